@@ -1,0 +1,362 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { stringify } from 'lossless-json';
+import { OpRegistry, OpReply, type OpContext, type RegisterOps } from './op_registry';
+import { opModules } from './ops_list';
+import { createDemoConfig, createDemoState, type DemoState, type DevConfig } from './state';
+
+/** One request as the test side reads it back from `/__test/requests`. */
+export interface RequestLogEntry {
+  operation: string;
+  fields: Record<string, string>;
+  headers: Record<string, string>;
+  /** ISO time of arrival. */
+  at: string;
+}
+
+/** The body of `POST /__test/script`: the next reply(ies) of one operation, byte for byte. */
+export interface ScriptedReply {
+  operation: string;
+  status?: number;
+  /** Sent exactly as given; when absent, `application/json; charset=utf-8`. */
+  headers?: Record<string, string>;
+  bodyBase64?: string;
+  /** How many of the next requests get this reply (default 1). */
+  times?: number;
+  /** Cut the connection without any reply, as a server gone away. */
+  drop?: boolean;
+  /** Wait before replying, for tests that look at the app while a request runs. */
+  delayMs?: number;
+}
+
+interface Script {
+  status: number;
+  headers: Record<string, string> | undefined;
+  body: Buffer;
+  remaining: number;
+  drop: boolean;
+  delayMs: number;
+}
+
+/** What each distinct browser origin gets of its own, so parallel test workers don't meet. */
+class Tenant {
+  state: DemoState;
+  config: DevConfig = createDemoConfig();
+  scripts = new Map<string, Script[]>();
+  log: RequestLogEntry[] = [];
+
+  constructor(private readonly seed: DemoState) {
+    this.state = structuredClone(seed);
+  }
+
+  reset(): void {
+    this.state = structuredClone(this.seed);
+    this.config = createDemoConfig();
+    this.scripts.clear();
+    this.log = [];
+  }
+
+  takeScript(operation: string): Script | undefined {
+    const queue = this.scripts.get(operation);
+    const next = queue?.[0];
+    if (!queue || !next) {
+      return undefined;
+    }
+    next.remaining -= 1;
+    if (next.remaining <= 0) {
+      queue.shift();
+    }
+    return next;
+  }
+}
+
+export interface DevServerOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  /** Operation modules to load; the default is every module in `ops_list.ts`. */
+  modules?: readonly RegisterOps[];
+  /** Receives one line per operation request (the CLI prints them). */
+  log?: (line: string) => void;
+}
+
+export interface DevServer {
+  /** Base address of the operations, ending in "/" (what the app takes as `VITE_URL_API`). */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+};
+const PREFLIGHT_HEADERS = {
+  ...CORS_HEADERS,
+  'Access-Control-Allow-Methods': 'POST',
+  'Access-Control-Allow-Headers': 'content-type, autorizacion',
+  'Access-Control-Max-Age': '600',
+};
+
+class BadRequest extends Error {}
+
+function sendJson(res: ServerResponse, status: number, value: unknown, extra: Record<string, string> = {}): void {
+  const body = Buffer.from(stringify(value) ?? 'null', 'utf8');
+  res.writeHead(status, { ...extra, ...CORS_HEADERS, 'Content-Type': JSON_TYPE, 'Content-Length': String(body.length) });
+  res.end(body);
+}
+
+function sendRaw(res: ServerResponse, status: number, headers: Record<string, string>, body: Buffer): void {
+  res.writeHead(status, { ...headers, ...CORS_HEADERS, 'Content-Length': String(body.length) });
+  res.end(body);
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BadRequest('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      resolve(Buffer.concat(chunks));
+    });
+    req.on('error', reject);
+  });
+}
+
+function headerRecord(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) {
+      out[name] = Array.isArray(value) ? value.join(', ') : value;
+    }
+  }
+  return out;
+}
+
+function parseForm(body: Buffer): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(body.toString('utf8'))) {
+    fields[key] = value;
+  }
+  return fields;
+}
+
+function parseJsonObject(body: Buffer): Record<string, unknown> {
+  let value: unknown;
+  try {
+    value = body.length === 0 ? {} : JSON.parse(body.toString('utf8'));
+  } catch {
+    throw new BadRequest('body is not JSON');
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new BadRequest('body must be a JSON object');
+  }
+  return value as Record<string, unknown>;
+}
+
+function toScript(input: Record<string, unknown>): { operation: string; script: Script } {
+  const { operation, status = 200, headers, bodyBase64 = '', times = 1, drop = false, delayMs = 0 } = input;
+  if (typeof operation !== 'string' || operation === '') {
+    throw new BadRequest('operation is required');
+  }
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+    throw new BadRequest('status must be an HTTP status from 200 to 599');
+  }
+  if (headers !== undefined && (typeof headers !== 'object' || headers === null || Array.isArray(headers)
+    || Object.values(headers).some((v) => typeof v !== 'string'))) {
+    throw new BadRequest('headers must map names to texts');
+  }
+  if (typeof bodyBase64 !== 'string') {
+    throw new BadRequest('bodyBase64 must be a text');
+  }
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+    throw new BadRequest('times must be a whole number of at least 1');
+  }
+  if (typeof drop !== 'boolean' || typeof delayMs !== 'number' || delayMs < 0) {
+    throw new BadRequest('drop must be true or false and delayMs a number of at least 0');
+  }
+  return {
+    operation,
+    script: {
+      status,
+      headers: headers as Record<string, string> | undefined,
+      body: Buffer.from(bodyBase64, 'base64'),
+      remaining: times,
+      drop,
+      delayMs,
+    },
+  };
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Starts the stand-in business server; every distinct request `Origin` gets its own demo data. */
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const registry = new OpRegistry();
+  for (const register of options.modules ?? opModules) {
+    register(registry);
+  }
+  const seed = createDemoState();
+  const tenants = new Map<string, Tenant>();
+  const tenantOf = (origin: string): Tenant => {
+    let tenant = tenants.get(origin);
+    if (!tenant) {
+      tenant = new Tenant(seed);
+      tenants.set(origin, tenant);
+    }
+    return tenant;
+  };
+  const log = options.log;
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const tenant = tenantOf(url.searchParams.get('origin') ?? '');
+    const action = url.pathname.slice('/__test/'.length);
+    const method = req.method ?? 'GET';
+    if (action === 'reset' && method === 'POST') {
+      tenant.reset();
+      sendJson(res, 200, { ok: true });
+    } else if (action === 'script' && method === 'POST') {
+      const { operation, script } = toScript(parseJsonObject(await readBody(req)));
+      const queue = tenant.scripts.get(operation) ?? [];
+      queue.push(script);
+      tenant.scripts.set(operation, queue);
+      sendJson(res, 200, { ok: true });
+    } else if (action === 'requests' && method === 'GET') {
+      const operation = url.searchParams.get('operation');
+      const requests = operation === null ? tenant.log : tenant.log.filter((r) => r.operation === operation);
+      sendJson(res, 200, { requests });
+    } else if (action === 'config' && method === 'POST') {
+      Object.assign(tenant.config, parseJsonObject(await readBody(req)));
+      sendJson(res, 200, { config: tenant.config });
+    } else if (action === 'config' && method === 'GET') {
+      sendJson(res, 200, { config: tenant.config });
+    } else {
+      sendJson(res, 404, { error: `unknown test endpoint: ${method} ${url.pathname}` });
+    }
+  }
+
+  async function handleOperation(req: IncomingMessage, res: ServerResponse, operation: string): Promise<void> {
+    const headers = headerRecord(req);
+    const tenant = tenantOf(headers['origin'] ?? '');
+    const fields = parseForm(await readBody(req));
+    tenant.log.push({ operation, fields, headers, at: new Date().toISOString() });
+
+    const script = tenant.takeScript(operation);
+    if (script) {
+      log?.(`POST /${operation} → scripted ${script.drop ? 'drop' : String(script.status)}`);
+      if (script.delayMs > 0) {
+        await wait(script.delayMs);
+      }
+      if (script.drop) {
+        req.socket.destroy();
+        return;
+      }
+      sendRaw(res, script.status, script.headers ?? { 'Content-Type': JSON_TYPE }, script.body);
+      return;
+    }
+
+    const handler = registry.get(operation);
+    if (!handler) {
+      log?.(`POST /${operation} → 404 unknown operation`);
+      sendJson(res, 404, { error: 'unknown operation', operation });
+      return;
+    }
+    const configuredNow = tenant.config['now'];
+    const ctx: OpContext = {
+      operation,
+      fields,
+      headers,
+      state: tenant.state,
+      config: tenant.config,
+      now: typeof configuredNow === 'string' ? new Date(configuredNow) : new Date(),
+    };
+    const result: unknown = await handler(ctx);
+    if (result instanceof OpReply) {
+      const { status = 200, json, body, headers: replyHeaders = {} } = result.init;
+      log?.(`POST /${operation} → ${String(status)}`);
+      if (body !== undefined) {
+        sendRaw(res, status, replyHeaders, typeof body === 'string' ? Buffer.from(body, 'utf8') : body);
+      } else {
+        sendJson(res, status, json ?? null, replyHeaders);
+      }
+      return;
+    }
+    log?.(`POST /${operation} → 200`);
+    sendJson(res, 200, result ?? null);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      res.writeHead(204, PREFLIGHT_HEADERS);
+      res.end();
+      return;
+    }
+    if (url.pathname.startsWith('/__test/')) {
+      await handleControl(req, res, url);
+      return;
+    }
+    let operation: string;
+    try {
+      operation = decodeURIComponent(url.pathname.slice(1));
+    } catch {
+      throw new BadRequest('malformed path');
+    }
+    if (operation === '' && method === 'GET') {
+      sendJson(res, 200, { name: 'Kalvoro stand-in server', operations: registry.names() });
+      return;
+    }
+    if (method !== 'POST') {
+      sendJson(res, 405, { error: 'operations take POST' }, { Allow: 'POST, OPTIONS' });
+      return;
+    }
+    await handleOperation(req, res, operation);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      const badRequest = error instanceof BadRequest;
+      if (!badRequest) {
+        console.error('stand-in server:', error);
+      }
+      if (!res.headersSent && !res.destroyed) {
+        sendJson(res, badRequest ? 400 : 500, { error: error instanceof Error ? error.message : String(error) });
+      }
+    });
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://${host}:${String(port)}/`,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => {
+          if (error) reject(error);
+          else resolve();
+        });
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,115 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect } from '@playwright/test';
+import { API_URL_ENV, E2E_BUILD_DIR, ROOT_DIR } from './paths';
+import { StandIn } from './stand_in';
+import { startStaticServer } from './static_server';
+
+export { expect };
+
+export interface AxeOptions {
+  /** CSS selectors to check only (default: the whole page). */
+  include?: string[];
+  exclude?: string[];
+  /** Rule ids to leave out, with a reason in the test. */
+  disableRules?: string[];
+}
+
+// Beyond axe's "critical" ones: controls without a name and unreadable contrast are rated "serious".
+const BLOCKING_RULES = new Set([
+  'color-contrast',
+  'link-name',
+  'aria-command-name',
+  'aria-input-field-name',
+  'aria-toggle-field-name',
+  'aria-progressbar-name',
+  'aria-tooltip-name',
+  'aria-meter-name',
+]);
+
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+function describeViolations(violations: Result[]): string {
+  return violations
+    .map((v) => `${v.id} (${v.impact ?? '?'}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n')}`)
+    .join('\n');
+}
+
+interface TestFixtures {
+  /** Where `page` is opened before the test; `null` leaves it blank. Set with `test.use({ startPath })`. */
+  startPath: string | null;
+  /** The stand-in server, bound to this worker's tenant, reset before each test. */
+  server: StandIn;
+  /** Runs axe on the page as it is now; fails on critical violations, missing names and contrast. */
+  axe: (options?: AxeOptions) => Promise<void>;
+  /** Saves a screenshot as test-results/screens/<project>-<name>.png and returns its path. */
+  shot: (name: string) => Promise<string>;
+}
+
+interface WorkerFixtures {
+  /** The built app folder this worker serves. */
+  appDir: string;
+  /** This worker's own copy of the app, on its own port, so its Origin is its own tenant. */
+  app: { url: string };
+}
+
+// Fixture setup functions name their callback `provide`: React's hooks rule reads `use(...)` as a hook.
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  appDir: [E2E_BUILD_DIR, { scope: 'worker', option: true }],
+  app: [
+    async ({ appDir }, provide) => {
+      const server = await startStaticServer(appDir);
+      await provide({ url: server.url });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ app }, provide) => {
+    await provide(app.url);
+  },
+  startPath: ['/', { option: true }],
+  server: [
+    async ({ app }, provide) => {
+      const apiUrl = process.env[API_URL_ENV];
+      if (!apiUrl) {
+        throw new Error(`${API_URL_ENV} is not set: run the tests through e2e/playwright.config.ts`);
+      }
+      const standIn = new StandIn(apiUrl, new URL(app.url).origin);
+      await standIn.reset();
+      await provide(standIn);
+    },
+    { auto: true },
+  ],
+  page: async ({ page, startPath, server }, provide) => {
+    // Depends on `server`, so the tenant is reset before the app's first request.
+    if (startPath !== null) {
+      await page.goto(startPath);
+      const origin = new URL(page.url()).origin;
+      if (origin !== server.origin) {
+        throw new Error(`the page is at ${origin} but the stand-in tenant is ${server.origin}`);
+      }
+    }
+    await provide(page);
+  },
+  axe: async ({ page }, provide) => {
+    await provide(async (options = {}) => {
+      let builder = new AxeBuilder({ page });
+      for (const selector of options.include ?? []) builder = builder.include(selector);
+      for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+      if (options.disableRules?.length) builder = builder.disableRules(options.disableRules);
+      const { violations } = await builder.analyze();
+      const blocking = violations.filter((v) => v.impact === 'critical' || BLOCKING_RULES.has(v.id));
+      expect(blocking, `accessibility violations on ${page.url()}:\n${describeViolations(blocking)}`).toEqual([]);
+    });
+  },
+  shot: async ({ page }, provide, testInfo) => {
+    await provide(async (name) => {
+      const dir = join(ROOT_DIR, 'test-results', 'screens');
+      await mkdir(dir, { recursive: true });
+      const path = join(dir, `${testInfo.project.name}-${name.replace(/[^\w.-]+/g, '_')}.png`);
+      await page.screenshot({ path });
+      return path;
+    });
+  },
+});

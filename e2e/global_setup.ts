@@ -1,0 +1,30 @@
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { startDevServer } from '../devserver/server';
+import { API_URL_ENV, E2E_BUILD_DIR, ROOT_DIR } from './paths';
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT_DIR, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`${args.join(' ')} exited with ${String(code)}`));
+    });
+  });
+}
+
+/** One stand-in for the whole run and one test build of the app pointing at it. */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const server = await startDevServer({ port: 0 });
+  try {
+    // Variables in the environment take precedence over .env.test.
+    await run(process.execPath, [join(ROOT_DIR, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'test',
+      '--outDir', E2E_BUILD_DIR, '--emptyOutDir', '--logLevel', 'warn'], { ...process.env, VITE_URL_API: server.url });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  process.env[API_URL_ENV] = server.url;
+  return () => server.close();
+}

@@ -1,0 +1,48 @@
+import { defineConfig } from '@playwright/test';
+
+// Debian's Chromium; Playwright never downloads a browser here.
+const executablePath = process.env['CHROME_PATH'] || '/usr/bin/chromium';
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.spec.ts',
+  outputDir: '../test-results/e2e',
+  globalSetup: './global_setup.ts',
+  fullyParallel: true,
+  forbidOnly: !!process.env['CI'],
+  retries: 0,
+  reporter: 'list',
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    locale: 'es-CO',
+    timezoneId: 'America/Bogota',
+    // Tests that need the service worker opt in with test.use({ serviceWorkers: 'allow' }).
+    serviceWorkers: 'block',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    },
+  },
+  // A test tagged @phone or @tablet runs in that viewport only; others run in both.
+  projects: [
+    {
+      name: 'phone',
+      grepInvert: /@tablet/,
+      use: { viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true },
+    },
+    {
+      name: 'tablet',
+      grepInvert: /@phone/,
+      use: { viewport: { width: 820, height: 1180 }, isMobile: true, hasTouch: true },
+    },
+  ],
+});

@@ -1,0 +1,334 @@
+import { UtilsPrefsUser } from '../utils/utils_prefs_user';
+import { UtilsEnv } from '../utils/utils_env';
+
+/** Every server operation, by its field name in the endpoint table. */
+export const apiOperations = [
+  'activarCuenta',
+  'anularCobroServicio',
+  'anularCuadre',
+  'anularGasto',
+  'anularIngreso',
+  'anularInversion',
+  'anularOperario',
+  'anularPagoDiario',
+  'anularPagoPeriodica',
+  'anularPagoServicio',
+  'anularRecargoDescuento',
+  'anularRegistroDiario',
+  'anularRegistroPeriodica',
+  'anularRetiro',
+  'anularTarifaGeneral',
+  'anularTarifaPeriodica',
+  'anularTarifaServicio',
+  'anularUsuario',
+  'buscarActivoPeriodica',
+  'buscarAnuladoDiario',
+  'buscarAnuladoPeriodica',
+  'buscarAnuladoServicio',
+  'buscarCobroDiario',
+  'buscarCobroServicioDetalles',
+  'buscarCuenta',
+  'buscarPais',
+  'buscarPendientePeriodica',
+  'buscarRecaudoHoyServicio',
+  'buscarSaldadoDiario',
+  'buscarSaldadoHoyDiario',
+  'buscarSaldadoPeriodica',
+  'buscarSaldadoServicioDetalles',
+  'cambiarTarifaPeriodica',
+  'cargarLoginAdmin',
+  'cargarLoginUsuario',
+  'editarAsignarTodosTarifa',
+  'editarAsignarUnoTarifa',
+  'editarBloqueoUsuario',
+  'editarCierreCaja',
+  'editarCierrePeriodica',
+  'editarConductor',
+  'editarContrasenaAdmin',
+  'editarCuadre',
+  'editarDescontarTodosTarifa',
+  'editarDescontarUnoTarifa',
+  'editarDescripcionTarifaGeneral',
+  'editarDescripcionTarifaPeriodica',
+  'editarDescuentoMaximo',
+  'editarDescuentoMinimo',
+  'editarEntradaImpreso',
+  'editarEstadoImpresoInfoComercial',
+  'editarEstadoMigracionDiario',
+  'editarEstadoMigracionMensual',
+  'editarEstadoMigracionQuincenal',
+  'editarEstadoMigracionServicio',
+  'editarImpresoCobroServicio',
+  'editarImpresoPagoServicio',
+  'editarInfoComercial',
+  'editarMoneda',
+  'editarObservacionDiario',
+  'editarObservacionPeriodica',
+  'editarObservacionServicioDetalles',
+  'editarObservacionTarifaServicio',
+  'editarOpcionImprimir',
+  'editarPagoImpreso',
+  'editarPais',
+  'editarPermisoDescuentoAsignado',
+  'editarPermisoTarifaAsignado',
+  'editarPermisoUsuario',
+  'editarTamanoImpresion',
+  'editarTarifaGeneral',
+  'editarTarifaPeriodica',
+  'editarTarifaServicio',
+  'editarTipoVehiculo',
+  'editarTodosPermisosUsuario',
+  'editarUsuario',
+  'editarUsuarioContrasena',
+  'editarUsuarioCuenta',
+  'editarVehiculo',
+  'eliminarTipoVehiculo',
+  'enviarCodigoVerificacionEmail',
+  'insertarAbonoPeriodica',
+  'insertarCobroServicio',
+  'insertarCuadre',
+  'insertarGasto',
+  'insertarHorario',
+  'insertarIngreso',
+  'insertarInversion',
+  'insertarOperario',
+  'insertarPagoDiario',
+  'insertarPagoPeriodica',
+  'insertarRecargoDescuento',
+  'insertarRegistroDiario',
+  'insertarRetiro',
+  'insertarTarifaGeneralUsuarioAsignado',
+  'insertarTarifaPeriodicaUsuarioAsignado',
+  'insertarTarifaServicio',
+  'insertarTipoVehiculo',
+  'insertarUsuario',
+  'obtenerActivosPeriodica',
+  'obtenerAllTarifaGeneral',
+  'obtenerAllTarifaPeriodica',
+  'obtenerAnuladosDiario',
+  'obtenerAnuladosOperarios',
+  'obtenerAnuladosPeriodica',
+  'obtenerAnuladosServiciosDetalles',
+  'obtenerCobroDiario',
+  'obtenerCobrosActivosTotal',
+  'obtenerCobrosServiciosDetalles',
+  'obtenerConfiguracionGeneral',
+  'obtenerCuadres',
+  'obtenerCuentas',
+  'obtenerDatetimeZoneDiario',
+  'obtenerDatetimeZoneServicio',
+  'obtenerDias',
+  'obtenerEstadoAsignarTodosTarifa',
+  'obtenerEstadoDescontarTodosTarifa',
+  'obtenerEstadoPermisoUsuario',
+  'obtenerGastos',
+  'obtenerHorarios',
+  'obtenerInfoComercial',
+  'obtenerInformeAbonoParqueadero',
+  'obtenerInformeAbonoServicio',
+  'obtenerInformeCuadre',
+  'obtenerInformeDiario',
+  'obtenerInformeGasto',
+  'obtenerInformeIngreso',
+  'obtenerInformeInversion',
+  'obtenerInformeRetiro',
+  'obtenerInformeUtilidad',
+  'obtenerIngresos',
+  'obtenerInversiones',
+  'obtenerMensualConPagos',
+  'obtenerOperarios',
+  'obtenerPaises',
+  'obtenerPendientesMensual',
+  'obtenerPendientesQuincenal',
+  'obtenerPermisoTarifaGeneralUsuario',
+  'obtenerPermisoTarifaGeneralUsuarioId',
+  'obtenerPermisoTarifaPeriodicaUsuario',
+  'obtenerPermisoTarifaPeriodicaUsuarioId',
+  'obtenerPermisosCuenta',
+  'obtenerPermisosUsuario',
+  'obtenerQuincenalConPagos',
+  'obtenerRecaudosHoyServicio',
+  'obtenerRegistroDiarioById',
+  'obtenerResumenCuadreUsuario',
+  'obtenerResumenDiario',
+  'obtenerRetiros',
+  'obtenerSaldadosDiario',
+  'obtenerSaldadosHoy',
+  'obtenerSaldadosHoyTotal',
+  'obtenerSaldadosPeriodica',
+  'obtenerSaldadosServiciosDetalles',
+  'obtenerTarifaGeneralUsuario',
+  'obtenerTarifaGeneralVehiculo',
+  'obtenerTarifaPeriodicaVehiculo',
+  'obtenerTarifaPeriodicaVehiculoById',
+  'obtenerTarifaServicioVehiculo',
+  'obtenerTarifasServicios',
+  'obtenerTipoFraccion',
+  'obtenerTipoVehiculo',
+  'obtenerTutoriales',
+  'obtenerUsuarios',
+  'reactivarUsuario',
+  'registrarNuevaCuenta',
+  'resetearContrasena',
+  'saldarPagoServicioDetalles',
+  'solicitarBaja',
+  'solicitarCodigoRecuperacion',
+  'validarCodigoRecuperacion',
+  'validarCodigoVerificacionEmail',
+  'verificarPermisoMigracionPeriodica',
+  'verificarUsoTarifaGeneral',
+  'verificarUsoTarifaPeriodica',
+  'verificarUsoTarifaServicio',
+] as const;
+
+export type ApiOperation = (typeof apiOperations)[number];
+
+/** The path is the name in lower case with a hyphen before each capital. */
+export function apiPath(op: string): string {
+  return op.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
+}
+
+export class UtilsApi {
+  /** Keeps the configured base address in "servidor" and answers what reads back. */
+  static getUrlApi(): string {
+    UtilsPrefsUser.prefs.servidor = UtilsEnv.urlApi;
+    return UtilsPrefsUser.prefs.servidor;
+  }
+
+  static getEnlace(): string {
+    return UtilsPrefsUser.prefs.enlace;
+  }
+}
+
+let urlApi: string | undefined;
+const urls = new Map<ApiOperation, string>();
+
+/** The endpoint table: each address is computed once, at its first use. */
+export class Api {
+  static get urlApi(): string {
+    urlApi ??= UtilsApi.getUrlApi();
+    return urlApi;
+  }
+
+  static url(op: ApiOperation): string {
+    let u = urls.get(op);
+    if (u === undefined) {
+      u = Api.urlApi + apiPath(op);
+      urls.set(op, u);
+    }
+    return u;
+  }
+}
+
+/** Run before or without a sign-in: no "autorizacion" header. */
+export const sinAutorizacion: ReadonlySet<ApiOperation> = new Set<ApiOperation>([
+  'activarCuenta',
+  'buscarPais',
+  'cargarLoginAdmin',
+  'cargarLoginUsuario',
+  'enviarCodigoVerificacionEmail',
+  'obtenerPaises',
+  'registrarNuevaCuenta',
+  'resetearContrasena',
+  'solicitarBaja',
+  'solicitarCodigoRecuperacion',
+  'validarCodigoRecuperacion',
+  'validarCodigoVerificacionEmail',
+]);
+
+/** Sent without "enlace". */
+export const sinEnlace: ReadonlySet<ApiOperation> = new Set<ApiOperation>([
+  'activarCuenta',
+  'buscarCuenta',
+  'buscarPais',
+  'cargarLoginAdmin',
+  'cargarLoginUsuario',
+  'editarContrasenaAdmin',
+  'enviarCodigoVerificacionEmail',
+  'obtenerCuentas',
+  'obtenerDatetimeZoneDiario',
+  'obtenerDatetimeZoneServicio',
+  'obtenerPaises',
+  'obtenerTutoriales',
+  'registrarNuevaCuenta',
+  'resetearContrasena',
+  'solicitarBaja',
+  'solicitarCodigoRecuperacion',
+  'validarCodigoRecuperacion',
+  'validarCodigoVerificacionEmail',
+]);
+
+/** Sent without "version". */
+export const sinVersion: ReadonlySet<ApiOperation> = new Set<ApiOperation>([
+  'activarCuenta',
+  'buscarPais',
+  'enviarCodigoVerificacionEmail',
+  'obtenerPaises',
+  'registrarNuevaCuenta',
+  'resetearContrasena',
+  'solicitarBaja',
+  'solicitarCodigoRecuperacion',
+  'validarCodigoRecuperacion',
+  'validarCodigoVerificacionEmail',
+]);
+
+/** Paged lists: send "indice". */
+export const paginados: ReadonlySet<ApiOperation> = new Set<ApiOperation>([
+  'obtenerActivosPeriodica',
+  'obtenerAnuladosDiario',
+  'obtenerAnuladosOperarios',
+  'obtenerAnuladosPeriodica',
+  'obtenerAnuladosServiciosDetalles',
+  'obtenerCobroDiario',
+  'obtenerCobrosServiciosDetalles',
+  'obtenerCuadres',
+  'obtenerCuentas',
+  'obtenerGastos',
+  'obtenerInformeAbonoParqueadero',
+  'obtenerInformeAbonoServicio',
+  'obtenerInformeCuadre',
+  'obtenerInformeGasto',
+  'obtenerInformeIngreso',
+  'obtenerInformeInversion',
+  'obtenerInformeRetiro',
+  'obtenerIngresos',
+  'obtenerInversiones',
+  'obtenerPendientesMensual',
+  'obtenerPendientesQuincenal',
+  'obtenerRecaudosHoyServicio',
+  'obtenerRetiros',
+  'obtenerSaldadosDiario',
+  'obtenerSaldadosHoy',
+  'obtenerSaldadosPeriodica',
+  'obtenerSaldadosServiciosDetalles',
+]);
+
+/** Staff operations whose "id_usuario" is the employee being managed. */
+export const idUsuarioGestionado: ReadonlySet<ApiOperation> = new Set<ApiOperation>([
+  'editarAsignarTodosTarifa',
+  'editarBloqueoUsuario',
+  'editarDescontarTodosTarifa',
+  'editarPermisoUsuario',
+  'editarTodosPermisosUsuario',
+  'editarUsuarioContrasena',
+  'obtenerEstadoAsignarTodosTarifa',
+  'obtenerEstadoDescontarTodosTarifa',
+  'obtenerHorarios',
+  'obtenerPermisosUsuario',
+  'obtenerPermisoTarifaGeneralUsuarioId',
+  'obtenerPermisoTarifaPeriodicaUsuarioId',
+]);
+
+/** List reads whose reply may carry "url_tutorial". */
+export const conUrlTutorial: ReadonlySet<ApiOperation> = new Set<ApiOperation>([
+  'obtenerCobroDiario',
+  'obtenerCobrosServiciosDetalles',
+  'obtenerGastos',
+  'obtenerIngresos',
+  'obtenerInversiones',
+  'obtenerPendientesMensual',
+  'obtenerPendientesQuincenal',
+  'obtenerResumenCuadreUsuario',
+  'obtenerRetiros',
+  'obtenerUsuarios',
+]);

@@ -1,0 +1,199 @@
+import { S } from '../../generated/l10n';
+import { UtilsPrefsUser } from '../utils/utils_prefs_user';
+import { UtilsDeviceInfo } from '../utils/utils_device_info';
+import { UtilsLoading, type LoadingHandle } from '../utils/utils_loading';
+import { UtilsSnackBar } from '../utils/utils_snack_bar';
+import { UtilsErrorServices } from '../utils/utils_error_services';
+import { UtilsJson, type JsonObject } from '../utils/utils_json';
+import { Api, UtilsApi, conUrlTutorial, paginados, sinAutorizacion, sinEnlace, sinVersion, type ApiOperation } from './api';
+
+/** A reply code the operation handles: a text shown in red, or a dialog opened instead. */
+export interface ReplyCode {
+  readonly code: string;
+  readonly text?: () => string;
+  readonly dialog?: (reply: JsonObject) => void;
+}
+
+export interface SuccessMessage {
+  readonly text: string;
+  /** Orange notice instead of the green snack bar. */
+  readonly info?: boolean;
+}
+
+/** How one server operation is sent and read; declared once per operation. */
+export interface Operation<R> {
+  readonly op: ApiOperation;
+  /** Opens the blocking loading dialog while it runs. */
+  readonly loading: boolean;
+  /** The operation's own fields, in order, placed after "enlace" and "indice". */
+  readonly fields?: ReadonlyArray<readonly [string, string]>;
+  /** Page number for paged lists. */
+  readonly indice?: number;
+  /** Sends "id_usuario": true for the acting user, or a text for the managed employee. */
+  readonly idUsuario?: boolean | string;
+  readonly timeZone?: boolean;
+  /** Own and shared codes, tested in this order after "datos_incompletos". */
+  readonly codes?: readonly ReplyCode[];
+  /** Takes the payload over on "ok" and gives the result. */
+  readonly onOk: (reply: JsonObject) => R;
+  /** Shown after "ok"; may depend on the reply. */
+  readonly success?: SuccessMessage | ((reply: JsonObject, value: R) => SuccessMessage | undefined);
+  readonly failure: R;
+}
+
+export interface Outcome<R> {
+  readonly ok: boolean;
+  readonly value: R;
+  /** The reply code read, when a reply got that far. */
+  readonly msg?: string;
+}
+
+/** The device's offset from UTC in whole hours, truncated toward zero. */
+export function timeZoneText(date: Date = new Date()): string {
+  const hours = Math.trunc(-date.getTimezoneOffset() / 60);
+  return String(hours === 0 ? 0 : hours);
+}
+
+/** Form fields in the order the server expects: enlace, indice, own, id_usuario, timeZone, version. */
+export function buildFields<R>(def: Operation<R>): Array<[string, string]> {
+  const out: Array<[string, string]> = [];
+  if (!sinEnlace.has(def.op)) out.push(['enlace', UtilsApi.getEnlace()]);
+  if (paginados.has(def.op)) out.push(['indice', String(def.indice ?? 0)]);
+  for (const [k, v] of def.fields ?? []) out.push([k, v]);
+  if (def.idUsuario !== undefined && def.idUsuario !== false) {
+    out.push(['id_usuario', def.idUsuario === true ? UtilsPrefsUser.prefs.idUsuario : def.idUsuario]);
+  }
+  if (def.timeZone) out.push(['timeZone', timeZoneText()]);
+  if (!sinVersion.has(def.op)) out.push(['version', UtilsDeviceInfo.version]);
+  return out;
+}
+
+export function buildHeaders(op: ApiOperation): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (!sinAutorizacion.has(op)) headers['autorizacion'] = UtilsPrefsUser.prefs.token;
+  return headers;
+}
+
+/** Decodes by the declared charset; none declared means ISO-8859-1, byte for byte. */
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const m = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  const charset = m?.[1]?.toLowerCase();
+  if (!charset || charset === 'iso-8859-1' || charset === 'latin1' || charset === 'latin-1') {
+    // TextDecoder's "iso-8859-1" is windows-1252; decode one byte to one code point instead.
+    let s = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    return s;
+  }
+  try {
+    return new TextDecoder(charset).decode(bytes);
+  } catch {
+    return new TextDecoder('utf-8').decode(bytes);
+  }
+}
+
+const datosIncompletos: ReplyCode = { code: 'datos_incompletos', text: () => S.current.datosIncompletos };
+
+/** Sends one operation and reads its reply; never throws, and closes its loading dialog exactly once. */
+export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
+  let handle: LoadingHandle | undefined;
+  let closed = false;
+  const close = () => {
+    if (closed) return;
+    closed = true;
+    UtilsLoading.finishLoading(handle);
+  };
+  const fail = (msg?: string): Outcome<R> => ({ ok: false, value: def.failure, msg });
+  const showError = (text: string) => {
+    close();
+    UtilsSnackBar.errorSnackBar(text);
+  };
+
+  try {
+    if (def.loading) handle = await UtilsLoading.showDialogLoading();
+
+    let status: number;
+    let bytes: Uint8Array;
+    let contentType: string | null;
+    try {
+      const fields = def.op === 'obtenerPaises' ? undefined : buildFields(def);
+      const headers = buildHeaders(def.op);
+      const init: RequestInit = { method: 'POST', headers };
+      if (fields) {
+        headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=UTF-8';
+        init.body = new URLSearchParams(fields).toString();
+      }
+      const res = await fetch(Api.url(def.op), init);
+      status = res.status;
+      contentType = res.headers.get('content-type');
+      bytes = new Uint8Array(await res.arrayBuffer());
+    } catch {
+      showError(S.current.noSePudoConectarServidor);
+      return fail();
+    }
+
+    if (status !== 200 || bytes.length === 0) {
+      close();
+      await UtilsErrorServices.msgStatusCode(status);
+      return fail();
+    }
+
+    let reply: JsonObject;
+    try {
+      const parsed = UtilsJson.parse(decodeBody(bytes, contentType));
+      if (!UtilsJson.isObject(parsed)) throw new Error('not an object');
+      reply = parsed;
+    } catch {
+      showError(S.current.respuestaInvalidaServidor);
+      return fail();
+    }
+
+    if (conUrlTutorial.has(def.op) && typeof reply['url_tutorial'] === 'string') {
+      UtilsPrefsUser.prefs.urlTutorial = reply['url_tutorial'];
+    }
+
+    const msg = typeof reply['msg'] === 'string' ? reply['msg'] : '';
+    if (msg === '') {
+      close();
+      return fail();
+    }
+
+    for (const c of [datosIncompletos, ...(def.codes ?? [])]) {
+      if (c.code !== msg) continue;
+      if (c.dialog) {
+        close();
+        c.dialog(reply);
+      } else {
+        showError(c.text ? c.text() : S.current.mensajeRespuestaInvalida);
+      }
+      return fail(msg);
+    }
+
+    if (msg === 'ok') {
+      close();
+      let value: R;
+      try {
+        value = def.onOk(reply);
+      } catch {
+        // A reply of the wrong shape must not leave the screen stuck.
+        UtilsSnackBar.errorSnackBar(S.current.respuestaInvalidaServidor);
+        return fail(msg);
+      }
+      const success = typeof def.success === 'function' ? def.success(reply, value) : def.success;
+      if (success) {
+        if (success.info) UtilsSnackBar.infoSnackBar(success.text);
+        else UtilsSnackBar.snackBar(success.text);
+      }
+      return { ok: true, value, msg };
+    }
+
+    showError(S.current.mensajeRespuestaInvalida);
+    return fail(msg);
+  } catch {
+    showError(S.current.respuestaInvalidaServidor);
+    return fail();
+  } finally {
+    close();
+  }
+}

@@ -1,0 +1,54 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { read } from './state/provider_registry';
+import { ThemeProvider } from '../theme/theme_provider';
+import { AppNavigator, navigatorAppKey } from './navigation/navigator';
+import { ScaffoldMessenger, scaffoldMessengerKey } from './navigation/scaffold_messenger';
+import { NavigatorView } from './navigation/navigator_view';
+import { SnackBarView } from './navigation/snack_bar_view';
+import { RoutePages } from './routes/route_pages';
+import { UtilsValidate } from './utils/utils_validate';
+
+/** The first routes: a first route other than sign-in keeps sign-in beneath it. */
+export function initialRoutes(first: string): string[] {
+  return first === '/' ? ['/'] : ['/', first];
+}
+
+/** Root: listens to the theme, owns the root stack and message area. */
+export function App() {
+  const themeProvider = read(ThemeProvider);
+  useSyncExternalStore(
+    (cb) => themeProvider.addListener(cb),
+    () => themeProvider.version,
+  );
+  const navigator = useMemo(() => {
+    // The first route takes effect once; theme rebuilds keep the stack as it is.
+    const nav = navigatorAppKey.currentState ?? new AppNavigator((n, a) => RoutePages.generateRoute(n, a));
+    if (!navigatorAppKey.currentState) {
+      nav.setInitial(initialRoutes(UtilsValidate.ruta()));
+      navigatorAppKey.currentState = nav;
+    }
+    return nav;
+  }, []);
+  const messenger = useMemo(() => {
+    scaffoldMessengerKey.currentState ??= new ScaffoldMessenger();
+    return scaffoldMessengerKey.currentState;
+  }, []);
+
+  return (
+    <MuiThemeProvider theme={themeProvider.currentTheme}>
+      <CssBaseline enableColorScheme />
+      <GlobalStyles
+        styles={{
+          // The user's text size is honoured only between 1.0 and 1.2 of the default.
+          html: { fontSize: 'clamp(16px, 100%, 19.2px)' },
+          body: { transition: 'background-color 200ms, color 200ms' },
+        }}
+      />
+      <NavigatorView navigator={navigator} />
+      <SnackBarView messenger={messenger} />
+    </MuiThemeProvider>
+  );
+}

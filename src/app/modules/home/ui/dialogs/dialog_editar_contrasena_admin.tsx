@@ -1,0 +1,135 @@
+import { useState, type FormEvent } from 'react';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { S } from '../../../../../generated/l10n';
+import { navigatorAppKey } from '../../../../navigation/navigator';
+import { useRoute } from '../../../../navigation/route_context';
+import { read } from '../../../../state/provider_registry';
+import { DialogWidget } from '../../../../widgets/dialog_widget';
+import { ConfiguracionProvider } from '../../../configuracion/data/configuracion_provider';
+
+// The catalogue has no keys for the eye button's names.
+const mostrarContrasena = 'Mostrar contraseña';
+const ocultarContrasena = 'Ocultar contraseña';
+
+const MINIMO = 5;
+
+interface CampoProps {
+  id: string;
+  label: string;
+  value: string;
+  error: string | undefined;
+  autoComplete: string;
+  onChange: (value: string) => void;
+}
+
+function CampoContrasena({ id, label, value, error, autoComplete, onChange }: CampoProps) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <TextField
+      id={id}
+      label={`${label} *`}
+      type={visible ? 'text' : 'password'}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      error={error !== undefined}
+      helperText={error}
+      autoComplete={autoComplete}
+      fullWidth
+      slotProps={{
+        input: {
+          endAdornment: (
+            <InputAdornment position="end">
+              <IconButton
+                edge="end"
+                aria-label={visible ? ocultarContrasena : mostrarContrasena}
+                aria-controls={id}
+                onClick={() => setVisible((v) => !v)}
+              >
+                {visible ? <Visibility /> : <VisibilityOff />}
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}
+
+interface Errores {
+  anterior?: string;
+  nueva?: string;
+  confirmar?: string;
+}
+
+/** The administrator's password change; a refused change keeps the dialog open with what was typed. */
+export function DialogEditarContrasenaAdmin() {
+  const s = S.of();
+  const route = useRoute();
+  const [anterior, setAnterior] = useState('');
+  const [nueva, setNueva] = useState('');
+  const [confirmar, setConfirmar] = useState('');
+  const [errores, setErrores] = useState<Errores>({});
+
+  const aceptar = (e?: FormEvent) => {
+    e?.preventDefault();
+    // Blanks count as characters, and the confirmation must match character for character.
+    const siguientes: Errores = {
+      anterior: anterior.length >= MINIMO ? undefined : s.ingreseMinimo5Caracteres,
+      nueva: nueva.length >= MINIMO ? undefined : s.ingreseMinimo5Caracteres,
+      confirmar: confirmar === nueva ? undefined : s.contrasenasNoCoinciden,
+    };
+    setErrores(siguientes);
+    if (siguientes.anterior || siguientes.nueva || siguientes.confirmar) return;
+    void read(ConfiguracionProvider).editarContrasenaAdmin(route, anterior, nueva);
+  };
+
+  return (
+    <DialogWidget
+      title={s.cambiarContrasena}
+      content={
+        <Stack component="form" noValidate spacing={2} onSubmit={aceptar} sx={{ pt: 1 }}>
+          <CampoContrasena
+            id="contrasena-anterior"
+            label={s.contrasenaAnterior}
+            value={anterior}
+            error={errores.anterior}
+            autoComplete="current-password"
+            onChange={setAnterior}
+          />
+          <CampoContrasena
+            id="nueva-contrasena"
+            label={s.nuevaContrasena}
+            value={nueva}
+            error={errores.nueva}
+            autoComplete="new-password"
+            onChange={setNueva}
+          />
+          <CampoContrasena
+            id="confirmar-contrasena"
+            label={s.confirmarContrasena}
+            value={confirmar}
+            error={errores.confirmar}
+            autoComplete="new-password"
+            onChange={setConfirmar}
+          />
+          {/* Enter in a field submits like "Aceptar". */}
+          <input type="submit" hidden />
+        </Stack>
+      }
+      actions={[
+        <Button key="cancelar" onClick={() => navigatorAppKey.currentState?.removeRoute(route)}>
+          {s.cancelar}
+        </Button>,
+        <Button key="aceptar" variant="contained" onClick={() => aceptar()}>
+          {s.aceptar}
+        </Button>,
+      ]}
+    />
+  );
+}

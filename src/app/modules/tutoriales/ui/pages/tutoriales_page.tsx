@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Fade from '@mui/material/Fade';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AdminPanelSettings from '@mui/icons-material/AdminPanelSettings';
+import Face from '@mui/icons-material/Face';
+import PlayCircle from '@mui/icons-material/PlayCircle';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { S } from '../../../../../generated/l10n';
+import { read } from '../../../../state/provider_registry';
+import { navigatorAppKey } from '../../../../navigation/navigator';
+import { UtilsTranslate } from '../../../../utils/utils_translate';
+import { UtilsServicesMovil } from '../../../../utils/utils_services_movil';
+import { UtilsTheme } from '../../../../../theme/utils_theme';
+import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
+import { TutorialProvider } from '../../data/tutorial_provider';
+import type { Tutorial } from '../../domain/tutorial';
+
+function CardTutoriales({ titulo, Icon, lista }: { titulo: string; Icon: SvgIconComponent; lista: Tutorial[] }) {
+  const color = UtilsTheme.color();
+  return (
+    <Card component="section" aria-label={titulo} sx={{ borderRadius: 3 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, py: 1.5 }}>
+        <Icon sx={{ color }} aria-hidden />
+        <Typography variant="h6" component="h2" sx={{ fontSize: 18 }}>
+          {titulo}
+        </Typography>
+      </Box>
+      <Divider />
+      <List disablePadding>
+        {lista.map((t, i) => {
+          const titulo = UtilsTranslate.tutorial(t.nombre);
+          return (
+            <ListItemButton key={t.id ?? `i${i}`} onClick={() => void UtilsServicesMovil.openUrl(t.url)} aria-label={titulo || t.url}>
+              <ListItemIcon sx={{ minWidth: 40 }}>
+                <PlayCircle sx={{ color }} aria-hidden />
+              </ListItemIcon>
+              <ListItemText primary={titulo} slotProps={{ primary: { noWrap: true } }} />
+              <ChevronRight aria-hidden />
+            </ListItemButton>
+          );
+        })}
+      </List>
+    </Card>
+  );
+}
+
+/** The video tutorials, fetched at every opening. */
+export default function TutorialesPage() {
+  const [lista, setLista] = useState<Tutorial[] | undefined>(undefined);
+
+  useEffect(() => {
+    let vivo = true;
+    void read(TutorialProvider)
+      .obtenerTutoriales()
+      .then((l) => vivo && setLista(l));
+    return () => {
+      vivo = false;
+    };
+  }, []);
+
+  const s = S.of();
+  const admin = lista?.filter((t) => t.rol === 'admin') ?? [];
+  const empleado = lista?.filter((t) => t.rol === 'usuario') ?? [];
+  const dark = UtilsPrefsUser.prefs.darkTheme;
+
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: dark ? 'background.default' : '#F3F6FB' }}>
+      <AppBar position="sticky" elevation={0}>
+        <Toolbar>
+          <IconButton color="inherit" edge="start" aria-label={s.atras} onClick={() => navigatorAppKey.currentState?.maybePop()}>
+            <ArrowBack />
+          </IconButton>
+          <Typography variant="h6" component="h1">
+            {s.tutoriales}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {lista === undefined ? null : lista.length === 0 ? (
+        <Typography sx={{ textAlign: 'center', mt: 8 }}>{s.noHayInformacion}</Typography>
+      ) : (
+        <Fade in timeout={300}>
+          <Box sx={{ p: 2, display: 'grid', gap: 2, maxWidth: 720, mx: 'auto' }}>
+            <CardTutoriales titulo={s.administrador} Icon={AdminPanelSettings} lista={admin} />
+            <CardTutoriales titulo={`${s.empleado} / ${s.colaborador}`} Icon={Face} lista={empleado} />
+          </Box>
+        </Fade>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,105 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { PageFallback } from './page_fallback';
+
+/** What every page receives: its route's arguments, read by position. */
+export interface PageProps {
+  args: readonly unknown[];
+}
+
+type PageComponent = LazyExoticComponent<ComponentType<PageProps>> | ComponentType<PageProps>;
+
+const EnConstruccionPage = lazy(() => import('./en_construccion_page'));
+const RutaNoDefinidaPage = lazy(() => import('./ruta_no_definida_page'));
+
+// Marks a screen that is not built yet; it shows its route name.
+const enConstruccion = null;
+
+/** The one table of route names. Pages load lazily so each route is its own chunk. */
+const table: Record<string, PageComponent | null> = {
+  '/': enConstruccion,
+  '/activar-cuenta': enConstruccion,
+  '/anulados-operarios': enConstruccion,
+  '/anulados-usuarios': enConstruccion,
+  '/asignar-descuentos': enConstruccion,
+  '/asignar-dias': enConstruccion,
+  '/asignar-operarios': enConstruccion,
+  '/asignar-tarifas-nuevas': enConstruccion,
+  '/asignar-tarifas-servicios': enConstruccion,
+  '/asignar-usuarios': enConstruccion,
+  '/configuracion': enConstruccion,
+  '/cuadres': enConstruccion,
+  '/cuentas': enConstruccion,
+  '/detalle-anulado-diario': enConstruccion,
+  '/detalle-cobro-diario': enConstruccion,
+  '/detalle-periodica': enConstruccion,
+  '/detalle-saldado-diario': enConstruccion,
+  '/detalle-servicio': enConstruccion,
+  '/editar-conductor': enConstruccion,
+  '/editar-info-comercial': enConstruccion,
+  '/editar-vehiculo': enConstruccion,
+  '/home': enConstruccion,
+  '/impresora': enConstruccion,
+  '/informe-abonos-parqueadero': enConstruccion,
+  '/informe-abonos-servicio': enConstruccion,
+  '/informe-cuadres': enConstruccion,
+  '/informe-gastos': enConstruccion,
+  '/informe-ingresos': enConstruccion,
+  '/informe-inversiones': enConstruccion,
+  '/informe-resumen-diario': enConstruccion,
+  '/informe-retiros': enConstruccion,
+  '/informe-utilidad': enConstruccion,
+  '/menu-informe': enConstruccion,
+  '/nav-empleado': enConstruccion,
+  '/nav-gasto-ingreso': enConstruccion,
+  '/nav-inversion-retiro': enConstruccion,
+  '/nav-registro-diario': enConstruccion,
+  '/nav-servicio': enConstruccion,
+  '/nav-tab-registro-periodica': enConstruccion,
+  '/nav-usuario': enConstruccion,
+  '/nueva-tarifa-parqueadero': enConstruccion,
+  '/nueva-tarifa-servicio': enConstruccion,
+  '/nuevo-cliente': enConstruccion,
+  '/nuevo-cobro-servicio': enConstruccion,
+  '/nuevo-operario': enConstruccion,
+  '/nuevo-periodica': enConstruccion,
+  '/nuevo-registro-diario': enConstruccion,
+  '/nuevo-usuario': enConstruccion,
+  '/olvido-contrasena': enConstruccion,
+  '/pago-servicio': enConstruccion,
+  '/paises': enConstruccion,
+  '/permisos-configuracion': enConstruccion,
+  '/politicas-privacidad': enConstruccion,
+  '/qr-scanner': enConstruccion,
+  '/resumen-diario': enConstruccion,
+  '/solicitar-baja': enConstruccion,
+  '/tab-asignar-tarifa-descuento': enConstruccion,
+  '/tab-cuadre': enConstruccion,
+  '/tab-tarifa-vehiculo': enConstruccion,
+  '/tarifas-asignar-nuevo-usuario': enConstruccion,
+  '/tipos-fraccion': enConstruccion,
+  '/tipos-vehiculo': enConstruccion,
+  '/tutoriales': lazy(() => import('../modules/tutoriales/ui/pages/tutoriales_page')),
+  '/verificar-email': enConstruccion,
+};
+
+export class RoutePages {
+  static readonly names: readonly string[] = Object.keys(table);
+
+  /** Never fails: a name outside the table gives the missing-route page. */
+  static generateRoute(name: string, args: readonly unknown[] = []): () => ReactNode {
+    const list = Array.isArray(args) ? args : [];
+    if (!Object.prototype.hasOwnProperty.call(table, name)) {
+      return () => (
+        <Suspense fallback={<PageFallback />}>
+          <RutaNoDefinidaPage name={name} />
+        </Suspense>
+      );
+    }
+    const Page = table[name];
+    return () => (
+      <Suspense fallback={<PageFallback />}>
+        {Page ? <Page args={list} /> : <EnConstruccionPage name={name} />}
+      </Suspense>
+    );
+  }
+}

@@ -1,0 +1,37 @@
+import { createCipheriv } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { UtilsEncryption } from './utils_encryption';
+import { UtilsEnv } from './utils_env';
+
+function nodeAes(text: string): string {
+  const c = createCipheriv('aes-256-cbc', Buffer.from(UtilsEnv.aesKey, 'base64'), Buffer.from(UtilsEnv.aesIv, 'base64'));
+  return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64');
+}
+
+describe('UtilsEncryption', () => {
+  it.each([
+    ['', 24],
+    ['isNull', 24],
+    ['123456789012345', 24],
+    ['1234567890123456', 44],
+    ['a'.repeat(32), 64],
+  ])('%j enciphers to %i Base64 characters, as Node does', (text, len) => {
+    const c = UtilsEncryption.cifrado(text);
+    expect(c).toHaveLength(len);
+    expect(c).toBe(nodeAes(text));
+    expect(UtilsEncryption.descifrado(c)).toBe(text);
+  });
+
+  it('is deterministic and keeps accents', () => {
+    expect(UtilsEncryption.cifrado('Sesión')).toBe(UtilsEncryption.cifrado('Sesión'));
+    expect(UtilsEncryption.descifrado(UtilsEncryption.cifrado('Sesión'))).toBe('Sesión');
+  });
+
+  it.each([
+    ['not Base64', '%%%'],
+    ['10 arbitrary bytes', Buffer.from([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]).toString('base64')],
+    ['a block with bad padding', Buffer.alloc(16, 7).toString('base64')],
+  ])('refuses %s', (_, text) => {
+    expect(() => UtilsEncryption.descifrado(text)).toThrow();
+  });
+});

@@ -1,0 +1,46 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { base64 } from '@scure/base';
+import { UtilsEnv } from './utils_env';
+
+/** AES-256-CBC with PKCS#7 and one fixed key/IV per deployment, so equal texts give equal results on every device. */
+export class UtilsEncryption {
+  private static _key: Uint8Array | undefined;
+  private static _iv: Uint8Array | undefined;
+
+  static get key(): Uint8Array {
+    if (!this._key) {
+      const k = base64.decode(UtilsEnv.aesKey);
+      if (k.length !== 32) throw new Error('VITE_AES_KEY must be 32 bytes in Base64');
+      this._key = k;
+    }
+    return this._key;
+  }
+
+  static get iv(): Uint8Array {
+    if (!this._iv) {
+      const v = base64.decode(UtilsEnv.aesIv);
+      if (v.length !== 16) throw new Error('VITE_AES_IV must be 16 bytes in Base64');
+      this._iv = v;
+    }
+    return this._iv;
+  }
+
+  static cifrado(text: string): string {
+    return base64.encode(this.encryptAES(text));
+  }
+
+  static encryptAES(text: string): Uint8Array {
+    // A fresh cipher per call: no state carries over between calls.
+    return cbc(this.key, this.iv).encrypt(new TextEncoder().encode(text));
+  }
+
+  /** Throws on text that is not Base64, not whole blocks, or badly padded. */
+  static descifrado(text: string): string {
+    return this.descryptAES(base64.decode(text));
+  }
+
+  static descryptAES(bytes: Uint8Array): string {
+    const plain = cbc(this.key, this.iv).decrypt(bytes);
+    return new TextDecoder('utf-8', { fatal: false }).decode(plain);
+  }
+}

@@ -1,0 +1,54 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LosslessNumber } from 'lossless-json';
+import { MemoryStore } from '../../platform/key_value_store/key_value_store';
+import { UtilsFormatNumber } from './utils_format_number';
+import { UtilsPrefsUser } from './utils_prefs_user';
+
+beforeEach(async () => {
+  await UtilsPrefsUser.prefs.initSharedPreferences(new MemoryStore());
+});
+
+describe('UtilsFormatNumber.currency', () => {
+  it.each<[number, string]>([
+    [1500, '$ 1,500'],
+    [1500.5, '$ 1,500.5'],
+    [1500.05, '$ 1,500.05'],
+    [1000000, '$ 1,000,000'],
+    [100, '$ 100'],
+    [-20, '$ -20'],
+    [-1500.5, '$ -1,500.5'],
+    [2.999, '$ 3'],
+    [0, '$ 0'],
+    [0.5, '$ 0.5'],
+    [999.995, '$ 1,000'],
+    [1.005, '$ 1.01'],
+    [0.1 + 0.2, '$ 0.3'],
+    [-0.001, '$ 0'],
+    [1234567.891, '$ 1,234,567.89'],
+  ])('%d shows as %s', (amount, shown) => {
+    expect(UtilsFormatNumber.currency(amount)).toBe(shown);
+  });
+
+  it('uses the stored currency symbol', () => {
+    UtilsPrefsUser.prefs.moneda = '€';
+    expect(UtilsFormatNumber.currency(1500.5)).toBe('€ 1,500.5');
+    expect(UtilsFormatNumber.currency(-20)).toBe('€ -20');
+  });
+
+  it('reads a real number as the reply wrote it', () => {
+    expect(UtilsFormatNumber.currency(new LosslessNumber('1500.0'))).toBe('$ 1,500');
+    expect(UtilsFormatNumber.currency(new LosslessNumber('1500.50'))).toBe('$ 1,500.5');
+  });
+});
+
+describe('UtilsFormatNumber.removeZeros', () => {
+  it.each([
+    ['$ 1,500.00', '$ 1,500'],
+    ['$ 1,500.50', '$ 1,500.5'],
+    ['$ 1,500.05', '$ 1,500.05'],
+    ['$ 1,000,000.00', '$ 1,000,000'],
+    ['$ 0.00', '$ 0'],
+  ])('%s becomes %s', (text, result) => {
+    expect(UtilsFormatNumber.removeZeros(text)).toBe(result);
+  });
+});

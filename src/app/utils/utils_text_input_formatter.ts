@@ -1,0 +1,53 @@
+/** A field's text with its selection (cursor when both ends are equal), as offsets into the text. */
+export interface TextEditingValue {
+  readonly text: string;
+  readonly selectionStart: number;
+  readonly selectionEnd: number;
+}
+
+/** Rewrites what the user typed before the field shows it. */
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}
+
+type InputLike = Pick<HTMLInputElement, 'value' | 'selectionStart' | 'selectionEnd' | 'setSelectionRange'>;
+
+/** Runs a field's input formatters in order, as a change event of a text field. */
+export class UtilsTextInputFormatter {
+  /** The value given by running each formatter on the result of the one before. */
+  static apply(
+    formatters: readonly TextInputFormatter[],
+    oldValue: TextEditingValue,
+    newValue: TextEditingValue,
+  ): TextEditingValue {
+    return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
+  }
+
+  /** A value with the cursor at the end of its text. */
+  static collapsed(text: string): TextEditingValue {
+    return { text, selectionStart: text.length, selectionEnd: text.length };
+  }
+
+  /**
+   * For an onChange handler: formats the input's new text against the field's previous text, writes the result
+   * and its selection back into the input (so a controlled field keeps the cursor where it was) and returns the text.
+   */
+  static onChange(input: InputLike, previousText: string, formatters: readonly TextInputFormatter[]): string {
+    const end = input.value.length;
+    const newValue: TextEditingValue = {
+      text: input.value,
+      selectionStart: input.selectionStart ?? end,
+      selectionEnd: input.selectionEnd ?? end,
+    };
+    const result = UtilsTextInputFormatter.apply(formatters, UtilsTextInputFormatter.collapsed(previousText), newValue);
+    if (result.text !== input.value) {
+      input.value = result.text;
+      try {
+        input.setSelectionRange(result.selectionStart, result.selectionEnd);
+      } catch {
+        // Inputs such as type "email" have no selection; the text alone is enough there.
+      }
+    }
+    return result.text;
+  }
+}

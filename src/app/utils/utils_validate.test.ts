@@ -1,0 +1,132 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryStore } from '../../platform/key_value_store/key_value_store';
+import { UtilsPrefsUser } from './utils_prefs_user';
+import { UtilsValidate } from './utils_validate';
+
+beforeEach(async () => {
+  await UtilsPrefsUser.prefs.initSharedPreferences(new MemoryStore());
+});
+
+describe('UtilsValidate.isNumeric', () => {
+  it.each<[string, boolean]>([
+    ['', false],
+    ['   ', false],
+    ['12a', false],
+    ['1,5', false],
+    ['+57 300', false],
+    ['NaN', false],
+    ['Infinity', false],
+    ['0x10', false],
+    ['12345', true],
+    [' 12.5 ', true],
+    ['-3', true],
+    ['+3', true],
+    ['.5', true],
+    ['1.5E-3', true],
+    ['3001234567', true],
+  ])('%j → %s', (text, numeric) => {
+    expect(UtilsValidate.isNumeric(text)).toBe(numeric);
+  });
+});
+
+describe('UtilsValidate.isEmail', () => {
+  it.each([
+    'ana@example.com',
+    'Ana.Perez@Mail.Example.CO',
+    'a-b_c+d@sub-dom.example.org',
+    'user@[192.168.0.1]',
+    '"ana perez"@example.com',
+  ])('accepts %s', (email) => {
+    expect(UtilsValidate.isEmail(email)).toBe(true);
+  });
+
+  it.each([
+    '',
+    'ana@example.c',
+    'ana@example',
+    'ana@example.c0m',
+    'ana..b@example.com',
+    '.ana@example.com',
+    'ana perez@example.com',
+    'ana@@example.com',
+    'ana@exa_mple.com',
+    'ana@example.com ',
+    'ana@[1.2.3]',
+    'ana@[1234.2.3.4]',
+  ])('refuses %j', (email) => {
+    expect(UtilsValidate.isEmail(email)).toBe(false);
+  });
+});
+
+describe('text helpers', () => {
+  it.each<[string, boolean]>([
+    ['', true],
+    ['   ', true],
+    ['\t\n', true],
+    [' a ', false],
+  ])('isEmptyText %j → %s', (text, empty) => {
+    expect(UtilsValidate.isEmptyText(text)).toBe(empty);
+  });
+
+  it.each([
+    ['1,500,000.50', '1500000.50'],
+    ['1500', '1500'],
+    ['', ''],
+  ])('removeComa %j → %j', (text, plain) => {
+    expect(UtilsValidate.removeComa(text)).toBe(plain);
+  });
+});
+
+describe('UtilsValidate.inputNumeric', () => {
+  const filter = UtilsValidate.inputNumeric();
+  const old = { text: '', selectionStart: 0, selectionEnd: 0 };
+
+  it.each<[string, number, number, string, number, number]>([
+    // typed text, selection → kept text, selection
+    ['1,500.5', 7, 7, '1,500.5', 7, 7],
+    ['12a3', 3, 3, '123', 2, 2],
+    ['1 5-0$', 6, 6, '150', 3, 3],
+    ['x1y2z', 1, 4, '12', 0, 2],
+    ['abc', 3, 3, '', 0, 0],
+  ])('%j with selection %d-%d keeps %j, selection %d-%d', (text, start, end, kept, keptStart, keptEnd) => {
+    expect(filter.formatEditUpdate(old, { text, selectionStart: start, selectionEnd: end })).toEqual({
+      text: kept,
+      selectionStart: keptStart,
+      selectionEnd: keptEnd,
+    });
+  });
+});
+
+describe('roles and the first route', () => {
+  it.each<[string | undefined, boolean]>([
+    [undefined, false],
+    ['1', true],
+    ['2', true],
+    ['3', false],
+  ])('idRol %s is an administrator: %s', (idRol, admin) => {
+    if (idRol !== undefined) UtilsPrefsUser.prefs.idRol = idRol;
+    expect(UtilsValidate.isRolAdmin()).toBe(admin);
+  });
+
+  interface Estado {
+    politicaAceptada?: boolean;
+    token?: string;
+    idRol?: string;
+  }
+
+  it.each<[string, Estado, string]>([
+    ['a fresh device', {}, '/politicas-privacidad'],
+    ['a session without the policy accepted', { token: 'tk', idRol: '1' }, '/politicas-privacidad'],
+    ['policy accepted, nobody signed in', { politicaAceptada: true }, '/'],
+    ['a session ended', { politicaAceptada: true, token: 'isNull', idRol: 'isNull' }, '/'],
+    ['an administrator of role 1', { politicaAceptada: true, token: 'tk', idRol: '1' }, '/cuentas'],
+    ['an administrator of role 2', { politicaAceptada: true, token: 'tk', idRol: '2' }, '/cuentas'],
+    ['an employee', { politicaAceptada: true, token: 'tk', idRol: '3' }, '/home'],
+  ])('%s opens %s', (_name, estado, ruta) => {
+    const prefs = UtilsPrefsUser.prefs;
+    if (estado.politicaAceptada !== undefined) prefs.politicaAceptada = estado.politicaAceptada;
+    if (estado.token !== undefined) prefs.token = estado.token;
+    if (estado.idRol !== undefined) prefs.idRol = estado.idRol;
+    expect(UtilsValidate.ruta()).toBe(ruta);
+  });
+});

@@ -1,0 +1,34 @@
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import InstallMobile from '@mui/icons-material/InstallMobile';
+import Warning from '@mui/icons-material/Warning';
+import { amber } from '@mui/material/colors';
+import { S } from '../../generated/l10n';
+import { UtilsServicesMovil } from '../utils/utils_services_movil';
+import { AlertDialogWidget, useCloseDialog } from './alert_dialog_widget';
+
+/** The server needs a newer version: a button to the store page, which leaves the dialog open. */
+export function DialogActualizarApp() {
+  const s = S.of();
+  const close = useCloseDialog();
+  return (
+    <AlertDialogWidget
+      icon={<Warning aria-hidden sx={{ color: amber[700] }} />}
+      title={`${s.actualizar} Kalvoro`}
+      content={
+        <Stack spacing={2} sx={{ alignItems: 'center' }}>
+          <Typography>{`${s.seRequiereNuevaActualizacion}.`}</Typography>
+          <Button variant="contained" startIcon={<InstallMobile />} onClick={() => void UtilsServicesMovil.openPlayStoreKalvoro()}>
+            {s.actualizar}
+          </Button>
+        </Stack>
+      }
+      actions={[
+        <Button key="aceptar" onClick={() => close()}>
+          {s.aceptar}
+        </Button>,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import { S } from '../../generated/l10n';
+import { UtilsDiscount } from '../utils/utils_discount';
+import { UtilsFormatNumber } from '../utils/utils_format_number';
+import { AlertDialogWidget, useCloseDialog } from './alert_dialog_widget';
+import { TextRowBetweenWidget } from './text_row_between_widget';
+import { TextRowWidget } from './text_row_widget';
+
+/** The discount entered lies outside the allowed bounds, which it shows. */
+export function DialogDescuentoPermitido() {
+  const s = S.of();
+  const close = useCloseDialog();
+  return (
+    <AlertDialogWidget
+      title={s.descuentosPermitidos}
+      content={
+        <Stack sx={{ alignItems: 'stretch' }}>
+          <TextRowWidget label="" value={`${s.ingresarOtroDescuento}.`} top={0} bottom={12} />
+          <TextRowBetweenWidget label={s.maximo} value={UtilsFormatNumber.currency(UtilsDiscount.getMaximo())} bottom={4} />
+          <TextRowBetweenWidget label={s.minimo} value={UtilsFormatNumber.currency(UtilsDiscount.getMinimo())} />
+        </Stack>
+      }
+      actions={[
+        <Button key="aceptar" onClick={() => close()}>
+          {s.aceptar}
+        </Button>,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import { Fragment, useId, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { navigatorAppKey, type AppRoute } from '../navigation/navigator';
+
+export interface DialogWidgetProps {
+  /** Absent: the dialog has no title. */
+  title?: ReactNode;
+  content: ReactNode;
+  actions?: readonly ReactNode[];
+}
+
+/** Sizes shared by the app's dialogs: a 400 px content that shrinks on a phone. */
+export const dialogPaperSx = { mx: 2, width: 'auto', maxWidth: 'calc(100% - 32px)' } as const;
+export const dialogContentSx = { width: 400, maxWidth: '100%' } as const;
+
+/**
+ * The frame of the module dialogs. It has no close handler, so neither a tap outside nor Escape closes it; open it with
+ * `showDialogWidget` so the back button is refused too, and only its own buttons close it.
+ */
+export function DialogWidget({ title, content, actions = [] }: DialogWidgetProps) {
+  const titleId = useId();
+  return (
+    <Dialog open scroll="body" aria-labelledby={title === undefined ? undefined : titleId} slotProps={{ paper: { sx: dialogPaperSx } }}>
+      {title !== undefined && <DialogTitle id={titleId}>{title}</DialogTitle>}
+      <DialogContent>
+        <Box sx={dialogContentSx}>{content}</Box>
+      </DialogContent>
+      {actions.length > 0 && (
+        <DialogActions>
+          {actions.map((action, i) => (
+            <Fragment key={i}>{action}</Fragment>
+          ))}
+        </DialogActions>
+      )}
+    </Dialog>
+  );
+}
+
+/** Opens a dialog built on `DialogWidget` on the root stack, with the back button refused; nothing before the frame exists. */
+export function showDialogWidget<T = unknown>(build: () => ReactNode, name?: string): { route: AppRoute; result: Promise<T | undefined> } | undefined {
+  return navigatorAppKey.currentState?.showDialog<T>(build, { ignoreBack: true, name });
+}

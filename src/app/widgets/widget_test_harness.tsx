@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { render, type RenderResult } from '@testing-library/react';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { NavigatorView } from '../navigation/navigator_view';
+import type { AppNavigator } from '../navigation/navigator';
+import type { MemoryStore } from '../../platform/key_value_store/key_value_store';
+import { setupApp } from '../../test/app_harness';
+import { PlatformLinks } from '../../platform/links/platform_links';
+import { FakeLinkOpener } from '../../platform/links/fake_link_opener';
+import { PlatformAppControl } from '../../platform/app_control/platform_app_control';
+import { FakeAppControl } from '../../platform/app_control/fake_app_control';
+
+export interface WidgetHarness extends RenderResult {
+  nav: AppNavigator;
+  store: MemoryStore;
+  links: FakeLinkOpener;
+  appControl: FakeAppControl;
+}
+
+/** Tests only: a fresh app core with fake links and app control, the root stack on screen and `ui` above it. */
+export async function renderWithApp(ui: ReactNode = null, routes: string[] = ['/home']): Promise<WidgetHarness> {
+  const { nav, store } = await setupApp(routes);
+  const links = new FakeLinkOpener();
+  const appControl = new FakeAppControl();
+  PlatformLinks.opener = links;
+  PlatformAppControl.current = appControl;
+  const result = render(
+    <ThemeProvider theme={createTheme()}>
+      {ui}
+      <NavigatorView navigator={nav} />
+    </ThemeProvider>,
+  );
+  return { ...result, nav, store, links, appControl };
+}

@@ -1,0 +1,33 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import { App } from './app/app';
+import { UtilsDeviceInfo } from './app/utils/utils_device_info';
+import { UtilsPrefsUser } from './app/utils/utils_prefs_user';
+import { read } from './app/state/provider_registry';
+import { ThemeProvider } from './theme/theme_provider';
+import { S } from './generated/l10n';
+import { navigatorAppKey } from './app/navigation/navigator';
+
+async function main(): Promise<void> {
+  await UtilsDeviceInfo.initDeviceInfo();
+  await UtilsPrefsUser.prefs.initSharedPreferences();
+  // The catalogue is Spanish whatever the device language.
+  await S.load({ languageCode: 'es' });
+  read(ThemeProvider);
+  if (import.meta.env.MODE === 'test') {
+    // Browser tests look at the root stack and open routes no screen links to.
+    (window as unknown as { __kalvoro: unknown }).__kalvoro = { nav: () => navigatorAppKey.currentState };
+  }
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,23 @@
+import { AppNavigator, navigatorAppKey } from '../app/navigation/navigator';
+import { ScaffoldMessenger, scaffoldMessengerKey } from '../app/navigation/scaffold_messenger';
+import { UtilsPrefsUser } from '../app/utils/utils_prefs_user';
+import { UtilsDeviceInfo } from '../app/utils/utils_device_info';
+import { MemoryStore } from '../platform/key_value_store/key_value_store';
+import { resetProviders } from '../app/state/provider_registry';
+import { RoutePages } from '../app/routes/route_pages';
+import { S } from '../generated/l10n';
+
+/** A fresh app core without a screen: preferences in memory, catalogue loaded, root stack at `routes`. */
+export async function setupApp(routes: string[] = ['/']): Promise<{ nav: AppNavigator; messenger: ScaffoldMessenger; store: MemoryStore }> {
+  resetProviders();
+  const store = new MemoryStore();
+  await UtilsPrefsUser.prefs.initSharedPreferences(store);
+  await UtilsDeviceInfo.initDeviceInfo();
+  await S.load({ languageCode: 'es' });
+  const nav = new AppNavigator((n, a) => RoutePages.generateRoute(n, a));
+  nav.setInitial(routes);
+  navigatorAppKey.currentState = nav;
+  const messenger = new ScaffoldMessenger();
+  scaffoldMessengerKey.currentState = messenger;
+  return { nav, messenger, store };
+}
