@@ -1,5 +1,9 @@
 import type { RegisterOps } from './op_registry';
 import { registerOps as tutoriales } from './ops/tutoriales';
+import { registerOps as login } from './ops/login';
+import { registerOps as cuentas } from './ops/cuentas';
+import { registerOps as paises } from './ops/paises';
+import { registerOps as configuracion } from './ops/configuracion';
 
 /**
  * Every module of operations the stand-in speaks. To add one: write `devserver/ops/<module>.ts`
@@ -8,4 +12,8 @@ import { registerOps as tutoriales } from './ops/tutoriales';
  */
 export const opModules: readonly RegisterOps[] = [
   tutoriales,
+  login,
+  cuentas,
+  paises,
+  configuracion,
 ];

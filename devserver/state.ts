@@ -1,3 +1,7 @@
+import { createDemoCuentas, type DemoCuenta } from './demo/cuentas';
+import { createDemoPaises, type DemoPais } from './demo/paises';
+import { createDemoLogin, type DemoLogin } from './demo/login';
+
 /**
  * Demo business data of one tenant. Each module adds its tables here (users, accounts, ...).
  * Plain data only (no classes, functions or dates), so `structuredClone` copies it for a reset.
@@ -5,6 +9,12 @@
 export interface DemoState {
   /** Last id handed out per table, for records created while the server runs. */
   secuencias: Record<string, number>;
+  /** Businesses with their settings rows and header lines (devserver/demo/cuentas.ts). */
+  cuentas: DemoCuenta[];
+  /** The country catalogue (devserver/demo/paises.ts). */
+  paises: DemoPais[];
+  /** Administrators, employees, sessions and the codes sent by e-mail (devserver/demo/login.ts). */
+  login: DemoLogin;
 }
 
 /** Settings that tests may change per tenant through `/__test/config` (e.g. `versionMinima`). */
@@ -12,8 +22,12 @@ export type DevConfig = Record<string, unknown>;
 
 /** The demo business every tenant starts with. */
 export function createDemoState(): DemoState {
+  const paises = createDemoPaises();
   return {
     secuencias: {},
+    cuentas: createDemoCuentas(paises),
+    paises,
+    login: createDemoLogin(),
   };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import { RouteContext } from './route_context';
 import type { AppNavigator } from './navigator';
@@ -13,6 +13,8 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     () => navigator.version,
   );
   const stack = navigator.stack;
+  // A page that was never on top has no state to keep: build it the first time it shows.
+  const shown = useRef(new Set<number>());
   let topPage = -1;
   stack.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;
@@ -34,6 +36,8 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     <>
       {stack.map((route, i) => {
         const hidden = route.kind === 'page' && i < topPage;
+        if (!hidden) shown.current.add(route.id);
+        if (hidden && !shown.current.has(route.id)) return null;
         const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
         if (route.kind === 'dialog') return <Box key={route.id}>{content}</Box>;
         return (

@@ -16,7 +16,7 @@ const enConstruccion = null;
 
 /** The one table of route names. Pages load lazily so each route is its own chunk. */
 const table: Record<string, PageComponent | null> = {
-  '/': enConstruccion,
+  '/': lazy(() => import('../modules/login/ui/pages/login_page')),
   '/activar-cuenta': enConstruccion,
   '/anulados-operarios': enConstruccion,
   '/anulados-usuarios': enConstruccion,
@@ -28,7 +28,7 @@ const table: Record<string, PageComponent | null> = {
   '/asignar-usuarios': enConstruccion,
   '/configuracion': enConstruccion,
   '/cuadres': enConstruccion,
-  '/cuentas': enConstruccion,
+  '/cuentas': lazy(() => import('../modules/cuentas/ui/pages/cuentas_page')),
   '/detalle-anulado-diario': enConstruccion,
   '/detalle-cobro-diario': enConstruccion,
   '/detalle-periodica': enConstruccion,
@@ -37,7 +37,7 @@ const table: Record<string, PageComponent | null> = {
   '/editar-conductor': enConstruccion,
   '/editar-info-comercial': enConstruccion,
   '/editar-vehiculo': enConstruccion,
-  '/home': enConstruccion,
+  '/home': lazy(() => import('../modules/home/ui/pages/home_page')),
   '/impresora': enConstruccion,
   '/informe-abonos-parqueadero': enConstruccion,
   '/informe-abonos-servicio': enConstruccion,
@@ -66,7 +66,7 @@ const table: Record<string, PageComponent | null> = {
   '/nuevo-usuario': enConstruccion,
   '/olvido-contrasena': enConstruccion,
   '/pago-servicio': enConstruccion,
-  '/paises': enConstruccion,
+  '/paises': lazy(() => import('../modules/paises/ui/pages/paises_page')),
   '/permisos-configuracion': enConstruccion,
   '/politicas-privacidad': enConstruccion,
   '/qr-scanner': enConstruccion,

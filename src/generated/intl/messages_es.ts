@@ -1062,6 +1062,10 @@ export const messageTextsEs = Object.freeze({
   puedesCerrarPestana: 'Ya puedes cerrar esta pestaña',
   atras: 'Atrás',
   abrirMenu: 'Abrir menú',
+  errorEditarPais: 'Error editar país',
+  limpiar: 'Limpiar',
+  cuentaSinActivar: 'Cuenta sin activar',
+  cuentaSinActivarMensaje: 'La cuenta aún no ha sido activada. Actívala con el código de activación que llegó a tu correo electrónico',
 });
 
 /** A key of a text without values. */

@@ -3,7 +3,12 @@ import { runRequest, type ReplyCode } from '../../../api/request_runner';
 import { SharedCodes, codeText } from '../../../api/shared_codes';
 import { UtilsJson, type JsonObject } from '../../../utils/utils_json';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
+import type { Cuenta } from '../../cuentas/domain/cuenta';
+import type { Pais } from '../../paises/domain/pais';
+import { UtilsLoading } from '../../../utils/utils_loading';
+import type { Cliente } from '../domain/cliente';
 import type { Login } from '../domain/login';
+import type { LoginContext } from './login_context';
 
 const codigosUsuario: readonly ReplyCode[] = [
   codeText('usuario_no_registrado', () => S.current.usuarioNoRegistrado),
@@ -21,6 +26,14 @@ const codigosAdmin: readonly ReplyCode[] = [
   SharedCodes.errorGuardarConexion,
   SharedCodes.versionMinimoRequerido,
 ];
+
+/** The long refusal of a code that could not be e-mailed at sign-up. */
+const errorEnvioCodigo = codeText('error_envio_correo', () => `${S.current.errorEnvioCodigoVerificacionEmail}. ${S.current.porFavorVerifiqueCorreo}`);
+const correoExistente = codeText('correo_existente', () => S.current.correoExistente);
+const errorConsultarAdmin = codeText('error_consultar_admin', () => S.current.errorConsultarAdministrador);
+const cuentaNoExistente = codeText('cuenta_no_existente', () => S.current.cuentaNoExistente);
+const errorGenerarCodigo = codeText('error_generar_codigo', () => S.current.errorGenerarCodigo);
+const codigoNoRegistrado = codeText('codigo_no_registrado', () => S.current.codigoNoRegistrado);
 
 /** The reply's token; a reply without one is refused before anything is stored. */
 function tokenDe(reply: JsonObject): string {
@@ -69,6 +82,187 @@ export class LoginService {
         prefs.idUsuario = '0';
         return true;
       },
+      failure: false,
+    });
+    this.resultado = out.ok;
+    return this.resultado;
+  }
+
+  /** Sends the verification code to the address; "Código enviado" opens on "ok". */
+  async verificarEmail(context: LoginContext, email: string): Promise<boolean> {
+    const out = await runRequest<boolean>({
+      op: 'enviarCodigoVerificacionEmail',
+      loading: true,
+      fields: [['email', email]],
+      timeZone: true,
+      codes: [correoExistente, errorEnvioCodigo],
+      onOk: () => {
+        context.dialog.codigoEnviado(context);
+        return true;
+      },
+      failure: false,
+    });
+    this.resultado = out.ok;
+    return this.resultado;
+  }
+
+  /** Checks the e-mailed verification code. */
+  async validarCodigoVerificacionEmail(email: string, codigo: string): Promise<boolean> {
+    const out = await runRequest<boolean>({
+      op: 'validarCodigoVerificacionEmail',
+      loading: true,
+      fields: [
+        ['email', email],
+        ['codigo', codigo],
+      ],
+      codes: [codeText('error_correo_codigo', () => S.current.errorCorreoCodigo)],
+      onOk: () => true,
+      success: () => ({ text: S.current.correoElectronicoVerificado }),
+      failure: false,
+    });
+    this.resultado = out.ok;
+    return this.resultado;
+  }
+
+  /** Signs up a business and its owner; its own waiting dialog stands in for the loading dialog. */
+  async registrarNuevaCuenta(context: LoginContext, cliente: Cliente, cuenta: Cuenta): Promise<boolean> {
+    const espera = context.dialog.loadingConInformacionApp(context);
+    try {
+      const out = await runRequest<boolean>({
+        op: 'registrarNuevaCuenta',
+        loading: false,
+        fields: [
+          ['cliente', UtilsJson.stringify(cliente.toJson())],
+          ['cuenta', UtilsJson.stringify(cuenta.toJson())],
+        ],
+        timeZone: true,
+        codes: [
+          errorConsultarAdmin,
+          correoExistente,
+          codeText('error_consultar_servidor_activo', () => S.current.errorConsultarServidorActivo),
+          errorGenerarCodigo,
+          codeText('error_registrar_cuenta', () => S.current.errorRegistrarCuenta),
+          errorEnvioCodigo,
+          codeText('error_borrar_codigo_verificacion', () => S.current.errorBorrarCodigoVerificacion),
+          codeText('error_crear_cuenta_kalvoro', () => S.current.errorCrearCuentaKalvoro),
+        ],
+        onOk: () => true,
+        failure: false,
+      });
+      this.resultado = out.ok;
+    } finally {
+      UtilsLoading.finishLoading(espera);
+    }
+    return this.resultado;
+  }
+
+  /** Activates an account with the code the server e-mailed; "Cuenta activada" opens on "ok". */
+  async activarCuenta(context: LoginContext, cuenta: string, codigo: string): Promise<boolean> {
+    const out = await runRequest<boolean>({
+      op: 'activarCuenta',
+      loading: true,
+      fields: [
+        ['cuenta', cuenta],
+        ['codigo_activacion', codigo],
+      ],
+      timeZone: true,
+      codes: [
+        codeText('error_eliminar_cuentas_vencidas', () => S.current.errorEliminarCuentasVencidas),
+        codeText('codigo_cuenta_nulo_incorrecto', () => S.current.codigoCuentaNuloIncorrecto),
+        codeText('error_editar_cuenta', () => S.current.errorEditarCuenta),
+        codeText('error_activar_cuenta', () => S.current.errorActivarCuenta),
+      ],
+      onOk: () => {
+        context.dialog.cuentaActivada(context);
+        return true;
+      },
+      failure: false,
+    });
+    this.resultado = out.ok;
+    return this.resultado;
+  }
+
+  /** Has the server e-mail an administrator a recovery code. */
+  async solicitarCodigoRecuperacion(email: string): Promise<boolean> {
+    const out = await runRequest<boolean>({
+      op: 'solicitarCodigoRecuperacion',
+      loading: true,
+      fields: [['email', email]],
+      timeZone: true,
+      codes: [
+        errorConsultarAdmin,
+        cuentaNoExistente,
+        errorGenerarCodigo,
+        codeText('error_solicitar_codigo_recuperacion', () => S.current.errorSolicitarCodigoRecuperacion),
+        codeText('error_envio_correo', () => S.current.errorEnvioCorreo),
+      ],
+      onOk: () => true,
+      failure: false,
+    });
+    this.resultado = out.ok;
+    return this.resultado;
+  }
+
+  /** Checks a recovery code; sent without "timeZone". */
+  async validarCodigoRecuperacion(email: string, codigo: string): Promise<boolean> {
+    const out = await runRequest<boolean>({
+      op: 'validarCodigoRecuperacion',
+      loading: true,
+      fields: [
+        ['email', email],
+        ['codigo_recuperacion', codigo],
+      ],
+      codes: [errorConsultarAdmin, cuentaNoExistente, codigoNoRegistrado, codeText('codigo_errado', () => S.current.codigoErrado)],
+      onOk: () => true,
+      failure: false,
+    });
+    this.resultado = out.ok;
+    return this.resultado;
+  }
+
+  /** Sets the new password of an administrator who holds a valid recovery code. */
+  async resetearContrasena(email: string, codigo: string, nuevaContrasena: string): Promise<boolean> {
+    const out = await runRequest<boolean>({
+      op: 'resetearContrasena',
+      loading: true,
+      fields: [
+        ['email', email],
+        ['codigo_recuperacion', codigo],
+        ['nueva_contrasena', nuevaContrasena],
+      ],
+      timeZone: true,
+      codes: [
+        errorConsultarAdmin,
+        cuentaNoExistente,
+        codigoNoRegistrado,
+        codeText('error_codigo_recuperacion', () => S.current.errorCodigoRecuperacion),
+        codeText('error_resetear_contrasena', () => S.current.errorResetearContrasena),
+      ],
+      onOk: () => true,
+      success: () => ({ text: S.current.contrasenaReestablecida }),
+      failure: false,
+    });
+    this.resultado = out.ok;
+    return this.resultado;
+  }
+
+  /** Asks for the business to be taken off the system; the owner's e-mail must be an administrator's. */
+  async solicitarBaja(cliente: Cliente, login: Login, pais: Pais, observaciones: string): Promise<boolean> {
+    const out = await runRequest<boolean>({
+      op: 'solicitarBaja',
+      loading: true,
+      fields: [
+        ['cliente', UtilsJson.stringify(cliente.toJson())],
+        ['login', UtilsJson.stringify(login.toJson())],
+        ['pais', UtilsJson.stringify(pais.toJson())],
+        ['observaciones', observaciones],
+      ],
+      codes: [
+        codeText('correo_no_existente', () => S.current.correoNoExistente),
+        codeText('error_envio_correo', () => S.current.errorEnvioCorreo),
+      ],
+      onOk: () => true,
+      success: () => ({ text: S.current.solicitudBajaEnviadoCorrectamente }),
       failure: false,
     });
     this.resultado = out.ok;

@@ -118,8 +118,6 @@ export function DialogEditarContrasenaAdmin() {
             autoComplete="new-password"
             onChange={setConfirmar}
           />
-          {/* Enter in a field submits like "Aceptar". */}
-          <input type="submit" hidden />
         </Stack>
       }
       actions={[

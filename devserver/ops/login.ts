@@ -1,0 +1,115 @@
+import type { OpContext, RegisterOps } from '../op_registry';
+import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas';
+import { claveValida, adminPorEmail, nuevoToken } from '../demo/login';
+
+interface LoginJson {
+  cuenta: string;
+  usuario: string;
+  email: string;
+  contrasena: string;
+}
+
+/** The "login" field read as the four texts; undefined when it is missing or malformed. */
+function leerLogin(ctx: OpContext): LoginJson | undefined {
+  const text = ctx.fields['login'];
+  if (text === undefined) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const o = value as Record<string, unknown>;
+  const texto = (k: string) => (typeof o[k] === 'string' ? o[k] : undefined);
+  const cuenta = texto('cuenta');
+  const usuario = texto('usuario');
+  const email = texto('email');
+  const contrasena = texto('contrasena');
+  if (cuenta === undefined || usuario === undefined || email === undefined || contrasena === undefined) return undefined;
+  return { cuenta, usuario, email, contrasena };
+}
+
+/** "1.2.10" against "1.10": numeric parts, missing parts count as 0. */
+export function versionMenor(version: string, minima: string): boolean {
+  const a = version.split('.').map((n) => Number.parseInt(n, 10) || 0);
+  const b = minima.split('.').map((n) => Number.parseInt(n, 10) || 0);
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    const x = a[i] ?? 0;
+    const y = b[i] ?? 0;
+    if (x !== y) return x < y;
+  }
+  return false;
+}
+
+/** The codes every sign-in answers before it looks at the person: missing fields, an old app, a failing store. */
+function rechazoComun(ctx: OpContext): string | undefined {
+  const version = ctx.fields['version'];
+  if (version === undefined || ctx.fields['timeZone'] === undefined) return 'datos_incompletos';
+  const minima = ctx.config['versionMinima'];
+  if (typeof minima === 'string' && versionMenor(version, minima)) return 'version_minimo_requerido';
+  return undefined;
+}
+
+/** A JSON number from a setting's text; null when the account has none. */
+function numero(text: string): number | null {
+  if (text.trim() === '') return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
+}
+
+export const registerOps: RegisterOps = (reg) => {
+  // Employees: account code, user name and password; the account's settings come back with the token.
+  reg.add('cargar-login-usuario', (ctx) => {
+    const login = leerLogin(ctx);
+    const comun = rechazoComun(ctx);
+    if (!login || comun === 'datos_incompletos' || login.cuenta.trim() === '' || login.usuario.trim() === '' || login.contrasena === '') {
+      return { msg: 'datos_incompletos' };
+    }
+    if (comun) return { msg: comun };
+    const cuenta = cuentaPorCodigo(ctx.state, login.cuenta.trim());
+    const usuario = cuenta && ctx.state.login.usuarios.find((u) => u.cuenta === cuenta.cuenta && u.usuario === login.usuario.trim());
+    if (!cuenta || !usuario) return { msg: 'usuario_no_registrado' };
+    if (usuario.estado !== 1) return { msg: 'usuario_anulado_por_admin' };
+    if (!claveValida(login.contrasena, usuario.clave)) return { msg: 'error_usuario_contrasena' };
+    if (usuario.bloqueado) return { msg: 'usuario_bloqueado_por_admin' };
+    if (ctx.config['falloGuardarConexion'] === true) return { msg: 'error_guardar_conexion' };
+
+    const token = nuevoToken();
+    const ahora = fechaTexto(ctx.now);
+    ctx.state.login.sesiones.push({ token, tipo: 'usuario', id: usuario.id, cuenta: cuenta.cuenta, creada: ahora });
+    usuario.ultima_conexion = ahora;
+    return {
+      msg: 'ok',
+      token,
+      usuario: usuario.usuario,
+      id_usuario: usuario.id,
+      id_rol: 3,
+      parqueadero: cuenta.parqueadero,
+      moneda: infoConfiguracion(cuenta, 'moneda') || '$',
+      descuento_minimo: numero(infoConfiguracion(cuenta, 'descuento_minimo')) ?? 0,
+      descuento_maximo: numero(infoConfiguracion(cuenta, 'descuento_maximo')) ?? 0,
+      pais: infoConfiguracion(cuenta, 'pais'),
+      id_pais: numero(infoConfiguracion(cuenta, 'id_pais')),
+      codigo_telefono: infoConfiguracion(cuenta, 'codigo_telefono'),
+      lista_permiso_cuenta_usuario: usuario.permisos.map((p) => ({ ...p })),
+    };
+  });
+
+  // Administrators: e-mail and password; the accounts are chosen afterwards.
+  reg.add('cargar-login-admin', (ctx) => {
+    const login = leerLogin(ctx);
+    const comun = rechazoComun(ctx);
+    if (!login || comun === 'datos_incompletos' || login.email.trim() === '' || login.contrasena === '') return { msg: 'datos_incompletos' };
+    if (comun) return { msg: comun };
+    const admin = adminPorEmail(ctx.state, login.email);
+    if (!admin) return { msg: 'admin_no_registrado' };
+    if (!claveValida(login.contrasena, admin.clave)) return { msg: 'error_correo_contrasena' };
+    if (admin.estado !== 1) return { msg: 'admin_inactivo' };
+    if (ctx.config['falloGuardarConexion'] === true) return { msg: 'error_guardar_conexion' };
+
+    const token = nuevoToken();
+    ctx.state.login.sesiones.push({ token, tipo: 'admin', id: admin.id, cuenta: '', creada: fechaTexto(ctx.now) });
+    return { msg: 'ok', token, id_rol: admin.id_rol, id_usuario: 0, email: admin.email };
+  });
+};

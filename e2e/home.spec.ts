@@ -1,0 +1,239 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { cifrado, encodeSeed, pushRoute, seedPrefs, stackNames, type Seed } from './prefs_seed';
+
+const ADMIN: Seed = {
+  politicaAceptada: true,
+  verTutoriales: false,
+  token: 'tok-admin',
+  idRol: '2',
+  idUsuario: '0',
+  emailAdmin: 'admin@kalvoro.test',
+};
+
+const ACCOUNT: Seed = { enlace: 'ka1', nombreParqueadero: 'Parqueadero Central', moneda: '$' };
+
+/** The employee "sinacceso" of "ka1" as sign-in leaves it: no cash box, no settings. */
+const EMPLEADO_SIN_ACCESO: Seed = {
+  politicaAceptada: true,
+  verTutoriales: false,
+  token: 'tok-empleado',
+  idRol: '3',
+  idUsuario: '12',
+  usuario: 'sinacceso',
+  ...ACCOUNT,
+  permisoAccesoCuadre: '0',
+  permisoAccesoResumenDiario: '1',
+  permisoAccesoConfiguracion: '0',
+};
+
+const home = (page: Page) => page.locator('[data-route="/home"]');
+const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Menú Principal' });
+const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Menú Lateral' });
+
+/** An administrator who has chosen "ka1": the accounts page opens first, then the account's home. */
+async function homeAdmin(page: Page, extra: Seed = {}): Promise<void> {
+  await seedPrefs(page, { ...ADMIN, ...extra });
+  // The accounts page forgets the account when it opens and loads its list; wait for both, then store
+  // the account again, as choosing it does.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('enlace'))).toBe(cifrado('isNull'));
+  await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas']);
+  await page.evaluate((data) => {
+    for (const [k, v] of Object.entries(data)) localStorage.setItem(k, v);
+  }, encodeSeed(ACCOUNT));
+  await pushRoute(page, '/home');
+  await expect(mainMenu(page)).toBeVisible();
+}
+
+async function homeEmpleado(page: Page, extra: Seed = {}): Promise<void> {
+  await seedPrefs(page, { ...EMPLEADO_SIN_ACCESO, ...extra });
+  await expect(home(page)).toBeVisible();
+}
+
+/** Opens the side menu where it is a drawer (both test viewports are narrower than 850 px). */
+async function openSideMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await expect(sideMenu(page)).toBeVisible();
+}
+
+test.describe('home page', () => {
+  test('an administrator sees the account header and every tile opens its hub', async ({ page, axe, shot }) => {
+    await homeAdmin(page);
+    await expect(home(page).getByRole('heading', { name: 'Parqueadero Central' })).toBeVisible();
+    await expect(home(page).getByText('Cuenta: ka1 - Administrador', { exact: true })).toBeVisible();
+    await axe();
+    await shot('home-light');
+    const tiles: [string, string][] = [
+      ['Diario', '/nav-registro-diario'],
+      ['Mensual - Quincenal', '/nav-tab-registro-periodica'],
+      ['Tarifas', '/tab-tarifa-vehiculo'],
+      ['Servicios', '/nav-servicio'],
+      ['Gastos / Ingresos', '/nav-gasto-ingreso'],
+      ['Cuadre', '/tab-cuadre'],
+      ['Empleados / Operarios', '/nav-usuario'],
+      ['Inversiones / Retiros', '/nav-inversion-retiro'],
+      ['Resumen diario', '/resumen-diario'],
+    ];
+    for (const [label, route] of tiles) {
+      await mainMenu(page).getByRole('button', { name: label, exact: true }).click();
+      await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
+      expect(await stackNames(page)).toEqual(['/', '/cuentas', '/home', route]);
+      await page.goBack();
+      await expect(mainMenu(page)).toBeVisible();
+    }
+  });
+
+  test('an employee without the cash box gets "Sin acceso" on "Cuadre" and "Acceso restringido" on "Inversiones / Retiros"', async ({ page, axe, shot }) => {
+    await homeEmpleado(page);
+    await expect(home(page).getByText('Cuenta: ka1 - sinacceso', { exact: true })).toBeVisible();
+    await mainMenu(page).getByRole('button', { name: 'Cuadre' }).click();
+    const sinAcceso = page.getByRole('dialog', { name: 'Sin acceso' });
+    await expect(sinAcceso).toContainText('Contacta con tu administrador en habilitar el acceso a este módulo.');
+    await axe();
+    await shot('home-sin-acceso');
+    await sinAcceso.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(sinAcceso).toBeHidden();
+    await mainMenu(page).getByRole('button', { name: 'Inversiones / Retiros' }).click();
+    await expect(page.getByRole('dialog', { name: 'Acceso restringido' })).toBeVisible();
+    expect(await stackNames(page)).toEqual(['/', '/home', 'dialog-acceso-restringido']);
+    // "Resumen diario" is allowed to this employee.
+    await page.getByRole('dialog', { name: 'Acceso restringido' }).getByRole('button', { name: 'Aceptar' }).click();
+    await mainMenu(page).getByRole('button', { name: 'Resumen diario' }).click();
+    await expect(page.locator('[data-route="/resumen-diario"]')).toBeVisible();
+  });
+
+  test('the welcome dialog greets until "No seguir mostrando el mensaje"', async ({ page, axe, shot }) => {
+    await homeEmpleado(page, { verTutoriales: true });
+    const bienvenida = page.getByRole('dialog', { name: 'Bienvenido a Kalvoro' });
+    await expect(bienvenida).toBeVisible();
+    await axe();
+    await shot('home-bienvenida');
+    await bienvenida.getByRole('button', { name: 'No seguir mostrando el mensaje' }).click();
+    await expect(bienvenida).toBeHidden();
+    await page.reload();
+    await expect(mainMenu(page)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('back button on home', () => {
+  test('an employee is asked whether to leave; "Cancelar" keeps home', async ({ page }) => {
+    await homeEmpleado(page);
+    await page.goBack();
+    const salir = page.getByRole('dialog', { name: 'Salir' });
+    await expect(salir).toBeVisible();
+    await salir.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(mainMenu(page)).toBeVisible();
+    expect(await stackNames(page)).toEqual(['/', '/home']);
+  });
+
+  test('an administrator returns to a fresh accounts page', async ({ page }) => {
+    await homeAdmin(page);
+    await page.goBack();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas']);
+    await expect(page.locator('[data-route="/cuentas"]')).toBeVisible();
+  });
+});
+
+test.describe('side menu', () => {
+  test('the theme switch turns the whole app dark and back', async ({ page, axe, shot }) => {
+    await homeAdmin(page);
+    const bg = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    await openSideMenu(page);
+    await shot('menu-lateral-light');
+    await sideMenu(page).getByRole('switch', { name: 'Tema claro' }).click();
+    await expect(sideMenu(page).getByRole('switch', { name: 'Tema oscuro' })).toBeChecked();
+    await expect.poll(bg).toBe('rgb(28, 36, 47)');
+    expect(await page.evaluate(() => localStorage.getItem('isDarkMode'))).toBe('true');
+    await axe();
+    await shot('menu-lateral-dark');
+    await page.keyboard.press('Escape');
+    await expect(sideMenu(page)).toBeHidden();
+    await axe();
+    await shot('home-dark');
+    await openSideMenu(page);
+    await sideMenu(page).getByRole('switch', { name: 'Tema oscuro' }).click();
+    await expect.poll(bg).toBe('rgb(255, 255, 255)');
+  });
+
+  test('"Contacto" opens "Contáctanos" over home', async ({ page, axe }) => {
+    await homeEmpleado(page);
+    await openSideMenu(page);
+    await sideMenu(page).getByRole('button', { name: 'Contacto' }).click();
+    const d = page.getByRole('dialog', { name: 'Contáctanos' });
+    await expect(d).toContainText('Si tienes dudas o inconvenientes, no dude en contactarnos al WhatsApp.');
+    expect(await stackNames(page)).toEqual(['/', '/home', 'dialog-contacto']);
+    await axe();
+  });
+
+  test('an employee has no password entry and is refused "Cuentas" and "Configuración"', async ({ page }) => {
+    await homeEmpleado(page);
+    await openSideMenu(page);
+    await expect(sideMenu(page).getByRole('button', { name: 'Cambiar contraseña' })).toHaveCount(0);
+    await sideMenu(page).getByRole('button', { name: 'Cuentas' }).click();
+    await page.getByRole('dialog', { name: 'Acceso restringido' }).getByRole('button', { name: 'Aceptar' }).click();
+    await openSideMenu(page);
+    await sideMenu(page).getByRole('button', { name: 'Configuración' }).click();
+    await expect(page.getByRole('dialog', { name: 'Sin acceso' })).toBeVisible();
+  });
+
+  test('the administrator changes the password: a wrong one keeps the dialog, the right one closes it', async ({ page, server, axe, shot }) => {
+    await homeAdmin(page);
+    await openSideMenu(page);
+    await sideMenu(page).getByRole('button', { name: 'Cambiar contraseña' }).click();
+    const d = page.getByRole('dialog', { name: 'Cambiar contraseña' });
+    await d.getByLabel('Contraseña anterior *').fill('Equivocada1');
+    await d.getByLabel('Nueva contraseña *').fill('Kalvoro2027');
+    await d.getByLabel('Confirmar contraseña *').fill('Kalvoro2027');
+    await axe();
+    await shot('cambiar-contrasena');
+    await d.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByText('Contraseña anterior no corresponde a la cuenta administrativa')).toBeVisible();
+    await expect(d).toBeVisible();
+    await expect(d.getByLabel('Contraseña anterior *')).toHaveValue('Equivocada1');
+    await d.getByLabel('Contraseña anterior *').fill('Kalvoro2026');
+    await d.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByText('Contraseña editada correctamente')).toBeVisible();
+    await expect(d).toBeHidden();
+    const sent = await server.requests('editar-contrasena-admin');
+    expect(sent.map((r) => r.fields['contrasena_anterior'])).toEqual(['Equivocada1', 'Kalvoro2026']);
+    expect(sent.every((r) => r.fields['email_admin'] === 'admin@kalvoro.test')).toBe(true);
+  });
+
+  test('"Salir" leaves only the sign-in page with the token "isNull"', async ({ page }) => {
+    await homeAdmin(page);
+    await openSideMenu(page);
+    await sideMenu(page).getByRole('button', { name: 'Salir' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/']);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(cifrado('isNull'));
+    // The account code and the e-mail stay stored.
+    expect(await page.evaluate(() => localStorage.getItem('enlace'))).toBe(cifrado('ka1'));
+    expect(await page.evaluate(() => localStorage.getItem('emailAdmin'))).toBe(cifrado('admin@kalvoro.test'));
+  });
+});
+
+test.describe('frame by width', () => {
+  test('at 850 px the side menu stands fixed at the left; at 849 px it is a drawer @tablet', async ({ page, axe, shot }) => {
+    await page.setViewportSize({ width: 850, height: 1180 });
+    await homeAdmin(page);
+    await expect(sideMenu(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Abrir menú' })).toHaveCount(0);
+    const box = await sideMenu(page).boundingBox();
+    expect(box?.x).toBe(0);
+    await axe();
+    await shot('home-850');
+    await page.setViewportSize({ width: 849, height: 1180 });
+    await expect(sideMenu(page)).toHaveCount(0);
+    await openSideMenu(page);
+    expect(await stackNames(page)).toEqual(['/', '/cuentas', '/home', 'menu-lateral']);
+  });
+
+  test('a wide screen shows three columns beside the fixed menu, light and dark @tablet', async ({ page, axe, shot }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await homeAdmin(page);
+    await shot('home-1280-light');
+    await sideMenu(page).getByRole('switch', { name: 'Tema claro' }).click();
+    await axe();
+    await shot('home-1280-dark');
+  });
+});

@@ -1,0 +1,120 @@
+import { useEffect, useMemo } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import MenuIcon from '@mui/icons-material/Menu';
+import Search from '@mui/icons-material/Search';
+import { S } from '../../../../../generated/l10n';
+import { navigatorAppKey } from '../../../../navigation/navigator';
+import { useRoute } from '../../../../navigation/route_context';
+import type { PageProps } from '../../../../routes/route_pages';
+import { read, useWatch } from '../../../../state/provider_registry';
+import { UtilsSliverAppBarFixed } from '../../../../utils/utils_sliver_app_bar_fixed';
+import { useIsMobile } from '../../../../utils/utils_responsive';
+import { PagedListBody, PagedListEnd } from '../../../../widgets/paged_list_view';
+import { PagedListRefresh } from '../../../../widgets/paged_list_refresh';
+import { MenuLateral } from '../../../home/ui/widgets/menu_lateral';
+import { abrirMenuLateral } from '../../../home/ui/widgets/menu_lateral_drawer';
+import { anchoMenuLateral, texturaAppBar } from '../../../home/ui/widgets/home_frame';
+import { CuentaProvider } from '../../data/cuenta_provider';
+import type { CuentaContext } from '../../data/cuenta_context';
+import { CuentaDialog } from '../dialogs/cuenta_dialog';
+import { AppBarMultiPlatform } from '../widgets/app_bar_multi_platform';
+import { BuscarCuenta } from '../widgets/buscar_cuenta';
+import { CuentaFila } from '../widgets/cuenta_fila';
+import { useSalirAlVolver } from '../widgets/use_salir_al_volver';
+
+const ALTO_CABECERA = 64;
+
+/** The administrator's accounts, page by page; a tap chooses the account and opens home. */
+export default function CuentasPage(_: PageProps) {
+  const s = S.of();
+  const route = useRoute();
+  const context = useMemo<CuentaContext>(() => ({ route, dialog: new CuentaDialog() }), [route]);
+  const provider = useWatch(CuentaProvider);
+  const mobile = useIsMobile();
+  useSalirAlVolver(route);
+
+  useEffect(() => {
+    void read(CuentaProvider).abrirCuentas(context);
+  }, [context]);
+
+  const abrirBusqueda = () => navigatorAppKey.currentState?.showDialog(() => <BuscarCuenta context={context} />, { name: 'buscar-cuenta' });
+  const refrescar = () => void read(CuentaProvider).obtenerCuentas(context, true);
+  const vista = provider.vista;
+
+  const lista = (
+    <PagedListRefresh onRefresh={refrescar}>
+      <PagedListBody vista={vista}>
+        {!mobile && (
+          <UtilsSliverAppBarFixed minHeight={ALTO_CABECERA} maxHeight={ALTO_CABECERA}>
+            <AppBarMultiPlatform onBuscar={abrirBusqueda} />
+          </UtilsSliverAppBarFixed>
+        )}
+        <Box sx={{ width: '100%', maxWidth: mobile ? undefined : 880, mx: 'auto' }}>
+          <Box component="ul" aria-label={s.cuentas} sx={{ m: 0, p: 0 }}>
+            {provider.cuentas.map((c, i) => (
+              <CuentaFila key={c.id ?? `${c.cuenta}-${String(i)}`} cuenta={c} onTap={() => read(CuentaProvider).elegirCuenta(context, c)} />
+            ))}
+          </Box>
+          <PagedListEnd
+            loading={provider.isCargando}
+            fin={provider.isFinLista}
+            llegadas={provider.llegadas}
+            onEnd={() => void read(CuentaProvider).obtenerCuentas(context, false)}
+          />
+        </Box>
+      </PagedListBody>
+    </PagedListRefresh>
+  );
+
+  if (mobile) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <AppBar position="static" elevation={0} sx={{ backgroundImage: texturaAppBar }}>
+          <Toolbar>
+            <IconButton color="inherit" edge="start" aria-label={s.abrirMenu} aria-haspopup="dialog" onClick={abrirMenuLateral} sx={{ mr: 1 }}>
+              <MenuIcon />
+            </IconButton>
+            <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, fontWeight: 500 }}>
+              {s.cuentas}
+            </Typography>
+            <IconButton color="inherit" edge="end" aria-label={s.buscar} onClick={abrirBusqueda}>
+              <Search />
+            </IconButton>
+          </Toolbar>
+        </AppBar>
+        <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {lista}
+        </Box>
+      </Box>
+    );
+  }
+
+  // Wide: the side menu stands at the left only while there are accounts to show.
+  return (
+    <Box sx={{ height: '100%', display: 'flex' }}>
+      {vista === 'lista' && (
+        <Box
+          component="aside"
+          sx={{
+            width: anchoMenuLateral,
+            flexShrink: 0,
+            height: '100%',
+            overflowY: 'auto',
+            bgcolor: 'background.paper',
+            borderRight: 1,
+            borderColor: (t) => (t.palette.mode === 'dark' ? 'rgba(255, 255, 255, 0.08)' : 'rgba(98, 0, 238, 0.12)'),
+          }}
+        >
+          <MenuLateral variant="fixed" />
+        </Box>
+      )}
+      <Box component="main" sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        {lista}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,97 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { Api } from '../../../../api/api';
+import { renderHome, sesion } from '../home_test_harness';
+import { HomeDialog } from './home_dialog';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+});
+afterAll(() => server.close());
+
+/** Answers the password change with `msg` and keeps each request's form. */
+function responder(msg: string): URLSearchParams[] {
+  const sent: URLSearchParams[] = [];
+  server.use(
+    http.post(Api.url('editarContrasenaAdmin'), async ({ request }) => {
+      sent.push(new URLSearchParams(await request.text()));
+      return HttpResponse.json({ msg });
+    }),
+  );
+  return sent;
+}
+
+/** An administrator's home, the dialog over it, the server answering `msg`. */
+async function abrirDialogo(msg = 'ok') {
+  const h = await renderHome(['/', '/home'], (p) => {
+    sesion(p, 'admin');
+    p.verTutoriales = false;
+  });
+  // The address is read from the preferences, so only once they exist.
+  const sent = responder(msg);
+  HomeDialog.editarContrasenaAdmin();
+  const d = within(await screen.findByRole('dialog', { name: 'Cambiar contraseña' }));
+  return { ...h, d, sent };
+}
+
+async function escribir(d: Awaited<ReturnType<typeof abrirDialogo>>['d'], anterior: string, nueva: string, confirmar: string) {
+  const user = userEvent.setup();
+  if (anterior) await user.type(d.getByLabelText('Contraseña anterior *'), anterior);
+  if (nueva) await user.type(d.getByLabelText('Nueva contraseña *'), nueva);
+  if (confirmar) await user.type(d.getByLabelText('Confirmar contraseña *'), confirmar);
+  await user.click(d.getByRole('button', { name: 'Aceptar' }));
+}
+
+describe('administrator password dialog', () => {
+  it.each([
+    ['a previous password of 4 characters', 'abcd', 'nueva1', 'nueva1', ['Ingrese mínimo 5 caracteres']],
+    ['a new password of 4 characters', 'anterior', 'abcd', 'abcd', ['Ingrese mínimo 5 caracteres']],
+    ['a confirmation differing in the case of one letter', 'anterior', 'Nueva1', 'nueva1', ['Las contraseñas no coinciden']],
+    ['everything empty', '', '', '', ['Ingrese mínimo 5 caracteres', 'Ingrese mínimo 5 caracteres']],
+  ])('%s shows its message and sends nothing', async (_, anterior, nueva, confirmar, mensajes) => {
+    const { d, nav, sent } = await abrirDialogo();
+    await escribir(d, anterior, nueva, confirmar);
+    expect(d.getAllByText(/Ingrese mínimo|no coinciden/).map((e) => e.textContent)).toEqual(mensajes);
+    expect(sent).toHaveLength(0);
+    expect(nav.names).toEqual(['/', '/home', 'dialog-editar-contrasena-admin']);
+  });
+
+  it('five characters with blanks count; the change goes out exactly as typed for the stored e-mail', async () => {
+    const { d, nav, messenger, sent } = await abrirDialogo();
+    await escribir(d, ' a b ', 'Kalvoro 2027', 'Kalvoro 2027');
+    await waitFor(() => expect(nav.names).toEqual(['/', '/home']));
+    expect(sent).toHaveLength(1);
+    const form = sent[0]!;
+    expect([form.get('contrasena_anterior'), form.get('nueva_contrasena'), form.get('email_admin')]).toEqual([' a b ', 'Kalvoro 2027', 'admin@kalvoro.test']);
+    expect(messenger.current).toMatchObject({ text: 'Contraseña editada correctamente', kind: 'success' });
+  });
+
+  it('a wrong previous password keeps the dialog open with what was typed and says why', async () => {
+    const { d, nav, messenger } = await abrirDialogo('contrasena_anterior_no_corresponde');
+    await escribir(d, 'equivocada', 'Kalvoro2027', 'Kalvoro2027');
+    await waitFor(() => expect(messenger.current?.text).toBe('Contraseña anterior no corresponde a la cuenta administrativa'));
+    expect(messenger.current?.kind).toBe('error');
+    expect(nav.names).toEqual(['/', '/home', 'dialog-editar-contrasena-admin']);
+    expect(d.getByLabelText('Contraseña anterior *')).toHaveValue('equivocada');
+  });
+
+  it('the eye button shows and hides its field; "Cancelar" closes; the back button does not', async () => {
+    const user = userEvent.setup();
+    const { d, nav } = await abrirDialogo();
+    const campo = d.getByLabelText('Nueva contraseña *');
+    expect(campo).toHaveAttribute('type', 'password');
+    const [, ojo] = d.getAllByRole('button', { name: 'Mostrar contraseña' });
+    await user.click(ojo!);
+    expect(campo).toHaveAttribute('type', 'text');
+    expect(d.getByRole('button', { name: 'Ocultar contraseña' })).toBeInTheDocument();
+    expect(nav.maybePop()).toBe(false);
+    await user.click(d.getByRole('button', { name: 'Cancelar' }));
+    expect(nav.names).toEqual(['/', '/home']);
+  });
+});

@@ -1,0 +1,67 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import { App } from '../../../app';
+import type { AppNavigator } from '../../../navigation/navigator';
+import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
+import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
+import type { PreferenciasUsuario } from '../../../../shared/preferencias_usuario';
+import { setupApp } from '../../../../test/app_harness';
+import { PlatformLinks } from '../../../../platform/links/platform_links';
+import { FakeLinkOpener } from '../../../../platform/links/fake_link_opener';
+import { FakeShareService } from '../../../../platform/links/fake_share_service';
+import { PlatformAppControl } from '../../../../platform/app_control/platform_app_control';
+import { FakeAppControl } from '../../../../platform/app_control/fake_app_control';
+
+export type Rol = 'admin' | 'super' | 'empleado';
+
+/** Tests only: writes a signed-in session as sign-in and the choice of an account leave it. */
+export function sesion(prefs: PreferenciasUsuario, rol: Rol, enlace: string | null = 'ka1'): void {
+  prefs.token = 'token-prueba';
+  prefs.politicaAceptada = true;
+  prefs.idRol = rol === 'admin' ? '2' : rol === 'super' ? '1' : '3';
+  prefs.idUsuario = rol === 'empleado' ? '7' : '0';
+  prefs.emailAdmin = 'admin@kalvoro.test';
+  if (rol === 'empleado') prefs.usuario = 'carlos';
+  if (enlace !== null) {
+    prefs.enlace = enlace;
+    prefs.nombreParqueadero = 'Parqueadero Central';
+  }
+}
+
+export interface HomeHarness extends RenderResult {
+  nav: AppNavigator;
+  messenger: ScaffoldMessenger;
+  links: FakeLinkOpener;
+  share: FakeShareService;
+  appControl: FakeAppControl;
+}
+
+/** Sets the window width the responsive hook reads (jsdom has no matchMedia). */
+export function anchoVentana(width: number): void {
+  act(() => {
+    window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
+/**
+ * Tests only: a fresh core with fake platform services and preferences set by `prefs` before anything builds,
+ * then the whole root (theme switch, snack bars) rendered over the stack `routes`.
+ */
+export async function renderHome(
+  routes: string[],
+  prefs: (p: PreferenciasUsuario) => void = () => undefined,
+  width = 1024,
+): Promise<HomeHarness> {
+  // Pages read the preferences when they build, so the session is in place before the first render.
+  const { nav, messenger } = await setupApp(routes);
+  prefs(UtilsPrefsUser.prefs);
+  const links = new FakeLinkOpener();
+  const share = new FakeShareService();
+  const appControl = new FakeAppControl();
+  PlatformLinks.opener = links;
+  PlatformLinks.share = share;
+  PlatformAppControl.current = appControl;
+  window.innerWidth = width;
+  const result = render(<App />);
+  return { ...result, nav, messenger, links, share, appControl };
+}

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import MenuIcon from '@mui/icons-material/Menu';
+import { S } from '../../../../../generated/l10n';
+import { useIsMobile } from '../../../../utils/utils_responsive';
+import { MenuLateral } from './menu_lateral';
+import { abrirMenuLateral } from './menu_lateral_drawer';
+
+/** Width of the side menu where it stands fixed beside the page. */
+export const anchoMenuLateral = 280;
+
+/** The app bar's texture: fine diagonal lines over the brand gradient. */
+export const texturaAppBar =
+  'repeating-linear-gradient(135deg, rgba(255,255,255,0.045) 0 2px, rgba(255,255,255,0) 2px 10px),' +
+  'linear-gradient(90deg, #6200EE 0%, #7B38FF 100%)';
+
+const oculto = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
+
+export interface HomeFrameProps {
+  /** The page's title: the narrow app bar's text, and the page's heading for screen readers on wide screens. */
+  title: string;
+  /** Buttons at the end of the narrow app bar. */
+  actions?: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * The frame of the pages that carry the side menu. Narrower than 850 px: an app bar with the menu button and
+ * the menu as a drawer. From 850 px: no app bar, the menu fixed at the left and the page beside it.
+ */
+export function HomeFrame({ title, actions, children }: HomeFrameProps) {
+  const mobile = useIsMobile();
+  if (mobile) {
+    return (
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        <AppBar position="sticky" elevation={0} sx={{ backgroundImage: texturaAppBar }}>
+          <Toolbar>
+            <IconButton color="inherit" edge="start" aria-label={S.of().abrirMenu} aria-haspopup="dialog" onClick={abrirMenuLateral} sx={{ mr: 1 }}>
+              <MenuIcon />
+            </IconButton>
+            <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1, fontWeight: 500 }}>
+              {title}
+            </Typography>
+            {actions}
+          </Toolbar>
+        </AppBar>
+        <Box component="main" sx={{ flexGrow: 1, display: 'flex', flexDirection: 'column' }}>
+          {children}
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex' }}>
+      <Box
+        component="aside"
+        sx={{
+          width: anchoMenuLateral,
+          flexShrink: 0,
+          position: 'sticky',
+          top: 0,
+          height: '100dvh',
+          overflowY: 'auto',
+          bgcolor: 'background.paper',
+          borderRight: 1,
+          borderColor: (theme) => (theme.palette.mode === 'dark' ? 'rgba(255, 255, 255, 0.08)' : 'rgba(98, 0, 238, 0.12)'),
+        }}
+      >
+        <MenuLateral variant="fixed" />
+      </Box>
+      <Box component="main" sx={{ flexGrow: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <Typography component="h1" sx={oculto}>
+          {title}
+        </Typography>
+        {children}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,112 @@
+import { useMemo, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Stack from '@mui/material/Stack';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import AdminPanelSettings from '@mui/icons-material/AdminPanelSettings';
+import AlternateEmail from '@mui/icons-material/AlternateEmail';
+import LockReset from '@mui/icons-material/LockReset';
+import Password from '@mui/icons-material/Password';
+import Send from '@mui/icons-material/Send';
+import { S } from '../../../../../generated/l10n';
+import { UtilsTheme } from '../../../../../theme/utils_theme';
+import { read } from '../../../../state/provider_registry';
+import type { PageProps } from '../../../../routes/route_pages';
+import { LoginProvider } from '../../data/login_provider';
+import { LoginValidaciones } from '../../data/login_validaciones';
+import { CampoTexto } from '../widgets/campo_texto';
+import { FormContext, FormKey } from '../widgets/form_key';
+import { PaginaLogin } from '../widgets/pagina_login';
+import { quitarFoco, useLoginContext } from '../widgets/use_login_context';
+
+/** Recovery is for administrators only; everyone else asks their administrator. */
+function CardMensaje() {
+  const s = S.of();
+  return (
+    <Card variant="outlined" sx={{ p: 2, borderRadius: 3, display: 'flex', gap: 2, alignItems: 'flex-start' }}>
+      <AdminPanelSettings aria-hidden sx={{ fontSize: 40, color: UtilsTheme.color() }} />
+      <Typography sx={{ whiteSpace: 'pre-line' }}>{s.sistemaRecuperacionContrasena}</Typography>
+    </Card>
+  );
+}
+
+/** An administrator's password recovery: ask for a code, then check it and set the new password. */
+export default function OlvidoContrasenaPage(_props: PageProps) {
+  const s = S.of();
+  const context = useLoginContext();
+  const formKey = useMemo(() => new FormKey(), []);
+  const datos = useRef({ email: '', codigo: '' });
+  const [tengoCodigo, setTengoCodigo] = useState(false);
+  const enviando = useRef(false);
+  const color = UtilsTheme.color();
+
+  const enviar = async (paso: (provider: LoginProvider) => Promise<unknown>) => {
+    quitarFoco();
+    if (enviando.current || !formKey.validate()) return;
+    formKey.save();
+    quitarFoco();
+    enviando.current = true;
+    try {
+      await paso(read(LoginProvider));
+    } finally {
+      enviando.current = false;
+    }
+  };
+  const solicitar = () => enviar((p) => p.solicitarCodigoRecuperacion(context, datos.current.email));
+  const resetear = () => enviar((p) => p.validarCodigoRecuperacion(context, datos.current.email, datos.current.codigo));
+
+  return (
+    <PaginaLogin titulo={s.resetearContrasena}>
+      <FormContext.Provider value={formKey}>
+        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
+          <Stack spacing={2.5}>
+            <CardMensaje />
+            <FormControlLabel
+              label={s.tengoCodigoRecuperacion}
+              labelPlacement="start"
+              sx={{ display: 'flex', justifyContent: 'space-between', mx: 0 }}
+              control={<Switch checked={tengoCodigo} onChange={(_, v) => setTengoCodigo(v)} />}
+            />
+            <CampoTexto
+              key="email"
+              label={s.correoElectronico}
+              icon={<AlternateEmail aria-hidden sx={{ color }} />}
+              initialValue={datos.current.email}
+              inputMode="email"
+              autoComplete="email"
+              enterKeyHint={tengoCodigo ? 'next' : 'send'}
+              validator={LoginValidaciones.email}
+              onSaved={(text) => (datos.current.email = text)}
+              onSubmitted={tengoCodigo ? undefined : () => void solicitar()}
+            />
+            {tengoCodigo && (
+              <CampoTexto
+                key="codigo"
+                label={s.codigoRecuperacion}
+                icon={<Password aria-hidden sx={{ color }} />}
+                initialValue={datos.current.codigo}
+                noSuggestions
+                enterKeyHint="send"
+                validator={LoginValidaciones.codigoMinimo}
+                onSaved={(text) => (datos.current.codigo = text)}
+                onSubmitted={() => void resetear()}
+              />
+            )}
+            {tengoCodigo ? (
+              <Button fullWidth variant="contained" size="large" startIcon={<LockReset />} onClick={() => void resetear()}>
+                {s.resetearContrasena}
+              </Button>
+            ) : (
+              <Button fullWidth variant="contained" size="large" startIcon={<Send />} onClick={() => void solicitar()}>
+                {s.solicitar}
+              </Button>
+            )}
+          </Stack>
+        </Box>
+      </FormContext.Provider>
+    </PaginaLogin>
+  );
+}

@@ -1,0 +1,133 @@
+import { useRef, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import TextField from '@mui/material/TextField';
+import InputAdornment from '@mui/material/InputAdornment';
+import { UtilsTextInputFormatter, type TextInputFormatter } from '../../../../utils/utils_text_input_formatter';
+import { useFormField } from './form_key';
+import { FiltroLongitud } from './filtros_texto';
+
+export interface CampoTextoProps {
+  label?: string;
+  /** Leading icon, decorative. */
+  icon?: ReactNode;
+  /** Trailing control (eye button, clear button). */
+  end?: ReactNode;
+  /** Starting text of a field that keeps its own text. */
+  initialValue?: string;
+  /** Text of a field bound to a value held outside; give `onChange` with it. */
+  value?: string;
+  onChange?: (text: string) => void;
+  formatters?: readonly TextInputFormatter[];
+  validator?: (text: string) => string | undefined;
+  onSaved?: (text: string) => void;
+  type?: 'text' | 'password';
+  inputMode?: 'text' | 'email' | 'tel' | 'numeric';
+  autoComplete?: string;
+  autoCapitalize?: 'words' | 'sentences' | 'none';
+  /** Keyboard without suggestions. */
+  noSuggestions?: boolean;
+  enterKeyHint?: 'next' | 'done' | 'send' | 'go';
+  /** The keyboard's action key; without it, "next" moves to the following field. */
+  onSubmitted?: () => void;
+  /** Read-only fields open something when tapped instead. */
+  readOnly?: boolean;
+  onTap?: () => void;
+  inputRef?: Ref<HTMLInputElement>;
+  autoFocus?: boolean;
+  centrado?: boolean;
+  placeholder?: string;
+  /** Shows the length counter and refuses more characters. */
+  maxLength?: number;
+  /** A tinted background (the removal form in the light theme). */
+  relleno?: boolean;
+  /** Space above the field, in px. */
+  mt?: number;
+}
+
+/** Moves the focus to the next input of the same form, as a phone keyboard's "next" key does. */
+export function focusNext(from: HTMLElement): void {
+  const form = from.closest('form');
+  if (!form) return;
+  const inputs = Array.from(form.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input:not([type=checkbox]):not([readonly]):not([disabled]), textarea:not([readonly]):not([disabled])'));
+  const next = inputs[inputs.indexOf(from as HTMLInputElement) + 1];
+  if (next) next.focus();
+  else from.blur();
+}
+
+/** A text field of the sign-in side's forms: checked only when its form is, messages under it. */
+export function CampoTexto(props: CampoTextoProps) {
+  const { formatters = [], validator, onSaved, onChange, value } = props;
+  const [own, setOwn] = useState(props.initialValue ?? '');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const text = value ?? own;
+  const textRef = useRef(text);
+  textRef.current = text;
+
+  useFormField({
+    validate: () => {
+      const message = validator?.(textRef.current);
+      setError(message);
+      return message === undefined;
+    },
+    save: () => onSaved?.(textRef.current),
+  });
+
+  const escribir = (next: string) => {
+    textRef.current = next;
+    if (value === undefined) setOwn(next);
+    onChange?.(next);
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (props.readOnly && props.onTap && (e.key === 'Enter' || e.key === ' ')) {
+      e.preventDefault();
+      props.onTap();
+      return;
+    }
+    if (e.key !== 'Enter') return;
+    e.preventDefault();
+    if (props.onSubmitted) props.onSubmitted();
+    else focusNext(e.currentTarget);
+  };
+
+  const todos = props.maxLength === undefined ? formatters : [...formatters, new FiltroLongitud(props.maxLength)];
+
+  return (
+    <TextField
+      fullWidth
+      label={props.label}
+      placeholder={props.placeholder}
+      value={text}
+      type={props.type ?? 'text'}
+      error={error !== undefined}
+      helperText={error ?? (props.maxLength !== undefined ? `${text.length}/${props.maxLength}` : undefined)}
+      autoFocus={props.autoFocus}
+      inputRef={props.inputRef}
+      onClick={props.readOnly ? props.onTap : undefined}
+      onChange={(e) => escribir(UtilsTextInputFormatter.onChange(e.target, text, todos))}
+      onKeyDown={onKeyDown}
+      sx={{ mt: props.mt === undefined ? 0 : `${props.mt}px` }}
+      slotProps={{
+        formHelperText: props.maxLength !== undefined && error === undefined ? { sx: { textAlign: 'right' } } : undefined,
+        input: {
+          readOnly: props.readOnly,
+          startAdornment: props.icon ? <InputAdornment position="start">{props.icon}</InputAdornment> : undefined,
+          endAdornment: props.end ? <InputAdornment position="end">{props.end}</InputAdornment> : undefined,
+          sx: {
+            ...(props.relleno ? { bgcolor: 'rgba(98, 0, 238, 0.05)' } : {}),
+            ...(props.readOnly ? { cursor: 'pointer', '& input': { cursor: 'pointer', caretColor: 'transparent' } } : {}),
+          },
+        },
+        htmlInput: {
+          inputMode: props.inputMode,
+          autoComplete: props.autoComplete ?? 'off',
+          autoCapitalize: props.autoCapitalize ?? 'none',
+          autoCorrect: props.noSuggestions ? 'off' : undefined,
+          spellCheck: props.noSuggestions ? false : undefined,
+          enterKeyHint: props.enterKeyHint,
+          style: props.centrado ? { textAlign: 'center' } : undefined,
+        },
+      }}
+    />
+  );
+}
+

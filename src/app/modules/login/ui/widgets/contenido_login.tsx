@@ -1,0 +1,176 @@
+import { useMemo, useReducer, useRef } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Stack from '@mui/material/Stack';
+import Switch from '@mui/material/Switch';
+import AccountCircle from '@mui/icons-material/AccountCircle';
+import Add from '@mui/icons-material/Add';
+import AdminPanelSettings from '@mui/icons-material/AdminPanelSettings';
+import AlternateEmail from '@mui/icons-material/AlternateEmail';
+import Cloud from '@mui/icons-material/Cloud';
+import LoginIcon from '@mui/icons-material/Login';
+import Notes from '@mui/icons-material/Notes';
+import { blueGrey, green, red } from '@mui/material/colors';
+import { S } from '../../../../../generated/l10n';
+import { UtilsTheme } from '../../../../../theme/utils_theme';
+import { read } from '../../../../state/provider_registry';
+import { navigatorAppKey } from '../../../../navigation/navigator';
+import { useRoute } from '../../../../navigation/route_context';
+import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
+import { UtilsLowerCaseText } from '../../../../utils/utils_lower_case_text';
+import { LoginProvider } from '../../data/login_provider';
+import { LoginValidaciones } from '../../data/login_validaciones';
+import { LoginDialog } from '../dialogs/login_dialog';
+import { CampoContrasena } from './campo_contrasena';
+import { CampoTexto } from './campo_texto';
+import { Filtros } from './filtros_texto';
+import { FormContext, FormKey } from './form_key';
+
+/** A stored text preference as a field's starting text: "isNull" means nothing stored. */
+function guardado(value: string): string {
+  return value === 'isNull' ? '' : value;
+}
+
+const minusculas = new UtilsLowerCaseText();
+
+// Filled buttons on the page's own colours; the shades keep white text readable.
+const botonColor = (bg: string, hover: string) => ({ bgcolor: bg, color: '#FFFFFF', '&:hover': { bgcolor: hover } });
+
+/** The sign-in form: employee fields or the administrator's, by the stored mode. */
+export function ContenidoLogin() {
+  const s = S.of();
+  const route = useRoute();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const formKey = useMemo(() => new FormKey(), []);
+  const dialog = useMemo(() => new LoginDialog(), []);
+  const enviando = useRef(false);
+  const prefs = UtilsPrefsUser.prefs;
+  const modoAdmin = prefs.isActivoSwitchAdmin;
+  const color = UtilsTheme.color();
+  const nav = () => navigatorAppKey.currentState;
+
+  const ingresar = async () => {
+    if (enviando.current || !formKey.validate()) return;
+    formKey.save();
+    const provider = read(LoginProvider);
+    enviando.current = true;
+    try {
+      if (modoAdmin) await provider.cargarLoginAdmin({ route, dialog }, provider.login);
+      else await provider.cargarLoginUsuario({ route, dialog }, provider.login);
+    } finally {
+      enviando.current = false;
+    }
+  };
+
+  const login = read(LoginProvider).login;
+
+  return (
+    <FormContext.Provider value={formKey}>
+      <Box component="form" noValidate aria-label={s.ingresar} onSubmit={(e) => e.preventDefault()}>
+        {!modoAdmin && (
+          <CampoTexto
+            key="cuenta"
+            mt={15}
+            label={`${s.ejemploCuenta}: ka1`}
+            icon={<Cloud aria-hidden sx={{ color }} />}
+            initialValue={guardado(prefs.enlace)}
+            formatters={[Filtros.cuenta]}
+            noSuggestions
+            enterKeyHint="next"
+            validator={LoginValidaciones.cuenta}
+            onSaved={(text) => (login.cuenta = text)}
+          />
+        )}
+        {!modoAdmin && (
+          <CampoTexto
+            key="usuario"
+            mt={15}
+            label={s.usuario}
+            icon={<AccountCircle aria-hidden sx={{ color }} />}
+            initialValue={guardado(prefs.usuario)}
+            formatters={[minusculas]}
+            autoComplete="username"
+            noSuggestions
+            enterKeyHint="next"
+            validator={LoginValidaciones.usuario}
+            onSaved={(text) => (login.usuario = text)}
+          />
+        )}
+        {modoAdmin && (
+          <CampoTexto
+            key="email"
+            mt={15}
+            label={s.correoElectronico}
+            icon={<AlternateEmail aria-hidden sx={{ color }} />}
+            initialValue={guardado(prefs.emailAdmin)}
+            formatters={[Filtros.sinBlancos]}
+            inputMode="email"
+            autoComplete="email"
+            enterKeyHint="next"
+            validator={LoginValidaciones.email}
+            onSaved={(text) => (login.email = text)}
+          />
+        )}
+        <Box key="contrasena" sx={{ mt: '15px' }}>
+          <CampoContrasena
+            label={s.contrasena}
+            autoComplete="current-password"
+            enterKeyHint="go"
+            validator={LoginValidaciones.contrasenaIngreso}
+            onSaved={(text) => (login.contrasena = text)}
+            onSubmitted={() => void ingresar()}
+          />
+        </Box>
+        <FormControlLabel
+          label={s.soyAdministrador}
+          labelPlacement="start"
+          sx={{ display: 'flex', justifyContent: 'space-between', mx: 0, mt: 1 }}
+          control={
+            <Switch
+              checked={modoAdmin}
+              onChange={(_, checked) => {
+                prefs.isActivoSwitchAdmin = checked;
+                redraw();
+              }}
+            />
+          }
+        />
+        <Stack spacing="15px" sx={{ mt: 1 }}>
+          <Button fullWidth variant="contained" size="large" startIcon={<LoginIcon />} onClick={() => void ingresar()}>
+            {s.ingresar}
+          </Button>
+          <Stack direction="row" spacing="15px">
+            <Button
+              variant="contained"
+              startIcon={<AdminPanelSettings />}
+              onClick={() => void nav()?.pushNamed('/olvido-contrasena')}
+              sx={{ flex: 1, minWidth: 0, textAlign: 'center', lineHeight: 1.2, ...botonColor(blueGrey[600], blueGrey[700]) }}
+            >
+              {s.olvideMiContrasena}
+            </Button>
+            <Button
+              variant="contained"
+              startIcon={<Add />}
+              onClick={() => void nav()?.pushNamed('/nuevo-cliente')}
+              sx={{ flex: 1, minWidth: 0, ...botonColor(green[800], green[900]) }}
+            >
+              {s.registrarse}
+            </Button>
+          </Stack>
+          <Divider />
+          <Button
+            fullWidth
+            variant="contained"
+            startIcon={<Notes />}
+            onClick={() => void nav()?.pushNamed('/solicitar-baja')}
+            sx={botonColor(red[700], red[800])}
+          >
+            {s.solicitarBaja}
+          </Button>
+        </Stack>
+      </Box>
+    </FormContext.Provider>
+  );
+}
