@@ -1,6 +1,7 @@
 import type { RegisterOps } from './op_registry';
 import { registerOps as tutoriales } from './ops/tutoriales';
 import { registerOps as login } from './ops/login';
+import { registerOps as onboarding } from './ops/onboarding';
 import { registerOps as cuentas } from './ops/cuentas';
 import { registerOps as paises } from './ops/paises';
 import { registerOps as configuracion } from './ops/configuracion';
@@ -13,6 +14,7 @@ import { registerOps as configuracion } from './ops/configuracion';
 export const opModules: readonly RegisterOps[] = [
   tutoriales,
   login,
+  onboarding,
   cuentas,
   paises,
   configuracion,

@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { startDevServer } from '../devserver/server';
-import { API_URL_ENV, E2E_BUILD_DIR, ROOT_DIR } from './paths';
+import { rm } from 'node:fs/promises';
+import { API_URL_ENV, BUILD_DIR_ENV, E2E_BUILD_DIR, ROOT_DIR } from './paths';
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -26,5 +27,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     throw error;
   }
   process.env[API_URL_ENV] = server.url;
-  return () => server.close();
+  process.env[BUILD_DIR_ENV] = E2E_BUILD_DIR;
+  return async () => {
+    await server.close();
+    await rm(E2E_BUILD_DIR, { recursive: true, force: true });
+  };
 }

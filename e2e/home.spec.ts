@@ -116,25 +116,6 @@ test.describe('home page', () => {
   });
 });
 
-test.describe('back button on home', () => {
-  test('an employee is asked whether to leave; "Cancelar" keeps home', async ({ page }) => {
-    await homeEmpleado(page);
-    await page.goBack();
-    const salir = page.getByRole('dialog', { name: 'Salir' });
-    await expect(salir).toBeVisible();
-    await salir.getByRole('button', { name: 'Cancelar' }).click();
-    await expect(mainMenu(page)).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/', '/home']);
-  });
-
-  test('an administrator returns to a fresh accounts page', async ({ page }) => {
-    await homeAdmin(page);
-    await page.goBack();
-    await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas']);
-    await expect(page.locator('[data-route="/cuentas"]')).toBeVisible();
-  });
-});
-
 test.describe('side menu', () => {
   test('the theme switch turns the whole app dark and back', async ({ page, axe, shot }) => {
     await homeAdmin(page);

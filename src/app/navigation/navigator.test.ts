@@ -47,3 +47,18 @@ describe('AppNavigator', () => {
     expect(n.names).toEqual(['/', '/cuentas']);
   });
 });
+
+describe('back handlers', () => {
+  it('the top route\'s own handler runs instead of closing it', () => {
+    const n = nav();
+    let asked = 0;
+    n.top!.onBack = () => asked++;
+    expect(n.maybePop()).toBe(true);
+    expect(asked).toBe(1);
+    expect(n.names).toEqual(['/', '/home']);
+    n.showDialog(() => null, { name: 'd' });
+    expect(n.maybePop()).toBe(true);
+    expect(n.names).toEqual(['/', '/home']);
+    expect(asked).toBe(1);
+  });
+});

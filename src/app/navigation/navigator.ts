@@ -14,6 +14,8 @@ export interface AppRoute {
   readonly build: () => ReactNode;
   /** Resolves the promise of the push that opened this route. */
   complete(result: unknown): void;
+  /** What the back button does while this route is on top, instead of closing it. */
+  onBack?: () => void;
 }
 
 export type RouteFactory = (name: string, args: readonly unknown[]) => () => ReactNode;
@@ -140,9 +142,13 @@ export class AppNavigator extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The back gesture: closes the top route unless it ignores back or is the last one. */
+  /** The back gesture: the top route's own back handler, else close it unless it ignores back or is the last one. */
   maybePop(result?: unknown): boolean {
     const top = this.top;
+    if (top?.onBack) {
+      top.onBack();
+      return true;
+    }
     if (!top || top.ignoreBack || !this.canPop()) return false;
     this.pop(result);
     return true;

@@ -24,7 +24,7 @@ import { CuentaDialog } from '../dialogs/cuenta_dialog';
 import { AppBarMultiPlatform } from '../widgets/app_bar_multi_platform';
 import { BuscarCuenta } from '../widgets/buscar_cuenta';
 import { CuentaFila } from '../widgets/cuenta_fila';
-import { useSalirAlVolver } from '../widgets/use_salir_al_volver';
+import { useSalirAlVolver } from '../../../../widgets/use_salir_al_volver';
 
 const ALTO_CABECERA = 64;
 
@@ -35,7 +35,7 @@ export default function CuentasPage(_: PageProps) {
   const context = useMemo<CuentaContext>(() => ({ route, dialog: new CuentaDialog() }), [route]);
   const provider = useWatch(CuentaProvider);
   const mobile = useIsMobile();
-  useSalirAlVolver(route);
+  useSalirAlVolver();
 
   useEffect(() => {
     void read(CuentaProvider).abrirCuentas(context);

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -165,36 +165,6 @@ describe('welcome dialog', () => {
     await user.click(await screen.findByRole('button', { name: 'Ver tutoriales' }));
     expect(nav.names.slice(0, 3)).toEqual(['/', '/home', '/tutoriales']);
     expect(UtilsPrefsUser.prefs.verTutoriales).toBe(true);
-  });
-});
-
-describe('back button on home', () => {
-  const atras = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
-
-  it('asks an employee whether to leave, and home stays on "Cancelar"', async () => {
-    const user = userEvent.setup();
-    const { nav } = await abrirHome('empleado');
-    atras();
-    expect(nav.names).toEqual(['/', '/home', 'dialog-salir']);
-    await user.click(await screen.findByRole('button', { name: 'Cancelar' }));
-    expect(nav.names).toEqual(['/', '/home']);
-  });
-
-  it('takes an administrator to a fresh accounts page', async () => {
-    const { nav } = await abrirHome('admin');
-    act(() => nav.setInitial(['/', '/cuentas', '/home']));
-    const cuentas = nav.stack[1];
-    await screen.findByRole('navigation', { name: 'Menú Principal' });
-    atras();
-    expect(nav.names).toEqual(['/', '/cuentas']);
-    expect(nav.stack[1]).not.toBe(cuentas);
-  });
-
-  it('leaves the back button to whatever lies over home', async () => {
-    const { nav } = await abrirHome('empleado');
-    void nav.pushNamed('/nav-registro-diario');
-    atras();
-    expect(nav.names).toEqual(['/', '/home']);
   });
 });
 

@@ -3,16 +3,17 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { S } from '../../../../../generated/l10n';
-import { useRoute } from '../../../../navigation/route_context';
 import type { PageProps } from '../../../../routes/route_pages';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { useIsMobile } from '../../../../utils/utils_responsive';
 import { HomeAccess } from '../../data/home_access';
+import { HomeAtras } from '../../data/home_atras';
+import { useRoute } from '../../../../navigation/route_context';
+import { useBackHandler } from '../../../../navigation/use_back_handler';
 import { HomeDialog } from '../dialogs/home_dialog';
 import { HomeFrame } from '../widgets/home_frame';
 import { MenuHomeMobile } from '../widgets/menu_home_mobile';
 import { MenuHomeMultiPlatform } from '../widgets/menu_home_multi_platform';
-import { useAtrasHome } from './use_atras_home';
 
 /** The band behind the header, in place of a header picture: the brand gradient with soft light. */
 function fondoCabecera(oscuro: boolean): string {
@@ -80,7 +81,7 @@ function ContenidoHome() {
 /** The signed-in user's hub: the business, the account, and one tile per module. */
 export default function HomePage(_props: PageProps) {
   const route = useRoute();
-  useAtrasHome(route);
+  useBackHandler(() => void HomeAtras.presionar(route));
   const preguntado = useRef(false);
   // Once per opening, after the first frame; the ref keeps a double-run effect from asking twice.
   useEffect(() => {

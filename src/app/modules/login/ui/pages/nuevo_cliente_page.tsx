@@ -7,7 +7,7 @@ import AccountCircle from '@mui/icons-material/AccountCircle';
 import AlternateEmail from '@mui/icons-material/AlternateEmail';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Edit from '@mui/icons-material/Edit';
-import Map from '@mui/icons-material/Map';
+import MapIcon from '@mui/icons-material/Map';
 import PlayCircle from '@mui/icons-material/PlayCircle';
 import Save from '@mui/icons-material/Save';
 import { S } from '../../../../../generated/l10n';
@@ -65,7 +65,7 @@ function PaisCampo() {
       value={pais?.paisEspanol ?? ''}
       readOnly
       onTap={() => void elegir()}
-      icon={<Map aria-hidden sx={{ color: UtilsTheme.color() }} />}
+      icon={<MapIcon aria-hidden sx={{ color: UtilsTheme.color() }} />}
       validator={LoginValidaciones.noVacio}
     />
   );

@@ -14,13 +14,13 @@ import type { PageProps } from '../../../../routes/route_pages';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsServicesMovil } from '../../../../utils/utils_services_movil';
 import { PaginaLogin } from '../widgets/pagina_login';
-import { useSalirAlVolver } from '../widgets/use_salir_al_volver';
+import { useSalirAlVolver } from '../../../../widgets/use_salir_al_volver';
 
 /** The first screen until the privacy policy is accepted; the sign-in page lies beneath it. */
 export default function PoliticasPrivacidadPage(_props: PageProps) {
   const s = S.of();
   const route = useRoute();
-  useSalirAlVolver(route);
+  useSalirAlVolver();
   const aceptar = () => {
     UtilsPrefsUser.prefs.politicaAceptada = true;
     navigatorAppKey.currentState?.removeRoute(route);

@@ -41,6 +41,10 @@ export interface CampoTextoProps {
   relleno?: boolean;
   /** Space above the field, in px. */
   mt?: number;
+  /** A field without a visible label still has a name for screen readers. */
+  ariaLabel?: string;
+  /** An underlined field in this colour (red in error) instead of the outlined one. */
+  subrayado?: string;
 }
 
 /** Moves the focus to the next input of the same form, as a phone keyboard's "next" key does. */
@@ -105,7 +109,17 @@ export function CampoTexto(props: CampoTextoProps) {
       onClick={props.readOnly ? props.onTap : undefined}
       onChange={(e) => escribir(UtilsTextInputFormatter.onChange(e.target, text, todos))}
       onKeyDown={onKeyDown}
-      sx={{ mt: props.mt === undefined ? 0 : `${props.mt}px` }}
+      variant={props.subrayado ? 'standard' : 'outlined'}
+      sx={{
+        mt: props.mt === undefined ? 0 : `${props.mt}px`,
+        ...(props.subrayado
+          ? {
+              '& .MuiInput-underline:before, & .MuiInput-underline:hover:not(.Mui-disabled):before': { borderBottomColor: props.subrayado },
+              '& .MuiInput-underline:after': { borderBottomColor: props.subrayado },
+              '& .MuiInput-underline.Mui-error:before, & .MuiInput-underline.Mui-error:after': { borderBottomColor: 'error.main' },
+            }
+          : {}),
+      }}
       slotProps={{
         formHelperText: props.maxLength !== undefined && error === undefined ? { sx: { textAlign: 'right' } } : undefined,
         input: {
@@ -118,6 +132,7 @@ export function CampoTexto(props: CampoTextoProps) {
           },
         },
         htmlInput: {
+          'aria-label': props.ariaLabel,
           inputMode: props.inputMode,
           autoComplete: props.autoComplete ?? 'off',
           autoCapitalize: props.autoCapitalize ?? 'none',

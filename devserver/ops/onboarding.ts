@@ -1,0 +1,184 @@
+import type { OpContext, RegisterOps } from '../op_registry';
+import { activarCuenta, crearCuenta, cuentaPorCodigo, fechaTexto } from '../demo/cuentas';
+import { adminPorEmail, hashClave, nuevoCodigo, type DemoAdmin } from '../demo/login';
+
+// No mail leaves the stand-in: the codes it would e-mail are printed here.
+function correo(ctx: OpContext, texto: string): void {
+  console.log(`[stand-in] ${texto}`);
+  const log = ctx.config['correos'];
+  // Tests read what would have been e-mailed through GET /__test/config.
+  ctx.config['correos'] = [...(Array.isArray(log) ? log : []), texto];
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+const VIGENCIA_RECUPERACION_MS = 24 * 60 * 60 * 1000;
+
+/** A form field that holds a JSON object; undefined when missing or malformed. */
+function objeto(ctx: OpContext, campo: string): Record<string, unknown> | undefined {
+  const text = ctx.fields[campo];
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function texto(o: Record<string, unknown>, k: string): string {
+  const v = o[k];
+  return typeof v === 'string' ? v : '';
+}
+
+/** The administrator's pending recovery code, when it matches and is still valid. */
+function codigoVigente(admin: DemoAdmin, codigo: string, now: Date): boolean {
+  const hecho = Date.parse(admin.datetime_codigo_recuperacion);
+  return admin.codigo_recuperacion === codigo.trim() && Number.isFinite(hecho) && now.getTime() - hecho <= VIGENCIA_RECUPERACION_MS;
+}
+
+export const registerOps: RegisterOps = (reg) => {
+  reg.add('enviar-codigo-verificacion-email', (ctx) => {
+    const email = (ctx.fields['email'] ?? '').trim().toLowerCase();
+    if (!EMAIL.test(email) || ctx.fields['timeZone'] === undefined) return { msg: 'datos_incompletos' };
+    if (adminPorEmail(ctx.state, email)) return { msg: 'correo_existente' };
+    const codigo = nuevoCodigo(ctx.config);
+    const codigos = ctx.state.login.codigosEmail.filter((c) => c.email !== email);
+    codigos.push({ email, codigo, verificado: false });
+    ctx.state.login.codigosEmail = codigos;
+    correo(ctx, `Código de verificación para ${email}: ${codigo}`);
+    return { msg: 'ok' };
+  });
+
+  reg.add('validar-codigo-verificacion-email', (ctx) => {
+    const email = (ctx.fields['email'] ?? '').trim().toLowerCase();
+    const codigo = (ctx.fields['codigo'] ?? '').trim();
+    if (email === '' || codigo === '') return { msg: 'datos_incompletos' };
+    const pendiente = ctx.state.login.codigosEmail.find((c) => c.email === email && c.codigo === codigo);
+    if (!pendiente) return { msg: 'error_correo_codigo' };
+    pendiente.verificado = true;
+    return { msg: 'ok' };
+  });
+
+  // The owner becomes an administrator who can sign in once the new account is activated.
+  reg.add('registrar-nueva-cuenta', (ctx) => {
+    const cliente = objeto(ctx, 'cliente');
+    const cuenta = objeto(ctx, 'cuenta');
+    if (!cliente || !cuenta || ctx.fields['timeZone'] === undefined) return { msg: 'datos_incompletos' };
+    const email = texto(cliente, 'email').trim().toLowerCase();
+    const idPais = typeof cliente['id_pais'] === 'number' ? cliente['id_pais'] : 0;
+    const datos = {
+      nombres: texto(cliente, 'nombres').trim(),
+      apellidos: texto(cliente, 'apellidos').trim(),
+      telefono: texto(cliente, 'telefono').trim(),
+      contrasena: texto(cliente, 'contrasena'),
+      parqueadero: texto(cuenta, 'parqueadero').trim(),
+    };
+    const completo =
+      EMAIL.test(email) &&
+      datos.nombres.length >= 3 &&
+      datos.apellidos.length >= 3 &&
+      /^\d+$/.test(datos.telefono) &&
+      datos.contrasena.length >= 5 &&
+      datos.parqueadero.length >= 3 &&
+      ctx.state.paises.some((p) => p.id === idPais);
+    if (!completo) return { msg: 'datos_incompletos' };
+    if (adminPorEmail(ctx.state, email)) return { msg: 'correo_existente' };
+    // Only an address whose code was checked may sign up.
+    const verificado = ctx.state.login.codigosEmail.find((c) => c.email === email && c.verificado);
+    if (!verificado) return { msg: 'datos_incompletos' };
+
+    const administradores = ctx.state.login.administradores;
+    const admin: DemoAdmin = {
+      id: Math.max(0, ...administradores.map((a) => a.id)) + 1,
+      email,
+      nombres: datos.nombres,
+      apellidos: datos.apellidos,
+      telefono: datos.telefono,
+      id_pais: idPais,
+      id_rol: 2,
+      estado: 0,
+      clave: hashClave(datos.contrasena),
+      codigo_recuperacion: '',
+      datetime_codigo_recuperacion: '',
+    };
+    administradores.push(admin);
+    const nueva = crearCuenta(ctx.state, { emailAdmin: email, idAdministrador: admin.id, parqueadero: datos.parqueadero, idPais, now: ctx.now });
+    const fijo = ctx.config['codigoFijo'];
+    if (typeof fijo === 'string' && fijo !== '') nueva.codigo_activacion = fijo;
+    ctx.state.login.codigosEmail = ctx.state.login.codigosEmail.filter((c) => c !== verificado);
+    correo(ctx, `Cuenta ${nueva.cuenta} creada para ${email}; código de activación: ${nueva.codigo_activacion}`);
+    return { msg: 'ok' };
+  });
+
+  reg.add('activar-cuenta', (ctx) => {
+    const codigo = (ctx.fields['cuenta'] ?? '').trim();
+    const activacion = (ctx.fields['codigo_activacion'] ?? '').trim();
+    if (codigo === '' || activacion === '' || ctx.fields['timeZone'] === undefined) return { msg: 'datos_incompletos' };
+    if (!activarCuenta(ctx.state, codigo, activacion, ctx.now)) return { msg: 'codigo_cuenta_nulo_incorrecto' };
+    const cuenta = cuentaPorCodigo(ctx.state, codigo);
+    const admin = cuenta && adminPorEmail(ctx.state, cuenta.email_admin);
+    if (admin) admin.estado = 1;
+    return { msg: 'ok' };
+  });
+
+  reg.add('solicitar-codigo-recuperacion', (ctx) => {
+    const email = ctx.fields['email'] ?? '';
+    if (email.trim() === '' || ctx.fields['timeZone'] === undefined) return { msg: 'datos_incompletos' };
+    const admin = adminPorEmail(ctx.state, email);
+    if (!admin) return { msg: 'cuenta_no_existente' };
+    admin.codigo_recuperacion = nuevoCodigo(ctx.config);
+    admin.datetime_codigo_recuperacion = ctx.now.toISOString();
+    correo(ctx, `Código de recuperación para ${admin.email}: ${admin.codigo_recuperacion}`);
+    return { msg: 'ok' };
+  });
+
+  reg.add('validar-codigo-recuperacion', (ctx) => {
+    const email = ctx.fields['email'] ?? '';
+    const codigo = ctx.fields['codigo_recuperacion'] ?? '';
+    if (email.trim() === '' || codigo.trim() === '') return { msg: 'datos_incompletos' };
+    const admin = adminPorEmail(ctx.state, email);
+    if (!admin) return { msg: 'cuenta_no_existente' };
+    if (admin.codigo_recuperacion === '') return { msg: 'codigo_no_registrado' };
+    if (!codigoVigente(admin, codigo, ctx.now)) return { msg: 'codigo_errado' };
+    return { msg: 'ok' };
+  });
+
+  reg.add('resetear-contrasena', (ctx) => {
+    const email = ctx.fields['email'] ?? '';
+    const codigo = ctx.fields['codigo_recuperacion'] ?? '';
+    const nueva = ctx.fields['nueva_contrasena'] ?? '';
+    if (email.trim() === '' || codigo.trim() === '' || nueva.length < 5 || ctx.fields['timeZone'] === undefined) return { msg: 'datos_incompletos' };
+    const admin = adminPorEmail(ctx.state, email);
+    if (!admin) return { msg: 'cuenta_no_existente' };
+    if (admin.codigo_recuperacion === '') return { msg: 'codigo_no_registrado' };
+    if (!codigoVigente(admin, codigo, ctx.now)) return { msg: 'error_codigo_recuperacion' };
+    admin.clave = hashClave(nueva);
+    admin.codigo_recuperacion = '';
+    admin.datetime_codigo_recuperacion = '';
+    // A new password ends the sessions opened with the old one.
+    ctx.state.login.sesiones = ctx.state.login.sesiones.filter((s) => !(s.tipo === 'admin' && s.id === admin.id));
+    return { msg: 'ok' };
+  });
+
+  reg.add('solicitar-baja', (ctx) => {
+    const cliente = objeto(ctx, 'cliente');
+    const login = objeto(ctx, 'login');
+    const pais = objeto(ctx, 'pais');
+    const observaciones = ctx.fields['observaciones'];
+    if (!cliente || !login || !pais || observaciones === undefined) return { msg: 'datos_incompletos' };
+    const email = texto(cliente, 'email');
+    if (texto(cliente, 'nombres').trim() === '' || email.trim() === '' || texto(pais, 'pais_espanol') === '') return { msg: 'datos_incompletos' };
+    if (!adminPorEmail(ctx.state, email)) return { msg: 'correo_no_existente' };
+    ctx.state.login.solicitudesBaja.push({
+      email: email.trim().toLowerCase(),
+      nombres: texto(cliente, 'nombres'),
+      telefono: texto(cliente, 'telefono'),
+      cuenta: texto(login, 'cuenta'),
+      pais: texto(pais, 'pais_espanol'),
+      observaciones,
+      fecha: fechaTexto(ctx.now),
+    });
+    correo(ctx, `Solicitud de baja de ${email}`);
+    return { msg: 'ok' };
+  });
+};

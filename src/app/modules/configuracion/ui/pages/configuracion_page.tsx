@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { blueGrey } from '@mui/material/colors';
+import { S } from '../../../../../generated/l10n';
+import { navigatorAppKey } from '../../../../navigation/navigator';
+import type { PageProps } from '../../../../routes/route_pages';
+import { useWatch } from '../../../../state/provider_registry';
+import { ThemeProvider } from '../../../../../theme/theme_provider';
+import { ConfiguracionDialog } from '../dialogs/configuracion_dialog';
+import { CardDescuentosPermitidos } from '../widgets/card_descuentos_permitidos';
+import { CardGeneral } from '../widgets/card_general';
+import { FutureHabilitarImpresion } from '../widgets/card_habilitar_impresion';
+import { CardMigrarDatos } from '../widgets/card_migrar_datos';
+import { CardTamanoImpresion } from '../widgets/card_tamano_impresion';
+
+/** The business settings of the chosen account, in five cards; every visit reads them again. */
+export default function ConfiguracionPage(_: PageProps) {
+  const s = S.of();
+  const tema = useWatch(ThemeProvider);
+  const dialog = useMemo(() => new ConfiguracionDialog(), []);
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: tema.isDark ? 'background.default' : blueGrey[50] }}>
+      <AppBar position="sticky" elevation={0}>
+        <Toolbar>
+          <IconButton color="inherit" edge="start" aria-label={s.atras} onClick={() => navigatorAppKey.currentState?.maybePop()}>
+            <ArrowBack />
+          </IconButton>
+          <Typography variant="h6" component="h1">
+            {s.configuracion}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ p: 2, pb: 4, display: 'grid', gap: 2, maxWidth: 720, mx: 'auto' }}>
+        <CardDescuentosPermitidos dialog={dialog} />
+        <CardTamanoImpresion />
+        <FutureHabilitarImpresion />
+        <CardMigrarDatos />
+        <CardGeneral dialog={dialog} />
+      </Box>
+    </Box>
+  );
+}

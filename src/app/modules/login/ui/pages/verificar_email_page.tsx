@@ -1,0 +1,230 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Stack from '@mui/material/Stack';
+import Step from '@mui/material/Step';
+import StepContent from '@mui/material/StepContent';
+import StepLabel from '@mui/material/StepLabel';
+import Stepper from '@mui/material/Stepper';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import Clear from '@mui/icons-material/Clear';
+import MarkEmailRead from '@mui/icons-material/MarkEmailRead';
+import Send from '@mui/icons-material/Send';
+import { S } from '../../../../../generated/l10n';
+import { ThemeProvider } from '../../../../../theme/theme_provider';
+import { ColorsApp } from '../../../../../theme/colors_app';
+import { UtilsTheme } from '../../../../../theme/utils_theme';
+import { read } from '../../../../state/provider_registry';
+import type { PageProps } from '../../../../routes/route_pages';
+import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
+import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
+import { UtilsValidate } from '../../../../utils/utils_validate';
+import type { LoginContext } from '../../data/login_context';
+import { LoginProvider } from '../../data/login_provider';
+import { LoginValidaciones } from '../../data/login_validaciones';
+import type { TextEditingController } from '../../data/text_editing_controller';
+import { CampoTexto } from '../widgets/campo_texto';
+import { Filtros } from '../widgets/filtros_texto';
+import { FormContext, FormKey } from '../widgets/form_key';
+import { PaginaLogin } from '../widgets/pagina_login';
+import { quitarFoco, useLoginContext } from '../widgets/use_login_context';
+
+/** The text of a controller, re-read whenever it changes. */
+function useControllerText(controller: TextEditingController): string {
+  useSyncExternalStore(
+    (cb) => controller.addListener(cb),
+    () => controller.version,
+  );
+  return controller.text;
+}
+
+function BotonLimpiar({ controller, onClear }: { controller: TextEditingController; onClear?: () => void }) {
+  return (
+    <IconButton
+      edge="end"
+      aria-label={S.of().limpiar}
+      onClick={() => {
+        controller.clear();
+        onClear?.();
+      }}
+    >
+      <Clear />
+    </IconButton>
+  );
+}
+
+/** Step 0: the address the code is sent to. */
+function VerificarCorreo({ context }: { context: LoginContext }) {
+  const s = S.of();
+  const provider = read(LoginProvider);
+  const email = useControllerText(provider.emailController);
+  const formKey = useMemo(() => new FormKey(), []);
+  const focusNode = useRef<HTMLInputElement>(null);
+  const enviando = useRef(false);
+
+  const enviar = async () => {
+    if (enviando.current || !formKey.validate()) return;
+    formKey.save();
+    quitarFoco();
+    enviando.current = true;
+    try {
+      const ok = await provider.verificarEmail(context, provider.emailController.text);
+      if (!ok) focusNode.current?.focus();
+    } finally {
+      enviando.current = false;
+    }
+  };
+
+  return (
+    <FormContext.Provider value={formKey}>
+      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
+        <Stack spacing={2} sx={{ pt: 1 }}>
+          <Typography>{`${s.ingreseCorreoElectronicoParaVerificar}.`}</Typography>
+          <CampoTexto
+            label={`${s.correoElectronico} *`}
+            value={email}
+            onChange={(text) => (provider.emailController.text = text)}
+            inputRef={focusNode}
+            centrado
+            inputMode="email"
+            autoComplete="email"
+            formatters={[Filtros.sinBlancos]}
+            enterKeyHint="send"
+            end={<BotonLimpiar controller={provider.emailController} />}
+            validator={LoginValidaciones.email}
+            onSaved={(text) => (provider.emailController.text = text)}
+            onSubmitted={() => void enviar()}
+          />
+          <Button fullWidth variant="contained" startIcon={<Send />} onClick={() => void enviar()}>
+            {s.enviar}
+          </Button>
+        </Stack>
+      </Box>
+    </FormContext.Provider>
+  );
+}
+
+/** Step 1: the six digits that came by e-mail. */
+function IngresarCodigo({ context }: { context: LoginContext }) {
+  const s = S.of();
+  const provider = read(LoginProvider);
+  const codigo = useControllerText(provider.codigoController);
+  const formKey = useMemo(() => new FormKey(), []);
+  const focusNode = useRef<HTMLInputElement>(null);
+  const enviando = useRef(false);
+  const subrayado = UtilsPrefsUser.prefs.darkTheme ? UtilsTheme.color() : ColorsApp.moradoOscuro();
+
+  const validar = async () => {
+    if (enviando.current || !formKey.validate()) return;
+    formKey.save();
+    quitarFoco();
+    enviando.current = true;
+    try {
+      const ok = await provider.validarCodigoVerificacionEmail(context, provider.emailController.text, provider.codigoController.text);
+      if (!ok) focusNode.current?.focus();
+    } finally {
+      enviando.current = false;
+    }
+  };
+
+  return (
+    <FormContext.Provider value={formKey}>
+      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
+        <Stack spacing={2} sx={{ pt: 1 }}>
+          <CampoTexto
+            ariaLabel={s.codigo6Digitos}
+            placeholder={s.codigo6Digitos}
+            value={codigo}
+            onChange={(text) => (provider.codigoController.text = text)}
+            inputRef={focusNode}
+            autoFocus
+            centrado
+            inputMode="tel"
+            autoComplete="one-time-code"
+            formatters={[Filtros.digitos]}
+            maxLength={6}
+            subrayado={subrayado}
+            enterKeyHint="done"
+            end={<BotonLimpiar controller={provider.codigoController} />}
+            validator={LoginValidaciones.codigoVerificacion}
+            onSaved={(text) => (provider.codigoController.text = text)}
+            onSubmitted={() => void validar()}
+          />
+          <Button fullWidth variant="contained" startIcon={<MarkEmailRead />} onClick={() => void validar()}>
+            {s.validarCorreo}
+          </Button>
+        </Stack>
+      </Box>
+    </FormContext.Provider>
+  );
+}
+
+/** Verifies the sign-up's e-mail in two steps and hands the address back to the sign-up page. */
+export default function VerificarEmailPage(_props: PageProps) {
+  const s = S.of();
+  const context = useLoginContext();
+  const [index, setIndex] = useState(0);
+  const loginProRead = useMemo(() => read(LoginProvider), []);
+  const themes = useMemo(() => {
+    const t = read(ThemeProvider);
+    return { steps: t.themeDataSteps(), contenido: t.themeDataContenidoSteps() };
+  }, []);
+
+  // However the page closes, the next verification starts blank.
+  useEffect(
+    () => () => {
+      loginProRead.emailController.clear();
+      loginProRead.codigoController.clear();
+    },
+    [loginProRead],
+  );
+
+  const siguiente = () => {
+    if (UtilsValidate.isEmail(loginProRead.emailController.text)) setIndex(index + 1);
+    else UtilsSnackBar.errorSnackBar(S.current.ingreseCorreoElectronico);
+  };
+
+  const steps = [
+    { titulo: s.ingresarCorreoElectronico, contenido: <VerificarCorreo context={context} /> },
+    { titulo: s.ingresarCodigoVerificacion, contenido: <IngresarCodigo context={context} /> },
+  ];
+
+  return (
+    <PaginaLogin titulo={s.verificacionCorreo}>
+      <MuiThemeProvider theme={themes.steps}>
+        <Stepper activeStep={index} orientation="vertical" sx={{ '& .MuiStepLabel-label': { color: 'text.primary' } }}>
+          {steps.map((step, i) => (
+            <Step key={step.titulo} disabled={i > index}>
+              <StepLabel>
+                <Typography component="h2" sx={{ fontWeight: 500 }}>
+                  {step.titulo}
+                </Typography>
+              </StepLabel>
+              <StepContent>
+                <MuiThemeProvider theme={themes.contenido}>
+                  {step.contenido}
+                  <Stack direction="row" spacing={1} sx={{ mt: 2 }}>
+                    {index >= 1 && (
+                      <Button startIcon={<ArrowBack />} onClick={() => setIndex(index - 1)}>
+                        {s.anterior}
+                      </Button>
+                    )}
+                    {index < steps.length - 1 && (
+                      <Button endIcon={<ArrowForward />} onClick={siguiente}>
+                        {s.siguiente}
+                      </Button>
+                    )}
+                  </Stack>
+                </MuiThemeProvider>
+              </StepContent>
+            </Step>
+          ))}
+        </Stepper>
+      </MuiThemeProvider>
+    </PaginaLogin>
+  );
+}
