@@ -144,6 +144,17 @@ test.describe('accounts page', () => {
     expect(await page.evaluate(() => localStorage.getItem('moneda'))).toBe('$');
   });
 
+  test('the dark theme keeps the list readable', async ({ page, server, axe, shot }) => {
+    await sesionAdmin(page, server, 'admin@kalvoro.test', { isDarkMode: true });
+    await expect(filas(page)).toHaveCount(10);
+    await axe();
+    await shot('cuentas-oscuro');
+    await elegirCuenta(page, 'ka9');
+    await expect(page.getByRole('dialog', { name: 'Cuenta sin usar' })).toBeVisible();
+    await axe();
+    await shot('cuentas-sin-usar-oscuro');
+  });
+
   test('the back button asks before leaving, and "Cancelar" keeps the page', async ({ page, server }) => {
     await sesionAdmin(page, server);
     await expect(filas(page)).toHaveCount(10);

@@ -47,7 +47,7 @@ beforeEach(async () => {
 
 const context = (): LoginContext => ({ route: nav.stack[1]!, dialog });
 
-function answer(op: ApiOperation, body: unknown, stackAtRequest?: string[][]) {
+function answer(op: ApiOperation, body: Record<string, string>, stackAtRequest?: string[][]) {
   server.use(
     http.post(Api.url(op), async ({ request }) => {
       sent.push([...new URLSearchParams(await request.text()).entries()]);

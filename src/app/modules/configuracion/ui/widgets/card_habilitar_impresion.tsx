@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -14,11 +14,17 @@ import { CardConfiguracion, FilaSwitch } from './configuracion_filas';
 function CardHabilitarImpresion({ filas }: { filas: readonly InfoComercial[] }) {
   const s = S.of();
   useWatch(ConfiguracionProvider);
+  // The rows are the held records themselves; a change of one is drawn at once, and again if it goes back.
+  const [, redibujar] = useReducer((n: number) => n + 1, 0);
   const cambiar = async (fila: InfoComercial, on: boolean) => {
     const anterior = fila.estadoImpreso;
     fila.estadoImpreso = on ? 1 : 0;
+    redibujar();
     const ok = await read(ConfiguracionProvider).editarEstadoImpresoInfoComercial(fila.estadoImpreso, fila.id ?? 0);
-    if (!ok) fila.estadoImpreso = anterior === 1 ? 1 : 0;
+    if (!ok) {
+      fila.estadoImpreso = anterior === 1 ? 1 : 0;
+      redibujar();
+    }
   };
   return (
     <CardConfiguracion titulo={s.imprimirRecibo} Icon={Print}>

@@ -20,7 +20,7 @@ export interface CardConfiguracionProps {
 export function CardConfiguracion({ titulo, Icon, children }: CardConfiguracionProps) {
   const id = useId();
   return (
-    <Card component="section" aria-labelledby={id} elevation={0} sx={{ borderRadius: 3, border: 1, borderColor: 'divider' }}>
+    <Card component="section" aria-labelledby={id} elevation={0} sx={{ borderRadius: '16px', border: 1, borderColor: 'divider' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }}>
         <Icon aria-hidden sx={{ color: UtilsTheme.color() }} />
         <Typography id={id} component="h2" sx={{ fontSize: 17, fontWeight: 600 }}>

@@ -121,6 +121,8 @@ export function CampoTexto(props: CampoTextoProps) {
           : {}),
       }}
       slotProps={{
+        // The theme's light red label reads poorly on white; the error colour of the palette does not.
+        inputLabel: { sx: { '&.Mui-error': { color: 'error.main' } } },
         formHelperText: props.maxLength !== undefined && error === undefined ? { sx: { textAlign: 'right' } } : undefined,
         input: {
           readOnly: props.readOnly,

@@ -1,0 +1,184 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { setupApp } from '../../../../test/app_harness';
+import { Api, type ApiOperation } from '../../../api/api';
+import type { AppNavigator } from '../../../navigation/navigator';
+import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
+import { read } from '../../../state/provider_registry';
+import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
+import { Pais } from '../../paises/domain/pais';
+import { InfoComercial } from '../domain/info_comercial';
+import { ConfiguracionProvider } from './configuracion_provider';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+let nav: AppNavigator;
+let messenger: ScaffoldMessenger;
+let enviados: Array<[string, string][]>;
+
+beforeEach(async () => {
+  ({ nav, messenger } = await setupApp(['/', '/home', '/configuracion']));
+  enviados = [];
+  const prefs = UtilsPrefsUser.prefs;
+  prefs.enlace = 'ka1';
+  prefs.idUsuario = '0';
+  prefs.token = 't';
+  prefs.emailAdmin = 'admin@kalvoro.test';
+  prefs.nombreParqueadero = 'Parqueadero Central';
+});
+
+function responde(op: ApiOperation, ...replies: unknown[]) {
+  let i = 0;
+  server.use(
+    http.post(Api.url(op), async ({ request }) => {
+      enviados.push([...new URLSearchParams(await request.text()).entries()]);
+      const r = replies[Math.min(i++, replies.length - 1)];
+      return HttpResponse.json(r as Record<string, unknown>);
+    }),
+  );
+}
+
+const snack = () => messenger.current && [messenger.current.text, messenger.current.kind];
+const campos = (n = 0) => enviados[n]?.map(([k]) => k);
+const valor = (k: string, n = 0) => enviados[n]?.find(([c]) => c === k)?.[1];
+
+describe('the edits', () => {
+  const p = () => read(ConfiguracionProvider);
+  const prefs = () => UtilsPrefsUser.prefs;
+
+  it.each<[string, ApiOperation, () => Promise<unknown>, string, string, () => string | boolean, string | boolean, string]>([
+    ['currency', 'editarMoneda', () => p().editarMoneda(nav.top!, ' US'), 'moneda', ' US', () => prefs().moneda, ' US', 'Moneda editado correctamente'],
+    ['minimum', 'editarDescuentoMinimo', () => p().editarDescuentoMinimo(nav.top!, '250.5'), 'descuento_minimo', '250.5', () => prefs().descuentoMinimo, '250.5', 'Configuración editada correctamente'],
+    ['maximum', 'editarDescuentoMaximo', () => p().editarDescuentoMaximo(nav.top!, '5000'), 'descuento_maximo', '5000', () => prefs().descuentoMaximo, '5000', 'Configuración editada correctamente'],
+    ['print option', 'editarOpcionImprimir', () => p().editarOpcionImprimir(nav.top!, 'ninguna'), 'opcion_imprimir', 'ninguna', () => prefs().opcionImprimir, 'ninguna', 'Opción de impresión editado correctamente'],
+    ['paper size', 'editarTamanoImpresion', () => p().editarTamanoImpresion('80x210 mm'), 'tamano_impresion', '80x210 mm', () => prefs().tamanoImpresion, '80x210 mm', 'Cambios guardados correctamente'],
+    ['daily migration', 'editarEstadoMigracionDiario', () => p().editarEstadoMigracionDiario(true), 'activo', 'true', () => prefs().isActivoMigracionDiario, true, 'Configuración editada correctamente'],
+  ])('%s: sends its field between "enlace" and "id_usuario" and on "ok" mirrors the preference', async (_, op, editar, campo, enviado, leer, esperado, texto) => {
+    const antes = leer();
+    responde(op, { msg: 'error_x' });
+    await editar();
+    expect(leer()).toEqual(antes);
+    expect(snack()).toEqual(['Mensaje de respuesta inválida', 'error']);
+
+    responde(op, { msg: 'ok' });
+    await editar();
+    expect(campos(1)).toEqual(['enlace', campo, 'id_usuario', 'timeZone', 'version']);
+    expect(valor(campo, 1)).toBe(enviado);
+    expect(leer()).toEqual(esperado);
+    expect(snack()).toEqual([texto, 'success']);
+    expect(p().resultadoEdicion).toBe(true);
+  });
+
+  it('a dialog edit closes its dialog only on "ok"', async () => {
+    const dialogo = nav.showDialog(() => null, { name: 'dialog-editar-moneda' }).route;
+    responde('editarMoneda', { msg: 'error_editar_moneda' }, { msg: 'ok' });
+    await p().editarMoneda(dialogo, '€');
+    expect([nav.names.at(-1), snack()]).toEqual(['dialog-editar-moneda', ['Error editar moneda', 'error']]);
+    await p().editarMoneda(dialogo, '€');
+    expect(nav.names).toEqual(['/', '/home', '/configuracion']);
+  });
+
+  it('an empty print option is never sent', async () => {
+    await p().editarOpcionImprimir(nav.top!, '');
+    expect(enviados).toEqual([]);
+  });
+
+  it.each([
+    [true, ['Se recomienda que al finalizar el registro de abonos pasados se realice el cuadre del día para evitar inconvenientes en las cuentas', 'warning']],
+    [false, ['Configuración editada correctamente', 'success']],
+  ])('the fortnightly switch turned %s greets it as it should and writes no preference', async (activo, mensaje) => {
+    responde('editarEstadoMigracionQuincenal', { msg: 'ok' });
+    expect(await p().editarEstadoMigracionQuincenal(activo)).toBe(true);
+    expect(valor('activo')).toBe(String(activo));
+    expect(snack()).toEqual(mensaje);
+    expect(UtilsPrefsUser.prefs.isActivoMigracionDiario).toBe(false);
+  });
+
+  it('a printed flag travels as "1" or "0" with the row id; "sin_informacion" says the line needs text', async () => {
+    responde('editarEstadoImpresoInfoComercial', { msg: 'sin_informacion' });
+    expect(await p().editarEstadoImpresoInfoComercial(1, 2)).toBe(false);
+    expect(campos()).toEqual(['enlace', 'estado_impreso', 'id_info', 'id_usuario', 'timeZone', 'version']);
+    expect([valor('estado_impreso'), valor('id_info')]).toEqual(['1', '2']);
+    expect(snack()).toEqual(['Para activar el estado de impresión debe tener información', 'error']);
+  });
+
+  it('the country travels as its JSON and on "ok" rewrites the three country preferences', async () => {
+    const peru = new Pais(18, 'Perú', 'Peru', 'PE', '+51', 1);
+    responde('editarPais', { msg: 'error_editar_pais' }, { msg: 'ok' });
+    await p().editarPais(peru);
+    expect(snack()).toEqual(['Error editar país', 'error']);
+    expect(UtilsPrefsUser.prefs.pais).toBe('No seleccionado');
+    await p().editarPais(peru);
+    expect(valor('pais', 1)).toBe('{"id":18,"pais_espanol":"Perú","pais_ingles":"Peru","iso_pais":"PE","codigo_telefono":"+51","estado":1}');
+    const prefs = UtilsPrefsUser.prefs;
+    expect([prefs.codigoTelefono, prefs.pais, prefs.idPais]).toEqual(['+51', 'Perú', '18']);
+    expect(snack()).toEqual(['País editado correctamente', 'success']);
+  });
+
+  it('the business data: "sin_permiso_usuario" opens the shared dialog; "ok" renames the business and closes the page', async () => {
+    const filas = [new InfoComercial(1, 'nombre_parqueadero', 'Central Norte', 1), new InfoComercial(7, 'documento_conductor', '', 0)];
+    responde('editarInfoComercial', { msg: 'sin_permiso_usuario' }, { msg: 'ok' });
+    const pagina = nav.top!;
+    await p().editarInfoComercial(pagina, filas);
+    expect(nav.names.at(-1)).toBe('dialog-sin-permiso');
+    expect(messenger.current).toBeUndefined();
+    expect(UtilsPrefsUser.prefs.nombreParqueadero).toBe('Parqueadero Central');
+    nav.pop();
+    await p().editarInfoComercial(pagina, filas);
+    expect(valor('lista_info_comercial', 1)).toBe(
+      '[{"id":1,"tipo":"nombre_parqueadero","informacion":"Central Norte","estado_impreso":1,"id_usuario_update":0,"datetime_update":""},' +
+        '{"id":7,"tipo":"documento_conductor","informacion":"","estado_impreso":0,"id_usuario_update":0,"datetime_update":""}]',
+    );
+    expect(UtilsPrefsUser.prefs.nombreParqueadero).toBe('Central Norte');
+    expect(nav.names).toEqual(['/', '/home']);
+  });
+
+  it('the password change sends neither "enlace" nor "id_usuario" and keeps its dialog open on a wrong old password', async () => {
+    const dialogo = nav.showDialog(() => null, { name: 'dialog-contrasena' }).route;
+    responde('editarContrasenaAdmin', { msg: 'contrasena_anterior_no_corresponde' }, { msg: 'ok' });
+    await p().editarContrasenaAdmin(dialogo, 'vieja1', 'nueva1');
+    expect(campos()).toEqual(['contrasena_anterior', 'nueva_contrasena', 'email_admin', 'timeZone', 'version']);
+    expect(nav.names.at(-1)).toBe('dialog-contrasena');
+    expect(snack()).toEqual(['Contraseña anterior no corresponde a la cuenta administrativa', 'error']);
+    await p().editarContrasenaAdmin(dialogo, 'vieja1', 'nueva1');
+    expect(nav.names.at(-1)).toBe('/configuracion');
+    expect(snack()).toEqual(['Contraseña editada correctamente', 'success']);
+  });
+});
+
+describe('the reads', () => {
+  const filas = [
+    { id: 1, tipo: 'moneda', info: '$' },
+    { id: 9, tipo: 'migracion_registro_diario', info: 'true' },
+    { id: 10, tipo: 'migracion_registro_quincenal', info: 'false' },
+    { id: 11, tipo: 'migracion_registro_mensual', info: 'true' },
+  ];
+
+  it('take the switches from the rows, mirror the daily one, and a failed read shows no rows', async () => {
+    responde('obtenerConfiguracionGeneral', { msg: 'ok', lista_configuracion_general: filas }, { msg: 'sin_configuracion' });
+    const p = read(ConfiguracionProvider);
+    await p.obtenerConfiguracionGeneral();
+    expect(campos()).toEqual(['enlace', 'version']);
+    expect([p.estadoMigracionDiario, p.estadoMigracionQuincenal, p.estadoMigracionMensual, p.estadoMigracionServicio]).toEqual(['true', 'false', 'true', '']);
+    expect(UtilsPrefsUser.prefs.isActivoMigracionDiario).toBe(true);
+
+    await p.obtenerConfiguracionGeneral();
+    expect(snack()).toEqual(['Sin configuración', 'error']);
+    expect(p.listaConfiguracion).toEqual([]);
+    expect([p.estadoMigracionDiario, p.estadoMigracionMensual]).toEqual(['', '']);
+  });
+
+  it('the business data read returns the held list and names the business after its first row', async () => {
+    responde('obtenerInfoComercial', { msg: 'ok', lista_info_comercial: [{ id: 1, tipo: 'nombre_parqueadero', informacion: 'Otro nombre', estado_impreso: 1 }] }, { msg: 'ok', lista_info_comercial: [] });
+    const p = read(ConfiguracionProvider);
+    const lista = await p.obtenerInfoComercial();
+    expect(lista).toBe(p.listaInfoComercial);
+    expect(UtilsPrefsUser.prefs.nombreParqueadero).toBe('Otro nombre');
+    expect(await p.obtenerInfoComercial()).toEqual([]);
+    expect(UtilsPrefsUser.prefs.nombreParqueadero).toBe('Otro nombre');
+  });
+});

@@ -1,0 +1,66 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { Api } from '../../../../api/api';
+import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
+import { ConfiguracionDialog } from './configuracion_dialog';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+describe('the edit dialogs', () => {
+  it('a discount is grouped in thousands while typing and handed over without ","', async () => {
+    const enviados: string[] = [];
+    const { nav } = await renderWithApp(null, ['/home']);
+    server.use(
+      http.post(Api.url('editarDescuentoMinimo'), async ({ request }) => {
+        enviados.push(new URLSearchParams(await request.text()).get('descuento_minimo') ?? '');
+        return HttpResponse.json({ msg: 'ok' });
+      }),
+    );
+    act(() => new ConfiguracionDialog().editarDescuentoMinimo());
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(screen.getByText('Ingrese un valor')).toBeInTheDocument();
+    const campo = screen.getByLabelText('Mínimo *');
+    await user.type(campo, '1234567');
+    expect(campo).toHaveValue('1,234,567');
+    await user.click(screen.getByRole('button', { name: 'Limpiar' }));
+    expect(campo).toHaveValue('');
+    await user.type(campo, 'a1234567');
+    await user.click(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitFor(() => expect(nav.names).toEqual(['/home']));
+    expect(enviados).toEqual(['1234567']);
+    expect(UtilsPrefsUser.prefs.descuentoMinimo).toBe('1234567');
+  });
+
+  it('the currency field takes at most 3 characters and refuses blanks only', async () => {
+    await renderWithApp(null, ['/home']);
+    act(() => new ConfiguracionDialog().editarMoneda());
+    const user = userEvent.setup();
+    const campo = screen.getByLabelText('Digite moneda *');
+    await user.type(campo, '   ');
+    await user.click(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(screen.getByText('Ingrese un símbolo de moneda')).toBeInTheDocument();
+    await user.clear(campo);
+    await user.type(campo, 'US$X');
+    expect(campo).toHaveValue('US$');
+  });
+
+  it('the print option starts at none when none is stored, and "Aceptar" waits for a choice', async () => {
+    const { nav } = await renderWithApp(null, ['/home']);
+    act(() => new ConfiguracionDialog().editarOpcionImprimir());
+    for (const name of ['Imprimir', 'Preguntar', 'Ninguna']) expect(screen.getByRole('radio', { name })).not.toBeChecked();
+    expect(screen.getByRole('button', { name: 'Aceptar' })).toBeDisabled();
+    await userEvent.setup().click(screen.getByRole('radio', { name: 'Imprimir' }));
+    expect(screen.getByRole('button', { name: 'Aceptar' })).toBeEnabled();
+    expect(nav.names).toEqual(['/home', 'dialog-editar-opcion-imprimir']);
+    // The back button does not close it.
+    expect(nav.maybePop()).toBe(false);
+  });
+});
