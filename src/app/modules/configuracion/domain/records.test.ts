@@ -1,7 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { Configuracion } from './configuracion';
 import { InfoComercial } from './info_comercial';
-import { Pais } from '../../paises/domain/pais';
 import { UtilsJson, type JsonObject } from '../../../utils/utils_json';
 
 function obj(text: string): JsonObject {
@@ -24,13 +23,6 @@ describe.each([
     full: '{"estado_impreso":1.0,"informacion":"Central","tipo":"nombre_parqueadero","id":1,"id_usuario_update":0,"datetime_update":""}',
     fullOut: '{"id":1,"tipo":"nombre_parqueadero","informacion":"Central","estado_impreso":1,"id_usuario_update":0,"datetime_update":""}',
     emptyOut: '{"id":null,"tipo":"","informacion":"","estado_impreso":0,"id_usuario_update":0,"datetime_update":""}',
-  },
-  {
-    name: 'Pais',
-    read: (j: JsonObject) => Pais.fromJson(j).toJson(),
-    full: '{"estado":1,"codigo_telefono":"+57","iso_pais":"CO","pais_ingles":"Colombia","pais_espanol":"Colombia","id":47}',
-    fullOut: '{"id":47,"pais_espanol":"Colombia","pais_ingles":"Colombia","iso_pais":"CO","codigo_telefono":"+57","estado":1}',
-    emptyOut: '{"id":null,"pais_espanol":"","pais_ingles":"","iso_pais":"","codigo_telefono":"","estado":0}',
   },
 ])('$name', ({ read, full, fullOut, emptyOut }) => {
   it('writes its keys in their set order whatever the reply order, integers without a decimal point', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import IconButton from '@mui/material/IconButton';
@@ -59,12 +59,13 @@ function CardTutoriales({ titulo, Icon, lista }: { titulo: string; Icon: SvgIcon
 /** The video tutorials, fetched at every opening. */
 export default function TutorialesPage() {
   const [lista, setLista] = useState<Tutorial[] | undefined>(undefined);
+  const pedido = useRef<Promise<Tutorial[]> | undefined>(undefined);
 
+  // One load per opening; the ref keeps a double-run effect from asking twice.
   useEffect(() => {
     let vivo = true;
-    void read(TutorialProvider)
-      .obtenerTutoriales()
-      .then((l) => vivo && setLista(l));
+    pedido.current ??= read(TutorialProvider).obtenerTutoriales();
+    void pedido.current.then((l) => vivo && setLista(l));
     return () => {
       vivo = false;
     };
