@@ -115,8 +115,7 @@ test('a new owner accepts the policy, signs up, activates the account and sees t
   await expect(route(page, '/activar-cuenta')).toBeVisible();
   await campo(page, 'Cuenta').fill('kc1');
   await campo(page, 'Código de activación').fill(activacion);
-  // The red snack bar of the refused sign-in is still up; it is the shared message area's, checked on its own.
-  await axe({ exclude: ['.MuiSnackbar-root'] });
+  await axe();
   await boton(page, 'Activar').click();
   await aceptarDialogo(page, 'Cuenta activada');
   expect(await stackNames(page)).toEqual(['/']);

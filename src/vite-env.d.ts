@@ -13,6 +13,9 @@ interface ImportMetaEnv {
   readonly VITE_URL_TIENDA: string;
   readonly VITE_URL_WEB: string;
   readonly VITE_URL_TUTORIALES: string;
+  readonly VITE_URL_TUTORIAL_INGRESO_ADMIN?: string;
+  readonly VITE_URL_TUTORIAL_INGRESO_EMPLEADO?: string;
+  readonly VITE_URL_TUTORIAL_REGISTRO?: string;
 }
 
 interface ImportMeta {

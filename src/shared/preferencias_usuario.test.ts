@@ -33,6 +33,8 @@ describe('PreferenciasUsuario', () => {
       darkTheme: prefs.darkTheme,
       politicaAceptada: prefs.politicaAceptada,
       isActivoCuadreParqueadero: prefs.isActivoCuadreParqueadero,
+      opcionImprimir: prefs.opcionImprimir,
+      tamanoImpresion: prefs.tamanoImpresion,
     }).toEqual({
       token: 'isNull',
       moneda: '$',
@@ -45,6 +47,8 @@ describe('PreferenciasUsuario', () => {
       darkTheme: false,
       politicaAceptada: false,
       isActivoCuadreParqueadero: true,
+      opcionImprimir: 'preguntar',
+      tamanoImpresion: '58x210 mm',
     });
   });
 

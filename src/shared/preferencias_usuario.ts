@@ -130,14 +130,15 @@ export class PreferenciasUsuario {
   }
 
   get opcionImprimir(): string {
-    return this.getText('opcionImprimir', 'isNull');
+    // A device that never received the account's print settings (an employee's) asks each time.
+    return this.getText('opcionImprimir', 'preguntar');
   }
   set opcionImprimir(value: string) {
     this.setText('opcionImprimir', value);
   }
 
   get tamanoImpresion(): string {
-    return this.getText('tamanoImpresion', 'isNull');
+    return this.getText('tamanoImpresion', '58x210 mm');
   }
   set tamanoImpresion(value: string) {
     this.setText('tamanoImpresion', value);

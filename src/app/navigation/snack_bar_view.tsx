@@ -8,9 +8,9 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { ScaffoldMessenger, SnackKind } from './scaffold_messenger';
 
 const look: Record<SnackKind, { bg: string; Icon: typeof InfoOutlined }> = {
-  error: { bg: '#F44336', Icon: HighlightOff },
-  success: { bg: '#43A047', Icon: CheckCircleOutline },
-  warning: { bg: '#EF6C00', Icon: InfoOutlined },
+  error: { bg: '#D32F2F', Icon: HighlightOff },
+  success: { bg: '#2E7D32', Icon: CheckCircleOutline },
+  warning: { bg: '#BF5000', Icon: InfoOutlined },
 };
 
 /** The root message area: fixed to the bottom edge, one message at a time. */

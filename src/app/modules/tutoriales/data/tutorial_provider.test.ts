@@ -17,7 +17,7 @@ beforeEach(async () => {
   ({ messenger } = await setupApp(['/', '/home']));
 });
 
-const answer = (body: unknown) => server.use(http.post(Api.url('obtenerTutoriales'), () => HttpResponse.json(body)));
+const answer = (body: Record<string, unknown>) => server.use(http.post(Api.url('obtenerTutoriales'), () => HttpResponse.json(body as never)));
 
 describe('TutorialProvider.obtenerTutoriales', () => {
   it('reads the list in the reply\'s order, keys and defaults included', async () => {

@@ -52,8 +52,16 @@ describe('the edit dialogs', () => {
     expect(campo).toHaveValue('US$');
   });
 
-  it('the print option starts at none when none is stored, and "Aceptar" waits for a choice', async () => {
+  it('with nothing stored the print option reads "preguntar"', async () => {
+    await renderWithApp(null, ['/home']);
+    act(() => new ConfiguracionDialog().editarOpcionImprimir());
+    expect(screen.getByRole('radio', { name: 'Preguntar' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Aceptar' })).toBeEnabled();
+  });
+
+  it('an unknown stored option starts at none, and "Aceptar" waits for a choice', async () => {
     const { nav } = await renderWithApp(null, ['/home']);
+    UtilsPrefsUser.prefs.opcionImprimir = 'isNull';
     act(() => new ConfiguracionDialog().editarOpcionImprimir());
     for (const name of ['Imprimir', 'Preguntar', 'Ninguna']) expect(screen.getByRole('radio', { name })).not.toBeChecked();
     expect(screen.getByRole('button', { name: 'Aceptar' })).toBeDisabled();
