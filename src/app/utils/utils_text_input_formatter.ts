@@ -51,3 +51,27 @@ export class UtilsTextInputFormatter {
     return result.text;
   }
 }
+
+/** Keeps only the characters that `allowed` matches, moving the selection with the text before it. */
+export class AllowFilter implements TextInputFormatter {
+  constructor(private readonly allowed: RegExp) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const { text, selectionStart, selectionEnd } = newValue;
+    let kept = '';
+    let start = selectionStart;
+    let end = selectionEnd;
+    for (let i = 0; i < text.length; i++) {
+      const ch = text.charAt(i);
+      if (this.allowed.test(ch)) {
+        kept += ch;
+      } else {
+        if (i < selectionStart) start--;
+        if (i < selectionEnd) end--;
+      }
+    }
+    return { text: kept, selectionStart: Math.max(0, start), selectionEnd: Math.max(0, end) };
+  }
+}
+
+/** Validators, the amount input filter and the first route. */

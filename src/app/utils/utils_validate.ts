@@ -1,34 +1,11 @@
 import { UtilsPrefsUser } from './utils_prefs_user';
-import type { TextEditingValue, TextInputFormatter } from './utils_text_input_formatter';
+import { AllowFilter, type TextInputFormatter } from './utils_text_input_formatter';
 
 const NUMERIC = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-/** Keeps only the characters that `allowed` matches, moving the selection with the text before it. */
-class _AllowFilter implements TextInputFormatter {
-  constructor(private readonly allowed: RegExp) {}
-
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const { text, selectionStart, selectionEnd } = newValue;
-    let kept = '';
-    let start = selectionStart;
-    let end = selectionEnd;
-    for (let i = 0; i < text.length; i++) {
-      const ch = text.charAt(i);
-      if (this.allowed.test(ch)) {
-        kept += ch;
-      } else {
-        if (i < selectionStart) start--;
-        if (i < selectionEnd) end--;
-      }
-    }
-    return { text: kept, selectionStart: Math.max(0, start), selectionEnd: Math.max(0, end) };
-  }
-}
-
-/** Validators, the amount input filter and the first route. */
 export class UtilsValidate {
   /** Roles "1" and "2" are the administrator's. */
   static isRolAdmin(): boolean {
@@ -51,7 +28,7 @@ export class UtilsValidate {
 
   /** The first filter of amount fields: only digits, "." and ",". */
   static inputNumeric(): TextInputFormatter {
-    return new _AllowFilter(/[0-9.,]/);
+    return new AllowFilter(/[0-9.,]/);
   }
 
   /** Drops the thousands separators so the text reads as a number with "." as decimal point. */

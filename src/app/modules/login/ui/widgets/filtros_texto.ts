@@ -1,26 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '../../../../utils/utils_text_input_formatter';
-
-/** Keeps only the characters that `permitido` accepts, moving the cursor with the text before it. */
-export class FiltroTexto implements TextInputFormatter {
-  constructor(private readonly permitido: RegExp) {}
-
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const { text, selectionStart, selectionEnd } = newValue;
-    let kept = '';
-    let start = selectionStart;
-    let end = selectionEnd;
-    for (let i = 0; i < text.length; i++) {
-      const ch = text.charAt(i);
-      if (this.permitido.test(ch)) {
-        kept += ch;
-      } else {
-        if (i < selectionStart) start--;
-        if (i < selectionEnd) end--;
-      }
-    }
-    return { text: kept, selectionStart: Math.max(0, start), selectionEnd: Math.max(0, end) };
-  }
-}
+import { AllowFilter, type TextEditingValue, type TextInputFormatter } from '../../../../utils/utils_text_input_formatter';
 
 /** Cuts the text to `max` characters. */
 export class FiltroLongitud implements TextInputFormatter {
@@ -35,8 +13,8 @@ export class FiltroLongitud implements TextInputFormatter {
 
 export const Filtros = {
   /** Account codes: lower-case letters a to z and digits only. */
-  cuenta: new FiltroTexto(/[a-z0-9]/),
+  cuenta: new AllowFilter(/[a-z0-9]/),
   /** E-mail addresses never hold a blank. */
-  sinBlancos: new FiltroTexto(/\S/),
-  digitos: new FiltroTexto(/[0-9]/),
+  sinBlancos: new AllowFilter(/\S/),
+  digitos: new AllowFilter(/[0-9]/),
 } as const;
