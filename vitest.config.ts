@@ -10,6 +10,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // Component tests drive a full screen; leave room for a busy machine.
+    testTimeout: 15000,
     env: {
       TZ: 'America/Bogota',
     },

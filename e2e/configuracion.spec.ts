@@ -111,8 +111,13 @@ test.describe('settings page', () => {
     await paises.getByRole('button', { name: 'Buscar' }).click();
     await page.getByRole('searchbox', { name: 'Buscar' }).fill('peru');
     await page.keyboard.press('Enter');
+    const busqueda = page.getByRole('dialog', { name: 'Países' });
+    const peru = busqueda.getByRole('button', { name: 'Perú' });
+    await expect(peru).toBeVisible();
+    // The results fade in: the shot waits for the end of it.
+    await expect(busqueda.locator('ul').locator('xpath=../..')).toHaveCSS('opacity', '1');
     await shot('paises-busqueda');
-    await page.getByRole('dialog', { name: 'Países' }).getByRole('button', { name: 'Perú' }).click();
+    await peru.click();
     await expect(snack(page, 'País editado correctamente')).toBeVisible();
     await expect(general.getByRole('button', { name: /País/ })).toContainText('Perú');
     expect(await stackNames(page)).toEqual(['/', '/cuentas', '/home', '/configuracion']);

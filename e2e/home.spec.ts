@@ -116,6 +116,46 @@ test.describe('home page', () => {
   });
 });
 
+test.describe('back on home', () => {
+  test('an administrator goes back to a fresh accounts page with no account chosen', async ({ page, server, axe }) => {
+    await homeAdmin(page);
+    const antes = (await server.requests('obtener-cuentas')).length;
+    await page.goBack();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas']);
+    await expect(page.locator('[data-route="/cuentas"]')).toBeVisible();
+    await expect(home(page)).toHaveCount(0);
+    // A new accounts page: it forgets the account again and loads its list from the first page.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('enlace'))).toBe(cifrado('isNull'));
+    await expect.poll(async () => (await server.requests('obtener-cuentas')).slice(antes)[0]?.fields['indice']).toBe('0');
+    await axe();
+  });
+
+  test('an employee is asked whether to leave: back or "Cancelar" keep home, "Aceptar" leaves', async ({ page, axe, shot }) => {
+    await homeEmpleado(page);
+    // The page's own back handler is in place once the page has loaded.
+    await expect(mainMenu(page)).toBeVisible();
+    const salir = page.getByRole('dialog', { name: 'Salir' });
+    await page.goBack();
+    await expect(salir).toContainText('¿Desea salir de la aplicación?');
+    expect(await stackNames(page)).toEqual(['/', '/home', 'dialog-salir']);
+    await axe();
+    await shot('home-salir');
+    // Back again answers no.
+    await page.goBack();
+    await expect(salir).toBeHidden();
+    expect(await stackNames(page)).toEqual(['/', '/home']);
+    await page.goBack();
+    await salir.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(salir).toBeHidden();
+    await expect(mainMenu(page)).toBeVisible();
+    expect(await stackNames(page)).toEqual(['/', '/home']);
+    await page.goBack();
+    await salir.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByRole('heading', { name: 'Ya puedes cerrar esta pestaña' })).toBeVisible();
+    await shot('home-cerrada');
+  });
+});
+
 test.describe('side menu', () => {
   test('the theme switch turns the whole app dark and back', async ({ page, axe, shot }) => {
     await homeAdmin(page);

@@ -6,12 +6,12 @@ import Warning from '@mui/icons-material/Warning';
 import { amber } from '@mui/material/colors';
 import { S } from '../../generated/l10n';
 import { UtilsServicesMovil } from '../utils/utils_services_movil';
-import { AlertDialogWidget, useCloseDialog } from './alert_dialog_widget';
+import { AlertDialogWidget } from './alert_dialog_widget';
+import { AceptarButton } from './aceptar_button';
 
 /** The server needs a newer version: a button to the store page, which leaves the dialog open. */
 export function DialogActualizarApp() {
   const s = S.of();
-  const close = useCloseDialog();
   return (
     <AlertDialogWidget
       icon={<Warning aria-hidden sx={{ color: amber[700] }} />}
@@ -24,11 +24,7 @@ export function DialogActualizarApp() {
           </Button>
         </Stack>
       }
-      actions={[
-        <Button key="aceptar" onClick={() => close()}>
-          {s.aceptar}
-        </Button>,
-      ]}
+      actions={[<AceptarButton key="aceptar" />]}
     />
   );
 }

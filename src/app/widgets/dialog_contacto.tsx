@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -15,7 +14,8 @@ import { PlatformAppControl } from '../../platform/app_control/platform_app_cont
 import { UtilsDeviceInfo } from '../utils/utils_device_info';
 import { UtilsEnv } from '../utils/utils_env';
 import { UtilsServicesMovil } from '../utils/utils_services_movil';
-import { AlertDialogWidget, useCloseDialog } from './alert_dialog_widget';
+import { AlertDialogWidget } from './alert_dialog_widget';
+import { AceptarButton } from './aceptar_button';
 
 function Fila({ icon, text, label, onClick }: { icon: ReactNode; text: string; label?: string; onClick: () => void }) {
   return (
@@ -34,7 +34,6 @@ export interface DialogContactoProps {
 /** The support contacts: both support numbers as WhatsApp chats, the maker's site and the installed version. */
 export function DialogContacto({ title, message }: DialogContactoProps) {
   const s = S.of();
-  const close = useCloseDialog();
   const soportes = [UtilsEnv.soporte1, UtilsEnv.soporte2];
   return (
     <AlertDialogWidget
@@ -61,11 +60,7 @@ export function DialogContacto({ title, message }: DialogContactoProps) {
           </Box>
         </Stack>
       }
-      actions={[
-        <Button key="aceptar" onClick={() => close()}>
-          {s.aceptar}
-        </Button>,
-      ]}
+      actions={[<AceptarButton key="aceptar" />]}
     />
   );
 }

@@ -1,16 +1,15 @@
-import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { S } from '../../generated/l10n';
 import { UtilsDiscount } from '../utils/utils_discount';
 import { UtilsFormatNumber } from '../utils/utils_format_number';
-import { AlertDialogWidget, useCloseDialog } from './alert_dialog_widget';
+import { AlertDialogWidget } from './alert_dialog_widget';
 import { TextRowBetweenWidget } from './text_row_between_widget';
 import { TextRowWidget } from './text_row_widget';
+import { AceptarButton } from './aceptar_button';
 
 /** The discount entered lies outside the allowed bounds, which it shows. */
 export function DialogDescuentoPermitido() {
   const s = S.of();
-  const close = useCloseDialog();
   return (
     <AlertDialogWidget
       title={s.descuentosPermitidos}
@@ -21,11 +20,7 @@ export function DialogDescuentoPermitido() {
           <TextRowBetweenWidget label={s.minimo} value={UtilsFormatNumber.currency(UtilsDiscount.getMinimo())} />
         </Stack>
       }
-      actions={[
-        <Button key="aceptar" onClick={() => close()}>
-          {s.aceptar}
-        </Button>,
-      ]}
+      actions={[<AceptarButton key="aceptar" />]}
     />
   );
 }

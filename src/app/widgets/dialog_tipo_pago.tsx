@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { S } from '../../generated/l10n';
-import { AlertDialogWidget, useCloseDialog } from './alert_dialog_widget';
+import { AlertDialogWidget } from './alert_dialog_widget';
+import { AceptarButton } from './aceptar_button';
 
 /** The payment types in the order the chooser lists them. */
 const tipos = [1, 2, 3, 4] as const;
@@ -33,7 +33,6 @@ export interface DialogTipoPagoProps {
 /** The chooser of the payment-type field: four radio rows and "Aceptar"; the back button closes it, a tap outside does not. */
 export function DialogTipoPago({ idInicial, onSelect }: DialogTipoPagoProps) {
   const s = S.of();
-  const close = useCloseDialog();
   const [selected, setSelected] = useState(idInicial);
   return (
     <AlertDialogWidget
@@ -60,11 +59,7 @@ export function DialogTipoPago({ idInicial, onSelect }: DialogTipoPagoProps) {
           ))}
         </RadioGroup>
       }
-      actions={[
-        <Button key="aceptar" onClick={() => close()}>
-          {s.aceptar}
-        </Button>,
-      ]}
+      actions={[<AceptarButton key="aceptar" />]}
     />
   );
 }

@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { green } from '@mui/material/colors';
+import { IconMarkWidget } from './icon_mark_widget';
 
 export interface IconCheckWidgetProps {
   size: number;
@@ -10,16 +10,5 @@ export interface IconCheckWidgetProps {
 
 /** The green mark of settled or paid records; the white disc behind keeps the tick white on any background. */
 export function IconCheckWidget({ size, label }: IconCheckWidgetProps) {
-  return (
-    <Box
-      component="span"
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      sx={{ position: 'relative', display: 'inline-flex', width: size, height: size, flexShrink: 0 }}
-    >
-      <Box component="span" sx={{ position: 'absolute', inset: '20%', borderRadius: '50%', bgcolor: '#FFFFFF' }} />
-      <CheckCircle sx={{ position: 'relative', fontSize: size, color: green[700] }} />
-    </Box>
-  );
+  return <IconMarkWidget Icon={CheckCircle} color={green[700]} size={size} fondo={{ inset: '20%', borderRadius: '50%' }} label={label} />;
 }

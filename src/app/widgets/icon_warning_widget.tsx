@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import Warning from '@mui/icons-material/Warning';
 import { amber } from '@mui/material/colors';
+import { IconMarkWidget } from './icon_mark_widget';
 
 export interface IconWarningWidgetProps {
   /** A name for screen readers where the mark alone tells the state; otherwise it is decorative. */
@@ -9,16 +9,5 @@ export interface IconWarningWidgetProps {
 
 /** The amber warning mark; white fills the triangle behind its sign. */
 export function IconWarningWidget({ label }: IconWarningWidgetProps) {
-  return (
-    <Box
-      component="span"
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      sx={{ position: 'relative', display: 'inline-flex', width: 22, height: 22, flexShrink: 0 }}
-    >
-      <Box component="span" sx={{ position: 'absolute', left: '38%', right: '38%', top: '35%', bottom: '20%', bgcolor: '#FFFFFF' }} />
-      <Warning sx={{ position: 'relative', fontSize: 22, color: amber[700] }} />
-    </Box>
-  );
+  return <IconMarkWidget Icon={Warning} color={amber[700]} size={22} fondo={{ left: '38%', right: '38%', top: '35%', bottom: '20%' }} label={label} />;
 }

@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { S } from '../../generated/l10n';
 import { BrowserAppControl, closedPageId } from './browser_app_control';
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'es' });
+});
 
 function page() {
   const doc = document.implementation.createHTMLDocument('Kalvoro');

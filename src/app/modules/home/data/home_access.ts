@@ -2,11 +2,13 @@ import { S } from '../../../../generated/l10n';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { UtilsValidate } from '../../../utils/utils_validate';
 
+/** The refusals of the menus, each shown by its dialog: no account chosen, access flag off, administrators only. */
+export type Negativa = 'sinCuenta' | 'sinAcceso' | 'accesoRestringido';
+
 /** Where a tap on a home tile leads: the module's hub, or one of the two refusals. */
 export type DestinoMenu =
   | { readonly tipo: 'ruta'; readonly ruta: string; readonly args: readonly number[] }
-  | { readonly tipo: 'sinAcceso' }
-  | { readonly tipo: 'accesoRestringido' };
+  | { readonly tipo: Exclude<Negativa, 'sinCuenta'> };
 
 /** The keys of the side menu's entries: route names and four actions. */
 export type ClaveMenuLateral =
@@ -26,9 +28,7 @@ export type DestinoLateral =
   | { readonly tipo: 'ruta'; readonly ruta: string }
   | { readonly tipo: 'nada' }
   | { readonly tipo: 'salir' }
-  | { readonly tipo: 'sinCuenta' }
-  | { readonly tipo: 'sinAcceso' }
-  | { readonly tipo: 'accesoRestringido' }
+  | { readonly tipo: Negativa }
   | { readonly tipo: 'contacto' }
   | { readonly tipo: 'compartir' }
   | { readonly tipo: 'cambiarContrasena' }

@@ -1,4 +1,6 @@
-import { act, render, type RenderResult } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { act, cleanup, render, type RenderResult } from '@testing-library/react';
+import { setupServer } from 'msw/node';
 import { App } from '../../../app';
 import type { AppNavigator } from '../../../navigation/navigator';
 import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
@@ -12,6 +14,21 @@ import { PlatformAppControl } from '../../../../platform/app_control/platform_ap
 import { FakeAppControl } from '../../../../platform/app_control/fake_app_control';
 
 export type Rol = 'admin' | 'super' | 'empleado';
+
+/**
+ * Tests only: the fake business server of a test file, failing on any request it was not told about; each test
+ * starts with no handlers and an empty screen.
+ */
+export function servidorPruebas(): ReturnType<typeof setupServer> {
+  const server = setupServer();
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    cleanup();
+    server.resetHandlers();
+  });
+  afterAll(() => server.close());
+  return server;
+}
 
 /** Tests only: writes a signed-in session as sign-in and the choice of an account leave it. */
 export function sesion(prefs: PreferenciasUsuario, rol: Rol, enlace: string | null = 'ka1'): void {

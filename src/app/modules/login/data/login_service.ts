@@ -1,5 +1,5 @@
 import { S } from '../../../../generated/l10n';
-import { runRequest, type ReplyCode } from '../../../api/request_runner';
+import { runRequest, type Operation, type ReplyCode } from '../../../api/request_runner';
 import { SharedCodes, codeText } from '../../../api/shared_codes';
 import { UtilsJson, type JsonObject } from '../../../utils/utils_json';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
@@ -28,7 +28,10 @@ const codigosAdmin: readonly ReplyCode[] = [
 ];
 
 /** The long refusal of a code that could not be e-mailed at sign-up. */
-const errorEnvioCodigo = codeText('error_envio_correo', () => `${S.current.errorEnvioCodigoVerificacionEmail}. ${S.current.porFavorVerifiqueCorreo}`);
+const errorEnvioCodigo = codeText(
+  'error_envio_correo',
+  () => `${S.current.errorEnvioCodigoVerificacionEmail}. ${S.current.porFavorVerifiqueCorreo}`,
+);
 const correoExistente = codeText('correo_existente', () => S.current.correoExistente);
 const errorConsultarAdmin = codeText('error_consultar_admin', () => S.current.errorConsultarAdministrador);
 const cuentaNoExistente = codeText('cuenta_no_existente', () => S.current.cuentaNoExistente);
@@ -42,21 +45,20 @@ function tokenDe(reply: JsonObject): string {
   return token;
 }
 
+/** One of this module's requests: its result is whether the server answered "ok". */
+type Solicitud = Omit<Operation<boolean>, 'onOk' | 'failure'> & { readonly onOk?: (reply: JsonObject) => void };
+
 /** The sign-in module's requests; each returns true only when the server answered "ok". */
 export class LoginService {
   /** The outcome of the last request. */
   resultado = false;
 
-  /** Employee sign-in: on "ok" the whole session of the account is stored. */
-  async cargarLoginUsuario(login: Login): Promise<boolean> {
+  /** Sends one request and keeps its outcome; `onOk` takes the payload over before the result is true. */
+  private async enviar({ onOk, ...def }: Solicitud): Promise<boolean> {
     const out = await runRequest<boolean>({
-      op: 'cargarLoginUsuario',
-      loading: true,
-      fields: [['login', UtilsJson.stringify(login.toJson())]],
-      timeZone: true,
-      codes: codigosUsuario,
+      ...def,
       onOk: (reply) => {
-        LoginService.guardarSesionUsuario(login, reply);
+        onOk?.(reply);
         return true;
       },
       failure: false,
@@ -65,9 +67,23 @@ export class LoginService {
     return this.resultado;
   }
 
+  /** Employee sign-in: on "ok" the whole session of the account is stored. */
+  async cargarLoginUsuario(login: Login): Promise<boolean> {
+    return this.enviar({
+      op: 'cargarLoginUsuario',
+      loading: true,
+      fields: [['login', UtilsJson.stringify(login.toJson())]],
+      timeZone: true,
+      codes: codigosUsuario,
+      onOk: (reply) => {
+        LoginService.guardarSesionUsuario(login, reply);
+      },
+    });
+  }
+
   /** Administrator sign-in: only the token, the e-mail, the role and user id "0" are stored. */
   async cargarLoginAdmin(login: Login): Promise<boolean> {
-    const out = await runRequest<boolean>({
+    return this.enviar({
       op: 'cargarLoginAdmin',
       loading: true,
       fields: [['login', UtilsJson.stringify(login.toJson())]],
@@ -80,17 +96,13 @@ export class LoginService {
         prefs.emailAdmin = login.email;
         prefs.idRol = UtilsJson.numText(reply['id_rol']);
         prefs.idUsuario = '0';
-        return true;
       },
-      failure: false,
     });
-    this.resultado = out.ok;
-    return this.resultado;
   }
 
   /** Sends the verification code to the address; "Código enviado" opens on "ok". */
   async verificarEmail(context: LoginContext, email: string): Promise<boolean> {
-    const out = await runRequest<boolean>({
+    return this.enviar({
       op: 'enviarCodigoVerificacionEmail',
       loading: true,
       fields: [['email', email]],
@@ -98,17 +110,13 @@ export class LoginService {
       codes: [correoExistente, errorEnvioCodigo],
       onOk: () => {
         context.dialog.codigoEnviado(context);
-        return true;
       },
-      failure: false,
     });
-    this.resultado = out.ok;
-    return this.resultado;
   }
 
   /** Checks the e-mailed verification code. */
   async validarCodigoVerificacionEmail(email: string, codigo: string): Promise<boolean> {
-    const out = await runRequest<boolean>({
+    return this.enviar({
       op: 'validarCodigoVerificacionEmail',
       loading: true,
       fields: [
@@ -116,19 +124,15 @@ export class LoginService {
         ['codigo', codigo],
       ],
       codes: [codeText('error_correo_codigo', () => S.current.errorCorreoCodigo)],
-      onOk: () => true,
       success: () => ({ text: S.current.correoElectronicoVerificado }),
-      failure: false,
     });
-    this.resultado = out.ok;
-    return this.resultado;
   }
 
   /** Signs up a business and its owner; its own waiting dialog stands in for the loading dialog. */
   async registrarNuevaCuenta(context: LoginContext, cliente: Cliente, cuenta: Cuenta): Promise<boolean> {
     const espera = context.dialog.loadingConInformacionApp(context);
     try {
-      const out = await runRequest<boolean>({
+      return await this.enviar({
         op: 'registrarNuevaCuenta',
         loading: false,
         fields: [
@@ -146,19 +150,15 @@ export class LoginService {
           codeText('error_borrar_codigo_verificacion', () => S.current.errorBorrarCodigoVerificacion),
           codeText('error_crear_cuenta_kalvoro', () => S.current.errorCrearCuentaKalvoro),
         ],
-        onOk: () => true,
-        failure: false,
       });
-      this.resultado = out.ok;
     } finally {
       UtilsLoading.finishLoading(espera);
     }
-    return this.resultado;
   }
 
   /** Activates an account with the code the server e-mailed; "Cuenta activada" opens on "ok". */
   async activarCuenta(context: LoginContext, cuenta: string, codigo: string): Promise<boolean> {
-    const out = await runRequest<boolean>({
+    return this.enviar({
       op: 'activarCuenta',
       loading: true,
       fields: [
@@ -174,17 +174,13 @@ export class LoginService {
       ],
       onOk: () => {
         context.dialog.cuentaActivada(context);
-        return true;
       },
-      failure: false,
     });
-    this.resultado = out.ok;
-    return this.resultado;
   }
 
   /** Has the server e-mail an administrator a recovery code. */
   async solicitarCodigoRecuperacion(email: string): Promise<boolean> {
-    const out = await runRequest<boolean>({
+    return this.enviar({
       op: 'solicitarCodigoRecuperacion',
       loading: true,
       fields: [['email', email]],
@@ -196,33 +192,30 @@ export class LoginService {
         codeText('error_solicitar_codigo_recuperacion', () => S.current.errorSolicitarCodigoRecuperacion),
         codeText('error_envio_correo', () => S.current.errorEnvioCorreo),
       ],
-      onOk: () => true,
-      failure: false,
     });
-    this.resultado = out.ok;
-    return this.resultado;
   }
 
   /** Checks a recovery code; sent without "timeZone". */
   async validarCodigoRecuperacion(email: string, codigo: string): Promise<boolean> {
-    const out = await runRequest<boolean>({
+    return this.enviar({
       op: 'validarCodigoRecuperacion',
       loading: true,
       fields: [
         ['email', email],
         ['codigo_recuperacion', codigo],
       ],
-      codes: [errorConsultarAdmin, cuentaNoExistente, codigoNoRegistrado, codeText('codigo_errado', () => S.current.codigoErrado)],
-      onOk: () => true,
-      failure: false,
+      codes: [
+        errorConsultarAdmin,
+        cuentaNoExistente,
+        codigoNoRegistrado,
+        codeText('codigo_errado', () => S.current.codigoErrado),
+      ],
     });
-    this.resultado = out.ok;
-    return this.resultado;
   }
 
   /** Sets the new password of an administrator who holds a valid recovery code. */
   async resetearContrasena(email: string, codigo: string, nuevaContrasena: string): Promise<boolean> {
-    const out = await runRequest<boolean>({
+    return this.enviar({
       op: 'resetearContrasena',
       loading: true,
       fields: [
@@ -238,17 +231,13 @@ export class LoginService {
         codeText('error_codigo_recuperacion', () => S.current.errorCodigoRecuperacion),
         codeText('error_resetear_contrasena', () => S.current.errorResetearContrasena),
       ],
-      onOk: () => true,
       success: () => ({ text: S.current.contrasenaReestablecida }),
-      failure: false,
     });
-    this.resultado = out.ok;
-    return this.resultado;
   }
 
   /** Asks for the business to be taken off the system; the owner's e-mail must be an administrator's. */
   async solicitarBaja(cliente: Cliente, login: Login, pais: Pais, observaciones: string): Promise<boolean> {
-    const out = await runRequest<boolean>({
+    return this.enviar({
       op: 'solicitarBaja',
       loading: true,
       fields: [
@@ -261,12 +250,8 @@ export class LoginService {
         codeText('correo_no_existente', () => S.current.correoNoExistente),
         codeText('error_envio_correo', () => S.current.errorEnvioCorreo),
       ],
-      onOk: () => true,
       success: () => ({ text: S.current.solicitudBajaEnviadoCorrectamente }),
-      failure: false,
     });
-    this.resultado = out.ok;
-    return this.resultado;
   }
 
   /** Writes an employee's session in its fixed order; the account code is the one typed, the role always "3". */

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
@@ -10,6 +9,7 @@ import { read } from '../../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
+import { accionesEdicion } from './dialog_edicion';
 
 const OPCIONES = ['imprimir', 'preguntar', 'ninguna'] as const;
 type Opcion = (typeof OPCIONES)[number];
@@ -51,14 +51,7 @@ export function DialogEditarOpcionImprimir() {
           ))}
         </RadioGroup>
       }
-      actions={[
-        <Button key="cancelar" onClick={() => navigatorAppKey.currentState?.removeRoute(route)}>
-          {s.cancelar}
-        </Button>,
-        <Button key="aceptar" variant="contained" disabled={opcion === '' || enviando} onClick={() => void aceptar()}>
-          {s.aceptar}
-        </Button>,
-      ]}
+      actions={accionesEdicion(() => navigatorAppKey.currentState?.removeRoute(route), () => void aceptar(), opcion === '' || enviando)}
     />
   );
 }

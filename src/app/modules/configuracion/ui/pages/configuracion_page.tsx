@@ -1,16 +1,11 @@
 import { useMemo } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { blueGrey } from '@mui/material/colors';
 import { S } from '../../../../../generated/l10n';
-import { navigatorAppKey } from '../../../../navigation/navigator';
 import type { PageProps } from '../../../../routes/route_pages';
 import { useWatch } from '../../../../state/provider_registry';
 import { ThemeProvider } from '../../../../../theme/theme_provider';
+import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { ConfiguracionDialog } from '../dialogs/configuracion_dialog';
 import { CardDescuentosPermitidos } from '../widgets/card_descuentos_permitidos';
 import { CardGeneral } from '../widgets/card_general';
@@ -25,16 +20,7 @@ export default function ConfiguracionPage(_: PageProps) {
   const dialog = useMemo(() => new ConfiguracionDialog(), []);
   return (
     <Box sx={{ minHeight: '100%', bgcolor: tema.isDark ? 'background.default' : blueGrey[50] }}>
-      <AppBar position="sticky" elevation={0}>
-        <Toolbar>
-          <IconButton color="inherit" edge="start" aria-label={s.atras} onClick={() => navigatorAppKey.currentState?.maybePop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1">
-            {s.configuracion}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <AppBarAtras titulo={s.configuracion} />
       <Box component="main" sx={{ p: 2, pb: 4, display: 'grid', gap: 2, maxWidth: 720, mx: 'auto' }}>
         <CardDescuentosPermitidos dialog={dialog} />
         <CardTamanoImpresion />

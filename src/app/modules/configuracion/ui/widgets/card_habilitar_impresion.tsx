@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -6,6 +6,7 @@ import Print from '@mui/icons-material/Print';
 import { S } from '../../../../../generated/l10n';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
+import { useFuture } from '../../../../widgets/use_future';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
 import type { InfoComercial } from '../../domain/info_comercial';
 import { CardConfiguracion, FilaSwitch } from './configuracion_filas';
@@ -39,16 +40,7 @@ function CardHabilitarImpresion({ filas }: { filas: readonly InfoComercial[] }) 
 /** Reads the header lines once per opening of the page, then shows their switches. */
 export function FutureHabilitarImpresion() {
   const s = S.of();
-  const [filas, setFilas] = useState<readonly InfoComercial[] | undefined>(undefined);
-  useEffect(() => {
-    let vivo = true;
-    void read(ConfiguracionProvider)
-      .obtenerInfoComercial()
-      .then((l) => vivo && setFilas(l));
-    return () => {
-      vivo = false;
-    };
-  }, []);
+  const filas = useFuture(() => read(ConfiguracionProvider).obtenerInfoComercial());
   if (filas === undefined) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>

@@ -1,10 +1,8 @@
 import Button from '@mui/material/Button';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
-import { DialogWidget } from '../../../../widgets/dialog_widget';
+import { DialogAviso } from '../../../../widgets/dialog_aviso';
 import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
 
 /** The administrator has no account: the first account's activation time ran out. */
@@ -12,19 +10,10 @@ export function DialogNoPoseesCuenta() {
   const s = S.of();
   const close = useCloseDialog();
   return (
-    <DialogWidget
-      title={
-        <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-          <IconWarningWidget />
-          <span>{s.noPoseesUnaCuenta}</span>
-        </Stack>
-      }
-      content={
-        <Stack spacing={2}>
-          <Typography>{`${s.tiempoActivacionCaducado}.`}</Typography>
-          <Typography>{`${s.realiceNuevamenteProcesoRegistro}.`}</Typography>
-        </Stack>
-      }
+    <DialogAviso
+      icon={<IconWarningWidget />}
+      titulo={s.noPoseesUnaCuenta}
+      textos={[s.tiempoActivacionCaducado, s.realiceNuevamenteProcesoRegistro]}
       actions={[
         <Button key="continuar" onClick={() => close()}>
           {s.continuar}

@@ -15,9 +15,9 @@ import { UtilsSliverAppBarFixed } from '../../../../utils/utils_sliver_app_bar_f
 import { useIsMobile } from '../../../../utils/utils_responsive';
 import { PagedListBody, PagedListEnd } from '../../../../widgets/paged_list_view';
 import { PagedListRefresh } from '../../../../widgets/paged_list_refresh';
-import { MenuLateral } from '../../../home/ui/widgets/menu_lateral';
+import { MenuLateralFijo } from '../../../home/ui/widgets/menu_lateral_fijo';
 import { abrirMenuLateral } from '../../../home/ui/widgets/menu_lateral_drawer';
-import { anchoMenuLateral, texturaAppBar } from '../../../home/ui/widgets/home_frame';
+import { texturaAppBar } from '../../../home/ui/widgets/home_frame';
 import { CuentaProvider } from '../../data/cuenta_provider';
 import type { CuentaContext } from '../../data/cuenta_context';
 import { CuentaDialog } from '../dialogs/cuenta_dialog';
@@ -96,22 +96,7 @@ export default function CuentasPage(_: PageProps) {
   // Wide: the side menu stands at the left only while there are accounts to show.
   return (
     <Box sx={{ height: '100%', display: 'flex' }}>
-      {vista === 'lista' && (
-        <Box
-          component="aside"
-          sx={{
-            width: anchoMenuLateral,
-            flexShrink: 0,
-            height: '100%',
-            overflowY: 'auto',
-            bgcolor: 'background.paper',
-            borderRight: 1,
-            borderColor: (t) => (t.palette.mode === 'dark' ? 'rgba(255, 255, 255, 0.08)' : 'rgba(98, 0, 238, 0.12)'),
-          }}
-        >
-          <MenuLateral variant="fixed" />
-        </Box>
-      )}
+      {vista === 'lista' && <MenuLateralFijo />}
       <Box component="main" sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {lista}
       </Box>

@@ -1,19 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Api } from '../../../../api/api';
-import { renderHome, sesion } from '../home_test_harness';
+import { renderHome, sesion, servidorPruebas } from '../home_test_harness';
 import { HomeDialog } from './home_dialog';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  cleanup();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
+const server = servidorPruebas();
 
 /** Answers the password change with `msg` and keeps each request's form. */
 function responder(msg: string): URLSearchParams[] {
@@ -79,6 +72,19 @@ describe('administrator password dialog', () => {
     expect(messenger.current?.kind).toBe('error');
     expect(nav.names).toEqual(['/', '/home', 'dialog-editar-contrasena-admin']);
     expect(d.getByLabelText('Contraseña anterior *')).toHaveValue('equivocada');
+  });
+
+  it('each field takes a password as typed: hidden at first, never capitalised, corrected or spell-checked', async () => {
+    const { d } = await abrirDialogo();
+    for (const label of ['Contraseña anterior *', 'Nueva contraseña *', 'Confirmar contraseña *']) {
+      const campo = d.getByLabelText(label);
+      expect([campo.getAttribute('type'), campo.getAttribute('autocapitalize'), campo.getAttribute('autocorrect'), campo.getAttribute('spellcheck')]).toEqual([
+        'password',
+        'none',
+        'off',
+        'false',
+      ]);
+    }
   });
 
   it('the eye button shows and hides its field; "Cancelar" closes; the back button does not', async () => {

@@ -42,6 +42,8 @@ function CampoContrasena({ id, label, value, error, autoComplete, onChange }: Ca
       autoComplete={autoComplete}
       fullWidth
       slotProps={{
+        // The keyboard of a visible password: shown as text, it must not capitalise, correct or suggest.
+        htmlInput: { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false },
         input: {
           endAdornment: (
             <InputAdornment position="end">
@@ -61,23 +63,28 @@ function CampoContrasena({ id, label, value, error, autoComplete, onChange }: Ca
   );
 }
 
-interface Errores {
-  anterior?: string;
-  nueva?: string;
-  confirmar?: string;
-}
+type Campo = 'anterior' | 'nueva' | 'confirmar';
+type Valores = Record<Campo, string>;
+type Errores = Partial<Record<Campo, string>>;
+
+/** The three fields in form order, with the browser's autofill hint of each. */
+const CAMPOS: readonly { campo: Campo; id: string; autoComplete: string }[] = [
+  { campo: 'anterior', id: 'contrasena-anterior', autoComplete: 'current-password' },
+  { campo: 'nueva', id: 'nueva-contrasena', autoComplete: 'new-password' },
+  { campo: 'confirmar', id: 'confirmar-contrasena', autoComplete: 'new-password' },
+];
 
 /** The administrator's password change; a refused change keeps the dialog open with what was typed. */
 export function DialogEditarContrasenaAdmin() {
   const s = S.of();
   const route = useRoute();
-  const [anterior, setAnterior] = useState('');
-  const [nueva, setNueva] = useState('');
-  const [confirmar, setConfirmar] = useState('');
+  const [valores, setValores] = useState<Valores>({ anterior: '', nueva: '', confirmar: '' });
   const [errores, setErrores] = useState<Errores>({});
+  const etiquetas: Valores = { anterior: s.contrasenaAnterior, nueva: s.nuevaContrasena, confirmar: s.confirmarContrasena };
 
   const aceptar = (e?: FormEvent) => {
     e?.preventDefault();
+    const { anterior, nueva, confirmar } = valores;
     // Blanks count as characters, and the confirmation must match character for character.
     const siguientes: Errores = {
       anterior: anterior.length >= MINIMO ? undefined : s.ingreseMinimo5Caracteres,
@@ -94,30 +101,17 @@ export function DialogEditarContrasenaAdmin() {
       title={s.cambiarContrasena}
       content={
         <Stack component="form" noValidate spacing={2} onSubmit={aceptar} sx={{ pt: 1 }}>
-          <CampoContrasena
-            id="contrasena-anterior"
-            label={s.contrasenaAnterior}
-            value={anterior}
-            error={errores.anterior}
-            autoComplete="current-password"
-            onChange={setAnterior}
-          />
-          <CampoContrasena
-            id="nueva-contrasena"
-            label={s.nuevaContrasena}
-            value={nueva}
-            error={errores.nueva}
-            autoComplete="new-password"
-            onChange={setNueva}
-          />
-          <CampoContrasena
-            id="confirmar-contrasena"
-            label={s.confirmarContrasena}
-            value={confirmar}
-            error={errores.confirmar}
-            autoComplete="new-password"
-            onChange={setConfirmar}
-          />
+          {CAMPOS.map(({ campo, id, autoComplete }) => (
+            <CampoContrasena
+              key={campo}
+              id={id}
+              label={etiquetas[campo]}
+              value={valores[campo]}
+              error={errores[campo]}
+              autoComplete={autoComplete}
+              onChange={(value) => setValores((v) => ({ ...v, [campo]: value }))}
+            />
+          ))}
         </Stack>
       }
       actions={[

@@ -1,4 +1,6 @@
+import { UtilsDialog } from '../../../../utils/utils_dialog';
 import { showDialogWidget } from '../../../../widgets/dialog_widget';
+import type { Negativa } from '../../data/home_access';
 import { DialogBienvenidoKalvoro } from './dialog_bienvenido_kalvoro';
 import { DialogEditarContrasenaAdmin } from './dialog_editar_contrasena_admin';
 import { DialogSinAccesoByPermiso } from './dialog_sin_acceso_by_permiso';
@@ -20,5 +22,19 @@ export class HomeDialog {
 
   static editarContrasenaAdmin(): void {
     showDialogWidget(() => <DialogEditarContrasenaAdmin />, 'dialog-editar-contrasena-admin');
+  }
+
+  /** Shows why a menu entry was refused. */
+  static negativa(tipo: Negativa): void {
+    switch (tipo) {
+      case 'sinCuenta':
+        HomeDialog.sinCuenta();
+        return;
+      case 'sinAcceso':
+        HomeDialog.sinAccesoByPermiso();
+        return;
+      case 'accesoRestringido':
+        UtilsDialog.showDialogAccesoRestringido();
+    }
   }
 }

@@ -1,20 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Api } from '../../../../api/api';
 import type { PreferenciasUsuario } from '../../../../../shared/preferencias_usuario';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
-import { anchoVentana, renderHome, sesion, type Rol } from '../home_test_harness';
+import { anchoVentana, renderHome, sesion, servidorPruebas, type Rol } from '../home_test_harness';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  cleanup();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
+const server = servidorPruebas();
 
 const sinBienvenida = (p: PreferenciasUsuario) => {
   p.verTutoriales = false;

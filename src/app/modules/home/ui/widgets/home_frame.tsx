@@ -7,11 +7,11 @@ import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
 import { S } from '../../../../../generated/l10n';
 import { useIsMobile } from '../../../../utils/utils_responsive';
-import { MenuLateral } from './menu_lateral';
 import { abrirMenuLateral } from './menu_lateral_drawer';
+import { MenuLateralFijo } from './menu_lateral_fijo';
 
-/** Width of the side menu where it stands fixed beside the page. */
-export const anchoMenuLateral = 280;
+// Kept here too for the pages that build their own wide frame.
+export { anchoMenuLateral } from './menu_lateral_fijo';
 
 /** The app bar's texture: fine diagonal lines over the brand gradient. */
 export const texturaAppBar =
@@ -66,22 +66,7 @@ export function HomeFrame({ title, actions, children }: HomeFrameProps) {
   }
   return (
     <Box sx={{ minHeight: '100%', display: 'flex' }}>
-      <Box
-        component="aside"
-        sx={{
-          width: anchoMenuLateral,
-          flexShrink: 0,
-          position: 'sticky',
-          top: 0,
-          height: '100dvh',
-          overflowY: 'auto',
-          bgcolor: 'background.paper',
-          borderRight: 1,
-          borderColor: (theme) => (theme.palette.mode === 'dark' ? 'rgba(255, 255, 255, 0.08)' : 'rgba(98, 0, 238, 0.12)'),
-        }}
-      >
-        <MenuLateral variant="fixed" />
-      </Box>
+      <MenuLateralFijo />
       <Box component="main" sx={{ flexGrow: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Typography component="h1" sx={oculto}>
           {title}

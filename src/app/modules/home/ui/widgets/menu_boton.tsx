@@ -14,7 +14,6 @@ import Receipt from '@mui/icons-material/Receipt';
 import Schedule from '@mui/icons-material/Schedule';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
-import { UtilsDialog } from '../../../../utils/utils_dialog';
 import { HomeAccess } from '../../data/home_access';
 import { HomeDialog } from '../dialogs/home_dialog';
 
@@ -45,16 +44,8 @@ export function opcionesMenuHome(): readonly MenuOpcion[] {
 /** Opens the tile's hub over home, unless the access rules refuse it with their dialog. */
 export function abrirOpcionMenu(opcion: MenuOpcion): void {
   const destino = HomeAccess.opcionMenu(opcion.ruta, opcion.args);
-  switch (destino.tipo) {
-    case 'sinAcceso':
-      HomeDialog.sinAccesoByPermiso();
-      return;
-    case 'accesoRestringido':
-      UtilsDialog.showDialogAccesoRestringido();
-      return;
-    case 'ruta':
-      void navigatorAppKey.currentState?.pushNamed(destino.ruta, destino.args);
-  }
+  if (destino.tipo === 'ruta') void navigatorAppKey.currentState?.pushNamed(destino.ruta, destino.args);
+  else HomeDialog.negativa(destino.tipo);
 }
 
 /** A tile: the icon in a gradient badge above the label, the whole card one button. */

@@ -1,21 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { cleanup, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Api } from '../../../../api/api';
 import { UtilsEnv } from '../../../../utils/utils_env';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import type { PreferenciasUsuario } from '../../../../../shared/preferencias_usuario';
-import { renderHome, sesion, type Rol } from '../home_test_harness';
+import { renderHome, sesion, servidorPruebas, type Rol } from '../home_test_harness';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  cleanup();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
+const server = servidorPruebas();
 
 // The entry shows the address without its scheme.
 const web = UtilsEnv.urlWeb.replace(/^https?:\/\//, '');

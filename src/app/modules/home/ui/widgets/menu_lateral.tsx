@@ -55,13 +55,9 @@ export function ejecutarOpcionLateral(clave: ClaveMenuLateral): void {
     case 'nada':
       return;
     case 'sinCuenta':
-      HomeDialog.sinCuenta();
-      return;
     case 'sinAcceso':
-      HomeDialog.sinAccesoByPermiso();
-      return;
     case 'accesoRestringido':
-      UtilsDialog.showDialogAccesoRestringido();
+      HomeDialog.negativa(destino.tipo);
       return;
     case 'contacto':
       UtilsDialog.showDialogContacto(S.current.contactanos, S.current.siTienesDudasAplicativo);

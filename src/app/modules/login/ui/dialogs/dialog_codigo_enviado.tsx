@@ -1,16 +1,13 @@
-import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { S } from '../../../../../generated/l10n';
-import { DialogWidget } from '../../../../widgets/dialog_widget';
-import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
+import { DialogAceptar } from './dialog_aceptar';
 
 /** The verification code went out by e-mail. */
 export function DialogCodigoEnviado() {
   const s = S.of();
-  const close = useCloseDialog();
   return (
-    <DialogWidget
+    <DialogAceptar
       title={s.codigoEnviado}
       content={
         <Stack spacing={2}>
@@ -18,11 +15,6 @@ export function DialogCodigoEnviado() {
           <Typography sx={{ color: 'text.secondary' }}>{`${s.noOlvidesRevisarSpam}.`}</Typography>
         </Stack>
       }
-      actions={[
-        <Button key="aceptar" onClick={() => close()}>
-          {s.aceptar}
-        </Button>,
-      ]}
     />
   );
 }

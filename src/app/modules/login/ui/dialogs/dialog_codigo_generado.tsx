@@ -1,18 +1,15 @@
-import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import Schedule from '@mui/icons-material/Schedule';
 import { S } from '../../../../../generated/l10n';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
-import { DialogWidget } from '../../../../widgets/dialog_widget';
-import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
+import { DialogAceptar } from './dialog_aceptar';
 
 /** The recovery code was created and e-mailed; it is valid for a day. */
 export function DialogCodigoGenerado() {
   const s = S.of();
-  const close = useCloseDialog();
   return (
-    <DialogWidget
+    <DialogAceptar
       title={s.codigoGenerado}
       content={
         <Stack spacing={2}>
@@ -24,11 +21,6 @@ export function DialogCodigoGenerado() {
           <Typography sx={{ color: 'text.secondary' }}>{`${s.noOlvidesRevisarSpam}.`}</Typography>
         </Stack>
       }
-      actions={[
-        <Button key="aceptar" onClick={() => close()}>
-          {s.aceptar}
-        </Button>,
-      ]}
     />
   );
 }

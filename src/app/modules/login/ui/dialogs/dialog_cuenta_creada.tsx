@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -9,30 +8,33 @@ import SupportAgent from '@mui/icons-material/SupportAgent';
 import { S } from '../../../../../generated/l10n';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
-import { useRoute } from '../../../../navigation/route_context';
 import { UtilsEnv } from '../../../../utils/utils_env';
 import { UtilsServicesMovil } from '../../../../utils/utils_services_movil';
-import { DialogWidget } from '../../../../widgets/dialog_widget';
+import { DialogAceptar } from './dialog_aceptar';
 
 /** The business was created; "Aceptar" leaves a fresh sign-in page alone on the stack. */
 export function DialogCuentaCreada({ pagina }: { pagina: AppRoute }) {
   const s = S.of();
-  const route = useRoute();
   const color = UtilsTheme.color();
-  const aceptar = () => {
+  const despues = () => {
     const nav = navigatorAppKey.currentState;
-    nav?.removeRoute(route);
     nav?.removeRoute(pagina);
     nav?.pushNamedAndRemoveUntil('/');
   };
   return (
-    <DialogWidget
+    <DialogAceptar
       title={s.cuentaCreada}
+      despues={despues}
       content={
         <Stack spacing={1.5}>
           <List disablePadding>
             {[UtilsEnv.soporte1, UtilsEnv.soporte2].map((numero, i) => (
-              <ListItemButton key={i} aria-label={`WhatsApp ${numero}`} onClick={() => void UtilsServicesMovil.whatsApp(numero)} sx={{ borderRadius: 2 }}>
+              <ListItemButton
+                key={i}
+                aria-label={`WhatsApp ${numero}`}
+                onClick={() => void UtilsServicesMovil.whatsApp(numero)}
+                sx={{ borderRadius: 2 }}
+              >
                 <ListItemIcon sx={{ minWidth: 40 }}>
                   <SupportAgent aria-hidden sx={{ color }} />
                 </ListItemIcon>
@@ -44,11 +46,6 @@ export function DialogCuentaCreada({ pagina }: { pagina: AppRoute }) {
           <Typography>{`${s.paraMayorInformacionReviseCorreo}.`}</Typography>
         </Stack>
       }
-      actions={[
-        <Button key="aceptar" onClick={aceptar}>
-          {s.aceptar}
-        </Button>,
-      ]}
     />
   );
 }

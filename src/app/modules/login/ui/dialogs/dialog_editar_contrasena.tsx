@@ -1,5 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
+import { useState } from 'react';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { S } from '../../../../../generated/l10n';
@@ -8,56 +7,29 @@ import { useRoute } from '../../../../navigation/route_context';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
 import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
 import { LoginProvider } from '../../data/login_provider';
-import { LoginValidaciones } from '../../data/login_validaciones';
 import type { LoginDialogos } from '../../data/login_context';
-import { CampoContrasena } from '../widgets/campo_contrasena';
-import { FormContext, FormKey } from '../widgets/form_key';
+import { CamposContrasenaNueva } from '../widgets/campos_contrasena_nueva';
+import { Formulario, useEnvioFormulario } from '../widgets/formulario';
 
 /** The recovery's new password, typed twice; it stays open after a refusal. */
 export function DialogEditarContrasena({ email, codigo, dialog }: { email: string; codigo: string; dialog: LoginDialogos }) {
   const s = S.of();
   const route = useRoute();
   const close = useCloseDialog();
-  const formKey = useMemo(() => new FormKey(), []);
+  const { formKey, enviar } = useEnvioFormulario();
   const [contrasena, setContrasena] = useState('');
-  const enviando = useRef(false);
 
-  const cambiar = async () => {
-    if (enviando.current || !formKey.validate()) return;
-    formKey.save();
-    enviando.current = true;
-    try {
-      await read(LoginProvider).resetearContrasena({ route, dialog }, email, codigo, contrasena);
-    } finally {
-      enviando.current = false;
-    }
-  };
+  const cambiar = () => enviar(() => read(LoginProvider).resetearContrasena({ route, dialog }, email, codigo, contrasena));
 
   return (
     <DialogWidget
       title={s.cambiarContrasena}
       content={
-        <FormContext.Provider value={formKey}>
-          <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
-            <Stack spacing={2} sx={{ pt: 1 }}>
-              <CampoContrasena
-                label={`${s.contrasena} *`}
-                value={contrasena}
-                onChange={setContrasena}
-                autoComplete="new-password"
-                enterKeyHint="next"
-                validator={LoginValidaciones.contrasenaNueva}
-              />
-              <CampoContrasena
-                label={`${s.confirmarContrasena} *`}
-                autoComplete="new-password"
-                enterKeyHint="done"
-                onSubmitted={() => void cambiar()}
-                validator={(text) => LoginValidaciones.confirmar(text, contrasena)}
-              />
-            </Stack>
-          </Box>
-        </FormContext.Provider>
+        <Formulario formKey={formKey}>
+          <Stack spacing={2} sx={{ pt: 1 }}>
+            <CamposContrasenaNueva contrasena={contrasena} onChange={setContrasena} onSubmitted={() => void cambiar()} />
+          </Stack>
+        </Formulario>
       }
       actions={[
         <Button key="cancelar" onClick={() => close()}>

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -6,6 +6,15 @@ import { setupServer } from 'msw/node';
 import { Api } from '../../../../api/api';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { renderWithApp } from '../../../../widgets/widget_test_harness';
+
+// Distinct addresses, so the test can tell which video opened; the deployment may leave them equal.
+vi.mock('../../data/login_urls', () => ({
+  LoginUrls: {
+    tutorialIngresoAdmin: 'https://v.test/admin',
+    tutorialIngresoEmpleado: 'https://v.test/empleado',
+    tutorialRegistro: 'https://v.test/registro',
+  },
+}));
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -126,5 +135,19 @@ describe('LoginPage', () => {
     const { nav } = await abrir();
     await user.click(screen.getByRole('button', { name }));
     expect(nav.names).toEqual(['/', route]);
+  });
+
+  it('"¿Cómo ingresar?" opens the video of the mode shown at the moment of the tap', async () => {
+    // The entries take taps only once the dial's opening animation ends, which jsdom never runs.
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const { links } = await abrir();
+    const verVideo = async () => {
+      await user.click(screen.getByRole('button', { name: 'Soporte' }));
+      await user.click(await screen.findByRole('menuitem', { name: '¿Cómo ingresar?' }));
+    };
+    await verVideo();
+    await user.click(screen.getByRole('switch', { name: 'Soy administrador' }));
+    await verVideo();
+    expect(links.opened).toEqual(['https://v.test/admin', 'https://v.test/empleado']);
   });
 });

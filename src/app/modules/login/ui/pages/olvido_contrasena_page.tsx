@@ -1,5 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
+import { useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -18,9 +17,9 @@ import type { PageProps } from '../../../../routes/route_pages';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
 import { CampoTexto } from '../widgets/campo_texto';
-import { FormContext, FormKey } from '../widgets/form_key';
+import { Formulario, useEnvioFormulario } from '../widgets/formulario';
 import { PaginaLogin } from '../widgets/pagina_login';
-import { quitarFoco, useLoginContext } from '../widgets/use_login_context';
+import { useLoginContext } from '../widgets/use_login_context';
 
 /** Recovery is for administrators only; everyone else asks their administrator. */
 function CardMensaje() {
@@ -37,76 +36,62 @@ function CardMensaje() {
 export default function OlvidoContrasenaPage(_props: PageProps) {
   const s = S.of();
   const context = useLoginContext();
-  const formKey = useMemo(() => new FormKey(), []);
+  const { formKey, enviar } = useEnvioFormulario();
   const datos = useRef({ email: '', codigo: '' });
   const [tengoCodigo, setTengoCodigo] = useState(false);
-  const enviando = useRef(false);
-  const color = UtilsTheme.color();
 
-  const enviar = async (paso: (provider: LoginProvider) => Promise<unknown>) => {
-    quitarFoco();
-    if (enviando.current || !formKey.validate()) return;
-    formKey.save();
-    quitarFoco();
-    enviando.current = true;
-    try {
-      await paso(read(LoginProvider));
-    } finally {
-      enviando.current = false;
-    }
-  };
-  const solicitar = () => enviar((p) => p.solicitarCodigoRecuperacion(context, datos.current.email));
-  const resetear = () => enviar((p) => p.validarCodigoRecuperacion(context, datos.current.email, datos.current.codigo));
+  const foco = { antes: true, despues: true };
+  const solicitar = () => enviar(() => read(LoginProvider).solicitarCodigoRecuperacion(context, datos.current.email), foco);
+  const resetear = () =>
+    enviar(() => read(LoginProvider).validarCodigoRecuperacion(context, datos.current.email, datos.current.codigo), foco);
 
   return (
     <PaginaLogin titulo={s.resetearContrasena}>
-      <FormContext.Provider value={formKey}>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
-          <Stack spacing={2.5}>
-            <CardMensaje />
-            <FormControlLabel
-              label={s.tengoCodigoRecuperacion}
-              labelPlacement="start"
-              sx={{ display: 'flex', justifyContent: 'space-between', mx: 0 }}
-              control={<Switch checked={tengoCodigo} onChange={(_, v) => setTengoCodigo(v)} />}
-            />
+      <Formulario formKey={formKey}>
+        <Stack spacing={2.5}>
+          <CardMensaje />
+          <FormControlLabel
+            label={s.tengoCodigoRecuperacion}
+            labelPlacement="start"
+            sx={{ display: 'flex', justifyContent: 'space-between', mx: 0 }}
+            control={<Switch checked={tengoCodigo} onChange={(_, v) => setTengoCodigo(v)} />}
+          />
+          <CampoTexto
+            key="email"
+            label={s.correoElectronico}
+            icon={AlternateEmail}
+            initialValue={datos.current.email}
+            inputMode="email"
+            autoComplete="email"
+            enterKeyHint={tengoCodigo ? 'next' : 'send'}
+            validator={LoginValidaciones.email}
+            onSaved={(text) => (datos.current.email = text)}
+            onSubmitted={tengoCodigo ? undefined : () => void solicitar()}
+          />
+          {tengoCodigo && (
             <CampoTexto
-              key="email"
-              label={s.correoElectronico}
-              icon={<AlternateEmail aria-hidden sx={{ color }} />}
-              initialValue={datos.current.email}
-              inputMode="email"
-              autoComplete="email"
-              enterKeyHint={tengoCodigo ? 'next' : 'send'}
-              validator={LoginValidaciones.email}
-              onSaved={(text) => (datos.current.email = text)}
-              onSubmitted={tengoCodigo ? undefined : () => void solicitar()}
+              key="codigo"
+              label={s.codigoRecuperacion}
+              icon={Password}
+              initialValue={datos.current.codigo}
+              noSuggestions
+              enterKeyHint="send"
+              validator={LoginValidaciones.codigoMinimo}
+              onSaved={(text) => (datos.current.codigo = text)}
+              onSubmitted={() => void resetear()}
             />
-            {tengoCodigo && (
-              <CampoTexto
-                key="codigo"
-                label={s.codigoRecuperacion}
-                icon={<Password aria-hidden sx={{ color }} />}
-                initialValue={datos.current.codigo}
-                noSuggestions
-                enterKeyHint="send"
-                validator={LoginValidaciones.codigoMinimo}
-                onSaved={(text) => (datos.current.codigo = text)}
-                onSubmitted={() => void resetear()}
-              />
-            )}
-            {tengoCodigo ? (
-              <Button fullWidth variant="contained" size="large" startIcon={<LockReset />} onClick={() => void resetear()}>
-                {s.resetearContrasena}
-              </Button>
-            ) : (
-              <Button fullWidth variant="contained" size="large" startIcon={<Send />} onClick={() => void solicitar()}>
-                {s.solicitar}
-              </Button>
-            )}
-          </Stack>
-        </Box>
-      </FormContext.Provider>
+          )}
+          {tengoCodigo ? (
+            <Button fullWidth variant="contained" size="large" startIcon={<LockReset />} onClick={() => void resetear()}>
+              {s.resetearContrasena}
+            </Button>
+          ) : (
+            <Button fullWidth variant="contained" size="large" startIcon={<Send />} onClick={() => void solicitar()}>
+              {s.solicitar}
+            </Button>
+          )}
+        </Stack>
+      </Formulario>
     </PaginaLogin>
   );
 }

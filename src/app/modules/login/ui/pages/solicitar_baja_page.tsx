@@ -1,5 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
+import { useMemo, useState } from 'react';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Stack from '@mui/material/Stack';
@@ -13,7 +12,6 @@ import Phone from '@mui/icons-material/Phone';
 import Send from '@mui/icons-material/Send';
 import { red } from '@mui/material/colors';
 import { S } from '../../../../../generated/l10n';
-import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
@@ -26,11 +24,10 @@ import { Cliente } from '../../domain/cliente';
 import { Login } from '../../domain/login';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
-import { CampoTexto } from '../widgets/campo_texto';
+import { CampoTexto, type CampoTextoProps } from '../widgets/campo_texto';
 import { Filtros } from '../widgets/filtros_texto';
-import { FormContext, FormKey } from '../widgets/form_key';
+import { Formulario, useEnvioFormulario } from '../widgets/formulario';
 import { PaginaLogin } from '../widgets/pagina_login';
-import { quitarFoco } from '../widgets/use_login_context';
 
 /** What the removal means and what the owner must expect. */
 function CardInfo() {
@@ -59,30 +56,69 @@ export default function SolicitarBajaPage(_props: PageProps) {
   const route = useRoute();
   // Made once per opening, so every opening starts empty and typing never loses what was typed.
   const datos = useMemo(() => ({ cliente: new Cliente(), login: new Login(), pais: new Pais(), observaciones: '' }), []);
-  const formKey = useMemo(() => new FormKey(), []);
+  const { formKey, enviar } = useEnvioFormulario();
   const [paisNombre, setPaisNombre] = useState('');
-  const enviando = useRef(false);
-  const color = UtilsTheme.color();
-  const relleno = !UtilsPrefsUser.prefs.darkTheme;
-  const icono = (Icon: typeof AccountCircle) => <Icon aria-hidden sx={{ color }} />;
 
   const elegirPais = async () => {
     const elegido = await navigatorAppKey.currentState?.pushNamed<Pais>('/paises');
     if (elegido) setPaisNombre(elegido.paisEspanol);
   };
 
-  const enviar = async () => {
-    if (enviando.current || !formKey.validate()) return;
-    formKey.save();
-    quitarFoco();
-    enviando.current = true;
-    try {
-      const ok = await read(LoginProvider).solicitarBaja(datos.cliente, datos.login, datos.pais, datos.observaciones);
-      if (ok) navigatorAppKey.currentState?.removeRoute(route);
-    } finally {
-      enviando.current = false;
-    }
-  };
+  const solicitar = () =>
+    enviar(
+      async () => {
+        const ok = await read(LoginProvider).solicitarBaja(datos.cliente, datos.login, datos.pais, datos.observaciones);
+        if (ok) navigatorAppKey.currentState?.removeRoute(route);
+      },
+      { despues: true },
+    );
+
+  const campos: (CampoTextoProps & { label: string })[] = [
+    {
+      label: `${s.pais} *`,
+      icon: MapIcon,
+      value: paisNombre,
+      readOnly: true,
+      onTap: () => void elegirPais(),
+      validator: LoginValidaciones.noVacio,
+      onSaved: (text) => (datos.pais.paisEspanol = text),
+    },
+    {
+      label: s.nombres,
+      icon: AccountCircle,
+      autoCapitalize: 'words',
+      autoComplete: 'name',
+      validator: LoginValidaciones.nombres,
+      onSaved: (text) => (datos.cliente.nombres = text),
+    },
+    {
+      label: s.correoElectronico,
+      icon: AlternateEmail,
+      inputMode: 'email',
+      autoComplete: 'email',
+      validator: LoginValidaciones.email,
+      onSaved: (text) => (datos.cliente.email = text),
+    },
+    {
+      label: s.telefono,
+      icon: Phone,
+      inputMode: 'tel',
+      autoComplete: 'tel-national',
+      formatters: [Filtros.digitos],
+      validator: LoginValidaciones.telefono,
+      onSaved: (text) => (datos.cliente.telefono = text),
+    },
+    { label: s.cuenta, icon: Cloud, noSuggestions: true, onSaved: (text) => (datos.login.cuenta = text) },
+    {
+      label: s.observaciones,
+      icon: Edit,
+      noSuggestions: true,
+      autoCapitalize: 'sentences',
+      onSaved: (text) => (datos.observaciones = text),
+    },
+  ];
+  // Filled fields in the light theme, plain ones in the dark.
+  const relleno = !UtilsPrefsUser.prefs.darkTheme;
 
   return (
     <PaginaLogin titulo={s.retiroAplicacion}>
@@ -91,80 +127,23 @@ export default function SolicitarBajaPage(_props: PageProps) {
         <Button fullWidth variant="outlined" startIcon={<Edit />} onClick={() => void UtilsServicesMovil.openPoliticas()}>
           {s.verPoliticas}
         </Button>
-        <FormContext.Provider value={formKey}>
-          <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
-            <Stack spacing={2.5}>
-              <CampoTexto
-                label={`${s.pais} *`}
-                value={paisNombre}
-                readOnly
-                onTap={() => void elegirPais()}
-                relleno={relleno}
-                icon={icono(MapIcon)}
-                validator={LoginValidaciones.noVacio}
-                onSaved={(text) => (datos.pais.paisEspanol = text)}
-              />
-              <CampoTexto
-                label={s.nombres}
-                relleno={relleno}
-                icon={icono(AccountCircle)}
-                autoCapitalize="words"
-                autoComplete="name"
-                enterKeyHint="next"
-                validator={LoginValidaciones.nombres}
-                onSaved={(text) => (datos.cliente.nombres = text)}
-              />
-              <CampoTexto
-                label={s.correoElectronico}
-                relleno={relleno}
-                icon={icono(AlternateEmail)}
-                inputMode="email"
-                autoComplete="email"
-                enterKeyHint="next"
-                validator={LoginValidaciones.email}
-                onSaved={(text) => (datos.cliente.email = text)}
-              />
-              <CampoTexto
-                label={s.telefono}
-                relleno={relleno}
-                icon={icono(Phone)}
-                inputMode="tel"
-                autoComplete="tel-national"
-                formatters={[Filtros.digitos]}
-                enterKeyHint="next"
-                validator={LoginValidaciones.telefono}
-                onSaved={(text) => (datos.cliente.telefono = text)}
-              />
-              <CampoTexto
-                label={s.cuenta}
-                relleno={relleno}
-                icon={icono(Cloud)}
-                noSuggestions
-                enterKeyHint="next"
-                onSaved={(text) => (datos.login.cuenta = text)}
-              />
-              <CampoTexto
-                label={s.observaciones}
-                relleno={relleno}
-                icon={icono(Edit)}
-                noSuggestions
-                autoCapitalize="sentences"
-                enterKeyHint="next"
-                onSaved={(text) => (datos.observaciones = text)}
-              />
-              <Button
-                fullWidth
-                variant="contained"
-                size="large"
-                startIcon={<Send />}
-                onClick={() => void enviar()}
-                sx={{ bgcolor: red[700], color: '#FFFFFF', '&:hover': { bgcolor: red[800] } }}
-              >
-                {s.solicitarBaja}
-              </Button>
-            </Stack>
-          </Box>
-        </FormContext.Provider>
+        <Formulario formKey={formKey}>
+          <Stack spacing={2.5}>
+            {campos.map((campo) => (
+              <CampoTexto key={campo.label} {...campo} relleno={relleno} />
+            ))}
+            <Button
+              fullWidth
+              variant="contained"
+              size="large"
+              startIcon={<Send />}
+              onClick={() => void solicitar()}
+              sx={{ bgcolor: red[700], color: '#FFFFFF', '&:hover': { bgcolor: red[800] } }}
+            >
+              {s.solicitarBaja}
+            </Button>
+          </Stack>
+        </Formulario>
       </Stack>
     </PaginaLogin>
   );

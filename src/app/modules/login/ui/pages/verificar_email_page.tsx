@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import Box from '@mui/material/Box';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
@@ -14,6 +13,7 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import Clear from '@mui/icons-material/Clear';
 import MarkEmailRead from '@mui/icons-material/MarkEmailRead';
 import Send from '@mui/icons-material/Send';
+import type { SvgIconComponent } from '@mui/icons-material';
 import { S } from '../../../../../generated/l10n';
 import { ThemeProvider } from '../../../../../theme/theme_provider';
 import { ColorsApp } from '../../../../../theme/colors_app';
@@ -29,9 +29,9 @@ import { LoginValidaciones } from '../../data/login_validaciones';
 import type { TextEditingController } from '../../data/text_editing_controller';
 import { CampoTexto } from '../widgets/campo_texto';
 import { Filtros } from '../widgets/filtros_texto';
-import { FormContext, FormKey } from '../widgets/form_key';
+import { Formulario, useEnvioFormulario } from '../widgets/formulario';
 import { PaginaLogin } from '../widgets/pagina_login';
-import { quitarFoco, useLoginContext } from '../widgets/use_login_context';
+import { useLoginContext } from '../widgets/use_login_context';
 
 /** The text of a controller, re-read whenever it changes. */
 function useControllerText(controller: TextEditingController): string {
@@ -57,54 +57,73 @@ function BotonLimpiar({ controller, onClear }: { controller: TextEditingControll
   );
 }
 
+/**
+ * One step's form: its field and a full-width button that submits it; when the request ends in
+ * anything but success the field gets the focus back.
+ */
+interface PasoProps {
+  /** A text above the field. */
+  intro?: ReactNode;
+  boton: string;
+  Icono: SvgIconComponent;
+  /** The request; true when it succeeded. */
+  accion: () => Promise<boolean>;
+  /** The step's field, given the submission (its action key) and the focus node to bind. */
+  campo: (enviar: () => void, foco: RefObject<HTMLInputElement | null>) => ReactNode;
+}
+
+function Paso({ intro, boton, Icono, accion, campo }: PasoProps) {
+  const { formKey, enviar } = useEnvioFormulario();
+  const foco = useRef<HTMLInputElement>(null);
+  const submit = () =>
+    void enviar(
+      async () => {
+        if (!(await accion())) foco.current?.focus();
+      },
+      { despues: true },
+    );
+  return (
+    <Formulario formKey={formKey}>
+      <Stack spacing={2} sx={{ pt: 1 }}>
+        {intro}
+        {campo(submit, foco)}
+        <Button fullWidth variant="contained" startIcon={<Icono />} onClick={submit}>
+          {boton}
+        </Button>
+      </Stack>
+    </Formulario>
+  );
+}
+
 /** Step 0: the address the code is sent to. */
 function VerificarCorreo({ context }: { context: LoginContext }) {
   const s = S.of();
   const provider = read(LoginProvider);
   const email = useControllerText(provider.emailController);
-  const formKey = useMemo(() => new FormKey(), []);
-  const focusNode = useRef<HTMLInputElement>(null);
-  const enviando = useRef(false);
-
-  const enviar = async () => {
-    if (enviando.current || !formKey.validate()) return;
-    formKey.save();
-    quitarFoco();
-    enviando.current = true;
-    try {
-      const ok = await provider.verificarEmail(context, provider.emailController.text);
-      if (!ok) focusNode.current?.focus();
-    } finally {
-      enviando.current = false;
-    }
-  };
-
   return (
-    <FormContext.Provider value={formKey}>
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          <Typography>{`${s.ingreseCorreoElectronicoParaVerificar}.`}</Typography>
-          <CampoTexto
-            label={`${s.correoElectronico} *`}
-            value={email}
-            onChange={(text) => (provider.emailController.text = text)}
-            inputRef={focusNode}
-            centrado
-            inputMode="email"
-            autoComplete="email"
-            formatters={[Filtros.sinBlancos]}
-            enterKeyHint="send"
-            end={<BotonLimpiar controller={provider.emailController} />}
-            validator={LoginValidaciones.email}
-            onSaved={(text) => (provider.emailController.text = text)}
-            onSubmitted={() => void enviar()}
-          />
-          <Button fullWidth variant="contained" startIcon={<Send />} onClick={() => void enviar()}>
-            {s.enviar}
-          </Button>
-        </Stack>
-      </Box>
-    </FormContext.Provider>
+    <Paso
+      intro={<Typography>{`${s.ingreseCorreoElectronicoParaVerificar}.`}</Typography>}
+      boton={s.enviar}
+      Icono={Send}
+      accion={() => provider.verificarEmail(context, provider.emailController.text)}
+      campo={(enviar, foco) => (
+        <CampoTexto
+          label={`${s.correoElectronico} *`}
+          value={email}
+          onChange={(text) => (provider.emailController.text = text)}
+          inputRef={foco}
+          centrado
+          inputMode="email"
+          autoComplete="email"
+          formatters={[Filtros.sinBlancos]}
+          enterKeyHint="send"
+          end={<BotonLimpiar controller={provider.emailController} />}
+          validator={LoginValidaciones.email}
+          onSaved={(text) => (provider.emailController.text = text)}
+          onSubmitted={enviar}
+        />
+      )}
+    />
   );
 }
 
@@ -113,53 +132,36 @@ function IngresarCodigo({ context }: { context: LoginContext }) {
   const s = S.of();
   const provider = read(LoginProvider);
   const codigo = useControllerText(provider.codigoController);
-  const formKey = useMemo(() => new FormKey(), []);
-  const focusNode = useRef<HTMLInputElement>(null);
-  const enviando = useRef(false);
   const subrayado = UtilsPrefsUser.prefs.darkTheme ? UtilsTheme.color() : ColorsApp.moradoOscuro();
-
-  const validar = async () => {
-    if (enviando.current || !formKey.validate()) return;
-    formKey.save();
-    quitarFoco();
-    enviando.current = true;
-    try {
-      const ok = await provider.validarCodigoVerificacionEmail(context, provider.emailController.text, provider.codigoController.text);
-      if (!ok) focusNode.current?.focus();
-    } finally {
-      enviando.current = false;
-    }
-  };
-
   return (
-    <FormContext.Provider value={formKey}>
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          <CampoTexto
-            ariaLabel={s.codigo6Digitos}
-            placeholder={s.codigo6Digitos}
-            value={codigo}
-            onChange={(text) => (provider.codigoController.text = text)}
-            inputRef={focusNode}
-            autoFocus
-            centrado
-            inputMode="tel"
-            autoComplete="one-time-code"
-            formatters={[Filtros.digitos]}
-            maxLength={6}
-            subrayado={subrayado}
-            enterKeyHint="done"
-            end={<BotonLimpiar controller={provider.codigoController} />}
-            validator={LoginValidaciones.codigoVerificacion}
-            onSaved={(text) => (provider.codigoController.text = text)}
-            onSubmitted={() => void validar()}
-          />
-          <Button fullWidth variant="contained" startIcon={<MarkEmailRead />} onClick={() => void validar()}>
-            {s.validarCorreo}
-          </Button>
-        </Stack>
-      </Box>
-    </FormContext.Provider>
+    <Paso
+      boton={s.validarCorreo}
+      Icono={MarkEmailRead}
+      accion={() =>
+        provider.validarCodigoVerificacionEmail(context, provider.emailController.text, provider.codigoController.text)
+      }
+      campo={(enviar, foco) => (
+        <CampoTexto
+          ariaLabel={s.codigo6Digitos}
+          placeholder={s.codigo6Digitos}
+          value={codigo}
+          onChange={(text) => (provider.codigoController.text = text)}
+          inputRef={foco}
+          autoFocus
+          centrado
+          inputMode="tel"
+          autoComplete="one-time-code"
+          formatters={[Filtros.digitos]}
+          maxLength={6}
+          subrayado={subrayado}
+          enterKeyHint="done"
+          end={<BotonLimpiar controller={provider.codigoController} />}
+          validator={LoginValidaciones.codigoVerificacion}
+          onSaved={(text) => (provider.codigoController.text = text)}
+          onSubmitted={enviar}
+        />
+      )}
+    />
   );
 }
 

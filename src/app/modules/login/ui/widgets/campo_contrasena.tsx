@@ -3,7 +3,6 @@ import IconButton from '@mui/material/IconButton';
 import Lock from '@mui/icons-material/Lock';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { CampoTexto, type CampoTextoProps } from './campo_texto';
 
 export type CampoContrasenaProps = Omit<CampoTextoProps, 'type' | 'icon' | 'end'>;
@@ -11,15 +10,18 @@ export type CampoContrasenaProps = Omit<CampoTextoProps, 'type' | 'icon' | 'end'
 /** A password field: hidden at first, with an eye button that shows or hides the text. */
 export function CampoContrasena(props: CampoContrasenaProps) {
   const [oculto, setOculto] = useState(true);
-  const color = UtilsTheme.color();
   return (
     <CampoTexto
       {...props}
       noSuggestions
       type={oculto ? 'password' : 'text'}
-      icon={<Lock aria-hidden sx={{ color }} />}
+      icon={Lock}
       end={
-        <IconButton edge="end" aria-label={oculto ? 'Mostrar contraseña' : 'Ocultar contraseña'} onClick={() => setOculto(!oculto)}>
+        <IconButton
+          edge="end"
+          aria-label={oculto ? 'Mostrar contraseña' : 'Ocultar contraseña'}
+          onClick={() => setOculto(!oculto)}
+        >
           {oculto ? <VisibilityOff /> : <Visibility />}
         </IconButton>
       }

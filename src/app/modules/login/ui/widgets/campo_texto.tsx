@@ -1,14 +1,16 @@
 import { useRef, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { UtilsTextInputFormatter, type TextInputFormatter } from '../../../../utils/utils_text_input_formatter';
 import { useFormField } from './form_key';
 import { FiltroLongitud } from './filtros_texto';
 
 export interface CampoTextoProps {
   label?: string;
-  /** Leading icon, decorative. */
-  icon?: ReactNode;
+  /** Leading icon, decorative, drawn in the theme's icon colour. */
+  icon?: SvgIconComponent;
   /** Trailing control (eye button, clear button). */
   end?: ReactNode;
   /** Starting text of a field that keeps its own text. */
@@ -25,6 +27,7 @@ export interface CampoTextoProps {
   autoCapitalize?: 'words' | 'sentences' | 'none';
   /** Keyboard without suggestions. */
   noSuggestions?: boolean;
+  /** The keyboard's action key label; "next" unless given. */
   enterKeyHint?: 'next' | 'done' | 'send' | 'go';
   /** The keyboard's action key; without it, "next" moves to the following field. */
   onSubmitted?: () => void;
@@ -51,7 +54,11 @@ export interface CampoTextoProps {
 export function focusNext(from: HTMLElement): void {
   const form = from.closest('form');
   if (!form) return;
-  const inputs = Array.from(form.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input:not([type=checkbox]):not([readonly]):not([disabled]), textarea:not([readonly]):not([disabled])'));
+  const inputs = Array.from(
+    form.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      'input:not([type=checkbox]):not([readonly]):not([disabled]), textarea:not([readonly]):not([disabled])',
+    ),
+  );
   const next = inputs[inputs.indexOf(from as HTMLInputElement) + 1];
   if (next) next.focus();
   else from.blur();
@@ -93,6 +100,7 @@ export function CampoTexto(props: CampoTextoProps) {
     else focusNext(e.currentTarget);
   };
 
+  const Icono = props.icon;
   const todos = props.maxLength === undefined ? formatters : [...formatters, new FiltroLongitud(props.maxLength)];
 
   return (
@@ -114,9 +122,13 @@ export function CampoTexto(props: CampoTextoProps) {
         mt: props.mt === undefined ? 0 : `${props.mt}px`,
         ...(props.subrayado
           ? {
-              '& .MuiInput-underline:before, & .MuiInput-underline:hover:not(.Mui-disabled):before': { borderBottomColor: props.subrayado },
+              '& .MuiInput-underline:before, & .MuiInput-underline:hover:not(.Mui-disabled):before': {
+                borderBottomColor: props.subrayado,
+              },
               '& .MuiInput-underline:after': { borderBottomColor: props.subrayado },
-              '& .MuiInput-underline.Mui-error:before, & .MuiInput-underline.Mui-error:after': { borderBottomColor: 'error.main' },
+              '& .MuiInput-underline.Mui-error:before, & .MuiInput-underline.Mui-error:after': {
+                borderBottomColor: 'error.main',
+              },
             }
           : {}),
       }}
@@ -126,7 +138,11 @@ export function CampoTexto(props: CampoTextoProps) {
         formHelperText: props.maxLength !== undefined && error === undefined ? { sx: { textAlign: 'right' } } : undefined,
         input: {
           readOnly: props.readOnly,
-          startAdornment: props.icon ? <InputAdornment position="start">{props.icon}</InputAdornment> : undefined,
+          startAdornment: Icono ? (
+            <InputAdornment position="start">
+              <Icono aria-hidden sx={{ color: UtilsTheme.color() }} />
+            </InputAdornment>
+          ) : undefined,
           endAdornment: props.end ? <InputAdornment position="end">{props.end}</InputAdornment> : undefined,
           sx: {
             ...(props.relleno ? { bgcolor: 'rgba(98, 0, 238, 0.05)' } : {}),
@@ -140,11 +156,10 @@ export function CampoTexto(props: CampoTextoProps) {
           autoCapitalize: props.autoCapitalize ?? 'none',
           autoCorrect: props.noSuggestions ? 'off' : undefined,
           spellCheck: props.noSuggestions ? false : undefined,
-          enterKeyHint: props.enterKeyHint,
+          enterKeyHint: props.enterKeyHint ?? 'next',
           style: props.centrado ? { textAlign: 'center' } : undefined,
         },
       }}
     />
   );
 }
-

@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useRef } from 'react';
+import { useMemo, useReducer } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -14,7 +14,6 @@ import LoginIcon from '@mui/icons-material/Login';
 import Notes from '@mui/icons-material/Notes';
 import { blueGrey, green, red } from '@mui/material/colors';
 import { S } from '../../../../../generated/l10n';
-import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { read } from '../../../../state/provider_registry';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
@@ -26,7 +25,7 @@ import { LoginDialog } from '../dialogs/login_dialog';
 import { CampoContrasena } from './campo_contrasena';
 import { CampoTexto } from './campo_texto';
 import { Filtros } from './filtros_texto';
-import { FormContext, FormKey } from './form_key';
+import { Formulario, useEnvioFormulario } from './formulario';
 
 /** A stored text preference as a field's starting text: "isNull" means nothing stored. */
 function guardado(value: string): string {
@@ -43,134 +42,122 @@ export function ContenidoLogin() {
   const s = S.of();
   const route = useRoute();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const formKey = useMemo(() => new FormKey(), []);
+  const { formKey, enviar } = useEnvioFormulario();
   const dialog = useMemo(() => new LoginDialog(), []);
-  const enviando = useRef(false);
   const prefs = UtilsPrefsUser.prefs;
   const modoAdmin = prefs.isActivoSwitchAdmin;
-  const color = UtilsTheme.color();
   const nav = () => navigatorAppKey.currentState;
 
-  const ingresar = async () => {
-    if (enviando.current || !formKey.validate()) return;
-    formKey.save();
-    const provider = read(LoginProvider);
-    enviando.current = true;
-    try {
-      if (modoAdmin) await provider.cargarLoginAdmin({ route, dialog }, provider.login);
-      else await provider.cargarLoginUsuario({ route, dialog }, provider.login);
-    } finally {
-      enviando.current = false;
-    }
-  };
+  const ingresar = () =>
+    enviar(() => {
+      const provider = read(LoginProvider);
+      return modoAdmin
+        ? provider.cargarLoginAdmin({ route, dialog }, provider.login)
+        : provider.cargarLoginUsuario({ route, dialog }, provider.login);
+    });
 
   const login = read(LoginProvider).login;
 
   return (
-    <FormContext.Provider value={formKey}>
-      <Box component="form" noValidate aria-label={s.ingresar} onSubmit={(e) => e.preventDefault()}>
-        {!modoAdmin && (
-          <CampoTexto
-            key="cuenta"
-            mt={15}
-            label={`${s.ejemploCuenta}: ka1`}
-            icon={<Cloud aria-hidden sx={{ color }} />}
-            initialValue={guardado(prefs.enlace)}
-            formatters={[Filtros.cuenta]}
-            noSuggestions
-            enterKeyHint="next"
-            validator={LoginValidaciones.cuenta}
-            onSaved={(text) => (login.cuenta = text)}
-          />
-        )}
-        {!modoAdmin && (
-          <CampoTexto
-            key="usuario"
-            mt={15}
-            label={s.usuario}
-            icon={<AccountCircle aria-hidden sx={{ color }} />}
-            initialValue={guardado(prefs.usuario)}
-            formatters={[minusculas]}
-            autoComplete="username"
-            noSuggestions
-            enterKeyHint="next"
-            validator={LoginValidaciones.usuario}
-            onSaved={(text) => (login.usuario = text)}
-          />
-        )}
-        {modoAdmin && (
-          <CampoTexto
-            key="email"
-            mt={15}
-            label={s.correoElectronico}
-            icon={<AlternateEmail aria-hidden sx={{ color }} />}
-            initialValue={guardado(prefs.emailAdmin)}
-            formatters={[Filtros.sinBlancos]}
-            inputMode="email"
-            autoComplete="email"
-            enterKeyHint="next"
-            validator={LoginValidaciones.email}
-            onSaved={(text) => (login.email = text)}
-          />
-        )}
-        <Box key="contrasena" sx={{ mt: '15px' }}>
-          <CampoContrasena
-            label={s.contrasena}
-            autoComplete="current-password"
-            enterKeyHint="go"
-            validator={LoginValidaciones.contrasenaIngreso}
-            onSaved={(text) => (login.contrasena = text)}
-            onSubmitted={() => void ingresar()}
-          />
-        </Box>
-        <FormControlLabel
-          label={s.soyAdministrador}
-          labelPlacement="start"
-          sx={{ display: 'flex', justifyContent: 'space-between', mx: 0, mt: 1 }}
-          control={
-            <Switch
-              checked={modoAdmin}
-              onChange={(_, checked) => {
-                prefs.isActivoSwitchAdmin = checked;
-                redraw();
-              }}
-            />
-          }
+    <Formulario formKey={formKey} ariaLabel={s.ingresar}>
+      {!modoAdmin && (
+        <CampoTexto
+          key="cuenta"
+          mt={15}
+          label={`${s.ejemploCuenta}: ka1`}
+          icon={Cloud}
+          initialValue={guardado(prefs.enlace)}
+          formatters={[Filtros.cuenta]}
+          noSuggestions
+          validator={LoginValidaciones.cuenta}
+          onSaved={(text) => (login.cuenta = text)}
         />
-        <Stack spacing="15px" sx={{ mt: 1 }}>
-          <Button fullWidth variant="contained" size="large" startIcon={<LoginIcon />} onClick={() => void ingresar()}>
-            {s.ingresar}
-          </Button>
-          <Stack direction="row" spacing="15px">
-            <Button
-              variant="contained"
-              startIcon={<AdminPanelSettings />}
-              onClick={() => void nav()?.pushNamed('/olvido-contrasena')}
-              sx={{ flex: 1, minWidth: 0, textAlign: 'center', lineHeight: 1.2, ...botonColor(blueGrey[600], blueGrey[700]) }}
-            >
-              {s.olvideMiContrasena}
-            </Button>
-            <Button
-              variant="contained"
-              startIcon={<Add />}
-              onClick={() => void nav()?.pushNamed('/nuevo-cliente')}
-              sx={{ flex: 1, minWidth: 0, ...botonColor(green[800], green[900]) }}
-            >
-              {s.registrarse}
-            </Button>
-          </Stack>
-          <Divider />
+      )}
+      {!modoAdmin && (
+        <CampoTexto
+          key="usuario"
+          mt={15}
+          label={s.usuario}
+          icon={AccountCircle}
+          initialValue={guardado(prefs.usuario)}
+          formatters={[minusculas]}
+          autoComplete="username"
+          noSuggestions
+          validator={LoginValidaciones.usuario}
+          onSaved={(text) => (login.usuario = text)}
+        />
+      )}
+      {modoAdmin && (
+        <CampoTexto
+          key="email"
+          mt={15}
+          label={s.correoElectronico}
+          icon={AlternateEmail}
+          initialValue={guardado(prefs.emailAdmin)}
+          formatters={[Filtros.sinBlancos]}
+          inputMode="email"
+          autoComplete="email"
+          validator={LoginValidaciones.email}
+          onSaved={(text) => (login.email = text)}
+        />
+      )}
+      <Box key="contrasena" sx={{ mt: '15px' }}>
+        <CampoContrasena
+          label={s.contrasena}
+          autoComplete="current-password"
+          enterKeyHint="go"
+          validator={LoginValidaciones.contrasenaIngreso}
+          onSaved={(text) => (login.contrasena = text)}
+          onSubmitted={() => void ingresar()}
+        />
+      </Box>
+      <FormControlLabel
+        label={s.soyAdministrador}
+        labelPlacement="start"
+        sx={{ display: 'flex', justifyContent: 'space-between', mx: 0, mt: 1 }}
+        control={
+          <Switch
+            checked={modoAdmin}
+            onChange={(_, checked) => {
+              prefs.isActivoSwitchAdmin = checked;
+              redraw();
+            }}
+          />
+        }
+      />
+      <Stack spacing="15px" sx={{ mt: 1 }}>
+        <Button fullWidth variant="contained" size="large" startIcon={<LoginIcon />} onClick={() => void ingresar()}>
+          {s.ingresar}
+        </Button>
+        <Stack direction="row" spacing="15px">
           <Button
-            fullWidth
             variant="contained"
-            startIcon={<Notes />}
-            onClick={() => void nav()?.pushNamed('/solicitar-baja')}
-            sx={botonColor(red[700], red[800])}
+            startIcon={<AdminPanelSettings />}
+            onClick={() => void nav()?.pushNamed('/olvido-contrasena')}
+            sx={{ flex: 1, minWidth: 0, textAlign: 'center', lineHeight: 1.2, ...botonColor(blueGrey[600], blueGrey[700]) }}
           >
-            {s.solicitarBaja}
+            {s.olvideMiContrasena}
+          </Button>
+          <Button
+            variant="contained"
+            startIcon={<Add />}
+            onClick={() => void nav()?.pushNamed('/nuevo-cliente')}
+            sx={{ flex: 1, minWidth: 0, ...botonColor(green[800], green[900]) }}
+          >
+            {s.registrarse}
           </Button>
         </Stack>
-      </Box>
-    </FormContext.Provider>
+        <Divider />
+        <Button
+          fullWidth
+          variant="contained"
+          startIcon={<Notes />}
+          onClick={() => void nav()?.pushNamed('/solicitar-baja')}
+          sx={botonColor(red[700], red[800])}
+        >
+          {s.solicitarBaja}
+        </Button>
+      </Stack>
+    </Formulario>
   );
 }

@@ -1,17 +1,16 @@
-import { useEffect, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Search from '@mui/icons-material/Search';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { read, useWatch } from '../../../../state/provider_registry';
 import type { PageProps } from '../../../../routes/route_pages';
+import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { useFuture } from '../../../../widgets/use_future';
 import { PaisProvider } from '../../data/pais_provider';
 import type { Pais } from '../../domain/pais';
 import { BuscarPais } from '../widgets/buscar_pais';
@@ -22,18 +21,8 @@ export default function PaisesPage(_: PageProps) {
   const s = S.of();
   const route = useRoute();
   const provider = useWatch(PaisProvider);
-  const [cargando, setCargando] = useState(true);
-
   // Asked once per opening: a server that answers without countries is not asked again in a loop.
-  useEffect(() => {
-    let vivo = true;
-    void read(PaisProvider)
-      .obtenerPaises()
-      .then(() => vivo && setCargando(false));
-    return () => {
-      vivo = false;
-    };
-  }, []);
+  const leida = useFuture(() => read(PaisProvider).obtenerPaises());
 
   const elegir = (pais: Pais) => navigatorAppKey.currentState?.removeRoute(route, pais);
   const abrirBusqueda = () => navigatorAppKey.currentState?.showDialog(() => <BuscarPais onElegir={elegir} />, { name: 'buscar-pais' });
@@ -41,25 +30,24 @@ export default function PaisesPage(_: PageProps) {
 
   return (
     <Box sx={{ minHeight: '100%' }}>
-      <AppBar position="sticky" elevation={0}>
-        <Toolbar>
-          <IconButton color="inherit" edge="start" aria-label={s.atras} onClick={() => navigatorAppKey.currentState?.maybePop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-            {s.paises}
-          </Typography>
+      <AppBarAtras
+        titulo={s.paises}
+        actions={
           <IconButton color="inherit" edge="end" aria-label={s.buscar} onClick={abrirBusqueda}>
             <Search />
           </IconButton>
-        </Toolbar>
-      </AppBar>
-      {cargando && paises.length === 0 ? (
+        }
+      />
+      {leida === undefined && paises.length === 0 ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 8 }}>
           <CircularProgress aria-label={s.cargando} />
         </Box>
       ) : paises.length > 0 ? (
-        <ListadoPaises paises={paises} onTap={elegir} />
+        <Fade in timeout={300}>
+          <Box>
+            <ListadoPaises paises={paises} onTap={elegir} />
+          </Box>
+        </Fade>
       ) : (
         <Typography sx={{ textAlign: 'center', mt: 8 }}>{s.noHayInformacion}</Typography>
       )}

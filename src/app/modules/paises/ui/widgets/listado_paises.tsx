@@ -5,7 +5,6 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Fade from '@mui/material/Fade';
 import MapOutlined from '@mui/icons-material/MapOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
@@ -20,24 +19,22 @@ export interface ListadoPaisesProps {
 export function ListadoPaises({ paises, onTap }: ListadoPaisesProps) {
   const color = UtilsTheme.color();
   return (
-    <Fade in timeout={300}>
-      <Box sx={{ maxWidth: 720, mx: 'auto' }}>
-        <List disablePadding>
-          {paises.map((p, i) => (
-            <ListItem key={p.id ?? `sin-id-${String(i)}`} disablePadding divider={false} sx={{ display: 'block' }}>
-              <ListItemButton onClick={() => onTap(p)} sx={{ py: 1.5 }}>
-                <ListItemIcon sx={{ minWidth: 44 }}>
-                  <MapOutlined sx={{ color }} aria-hidden />
-                </ListItemIcon>
-                <ListItemText primary={p.paisEspanol} />
-                <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />
-              </ListItemButton>
-              <Divider component="div" role="presentation" />
-            </ListItem>
-          ))}
-        </List>
-        <Box sx={{ height: 90 }} />
-      </Box>
-    </Fade>
+    <Box sx={{ maxWidth: 720, mx: 'auto' }}>
+      <List disablePadding>
+        {paises.map((p, i) => (
+          <ListItem key={p.id ?? `sin-id-${String(i)}`} disablePadding divider={false} sx={{ display: 'block' }}>
+            <ListItemButton onClick={() => onTap(p)} sx={{ py: 1.5 }}>
+              <ListItemIcon sx={{ minWidth: 44 }}>
+                <MapOutlined sx={{ color }} aria-hidden />
+              </ListItemIcon>
+              <ListItemText primary={p.paisEspanol} />
+              <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />
+            </ListItemButton>
+            <Divider component="div" role="presentation" />
+          </ListItem>
+        ))}
+      </List>
+      <Box sx={{ height: 90 }} />
+    </Box>
   );
 }

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderWithApp } from './widget_test_harness';
+import { SearchScreen } from './search_screen';
+
+function abrir(nav: Awaited<ReturnType<typeof renderWithApp>>['nav'], buscar: (q: string) => Promise<readonly string[]>, atras: string[]) {
+  act(() => {
+    nav.showDialog(
+      () => (
+        <SearchScreen<string> label="Cuentas" buscar={buscar} onBack={() => atras.push('atras')}>
+          {(filas) => (
+            <ul>
+              {filas.map((f) => (
+                <li key={f}>{f}</li>
+              ))}
+            </ul>
+          )}
+        </SearchScreen>
+      ),
+      { name: 'busqueda' },
+    );
+  });
+}
+
+describe('SearchScreen', () => {
+  it('sends the query untrimmed, shows nothing while it runs, then the rows; blanks send nothing', async () => {
+    const { nav } = await renderWithApp();
+    const pedidos: string[] = [];
+    let responder: (filas: readonly string[]) => void = () => undefined;
+    const buscar = (q: string) => {
+      pedidos.push(q);
+      return new Promise<readonly string[]>((r) => (responder = r));
+    };
+    abrir(nav, buscar, []);
+    const user = userEvent.setup();
+    const campo = screen.getByRole('searchbox', { name: 'Buscar' });
+    expect(screen.getByText('No hay información')).toBeInTheDocument();
+
+    await user.type(campo, '   {Enter}');
+    expect(pedidos).toEqual([]);
+    expect(screen.getByText('No hay información')).toBeInTheDocument();
+
+    await user.clear(campo);
+    await user.type(campo, ' centro {Enter}');
+    expect(pedidos).toEqual([' centro ']);
+    expect(screen.queryByText('No hay información')).not.toBeInTheDocument();
+    await act(async () => responder(['Parqueadero Central']));
+    expect(screen.getByText('Parqueadero Central')).toBeInTheDocument();
+
+    // Typing again hides the rows until the next search.
+    await user.type(campo, 'x');
+    expect(screen.queryByText('Parqueadero Central')).not.toBeInTheDocument();
+    expect(screen.getByText('No hay información')).toBeInTheDocument();
+  });
+
+  it('an empty answer shows "No hay información"; the clear button empties the field; the arrow goes back', async () => {
+    const { nav } = await renderWithApp();
+    const atras: string[] = [];
+    abrir(nav, () => Promise.resolve([]), atras);
+    const user = userEvent.setup();
+    const campo = screen.getByRole('searchbox', { name: 'Buscar' });
+    await user.type(campo, 'zz{Enter}');
+    expect(await screen.findByText('No hay información')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Limpiar' }));
+    expect(campo).toHaveValue('');
+    await user.click(screen.getByRole('button', { name: 'Atrás' }));
+    expect(atras).toEqual(['atras']);
+  });
+});

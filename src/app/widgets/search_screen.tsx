@@ -1,0 +1,95 @@
+import { useState, type FormEvent, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import Fade from '@mui/material/Fade';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Clear from '@mui/icons-material/Clear';
+import { S } from '../../generated/l10n';
+
+type Resultado<T> = { tipo: 'escribiendo' } | { tipo: 'buscando' } | { tipo: 'listo'; filas: readonly T[] };
+
+export interface SearchScreenProps<T> {
+  /** The screen's name for screen readers. */
+  label: string;
+  /** Hint of the empty field; "Buscar" when absent. */
+  placeholder?: string;
+  /** No suggestions, corrections or capitals: for codes and names typed exactly. */
+  sinSugerencias?: boolean;
+  /** Runs with the query as typed, never with a blank one; the request shows its own loading dialog. */
+  buscar: (query: string) => Promise<readonly T[]>;
+  /** Draws the found rows (at least one). */
+  children: (filas: readonly T[]) => ReactNode;
+  /** The back arrow. */
+  onBack: () => void;
+  /** Escape; the back arrow's action when absent. */
+  onClose?: () => void;
+}
+
+/**
+ * A full-screen search laid over a page: the field with its back arrow and clear button, then "No hay información"
+ * while typing, nothing while the search runs, and the rows found faded in (or "No hay información" again).
+ */
+export function SearchScreen<T>({ label, placeholder, sinSugerencias = false, buscar, children, onBack, onClose }: SearchScreenProps<T>) {
+  const s = S.of();
+  const [query, setQuery] = useState('');
+  const [resultado, setResultado] = useState<Resultado<T>>({ tipo: 'escribiendo' });
+
+  const enviar = (e: FormEvent) => {
+    e.preventDefault();
+    if (query.trim() === '') {
+      setResultado({ tipo: 'listo', filas: [] });
+      return;
+    }
+    setResultado({ tipo: 'buscando' });
+    // The query travels as typed, blanks included.
+    void buscar(query).then((filas) => setResultado({ tipo: 'listo', filas }));
+  };
+
+  const sugerencias = sinSugerencias ? { autoComplete: 'off', autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false } : {};
+
+  return (
+    <Dialog open fullScreen onClose={onClose ?? onBack} slotProps={{ paper: { 'aria-label': label, sx: { borderRadius: 0 } } }}>
+      <AppBar position="sticky" elevation={0}>
+        <Toolbar component="form" role="search" onSubmit={enviar}>
+          <IconButton color="inherit" edge="start" aria-label={s.atras} onClick={onBack}>
+            <ArrowBack />
+          </IconButton>
+          <InputBase
+            autoFocus
+            value={query}
+            onChange={(e) => {
+              setQuery(e.target.value);
+              setResultado({ tipo: 'escribiendo' });
+            }}
+            placeholder={placeholder ?? s.buscar}
+            inputProps={{ 'aria-label': s.buscar, enterKeyHint: 'search', type: 'search', ...sugerencias }}
+            sx={{
+              flex: 1,
+              mx: 1,
+              color: 'inherit',
+              '& input::placeholder': { color: 'inherit', opacity: 0.8 },
+              '& input::-webkit-search-cancel-button': { display: 'none' },
+            }}
+          />
+          <IconButton color="inherit" edge="end" aria-label={s.limpiar} onClick={() => setQuery('')}>
+            <Clear />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        {resultado.tipo === 'buscando' ? null : resultado.tipo === 'listo' && resultado.filas.length > 0 ? (
+          <Fade in timeout={300}>
+            <Box>{children(resultado.filas)}</Box>
+          </Fade>
+        ) : (
+          <Typography sx={{ textAlign: 'center', mt: 8 }}>{s.noHayInformacion}</Typography>
+        )}
+      </Box>
+    </Dialog>
+  );
+}
