@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import fc from 'fast-check';
 import { runRequest, timeZoneText, buildFields, buildHeaders, decodeBody, type Operation } from './request_runner';
 import { SharedCodes } from './shared_codes';
@@ -10,11 +9,9 @@ import { UtilsJson } from '../utils/utils_json';
 import { setupApp } from '../../test/app_harness';
 import type { AppNavigator } from '../navigation/navigator';
 import type { ScaffoldMessenger } from '../navigation/scaffold_messenger';
+import { fakeServer } from '../../test/msw_server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = fakeServer();
 
 let nav: AppNavigator;
 let messenger: ScaffoldMessenger;

@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { setupApp } from '../../../../test/app_harness';
 import { Api, type ApiOperation } from '../../../api/api';
 import type { AppNavigator } from '../../../navigation/navigator';
@@ -10,11 +9,9 @@ import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { Pais } from '../../paises/domain/pais';
 import { InfoComercial } from '../domain/info_comercial';
 import { ConfiguracionProvider } from './configuracion_provider';
+import { fakeServer } from '../../../../test/msw_server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = fakeServer();
 
 let nav: AppNavigator;
 let messenger: ScaffoldMessenger;

@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { setupApp } from '../../../../test/app_harness';
 import { Api } from '../../../api/api';
 import type { AppNavigator } from '../../../navigation/navigator';
@@ -12,11 +11,9 @@ import { Configuracion } from '../../configuracion/domain/configuracion';
 import { Cuenta } from '../domain/cuenta';
 import type { CuentaContext, CuentaDialogos } from './cuenta_context';
 import { CuentaProvider } from './cuenta_provider';
+import { fakeServer } from '../../../../test/msw_server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = fakeServer();
 
 let nav: AppNavigator;
 let messenger: ScaffoldMessenger;

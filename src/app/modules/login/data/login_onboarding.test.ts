@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Api, type ApiOperation } from '../../../api/api';
 import type { AppNavigator } from '../../../navigation/navigator';
 import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
@@ -12,11 +11,9 @@ import { Cliente } from '../domain/cliente';
 import { Login } from '../domain/login';
 import type { LoginContext, LoginDialogos } from './login_context';
 import { LoginProvider } from './login_provider';
+import { fakeServer } from '../../../../test/msw_server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = fakeServer();
 
 let nav: AppNavigator;
 let messenger: ScaffoldMessenger;

@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Api } from '../../../api/api';
 import type { ApiOperation } from '../../../api/api';
 import type { AppNavigator } from '../../../navigation/navigator';
@@ -10,16 +9,14 @@ import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { setupApp } from '../../../../test/app_harness';
 import { LoginProvider } from './login_provider';
 import type { LoginContext, LoginDialogos } from './login_context';
+import { fakeServer } from '../../../../test/msw_server';
 
 interface Sent {
   fields: [string, string][];
   headers: Headers;
 }
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = fakeServer();
 
 let nav: AppNavigator;
 let messenger: ScaffoldMessenger;

@@ -1,15 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { setupApp } from '../../../../test/app_harness';
 import { Api } from '../../../api/api';
 import { read } from '../../../state/provider_registry';
 import { PaisProvider } from './pais_provider';
+import { fakeServer } from '../../../../test/msw_server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = fakeServer();
 beforeEach(() => setupApp(['/']));
 
 describe('PaisProvider', () => {

@@ -1,17 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithApp } from '../../../../widgets/widget_test_harness';
 import { Api } from '../../../../api/api';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { ConfiguracionDialog } from './configuracion_dialog';
+import { fakeServer } from '../../../../../test/msw_server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = fakeServer();
 
 describe('the edit dialogs', () => {
   it('a discount is grouped in thousands while typing and handed over without ","', async () => {
