@@ -11,12 +11,17 @@ import { ThemeProvider } from './theme/theme_provider';
 import { S } from './generated/l10n';
 import { navigatorAppKey } from './app/navigation/navigator';
 
+/** Lets the browser paint and handle input between start-up steps, so no step blocks it for long. */
+const yieldToMain = () => new Promise<void>((r) => setTimeout(r, 0));
+
 async function main(): Promise<void> {
   await UtilsDeviceInfo.initDeviceInfo();
   await UtilsPrefsUser.prefs.initSharedPreferences();
   // The catalogue is Spanish whatever the device language.
   await S.load({ languageCode: 'es' });
+  await yieldToMain();
   read(ThemeProvider);
+  await yieldToMain();
   if (import.meta.env.MODE === 'test') {
     // Browser tests look at the root stack and open routes no screen links to.
     (window as unknown as { __kalvoro: unknown }).__kalvoro = { nav: () => navigatorAppKey.currentState };
