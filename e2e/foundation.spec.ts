@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { cifrado, seedPrefs, stackNames, pushRoute } from './prefs_seed';
+import { sesionAdmin } from './session';
 
 test.describe('first screen and routes', () => {
   test('a fresh profile opens the privacy policy with sign-in beneath it', async ({ page, axe }) => {
@@ -8,13 +9,15 @@ test.describe('first screen and routes', () => {
     await axe();
   });
 
-  for (const [rol, first] of [
-    ['3', '/home'],
-    ['2', '/cuentas'],
-    ['1', '/cuentas'],
+  // The accounts page loads its list at once, so administrators need a live session; home sends nothing.
+  for (const [rol, first, email] of [
+    ['3', '/home', undefined],
+    ['2', '/cuentas', 'admin@kalvoro.test'],
+    ['1', '/cuentas', 'super@kalvoro.test'],
   ] as const) {
-    test(`a stored session of role "${rol}" opens ${first}`, async ({ page }) => {
-      await seedPrefs(page, { politicaAceptada: true, token: 'tok-demo', idRol: rol, idUsuario: rol === '3' ? '5' : '0', enlace: 'ka1' });
+    test(`a stored session of role "${rol}" opens ${first}`, async ({ page, server }) => {
+      if (email) await sesionAdmin(page, server, email);
+      else await seedPrefs(page, { politicaAceptada: true, token: 'tok-demo', idRol: rol, idUsuario: '5', enlace: 'ka1' });
       await expect(page.locator(`[data-route="${first}"]`)).toBeVisible();
       expect(await stackNames(page)).toEqual(['/', first]);
     });

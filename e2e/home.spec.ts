@@ -1,39 +1,18 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { cifrado, encodeSeed, pushRoute, seedPrefs, stackNames, type Seed } from './prefs_seed';
-
-const ADMIN: Seed = {
-  politicaAceptada: true,
-  verTutoriales: false,
-  token: 'tok-admin',
-  idRol: '2',
-  idUsuario: '0',
-  emailAdmin: 'admin@kalvoro.test',
-};
+import { cifrado, encodeSeed, pushRoute, stackNames, type Seed } from './prefs_seed';
+import { sesionAdmin, sesionEmpleado } from './session';
+import type { StandIn } from './stand_in';
 
 const ACCOUNT: Seed = { enlace: 'ka1', nombreParqueadero: 'Parqueadero Central', moneda: '$' };
-
-/** The employee "sinacceso" of "ka1" as sign-in leaves it: no cash box, no settings. */
-const EMPLEADO_SIN_ACCESO: Seed = {
-  politicaAceptada: true,
-  verTutoriales: false,
-  token: 'tok-empleado',
-  idRol: '3',
-  idUsuario: '12',
-  usuario: 'sinacceso',
-  ...ACCOUNT,
-  permisoAccesoCuadre: '0',
-  permisoAccesoResumenDiario: '1',
-  permisoAccesoConfiguracion: '0',
-};
 
 const home = (page: Page) => page.locator('[data-route="/home"]');
 const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Menú Principal' });
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Menú Lateral' });
 
 /** An administrator who has chosen "ka1": the accounts page opens first, then the account's home. */
-async function homeAdmin(page: Page, extra: Seed = {}): Promise<void> {
-  await seedPrefs(page, { ...ADMIN, ...extra });
+async function homeAdmin(page: Page, server: StandIn, extra: Seed = {}): Promise<void> {
+  await sesionAdmin(page, server, 'admin@kalvoro.test', extra);
   // The accounts page forgets the account when it opens and loads its list; wait for both, then store
   // the account again, as choosing it does.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('enlace'))).toBe(cifrado('isNull'));
@@ -45,8 +24,9 @@ async function homeAdmin(page: Page, extra: Seed = {}): Promise<void> {
   await expect(mainMenu(page)).toBeVisible();
 }
 
-async function homeEmpleado(page: Page, extra: Seed = {}): Promise<void> {
-  await seedPrefs(page, { ...EMPLEADO_SIN_ACCESO, ...extra });
+/** The employee "sinacceso" of "ka1" as sign-in leaves it: no cash box, no settings. */
+async function homeEmpleado(page: Page, server: StandIn, extra: Seed = {}): Promise<void> {
+  await sesionEmpleado(page, server, 'sinacceso', 'ka1', extra);
   await expect(home(page)).toBeVisible();
 }
 
@@ -57,8 +37,8 @@ async function openSideMenu(page: Page): Promise<void> {
 }
 
 test.describe('home page', () => {
-  test('an administrator sees the account header and every tile opens its hub', async ({ page, axe, shot }) => {
-    await homeAdmin(page);
+  test('an administrator sees the account header and every tile opens its hub', async ({ page, server, axe, shot }) => {
+    await homeAdmin(page, server);
     await expect(home(page).getByRole('heading', { name: 'Parqueadero Central' })).toBeVisible();
     await expect(home(page).getByText('Cuenta: ka1 - Administrador', { exact: true })).toBeVisible();
     await axe();
@@ -83,8 +63,8 @@ test.describe('home page', () => {
     }
   });
 
-  test('an employee without the cash box gets "Sin acceso" on "Cuadre" and "Acceso restringido" on "Inversiones / Retiros"', async ({ page, axe, shot }) => {
-    await homeEmpleado(page);
+  test('an employee without the cash box gets "Sin acceso" on "Cuadre" and "Acceso restringido" on "Inversiones / Retiros"', async ({ page, server, axe, shot }) => {
+    await homeEmpleado(page, server);
     await expect(home(page).getByText('Cuenta: ka1 - sinacceso', { exact: true })).toBeVisible();
     await mainMenu(page).getByRole('button', { name: 'Cuadre' }).click();
     const sinAcceso = page.getByRole('dialog', { name: 'Sin acceso' });
@@ -102,8 +82,8 @@ test.describe('home page', () => {
     await expect(page.locator('[data-route="/resumen-diario"]')).toBeVisible();
   });
 
-  test('the welcome dialog greets until "No seguir mostrando el mensaje"', async ({ page, axe, shot }) => {
-    await homeEmpleado(page, { verTutoriales: true });
+  test('the welcome dialog greets until "No seguir mostrando el mensaje"', async ({ page, server, axe, shot }) => {
+    await homeEmpleado(page, server, { verTutoriales: true });
     const bienvenida = page.getByRole('dialog', { name: 'Bienvenido a Kalvoro' });
     await expect(bienvenida).toBeVisible();
     await axe();
@@ -118,7 +98,7 @@ test.describe('home page', () => {
 
 test.describe('back on home', () => {
   test('an administrator goes back to a fresh accounts page with no account chosen', async ({ page, server, axe }) => {
-    await homeAdmin(page);
+    await homeAdmin(page, server);
     const antes = (await server.requests('obtener-cuentas')).length;
     await page.goBack();
     await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas']);
@@ -130,8 +110,8 @@ test.describe('back on home', () => {
     await axe();
   });
 
-  test('an employee is asked whether to leave: back or "Cancelar" keep home, "Aceptar" leaves', async ({ page, axe, shot }) => {
-    await homeEmpleado(page);
+  test('an employee is asked whether to leave: back or "Cancelar" keep home, "Aceptar" leaves', async ({ page, server, axe, shot }) => {
+    await homeEmpleado(page, server);
     // The page's own back handler is in place once the page has loaded.
     await expect(mainMenu(page)).toBeVisible();
     const salir = page.getByRole('dialog', { name: 'Salir' });
@@ -157,8 +137,8 @@ test.describe('back on home', () => {
 });
 
 test.describe('side menu', () => {
-  test('the theme switch turns the whole app dark and back', async ({ page, axe, shot }) => {
-    await homeAdmin(page);
+  test('the theme switch turns the whole app dark and back', async ({ page, server, axe, shot }) => {
+    await homeAdmin(page, server);
     const bg = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     await openSideMenu(page);
     await shot('menu-lateral-light');
@@ -177,8 +157,8 @@ test.describe('side menu', () => {
     await expect.poll(bg).toBe('rgb(255, 255, 255)');
   });
 
-  test('"Contacto" opens "Contáctanos" over home', async ({ page, axe }) => {
-    await homeEmpleado(page);
+  test('"Contacto" opens "Contáctanos" over home', async ({ page, server, axe }) => {
+    await homeEmpleado(page, server);
     await openSideMenu(page);
     await sideMenu(page).getByRole('button', { name: 'Contacto' }).click();
     const d = page.getByRole('dialog', { name: 'Contáctanos' });
@@ -187,8 +167,8 @@ test.describe('side menu', () => {
     await axe();
   });
 
-  test('an employee has no password entry and is refused "Cuentas" and "Configuración"', async ({ page }) => {
-    await homeEmpleado(page);
+  test('an employee has no password entry and is refused "Cuentas" and "Configuración"', async ({ page, server }) => {
+    await homeEmpleado(page, server);
     await openSideMenu(page);
     await expect(sideMenu(page).getByRole('button', { name: 'Cambiar contraseña' })).toHaveCount(0);
     await sideMenu(page).getByRole('button', { name: 'Cuentas' }).click();
@@ -199,7 +179,7 @@ test.describe('side menu', () => {
   });
 
   test('the administrator changes the password: a wrong one keeps the dialog, the right one closes it', async ({ page, server, axe, shot }) => {
-    await homeAdmin(page);
+    await homeAdmin(page, server);
     await openSideMenu(page);
     await sideMenu(page).getByRole('button', { name: 'Cambiar contraseña' }).click();
     const d = page.getByRole('dialog', { name: 'Cambiar contraseña' });
@@ -221,8 +201,8 @@ test.describe('side menu', () => {
     expect(sent.every((r) => r.fields['email_admin'] === 'admin@kalvoro.test')).toBe(true);
   });
 
-  test('"Salir" leaves only the sign-in page with the token "isNull"', async ({ page }) => {
-    await homeAdmin(page);
+  test('"Salir" leaves only the sign-in page with the token "isNull"', async ({ page, server }) => {
+    await homeAdmin(page, server);
     await openSideMenu(page);
     await sideMenu(page).getByRole('button', { name: 'Salir' }).click();
     await expect.poll(() => stackNames(page)).toEqual(['/']);
@@ -234,9 +214,9 @@ test.describe('side menu', () => {
 });
 
 test.describe('frame by width', () => {
-  test('at 850 px the side menu stands fixed at the left; at 849 px it is a drawer @tablet', async ({ page, axe, shot }) => {
+  test('at 850 px the side menu stands fixed at the left; at 849 px it is a drawer @tablet', async ({ page, server, axe, shot }) => {
     await page.setViewportSize({ width: 850, height: 1180 });
-    await homeAdmin(page);
+    await homeAdmin(page, server);
     await expect(sideMenu(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Abrir menú' })).toHaveCount(0);
     const box = await sideMenu(page).boundingBox();
@@ -249,9 +229,9 @@ test.describe('frame by width', () => {
     expect(await stackNames(page)).toEqual(['/', '/cuentas', '/home', 'menu-lateral']);
   });
 
-  test('a wide screen shows three columns beside the fixed menu, light and dark @tablet', async ({ page, axe, shot }) => {
+  test('a wide screen shows three columns beside the fixed menu, light and dark @tablet', async ({ page, server, axe, shot }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
-    await homeAdmin(page);
+    await homeAdmin(page, server);
     await shot('home-1280-light');
     await sideMenu(page).getByRole('switch', { name: 'Tema claro' }).click();
     await axe();

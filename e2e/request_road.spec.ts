@@ -1,13 +1,15 @@
 import { test, expect } from './fixtures';
-import { seedPrefs, stackNames, pushRoute } from './prefs_seed';
+import { stackNames, pushRoute } from './prefs_seed';
+import { sesionEmpleado } from './session';
 
-const signedIn = { politicaAceptada: true, token: 'tok-demo', idRol: '3', idUsuario: '5', enlace: 'ka1', verTutoriales: false };
+/** The token of this test's signed-in employee. */
+let token = '';
 
 test.describe('tutorials and the road of a request', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, server }) => {
     // Outside addresses never leave this machine: answer them with an empty page.
     await page.context().route(/^https:\/\/example\.com\//, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<title>video</title>' }));
-    await seedPrefs(page, signedIn);
+    token = await sesionEmpleado(page, server);
     await expect(page.locator('[data-route="/home"]')).toBeVisible();
   });
 
@@ -23,7 +25,7 @@ test.describe('tutorials and the road of a request', () => {
     expect(popup.url()).toBe('https://example.com/kalvoro/tutoriales/inicio');
     const [req] = await server.requests('obtener-tutoriales');
     expect(Object.keys(req?.fields ?? {})).toEqual(['version']);
-    expect(req?.headers['autorizacion']).toBe('tok-demo');
+    expect(req?.headers['autorizacion']).toBe(token);
   });
 
   test('status 500 shows "Error en el servidor" and the page shows no information', async ({ page, server }) => {

@@ -20,27 +20,33 @@ const texto = (v: unknown): string => (v === null || v === undefined ? 'isNull' 
 
 /**
  * Signs an administrator in on the stand-in (a real token of this tenant) and stores the session as the sign-in
- * page does; the app reloads on "/cuentas". `extra` adds or overrides preferences.
+ * page does; the app reloads on "/cuentas". `extra` adds or overrides preferences. Gives the token.
  */
-export async function sesionAdmin(page: Page, server: StandIn, email = 'admin@kalvoro.test', extra: Seed = {}): Promise<void> {
+export async function sesionAdmin(page: Page, server: StandIn, email = 'admin@kalvoro.test', extra: Seed = {}): Promise<string> {
   const r = await operacion(server, 'cargar-login-admin', {
     login: JSON.stringify({ cuenta: '', usuario: '', email, contrasena: 'Kalvoro2026' }),
   });
-  await seedPrefs(page, { ...DISPOSITIVO, token: texto(r['token']), emailAdmin: email, idRol: texto(r['id_rol']), idUsuario: '0', ...extra });
+  const token = texto(r['token']);
+  await seedPrefs(page, { ...DISPOSITIVO, token, emailAdmin: email, idRol: texto(r['id_rol']), idUsuario: '0', ...extra });
+  return token;
 }
 
-/** Signs an employee of an account in on the stand-in and stores the session as the sign-in page does; the app reloads on "/home". */
-export async function sesionEmpleado(page: Page, server: StandIn, usuario = 'carlos', cuenta = 'ka1', extra: Seed = {}): Promise<void> {
+/**
+ * Signs an employee of an account in on the stand-in and stores the session as the sign-in page does; the app reloads
+ * on "/home". Gives the token.
+ */
+export async function sesionEmpleado(page: Page, server: StandIn, usuario = 'carlos', cuenta = 'ka1', extra: Seed = {}): Promise<string> {
   const r = await operacion(server, 'cargar-login-usuario', {
     login: JSON.stringify({ cuenta, usuario, email: '', contrasena: 'clave123' }),
   });
   const permisos = Array.isArray(r['lista_permiso_cuenta_usuario']) ? (r['lista_permiso_cuenta_usuario'] as Array<Record<string, unknown>>) : [];
   const permiso = (nombre: string) => texto(permisos.find((p) => p['nombre'] === nombre)?.['estado_permiso'] ?? 'isNull');
+  const token = texto(r['token']);
   await seedPrefs(page, {
     ...DISPOSITIVO,
     enlace: cuenta,
     usuario,
-    token: texto(r['token']),
+    token,
     nombreParqueadero: texto(r['parqueadero']),
     descuentoMaximo: texto(r['descuento_maximo']),
     descuentoMinimo: texto(r['descuento_minimo']),
@@ -55,6 +61,7 @@ export async function sesionEmpleado(page: Page, server: StandIn, usuario = 'car
     permisoAccesoConfiguracion: permiso('puede_acceder_configuracion'),
     ...extra,
   });
+  return token;
 }
 
 /** On "/cuentas": taps the account whose code is `codigo`. */

@@ -1,6 +1,7 @@
 import type { OpContext, RegisterOps } from '../op_registry';
 import { cuentaPorCodigo, fechaTexto, infoConfiguracion, setConfiguracion, type DemoCuenta } from '../demo/cuentas';
 import { adminPorEmail, claveValida, hashClave } from '../demo/login';
+import { withSession } from '../session';
 
 const OPCIONES_IMPRIMIR = ['imprimir', 'preguntar', 'ninguna'];
 const TAMANOS = ['58x210 mm', '58x300 mm', '80x210 mm', '80x300 mm'];
@@ -33,7 +34,7 @@ function editarFila(
   tipo: string,
   valida: (valor: string, cuenta: DemoCuenta) => string | undefined,
 ): void {
-  reg.add(operation, (ctx) => {
+  reg.add(operation, withSession((ctx) => {
     const e = edicion(ctx, campo);
     if ('msg' in e) return e;
     const valor = ctx.fields[campo] ?? '';
@@ -41,7 +42,7 @@ function editarFila(
     if (refusal) return { msg: refusal };
     setConfiguracion(e.cuenta, tipo, valor, e.idUsuario, e.now);
     return { msg: 'ok' };
-  });
+  }));
 }
 
 function limite(cuenta: DemoCuenta, tipo: string): number {
@@ -51,7 +52,7 @@ function limite(cuenta: DemoCuenta, tipo: string): number {
 
 export const registerOps: RegisterOps = (reg) => {
   // The administrator's own password: checked against the stored hash, never sent back.
-  reg.add('editar-contrasena-admin', (ctx) => {
+  reg.add('editar-contrasena-admin', withSession((ctx) => {
     const f = ctx.fields;
     const anterior = f['contrasena_anterior'];
     const nueva = f['nueva_contrasena'];
@@ -62,21 +63,21 @@ export const registerOps: RegisterOps = (reg) => {
     if (!claveValida(anterior, admin.clave)) return { msg: 'contrasena_anterior_no_corresponde' };
     admin.clave = hashClave(nueva);
     return { msg: 'ok' };
-  });
+  }));
 
-  reg.add('obtener-configuracion-general', (ctx) => {
+  reg.add('obtener-configuracion-general', withSession((ctx) => {
     if (!ctx.fields['enlace'] || !ctx.fields['version']) return { msg: 'datos_incompletos' };
     const cuenta = cuentaPorCodigo(ctx.state, ctx.fields['enlace']);
     if (!cuenta || cuenta.configuraciones.length === 0) return { msg: 'sin_configuracion' };
     return { msg: 'ok', lista_configuracion_general: cuenta.configuraciones };
-  });
+  }));
 
-  reg.add('obtener-info-comercial', (ctx) => {
+  reg.add('obtener-info-comercial', withSession((ctx) => {
     if (!ctx.fields['enlace'] || !ctx.fields['version']) return { msg: 'datos_incompletos' };
     const cuenta = cuentaPorCodigo(ctx.state, ctx.fields['enlace']);
     if (!cuenta || cuenta.info_comercial.length === 0) return { msg: 'sin_informacion_comercial' };
     return { msg: 'ok', lista_info_comercial: cuenta.info_comercial };
-  });
+  }));
 
   editarFila(reg, 'editar-moneda', 'moneda', 'moneda', (v) => (v.length > 3 ? 'error_editar_moneda' : undefined));
   editarFila(reg, 'editar-descuento-minimo', 'descuento_minimo', 'descuento_minimo', (v, c) => {
@@ -104,7 +105,7 @@ export const registerOps: RegisterOps = (reg) => {
     editarFila(reg, operation, 'activo', tipo, (v) => (v === 'true' || v === 'false' ? undefined : error));
   }
 
-  reg.add('editar-estado-impreso-info-comercial', (ctx) => {
+  reg.add('editar-estado-impreso-info-comercial', withSession((ctx) => {
     const e = edicion(ctx, 'estado_impreso', 'id_info');
     if ('msg' in e) return e;
     const estado = ctx.fields['estado_impreso'];
@@ -117,9 +118,9 @@ export const registerOps: RegisterOps = (reg) => {
     fila.id_usuario_update = e.idUsuario;
     fila.datetime_update = e.now;
     return { msg: 'ok' };
-  });
+  }));
 
-  reg.add('editar-pais', (ctx) => {
+  reg.add('editar-pais', withSession((ctx) => {
     const e = edicion(ctx, 'pais');
     if ('msg' in e) return e;
     let pais: unknown;
@@ -135,10 +136,10 @@ export const registerOps: RegisterOps = (reg) => {
     setConfiguracion(e.cuenta, 'pais', conocido.pais_espanol, e.idUsuario, e.now);
     setConfiguracion(e.cuenta, 'id_pais', String(conocido.id), e.idUsuario, e.now);
     return { msg: 'ok' };
-  });
+  }));
 
   // Only the texts change; the printed flags are set one by one from the settings page.
-  reg.add('editar-info-comercial', (ctx) => {
+  reg.add('editar-info-comercial', withSession((ctx) => {
     const e = edicion(ctx, 'lista_info_comercial');
     if ('msg' in e) return e;
     let lista: unknown;
@@ -166,5 +167,5 @@ export const registerOps: RegisterOps = (reg) => {
     }
     if (nombre !== undefined) e.cuenta.parqueadero = nombre;
     return { msg: 'ok' };
-  });
+  }));
 };

@@ -2,19 +2,34 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoState, type DemoState } from '../state';
 import { activarCuenta, crearCuenta, cuentaPorCodigo, infoConfiguracion } from '../demo/cuentas';
+import { CLAVE_DEMO_ADMIN, hashClave } from '../demo/login';
 import { OpRegistry, type OpContext } from '../op_registry';
 import { registerOps as cuentas } from './cuentas';
 import { registerOps as configuracion } from './configuracion';
+import { registerOps as login } from './login';
 
 const reg = new OpRegistry();
 cuentas(reg);
 configuracion(reg);
+login(reg);
 
-function call(state: DemoState, operation: string, fields: Record<string, string>): Record<string, unknown> {
+function run(state: DemoState, operation: string, fields: Record<string, string>, headers: Record<string, string>): Record<string, unknown> {
   const handler = reg.get(operation);
   if (!handler) throw new Error(operation);
-  const ctx: OpContext = { operation, fields: { timeZone: '-5', version: '1.0.0', ...fields }, headers: {}, state, config: {}, now: new Date('2026-03-01T12:00:00Z') };
+  const ctx: OpContext = { operation, fields: { timeZone: '-5', version: '1.0.0', ...fields }, headers, state, config: {}, now: new Date('2026-03-01T12:00:00Z') };
   return handler(ctx) as Record<string, unknown>;
+}
+
+/** Signs the administrator in and gives the token. */
+function signIn(state: DemoState, email: string): string {
+  const r = run(state, 'cargar-login-admin', { login: JSON.stringify({ cuenta: '', usuario: '', email, contrasena: CLAVE_DEMO_ADMIN }) }, {});
+  if (r['msg'] !== 'ok') throw new Error(`${email}: ${String(r['msg'])}`);
+  return String(r['token']);
+}
+
+/** Runs an operation as the signed-in administrator `email` (the account owner "admin@kalvoro.test" by default). */
+function call(state: DemoState, operation: string, fields: Record<string, string>, email = 'admin@kalvoro.test'): Record<string, unknown> {
+  return run(state, operation, fields, { autorizacion: signIn(state, email) });
 }
 
 const codigos = (r: Record<string, unknown>) => (r['cuentas'] as Array<{ cuenta: string }>).map((c) => c.cuenta);
@@ -26,14 +41,16 @@ describe('the demo accounts', () => {
     ['dueno@kalvoro.test', '2', '0', ['kb1', 'kb2']],
     ['super@kalvoro.test', '1', '2', ['ka21', 'ka22', 'ka23', 'kb1', 'kb2']],
   ])('%s (role %s) page %s', (email, rol, indice, esperado) => {
-    const r = call(createDemoState(), 'obtener-cuentas', { indice, email_admin: email, id_rol: rol });
+    const r = call(createDemoState(), 'obtener-cuentas', { indice, email_admin: email, id_rol: rol }, email);
     expect(r['msg']).toBe('ok');
     expect(codigos(r)).toEqual(esperado);
   });
 
   it('an administrator without accounts gets "sin_cuentas_admin"; the reply never carries the owner or the header lines', () => {
     const state = createDemoState();
-    expect(call(state, 'obtener-cuentas', { indice: '0', email_admin: 'nadie@kalvoro.test', id_rol: '2' })).toEqual({ msg: 'sin_cuentas_admin' });
+    const [admin] = state.login.administradores;
+    state.login.administradores.push({ ...admin!, id: 99, email: 'nadie@kalvoro.test', clave: hashClave(CLAVE_DEMO_ADMIN) });
+    expect(call(state, 'obtener-cuentas', { indice: '0', email_admin: 'nadie@kalvoro.test', id_rol: '2' }, 'nadie@kalvoro.test')).toEqual({ msg: 'sin_cuentas_admin' });
     const [primera] = call(state, 'obtener-cuentas', { indice: '0', email_admin: 'admin@kalvoro.test', id_rol: '2' })['cuentas'] as Array<Record<string, unknown>>;
     expect(Object.keys(primera!)).not.toContain('email_admin');
     expect(Object.keys(primera!)).not.toContain('info_comercial');

@@ -17,10 +17,10 @@ beforeEach(async () => {
   await fetch(`${server.url}__test/reset?${q}`, { method: 'POST' });
 });
 
-async function call(operation: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
+async function call(operation: string, fields: Record<string, string>, token?: string): Promise<Record<string, unknown>> {
   const res = await fetch(`${server.url}${operation}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8', origin: ORIGIN },
+    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8', origin: ORIGIN, ...(token ? { autorizacion: token } : {}) },
     body: new URLSearchParams(fields).toString(),
   });
   return (await res.json()) as Record<string, unknown>;
@@ -63,7 +63,7 @@ describe('sign-up, activation and the first sign-in', () => {
     const reply = await call('cargar-login-admin', login(email, 'clave1'));
     expect(reply).toMatchObject({ msg: 'ok', id_rol: 2 });
 
-    const lista = await call('obtener-cuentas', { email_admin: email, id_rol: '2', indice: '0', timeZone: '-5', version: '1.0.0' });
+    const lista = await call('obtener-cuentas', { email_admin: email, id_rol: '2', indice: '0', timeZone: '-5', version: '1.0.0' }, String(reply['token']));
     expect(lista.cuentas).toEqual([expect.objectContaining({ cuenta: 'kc1', parqueadero: 'Parqueadero Sol', estado_activacion: 1 })]);
   });
 

@@ -1,4 +1,5 @@
 import type { RegisterOps } from '../op_registry';
+import { withSession } from '../session';
 
 const tutoriales = [
   { id: 1, nombre: 'inicio_app', url: 'https://example.com/kalvoro/tutoriales/inicio', rol: 'admin' },
@@ -9,8 +10,8 @@ const tutoriales = [
 ];
 
 export const registerOps: RegisterOps = (reg) => {
-  reg.add('obtener-tutoriales', (ctx) => {
+  reg.add('obtener-tutoriales', withSession((ctx) => {
     if (!ctx.fields['version']) return { msg: 'datos_incompletos' };
     return { msg: 'ok', tutoriales };
-  });
+  }));
 };

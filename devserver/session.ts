@@ -1,0 +1,59 @@
+import { OpReply, reply, type OpContext, type OpHandler } from './op_registry';
+import { cuentaPorCodigo } from './demo/cuentas';
+import { sesionPorToken, type DemoAdmin, type DemoUsuario } from './demo/login';
+
+/** Who a live token belongs to. */
+export type Session = { tipo: 'admin'; admin: DemoAdmin } | { tipo: 'usuario'; usuario: DemoUsuario };
+
+/** The administrator or employee of the request's "autorizacion" token; undefined when it is missing or unknown. */
+export function sessionOf(ctx: Pick<OpContext, 'headers' | 'state'>): Session | undefined {
+  const sesion = sesionPorToken(ctx.state, ctx.headers['autorizacion']);
+  if (!sesion) return undefined;
+  if (sesion.tipo === 'admin') {
+    const admin = ctx.state.login.administradores.find((a) => a.id === sesion.id);
+    return admin && { tipo: 'admin', admin };
+  }
+  const usuario = ctx.state.login.usuarios.find((u) => u.id === sesion.id && u.cuenta === sesion.cuenta);
+  return usuario && { tipo: 'usuario', usuario };
+}
+
+/** An administrator acts on their own accounts (a super administrator on any); an employee on their own one. */
+export function ownsCuenta(session: Session, ctx: Pick<OpContext, 'state'>, codigo: string): boolean {
+  if (session.tipo === 'usuario') return session.usuario.cuenta === codigo;
+  if (session.admin.id_rol === 1) return true;
+  const cuenta = cuentaPorCodigo(ctx.state, codigo);
+  return cuenta !== undefined && cuenta.email_admin.toLowerCase() === session.admin.email.toLowerCase();
+}
+
+/** Only the administrator themself is named by their e-mail. */
+export function ownsAdmin(session: Session, email: string): boolean {
+  return session.tipo === 'admin' && session.admin.email.toLowerCase() === email.trim().toLowerCase();
+}
+
+/** The app reads a 401 as the end of the session. */
+export function unauthorized(): OpReply {
+  return reply({ status: 401, body: '' });
+}
+
+/**
+ * The session of an operation the app sends with "autorizacion", checked against the account ("enlace") and the
+ * administrator ("email_admin") the request names; a 401 when there is none or it owns neither. Fields left empty
+ * are the operation's own business ("datos_incompletos").
+ */
+export function authorize(ctx: OpContext): Session | OpReply {
+  const session = sessionOf(ctx);
+  if (!session) return unauthorized();
+  const enlace = ctx.fields['enlace'];
+  if (enlace && !ownsCuenta(session, ctx, enlace)) return unauthorized();
+  const email = ctx.fields['email_admin'];
+  if (email && !ownsAdmin(session, email)) return unauthorized();
+  return session;
+}
+
+/** Wraps a handler so it runs only for an authorized session, which it receives. */
+export function withSession(handler: (ctx: OpContext, session: Session) => unknown): OpHandler {
+  return (ctx) => {
+    const session = authorize(ctx);
+    return session instanceof OpReply ? session : handler(ctx, session);
+  };
+}
