@@ -49,7 +49,7 @@ export function buildLightTheme(): Theme {
         },
         MuiInputLabel: {
           styleOverrides: {
-            root: { color: '#673AB7', '&.Mui-error': { color: '#F44336' } },
+            root: { color: '#673AB7', '&.Mui-focused': { color: '#673AB7' }, '&.Mui-error': { color: '#F44336' } },
           },
         },
         MuiButton: {
@@ -60,10 +60,10 @@ export function buildLightTheme(): Theme {
         },
         MuiDialog: { styleOverrides: { paper: { borderRadius: 16 } } },
         MuiDialogTitle: {
-          styleOverrides: { root: { fontSize: 20, fontWeight: 500 } },
+          styleOverrides: { root: { fontSize: '1.25rem', fontWeight: 500 } },
         },
         MuiDialogContentText: {
-          styleOverrides: { root: { color: '#000000', fontSize: 16 } },
+          styleOverrides: { root: { color: '#000000', fontSize: '1rem' } },
         },
         MuiCheckbox: { styleOverrides: { root: { color: purple } } },
         MuiRadio: { styleOverrides: { root: { color: purple } } },
@@ -81,7 +81,14 @@ export function buildLightTheme(): Theme {
         },
         MuiCard: { styleOverrides: { root: { backgroundColor: '#FFFFFF' } } },
         MuiTab: {
-          styleOverrides: { root: { fontSize: 16, textTransform: 'none' } },
+          styleOverrides: { root: { fontSize: '1rem', textTransform: 'none', color: '#FFFFFF', '&.Mui-selected': { color: '#FFFFFF' } } },
+        },
+        MuiTabs: {
+          styleOverrides: {
+            // The selected tab sits in a violet box underlined in amber.
+            indicator: { height: '100%', backgroundColor: '#7C4DFF', borderBottom: '3px solid #FFC107', zIndex: 0 },
+            list: { position: 'relative', zIndex: 1 },
+          },
         },
         MuiFab: {
           styleOverrides: {
@@ -165,11 +172,11 @@ export function buildDarkTheme(): Theme {
         },
         MuiDialogTitle: {
           styleOverrides: {
-            root: { fontSize: 20, fontWeight: 500, color: '#FFFFFF' },
+            root: { fontSize: '1.25rem', fontWeight: 500, color: '#FFFFFF' },
           },
         },
         MuiDialogContentText: {
-          styleOverrides: { root: { color: '#FFFFFF', fontSize: 16 } },
+          styleOverrides: { root: { color: '#FFFFFF', fontSize: '1rem' } },
         },
         MuiCheckbox: {
           styleOverrides: {
@@ -197,7 +204,13 @@ export function buildDarkTheme(): Theme {
         MuiCard: { styleOverrides: { root: { backgroundColor: darkCard } } },
         MuiMenu: { styleOverrides: { paper: { backgroundColor: darkCard } } },
         MuiTab: {
-          styleOverrides: { root: { fontSize: 16, textTransform: 'none' } },
+          styleOverrides: { root: { fontSize: '1rem', textTransform: 'none', '&.Mui-selected': { color: '#FFFFFF' } } },
+        },
+        MuiTabs: {
+          styleOverrides: {
+            indicator: { height: '100%', backgroundColor: '#7C4DFF', borderBottom: '3px solid #FFFFFF', zIndex: 0 },
+            list: { position: 'relative', zIndex: 1 },
+          },
         },
         MuiFab: {
           styleOverrides: {

@@ -38,7 +38,7 @@ export function SnackBarView({ messenger }: { messenger: ScaffoldMessenger }) {
         sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, bgcolor: style?.bg, color: '#FFFFFF', boxShadow: 6 }}
       >
         {style && <style.Icon aria-hidden sx={{ color: '#FFFFFF' }} />}
-        <Typography sx={{ flex: 1, color: '#FFFFFF', fontSize: 15 }}>{msg?.text}</Typography>
+        <Typography sx={{ flex: 1, color: '#FFFFFF', fontSize: '0.9375rem' }}>{msg?.text}</Typography>
       </Box>
     </Snackbar>
   );

@@ -16,7 +16,7 @@ export function DialogSalir() {
       title={s.salir}
       content={
         <Stack spacing={2} sx={{ alignItems: 'center' }}>
-          <Warning aria-hidden sx={{ fontSize: 64, color: amber[700] }} />
+          <Warning aria-hidden sx={{ fontSize: '4rem', color: amber[700] }} />
           <Typography>{s.deseaSalir}</Typography>
         </Stack>
       }

@@ -23,7 +23,7 @@ export function CardConfiguracion({ titulo, Icon, children }: CardConfiguracionP
     <Card component="section" aria-labelledby={id} elevation={0} sx={{ borderRadius: '16px', border: 1, borderColor: 'divider' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }}>
         <Icon aria-hidden sx={{ color: UtilsTheme.color() }} />
-        <Typography id={id} component="h2" sx={{ fontSize: 17, fontWeight: 600 }}>
+        <Typography id={id} component="h2" sx={{ fontSize: '1.0625rem', fontWeight: 600 }}>
           {titulo}
         </Typography>
       </Box>

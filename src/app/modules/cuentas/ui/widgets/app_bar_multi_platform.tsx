@@ -10,7 +10,7 @@ export function AppBarMultiPlatform({ onBuscar }: { onBuscar: () => void }) {
   const s = S.of();
   return (
     <Box sx={{ bgcolor: ColorsApp.moradoOscuro(), color: '#FFFFFF', display: 'flex', alignItems: 'center', px: 3, gap: 1 }}>
-      <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500, flex: 1 }}>
+      <Typography component="h1" sx={{ fontSize: '1.25rem', fontWeight: 500, flex: 1 }}>
         {s.cuentas}
       </Typography>
       <IconButton color="inherit" aria-label={s.buscar} onClick={onBuscar}>

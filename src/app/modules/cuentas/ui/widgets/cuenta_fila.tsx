@@ -28,7 +28,7 @@ function Insignia({ cuenta }: { cuenta: Cuenta }) {
         boxShadow: '0 2px 6px rgba(98, 0, 238, 0.35)',
       }}
     >
-      <Icon sx={{ color: '#FFFFFF', fontSize: 26 }} />
+      <Icon sx={{ color: '#FFFFFF', fontSize: '1.625rem' }} />
     </Box>
   );
 }

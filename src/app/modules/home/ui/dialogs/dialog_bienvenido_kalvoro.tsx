@@ -30,7 +30,7 @@ export function DialogBienvenidoKalvoro() {
               background: 'linear-gradient(135deg, #2F80ED 0%, #6200EE 100%)',
             }}
           >
-            <PlayCircleFilled sx={{ fontSize: 40 }} />
+            <PlayCircleFilled sx={{ fontSize: '2.5rem' }} />
           </Box>
           <Typography>{`${s.antesDeEmpezarMiraTutoriales}.`}</Typography>
         </Stack>

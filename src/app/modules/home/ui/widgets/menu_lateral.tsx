@@ -166,10 +166,10 @@ function Cabecera({ cuenta }: { cuenta: boolean }) {
         alt=""
         sx={{ width: 52, height: 52, borderRadius: '14px', boxShadow: '0 4px 12px rgba(0,0,0,0.25)' }}
       />
-      <Typography component="span" sx={{ fontSize: 24, fontWeight: 700, letterSpacing: 0.3 }}>
+      <Typography component="span" sx={{ fontSize: '1.5rem', fontWeight: 700, letterSpacing: 0.3 }}>
         Kalvoro
       </Typography>
-      <Typography component="span" sx={{ position: 'absolute', right: 14, bottom: 10, fontSize: 12, opacity: 0.9 }}>
+      <Typography component="span" sx={{ position: 'absolute', right: 14, bottom: 10, fontSize: '0.75rem', opacity: 0.9 }}>
         {cuenta ? ` v ${UtilsDeviceInfo.version}` : ''}
       </Typography>
     </Box>

@@ -26,7 +26,7 @@ function CardMensaje() {
   const s = S.of();
   return (
     <Card variant="outlined" sx={{ p: 2, borderRadius: 3, display: 'flex', gap: 2, alignItems: 'flex-start' }}>
-      <AdminPanelSettings aria-hidden sx={{ fontSize: 40, color: UtilsTheme.color() }} />
+      <AdminPanelSettings aria-hidden sx={{ fontSize: '2.5rem', color: UtilsTheme.color() }} />
       <Typography sx={{ whiteSpace: 'pre-line' }}>{s.sistemaRecuperacionContrasena}</Typography>
     </Card>
   );

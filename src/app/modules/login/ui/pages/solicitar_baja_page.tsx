@@ -37,7 +37,7 @@ function CardInfo() {
     <Card variant="outlined" sx={{ p: 2, borderRadius: 3 }}>
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1.5 }}>
         <IconWarningWidget />
-        <Typography component="h2" sx={{ fontWeight: 500, fontSize: 18 }}>
+        <Typography component="h2" sx={{ fontWeight: 500, fontSize: '1.125rem' }}>
           {s.informacion}
         </Typography>
       </Stack>

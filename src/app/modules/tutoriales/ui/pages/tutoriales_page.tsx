@@ -33,7 +33,7 @@ function CardTutoriales({ titulo, Icon, lista }: { titulo: string; Icon: SvgIcon
     <Card component="section" aria-label={titulo} sx={{ borderRadius: 3 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, py: 1.5 }}>
         <Icon sx={{ color }} aria-hidden />
-        <Typography variant="h6" component="h2" sx={{ fontSize: 18 }}>
+        <Typography variant="h6" component="h2" sx={{ fontSize: '1.125rem' }}>
           {titulo}
         </Typography>
       </Box>
