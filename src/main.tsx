@@ -10,6 +10,8 @@ import { read } from './app/state/provider_registry';
 import { ThemeProvider } from './theme/theme_provider';
 import { S } from './generated/l10n';
 import { navigatorAppKey } from './app/navigation/navigator';
+import { RoutePages } from './app/routes/route_pages';
+import { UtilsValidate } from './app/utils/utils_validate';
 
 /** Lets the browser paint and handle input between start-up steps, so no step blocks it for long. */
 const yieldToMain = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -17,6 +19,8 @@ const yieldToMain = () => new Promise<void>((r) => setTimeout(r, 0));
 async function main(): Promise<void> {
   await UtilsDeviceInfo.initDeviceInfo();
   await UtilsPrefsUser.prefs.initSharedPreferences();
+  // The first screen's code travels while the rest of start-up runs.
+  RoutePages.preload(UtilsValidate.ruta());
   // The catalogue is Spanish whatever the device language.
   await S.load({ languageCode: 'es' });
   await yieldToMain();

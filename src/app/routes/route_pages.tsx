@@ -6,7 +6,13 @@ export interface PageProps {
   args: readonly unknown[];
 }
 
-type PageComponent = LazyExoticComponent<ComponentType<PageProps>> | ComponentType<PageProps>;
+type PageModule = { default: ComponentType<PageProps> };
+type PageComponent = LazyExoticComponent<ComponentType<PageProps>> & { preload: () => Promise<PageModule> };
+
+/** A page loaded on first use; `preload` starts fetching its code ahead of time. */
+function page(load: () => Promise<PageModule>): PageComponent {
+  return Object.assign(lazy(load), { preload: load });
+}
 
 const EnConstruccionPage = lazy(() => import('./en_construccion_page'));
 const RutaNoDefinidaPage = lazy(() => import('./ruta_no_definida_page'));
@@ -16,8 +22,8 @@ const enConstruccion = null;
 
 /** The one table of route names. Pages load lazily so each route is its own chunk. */
 const table: Record<string, PageComponent | null> = {
-  '/': lazy(() => import('../modules/login/ui/pages/login_page')),
-  '/activar-cuenta': lazy(() => import('../modules/login/ui/pages/activar_cuenta_page')),
+  '/': page(() => import('../modules/login/ui/pages/login_page')),
+  '/activar-cuenta': page(() => import('../modules/login/ui/pages/activar_cuenta_page')),
   '/anulados-operarios': enConstruccion,
   '/anulados-usuarios': enConstruccion,
   '/asignar-descuentos': enConstruccion,
@@ -26,18 +32,18 @@ const table: Record<string, PageComponent | null> = {
   '/asignar-tarifas-nuevas': enConstruccion,
   '/asignar-tarifas-servicios': enConstruccion,
   '/asignar-usuarios': enConstruccion,
-  '/configuracion': lazy(() => import('../modules/configuracion/ui/pages/configuracion_page')),
+  '/configuracion': page(() => import('../modules/configuracion/ui/pages/configuracion_page')),
   '/cuadres': enConstruccion,
-  '/cuentas': lazy(() => import('../modules/cuentas/ui/pages/cuentas_page')),
+  '/cuentas': page(() => import('../modules/cuentas/ui/pages/cuentas_page')),
   '/detalle-anulado-diario': enConstruccion,
   '/detalle-cobro-diario': enConstruccion,
   '/detalle-periodica': enConstruccion,
   '/detalle-saldado-diario': enConstruccion,
   '/detalle-servicio': enConstruccion,
   '/editar-conductor': enConstruccion,
-  '/editar-info-comercial': lazy(() => import('../modules/configuracion/ui/pages/editar_info_comercial_page')),
+  '/editar-info-comercial': page(() => import('../modules/configuracion/ui/pages/editar_info_comercial_page')),
   '/editar-vehiculo': enConstruccion,
-  '/home': lazy(() => import('../modules/home/ui/pages/home_page')),
+  '/home': page(() => import('../modules/home/ui/pages/home_page')),
   '/impresora': enConstruccion,
   '/informe-abonos-parqueadero': enConstruccion,
   '/informe-abonos-servicio': enConstruccion,
@@ -58,32 +64,38 @@ const table: Record<string, PageComponent | null> = {
   '/nav-usuario': enConstruccion,
   '/nueva-tarifa-parqueadero': enConstruccion,
   '/nueva-tarifa-servicio': enConstruccion,
-  '/nuevo-cliente': lazy(() => import('../modules/login/ui/pages/nuevo_cliente_page')),
+  '/nuevo-cliente': page(() => import('../modules/login/ui/pages/nuevo_cliente_page')),
   '/nuevo-cobro-servicio': enConstruccion,
   '/nuevo-operario': enConstruccion,
   '/nuevo-periodica': enConstruccion,
   '/nuevo-registro-diario': enConstruccion,
   '/nuevo-usuario': enConstruccion,
-  '/olvido-contrasena': lazy(() => import('../modules/login/ui/pages/olvido_contrasena_page')),
+  '/olvido-contrasena': page(() => import('../modules/login/ui/pages/olvido_contrasena_page')),
   '/pago-servicio': enConstruccion,
-  '/paises': lazy(() => import('../modules/paises/ui/pages/paises_page')),
+  '/paises': page(() => import('../modules/paises/ui/pages/paises_page')),
   '/permisos-configuracion': enConstruccion,
-  '/politicas-privacidad': lazy(() => import('../modules/login/ui/pages/politicas_privacidad_page')),
+  '/politicas-privacidad': page(() => import('../modules/login/ui/pages/politicas_privacidad_page')),
   '/qr-scanner': enConstruccion,
   '/resumen-diario': enConstruccion,
-  '/solicitar-baja': lazy(() => import('../modules/login/ui/pages/solicitar_baja_page')),
+  '/solicitar-baja': page(() => import('../modules/login/ui/pages/solicitar_baja_page')),
   '/tab-asignar-tarifa-descuento': enConstruccion,
   '/tab-cuadre': enConstruccion,
   '/tab-tarifa-vehiculo': enConstruccion,
   '/tarifas-asignar-nuevo-usuario': enConstruccion,
   '/tipos-fraccion': enConstruccion,
   '/tipos-vehiculo': enConstruccion,
-  '/tutoriales': lazy(() => import('../modules/tutoriales/ui/pages/tutoriales_page')),
-  '/verificar-email': lazy(() => import('../modules/login/ui/pages/verificar_email_page')),
+  '/tutoriales': page(() => import('../modules/tutoriales/ui/pages/tutoriales_page')),
+  '/verificar-email': page(() => import('../modules/login/ui/pages/verificar_email_page')),
 };
 
 export class RoutePages {
   static readonly names: readonly string[] = Object.keys(table);
+
+  /** Starts loading a page's code, e.g. the first screen's while the app itself starts. */
+  static preload(name: string): void {
+    const Page = Object.prototype.hasOwnProperty.call(table, name) ? table[name] : null;
+    if (Page) void Page.preload().catch(() => undefined);
+  }
 
   /** Never fails: a name outside the table gives the missing-route page. */
   static generateRoute(name: string, args: readonly unknown[] = []): () => ReactNode {
