@@ -7,10 +7,12 @@ export interface LoadingWidgetProps {
   loading: boolean;
   /** Called each time the row comes into view: the paged lists ask for their next page here. */
   onVisible?: () => void;
+  /** A new value makes the row look again, e.g. after each page taken, so a short list keeps filling itself. */
+  rearmKey?: number;
 }
 
 /** The last row of a paged list: a spinner while a page loads, else 90 px of room at the end. */
-export function LoadingWidget({ loading, onVisible }: LoadingWidgetProps) {
+export function LoadingWidget({ loading, onVisible, rearmKey }: LoadingWidgetProps) {
   const ref = useRef<HTMLDivElement>(null);
   const callback = useRef(onVisible);
   useEffect(() => {
@@ -27,7 +29,7 @@ export function LoadingWidget({ loading, onVisible }: LoadingWidgetProps) {
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [observe]);
+  }, [observe, rearmKey]);
 
   return (
     <Box ref={ref}>

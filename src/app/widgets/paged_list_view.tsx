@@ -1,10 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
 import { S } from '../../generated/l10n';
 import type { PagedListVista } from './paged_list';
+import { LoadingWidget } from './loading_widget';
 
 export interface PagedListEndProps {
   /** A page is loading: the row shows a spinner. */
@@ -24,31 +25,9 @@ export interface PagedListEndProps {
  * while after a failure it waits for the user to scroll away and back (or to refresh).
  */
 export function PagedListEnd({ loading, fin, llegadas, onEnd }: PagedListEndProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const callback = useRef(onEnd);
-  useEffect(() => {
-    callback.current = onEnd;
-  });
-
-  useEffect(() => {
-    const el = ref.current;
-    if (fin || !el || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) callback.current();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [fin, llegadas]);
-
   return (
-    <Box ref={ref} data-testid="paged-list-end">
-      {loading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '30px', pb: '40px' }}>
-          <CircularProgress aria-label={S.of().cargando} />
-        </Box>
-      ) : (
-        <Box sx={{ height: 90 }} />
-      )}
+    <Box data-testid="paged-list-end">
+      <LoadingWidget loading={loading} onVisible={fin ? undefined : onEnd} rearmKey={llegadas} />
     </Box>
   );
 }
