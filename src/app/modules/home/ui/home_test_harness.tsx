@@ -1,6 +1,4 @@
-import { afterAll, afterEach, beforeAll } from 'vitest';
-import { act, cleanup, render, type RenderResult } from '@testing-library/react';
-import { setupServer } from 'msw/node';
+import { act, render, type RenderResult } from '@testing-library/react';
 import { App } from '../../../app';
 import type { AppNavigator } from '../../../navigation/navigator';
 import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
@@ -12,6 +10,8 @@ import { FakeLinkOpener } from '../../../../platform/links/fake_link_opener';
 import { FakeShareService } from '../../../../platform/links/fake_share_service';
 import { PlatformAppControl } from '../../../../platform/app_control/platform_app_control';
 import { FakeAppControl } from '../../../../platform/app_control/fake_app_control';
+import { fakeServer } from '../../../../test/msw_server';
+import type { SetupServer } from 'msw/node';
 
 export type Rol = 'admin' | 'super' | 'empleado';
 
@@ -19,15 +19,8 @@ export type Rol = 'admin' | 'super' | 'empleado';
  * Tests only: the fake business server of a test file, failing on any request it was not told about; each test
  * starts with no handlers and an empty screen.
  */
-export function servidorPruebas(): ReturnType<typeof setupServer> {
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => {
-    cleanup();
-    server.resetHandlers();
-  });
-  afterAll(() => server.close());
-  return server;
+export function servidorPruebas(): SetupServer {
+  return fakeServer();
 }
 
 /** Tests only: writes a signed-in session as sign-in and the choice of an account leave it. */

@@ -1,15 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setupServer } from 'msw/node';
 import { renderWithApp } from '../../../../widgets/widget_test_harness';
 import { LoginDialog } from './login_dialog';
+import { fakeServer } from '../../../../../test/msw_server';
 
 // No request may leave a dialog that refused its form.
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(cleanup);
-afterAll(() => server.close());
+fakeServer();
 
 const dialog = new LoginDialog();
 

@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Api } from '../../../../api/api';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { fakeServer } from '../../../../../test/msw_server';
 
 // Distinct addresses, so the test can tell which video opened; the deployment may leave them equal.
 vi.mock('../../data/login_urls', () => ({
@@ -16,13 +16,7 @@ vi.mock('../../data/login_urls', () => ({
   },
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  cleanup();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
+const server = fakeServer();
 
 /** Opens "/" as a device with these stored preferences would. */
 async function abrir(prefs: { enlace?: string; usuario?: string; emailAdmin?: string; admin?: boolean } = {}) {
