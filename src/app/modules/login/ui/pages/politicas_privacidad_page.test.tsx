@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { renderWithApp } from '../../../../widgets/widget_test_harness';
@@ -41,6 +41,7 @@ describe('PoliticasPrivacidadPage', () => {
     act(() => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    expect(nav.names).toEqual(['/', '/politicas-privacidad', 'dialog-salir']);
+    // The question's code arrives on the first press.
+    await waitFor(() => expect(nav.names).toEqual(['/', '/politicas-privacidad', 'dialog-salir']));
   });
 });
