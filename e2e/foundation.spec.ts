@@ -37,11 +37,7 @@ test.describe('first screen and routes', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await seedPrefs(page, { politicaAceptada: true });
-    const names = await page.evaluate(() => {
-      const k = (window as unknown as { __kalvoro: { nav: () => { names: string[] } } }).__kalvoro;
-      return k.nav() ? true : false;
-    });
-    expect(names).toBe(true);
+    expect(await stackNames(page)).toEqual(['/']);
     for (const r of ['/cuadres', '/nav-registro-diario', '/impresora', '/resumen-diario']) {
       await pushRoute(page, r, [0, false]);
       await expect(page.locator(`[data-route="${r}"]`)).toBeVisible();

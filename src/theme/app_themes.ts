@@ -1,10 +1,25 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Components, type Theme } from '@mui/material/styles';
 import { esES } from '@mui/material/locale';
 
 const purple = '#6200EE';
 const paleBlue = '#CADDF9';
 const darkPage = '#1C242F';
 const darkCard = '#323A46';
+
+/** The tab bar: the selected tab sits in a violet box with a 3 px line under it; labels 16. */
+function tabBar(line: string, unselected: string | undefined): Components<Theme> {
+  return {
+    MuiTab: {
+      styleOverrides: { root: { fontSize: '1rem', textTransform: 'none', color: unselected, '&.Mui-selected': { color: '#FFFFFF' } } },
+    },
+    MuiTabs: {
+      styleOverrides: {
+        indicator: { height: '100%', backgroundColor: '#7C4DFF', borderBottom: `3px solid ${line}`, zIndex: 0 },
+        list: { position: 'relative', zIndex: 1 },
+      },
+    },
+  };
+}
 
 const shared = {
   typography: {
@@ -80,16 +95,7 @@ export function buildLightTheme(): Theme {
           },
         },
         MuiCard: { styleOverrides: { root: { backgroundColor: '#FFFFFF' } } },
-        MuiTab: {
-          styleOverrides: { root: { fontSize: '1rem', textTransform: 'none', color: '#FFFFFF', '&.Mui-selected': { color: '#FFFFFF' } } },
-        },
-        MuiTabs: {
-          styleOverrides: {
-            // The selected tab sits in a violet box underlined in amber.
-            indicator: { height: '100%', backgroundColor: '#7C4DFF', borderBottom: '3px solid #FFC107', zIndex: 0 },
-            list: { position: 'relative', zIndex: 1 },
-          },
-        },
+        ...tabBar('#FFC107', '#FFFFFF'),
         MuiFab: {
           styleOverrides: {
             root: { backgroundColor: purple, color: '#FFFFFF' },
@@ -203,15 +209,7 @@ export function buildDarkTheme(): Theme {
         },
         MuiCard: { styleOverrides: { root: { backgroundColor: darkCard } } },
         MuiMenu: { styleOverrides: { paper: { backgroundColor: darkCard } } },
-        MuiTab: {
-          styleOverrides: { root: { fontSize: '1rem', textTransform: 'none', '&.Mui-selected': { color: '#FFFFFF' } } },
-        },
-        MuiTabs: {
-          styleOverrides: {
-            indicator: { height: '100%', backgroundColor: '#7C4DFF', borderBottom: '3px solid #FFFFFF', zIndex: 0 },
-            list: { position: 'relative', zIndex: 1 },
-          },
-        },
+        ...tabBar('#FFFFFF', undefined),
         MuiFab: {
           styleOverrides: {
             root: { backgroundColor: purple, color: '#FFFFFF' },

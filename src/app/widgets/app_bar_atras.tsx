@@ -8,21 +8,26 @@ import { S } from '../../generated/l10n';
 import { navigatorAppKey } from '../navigation/navigator';
 
 export interface AppBarAtrasProps {
-  titulo: string;
+  /** The title; may hold an icon beside its text. */
+  titulo: ReactNode;
+  /** Shows the back arrow (default true). */
+  atras?: boolean;
   /** Buttons at the right. */
   actions?: ReactNode;
 }
 
 /** A page's app bar without elevation: the back arrow (as the back button), the title and its actions. */
-export function AppBarAtras({ titulo, actions }: AppBarAtrasProps) {
+export function AppBarAtras({ titulo, atras = true, actions }: AppBarAtrasProps) {
   const s = S.of();
   return (
     <AppBar position="sticky" elevation={0}>
       <Toolbar>
-        <IconButton color="inherit" edge="start" aria-label={s.atras} onClick={() => navigatorAppKey.currentState?.maybePop()}>
-          <ArrowBack />
-        </IconButton>
-        <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
+        {atras && (
+          <IconButton color="inherit" edge="start" aria-label={s.atras} onClick={() => navigatorAppKey.currentState?.maybePop()} sx={{ mr: 1 }}>
+            <ArrowBack />
+          </IconButton>
+        )}
+        <Typography variant="h6" component="h1" sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1 }}>
           {titulo}
         </Typography>
         {actions}

@@ -1,7 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -11,7 +8,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Fade from '@mui/material/Fade';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import AdminPanelSettings from '@mui/icons-material/AdminPanelSettings';
 import Face from '@mui/icons-material/Face';
 import PlayCircle from '@mui/icons-material/PlayCircle';
@@ -19,7 +15,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { S } from '../../../../../generated/l10n';
 import { read } from '../../../../state/provider_registry';
-import { navigatorAppKey } from '../../../../navigation/navigator';
+import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { UtilsServicesMovil } from '../../../../utils/utils_services_movil';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
@@ -78,16 +74,7 @@ export default function TutorialesPage() {
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: dark ? 'background.default' : '#F3F6FB' }}>
-      <AppBar position="sticky" elevation={0}>
-        <Toolbar>
-          <IconButton color="inherit" edge="start" aria-label={s.atras} onClick={() => navigatorAppKey.currentState?.maybePop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1">
-            {s.tutoriales}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <AppBarAtras titulo={s.tutoriales} />
       {lista === undefined ? null : lista.length === 0 ? (
         <Typography sx={{ textAlign: 'center', mt: 8 }}>{s.noHayInformacion}</Typography>
       ) : (
