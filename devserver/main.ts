@@ -7,7 +7,10 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error('usage: tsx devserver/main.ts [--port N]');
   process.exit(2);
 }
-const server = await startDevServer({ port, log: (line) => {
+const server = await startDevServer({
+  port,
+  log: (line) => {
     console.log(line);
-  }, });
+  },
+});
 console.log(`Stand-in server at ${server.url}`);

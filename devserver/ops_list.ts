@@ -11,11 +11,4 @@ import { registerOps as configuracion } from './ops/configuracion';
  * exporting `registerOps(reg)` that calls `reg.add('operation-name', (ctx) => ({ ... }))`,
  * then import it here, e.g. `import { registerOps as tutoriales } from './ops/tutoriales';`.
  */
-export const opModules: readonly RegisterOps[] = [
-  tutoriales,
-  login,
-  onboarding,
-  cuentas,
-  paises,
-  configuracion,
-];
+export const opModules: readonly RegisterOps[] = [tutoriales, login, onboarding, cuentas, paises, configuracion];

@@ -155,7 +155,13 @@ describe('scripted replies', () => {
 
   it.each([
     ['an empty 200 body', { status: 200, headers: {} }, 200, null, ''],
-    ['a default JSON body', { bodyBase64: Buffer.from('{"code":"ok"}').toString('base64') }, 200, 'application/json; charset=utf-8', '{"code":"ok"}'],
+    [
+      'a default JSON body',
+      { bodyBase64: Buffer.from('{"code":"ok"}').toString('base64') },
+      200,
+      'application/json; charset=utf-8',
+      '{"code":"ok"}',
+    ],
     ['a 401', { status: 401 }, 401, 'application/json; charset=utf-8', ''],
   ])('scripts %s, also for an operation nobody registered', async (_label, script, status, type, text) => {
     await control('reset', A);

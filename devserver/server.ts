@@ -171,8 +171,13 @@ function toScript(input: Record<string, unknown>): { operation: string; script: 
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
     throw new BadRequest('status must be an HTTP status from 200 to 599');
   }
-  if (headers !== undefined && (typeof headers !== 'object' || headers === null || Array.isArray(headers)
-    || Object.values(headers).some((v) => typeof v !== 'string'))) {
+  if (
+    headers !== undefined &&
+    (typeof headers !== 'object' ||
+      headers === null ||
+      Array.isArray(headers) ||
+      Object.values(headers).some((v) => typeof v !== 'string'))
+  ) {
     throw new BadRequest('headers must map names to texts');
   }
   if (typeof bodyBase64 !== 'string') {

@@ -25,7 +25,11 @@ const BASE = { timeZone: '-5', version: '1.0.0' };
 async function post(operation: string, fields: Record<string, string>, token?: string): Promise<Response> {
   return fetch(`${server.url}${operation}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8', origin: ORIGIN, ...(token === undefined ? {} : { autorizacion: token }) },
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded;charset=UTF-8',
+      origin: ORIGIN,
+      ...(token === undefined ? {} : { autorizacion: token }),
+    },
     body: new URLSearchParams({ ...BASE, ...fields }).toString(),
   });
 }
@@ -37,14 +41,20 @@ async function signIn(quien: Quien): Promise<string> {
     quien === 'carlos'
       ? { cuenta: 'ka1', usuario: 'carlos', email: '', contrasena: 'clave123' }
       : { cuenta: '', usuario: '', email: `${quien}@kalvoro.test`, contrasena: 'Kalvoro2026' };
-  const json = (await (await post(quien === 'carlos' ? 'cargar-login-usuario' : 'cargar-login-admin', { login: JSON.stringify(login) })).json()) as {
+  const json = (await (
+    await post(quien === 'carlos' ? 'cargar-login-usuario' : 'cargar-login-admin', { login: JSON.stringify(login) })
+  ).json()) as {
     token: string;
   };
   return json.token;
 }
 
 // The operations the app sends with the token, and the open ones, as the app's own tables say.
-const conToken = () => apiOperations.filter((op) => !sinAutorizacion.has(op)).map(apiPath).filter((p) => operations.includes(p));
+const conToken = () =>
+  apiOperations
+    .filter((op) => !sinAutorizacion.has(op))
+    .map(apiPath)
+    .filter((p) => operations.includes(p));
 const abiertas = () => [...sinAutorizacion].map(apiPath).filter((p) => operations.includes(p));
 
 describe('the session token', () => {
@@ -74,9 +84,15 @@ describe('the session token', () => {
   it('a new password ends the sessions opened with the old one', async () => {
     const token = await signIn('admin');
     await post('solicitar-codigo-recuperacion', { email: 'admin@kalvoro.test' });
-    const { config } = (await (await fetch(`${server.url}__test/config?origin=${encodeURIComponent(ORIGIN)}`)).json()) as { config: { correos: string[] } };
+    const { config } = (await (await fetch(`${server.url}__test/config?origin=${encodeURIComponent(ORIGIN)}`)).json()) as {
+      config: { correos: string[] };
+    };
     const codigo = /(\d{6})$/.exec(config.correos.at(-1) ?? '')?.[1] ?? '';
-    await post('resetear-contrasena', { email: 'admin@kalvoro.test', codigo_recuperacion: codigo, nueva_contrasena: 'Nueva2026' });
+    await post('resetear-contrasena', {
+      email: 'admin@kalvoro.test',
+      codigo_recuperacion: codigo,
+      nueva_contrasena: 'Nueva2026',
+    });
     expect((await post('obtener-tutoriales', {}, token)).status).toBe(401);
   });
 });
@@ -91,7 +107,12 @@ describe('what a session may name', () => {
     ['carlos', 'obtener-configuracion-general', { enlace: 'ka1' }, 200],
     ['carlos', 'obtener-configuracion-general', { enlace: 'ka2' }, 401],
     ['admin', 'obtener-cuentas', { email_admin: 'dueno@kalvoro.test', id_rol: '2', indice: '0' }, 401],
-    ['admin', 'editar-contrasena-admin', { email_admin: 'dueno@kalvoro.test', contrasena_anterior: 'Kalvoro2026', nueva_contrasena: 'Otra2026' }, 401],
+    [
+      'admin',
+      'editar-contrasena-admin',
+      { email_admin: 'dueno@kalvoro.test', contrasena_anterior: 'Kalvoro2026', nueva_contrasena: 'Otra2026' },
+      401,
+    ],
     ['carlos', 'obtener-cuentas', { email_admin: 'admin@kalvoro.test', id_rol: '1', indice: '0' }, 401],
     ['admin', 'obtener-cuentas', { email_admin: 'ADMIN@kalvoro.test', id_rol: '2', indice: '0' }, 200],
   ])('%s: %s %o answers %i', async (quien, operation, fields, status) => {
@@ -110,7 +131,11 @@ describe('what a session may name', () => {
     ['admin', []],
     ['super', ['kb1', 'kb2']],
   ])('the role is the session\'s: %s asking as role "1" for "kb" finds %j', async (quien, esperado) => {
-    const res = await post('buscar-cuenta', { buscar: 'kb', email_admin: `${quien}@kalvoro.test`, id_rol: '1' }, await signIn(quien));
+    const res = await post(
+      'buscar-cuenta',
+      { buscar: 'kb', email_admin: `${quien}@kalvoro.test`, id_rol: '1' },
+      await signIn(quien),
+    );
     const json = (await res.json()) as { cuentas: { cuenta: string }[] };
     expect(json.cuentas.map((c) => c.cuenta)).toEqual(esperado);
   });

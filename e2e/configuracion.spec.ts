@@ -13,10 +13,17 @@ async function abrirConfiguracion(page: Page): Promise<void> {
 }
 
 test.describe('settings page', () => {
-  test('an administrator edits the discount, currency, paper size, printed lines and migrations', async ({ page, server, axe, shot }) => {
+  test('an administrator edits the discount, currency, paper size, printed lines and migrations', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
     await sesionAdminConCuenta(page, server, 'ka1');
     await abrirConfiguracion(page);
-    expect((await server.requests('obtener-configuracion-general')).map((r) => Object.keys(r.fields))).toEqual([['enlace', 'version']]);
+    expect((await server.requests('obtener-configuracion-general')).map((r) => Object.keys(r.fields))).toEqual([
+      ['enlace', 'version'],
+    ]);
     expect((await server.requests('obtener-info-comercial')).map((r) => r.fields['enlace'])).toEqual(['ka1']);
     const descuentos = card(page, 'Descuentos permitidos');
     await expect(descuentos.getByRole('button', { name: /Máximo/ })).toContainText('$ 20,000');
@@ -68,10 +75,15 @@ test.describe('settings page', () => {
     expect([req.fields['estado_impreso'], req.fields['id_info']]).toEqual(['1', '2']);
 
     // The fortnightly migration greets a switch-on with the orange notice.
-    const quincenal = card(page, 'Migrar registros de fechas anteriores (Administrador)').getByRole('switch', { name: 'Migración de registros quincenales' });
+    const quincenal = card(page, 'Migrar registros de fechas anteriores (Administrador)').getByRole('switch', {
+      name: 'Migración de registros quincenales',
+    });
     await quincenal.click();
     await expect(
-      snack(page, 'Se recomienda que al finalizar el registro de abonos pasados se realice el cuadre del día para evitar inconvenientes en las cuentas'),
+      snack(
+        page,
+        'Se recomienda que al finalizar el registro de abonos pasados se realice el cuadre del día para evitar inconvenientes en las cuentas',
+      ),
     ).toBeVisible();
     await expect(quincenal).toBeChecked();
     expect((await server.requests('editar-estado-migracion-quincenal'))[0]!.fields['activo']).toBe('true');
@@ -83,7 +95,11 @@ test.describe('settings page', () => {
     await abrirConfiguracion(page);
     await expect(card(page, 'Descuentos permitidos').getByRole('button', { name: /Máximo/ })).toContainText('€ 5,000');
     await expect(card(page, 'Tamaño del Pdf de impresión').getByRole('combobox')).toHaveText('80x300 mm');
-    await expect(card(page, 'Migrar registros de fechas anteriores (Administrador)').getByRole('switch', { name: 'Migración de registros quincenales' })).toBeChecked();
+    await expect(
+      card(page, 'Migrar registros de fechas anteriores (Administrador)').getByRole('switch', {
+        name: 'Migración de registros quincenales',
+      }),
+    ).toBeChecked();
   });
 
   test('the print option waits for a choice and is stored', async ({ page, server }) => {
@@ -126,14 +142,21 @@ test.describe('settings page', () => {
     expect(enviado['codigo_telefono']).toBe('+51');
   });
 
-  test('the commercial data refuses an empty name, saves the rest and renames the home header', async ({ page, server, axe, shot }) => {
+  test('the commercial data refuses an empty name, saves the rest and renames the home header', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
     await sesionAdminConCuenta(page, server, 'ka1');
     await abrirConfiguracion(page);
     await card(page, 'General').getByRole('button', { name: 'Cambiar información del parqueadero' }).click();
     const info = page.locator('[data-route="/editar-info-comercial"]');
     const nombre = info.getByLabel('Nombre del parqueadero *');
     await expect(nombre).toHaveValue('Parqueadero Central');
-    await expect(info.getByLabel('Reglamento')).toHaveValue('No se responde por daños causados y pérdida de objetos dejados en el vehículo');
+    await expect(info.getByLabel('Reglamento')).toHaveValue(
+      'No se responde por daños causados y pérdida de objetos dejados en el vehículo',
+    );
     await axe();
     await shot('info-comercial');
 
@@ -148,9 +171,18 @@ test.describe('settings page', () => {
     await info.getByRole('button', { name: 'Guardar' }).click();
     await expect(snack(page, 'Información editada correctamente')).toBeVisible();
     expect(await stackNames(page)).toEqual(['/', '/cuentas', '/home', '/configuracion']);
-    const lista = JSON.parse((await server.requests('editar-info-comercial'))[0]!.fields['lista_info_comercial']!) as Array<Record<string, unknown>>;
+    const lista = JSON.parse((await server.requests('editar-info-comercial'))[0]!.fields['lista_info_comercial']!) as Array<
+      Record<string, unknown>
+    >;
     expect(lista).toHaveLength(9);
-    expect(Object.keys(lista[0]!)).toEqual(['id', 'tipo', 'informacion', 'estado_impreso', 'id_usuario_update', 'datetime_update']);
+    expect(Object.keys(lista[0]!)).toEqual([
+      'id',
+      'tipo',
+      'informacion',
+      'estado_impreso',
+      'id_usuario_update',
+      'datetime_update',
+    ]);
     expect(lista[5]!['informacion']).toBe('No se responde por daños causados y pérdida de objetos dejados en el vehículo');
 
     await config(page).getByRole('button', { name: 'Atrás' }).click();
@@ -166,24 +198,32 @@ test.describe('settings page', () => {
     await shot('configuracion-oscuro');
     await config(page).getByRole('button', { name: 'Atrás' }).click();
     await page.getByRole('button', { name: 'Abrir menú' }).click();
-    await expect(page.getByRole('navigation', { name: 'Menú Lateral' }).getByRole('switch', { name: 'Tema oscuro' })).toBeChecked();
+    await expect(
+      page.getByRole('navigation', { name: 'Menú Lateral' }).getByRole('switch', { name: 'Tema oscuro' }),
+    ).toBeChecked();
   });
 
   test('an employee with access gets "Acceso restringido" on the administrator rows', async ({ page, server, axe }) => {
     await sesionEmpleado(page, server, 'carlos', 'ka1');
     await page.locator('[data-route="/home"]').waitFor();
     await abrirConfiguracion(page);
-    await card(page, 'Descuentos permitidos').getByRole('button', { name: /Mínimo/ }).click();
+    await card(page, 'Descuentos permitidos')
+      .getByRole('button', { name: /Mínimo/ })
+      .click();
     const restringido = page.getByRole('dialog', { name: 'Acceso restringido' });
     await expect(restringido).toBeVisible();
     await axe();
     await restringido.getByRole('button', { name: 'Aceptar' }).click();
-    await card(page, 'Migrar registros de fechas anteriores (Administrador)').getByRole('switch', { name: 'Migración de registros diarios' }).click();
+    await card(page, 'Migrar registros de fechas anteriores (Administrador)')
+      .getByRole('switch', { name: 'Migración de registros diarios' })
+      .click();
     await expect(restringido).toBeVisible();
     await restringido.getByRole('button', { name: 'Aceptar' }).click();
     expect(await server.requests('editar-estado-migracion-diario')).toHaveLength(0);
     // The currency stays open to the employee.
-    await card(page, 'General').getByRole('button', { name: /Moneda/ }).click();
+    await card(page, 'General')
+      .getByRole('button', { name: /Moneda/ })
+      .click();
     await expect(page.getByRole('dialog', { name: 'Moneda' })).toBeVisible();
   });
 });

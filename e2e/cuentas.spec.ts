@@ -36,7 +36,12 @@ async function tirarHaciaAbajo(page: Page): Promise<void> {
 }
 
 test.describe('accounts page', () => {
-  test('pages in as the user scrolls, one request per page, and the empty page ends the list', async ({ page, server, axe, shot }) => {
+  test('pages in as the user scrolls, one request per page, and the empty page ends the list', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
     await sesionAdmin(page, server);
     await expect(filas(page).first()).toContainText('Parqueadero Central');
     await expect(filas(page).first()).toContainText('Cuenta: ka1');
@@ -63,7 +68,10 @@ test.describe('accounts page', () => {
     expect(primera.headers['autorizacion']).toBeTruthy();
   });
 
-  test('a page the server fails on keeps the rows, reports once and is asked again on the next scroll', async ({ page, server }) => {
+  test('a page the server fails on keeps the rows, reports once and is asked again on the next scroll', async ({
+    page,
+    server,
+  }) => {
     await sesionAdmin(page, server);
     await expect(filas(page)).toHaveCount(10);
     await server.script({ operation: 'obtener-cuentas', status: 500 });

@@ -55,7 +55,7 @@ test.describe('stored preferences', () => {
     await expect.poll(bg).toBe('rgb(28, 36, 47)');
   });
 
-  test('localStorage holds the token enciphered, equal to Node\'s AES of the same text @phone', async ({ page }) => {
+  test("localStorage holds the token enciphered, equal to Node's AES of the same text @phone", async ({ page }) => {
     await seedPrefs(page, { politicaAceptada: true, token: 'sesion-ñ-1' });
     await expect(page.locator('[data-route="/home"]')).toBeVisible();
     const stored = await page.evaluate(() => localStorage.getItem('token'));

@@ -20,8 +20,21 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const server = await startDevServer({ port: 0 });
   try {
     // Variables in the environment take precedence over .env.test.
-    await run(process.execPath, [join(ROOT_DIR, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'test',
-      '--outDir', E2E_BUILD_DIR, '--emptyOutDir', '--logLevel', 'warn'], { ...process.env, VITE_URL_API: server.url });
+    await run(
+      process.execPath,
+      [
+        join(ROOT_DIR, 'node_modules/vite/bin/vite.js'),
+        'build',
+        '--mode',
+        'test',
+        '--outDir',
+        E2E_BUILD_DIR,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ],
+      { ...process.env, VITE_URL_API: server.url },
+    );
   } catch (error) {
     await server.close();
     throw error;

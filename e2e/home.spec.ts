@@ -63,7 +63,12 @@ test.describe('home page', () => {
     }
   });
 
-  test('an employee without the cash box gets "Sin acceso" on "Cuadre" and "Acceso restringido" on "Inversiones / Retiros"', async ({ page, server, axe, shot }) => {
+  test('an employee without the cash box gets "Sin acceso" on "Cuadre" and "Acceso restringido" on "Inversiones / Retiros"', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
     await homeEmpleado(page, server);
     await expect(home(page).getByText('Cuenta: ka1 - sinacceso', { exact: true })).toBeVisible();
     await mainMenu(page).getByRole('button', { name: 'Cuadre' }).click();
@@ -110,7 +115,12 @@ test.describe('back on home', () => {
     await axe();
   });
 
-  test('an employee is asked whether to leave: back or "Cancelar" keep home, "Aceptar" leaves', async ({ page, server, axe, shot }) => {
+  test('an employee is asked whether to leave: back or "Cancelar" keep home, "Aceptar" leaves', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
     await homeEmpleado(page, server);
     // The page's own back handler is in place once the page has loaded.
     await expect(mainMenu(page)).toBeVisible();
@@ -178,7 +188,12 @@ test.describe('side menu', () => {
     await expect(page.getByRole('dialog', { name: 'Sin acceso' })).toBeVisible();
   });
 
-  test('the administrator changes the password: a wrong one keeps the dialog, the right one closes it', async ({ page, server, axe, shot }) => {
+  test('the administrator changes the password: a wrong one keeps the dialog, the right one closes it', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
     await homeAdmin(page, server);
     await openSideMenu(page);
     await sideMenu(page).getByRole('button', { name: 'Cambiar contraseña' }).click();
@@ -214,7 +229,12 @@ test.describe('side menu', () => {
 });
 
 test.describe('frame by width', () => {
-  test('at 850 px the side menu stands fixed at the left; at 849 px it is a drawer @tablet', async ({ page, server, axe, shot }) => {
+  test('at 850 px the side menu stands fixed at the left; at 849 px it is a drawer @tablet', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
     await page.setViewportSize({ width: 850, height: 1180 });
     await homeAdmin(page, server);
     await expect(sideMenu(page)).toBeVisible();

@@ -37,7 +37,12 @@ async function ingresarAdmin(page: Page, email: string, contrasena: string) {
   await boton(page, 'Ingresar').click();
 }
 
-test('a new owner accepts the policy, signs up, activates the account and sees the business', async ({ page, server, axe, shot }) => {
+test('a new owner accepts the policy, signs up, activates the account and sees the business', async ({
+  page,
+  server,
+  axe,
+  shot,
+}) => {
   test.setTimeout(60_000);
   // Privacy policy first, over the sign-in page.
   await expect(route(page, '/politicas-privacidad')).toBeVisible();
@@ -101,7 +106,15 @@ test('a new owner accepts the policy, signs up, activates the account and sees t
 
   const [registro] = await server.requests('registrar-nueva-cuenta');
   const cliente = JSON.parse(registro!.fields['cliente']!) as Record<string, unknown>;
-  expect(Object.keys(cliente).slice(0, 7)).toEqual(['id', 'nombres', 'apellidos', 'email', 'telefono', 'contrasena', 'codigo_contrasena']);
+  expect(Object.keys(cliente).slice(0, 7)).toEqual([
+    'id',
+    'nombres',
+    'apellidos',
+    'email',
+    'telefono',
+    'contrasena',
+    'codigo_contrasena',
+  ]);
   expect(cliente).toMatchObject({ id: null, nombres: 'Lucía', email, telefono: '3001112233', id_pais: 8 });
   expect(JSON.parse(registro!.fields['cuenta']!)).toMatchObject({ id: null, parqueadero: 'Parqueadero Sol' });
   const activacion = await ultimoCodigo(server);
@@ -130,7 +143,12 @@ test.describe('signed-out helpers', () => {
     await seedPrefs(page, { politicaAceptada: true });
   });
 
-  test('a forgotten password is recovered with the e-mailed code and the new one signs in', async ({ page, server, axe, shot }) => {
+  test('a forgotten password is recovered with the e-mailed code and the new one signs in', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
     await boton(page, 'Olvidé mi contraseña').click();
     await expect(route(page, '/olvido-contrasena')).toBeVisible();
     await campo(page, 'Correo electrónico').fill('dueno@kalvoro.test');
@@ -172,7 +190,9 @@ test.describe('signed-out helpers', () => {
     expect(await stackNames(page)).toEqual(['/']);
     const [req] = await server.requests('solicitar-baja');
     expect(Object.keys(req!.fields)).toEqual(['cliente', 'login', 'pais', 'observaciones']);
-    expect(req!.fields['pais']).toBe('{"id":null,"pais_espanol":"Colombia","pais_ingles":"","iso_pais":"","codigo_telefono":"","estado":0}');
+    expect(req!.fields['pais']).toBe(
+      '{"id":null,"pais_espanol":"Colombia","pais_ingles":"","iso_pais":"","codigo_telefono":"","estado":0}',
+    );
     expect(req!.fields['observaciones']).toBe('');
   });
 
@@ -183,7 +203,9 @@ test.describe('signed-out helpers', () => {
     await campo(page, 'Correo electrónico *').fill('nuevo@kalvoro.test');
     await boton(page, 'Enviar').click();
     await expect(
-      page.getByText('Se produjo un error al enviar el código de verificación al correo. Por favor, verifique su correo electrónico'),
+      page.getByText(
+        'Se produjo un error al enviar el código de verificación al correo. Por favor, verifique su correo electrónico',
+      ),
     ).toBeVisible();
     await expect(campo(page, 'Correo electrónico *')).toBeFocused();
     await page.goBack();

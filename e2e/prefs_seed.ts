@@ -17,7 +17,11 @@ const env = envTest();
 
 /** The app's cipher for stored texts, done by Node: what localStorage must hold. */
 export function cifrado(text: string): string {
-  const c = createCipheriv('aes-256-cbc', Buffer.from(env['VITE_AES_KEY']!, 'base64'), Buffer.from(env['VITE_AES_IV']!, 'base64'));
+  const c = createCipheriv(
+    'aes-256-cbc',
+    Buffer.from(env['VITE_AES_KEY']!, 'base64'),
+    Buffer.from(env['VITE_AES_IV']!, 'base64'),
+  );
   return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64');
 }
 
@@ -52,7 +56,9 @@ export async function stackNames(page: Page): Promise<string[]> {
 export async function pushRoute(page: Page, name: string, args: unknown[] = []): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
-      const k = (window as unknown as { __kalvoro?: { nav: () => { pushNamed: (n: string, a: unknown[]) => unknown } | undefined } }).__kalvoro;
+      const k = (
+        window as unknown as { __kalvoro?: { nav: () => { pushNamed: (n: string, a: unknown[]) => unknown } | undefined } }
+      ).__kalvoro;
       k?.nav()?.pushNamed(n as string, a as unknown[]);
     },
     [name, args] as const,

@@ -8,7 +8,11 @@ let token = '';
 test.describe('tutorials and the road of a request', () => {
   test.beforeEach(async ({ page, server }) => {
     // Outside addresses never leave this machine: answer them with an empty page.
-    await page.context().route(/^https:\/\/example\.com\//, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<title>video</title>' }));
+    await page
+      .context()
+      .route(/^https:\/\/example\.com\//, (r) =>
+        r.fulfill({ status: 200, contentType: 'text/html', body: '<title>video</title>' }),
+      );
     token = await sesionEmpleado(page, server);
     await expect(page.locator('[data-route="/home"]')).toBeVisible();
   });
@@ -48,14 +52,24 @@ test.describe('tutorials and the road of a request', () => {
 
   test('a Latin-1 body without a charset shows its accents right @phone', async ({ page, server }) => {
     const json = '{"msg":"error_consultar_tutoriales"}';
-    await server.script({ operation: 'obtener-tutoriales', headers: { 'content-type': 'application/json' }, body: Buffer.from(json, 'latin1') });
+    await server.script({
+      operation: 'obtener-tutoriales',
+      headers: { 'content-type': 'application/json' },
+      body: Buffer.from(json, 'latin1'),
+    });
     await pushRoute(page, '/tutoriales');
     await expect(page.getByRole('alert')).toHaveText('Error al consultar tutoriales');
-    const nombre = Buffer.from('{"msg":"ok","tutoriales":[{"id":9,"nombre":"inicio_app","url":"https://example.com/v/áé","rol":"admin"}]}', 'latin1');
+    const nombre = Buffer.from(
+      '{"msg":"ok","tutoriales":[{"id":9,"nombre":"inicio_app","url":"https://example.com/v/áé","rol":"admin"}]}',
+      'latin1',
+    );
     await server.script({ operation: 'obtener-tutoriales', headers: { 'content-type': 'application/json' }, body: nombre });
     await page.getByRole('button', { name: 'Atrás' }).click();
     await pushRoute(page, '/tutoriales');
-    const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByRole('region', { name: 'Administrador' }).getByRole('button').click()]);
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('region', { name: 'Administrador' }).getByRole('button').click(),
+    ]);
     expect(decodeURI(popup.url())).toBe('https://example.com/v/áé');
   });
 

@@ -35,11 +35,19 @@ export async function sesionAdmin(page: Page, server: StandIn, email = 'admin@ka
  * Signs an employee of an account in on the stand-in and stores the session as the sign-in page does; the app reloads
  * on "/home". Gives the token.
  */
-export async function sesionEmpleado(page: Page, server: StandIn, usuario = 'carlos', cuenta = 'ka1', extra: Seed = {}): Promise<string> {
+export async function sesionEmpleado(
+  page: Page,
+  server: StandIn,
+  usuario = 'carlos',
+  cuenta = 'ka1',
+  extra: Seed = {},
+): Promise<string> {
   const r = await operacion(server, 'cargar-login-usuario', {
     login: JSON.stringify({ cuenta, usuario, email: '', contrasena: 'clave123' }),
   });
-  const permisos = Array.isArray(r['lista_permiso_cuenta_usuario']) ? (r['lista_permiso_cuenta_usuario'] as Array<Record<string, unknown>>) : [];
+  const permisos = Array.isArray(r['lista_permiso_cuenta_usuario'])
+    ? (r['lista_permiso_cuenta_usuario'] as Array<Record<string, unknown>>)
+    : [];
   const permiso = (nombre: string) => texto(permisos.find((p) => p['nombre'] === nombre)?.['estado_permiso'] ?? 'isNull');
   const token = texto(r['token']);
   await seedPrefs(page, {
@@ -75,7 +83,12 @@ export async function elegirCuenta(page: Page, codigo: string): Promise<void> {
 }
 
 /** An administrator signed in who has chosen `codigo` on the accounts page, now on "/home". */
-export async function sesionAdminConCuenta(page: Page, server: StandIn, codigo = 'ka1', email = 'admin@kalvoro.test'): Promise<void> {
+export async function sesionAdminConCuenta(
+  page: Page,
+  server: StandIn,
+  codigo = 'ka1',
+  email = 'admin@kalvoro.test',
+): Promise<void> {
   await sesionAdmin(page, server, email);
   await page.locator('[data-route="/cuentas"] ul[aria-label="Cuentas"] > li').first().waitFor();
   if (codigo !== 'ka1') {

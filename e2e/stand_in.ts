@@ -15,7 +15,12 @@ export class StandIn {
     readonly origin: string,
   ) {}
 
-  private async control(method: 'GET' | 'POST', action: string, body?: unknown, query: Record<string, string> = {}): Promise<unknown> {
+  private async control(
+    method: 'GET' | 'POST',
+    action: string,
+    body?: unknown,
+    query: Record<string, string> = {},
+  ): Promise<unknown> {
     const params = new URLSearchParams({ origin: this.origin, ...query });
     const res = await fetch(`${this.url}__test/${action}?${params.toString()}`, {
       method,

@@ -78,8 +78,14 @@ async function main(): Promise<void> {
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('vite preview gave no address');
 
-  const chromeFlags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync'];
+  const chromeFlags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
   const chrome = await chromeLauncher.launch({
     chromePath: process.env['CHROME_PATH'] || '/usr/bin/chromium',
@@ -92,7 +98,12 @@ async function main(): Promise<void> {
   const loaded = new Map<string, string>();
   try {
     for (let run = 1; run <= RUNS; run++) {
-      const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error', output: 'json' });
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        logLevel: 'error',
+        output: 'json',
+      });
       if (!result) throw new Error('Lighthouse gave no result');
       const { lhr } = result;
       const score = lhr.categories['performance']?.score ?? Number.NaN;
@@ -120,7 +131,9 @@ async function main(): Promise<void> {
   }
 
   const assets = (await readdir(join(DIST, 'assets'))).filter((f) => f.endsWith('.js'));
-  const chunkSizes = await Promise.all(assets.map(async (name) => [`assets/${name}`, await brotliSize(`assets/${name}`)] as const));
+  const chunkSizes = await Promise.all(
+    assets.map(async (name) => [`assets/${name}`, await brotliSize(`assets/${name}`)] as const),
+  );
   chunkSizes.sort((a, b) => b[1] - a[1]);
   console.log(`\nEvery JS chunk (brotli; a module's own chunk: budget ${String(BUDGET.chunkKib)} KiB):`);
   for (const [file, size] of chunkSizes) {
@@ -142,9 +155,13 @@ async function main(): Promise<void> {
   const score = median(scores);
   const tbt = median(tbts);
   console.log(`\nFirst screen (${url}), as Chromium loaded it; Lighthouse mobile, median of ${String(RUNS)}:`);
-  console.log(`  JavaScript (brotli)  ${kib(firstJs).padStart(10)}   budget ${String(BUDGET.firstScreenJsKib)} KiB   ${verdict(firstJs <= BUDGET.firstScreenJsKib * KIB)}`);
+  console.log(
+    `  JavaScript (brotli)  ${kib(firstJs).padStart(10)}   budget ${String(BUDGET.firstScreenJsKib)} KiB   ${verdict(firstJs <= BUDGET.firstScreenJsKib * KIB)}`,
+  );
   console.log(`  CSS (brotli)         ${kib(firstCss).padStart(10)}`);
-  console.log(`  Performance score    ${score.toFixed(2).padStart(10)}   budget >= ${String(BUDGET.score)}   ${verdict(score >= BUDGET.score)}`);
+  console.log(
+    `  Performance score    ${score.toFixed(2).padStart(10)}   budget >= ${String(BUDGET.score)}   ${verdict(score >= BUDGET.score)}`,
+  );
   console.log(`  LCP                  ${ms(median(lcps)).padStart(10)}`);
   console.log(`  TBT                  ${ms(tbt).padStart(10)}   budget <= ${ms(BUDGET.tbtMs)}   ${verdict(tbt <= BUDGET.tbtMs)}`);
   console.log(`  Files: ${[...loaded.keys()].join(', ') || '(from index.html)'}`);

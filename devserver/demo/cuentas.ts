@@ -114,7 +114,13 @@ function configuraciones(a: Ajustes): DemoConfiguracion[] {
     migracion_registro_mensual: 'false',
     migracion_servicios: 'false',
   };
-  return TIPOS_CONFIGURACION.map((tipo, i) => ({ id: i + 1, tipo, info: info[tipo], id_usuario_update: 0, datetime_update: CREADA }));
+  return TIPOS_CONFIGURACION.map((tipo, i) => ({
+    id: i + 1,
+    tipo,
+    info: info[tipo],
+    id_usuario_update: 0,
+    datetime_update: CREADA,
+  }));
 }
 
 interface Encabezado {
@@ -326,7 +332,14 @@ export function crearCuenta(state: CuentasState, datos: DatosNuevaCuenta): DemoC
     idAdministrador: datos.idAdministrador,
     estadoActivacion: 0,
     codigoActivacion,
-    ajustes: { moneda: pais?.moneda ?? '$', descuentoMinimo: '0', descuentoMaximo: '0', opcionImprimir: 'preguntar', tamanoImpresion: '58x210 mm', pais },
+    ajustes: {
+      moneda: pais?.moneda ?? '$',
+      descuentoMinimo: '0',
+      descuentoMaximo: '0',
+      opcionImprimir: 'preguntar',
+      tamanoImpresion: '58x210 mm',
+      pais,
+    },
     fecha: fechaTexto(datos.now ?? new Date()),
   });
   state.cuentas.push(nueva);
@@ -334,7 +347,12 @@ export function crearCuenta(state: CuentasState, datos: DatosNuevaCuenta): DemoC
 }
 
 /** Activates an account with its code; false when the code or the account does not match. */
-export function activarCuenta(state: Pick<CuentasState, 'cuentas'>, codigo: string, codigoActivacion: string, now: Date = new Date()): boolean {
+export function activarCuenta(
+  state: Pick<CuentasState, 'cuentas'>,
+  codigo: string,
+  codigoActivacion: string,
+  now: Date = new Date(),
+): boolean {
   const c = cuentaPorCodigo(state, codigo);
   if (!c || c.estado_activacion === 1 || c.codigo_activacion === '' || c.codigo_activacion !== codigoActivacion) return false;
   c.estado_activacion = 1;

@@ -145,7 +145,14 @@ export function createDemoLogin(): DemoLogin {
     datetime_codigo_recuperacion: '',
   });
   const claveUsuario = hashClave(CLAVE_DEMO_USUARIO);
-  const usuario = (id: number, nombre: string, nombres: string, estado: number, bloqueado: boolean, permisos: DemoUsuario['permisos']): DemoUsuario => ({
+  const usuario = (
+    id: number,
+    nombre: string,
+    nombres: string,
+    estado: number,
+    bloqueado: boolean,
+    permisos: DemoUsuario['permisos'],
+  ): DemoUsuario => ({
     id,
     cuenta: 'ka1',
     usuario: nombre,

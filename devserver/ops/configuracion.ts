@@ -34,15 +34,18 @@ function editarFila(
   tipo: string,
   valida: (valor: string, cuenta: DemoCuenta) => string | undefined,
 ): void {
-  reg.add(operation, withSession((ctx) => {
-    const e = edicion(ctx, campo);
-    if ('msg' in e) return e;
-    const valor = ctx.fields[campo] ?? '';
-    const refusal = valida(valor, e.cuenta);
-    if (refusal) return { msg: refusal };
-    setConfiguracion(e.cuenta, tipo, valor, e.idUsuario, e.now);
-    return { msg: 'ok' };
-  }));
+  reg.add(
+    operation,
+    withSession((ctx) => {
+      const e = edicion(ctx, campo);
+      if ('msg' in e) return e;
+      const valor = ctx.fields[campo] ?? '';
+      const refusal = valida(valor, e.cuenta);
+      if (refusal) return { msg: refusal };
+      setConfiguracion(e.cuenta, tipo, valor, e.idUsuario, e.now);
+      return { msg: 'ok' };
+    }),
+  );
 }
 
 function limite(cuenta: DemoCuenta, tipo: string): number {
@@ -52,32 +55,41 @@ function limite(cuenta: DemoCuenta, tipo: string): number {
 
 export const registerOps: RegisterOps = (reg) => {
   // The administrator's own password: checked against the stored hash, never sent back.
-  reg.add('editar-contrasena-admin', withSession((ctx) => {
-    const f = ctx.fields;
-    const anterior = f['contrasena_anterior'];
-    const nueva = f['nueva_contrasena'];
-    const email = f['email_admin'];
-    if (!anterior || !nueva || !email || !f['timeZone'] || !f['version']) return { msg: 'datos_incompletos' };
-    const admin = adminPorEmail(ctx.state, email);
-    if (!admin) return { msg: 'cuenta_no_existente' };
-    if (!claveValida(anterior, admin.clave)) return { msg: 'contrasena_anterior_no_corresponde' };
-    admin.clave = hashClave(nueva);
-    return { msg: 'ok' };
-  }));
+  reg.add(
+    'editar-contrasena-admin',
+    withSession((ctx) => {
+      const f = ctx.fields;
+      const anterior = f['contrasena_anterior'];
+      const nueva = f['nueva_contrasena'];
+      const email = f['email_admin'];
+      if (!anterior || !nueva || !email || !f['timeZone'] || !f['version']) return { msg: 'datos_incompletos' };
+      const admin = adminPorEmail(ctx.state, email);
+      if (!admin) return { msg: 'cuenta_no_existente' };
+      if (!claveValida(anterior, admin.clave)) return { msg: 'contrasena_anterior_no_corresponde' };
+      admin.clave = hashClave(nueva);
+      return { msg: 'ok' };
+    }),
+  );
 
-  reg.add('obtener-configuracion-general', withSession((ctx) => {
-    if (!ctx.fields['enlace'] || !ctx.fields['version']) return { msg: 'datos_incompletos' };
-    const cuenta = cuentaPorCodigo(ctx.state, ctx.fields['enlace']);
-    if (!cuenta || cuenta.configuraciones.length === 0) return { msg: 'sin_configuracion' };
-    return { msg: 'ok', lista_configuracion_general: cuenta.configuraciones };
-  }));
+  reg.add(
+    'obtener-configuracion-general',
+    withSession((ctx) => {
+      if (!ctx.fields['enlace'] || !ctx.fields['version']) return { msg: 'datos_incompletos' };
+      const cuenta = cuentaPorCodigo(ctx.state, ctx.fields['enlace']);
+      if (!cuenta || cuenta.configuraciones.length === 0) return { msg: 'sin_configuracion' };
+      return { msg: 'ok', lista_configuracion_general: cuenta.configuraciones };
+    }),
+  );
 
-  reg.add('obtener-info-comercial', withSession((ctx) => {
-    if (!ctx.fields['enlace'] || !ctx.fields['version']) return { msg: 'datos_incompletos' };
-    const cuenta = cuentaPorCodigo(ctx.state, ctx.fields['enlace']);
-    if (!cuenta || cuenta.info_comercial.length === 0) return { msg: 'sin_informacion_comercial' };
-    return { msg: 'ok', lista_info_comercial: cuenta.info_comercial };
-  }));
+  reg.add(
+    'obtener-info-comercial',
+    withSession((ctx) => {
+      if (!ctx.fields['enlace'] || !ctx.fields['version']) return { msg: 'datos_incompletos' };
+      const cuenta = cuentaPorCodigo(ctx.state, ctx.fields['enlace']);
+      if (!cuenta || cuenta.info_comercial.length === 0) return { msg: 'sin_informacion_comercial' };
+      return { msg: 'ok', lista_info_comercial: cuenta.info_comercial };
+    }),
+  );
 
   editarFila(reg, 'editar-moneda', 'moneda', 'moneda', (v) => (v.length > 3 ? 'error_editar_moneda' : undefined));
   editarFila(reg, 'editar-descuento-minimo', 'descuento_minimo', 'descuento_minimo', (v, c) => {
@@ -105,67 +117,77 @@ export const registerOps: RegisterOps = (reg) => {
     editarFila(reg, operation, 'activo', tipo, (v) => (v === 'true' || v === 'false' ? undefined : error));
   }
 
-  reg.add('editar-estado-impreso-info-comercial', withSession((ctx) => {
-    const e = edicion(ctx, 'estado_impreso', 'id_info');
-    if ('msg' in e) return e;
-    const estado = ctx.fields['estado_impreso'];
-    if (estado !== '0' && estado !== '1') return { msg: 'error_editar_estado_impreso' };
-    const id = Number(ctx.fields['id_info']);
-    const fila = e.cuenta.info_comercial.find((r) => r.id === id);
-    if (!fila) return { msg: 'error_consultar_info_comercial' };
-    if (estado === '1' && fila.id <= ULTIMA_LINEA_CON_TEXTO && fila.informacion.trim() === '') return { msg: 'sin_informacion' };
-    fila.estado_impreso = Number(estado);
-    fila.id_usuario_update = e.idUsuario;
-    fila.datetime_update = e.now;
-    return { msg: 'ok' };
-  }));
-
-  reg.add('editar-pais', withSession((ctx) => {
-    const e = edicion(ctx, 'pais');
-    if ('msg' in e) return e;
-    let pais: unknown;
-    try {
-      pais = JSON.parse(ctx.fields['pais'] ?? '');
-    } catch {
-      return { msg: 'error_editar_pais' };
-    }
-    const id = typeof pais === 'object' && pais !== null ? (pais as Record<string, unknown>)['id'] : undefined;
-    const conocido = ctx.state.paises.find((p) => p.id === id);
-    if (!conocido) return { msg: 'error_editar_pais' };
-    setConfiguracion(e.cuenta, 'codigo_telefono', conocido.codigo_telefono, e.idUsuario, e.now);
-    setConfiguracion(e.cuenta, 'pais', conocido.pais_espanol, e.idUsuario, e.now);
-    setConfiguracion(e.cuenta, 'id_pais', String(conocido.id), e.idUsuario, e.now);
-    return { msg: 'ok' };
-  }));
-
-  // Only the texts change; the printed flags are set one by one from the settings page.
-  reg.add('editar-info-comercial', withSession((ctx) => {
-    const e = edicion(ctx, 'lista_info_comercial');
-    if ('msg' in e) return e;
-    let lista: unknown;
-    try {
-      lista = JSON.parse(ctx.fields['lista_info_comercial'] ?? '');
-    } catch {
-      return { msg: 'error_editar_info_comercial' };
-    }
-    if (!Array.isArray(lista)) return { msg: 'error_editar_info_comercial' };
-    const textos = new Map<number, string>();
-    for (const item of lista as unknown[]) {
-      if (typeof item !== 'object' || item === null) return { msg: 'error_editar_info_comercial' };
-      const { id, informacion } = item as Record<string, unknown>;
-      if (typeof id !== 'number' || typeof informacion !== 'string') return { msg: 'error_editar_info_comercial' };
-      textos.set(id, informacion);
-    }
-    const nombre = textos.get(1);
-    if (nombre !== undefined && nombre.trim() === '') return { msg: 'error_editar_nombre_parqueadero' };
-    for (const fila of e.cuenta.info_comercial) {
-      const texto = textos.get(fila.id);
-      if (texto === undefined || texto === fila.informacion) continue;
-      fila.informacion = texto;
+  reg.add(
+    'editar-estado-impreso-info-comercial',
+    withSession((ctx) => {
+      const e = edicion(ctx, 'estado_impreso', 'id_info');
+      if ('msg' in e) return e;
+      const estado = ctx.fields['estado_impreso'];
+      if (estado !== '0' && estado !== '1') return { msg: 'error_editar_estado_impreso' };
+      const id = Number(ctx.fields['id_info']);
+      const fila = e.cuenta.info_comercial.find((r) => r.id === id);
+      if (!fila) return { msg: 'error_consultar_info_comercial' };
+      if (estado === '1' && fila.id <= ULTIMA_LINEA_CON_TEXTO && fila.informacion.trim() === '')
+        return { msg: 'sin_informacion' };
+      fila.estado_impreso = Number(estado);
       fila.id_usuario_update = e.idUsuario;
       fila.datetime_update = e.now;
-    }
-    if (nombre !== undefined) e.cuenta.parqueadero = nombre;
-    return { msg: 'ok' };
-  }));
+      return { msg: 'ok' };
+    }),
+  );
+
+  reg.add(
+    'editar-pais',
+    withSession((ctx) => {
+      const e = edicion(ctx, 'pais');
+      if ('msg' in e) return e;
+      let pais: unknown;
+      try {
+        pais = JSON.parse(ctx.fields['pais'] ?? '');
+      } catch {
+        return { msg: 'error_editar_pais' };
+      }
+      const id = typeof pais === 'object' && pais !== null ? (pais as Record<string, unknown>)['id'] : undefined;
+      const conocido = ctx.state.paises.find((p) => p.id === id);
+      if (!conocido) return { msg: 'error_editar_pais' };
+      setConfiguracion(e.cuenta, 'codigo_telefono', conocido.codigo_telefono, e.idUsuario, e.now);
+      setConfiguracion(e.cuenta, 'pais', conocido.pais_espanol, e.idUsuario, e.now);
+      setConfiguracion(e.cuenta, 'id_pais', String(conocido.id), e.idUsuario, e.now);
+      return { msg: 'ok' };
+    }),
+  );
+
+  // Only the texts change; the printed flags are set one by one from the settings page.
+  reg.add(
+    'editar-info-comercial',
+    withSession((ctx) => {
+      const e = edicion(ctx, 'lista_info_comercial');
+      if ('msg' in e) return e;
+      let lista: unknown;
+      try {
+        lista = JSON.parse(ctx.fields['lista_info_comercial'] ?? '');
+      } catch {
+        return { msg: 'error_editar_info_comercial' };
+      }
+      if (!Array.isArray(lista)) return { msg: 'error_editar_info_comercial' };
+      const textos = new Map<number, string>();
+      for (const item of lista as unknown[]) {
+        if (typeof item !== 'object' || item === null) return { msg: 'error_editar_info_comercial' };
+        const { id, informacion } = item as Record<string, unknown>;
+        if (typeof id !== 'number' || typeof informacion !== 'string') return { msg: 'error_editar_info_comercial' };
+        textos.set(id, informacion);
+      }
+      const nombre = textos.get(1);
+      if (nombre !== undefined && nombre.trim() === '') return { msg: 'error_editar_nombre_parqueadero' };
+      for (const fila of e.cuenta.info_comercial) {
+        const texto = textos.get(fila.id);
+        if (texto === undefined || texto === fila.informacion) continue;
+        fila.informacion = texto;
+        fila.id_usuario_update = e.idUsuario;
+        fila.datetime_update = e.now;
+      }
+      if (nombre !== undefined) e.cuenta.parqueadero = nombre;
+      return { msg: 'ok' };
+    }),
+  );
 };

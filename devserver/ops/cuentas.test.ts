@@ -13,22 +13,44 @@ cuentas(reg);
 configuracion(reg);
 login(reg);
 
-function run(state: DemoState, operation: string, fields: Record<string, string>, headers: Record<string, string>): Record<string, unknown> {
+function run(
+  state: DemoState,
+  operation: string,
+  fields: Record<string, string>,
+  headers: Record<string, string>,
+): Record<string, unknown> {
   const handler = reg.get(operation);
   if (!handler) throw new Error(operation);
-  const ctx: OpContext = { operation, fields: { timeZone: '-5', version: '1.0.0', ...fields }, headers, state, config: {}, now: new Date('2026-03-01T12:00:00Z') };
+  const ctx: OpContext = {
+    operation,
+    fields: { timeZone: '-5', version: '1.0.0', ...fields },
+    headers,
+    state,
+    config: {},
+    now: new Date('2026-03-01T12:00:00Z'),
+  };
   return handler(ctx) as Record<string, unknown>;
 }
 
 /** Signs the administrator in and gives the token. */
 function signIn(state: DemoState, email: string): string {
-  const r = run(state, 'cargar-login-admin', { login: JSON.stringify({ cuenta: '', usuario: '', email, contrasena: CLAVE_DEMO_ADMIN }) }, {});
+  const r = run(
+    state,
+    'cargar-login-admin',
+    { login: JSON.stringify({ cuenta: '', usuario: '', email, contrasena: CLAVE_DEMO_ADMIN }) },
+    {},
+  );
   if (r['msg'] !== 'ok') throw new Error(`${email}: ${String(r['msg'])}`);
   return String(r['token']);
 }
 
 /** Runs an operation as the signed-in administrator `email` (the account owner "admin@kalvoro.test" by default). */
-function call(state: DemoState, operation: string, fields: Record<string, string>, email = 'admin@kalvoro.test'): Record<string, unknown> {
+function call(
+  state: DemoState,
+  operation: string,
+  fields: Record<string, string>,
+  email = 'admin@kalvoro.test',
+): Record<string, unknown> {
   return run(state, operation, fields, { autorizacion: signIn(state, email) });
 }
 
@@ -50,8 +72,12 @@ describe('the demo accounts', () => {
     const state = createDemoState();
     const [admin] = state.login.administradores;
     state.login.administradores.push({ ...admin!, id: 99, email: 'nadie@kalvoro.test', clave: hashClave(CLAVE_DEMO_ADMIN) });
-    expect(call(state, 'obtener-cuentas', { indice: '0', email_admin: 'nadie@kalvoro.test', id_rol: '2' }, 'nadie@kalvoro.test')).toEqual({ msg: 'sin_cuentas_admin' });
-    const [primera] = call(state, 'obtener-cuentas', { indice: '0', email_admin: 'admin@kalvoro.test', id_rol: '2' })['cuentas'] as Array<Record<string, unknown>>;
+    expect(
+      call(state, 'obtener-cuentas', { indice: '0', email_admin: 'nadie@kalvoro.test', id_rol: '2' }, 'nadie@kalvoro.test'),
+    ).toEqual({ msg: 'sin_cuentas_admin' });
+    const [primera] = call(state, 'obtener-cuentas', { indice: '0', email_admin: 'admin@kalvoro.test', id_rol: '2' })[
+      'cuentas'
+    ] as Array<Record<string, unknown>>;
     expect(Object.keys(primera!)).not.toContain('email_admin');
     expect(Object.keys(primera!)).not.toContain('info_comercial');
     expect(Object.keys(primera!).at(-1)).toBe('configuraciones');
@@ -59,10 +85,19 @@ describe('the demo accounts', () => {
 
   it('a signed-up business takes its country and currency, and is activated only with its code', () => {
     const state = createDemoState();
-    const nueva = crearCuenta(state, { emailAdmin: 'nuevo@kalvoro.test', idAdministrador: 9, parqueadero: 'Parqueo Sur', idPais: 10 });
+    const nueva = crearCuenta(state, {
+      emailAdmin: 'nuevo@kalvoro.test',
+      idAdministrador: 9,
+      parqueadero: 'Parqueo Sur',
+      idPais: 10,
+    });
     expect([nueva.cuenta, nueva.estado, nueva.estado_activacion]).toEqual(['kc1', 1, 0]);
     expect(nueva.codigo_activacion).toMatch(/^\d{6}$/);
-    expect([infoConfiguracion(nueva, 'moneda'), infoConfiguracion(nueva, 'pais'), infoConfiguracion(nueva, 'codigo_telefono')]).toEqual(['€', 'España', '+34']);
+    expect([
+      infoConfiguracion(nueva, 'moneda'),
+      infoConfiguracion(nueva, 'pais'),
+      infoConfiguracion(nueva, 'codigo_telefono'),
+    ]).toEqual(['€', 'España', '+34']);
     expect(nueva.info_comercial[0]?.informacion).toBe('Parqueo Sur');
     expect(activarCuenta(state, 'kc1', 'abcdef')).toBe(false);
     expect(activarCuenta(state, 'kc1', nueva.codigo_activacion)).toBe(true);
@@ -92,11 +127,24 @@ describe('the settings edits', () => {
     const state = createDemoState();
     call(state, 'editar-moneda', { ...edicion, moneda: 'S/' });
     call(state, 'editar-pais', { ...edicion, pais: '{"id":18}' });
-    call(state, 'editar-info-comercial', { ...edicion, lista_info_comercial: '[{"id":1,"informacion":"Central Norte"},{"id":3,"informacion":"Calle 1"}]' });
-    const filas = call(state, 'obtener-configuracion-general', { enlace: 'ka1' })['lista_configuracion_general'] as Array<{ tipo: string; info: string }>;
-    expect(filas.filter((f) => ['moneda', 'pais', 'codigo_telefono', 'id_pais'].includes(f.tipo)).map((f) => f.info)).toEqual(['S/', '+51', 'Perú', '18']);
+    call(state, 'editar-info-comercial', {
+      ...edicion,
+      lista_info_comercial: '[{"id":1,"informacion":"Central Norte"},{"id":3,"informacion":"Calle 1"}]',
+    });
+    const filas = call(state, 'obtener-configuracion-general', { enlace: 'ka1' })['lista_configuracion_general'] as Array<{
+      tipo: string;
+      info: string;
+    }>;
+    expect(filas.filter((f) => ['moneda', 'pais', 'codigo_telefono', 'id_pais'].includes(f.tipo)).map((f) => f.info)).toEqual([
+      'S/',
+      '+51',
+      'Perú',
+      '18',
+    ]);
     expect(cuentaPorCodigo(state, 'ka1')?.parqueadero).toBe('Central Norte');
-    const info = call(state, 'obtener-info-comercial', { enlace: 'ka1' })['lista_info_comercial'] as Array<{ informacion: string }>;
+    const info = call(state, 'obtener-info-comercial', { enlace: 'ka1' })['lista_info_comercial'] as Array<{
+      informacion: string;
+    }>;
     expect(info.slice(0, 3).map((f) => f.informacion)).toEqual(['Central Norte', '', 'Calle 1']);
   });
 });

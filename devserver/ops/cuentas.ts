@@ -19,20 +19,26 @@ function cuentasDe(ctx: OpContext, session: Session): DemoCuenta[] | undefined {
 }
 
 export const registerOps: RegisterOps = (reg) => {
-  reg.add('obtener-cuentas', withSession((ctx, session) => {
-    const todas = cuentasDe(ctx, session);
-    if (!todas || ctx.fields['indice'] === undefined) return { msg: 'datos_incompletos' };
-    if (todas.length === 0) return { msg: 'sin_cuentas_admin' };
-    return { msg: 'ok', cuentas: pageOf(todas, ctx, CUENTAS_POR_PAGINA).map(cuentaJson) };
-  }));
+  reg.add(
+    'obtener-cuentas',
+    withSession((ctx, session) => {
+      const todas = cuentasDe(ctx, session);
+      if (!todas || ctx.fields['indice'] === undefined) return { msg: 'datos_incompletos' };
+      if (todas.length === 0) return { msg: 'sin_cuentas_admin' };
+      return { msg: 'ok', cuentas: pageOf(todas, ctx, CUENTAS_POR_PAGINA).map(cuentaJson) };
+    }),
+  );
 
   // Matches the business name or the account code, ignoring case and accents.
-  reg.add('buscar-cuenta', withSession((ctx, session) => {
-    const todas = cuentasDe(ctx, session);
-    const buscar = ctx.fields['buscar'];
-    if (!todas || buscar === undefined || buscar.trim() === '') return { msg: 'datos_incompletos' };
-    const q = normalizar(buscar);
-    const cuentas = todas.filter((c) => normalizar(c.parqueadero).includes(q) || normalizar(c.cuenta).includes(q));
-    return { msg: 'ok', cuentas: cuentas.map(cuentaJson) };
-  }));
+  reg.add(
+    'buscar-cuenta',
+    withSession((ctx, session) => {
+      const todas = cuentasDe(ctx, session);
+      const buscar = ctx.fields['buscar'];
+      if (!todas || buscar === undefined || buscar.trim() === '') return { msg: 'datos_incompletos' };
+      const q = normalizar(buscar);
+      const cuentas = todas.filter((c) => normalizar(c.parqueadero).includes(q) || normalizar(c.cuenta).includes(q));
+      return { msg: 'ok', cuentas: cuentas.map(cuentaJson) };
+    }),
+  );
 };

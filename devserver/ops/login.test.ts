@@ -25,7 +25,11 @@ async function config(values: Record<string, unknown>) {
   });
 }
 
-async function call(operation: string, login: Partial<Record<'cuenta' | 'usuario' | 'email' | 'contrasena', string>>, version = '1.0.0') {
+async function call(
+  operation: string,
+  login: Partial<Record<'cuenta' | 'usuario' | 'email' | 'contrasena', string>>,
+  version = '1.0.0',
+) {
   const full = { cuenta: '', usuario: '', email: '', contrasena: '', ...login };
   const res = await fetch(`${server.url}${operation}`, {
     method: 'POST',
@@ -71,8 +75,12 @@ describe('cargar-login-usuario', () => {
 
   it('a client older than the configured minimum is told to update', async () => {
     await config({ versionMinima: '1.2.0' });
-    expect((await call('cargar-login-usuario', { cuenta: 'ka1', usuario: 'carlos', contrasena: 'clave123' }, '1.1.9')).msg).toBe('version_minimo_requerido');
-    expect((await call('cargar-login-usuario', { cuenta: 'ka1', usuario: 'carlos', contrasena: 'clave123' }, '1.10.0')).msg).toBe('ok');
+    expect((await call('cargar-login-usuario', { cuenta: 'ka1', usuario: 'carlos', contrasena: 'clave123' }, '1.1.9')).msg).toBe(
+      'version_minimo_requerido',
+    );
+    expect((await call('cargar-login-usuario', { cuenta: 'ka1', usuario: 'carlos', contrasena: 'clave123' }, '1.10.0')).msg).toBe(
+      'ok',
+    );
   });
 });
 
@@ -98,7 +106,9 @@ describe('cargar-login-admin', () => {
 
   it('a failing connection store answers "error_guardar_conexion"', async () => {
     await config({ falloGuardarConexion: true });
-    expect((await call('cargar-login-admin', { email: 'admin@kalvoro.test', contrasena: 'Kalvoro2026' })).msg).toBe('error_guardar_conexion');
+    expect((await call('cargar-login-admin', { email: 'admin@kalvoro.test', contrasena: 'Kalvoro2026' })).msg).toBe(
+      'error_guardar_conexion',
+    );
   });
 });
 

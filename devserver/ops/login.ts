@@ -63,12 +63,19 @@ export const registerOps: RegisterOps = (reg) => {
   reg.add('cargar-login-usuario', (ctx) => {
     const login = leerLogin(ctx);
     const comun = rechazoComun(ctx);
-    if (!login || comun === 'datos_incompletos' || login.cuenta.trim() === '' || login.usuario.trim() === '' || login.contrasena === '') {
+    if (
+      !login ||
+      comun === 'datos_incompletos' ||
+      login.cuenta.trim() === '' ||
+      login.usuario.trim() === '' ||
+      login.contrasena === ''
+    ) {
       return { msg: 'datos_incompletos' };
     }
     if (comun) return { msg: comun };
     const cuenta = cuentaPorCodigo(ctx.state, login.cuenta.trim());
-    const usuario = cuenta && ctx.state.login.usuarios.find((u) => u.cuenta === cuenta.cuenta && u.usuario === login.usuario.trim());
+    const usuario =
+      cuenta && ctx.state.login.usuarios.find((u) => u.cuenta === cuenta.cuenta && u.usuario === login.usuario.trim());
     if (!cuenta || !usuario) return { msg: 'usuario_no_registrado' };
     if (usuario.estado !== 1) return { msg: 'usuario_anulado_por_admin' };
     if (!claveValida(login.contrasena, usuario.clave)) return { msg: 'error_usuario_contrasena' };
@@ -100,7 +107,8 @@ export const registerOps: RegisterOps = (reg) => {
   reg.add('cargar-login-admin', (ctx) => {
     const login = leerLogin(ctx);
     const comun = rechazoComun(ctx);
-    if (!login || comun === 'datos_incompletos' || login.email.trim() === '' || login.contrasena === '') return { msg: 'datos_incompletos' };
+    if (!login || comun === 'datos_incompletos' || login.email.trim() === '' || login.contrasena === '')
+      return { msg: 'datos_incompletos' };
     if (comun) return { msg: comun };
     const admin = adminPorEmail(ctx.state, login.email);
     if (!admin) return { msg: 'admin_no_registrado' };

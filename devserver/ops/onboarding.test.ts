@@ -20,7 +20,11 @@ beforeEach(async () => {
 async function call(operation: string, fields: Record<string, string>, token?: string): Promise<Record<string, unknown>> {
   const res = await fetch(`${server.url}${operation}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8', origin: ORIGIN, ...(token ? { autorizacion: token } : {}) },
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded;charset=UTF-8',
+      origin: ORIGIN,
+      ...(token ? { autorizacion: token } : {}),
+    },
     body: new URLSearchParams(fields).toString(),
   });
   return (await res.json()) as Record<string, unknown>;
@@ -42,7 +46,15 @@ const login = (email: string, contrasena: string) => ({
 });
 
 const cliente = (email: string) =>
-  JSON.stringify({ id: null, nombres: 'Lucía', apellidos: 'Gómez', email, telefono: '3001112233', contrasena: 'clave1', id_pais: 8 });
+  JSON.stringify({
+    id: null,
+    nombres: 'Lucía',
+    apellidos: 'Gómez',
+    email,
+    telefono: '3001112233',
+    contrasena: 'clave1',
+    id_pais: 8,
+  });
 const cuenta = JSON.stringify({ id: null, parqueadero: 'Parqueadero Sol', cuenta: '', configuraciones: [] });
 
 describe('sign-up, activation and the first sign-in', () => {
@@ -58,13 +70,21 @@ describe('sign-up, activation and the first sign-in', () => {
     const activacion = await ultimoCodigo();
 
     expect(await msg('cargar-login-admin', login(email, 'clave1'))).toBe('admin_inactivo');
-    expect(await msg('activar-cuenta', { cuenta: 'kc1', codigo_activacion: '000000', timeZone: '-5' })).toBe('codigo_cuenta_nulo_incorrecto');
+    expect(await msg('activar-cuenta', { cuenta: 'kc1', codigo_activacion: '000000', timeZone: '-5' })).toBe(
+      'codigo_cuenta_nulo_incorrecto',
+    );
     expect(await msg('activar-cuenta', { cuenta: 'kc1', codigo_activacion: ` ${activacion} `, timeZone: '-5' })).toBe('ok');
     const reply = await call('cargar-login-admin', login(email, 'clave1'));
     expect(reply).toMatchObject({ msg: 'ok', id_rol: 2 });
 
-    const lista = await call('obtener-cuentas', { email_admin: email, id_rol: '2', indice: '0', timeZone: '-5', version: '1.0.0' }, String(reply['token']));
-    expect(lista.cuentas).toEqual([expect.objectContaining({ cuenta: 'kc1', parqueadero: 'Parqueadero Sol', estado_activacion: 1 })]);
+    const lista = await call(
+      'obtener-cuentas',
+      { email_admin: email, id_rol: '2', indice: '0', timeZone: '-5', version: '1.0.0' },
+      String(reply['token']),
+    );
+    expect(lista.cuentas).toEqual([
+      expect.objectContaining({ cuenta: 'kc1', parqueadero: 'Parqueadero Sol', estado_activacion: 1 }),
+    ]);
   });
 
   it.each([
@@ -83,25 +103,36 @@ describe('password recovery', () => {
     const codigo = await ultimoCodigo();
     expect(await msg('validar-codigo-recuperacion', { email, codigo_recuperacion: '999999' })).toBe('codigo_errado');
     expect(await msg('validar-codigo-recuperacion', { email, codigo_recuperacion: codigo })).toBe('ok');
-    expect(await msg('resetear-contrasena', { email, codigo_recuperacion: '999999', nueva_contrasena: 'Nueva2026', timeZone: '-5' })).toBe(
-      'error_codigo_recuperacion',
-    );
-    expect(await msg('resetear-contrasena', { email, codigo_recuperacion: codigo, nueva_contrasena: 'Nueva2026', timeZone: '-5' })).toBe('ok');
+    expect(
+      await msg('resetear-contrasena', { email, codigo_recuperacion: '999999', nueva_contrasena: 'Nueva2026', timeZone: '-5' }),
+    ).toBe('error_codigo_recuperacion');
+    expect(
+      await msg('resetear-contrasena', { email, codigo_recuperacion: codigo, nueva_contrasena: 'Nueva2026', timeZone: '-5' }),
+    ).toBe('ok');
     expect(await msg('cargar-login-admin', login(email, 'Kalvoro2026'))).toBe('error_correo_contrasena');
     expect(await msg('cargar-login-admin', login(email, 'Nueva2026'))).toBe('ok');
     // A used code does not work twice.
-    expect(await msg('resetear-contrasena', { email, codigo_recuperacion: codigo, nueva_contrasena: 'Otra2026', timeZone: '-5' })).toBe(
-      'codigo_no_registrado',
-    );
+    expect(
+      await msg('resetear-contrasena', { email, codigo_recuperacion: codigo, nueva_contrasena: 'Otra2026', timeZone: '-5' }),
+    ).toBe('codigo_no_registrado');
   });
 
   it('an unknown address answers "cuenta_no_existente"', async () => {
-    expect(await msg('solicitar-codigo-recuperacion', { email: 'nadie@kalvoro.test', timeZone: '-5' })).toBe('cuenta_no_existente');
+    expect(await msg('solicitar-codigo-recuperacion', { email: 'nadie@kalvoro.test', timeZone: '-5' })).toBe(
+      'cuenta_no_existente',
+    );
   });
 });
 
 describe('solicitar-baja', () => {
-  const pais = JSON.stringify({ id: null, pais_espanol: 'Colombia', pais_ingles: '', iso_pais: '', codigo_telefono: '', estado: 0 });
+  const pais = JSON.stringify({
+    id: null,
+    pais_espanol: 'Colombia',
+    pais_ingles: '',
+    iso_pais: '',
+    codigo_telefono: '',
+    estado: 0,
+  });
   const baja = (email: string) => ({
     cliente: JSON.stringify({ id: null, nombres: 'Andrea', email, telefono: '300' }),
     login: JSON.stringify({ cuenta: '', usuario: '', email: '', contrasena: '' }),

@@ -33,7 +33,9 @@ function texto(o: Record<string, unknown>, k: string): string {
 /** The administrator's pending recovery code, when it matches and is still valid. */
 function codigoVigente(admin: DemoAdmin, codigo: string, now: Date): boolean {
   const hecho = Date.parse(admin.datetime_codigo_recuperacion);
-  return admin.codigo_recuperacion === codigo.trim() && Number.isFinite(hecho) && now.getTime() - hecho <= VIGENCIA_RECUPERACION_MS;
+  return (
+    admin.codigo_recuperacion === codigo.trim() && Number.isFinite(hecho) && now.getTime() - hecho <= VIGENCIA_RECUPERACION_MS
+  );
 }
 
 export const registerOps: RegisterOps = (reg) => {
@@ -102,7 +104,13 @@ export const registerOps: RegisterOps = (reg) => {
       datetime_codigo_recuperacion: '',
     };
     administradores.push(admin);
-    const nueva = crearCuenta(ctx.state, { emailAdmin: email, idAdministrador: admin.id, parqueadero: datos.parqueadero, idPais, now: ctx.now });
+    const nueva = crearCuenta(ctx.state, {
+      emailAdmin: email,
+      idAdministrador: admin.id,
+      parqueadero: datos.parqueadero,
+      idPais,
+      now: ctx.now,
+    });
     const fijo = ctx.config['codigoFijo'];
     if (typeof fijo === 'string' && fijo !== '') nueva.codigo_activacion = fijo;
     ctx.state.login.codigosEmail = ctx.state.login.codigosEmail.filter((c) => c !== verificado);
@@ -147,7 +155,8 @@ export const registerOps: RegisterOps = (reg) => {
     const email = ctx.fields['email'] ?? '';
     const codigo = ctx.fields['codigo_recuperacion'] ?? '';
     const nueva = ctx.fields['nueva_contrasena'] ?? '';
-    if (email.trim() === '' || codigo.trim() === '' || nueva.length < 5 || ctx.fields['timeZone'] === undefined) return { msg: 'datos_incompletos' };
+    if (email.trim() === '' || codigo.trim() === '' || nueva.length < 5 || ctx.fields['timeZone'] === undefined)
+      return { msg: 'datos_incompletos' };
     const admin = adminPorEmail(ctx.state, email);
     if (!admin) return { msg: 'cuenta_no_existente' };
     if (admin.codigo_recuperacion === '') return { msg: 'codigo_no_registrado' };
@@ -167,7 +176,8 @@ export const registerOps: RegisterOps = (reg) => {
     const observaciones = ctx.fields['observaciones'];
     if (!cliente || !login || !pais || observaciones === undefined) return { msg: 'datos_incompletos' };
     const email = texto(cliente, 'email');
-    if (texto(cliente, 'nombres').trim() === '' || email.trim() === '' || texto(pais, 'pais_espanol') === '') return { msg: 'datos_incompletos' };
+    if (texto(cliente, 'nombres').trim() === '' || email.trim() === '' || texto(pais, 'pais_espanol') === '')
+      return { msg: 'datos_incompletos' };
     if (!adminPorEmail(ctx.state, email)) return { msg: 'correo_no_existente' };
     ctx.state.login.solicitudesBaja.push({
       email: email.trim().toLowerCase(),

@@ -10,8 +10,11 @@ const tutoriales = [
 ];
 
 export const registerOps: RegisterOps = (reg) => {
-  reg.add('obtener-tutoriales', withSession((ctx) => {
-    if (!ctx.fields['version']) return { msg: 'datos_incompletos' };
-    return { msg: 'ok', tutoriales };
-  }));
+  reg.add(
+    'obtener-tutoriales',
+    withSession((ctx) => {
+      if (!ctx.fields['version']) return { msg: 'datos_incompletos' };
+      return { msg: 'ok', tutoriales };
+    }),
+  );
 };

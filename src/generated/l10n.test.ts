@@ -104,7 +104,11 @@ describe('texts', () => {
 describe('messages with a value', () => {
   it.each<[SValueKey, string, string]>([
     ['abonoMayorIgualCobro', '$ 12.500', 'El valor recibido debe ser mayor o igual al cobro de: $ 12.500'],
-    ['deseaDescontarAbonoCaja', 'transferencia bancaria', '¿Desea descontar el valor del abono de la caja transferencia bancaria?'],
+    [
+      'deseaDescontarAbonoCaja',
+      'transferencia bancaria',
+      '¿Desea descontar el valor del abono de la caja transferencia bancaria?',
+    ],
     ['deseaGuardarValorAbonoCaja', 'efectivo', '¿Desea guardar el valor del abono en caja efectivo?'],
     ['tarifaNoActualizada', '', 'Tarifa  no actualizada'],
     ['tarifaNoActualizada', 'QUINCENAL', 'Tarifa QUINCENAL no actualizada'],

@@ -12,7 +12,9 @@ export interface AppLocale {
 
 /** "es", "es_CO", "zh_Hans_CN": language, then script and country when present. */
 function localeName(locale: AppLocale): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((part) => part !== undefined && part !== '').join('_');
+  return [locale.languageCode, locale.scriptCode, locale.countryCode]
+    .filter((part) => part !== undefined && part !== '')
+    .join('_');
 }
 
 function valueMessage(key: SValueKey, value: string): string {

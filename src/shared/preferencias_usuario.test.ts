@@ -78,7 +78,9 @@ describe('PreferenciasUsuario', () => {
     prefs.moneda = '€';
     prefs.usuario = 'carlos';
     UtilsClear.preferenciasUsuario();
-    expect([prefs.token, prefs.pais, prefs.idRol, prefs.idUsuario, prefs.nombreParqueadero, prefs.idPais]).toEqual(Array(6).fill('isNull'));
+    expect([prefs.token, prefs.pais, prefs.idRol, prefs.idUsuario, prefs.nombreParqueadero, prefs.idPais]).toEqual(
+      Array(6).fill('isNull'),
+    );
     expect([prefs.enlace, prefs.moneda, prefs.usuario]).toEqual(['ka1', '€', 'carlos']);
   });
 });

@@ -8,7 +8,9 @@ import { RoutePages } from '../app/routes/route_pages';
 import { S } from '../generated/l10n';
 
 /** A fresh app core without a screen: preferences in memory, catalogue loaded, root stack at `routes`. */
-export async function setupApp(routes: string[] = ['/']): Promise<{ nav: AppNavigator; messenger: ScaffoldMessenger; store: MemoryStore }> {
+export async function setupApp(
+  routes: string[] = ['/'],
+): Promise<{ nav: AppNavigator; messenger: ScaffoldMessenger; store: MemoryStore }> {
   resetProviders();
   const store = new MemoryStore();
   await UtilsPrefsUser.prefs.initSharedPreferences(store);

@@ -10,7 +10,9 @@ const darkCard = '#323A46';
 function tabBar(line: string, unselected: string | undefined): Components<Theme> {
   return {
     MuiTab: {
-      styleOverrides: { root: { fontSize: '1rem', textTransform: 'none', color: unselected, '&.Mui-selected': { color: '#FFFFFF' } } },
+      styleOverrides: {
+        root: { fontSize: '1rem', textTransform: 'none', color: unselected, '&.Mui-selected': { color: '#FFFFFF' } },
+      },
     },
     MuiTabs: {
       styleOverrides: {

@@ -20,7 +20,9 @@ beforeEach(async () => {
 });
 
 function reply(status: number, body: string | Uint8Array, contentType = 'application/json; charset=utf-8') {
-  server.use(http.post(Api.url('obtenerCuentas'), () => new HttpResponse(body, { status, headers: { 'Content-Type': contentType } })));
+  server.use(
+    http.post(Api.url('obtenerCuentas'), () => new HttpResponse(body, { status, headers: { 'Content-Type': contentType } })),
+  );
 }
 
 const lista: Operation<string[]> = {
@@ -136,7 +138,9 @@ describe('reply codes', () => {
   });
 
   it('keeps "url_tutorial" whatever the code, for the reads that return it', async () => {
-    server.use(http.post(Api.url('obtenerGastos'), () => HttpResponse.json({ msg: 'algo', url_tutorial: 'https://t.example/g' })));
+    server.use(
+      http.post(Api.url('obtenerGastos'), () => HttpResponse.json({ msg: 'algo', url_tutorial: 'https://t.example/g' })),
+    );
     await runRequest({ ...lista, op: 'obtenerGastos' });
     expect(UtilsPrefsUser.prefs.urlTutorial).toBe('https://t.example/g');
   });
@@ -165,7 +169,13 @@ describe('the envelope', () => {
   });
 
   it('leaves out enlace, version and the header where the operation runs without them', () => {
-    const f = buildFields({ op: 'solicitarBaja', loading: true, fields: [['email', 'a@b.co']], onOk: () => true, failure: false });
+    const f = buildFields({
+      op: 'solicitarBaja',
+      loading: true,
+      fields: [['email', 'a@b.co']],
+      onOk: () => true,
+      failure: false,
+    });
     expect(f).toEqual([['email', 'a@b.co']]);
     expect(buildHeaders('solicitarBaja')).toEqual({});
     expect(buildHeaders('obtenerCuentas')).toEqual({ autorizacion: 'isNull' });
@@ -203,7 +213,9 @@ describe('whatever the server sends', () => {
         fc.constantFrom(200, 200, 200, 201, 400, 401, 403, 404, 500, 502, 503),
         fc.oneof(
           fc.uint8Array({ maxLength: 40 }),
-          fc.constantFrom('{"msg":"ok"}', '{"msg":"ok","cuentas":5}', '{"msg":1}', '[]', 'null', '{"msg":"caja_cerrada"}').map((s) => new TextEncoder().encode(s)),
+          fc
+            .constantFrom('{"msg":"ok"}', '{"msg":"ok","cuentas":5}', '{"msg":1}', '[]', 'null', '{"msg":"caja_cerrada"}')
+            .map((s) => new TextEncoder().encode(s)),
         ),
         async (status, body) => {
           ({ nav, messenger } = await setupApp(['/', '/home']));

@@ -15,9 +15,18 @@ export const SharedCodes = {
   sinPermisoUsuario: { code: 'sin_permiso_usuario', dialog: () => UtilsDialog.showDialogSinPermisoUsuario() },
   errorConsultarCuadreSuperior: { code: 'error_consultar_cuadre_superior', text: () => S.current.errorConsultarCuadreSuperior },
   existenCuadresSuperiores: { code: 'existen_cuadres_superiores', dialog: () => UtilsDialog.showDialogExisteCuadreSuperior() },
-  saldoInsuficienteCuentaEfectivo: { code: 'saldo_insuficiente_cuenta_efectivo', text: () => S.current.saldoInsuficienteCuentaEfectivo },
-  saldoInsuficienteCuentaTarjeta: { code: 'saldo_insuficiente_cuenta_tarjeta', text: () => S.current.saldoInsuficienteCuentaTarjeta },
-  saldoInsuficienteCuentaBancaria: { code: 'saldo_insuficiente_cuenta_bancaria', text: () => S.current.saldoInsuficienteCuentaBancaria },
+  saldoInsuficienteCuentaEfectivo: {
+    code: 'saldo_insuficiente_cuenta_efectivo',
+    text: () => S.current.saldoInsuficienteCuentaEfectivo,
+  },
+  saldoInsuficienteCuentaTarjeta: {
+    code: 'saldo_insuficiente_cuenta_tarjeta',
+    text: () => S.current.saldoInsuficienteCuentaTarjeta,
+  },
+  saldoInsuficienteCuentaBancaria: {
+    code: 'saldo_insuficiente_cuenta_bancaria',
+    text: () => S.current.saldoInsuficienteCuentaBancaria,
+  },
   saldoInsuficienteCuentaOtro: { code: 'saldo_insuficiente_cuenta_otro', text: () => S.current.saldoInsuficienteCuentaOtro },
   errorConsultarConfiguracionGeneral: {
     code: 'error_consultar_configuracion_general',

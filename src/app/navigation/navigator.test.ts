@@ -49,7 +49,7 @@ describe('AppNavigator', () => {
 });
 
 describe('back handlers', () => {
-  it('the top route\'s own handler runs instead of closing it', () => {
+  it("the top route's own handler runs instead of closing it", () => {
     const n = nav();
     let asked = 0;
     n.top!.onBack = () => asked++;

@@ -122,7 +122,10 @@ export class AppNavigator extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  showDialog<T = unknown>(build: () => ReactNode, options: DialogOptions = {}): { route: AppRoute; result: Promise<T | undefined> } {
+  showDialog<T = unknown>(
+    build: () => ReactNode,
+    options: DialogOptions = {},
+  ): { route: AppRoute; result: Promise<T | undefined> } {
     const made = this.makeRoute<T>(options.name ?? 'dialog', [], 'dialog', build, options.ignoreBack ?? false);
     this._stack = [...this._stack, made.route];
     this.notifyListeners();

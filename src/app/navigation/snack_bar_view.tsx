@@ -35,7 +35,17 @@ export function SnackBarView({ messenger }: { messenger: ScaffoldMessenger }) {
       <Box
         role={msg?.kind === 'error' ? 'alert' : 'status'}
         data-kind={msg?.kind}
-        sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, bgcolor: style?.bg, color: '#FFFFFF', boxShadow: 6 }}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          px: 2,
+          py: 1.5,
+          bgcolor: style?.bg,
+          color: '#FFFFFF',
+          boxShadow: 6,
+        }}
       >
         {style && <style.Icon aria-hidden sx={{ color: '#FFFFFF' }} />}
         <Typography sx={{ flex: 1, color: '#FFFFFF', fontSize: '0.9375rem' }}>{msg?.text}</Typography>

@@ -109,9 +109,7 @@ export class RoutePages {
     }
     const Page = table[name];
     return () => (
-      <Suspense fallback={<PageFallback />}>
-        {Page ? <Page args={list} /> : <EnConstruccionPage name={name} />}
-      </Suspense>
+      <Suspense fallback={<PageFallback />}>{Page ? <Page args={list} /> : <EnConstruccionPage name={name} />}</Suspense>
     );
   }
 }

@@ -36,7 +36,10 @@ describe('contact dialog', () => {
     UtilsDialog.showDialogContacto('Contacto', 'Si tienes dudas');
     await user.click(await screen.findByRole('button', { name: `WhatsApp ${UtilsEnv.soporte1}` }));
     await user.click(screen.getByRole('button', { name: UtilsEnv.urlFabricante }));
-    expect(links.opened).toEqual([`whatsapp://send?phone=${UtilsEnv.soporte1.replace(/[^\d+]/g, '')}`, new URL(UtilsEnv.urlFabricante).href]);
+    expect(links.opened).toEqual([
+      `whatsapp://send?phone=${UtilsEnv.soporte1.replace(/[^\d+]/g, '')}`,
+      new URL(UtilsEnv.urlFabricante).href,
+    ]);
   });
 
   it('offers the settings page where the platform has one', async () => {
@@ -80,8 +83,18 @@ describe('dialogs without a navigator', () => {
 
 describe('one-button notices', () => {
   it.each([
-    ['sin permiso', () => UtilsDialog.showDialogSinPermisoUsuario(), 'Sin permiso', 'No tienes permiso para usar esta funcionalidad. Por favor comunícate con tu administrador.'],
-    ['acceso restringido', () => UtilsDialog.showDialogAccesoRestringido(), 'Acceso restringido', 'Solo el administrador puede acceder a esta funcionalidad de la aplicación.'],
+    [
+      'sin permiso',
+      () => UtilsDialog.showDialogSinPermisoUsuario(),
+      'Sin permiso',
+      'No tienes permiso para usar esta funcionalidad. Por favor comunícate con tu administrador.',
+    ],
+    [
+      'acceso restringido',
+      () => UtilsDialog.showDialogAccesoRestringido(),
+      'Acceso restringido',
+      'Solo el administrador puede acceder a esta funcionalidad de la aplicación.',
+    ],
   ])('%s: title, text with its full stop, and "Aceptar" closes', async (_, open, title, text) => {
     const user = userEvent.setup();
     const { nav } = await renderWithApp();
@@ -131,7 +144,9 @@ describe('update dialog', () => {
     const { nav, links } = await renderWithApp();
     UtilsDialog.showDialogActualizarApp();
     const d = within(await screen.findByRole('dialog', { name: 'Actualizar Kalvoro' }));
-    expect(d.getByText('Se requiere de la nueva actualización del aplicativo para un mejor manejo en los procesos.')).toBeInTheDocument();
+    expect(
+      d.getByText('Se requiere de la nueva actualización del aplicativo para un mejor manejo en los procesos.'),
+    ).toBeInTheDocument();
     await user.click(d.getByRole('button', { name: 'Actualizar' }));
     expect(links.opened).toEqual([new URL(UtilsEnv.urlTienda).href]);
     expect(nav.names).toEqual(['/home', 'dialog-actualizar-app']);
@@ -172,7 +187,9 @@ describe('discount dialogs', () => {
     UtilsPrefsUser.prefs.descuentoMinimo = '0';
     UtilsDialog.showDialogDescuentoPermitido();
     const d = within(await screen.findByRole('dialog', { name: 'Descuentos permitidos' }));
-    expect(d.getByText('Si deseas ingresar otro valor del descuento, por favor comunícate con tu administrador.')).toBeInTheDocument();
+    expect(
+      d.getByText('Si deseas ingresar otro valor del descuento, por favor comunícate con tu administrador.'),
+    ).toBeInTheDocument();
     expect(d.getByText('Máximo:', { normalizer: (t) => t.trimEnd() }).nextElementSibling).toHaveTextContent('$ 5,000');
     expect(d.getByText('Mínimo:', { normalizer: (t) => t.trimEnd() }).nextElementSibling).toHaveTextContent('$ 0');
     await user.click(d.getByRole('button', { name: 'Aceptar' }));

@@ -23,7 +23,13 @@ export function AppBarAtras({ titulo, atras = true, actions }: AppBarAtrasProps)
     <AppBar position="sticky" elevation={0}>
       <Toolbar>
         {atras && (
-          <IconButton color="inherit" edge="start" aria-label={s.atras} onClick={() => navigatorAppKey.currentState?.maybePop()} sx={{ mr: 1 }}>
+          <IconButton
+            color="inherit"
+            edge="start"
+            aria-label={s.atras}
+            onClick={() => navigatorAppKey.currentState?.maybePop()}
+            sx={{ mr: 1 }}
+          >
             <ArrowBack />
           </IconButton>
         )}

@@ -23,7 +23,9 @@ export function CajaEfectivoWidget({ caja }: CajaEfectivoWidgetProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5 }}>
         <Payments aria-hidden sx={{ color: '#FFFFFF' }} />
         <Typography sx={{ color: '#FFFFFF', fontWeight: 500 }}>{`${S.of().cajaEfectivo}: `}</Typography>
-        <Typography sx={{ color: '#FFFFFF', fontWeight: 500, flex: 1, textAlign: 'right', overflowWrap: 'anywhere' }}>{UtilsFormatNumber.currency(caja.valor)}</Typography>
+        <Typography sx={{ color: '#FFFFFF', fontWeight: 500, flex: 1, textAlign: 'right', overflowWrap: 'anywhere' }}>
+          {UtilsFormatNumber.currency(caja.valor)}
+        </Typography>
       </Box>
     </Card>
   );

@@ -19,7 +19,11 @@ export function DialogActualizarApp() {
       content={
         <Stack spacing={2} sx={{ alignItems: 'center' }}>
           <Typography>{`${s.seRequiereNuevaActualizacion}.`}</Typography>
-          <Button variant="contained" startIcon={<InstallMobile />} onClick={() => void UtilsServicesMovil.openPlayStoreKalvoro()}>
+          <Button
+            variant="contained"
+            startIcon={<InstallMobile />}
+            onClick={() => void UtilsServicesMovil.openPlayStoreKalvoro()}
+          >
             {s.actualizar}
           </Button>
         </Stack>

@@ -44,12 +44,22 @@ export function DialogContacto({ title, message }: DialogContactoProps) {
           <Typography>{`${message}.`}</Typography>
           <List sx={{ width: '100%' }}>
             {soportes.map((numero, i) => (
-              <Fila key={i} icon={<SupportAgent />} text={numero} label={`WhatsApp ${numero}`} onClick={() => void UtilsServicesMovil.whatsApp(numero)} />
+              <Fila
+                key={i}
+                icon={<SupportAgent />}
+                text={numero}
+                label={`WhatsApp ${numero}`}
+                onClick={() => void UtilsServicesMovil.whatsApp(numero)}
+              />
             ))}
             <Fila icon={<Language />} text={UtilsEnv.urlFabricante} onClick={() => void UtilsServicesMovil.openCorvalinde()} />
             {/* Left out where the platform has no settings page of the app (browsers). */}
             {PlatformAppControl.current.canOpenSettings && (
-              <Fila icon={<InfoOutlined />} text={s.informacionAplicacion} onClick={() => void PlatformAppControl.current.openSettings()} />
+              <Fila
+                icon={<InfoOutlined />}
+                text={s.informacionAplicacion}
+                onClick={() => void PlatformAppControl.current.openSettings()}
+              />
             )}
           </List>
           <Typography sx={{ mt: 2, fontWeight: 500 }}>Corvalinde</Typography>

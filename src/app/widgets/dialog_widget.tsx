@@ -24,7 +24,12 @@ export const dialogContentSx = { width: 400, maxWidth: '100%' } as const;
 export function DialogWidget({ title, content, actions = [] }: DialogWidgetProps) {
   const titleId = useId();
   return (
-    <Dialog open scroll="body" aria-labelledby={title === undefined ? undefined : titleId} slotProps={{ paper: { sx: dialogPaperSx } }}>
+    <Dialog
+      open
+      scroll="body"
+      aria-labelledby={title === undefined ? undefined : titleId}
+      slotProps={{ paper: { sx: dialogPaperSx } }}
+    >
       {title !== undefined && <DialogTitle id={titleId}>{title}</DialogTitle>}
       <DialogContent>
         <Box sx={dialogContentSx}>{content}</Box>
@@ -41,6 +46,9 @@ export function DialogWidget({ title, content, actions = [] }: DialogWidgetProps
 }
 
 /** Opens a dialog built on `DialogWidget` on the root stack, with the back button refused; nothing before the frame exists. */
-export function showDialogWidget<T = unknown>(build: () => ReactNode, name?: string): { route: AppRoute; result: Promise<T | undefined> } | undefined {
+export function showDialogWidget<T = unknown>(
+  build: () => ReactNode,
+  name?: string,
+): { route: AppRoute; result: Promise<T | undefined> } | undefined {
   return navigatorAppKey.currentState?.showDialog<T>(build, { ignoreBack: true, name });
 }

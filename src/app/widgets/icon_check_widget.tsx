@@ -10,5 +10,13 @@ export interface IconCheckWidgetProps {
 
 /** The green mark of settled or paid records; the white disc behind keeps the tick white on any background. */
 export function IconCheckWidget({ size, label }: IconCheckWidgetProps) {
-  return <IconMarkWidget Icon={CheckCircle} color={green[700]} size={size} fondo={{ inset: '20%', borderRadius: '50%' }} label={label} />;
+  return (
+    <IconMarkWidget
+      Icon={CheckCircle}
+      color={green[700]}
+      size={size}
+      fondo={{ inset: '20%', borderRadius: '50%' }}
+      label={label}
+    />
+  );
 }

@@ -9,5 +9,13 @@ export interface IconWarningWidgetProps {
 
 /** The amber warning mark; white fills the triangle behind its sign. */
 export function IconWarningWidget({ label }: IconWarningWidgetProps) {
-  return <IconMarkWidget Icon={Warning} color={amber[700]} size={22} fondo={{ left: '38%', right: '38%', top: '35%', bottom: '20%' }} label={label} />;
+  return (
+    <IconMarkWidget
+      Icon={Warning}
+      color={amber[700]}
+      size={22}
+      fondo={{ left: '38%', right: '38%', top: '35%', bottom: '20%' }}
+      label={label}
+    />
+  );
 }

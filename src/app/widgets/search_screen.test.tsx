@@ -4,7 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { renderWithApp } from './widget_test_harness';
 import { SearchScreen } from './search_screen';
 
-function abrir(nav: Awaited<ReturnType<typeof renderWithApp>>['nav'], buscar: (q: string) => Promise<readonly string[]>, atras: string[]) {
+function abrir(
+  nav: Awaited<ReturnType<typeof renderWithApp>>['nav'],
+  buscar: (q: string) => Promise<readonly string[]>,
+  atras: string[],
+) {
   act(() => {
     nav.showDialog(
       () => (

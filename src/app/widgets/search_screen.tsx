@@ -34,7 +34,15 @@ export interface SearchScreenProps<T> {
  * A full-screen search laid over a page: the field with its back arrow and clear button, then "No hay información"
  * while typing, nothing while the search runs, and the rows found faded in (or "No hay información" again).
  */
-export function SearchScreen<T>({ label, placeholder, sinSugerencias = false, buscar, children, onBack, onClose }: SearchScreenProps<T>) {
+export function SearchScreen<T>({
+  label,
+  placeholder,
+  sinSugerencias = false,
+  buscar,
+  children,
+  onBack,
+  onClose,
+}: SearchScreenProps<T>) {
   const s = S.of();
   const [query, setQuery] = useState('');
   const [resultado, setResultado] = useState<Resultado<T>>({ tipo: 'escribiendo' });
@@ -50,7 +58,9 @@ export function SearchScreen<T>({ label, placeholder, sinSugerencias = false, bu
     void buscar(query).then((filas) => setResultado({ tipo: 'listo', filas }));
   };
 
-  const sugerencias = sinSugerencias ? { autoComplete: 'off', autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false } : {};
+  const sugerencias = sinSugerencias
+    ? { autoComplete: 'off', autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false }
+    : {};
 
   return (
     <Dialog open fullScreen onClose={onClose ?? onBack} slotProps={{ paper: { 'aria-label': label, sx: { borderRadius: 0 } } }}>

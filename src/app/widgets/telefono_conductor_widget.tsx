@@ -32,7 +32,11 @@ export function TelefonoConductorWidget({ telefono }: TelefonoConductorWidgetPro
         <IconButton aria-label={`Llamar ${telefono}`} onClick={() => void UtilsServicesMovil.call(telefono)}>
           <Phone />
         </IconButton>
-        <IconButton aria-label={`WhatsApp ${telefono}`} onClick={() => void UtilsServicesMovil.whatsApp(numeroWhatsApp(telefono))} sx={{ color: '#128C7E' }}>
+        <IconButton
+          aria-label={`WhatsApp ${telefono}`}
+          onClick={() => void UtilsServicesMovil.whatsApp(numeroWhatsApp(telefono))}
+          sx={{ color: '#128C7E' }}
+        >
           <WhatsApp />
         </IconButton>
       </Box>

@@ -17,11 +17,34 @@ export interface TextRowBetweenWidgetProps {
 }
 
 /** A label at the start and its value at the far end; a long value wraps in the room left. */
-export function TextRowBetweenWidget({ label, value, labelWeight, valueWeight, labelColor, valueColor, labelSize, valueSize, top = 0, bottom = 0 }: TextRowBetweenWidgetProps) {
+export function TextRowBetweenWidget({
+  label,
+  value,
+  labelWeight,
+  valueWeight,
+  labelColor,
+  valueColor,
+  labelSize,
+  valueSize,
+  top = 0,
+  bottom = 0,
+}: TextRowBetweenWidgetProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, pt: `${top}px`, pb: `${bottom}px` }}>
-      <Typography sx={{ flexShrink: 0, fontWeight: labelWeight, color: labelColor, fontSize: labelSize }}>{`${label}: `}</Typography>
-      <Typography sx={{ flex: 1, minWidth: 0, textAlign: 'right', overflowWrap: 'anywhere', fontWeight: valueWeight, color: valueColor, fontSize: valueSize }}>
+      <Typography
+        sx={{ flexShrink: 0, fontWeight: labelWeight, color: labelColor, fontSize: labelSize }}
+      >{`${label}: `}</Typography>
+      <Typography
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'right',
+          overflowWrap: 'anywhere',
+          fontWeight: valueWeight,
+          color: valueColor,
+          fontSize: valueSize,
+        }}
+      >
         {value}
       </Typography>
     </Box>

@@ -17,7 +17,17 @@ export interface TextRowWidgetProps {
 }
 
 /** A label and its value flowing as one wrapping line; hidden entirely when the value is blank. */
-export function TextRowWidget({ label, value, labelWeight, valueWeight, color, fontSize, top = 4, bottom = 0, left = 0 }: TextRowWidgetProps) {
+export function TextRowWidget({
+  label,
+  value,
+  labelWeight,
+  valueWeight,
+  color,
+  fontSize,
+  top = 4,
+  bottom = 0,
+  left = 0,
+}: TextRowWidgetProps) {
   if (value.trim() === '') return null;
   return (
     <Box sx={{ pt: top === 0 ? 0 : '4px', pb: `${bottom}px`, pl: `${left}px` }}>

@@ -54,7 +54,9 @@ export function TipoPagoInputWidget({ tipoPago }: TipoPagoInputWidgetProps) {
           open();
         }
       }}
-      slotProps={{ htmlInput: { readOnly: true, 'aria-haspopup': 'dialog', style: { cursor: 'pointer', caretColor: 'transparent' } } }}
+      slotProps={{
+        htmlInput: { readOnly: true, 'aria-haspopup': 'dialog', style: { cursor: 'pointer', caretColor: 'transparent' } },
+      }}
     />
   );
 }

@@ -15,7 +15,19 @@ export interface UrlVerTutorialWidgetProps {
 export function UrlVerTutorialWidget({ titulo }: UrlVerTutorialWidgetProps) {
   const s = S.of();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: 2, py: 4, px: 2, height: '100%' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        gap: 2,
+        py: 4,
+        px: 2,
+        height: '100%',
+      }}
+    >
       <Typography>{s.noHayInformacion}</Typography>
       <Link
         component="button"
@@ -25,7 +37,12 @@ export function UrlVerTutorialWidget({ titulo }: UrlVerTutorialWidgetProps) {
           // "isNull" or any address that is not https/http opens nothing.
           void UtilsServicesMovil.openUrl(UtilsPrefsUser.prefs.urlTutorial);
         }}
-        sx={(theme) => ({ fontWeight: 'bold', fontSize: 'inherit', color: theme.palette.mode === 'dark' ? blue[300] : blue[700], textDecorationColor: 'currentColor' })}
+        sx={(theme) => ({
+          fontWeight: 'bold',
+          fontSize: 'inherit',
+          color: theme.palette.mode === 'dark' ? blue[300] : blue[700],
+          textDecorationColor: 'currentColor',
+        })}
       >
         {`${s.verTutorial}: ${titulo}`}
       </Link>

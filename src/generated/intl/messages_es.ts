@@ -39,7 +39,8 @@ export const messageTextsEs = Object.freeze({
   adicional: 'Adicional',
   adminInactivo: 'Administrador inactivo',
   administrador: 'Administrador',
-  administradorPuedeUsarTodasFuncionalidades: 'Sin usuarios, pero el modo administrador permite usar todas las funcionalidades del sistema',
+  administradorPuedeUsarTodasFuncionalidades:
+    'Sin usuarios, pero el modo administrador permite usar todas las funcionalidades del sistema',
   adminNoRegistrado: 'Administrador no registrado',
   agregar: 'Agregar',
   agregarHorario: 'Agregar horario',
@@ -78,7 +79,8 @@ export const messageTextsEs = Object.freeze({
   asignarTodos: 'Asignar todos',
   automovil: 'Automóvil',
   aviso: 'Aviso',
-  avisoCuadrarConMigracionDatos: 'Se recomienda que al finalizar el registro de abonos pasados se realice el cuadre del día para evitar inconvenientes en las cuentas',
+  avisoCuadrarConMigracionDatos:
+    'Se recomienda que al finalizar el registro de abonos pasados se realice el cuadre del día para evitar inconvenientes en las cuentas',
   ayuda: 'Ayuda',
   ayudaImpresion: 'Ayuda de impresión',
   bicicleta: 'Bicicleta',
@@ -136,7 +138,8 @@ export const messageTextsEs = Object.freeze({
   codigoEnviado: 'Código enviado',
   codigoErrado: 'Código errado',
   codigoGenerado: 'Código generado',
-  codigoNoEnviadoIntenteDeNuevo: 'Si el código de verificación no ha sido enviado de 1 a 3 minutos, por favor, intente de nuevo y verifique que su correo electrónico esté correctamente ingresado',
+  codigoNoEnviadoIntenteDeNuevo:
+    'Si el código de verificación no ha sido enviado de 1 a 3 minutos, por favor, intente de nuevo y verifique que su correo electrónico esté correctamente ingresado',
   codigoNoRegistrado: 'Código no registrado',
   codigoQrInvalido: 'Código QR inválido',
   codigoRecuperacion: 'Código de recuperación',
@@ -199,7 +202,8 @@ export const messageTextsEs = Object.freeze({
   cuentaNoSeleccionada: 'No hay una cuenta seleccionada',
   cuentas: 'Cuentas',
   cuentaSinUsar: 'Cuenta sin usar',
-  cuentaSinUsarPorCliente: 'Se ha detectado que el cliente no ha ingresado por primera vez a la cuenta, debido a que no se encuentra guardado los datos básicos de la configuración operativa',
+  cuentaSinUsarPorCliente:
+    'Se ha detectado que el cliente no ha ingresado por primera vez a la cuenta, debido a que no se encuentra guardado los datos básicos de la configuración operativa',
   cumplioPeriodoDePagoNoPuedeAnularse: 'Se ha cumplido el periodo de pago, por esa razón no se puede anular',
   datosCuenta: 'Datos de la cuenta',
   datosDelConductor: 'Datos del conductor',
@@ -220,7 +224,8 @@ export const messageTextsEs = Object.freeze({
   descuentoAlmacenado: 'Descuento almacenado',
   descuentoAnulado: 'Descuento anulado',
   descuentoInvalido: 'Descuento inválido',
-  descuentoIrConfiguracion: 'Actualmente no se encuentra configurado el valor del descuento en la aplicación. Por favor, diríjase a la sección de configuración para establecer los valores',
+  descuentoIrConfiguracion:
+    'Actualmente no se encuentra configurado el valor del descuento en la aplicación. Por favor, diríjase a la sección de configuración para establecer los valores',
   descuentoMaximo: 'Descuento máximo',
   descuentoMayorIgualCobroTotal: 'El valor a descontar es mayor o igual al cobro total',
   descuentoMayorIgualDebe: 'El valor a descontar es mayor o igual al debe',
@@ -255,7 +260,8 @@ export const messageTextsEs = Object.freeze({
   digiteValorRecargo: 'Digite valor del recargo',
   direccion: 'Dirección',
   dispositivoNoConectado: 'Dispositivo no conectado',
-  dispositivoNoPermiteRealizarImpresion: 'El dispositivo seleccionado no permite realizar la impresión del recibo. Verifique que esté encendido y cargado',
+  dispositivoNoPermiteRealizarImpresion:
+    'El dispositivo seleccionado no permite realizar la impresión del recibo. Verifique que esté encendido y cargado',
   dispositivos: 'Dispositivos',
   documento: 'Documento',
   documentoConductor: 'Documento del conductor',
@@ -413,7 +419,8 @@ export const messageTextsEs = Object.freeze({
   errorConsultarTutoriales: 'Error al consultar tutoriales',
   errorConsultarUltimaFechaCuadre: 'Error al consultar última fecha de cuadre',
   errorConsultarUsuario: 'Error consultar usuario',
-  errorContactanos: 'Hubo un error en el envío de petición, si el problema persiste, por favor no dude en contactarnos para ofrecerte la mejor solución',
+  errorContactanos:
+    'Hubo un error en el envío de petición, si el problema persiste, por favor no dude en contactarnos para ofrecerte la mejor solución',
   errorCorreoCodigo: 'Error en el correo y/o código',
   errorCorreoContrasena: 'Error correo y/o contraseña',
   errorCrearCuentaKalvoro: 'Error al crear cuenta de Kalvoro',
@@ -508,8 +515,10 @@ export const messageTextsEs = Object.freeze({
   existenCuadresSuperiores: 'Existen cuadres superiores al que intenta anular',
   existePagoSaldadoSuperior: 'Existe un pago saldado superior al que intenta anular',
   existeTarifa: 'Existe tarifa',
-  existeTarifaServicio: 'Existe una tarifa servicio en esa categoría vehicular con el mismo sentido, por favor, defina un nombre característico de solo letras y números',
-  existeTipoVehiculo: 'Existe un tipo de vehículo con el mismo sentido, por favor, defina un nombre característico de solo letras y números',
+  existeTarifaServicio:
+    'Existe una tarifa servicio en esa categoría vehicular con el mismo sentido, por favor, defina un nombre característico de solo letras y números',
+  existeTipoVehiculo:
+    'Existe un tipo de vehículo con el mismo sentido, por favor, defina un nombre característico de solo letras y números',
   fecha: 'Fecha',
   fechaCobro: 'Fecha de cobro',
   fechaEntrada: 'Fecha entrada',
@@ -573,8 +582,10 @@ export const messageTextsEs = Object.freeze({
   ingreseApellidosUsuario: 'Ingrese apellidos del usuario',
   ingreseCodigo: 'Ingrese un código de 6 dígitos',
   ingreseCorreoElectronico: 'Ingrese correo electrónico',
-  ingreseCorreoElectronicoParaVerificar: 'Se enviará un código de verificación a su cuenta de correo electrónico para confirmar su validez',
-  ingreseCorreoYContrasenaInicioSesion: 'Por favor, en el inicio de sesión ingrese su correo electrónico y contraseña con el que se registró',
+  ingreseCorreoElectronicoParaVerificar:
+    'Se enviará un código de verificación a su cuenta de correo electrónico para confirmar su validez',
+  ingreseCorreoYContrasenaInicioSesion:
+    'Por favor, en el inicio de sesión ingrese su correo electrónico y contraseña con el que se registró',
   ingreseCuenta: 'Ingrese cuenta',
   ingreseDescripcion: 'Ingrese descripción',
   ingreseDiaCobro: 'Ingrese el día a cobrar',
@@ -679,7 +690,8 @@ export const messageTextsEs = Object.freeze({
   no: 'No',
   noDebeSerMayorValorCobro: 'No debe ser mayor al valor del cobro',
   noDefinido: 'No definido',
-  noExisteCodigoQr: 'Comprueba que estés escaneando un código QR que se muestra en el recibo generado por Kalvoro. Si todavía no funciona, por favor comunícate con nosotros',
+  noExisteCodigoQr:
+    'Comprueba que estés escaneando un código QR que se muestra en el recibo generado por Kalvoro. Si todavía no funciona, por favor comunícate con nosotros',
   noHayDispositivos: 'No hay dispositivos',
   noHayInformacion: 'No hay información',
   noHayTarifasParaAsignar: 'No hay tarifas para asignar',
@@ -690,14 +702,17 @@ export const messageTextsEs = Object.freeze({
   nombreUsuarioExistente: 'Nombre del usuario existente en la aplicación',
   noOlvidesRevisarSpam: 'No olvides revisar tu bandeja de no deseados (Spam)',
   noPoseesUnaCuenta: 'No posees una cuenta',
-  noPuedeAnularRegistroVehicular: 'El registro vehicular no puede anularse porque tiene más de un pago saldado. Debe anular todos los pagos superiores al primero que se realizó.',
+  noPuedeAnularRegistroVehicular:
+    'El registro vehicular no puede anularse porque tiene más de un pago saldado. Debe anular todos los pagos superiores al primero que se realizó.',
   noPuedesAplicarRecargoDescuento: 'No puedes aplicar recargo y descuento simultáneamente',
   noSaldado: 'No saldado',
   noSeEncontraronDispositivosBluetooth: 'No se encontraron dispositivos vinculados al Bluetooth',
   noSeguirMostrandoMensaje: 'No seguir mostrando el mensaje',
   noSeleccionado: 'No seleccionado',
-  notaAlTerminarLaMigracionDiario: 'Cuando hayas terminado de ingresar la información de fechas anteriores, por favor proceda a desactivar el permiso de migración de registros diarios',
-  notaAlTerminarLaMigracionPeriodica: 'Cuando hayas terminado la migración de abonos realizados en el año, por favor proceda a desactivar el permiso en configuración',
+  notaAlTerminarLaMigracionDiario:
+    'Cuando hayas terminado de ingresar la información de fechas anteriores, por favor proceda a desactivar el permiso de migración de registros diarios',
+  notaAlTerminarLaMigracionPeriodica:
+    'Cuando hayas terminado la migración de abonos realizados en el año, por favor proceda a desactivar el permiso en configuración',
   noTienesPermiso: 'No tienes permiso para usar esta funcionalidad. Por favor comunícate con tu administrador',
   noUsesEspaciosEnBlanco: 'No uses espacios en blanco',
   nuevaContrasena: 'Nueva contraseña',
@@ -842,9 +857,11 @@ export const messageTextsEs = Object.freeze({
   reactivarCuenta: 'Si deseas reactivar la cuenta, por favor comunícate con nosotros',
   reactivarEmpleado: 'Reactivar empleado',
   realiceNuevamenteProcesoRegistro: 'Por favor, realice nuevamente el proceso de registro al salir del aplicativo',
-  realiceVinculacionBluetooth: 'Por favor, desde su dispositivo móvil diríjase a configuración de Bluetooth y vincule la impresora para continuar',
+  realiceVinculacionBluetooth:
+    'Por favor, desde su dispositivo móvil diríjase a configuración de Bluetooth y vincule la impresora para continuar',
   realizar: 'Realizar',
-  realizarNuevaInsercionTarifa: 'Para realizar de nuevo la inserción, primero debes anular la tarifa existente vinculado al tipo de vehículo que deseas renovar',
+  realizarNuevaInsercionTarifa:
+    'Para realizar de nuevo la inserción, primero debes anular la tarifa existente vinculado al tipo de vehículo que deseas renovar',
   realizarPago: 'Realizar pago',
   recargo: 'Recargo',
   recargoAlmacenado: 'Recargo almacenado',
@@ -875,8 +892,10 @@ export const messageTextsEs = Object.freeze({
   retiroAnulado: 'Retiro anulado',
   retiroAplicacion: 'Retiro de la aplicación',
   retiroAppAgredecer: 'Agradecemos la confianza en Kalvoro',
-  retiroAppInformacion: 'La información consignada a continuación permitirá a nuestro equipo validar su información para el respectivo retiro de nuestro sistema y la eliminación correspondiente de los datos',
-  retiroAppMotivoSeguridad: 'Por motivos de seguridad y velando por los intereses de nuestros clientes, toda información registrada en nuestro sistema está sujeta a verificación. Debes estar pendiente de tu correo o número de contacto para confirmar el proceso',
+  retiroAppInformacion:
+    'La información consignada a continuación permitirá a nuestro equipo validar su información para el respectivo retiro de nuestro sistema y la eliminación correspondiente de los datos',
+  retiroAppMotivoSeguridad:
+    'Por motivos de seguridad y velando por los intereses de nuestros clientes, toda información registrada en nuestro sistema está sujeta a verificación. Debes estar pendiente de tu correo o número de contacto para confirmar el proceso',
   retiroAppRecordar: 'Recuerda que el correo electrónico, debe ser el registrado como administrador',
   retiros: 'Retiros',
   retirosActivos: 'Retiros activos',
@@ -919,13 +938,18 @@ export const messageTextsEs = Object.freeze({
   servidorNoDisponible503: 'Servidor no se encuentra disponible',
   sesionFinalizada: 'Sesión finalizada',
   si: 'Si',
-  siDeseasActualizarTarifaPeriodica: 'Si deseas actualizar la tarifa que se encuentra asociada al registro vehicular, por favor diríjase a la opción de crear tarifa',
+  siDeseasActualizarTarifaPeriodica:
+    'Si deseas actualizar la tarifa que se encuentra asociada al registro vehicular, por favor diríjase a la opción de crear tarifa',
   siDeseasAplicarDescuento: 'Si deseas aplicar un descuento debes anular el recargo existente',
   siDeseasAplicarRecargo: 'Si deseas aplicar un recargo debes anular el descuento existente',
-  siDeseasMigrarRegistrosDiarios: 'Si deseas migrar registros vehiculares de días anteriores en la aplicación, debe activar la opción migración de registros diarios en la sección de configuración',
-  siDeseasMigrarRegistrosMensuales: 'Si deseas migrar registros vehiculares de meses anteriores en la aplicación, debe activar la opción migración de registros mensuales en la sección de configuración',
-  siDeseasMigrarRegistrosQuincenales: 'Si deseas migrar registros vehiculares de quincenas anteriores en la aplicación, debe activar la opción migración de registros quincenales en la sección de configuración',
-  siDeseasMigrarServicios: 'Si deseas migrar registros vehiculares de días anteriores en la aplicación, debe activar la opción migración servicios en la sección de configuración',
+  siDeseasMigrarRegistrosDiarios:
+    'Si deseas migrar registros vehiculares de días anteriores en la aplicación, debe activar la opción migración de registros diarios en la sección de configuración',
+  siDeseasMigrarRegistrosMensuales:
+    'Si deseas migrar registros vehiculares de meses anteriores en la aplicación, debe activar la opción migración de registros mensuales en la sección de configuración',
+  siDeseasMigrarRegistrosQuincenales:
+    'Si deseas migrar registros vehiculares de quincenas anteriores en la aplicación, debe activar la opción migración de registros quincenales en la sección de configuración',
+  siDeseasMigrarServicios:
+    'Si deseas migrar registros vehiculares de días anteriores en la aplicación, debe activar la opción migración servicios en la sección de configuración',
   siguiente: 'Siguiente',
   sin: 'Sin',
   sinAcceso: 'Sin acceso',
@@ -945,9 +969,11 @@ export const messageTextsEs = Object.freeze({
   sinTarifaMensualActiva: 'Sin tarifa mensual activa',
   sinTarifaQuincenalActiva: 'Sin tarifa quincenal activa',
   sinTarifas: 'Sin tarifas',
-  sistemaRecuperacionContrasena: 'Sistema de recuperación de contraseña para administradores. \n\nSi posees un perfil diferente, comunícate con tu administrador para cambiar la contraseña',
+  sistemaRecuperacionContrasena:
+    'Sistema de recuperación de contraseña para administradores. \n\nSi posees un perfil diferente, comunícate con tu administrador para cambiar la contraseña',
   siTienesDudasAplicativo: 'Si tienes dudas o inconvenientes, no dude en contactarnos al WhatsApp',
-  siVehiculoSeEncuentraAtrasado: 'Si el vehículo se encuentra atrasado, aparecerá en la vista de pendientes al momento de guardar',
+  siVehiculoSeEncuentraAtrasado:
+    'Si el vehículo se encuentra atrasado, aparecerá en la vista de pendientes al momento de guardar',
   solicitar: 'Solicitar',
   solicitarBaja: 'Solicitar baja',
   solicitudBajaEnviadoCorrectamente: 'Solicitud de baja enviado correctamente',
@@ -990,7 +1016,8 @@ export const messageTextsEs = Object.freeze({
   tipoVehiculo: 'Tipo de vehículo',
   tipoVehiculoEliminado: 'Tipo vehículo fue eliminado',
   tipoVehiculoSeEliminara: 'El tipo de vehículo se elimanará en las tarifas de parqueadero y servicio',
-  tipoVehiculoSinTarifa: 'El tipo de vehículo ingresado no posee tarifas para laborar. Debe crear primero la tarifa para continuar con el registro',
+  tipoVehiculoSinTarifa:
+    'El tipo de vehículo ingresado no posee tarifas para laborar. Debe crear primero la tarifa para continuar con el registro',
   todos: 'Todos',
   total: 'Total',
   totalAbonado: 'Total abonado',
@@ -1065,7 +1092,8 @@ export const messageTextsEs = Object.freeze({
   errorEditarPais: 'Error editar país',
   limpiar: 'Limpiar',
   cuentaSinActivar: 'Cuenta sin activar',
-  cuentaSinActivarMensaje: 'La cuenta aún no ha sido activada. Actívala con el código de activación que llegó a tu correo electrónico',
+  cuentaSinActivarMensaje:
+    'La cuenta aún no ha sido activada. Actívala con el código de activación que llegó a tu correo electrónico',
 });
 
 /** A key of a text without values. */

@@ -48,27 +48,84 @@ describe('the edits', () => {
   const prefs = () => UtilsPrefsUser.prefs;
 
   it.each<[string, ApiOperation, () => Promise<unknown>, string, string, () => string | boolean, string | boolean, string]>([
-    ['currency', 'editarMoneda', () => p().editarMoneda(nav.top!, ' US'), 'moneda', ' US', () => prefs().moneda, ' US', 'Moneda editado correctamente'],
-    ['minimum', 'editarDescuentoMinimo', () => p().editarDescuentoMinimo(nav.top!, '250.5'), 'descuento_minimo', '250.5', () => prefs().descuentoMinimo, '250.5', 'Configuración editada correctamente'],
-    ['maximum', 'editarDescuentoMaximo', () => p().editarDescuentoMaximo(nav.top!, '5000'), 'descuento_maximo', '5000', () => prefs().descuentoMaximo, '5000', 'Configuración editada correctamente'],
-    ['print option', 'editarOpcionImprimir', () => p().editarOpcionImprimir(nav.top!, 'ninguna'), 'opcion_imprimir', 'ninguna', () => prefs().opcionImprimir, 'ninguna', 'Opción de impresión editado correctamente'],
-    ['paper size', 'editarTamanoImpresion', () => p().editarTamanoImpresion('80x210 mm'), 'tamano_impresion', '80x210 mm', () => prefs().tamanoImpresion, '80x210 mm', 'Cambios guardados correctamente'],
-    ['daily migration', 'editarEstadoMigracionDiario', () => p().editarEstadoMigracionDiario(true), 'activo', 'true', () => prefs().isActivoMigracionDiario, true, 'Configuración editada correctamente'],
-  ])('%s: sends its field between "enlace" and "id_usuario" and on "ok" mirrors the preference', async (_, op, editar, campo, enviado, leer, esperado, texto) => {
-    const antes = leer();
-    responde(op, { msg: 'error_x' });
-    await editar();
-    expect(leer()).toEqual(antes);
-    expect(snack()).toEqual(['Mensaje de respuesta inválida', 'error']);
+    [
+      'currency',
+      'editarMoneda',
+      () => p().editarMoneda(nav.top!, ' US'),
+      'moneda',
+      ' US',
+      () => prefs().moneda,
+      ' US',
+      'Moneda editado correctamente',
+    ],
+    [
+      'minimum',
+      'editarDescuentoMinimo',
+      () => p().editarDescuentoMinimo(nav.top!, '250.5'),
+      'descuento_minimo',
+      '250.5',
+      () => prefs().descuentoMinimo,
+      '250.5',
+      'Configuración editada correctamente',
+    ],
+    [
+      'maximum',
+      'editarDescuentoMaximo',
+      () => p().editarDescuentoMaximo(nav.top!, '5000'),
+      'descuento_maximo',
+      '5000',
+      () => prefs().descuentoMaximo,
+      '5000',
+      'Configuración editada correctamente',
+    ],
+    [
+      'print option',
+      'editarOpcionImprimir',
+      () => p().editarOpcionImprimir(nav.top!, 'ninguna'),
+      'opcion_imprimir',
+      'ninguna',
+      () => prefs().opcionImprimir,
+      'ninguna',
+      'Opción de impresión editado correctamente',
+    ],
+    [
+      'paper size',
+      'editarTamanoImpresion',
+      () => p().editarTamanoImpresion('80x210 mm'),
+      'tamano_impresion',
+      '80x210 mm',
+      () => prefs().tamanoImpresion,
+      '80x210 mm',
+      'Cambios guardados correctamente',
+    ],
+    [
+      'daily migration',
+      'editarEstadoMigracionDiario',
+      () => p().editarEstadoMigracionDiario(true),
+      'activo',
+      'true',
+      () => prefs().isActivoMigracionDiario,
+      true,
+      'Configuración editada correctamente',
+    ],
+  ])(
+    '%s: sends its field between "enlace" and "id_usuario" and on "ok" mirrors the preference',
+    async (_, op, editar, campo, enviado, leer, esperado, texto) => {
+      const antes = leer();
+      responde(op, { msg: 'error_x' });
+      await editar();
+      expect(leer()).toEqual(antes);
+      expect(snack()).toEqual(['Mensaje de respuesta inválida', 'error']);
 
-    responde(op, { msg: 'ok' });
-    await editar();
-    expect(campos(1)).toEqual(['enlace', campo, 'id_usuario', 'timeZone', 'version']);
-    expect(valor(campo, 1)).toBe(enviado);
-    expect(leer()).toEqual(esperado);
-    expect(snack()).toEqual([texto, 'success']);
-    expect(p().resultadoEdicion).toBe(true);
-  });
+      responde(op, { msg: 'ok' });
+      await editar();
+      expect(campos(1)).toEqual(['enlace', campo, 'id_usuario', 'timeZone', 'version']);
+      expect(valor(campo, 1)).toBe(enviado);
+      expect(leer()).toEqual(esperado);
+      expect(snack()).toEqual([texto, 'success']);
+      expect(p().resultadoEdicion).toBe(true);
+    },
+  );
 
   it('a dialog edit closes its dialog only on "ok"', async () => {
     const dialogo = nav.showDialog(() => null, { name: 'dialog-editar-moneda' }).route;
@@ -85,7 +142,13 @@ describe('the edits', () => {
   });
 
   it.each([
-    [true, ['Se recomienda que al finalizar el registro de abonos pasados se realice el cuadre del día para evitar inconvenientes en las cuentas', 'warning']],
+    [
+      true,
+      [
+        'Se recomienda que al finalizar el registro de abonos pasados se realice el cuadre del día para evitar inconvenientes en las cuentas',
+        'warning',
+      ],
+    ],
     [false, ['Configuración editada correctamente', 'success']],
   ])('the fortnightly switch turned %s greets it as it should and writes no preference', async (activo, mensaje) => {
     responde('editarEstadoMigracionQuincenal', { msg: 'ok' });
@@ -110,14 +173,19 @@ describe('the edits', () => {
     expect(snack()).toEqual(['Error editar país', 'error']);
     expect(UtilsPrefsUser.prefs.pais).toBe('No seleccionado');
     await p().editarPais(peru);
-    expect(valor('pais', 1)).toBe('{"id":18,"pais_espanol":"Perú","pais_ingles":"Peru","iso_pais":"PE","codigo_telefono":"+51","estado":1}');
+    expect(valor('pais', 1)).toBe(
+      '{"id":18,"pais_espanol":"Perú","pais_ingles":"Peru","iso_pais":"PE","codigo_telefono":"+51","estado":1}',
+    );
     const prefs = UtilsPrefsUser.prefs;
     expect([prefs.codigoTelefono, prefs.pais, prefs.idPais]).toEqual(['+51', 'Perú', '18']);
     expect(snack()).toEqual(['País editado correctamente', 'success']);
   });
 
   it('the business data: "sin_permiso_usuario" opens the shared dialog; "ok" renames the business and closes the page', async () => {
-    const filas = [new InfoComercial(1, 'nombre_parqueadero', 'Central Norte', 1), new InfoComercial(7, 'documento_conductor', '', 0)];
+    const filas = [
+      new InfoComercial(1, 'nombre_parqueadero', 'Central Norte', 1),
+      new InfoComercial(7, 'documento_conductor', '', 0),
+    ];
     responde('editarInfoComercial', { msg: 'sin_permiso_usuario' }, { msg: 'ok' });
     const pagina = nav.top!;
     await p().editarInfoComercial(pagina, filas);
@@ -160,7 +228,12 @@ describe('the reads', () => {
     const p = read(ConfiguracionProvider);
     await p.obtenerConfiguracionGeneral();
     expect(campos()).toEqual(['enlace', 'version']);
-    expect([p.estadoMigracionDiario, p.estadoMigracionQuincenal, p.estadoMigracionMensual, p.estadoMigracionServicio]).toEqual(['true', 'false', 'true', '']);
+    expect([p.estadoMigracionDiario, p.estadoMigracionQuincenal, p.estadoMigracionMensual, p.estadoMigracionServicio]).toEqual([
+      'true',
+      'false',
+      'true',
+      '',
+    ]);
     expect(UtilsPrefsUser.prefs.isActivoMigracionDiario).toBe(true);
 
     await p.obtenerConfiguracionGeneral();
@@ -170,7 +243,11 @@ describe('the reads', () => {
   });
 
   it('the business data read returns the held list and names the business after its first row', async () => {
-    responde('obtenerInfoComercial', { msg: 'ok', lista_info_comercial: [{ id: 1, tipo: 'nombre_parqueadero', informacion: 'Otro nombre', estado_impreso: 1 }] }, { msg: 'ok', lista_info_comercial: [] });
+    responde(
+      'obtenerInfoComercial',
+      { msg: 'ok', lista_info_comercial: [{ id: 1, tipo: 'nombre_parqueadero', informacion: 'Otro nombre', estado_impreso: 1 }] },
+      { msg: 'ok', lista_info_comercial: [] },
+    );
     const p = read(ConfiguracionProvider);
     const lista = await p.obtenerInfoComercial();
     expect(lista).toBe(p.listaInfoComercial);

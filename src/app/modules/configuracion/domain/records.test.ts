@@ -21,7 +21,8 @@ describe.each([
     name: 'InfoComercial',
     read: (j: JsonObject) => InfoComercial.fromJson(j).toJson(),
     full: '{"estado_impreso":1.0,"informacion":"Central","tipo":"nombre_parqueadero","id":1,"id_usuario_update":0,"datetime_update":""}',
-    fullOut: '{"id":1,"tipo":"nombre_parqueadero","informacion":"Central","estado_impreso":1,"id_usuario_update":0,"datetime_update":""}',
+    fullOut:
+      '{"id":1,"tipo":"nombre_parqueadero","informacion":"Central","estado_impreso":1,"id_usuario_update":0,"datetime_update":""}',
     emptyOut: '{"id":null,"tipo":"","informacion":"","estado_impreso":0,"id_usuario_update":0,"datetime_update":""}',
   },
 ])('$name', ({ read, full, fullOut, emptyOut }) => {

@@ -51,7 +51,13 @@ function cuenta(over: Partial<Pick<Cuenta, 'estado' | 'estadoActivacion'>>, fila
   return c;
 }
 
-const AJUSTES = { moneda: '$', descuento_minimo: '500', descuento_maximo: '20000', opcion_imprimir: 'imprimir', tamano_impresion: '80x300 mm' };
+const AJUSTES = {
+  moneda: '$',
+  descuento_minimo: '500',
+  descuento_maximo: '20000',
+  opcion_imprimir: 'imprimir',
+  tamano_impresion: '80x300 mm',
+};
 const COLOMBIA = { codigo_telefono: '+57', pais: 'Colombia', id_pais: '5' };
 const SIN_PAIS = { codigo_telefono: '', pais: '', id_pais: '' };
 
@@ -67,11 +73,43 @@ describe('the choice of an account', () => {
     ['not activated, role 2', '2', { estadoActivacion: 0 }, COLOMBIA, ['/', '/cuentas'], ANTES, ['sinActivar']],
     ['without country rows, role 2', '2', {}, SIN_PAIS, ['/', '/cuentas'], ANTES, ['sinUsar']],
     ['without country rows, role 1', '1', {}, SIN_PAIS, ['/', '/cuentas'], ANTES, ['sinUsar']],
-    ['active with its country, role 2', '2', {}, COLOMBIA, ['/', '/cuentas', '/home'], ['ka5', 'Estacionamiento Los Andes', '$', '+57', 'Colombia', '5'], []],
-    ['blocked, role 1', '1', { estado: 0 }, COLOMBIA, ['/', '/cuentas', '/home'], ['ka5', 'Estacionamiento Los Andes', '$', '+57', 'Colombia', '5'], []],
+    [
+      'active with its country, role 2',
+      '2',
+      {},
+      COLOMBIA,
+      ['/', '/cuentas', '/home'],
+      ['ka5', 'Estacionamiento Los Andes', '$', '+57', 'Colombia', '5'],
+      [],
+    ],
+    [
+      'blocked, role 1',
+      '1',
+      { estado: 0 },
+      COLOMBIA,
+      ['/', '/cuentas', '/home'],
+      ['ka5', 'Estacionamiento Los Andes', '$', '+57', 'Colombia', '5'],
+      [],
+    ],
     // Stored before home opens, and the empty country rows clear the earlier account's country.
-    ['not activated, role 1', '1', { estadoActivacion: 0 }, SIN_PAIS, ['/', '/cuentas', '/home'], ['ka5', 'Estacionamiento Los Andes', '$', 'isNull', 'isNull', 'isNull'], []],
-    ['with only its country name, role 2', '2', {}, { ...SIN_PAIS, pais: 'Perú' }, ['/', '/cuentas', '/home'], ['ka5', 'Estacionamiento Los Andes', '$', 'isNull', 'Perú', 'isNull'], []],
+    [
+      'not activated, role 1',
+      '1',
+      { estadoActivacion: 0 },
+      SIN_PAIS,
+      ['/', '/cuentas', '/home'],
+      ['ka5', 'Estacionamiento Los Andes', '$', 'isNull', 'isNull', 'isNull'],
+      [],
+    ],
+    [
+      'with only its country name, role 2',
+      '2',
+      {},
+      { ...SIN_PAIS, pais: 'Perú' },
+      ['/', '/cuentas', '/home'],
+      ['ka5', 'Estacionamiento Los Andes', '$', 'isNull', 'Perú', 'isNull'],
+      [],
+    ],
   ])('%s', (_, rol, estado, pais, pila, prefs, dialogos) => {
     UtilsPrefsUser.prefs.idRol = rol;
     const c = cuenta(estado, { ...AJUSTES, ...pais });
@@ -87,7 +125,11 @@ describe('the choice of an account', () => {
     read(CuentaProvider).elegirCuenta(context, cuenta({}, { ...AJUSTES, ...COLOMBIA, migracion_registro_diario: 'true' }));
     const p = UtilsPrefsUser.prefs;
     expect([p.descuentoMinimo, p.descuentoMaximo, p.opcionImprimir, p.tamanoImpresion, p.isActivoMigracionDiario]).toEqual([
-      '500', '20000', 'imprimir', '80x300 mm', true,
+      '500',
+      '20000',
+      'imprimir',
+      '80x300 mm',
+      true,
     ]);
   });
 
@@ -100,7 +142,13 @@ describe('the choice of an account', () => {
 });
 
 function pagina(filas: number, desde = 1) {
-  return Array.from({ length: filas }, (_, i) => ({ id: desde + i, cuenta: `ka${String(desde + i)}`, parqueadero: `P${String(desde + i)}`, estado: 1, estado_activacion: 1 }));
+  return Array.from({ length: filas }, (_, i) => ({
+    id: desde + i,
+    cuenta: `ka${String(desde + i)}`,
+    parqueadero: `P${String(desde + i)}`,
+    estado: 1,
+    estado_activacion: 1,
+  }));
 }
 
 describe('the account list', () => {
@@ -174,9 +222,12 @@ describe('the account search', () => {
   it('reads every account of the reply with its setting rows', async () => {
     server.use(
       http.post(Api.url('buscarCuenta'), () =>
-        HttpResponse.text(UtilsJson.stringify({ msg: 'ok', cuentas: [{ cuenta: 'ka1', configuraciones: [{ tipo: 'pais', info: 'Colombia' }] }] }), {
-          headers: { 'Content-Type': 'application/json; charset=utf-8' },
-        }),
+        HttpResponse.text(
+          UtilsJson.stringify({ msg: 'ok', cuentas: [{ cuenta: 'ka1', configuraciones: [{ tipo: 'pais', info: 'Colombia' }] }] }),
+          {
+            headers: { 'Content-Type': 'application/json; charset=utf-8' },
+          },
+        ),
       ),
     );
     const [c] = await read(CuentaProvider).buscarCuenta('ka1');

@@ -3,9 +3,26 @@ import { Cuenta } from './cuenta';
 import { UtilsJson } from '../../../utils/utils_json';
 
 const KEYS = [
-  'id', 'servidor', 'parqueadero', 'cuenta', 'codigo_activacion', 'tiempo_codigo_activacion', 'descripcion',
-  'ultima_conexion', 'datetime_activacion', 'version', 'estado', 'estado_activacion', 'id_notificacion', 'id_usuario',
-  'id_servidor', 'id_administrador', 'id_receptor_mensaje', 'datetime_create', 'datetime_update', 'configuraciones',
+  'id',
+  'servidor',
+  'parqueadero',
+  'cuenta',
+  'codigo_activacion',
+  'tiempo_codigo_activacion',
+  'descripcion',
+  'ultima_conexion',
+  'datetime_activacion',
+  'version',
+  'estado',
+  'estado_activacion',
+  'id_notificacion',
+  'id_usuario',
+  'id_servidor',
+  'id_administrador',
+  'id_receptor_mensaje',
+  'datetime_create',
+  'datetime_update',
+  'configuraciones',
 ];
 
 describe('Cuenta', () => {

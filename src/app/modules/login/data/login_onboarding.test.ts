@@ -71,9 +71,18 @@ const operaciones: Record<string, { op: ApiOperation; run: (p: LoginProvider, c:
   },
   registrarNuevaCuenta: { op: 'registrarNuevaCuenta', run: (p, c) => p.registrarNuevaCuenta(c, p.cliente, p.cuenta) },
   activarCuenta: { op: 'activarCuenta', run: (p, c) => p.activarCuenta(c, 'kc1', ' 654321 ') },
-  solicitarCodigoRecuperacion: { op: 'solicitarCodigoRecuperacion', run: (p, c) => p.solicitarCodigoRecuperacion(c, 'admin@kalvoro.test') },
-  validarCodigoRecuperacion: { op: 'validarCodigoRecuperacion', run: (p, c) => p.validarCodigoRecuperacion(c, 'admin@kalvoro.test', '111222') },
-  resetearContrasena: { op: 'resetearContrasena', run: (p, c) => p.resetearContrasena(c, 'admin@kalvoro.test', '111222', 'nueva1') },
+  solicitarCodigoRecuperacion: {
+    op: 'solicitarCodigoRecuperacion',
+    run: (p, c) => p.solicitarCodigoRecuperacion(c, 'admin@kalvoro.test'),
+  },
+  validarCodigoRecuperacion: {
+    op: 'validarCodigoRecuperacion',
+    run: (p, c) => p.validarCodigoRecuperacion(c, 'admin@kalvoro.test', '111222'),
+  },
+  resetearContrasena: {
+    op: 'resetearContrasena',
+    run: (p, c) => p.resetearContrasena(c, 'admin@kalvoro.test', '111222', 'nueva1'),
+  },
   solicitarBaja: {
     op: 'solicitarBaja',
     run: (p) => {
@@ -121,7 +130,11 @@ describe('refusals show their exact text, open nothing and store nothing', () =>
     ['resetearContrasena', 'error_codigo_recuperacion', 'Error en el código de recuperación'],
     ['resetearContrasena', 'error_resetear_contrasena', 'Error al resetear la contrasena'],
     ['resetearContrasena', 'codigo_errado', 'Mensaje de respuesta inválida'],
-    ['solicitarBaja', 'correo_no_existente', 'El correo ingresado no se encuentra vinculado con Kalvoro, por favor verifique su correo'],
+    [
+      'solicitarBaja',
+      'correo_no_existente',
+      'El correo ingresado no se encuentra vinculado con Kalvoro, por favor verifique su correo',
+    ],
     ['solicitarBaja', 'error_envio_correo', 'Error en el envío'],
   ])('%s: "%s" shows "%s"', async (name, msg, text) => {
     const { op, run } = operaciones[name]!;
@@ -164,7 +177,14 @@ describe('what each operation sends', () => {
   it('the sign-up sends the owner with "id" null and the unfilled keys empty, and the business record', async () => {
     answer('registrarNuevaCuenta', { msg: 'error_registrar_cuenta' });
     const p = read(LoginProvider);
-    Object.assign(p.cliente, { nombres: 'Ana', apellidos: 'Pérez', email: 'ana@kalvoro.test', telefono: '3001234567', contrasena: 'clave1', idPais: 5 });
+    Object.assign(p.cliente, {
+      nombres: 'Ana',
+      apellidos: 'Pérez',
+      email: 'ana@kalvoro.test',
+      telefono: '3001234567',
+      contrasena: 'clave1',
+      idPais: 5,
+    });
     p.cuenta.parqueadero = 'Parqueadero Sol';
     await p.registrarNuevaCuenta(context(), p.cliente, p.cuenta);
     const [cliente, cuenta] = sent[0]!;

@@ -170,7 +170,10 @@ describe('employee sign-in', () => {
     ['10.5', '10.5'],
     ['10.0', '10.0'],
   ])('"descuento_maximo" %s is stored as the text %s', async (raw, stored) => {
-    answer('cargarLoginUsuario', JSON.stringify({ ...okUsuario, descuento_maximo: 0 }).replace('"descuento_maximo":0', `"descuento_maximo":${raw}`));
+    answer(
+      'cargarLoginUsuario',
+      JSON.stringify({ ...okUsuario, descuento_maximo: 0 }).replace('"descuento_maximo":0', `"descuento_maximo":${raw}`),
+    );
     const p = provider();
     await p.cargarLoginUsuario(context(), p.login);
     expect(UtilsPrefsUser.prefs.descuentoMaximo).toBe(stored);

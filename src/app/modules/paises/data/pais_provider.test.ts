@@ -12,7 +12,10 @@ beforeEach(() => setupApp(['/']));
 describe('PaisProvider', () => {
   it('asks for the list once it holds countries, and again while it is empty', async () => {
     const pedidos: Array<{ body: string; autorizacion: string | null }> = [];
-    const respuestas = [{ msg: 'error_consultar_paises' }, { msg: 'ok', paises: [{ id: 5, pais_espanol: 'Colombia' }, { pais_espanol: 'Sin id' }] }];
+    const respuestas = [
+      { msg: 'error_consultar_paises' },
+      { msg: 'ok', paises: [{ id: 5, pais_espanol: 'Colombia' }, { pais_espanol: 'Sin id' }] },
+    ];
     server.use(
       http.post(Api.url('obtenerPaises'), async ({ request }) => {
         pedidos.push({ body: await request.text(), autorizacion: request.headers.get('autorizacion') });
@@ -24,9 +27,15 @@ describe('PaisProvider', () => {
     p.addListener(() => avisos++);
     expect(await p.obtenerPaises()).toEqual([]);
     const lista = await p.obtenerPaises();
-    expect(lista.map((x) => [x.id, x.paisEspanol])).toEqual([[5, 'Colombia'], [null, 'Sin id']]);
+    expect(lista.map((x) => [x.id, x.paisEspanol])).toEqual([
+      [5, 'Colombia'],
+      [null, 'Sin id'],
+    ]);
     expect(await p.obtenerPaises()).toBe(lista);
-    expect(pedidos).toEqual([{ body: '', autorizacion: null }, { body: '', autorizacion: null }]);
+    expect(pedidos).toEqual([
+      { body: '', autorizacion: null },
+      { body: '', autorizacion: null },
+    ]);
     expect(avisos).toBe(2);
   });
 
@@ -35,7 +44,10 @@ describe('PaisProvider', () => {
     server.use(
       http.post(Api.url('buscarPais'), async ({ request }) => {
         cuerpos.push(await request.text());
-        return HttpResponse.json({ msg: 'ok', busqueda_paises: [{ id: 18, pais_espanol: 'Perú' }] }, { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+        return HttpResponse.json(
+          { msg: 'ok', busqueda_paises: [{ id: 18, pais_espanol: 'Perú' }] },
+          { headers: { 'Content-Type': 'application/json; charset=utf-8' } },
+        );
       }),
     );
     const p = read(PaisProvider);

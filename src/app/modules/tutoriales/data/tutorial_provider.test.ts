@@ -14,10 +14,11 @@ beforeEach(async () => {
   ({ messenger } = await setupApp(['/', '/home']));
 });
 
-const answer = (body: Record<string, unknown>) => server.use(http.post(Api.url('obtenerTutoriales'), () => HttpResponse.json(body as never)));
+const answer = (body: Record<string, unknown>) =>
+  server.use(http.post(Api.url('obtenerTutoriales'), () => HttpResponse.json(body as never)));
 
 describe('TutorialProvider.obtenerTutoriales', () => {
-  it('reads the list in the reply\'s order, keys and defaults included', async () => {
+  it("reads the list in the reply's order, keys and defaults included", async () => {
     answer({ msg: 'ok', tutoriales: [{ id: 3, nombre: 'modulo_diario', url: 'https://v/1', rol: 'usuario' }, { nombre: 'x' }] });
     const l = await read(TutorialProvider).obtenerTutoriales();
     expect(l.map((t) => t.toJson())).toEqual([

@@ -118,15 +118,30 @@ export class ConfiguracionService {
   }
 
   editarEstadoMigracionQuincenal(activo: boolean): Promise<boolean> {
-    return this.editarMigracion('editarEstadoMigracionQuincenal', activo, 'error_editar_estado_migracion_quincenal', () => S.current.errorEditarEstadoMigracionQuincenal);
+    return this.editarMigracion(
+      'editarEstadoMigracionQuincenal',
+      activo,
+      'error_editar_estado_migracion_quincenal',
+      () => S.current.errorEditarEstadoMigracionQuincenal,
+    );
   }
 
   editarEstadoMigracionMensual(activo: boolean): Promise<boolean> {
-    return this.editarMigracion('editarEstadoMigracionMensual', activo, 'error_editar_estado_migracion_mensual', () => S.current.errorEditarEstadoMigracionMensual);
+    return this.editarMigracion(
+      'editarEstadoMigracionMensual',
+      activo,
+      'error_editar_estado_migracion_mensual',
+      () => S.current.errorEditarEstadoMigracionMensual,
+    );
   }
 
   editarEstadoMigracionServicio(activo: boolean): Promise<boolean> {
-    return this.editarMigracion('editarEstadoMigracionServicio', activo, 'error_editar_estado_migracion_servicio', () => S.current.errorEditarEstadoMigracionServicio);
+    return this.editarMigracion(
+      'editarEstadoMigracionServicio',
+      activo,
+      'error_editar_estado_migracion_servicio',
+      () => S.current.errorEditarEstadoMigracionServicio,
+    );
   }
 
   // Switching on a migration of passes or services reminds the user to reconcile the day afterwards.
@@ -162,11 +177,23 @@ export class ConfiguracionService {
   }
 
   editarDescuentoMinimo(valor: string): Promise<boolean> {
-    return this.editar('editarDescuentoMinimo', [['descuento_minimo', valor]], codigosDescuento, editada(), () => (UtilsPrefsUser.prefs.descuentoMinimo = valor));
+    return this.editar(
+      'editarDescuentoMinimo',
+      [['descuento_minimo', valor]],
+      codigosDescuento,
+      editada(),
+      () => (UtilsPrefsUser.prefs.descuentoMinimo = valor),
+    );
   }
 
   editarDescuentoMaximo(valor: string): Promise<boolean> {
-    return this.editar('editarDescuentoMaximo', [['descuento_maximo', valor]], codigosDescuento, editada(), () => (UtilsPrefsUser.prefs.descuentoMaximo = valor));
+    return this.editar(
+      'editarDescuentoMaximo',
+      [['descuento_maximo', valor]],
+      codigosDescuento,
+      editada(),
+      () => (UtilsPrefsUser.prefs.descuentoMaximo = valor),
+    );
   }
 
   editarOpcionImprimir(opcion: string): Promise<boolean> {

@@ -61,7 +61,11 @@ export function DialogEdicion({ titulo, rechazo, editar, campo }: DialogEdicionP
           {campo({ valor, cambiar: setValor, error })}
         </form>
       }
-      actions={accionesEdicion(() => navigatorAppKey.currentState?.removeRoute(route), () => void aceptar(), enviando)}
+      actions={accionesEdicion(
+        () => navigatorAppKey.currentState?.removeRoute(route),
+        () => void aceptar(),
+        enviando,
+      )}
     />
   );
 }

@@ -61,11 +61,23 @@ function DialogEditarDescuento({ titulo, label, editar }: DialogEditarDescuentoP
 export function DialogEditarDescuentoMinimo() {
   const s = S.of();
   const route = useRoute();
-  return <DialogEditarDescuento titulo={s.descuentoMinimo} label={s.minimo} editar={(v) => read(ConfiguracionProvider).editarDescuentoMinimo(route, v)} />;
+  return (
+    <DialogEditarDescuento
+      titulo={s.descuentoMinimo}
+      label={s.minimo}
+      editar={(v) => read(ConfiguracionProvider).editarDescuentoMinimo(route, v)}
+    />
+  );
 }
 
 export function DialogEditarDescuentoMaximo() {
   const s = S.of();
   const route = useRoute();
-  return <DialogEditarDescuento titulo={s.descuentoMaximo} label={s.maximo} editar={(v) => read(ConfiguracionProvider).editarDescuentoMaximo(route, v)} />;
+  return (
+    <DialogEditarDescuento
+      titulo={s.descuentoMaximo}
+      label={s.maximo}
+      editar={(v) => read(ConfiguracionProvider).editarDescuentoMaximo(route, v)}
+    />
+  );
 }

@@ -51,7 +51,11 @@ export function DialogEditarOpcionImprimir() {
           ))}
         </RadioGroup>
       }
-      actions={accionesEdicion(() => navigatorAppKey.currentState?.removeRoute(route), () => void aceptar(), opcion === '' || enviando)}
+      actions={accionesEdicion(
+        () => navigatorAppKey.currentState?.removeRoute(route),
+        () => void aceptar(),
+        opcion === '' || enviando,
+      )}
     />
   );
 }

@@ -13,11 +13,20 @@ import { CardConfiguracion, FilaValor } from './configuracion_filas';
 export function CardDescuentosPermitidos({ dialog }: { dialog: ConfiguracionDialog }) {
   const s = S.of();
   useWatch(ConfiguracionProvider);
-  const soloAdmin = (abrir: () => void) => () => (UtilsValidate.isRolAdmin() ? abrir() : UtilsDialog.showDialogAccesoRestringido());
+  const soloAdmin = (abrir: () => void) => () =>
+    UtilsValidate.isRolAdmin() ? abrir() : UtilsDialog.showDialogAccesoRestringido();
   return (
     <CardConfiguracion titulo={s.descuentosPermitidos} Icon={Payments}>
-      <FilaValor label={s.maximo} value={UtilsFormatNumber.currency(UtilsDiscount.getMaximo())} onTap={soloAdmin(() => dialog.editarDescuentoMaximo())} />
-      <FilaValor label={s.minimo} value={UtilsFormatNumber.currency(UtilsDiscount.getMinimo())} onTap={soloAdmin(() => dialog.editarDescuentoMinimo())} />
+      <FilaValor
+        label={s.maximo}
+        value={UtilsFormatNumber.currency(UtilsDiscount.getMaximo())}
+        onTap={soloAdmin(() => dialog.editarDescuentoMaximo())}
+      />
+      <FilaValor
+        label={s.minimo}
+        value={UtilsFormatNumber.currency(UtilsDiscount.getMinimo())}
+        onTap={soloAdmin(() => dialog.editarDescuentoMinimo())}
+      />
     </CardConfiguracion>
   );
 }

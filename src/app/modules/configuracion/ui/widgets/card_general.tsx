@@ -31,8 +31,15 @@ export function CardGeneral({ dialog }: { dialog: ConfiguracionDialog }) {
 
   return (
     <CardConfiguracion titulo={s.general} Icon={MiscellaneousServices}>
-      <FilaValor label={s.cambiarInformacionParqueadero} onTap={() => void navigatorAppKey.currentState?.pushNamed('/editar-info-comercial')} />
-      <FilaValor label={s.opcionImprimir} value={UtilsTranslate.opcionImprimir(prefs.opcionImprimir)} onTap={() => dialog.editarOpcionImprimir()} />
+      <FilaValor
+        label={s.cambiarInformacionParqueadero}
+        onTap={() => void navigatorAppKey.currentState?.pushNamed('/editar-info-comercial')}
+      />
+      <FilaValor
+        label={s.opcionImprimir}
+        value={UtilsTranslate.opcionImprimir(prefs.opcionImprimir)}
+        onTap={() => dialog.editarOpcionImprimir()}
+      />
       <FilaValor label={s.moneda} value={prefs.moneda} onTap={() => dialog.editarMoneda()} />
       <FilaValor label={s.pais} value={paisGuardado()} onTap={() => void elegirPais()} />
       <FilaSwitch

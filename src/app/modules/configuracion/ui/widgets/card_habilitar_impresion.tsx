@@ -30,7 +30,12 @@ function CardHabilitarImpresion({ filas }: { filas: readonly InfoComercial[] }) 
   return (
     <CardConfiguracion titulo={s.imprimirRecibo} Icon={Print}>
       {filas.map((f, i) => (
-        <FilaSwitch key={f.id ?? `i${String(i)}`} label={UtilsTranslate.infoComercial(f.tipo)} checked={f.estadoImpreso === 1} onChange={(v) => void cambiar(f, v)} />
+        <FilaSwitch
+          key={f.id ?? `i${String(i)}`}
+          label={UtilsTranslate.infoComercial(f.tipo)}
+          checked={f.estadoImpreso === 1}
+          onChange={(v) => void cambiar(f, v)}
+        />
       ))}
       <Box component="li" sx={{ listStyle: 'none', height: 10 }} />
     </CardConfiguracion>

@@ -51,7 +51,9 @@ export function FilaValor({ label, value, onTap }: FilaValorProps) {
         {value === undefined ? (
           <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />
         ) : (
-          <Typography sx={{ fontWeight: 500, color: UtilsTheme.color(), textAlign: 'right', overflowWrap: 'anywhere' }}>{value}</Typography>
+          <Typography sx={{ fontWeight: 500, color: UtilsTheme.color(), textAlign: 'right', overflowWrap: 'anywhere' }}>
+            {value}
+          </Typography>
         )}
       </ListItemButton>
     </ListItem>

@@ -24,12 +24,25 @@ type Campo = {
 export function FormComercial({ filas, route }: { filas: InfoComercial[]; route: AppRoute }) {
   const s = S.of();
   const campos: Campo[] = [
-    { label: `${s.nombreParqueadero} *`, requerido: s.ingreseNombreParqueadero, props: {}, htmlInput: { autoCapitalize: 'words', autoComplete: 'organization' } },
+    {
+      label: `${s.nombreParqueadero} *`,
+      requerido: s.ingreseNombreParqueadero,
+      props: {},
+      htmlInput: { autoCapitalize: 'words', autoComplete: 'organization' },
+    },
     { label: s.nit, props: {}, htmlInput: { autoComplete: 'off' } },
     { label: s.direccion, props: {}, htmlInput: { autoCapitalize: 'words', autoComplete: 'street-address' } },
     { label: s.telefono, soloDigitos: true, props: { type: 'tel' }, htmlInput: { inputMode: 'tel', autoComplete: 'tel' } },
-    { label: s.horario, props: {}, htmlInput: { autoCapitalize: 'words', autoComplete: 'off', autoCorrect: 'off', spellCheck: false } },
-    { label: s.reglamento, props: { multiline: true, rows: 10 }, htmlInput: { autoComplete: 'off', autoCorrect: 'off', spellCheck: false } },
+    {
+      label: s.horario,
+      props: {},
+      htmlInput: { autoCapitalize: 'words', autoComplete: 'off', autoCorrect: 'off', spellCheck: false },
+    },
+    {
+      label: s.reglamento,
+      props: { multiline: true, rows: 10 },
+      htmlInput: { autoComplete: 'off', autoCorrect: 'off', spellCheck: false },
+    },
   ];
   const visibles = campos.slice(0, Math.min(campos.length, filas.length));
   const [textos, setTextos] = useState<string[]>(() =>

@@ -10,13 +10,18 @@ describe('the accounts notices', () => {
       'Cuenta sin usar',
       (d) => d.cuentaSinUsarPorCliente(),
       'dialog-cuenta-sin-usar',
-      ['Se ha detectado que el cliente no ha ingresado por primera vez a la cuenta, debido a que no se encuentra guardado los datos básicos de la configuración operativa.'],
+      [
+        'Se ha detectado que el cliente no ha ingresado por primera vez a la cuenta, debido a que no se encuentra guardado los datos básicos de la configuración operativa.',
+      ],
     ],
     [
       'No posees una cuenta',
       (d) => d.noPoseesCuenta(),
       'dialog-no-posees-cuenta',
-      ['El tiempo de activación de tu primera cuenta ha caducado.', 'Por favor, realice nuevamente el proceso de registro al salir del aplicativo.'],
+      [
+        'El tiempo de activación de tu primera cuenta ha caducado.',
+        'Por favor, realice nuevamente el proceso de registro al salir del aplicativo.',
+      ],
     ],
   ])('"%s" shows its texts, refuses the back button and closes with its first button', async (titulo, abrir, nombre, textos) => {
     const { nav } = await renderWithApp(null, ['/', '/cuentas']);

@@ -41,7 +41,8 @@ export default function CuentasPage(_: PageProps) {
     void read(CuentaProvider).abrirCuentas(context);
   }, [context]);
 
-  const abrirBusqueda = () => navigatorAppKey.currentState?.showDialog(() => <BuscarCuenta context={context} />, { name: 'buscar-cuenta' });
+  const abrirBusqueda = () =>
+    navigatorAppKey.currentState?.showDialog(() => <BuscarCuenta context={context} />, { name: 'buscar-cuenta' });
   const refrescar = () => void read(CuentaProvider).obtenerCuentas(context, true);
   const vista = provider.vista;
 
@@ -56,7 +57,11 @@ export default function CuentasPage(_: PageProps) {
         <Box sx={{ width: '100%', maxWidth: mobile ? undefined : 880, mx: 'auto' }}>
           <Box component="ul" aria-label={s.cuentas} sx={{ m: 0, p: 0 }}>
             {provider.cuentas.map((c, i) => (
-              <CuentaFila key={c.id ?? `${c.cuenta}-${String(i)}`} cuenta={c} onTap={() => read(CuentaProvider).elegirCuenta(context, c)} />
+              <CuentaFila
+                key={c.id ?? `${c.cuenta}-${String(i)}`}
+                cuenta={c}
+                onTap={() => read(CuentaProvider).elegirCuenta(context, c)}
+              />
             ))}
           </Box>
           <PagedListEnd
@@ -75,7 +80,14 @@ export default function CuentasPage(_: PageProps) {
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <AppBar position="static" elevation={0} sx={{ backgroundImage: texturaAppBar }}>
           <Toolbar>
-            <IconButton color="inherit" edge="start" aria-label={s.abrirMenu} aria-haspopup="dialog" onClick={abrirMenuLateral} sx={{ mr: 1 }}>
+            <IconButton
+              color="inherit"
+              edge="start"
+              aria-label={s.abrirMenu}
+              aria-haspopup="dialog"
+              onClick={abrirMenuLateral}
+              sx={{ mr: 1 }}
+            >
               <MenuIcon />
             </IconButton>
             <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, fontWeight: 500 }}>

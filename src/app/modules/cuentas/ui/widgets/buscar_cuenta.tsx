@@ -22,7 +22,13 @@ export function BuscarCuenta({ context }: { context: CuentaContext }) {
   };
 
   return (
-    <SearchScreen<Cuenta> label={s.cuentas} sinSugerencias buscar={(q) => read(CuentaProvider).buscarCuenta(q)} onBack={volver} onClose={cerrar}>
+    <SearchScreen<Cuenta>
+      label={s.cuentas}
+      sinSugerencias
+      buscar={(q) => read(CuentaProvider).buscarCuenta(q)}
+      onBack={volver}
+      onClose={cerrar}
+    >
       {(cuentas) => <ListadoCuentas cuentas={cuentas} context={context} antesDeEntrar={cerrar} />}
     </SearchScreen>
   );

@@ -18,7 +18,11 @@ export function ListadoCuentas({ cuentas, context, antesDeEntrar }: ListadoCuent
     <Box sx={{ maxWidth: 820, mx: 'auto' }}>
       <Box component="ul" sx={{ m: 0, p: 0 }}>
         {cuentas.map((c, i) => (
-          <CuentaFila key={c.id ?? `${c.cuenta}-${String(i)}`} cuenta={c} onTap={() => read(CuentaProvider).elegirCuenta(context, c, antesDeEntrar)} />
+          <CuentaFila
+            key={c.id ?? `${c.cuenta}-${String(i)}`}
+            cuenta={c}
+            onTap={() => read(CuentaProvider).elegirCuenta(context, c, antesDeEntrar)}
+          />
         ))}
       </Box>
       <Box sx={{ height: 90 }} />

@@ -61,7 +61,11 @@ describe('administrator password dialog', () => {
     await waitFor(() => expect(nav.names).toEqual(['/', '/home']));
     expect(sent).toHaveLength(1);
     const form = sent[0]!;
-    expect([form.get('contrasena_anterior'), form.get('nueva_contrasena'), form.get('email_admin')]).toEqual([' a b ', 'Kalvoro 2027', 'admin@kalvoro.test']);
+    expect([form.get('contrasena_anterior'), form.get('nueva_contrasena'), form.get('email_admin')]).toEqual([
+      ' a b ',
+      'Kalvoro 2027',
+      'admin@kalvoro.test',
+    ]);
     expect(messenger.current).toMatchObject({ text: 'Contraseña editada correctamente', kind: 'success' });
   });
 
@@ -78,12 +82,12 @@ describe('administrator password dialog', () => {
     const { d } = await abrirDialogo();
     for (const label of ['Contraseña anterior *', 'Nueva contraseña *', 'Confirmar contraseña *']) {
       const campo = d.getByLabelText(label);
-      expect([campo.getAttribute('type'), campo.getAttribute('autocapitalize'), campo.getAttribute('autocorrect'), campo.getAttribute('spellcheck')]).toEqual([
-        'password',
-        'none',
-        'off',
-        'false',
-      ]);
+      expect([
+        campo.getAttribute('type'),
+        campo.getAttribute('autocapitalize'),
+        campo.getAttribute('autocorrect'),
+        campo.getAttribute('spellcheck'),
+      ]).toEqual(['password', 'none', 'off', 'false']);
     }
   });
 

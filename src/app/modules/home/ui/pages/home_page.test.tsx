@@ -14,11 +14,15 @@ const sinBienvenida = (p: PreferenciasUsuario) => {
 };
 
 async function abrirHome(rol: Rol, extra: (p: PreferenciasUsuario) => void = () => undefined, width = 1024) {
-  const h = await renderHome(['/', '/home'], (p) => {
-    sesion(p, rol);
-    sinBienvenida(p);
-    extra(p);
-  }, width);
+  const h = await renderHome(
+    ['/', '/home'],
+    (p) => {
+      sesion(p, rol);
+      sinBienvenida(p);
+      extra(p);
+    },
+    width,
+  );
   // The first test also waits for the page's chunk to load.
   await screen.findByRole('navigation', { name: 'Menú Principal' }, { timeout: 5000 });
   return h;

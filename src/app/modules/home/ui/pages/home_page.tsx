@@ -17,7 +17,9 @@ import { MenuHomeMultiPlatform } from '../widgets/menu_home_multi_platform';
 
 /** The band behind the header, in place of a header picture: the brand gradient with soft light. */
 function fondoCabecera(oscuro: boolean): string {
-  const base = oscuro ? 'linear-gradient(135deg, #4B1FA8 0%, #35157A 60%, #24104F 100%)' : 'linear-gradient(135deg, #7B38FF 0%, #6200EE 55%, #4A00B4 100%)';
+  const base = oscuro
+    ? 'linear-gradient(135deg, #4B1FA8 0%, #35157A 60%, #24104F 100%)'
+    : 'linear-gradient(135deg, #7B38FF 0%, #6200EE 55%, #4A00B4 100%)';
   return (
     'radial-gradient(circle at 92% 8%, rgba(255,255,255,0.16) 0, rgba(255,255,255,0) 38%),' +
     'radial-gradient(circle at 0% 100%, rgba(47,128,237,0.45) 0, rgba(47,128,237,0) 50%),' +
@@ -28,7 +30,18 @@ function fondoCabecera(oscuro: boolean): string {
 function HeaderHome({ ancho }: { ancho: boolean }) {
   const { nombre, cuenta } = HomeAccess.encabezado();
   return (
-    <Box sx={{ color: '#FFFFFF', px: ancho ? '40px' : { xs: 2.5, sm: 3 }, pt: ancho ? 6 : 3, pb: ancho ? 4 : 3, maxWidth: ancho ? 1040 : undefined, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        color: '#FFFFFF',
+        px: ancho ? '40px' : { xs: 2.5, sm: 3 },
+        pt: ancho ? 6 : 3,
+        pb: ancho ? 4 : 3,
+        maxWidth: ancho ? 1040 : undefined,
+        mx: 'auto',
+        width: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
       {nombre !== '' && (
         <Typography
           component="h2"

@@ -49,7 +49,14 @@ export function HomeFrame({ title, actions, children }: HomeFrameProps) {
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <AppBar position="sticky" elevation={0} sx={{ backgroundImage: texturaAppBar }}>
           <Toolbar>
-            <IconButton color="inherit" edge="start" aria-label={S.of().abrirMenu} aria-haspopup="dialog" onClick={abrirMenuLateral} sx={{ mr: 1 }}>
+            <IconButton
+              color="inherit"
+              edge="start"
+              aria-label={S.of().abrirMenu}
+              aria-haspopup="dialog"
+              onClick={abrirMenuLateral}
+              sx={{ mr: 1 }}
+            >
               <MenuIcon />
             </IconButton>
             <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1, fontWeight: 500 }}>

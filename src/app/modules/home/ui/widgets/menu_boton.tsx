@@ -97,7 +97,10 @@ export function MenuBoton({ opcion, grande = false }: { opcion: MenuOpcion; gran
         </Box>
         {/* Room for two lines, so the badges of a row line up whatever their labels. */}
         <Box sx={{ minHeight: '2.5em', display: 'flex', alignItems: 'center', fontSize: grande ? 17 : { xs: 15, sm: 18 } }}>
-          <Typography component="span" sx={{ fontWeight: 700, textAlign: 'center', color: 'primary.main', lineHeight: 1.25, fontSize: 'inherit' }}>
+          <Typography
+            component="span"
+            sx={{ fontWeight: 700, textAlign: 'center', color: 'primary.main', lineHeight: 1.25, fontSize: 'inherit' }}
+          >
             {opcion.label}
           </Typography>
         </Box>

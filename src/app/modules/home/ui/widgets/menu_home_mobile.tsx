@@ -8,7 +8,13 @@ export function MenuHomeMobile() {
     <Box
       component="nav"
       aria-label={S.of().menuPrincipal}
-      sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: { xs: 2, sm: 3 }, px: { xs: 2, sm: 3 }, pb: 3 }}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+        gap: { xs: 2, sm: 3 },
+        px: { xs: 2, sm: 3 },
+        pb: 3,
+      }}
     >
       {opcionesMenuHome().map((o) => (
         <MenuBoton key={o.ruta} opcion={o} />

@@ -17,7 +17,12 @@ const menu = () => within(screen.getByRole('navigation', { name: 'Menú Lateral'
 const entrada = (name: string) => menu().getByRole('button', { name });
 
 /** Home on a wide screen, where the side menu stands fixed; `enlace` null means no account chosen. */
-async function abrir(rol: Rol, enlace: string | null = 'ka1', extra: (p: PreferenciasUsuario) => void = () => undefined, width = 1024) {
+async function abrir(
+  rol: Rol,
+  enlace: string | null = 'ka1',
+  extra: (p: PreferenciasUsuario) => void = () => undefined,
+  width = 1024,
+) {
   const h = await renderHome(
     ['/', '/home'],
     (p) => {
@@ -40,7 +45,11 @@ describe('side menu entries', () => {
     ['empleado', [...comunes, web, 'Salir']],
   ])('%s sees, in order: %j', async (rol, labels) => {
     await abrir(rol);
-    expect(menu().getAllByRole('button').map((b) => b.textContent)).toEqual(labels);
+    expect(
+      menu()
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(labels);
     expect(menu().getByRole('switch', { name: 'Tema claro' })).toBeInTheDocument();
   });
 

@@ -137,7 +137,11 @@ function OpcionTema() {
       <ListItemIcon sx={{ minWidth: 44 }}>
         <Brightness6 aria-hidden sx={{ color: colorIcono(theme, false) }} />
       </ListItemIcon>
-      <ListItemText id={titleId} primary={oscuro ? s.temaOscuro : s.temaClaro} slotProps={{ primary: { sx: { fontWeight: 500 } } }} />
+      <ListItemText
+        id={titleId}
+        primary={oscuro ? s.temaOscuro : s.temaClaro}
+        slotProps={{ primary: { sx: { fontWeight: 500 } } }}
+      />
     </ListItem>
   );
 }

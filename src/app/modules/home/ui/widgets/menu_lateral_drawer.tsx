@@ -14,12 +14,7 @@ export function MenuLateralDrawer() {
     if (!mobile) close();
   });
   return (
-    <Drawer
-      open
-      anchor="left"
-      onClose={() => close()}
-      slotProps={{ paper: { sx: { width: 300, maxWidth: '85vw' } } }}
-    >
+    <Drawer open anchor="left" onClose={() => close()} slotProps={{ paper: { sx: { width: 300, maxWidth: '85vw' } } }}>
       <MenuLateral variant="drawer" onClose={() => close()} />
     </Drawer>
   );

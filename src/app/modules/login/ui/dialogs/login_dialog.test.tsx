@@ -35,7 +35,9 @@ describe('LoginDialog', () => {
     const user = userEvent.setup();
     const { nav } = await renderWithApp(null, ['/', '/home', '/activar-cuenta']);
     act(() => dialog.cuentaActivada({ route: nav.stack[2]!, dialog }));
-    await user.click(within(await screen.findByRole('dialog', { name: 'Cuenta activada' })).getByRole('button', { name: 'Aceptar' }));
+    await user.click(
+      within(await screen.findByRole('dialog', { name: 'Cuenta activada' })).getByRole('button', { name: 'Aceptar' }),
+    );
     expect(nav.names).toEqual(['/', '/home']);
   });
 

@@ -26,7 +26,14 @@ function LoginMobile() {
         component="img"
         src={headerLogin}
         alt="Kalvoro"
-        sx={{ width: '100%', aspectRatio: '15 / 8', objectFit: 'cover', display: 'block', borderBottomLeftRadius: 28, borderBottomRightRadius: 28 }}
+        sx={{
+          width: '100%',
+          aspectRatio: '15 / 8',
+          objectFit: 'cover',
+          display: 'block',
+          borderBottomLeftRadius: 28,
+          borderBottomRightRadius: 28,
+        }}
       />
       <Box sx={{ width: '85%', maxWidth: 520, pt: 1, pb: 14 }}>
         <ContenidoLogin />
@@ -49,13 +56,27 @@ function LoginMultiPlatform() {
         gap: '5%',
         px: 4,
         py: 6,
-        backgroundImage: dark ? `linear-gradient(rgba(18, 12, 36, 0.72), rgba(18, 12, 36, 0.72)), url(${fondo})` : `url(${fondo})`,
+        backgroundImage: dark
+          ? `linear-gradient(rgba(18, 12, 36, 0.72), rgba(18, 12, 36, 0.72)), url(${fondo})`
+          : `url(${fondo})`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
       }}
     >
       <Box component="img" src={logoKalvoro} alt="Kalvoro" sx={{ width: '30%', maxWidth: 520, height: 'auto' }} />
-      <Card elevation={8} sx={{ width: '35%', minWidth: 340, maxWidth: 520, borderRadius: 5, px: 4, pt: 2, pb: 4, bgcolor: dark ? '#323A46' : '#FFFFFF' }}>
+      <Card
+        elevation={8}
+        sx={{
+          width: '35%',
+          minWidth: 340,
+          maxWidth: 520,
+          borderRadius: 5,
+          px: 4,
+          pt: 2,
+          pb: 4,
+          bgcolor: dark ? '#323A46' : '#FFFFFF',
+        }}
+      >
         <ContenidoLogin />
       </Card>
     </Box>
@@ -83,7 +104,11 @@ function BotonSoporte() {
         slotProps={{ tooltip: { title: s.soporte, open: true } }}
         onClick={() => UtilsDialog.showDialogContacto(s.contacto, s.siTienesDudasAplicativo)}
       />
-      <SpeedDialAction icon={<PlayCircle />} slotProps={{ tooltip: { title: s.comoIngresar, open: true } }} onClick={verTutorial} />
+      <SpeedDialAction
+        icon={<PlayCircle />}
+        slotProps={{ tooltip: { title: s.comoIngresar, open: true } }}
+        onClick={verTutorial}
+      />
     </SpeedDial>
   );
 }

@@ -36,7 +36,16 @@ export default function PoliticasPrivacidadPage(_props: PageProps) {
       }
     >
       <Stack spacing={3} sx={{ alignItems: 'center', textAlign: 'center', pt: { xs: 4, sm: 8 } }}>
-        <Box sx={{ width: 112, height: 112, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: 'rgba(98, 0, 238, 0.1)' }}>
+        <Box
+          sx={{
+            width: 112,
+            height: 112,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: 'rgba(98, 0, 238, 0.1)',
+          }}
+        >
           <InfoOutlined aria-hidden sx={{ fontSize: '4.5rem', color: UtilsTheme.color() }} />
         </Box>
         <Typography variant="h5" component="h2" sx={{ fontWeight: 500, maxWidth: 420 }}>

@@ -7,7 +7,11 @@ export class FiltroLongitud implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (newValue.text.length <= this.max) return newValue;
     const text = newValue.text.slice(0, this.max);
-    return { text, selectionStart: Math.min(newValue.selectionStart, this.max), selectionEnd: Math.min(newValue.selectionEnd, this.max) };
+    return {
+      text,
+      selectionStart: Math.min(newValue.selectionStart, this.max),
+      selectionEnd: Math.min(newValue.selectionEnd, this.max),
+    };
   }
 }
 

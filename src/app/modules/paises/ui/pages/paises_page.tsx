@@ -25,7 +25,8 @@ export default function PaisesPage(_: PageProps) {
   const leida = useFuture(() => read(PaisProvider).obtenerPaises());
 
   const elegir = (pais: Pais) => navigatorAppKey.currentState?.removeRoute(route, pais);
-  const abrirBusqueda = () => navigatorAppKey.currentState?.showDialog(() => <BuscarPais onElegir={elegir} />, { name: 'buscar-pais' });
+  const abrirBusqueda = () =>
+    navigatorAppKey.currentState?.showDialog(() => <BuscarPais onElegir={elegir} />, { name: 'buscar-pais' });
   const paises = provider.paises;
 
   return (

@@ -19,7 +19,12 @@ export function BuscarPais({ onElegir }: BuscarPaisProps) {
   const cerrar = () => navigatorAppKey.currentState?.removeRoute(route);
 
   return (
-    <SearchScreen<Pais> label={s.paises} placeholder={`${s.buscar}...`} buscar={(q) => read(PaisProvider).buscarPais(q)} onBack={cerrar}>
+    <SearchScreen<Pais>
+      label={s.paises}
+      placeholder={`${s.buscar}...`}
+      buscar={(q) => read(PaisProvider).buscarPais(q)}
+      onBack={cerrar}
+    >
       {(paises) => (
         <ListadoPaises
           paises={paises}

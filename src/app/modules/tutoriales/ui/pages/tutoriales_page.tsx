@@ -38,7 +38,11 @@ function CardTutoriales({ titulo, Icon, lista }: { titulo: string; Icon: SvgIcon
         {lista.map((t, i) => {
           const titulo = UtilsTranslate.tutorial(t.nombre);
           return (
-            <ListItemButton key={t.id ?? `i${i}`} onClick={() => void UtilsServicesMovil.openUrl(t.url)} aria-label={titulo || t.url}>
+            <ListItemButton
+              key={t.id ?? `i${i}`}
+              onClick={() => void UtilsServicesMovil.openUrl(t.url)}
+              aria-label={titulo || t.url}
+            >
               <ListItemIcon sx={{ minWidth: 40 }}>
                 <PlayCircle sx={{ color }} aria-hidden />
               </ListItemIcon>
