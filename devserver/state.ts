@@ -1,6 +1,7 @@
 import { createDemoCuentas, type DemoCuenta } from './demo/cuentas';
 import { createDemoPaises, type DemoPais } from './demo/paises';
 import { createDemoLogin, type DemoLogin } from './demo/login';
+import { createDemoTarifas, type DemoTarifas } from './demo/tarifas';
 
 /**
  * Demo business data of one tenant. Each module adds its tables here (users, accounts, ...).
@@ -15,6 +16,8 @@ export interface DemoState {
   paises: DemoPais[];
   /** Administrators, employees, sessions and the codes sent by e-mail (devserver/demo/login.ts). */
   login: DemoLogin;
+  /** Vehicle types, rates and the fraction catalogue (devserver/demo/tarifas.ts). */
+  tarifas: DemoTarifas;
 }
 
 /** Settings that tests may change per tenant through `/__test/config` (e.g. `versionMinima`). */
@@ -28,6 +31,7 @@ export function createDemoState(): DemoState {
     cuentas: createDemoCuentas(paises),
     paises,
     login: createDemoLogin(),
+    tarifas: createDemoTarifas(),
   };
 }
 
