@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import SpeedDial from '@mui/material/SpeedDial';
+import SpeedDialAction from '@mui/material/SpeedDialAction';
+import SpeedDialIcon from '@mui/material/SpeedDialIcon';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import AccessTime from '@mui/icons-material/AccessTime';
+import DirectionsCar from '@mui/icons-material/DirectionsCar';
+import LocalCarWash from '@mui/icons-material/LocalCarWash';
+import { S } from '../../../../../generated/l10n';
+import { navigatorAppKey } from '../../../../navigation/navigator';
+import type { PageProps } from '../../../../routes/route_pages';
+import { read } from '../../../../state/provider_registry';
+import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { ColorsApp } from '../../../../../theme/colors_app';
+import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
+import { TipoVehiculoDialog } from '../../../tipos_vehiculo/ui/dialogs/tipo_vehiculo_dialog';
+import { TarifaProvider } from '../../data/tarifa_provider';
+import { TarifasGeneral } from './lista/tarifas_general';
+import { TarifasPeriodica } from './lista/tarifas_periodica';
+import { TarifasServicio } from './lista/tarifas_servicio';
+
+/** The tab asked for; anything but 1 or 2 opens the first. */
+function tabInicial(args: readonly unknown[]): number {
+  const t = args[0];
+  return t === 1 || t === 2 ? t : 0;
+}
+
+const etiquetaSx = {
+  bgcolor: ColorsApp.moradoOscuro(),
+  color: '#FFFFFF',
+  fontWeight: 600,
+  borderRadius: 2,
+  px: 1.5,
+  py: 0.5,
+  whiteSpace: 'nowrap',
+} as const;
+
+/** The rates hub: general, pass and service rates in three tabs, and the module's three creations. */
+export default function TabTarifaVehiculoPage({ args }: PageProps) {
+  const s = S.of();
+  const [tab, setTab] = useState(() => tabInicial(args));
+  const [abierto, setAbierto] = useState(false);
+  const dialog = useRef(new TipoVehiculoDialog()).current;
+
+  // Leaving the hub forgets the drafts and the new-rate form's fields.
+  useEffect(() => () => read(TarifaProvider).resetTarifas(), []);
+
+  const nuevaTarifa = (ruta: string) => {
+    setAbierto(false);
+    read(TipoVehiculoProvider).resetTipoVehiculo();
+    void navigatorAppKey.currentState?.pushNamed(ruta);
+  };
+
+  const acciones = [
+    { texto: s.nuevaTarifaParqueadero, Icon: AccessTime, elegir: () => nuevaTarifa('/nueva-tarifa-parqueadero') },
+    { texto: s.nuevaTarifaServicio, Icon: LocalCarWash, elegir: () => nuevaTarifa('/nueva-tarifa-servicio') },
+    {
+      texto: s.nuevoVehiculo,
+      Icon: DirectionsCar,
+      elegir: () => {
+        setAbierto(false);
+        dialog.nuevoTipoVehiculo(1);
+      },
+    },
+  ];
+
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
+      <Box sx={{ position: 'sticky', top: 0, zIndex: (t) => t.zIndex.appBar }}>
+        <AppBarAtras titulo={s.tarifas} />
+        <AppBar position="static" elevation={0}>
+          <Tabs
+            value={tab}
+            onChange={(_e, v: number) => setTab(v)}
+            variant="fullWidth"
+            textColor="inherit"
+            aria-label={s.tarifas}
+          >
+            <Tab label={s.general} id="tab-tarifa-0" aria-controls="panel-tarifa" sx={{ minHeight: 56 }} />
+            <Tab
+              id="tab-tarifa-1"
+              aria-controls="panel-tarifa"
+              aria-label={`${s.mensual} - ${s.quincenal}`}
+              sx={{ minHeight: 56, lineHeight: 1.2 }}
+              label={
+                <span>
+                  {`${s.mensual} - `}
+                  <Box component="br" sx={{ display: { md: 'none' } }} />
+                  {s.quincenal}
+                </span>
+              }
+            />
+            <Tab label={s.servicios} id="tab-tarifa-2" aria-controls="panel-tarifa" sx={{ minHeight: 56 }} />
+          </Tabs>
+        </AppBar>
+      </Box>
+      <Box role="tabpanel" id="panel-tarifa" aria-labelledby={`tab-tarifa-${String(tab)}`} sx={{ pt: 1 }}>
+        {tab === 0 && <TarifasGeneral />}
+        {tab === 1 && <TarifasPeriodica />}
+        {tab === 2 && <TarifasServicio />}
+      </Box>
+      <SpeedDial
+        ariaLabel={s.nuevaTarifaOTipo}
+        icon={<SpeedDialIcon />}
+        open={abierto}
+        onOpen={(_e, reason) => reason !== 'mouseEnter' && reason !== 'focus' && setAbierto(true)}
+        onClose={(_e, reason) => reason !== 'mouseLeave' && reason !== 'blur' && setAbierto(false)}
+        sx={{ position: 'fixed', right: 16, bottom: 16 }}
+      >
+        {acciones.map((a) => (
+          <SpeedDialAction
+            key={a.texto}
+            icon={<a.Icon />}
+            onClick={a.elegir}
+            slotProps={{
+              fab: {
+                sx: { bgcolor: ColorsApp.moradoOscuro(), color: '#FFFFFF', '&:hover': { bgcolor: ColorsApp.moradoOscuro() } },
+              },
+              tooltip: { open: true, title: a.texto, placement: 'left', slotProps: { tooltip: { sx: etiquetaSx } } },
+            }}
+          />
+        ))}
+      </SpeedDial>
+    </Box>
+  );
+}
