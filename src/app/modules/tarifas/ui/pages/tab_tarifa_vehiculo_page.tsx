@@ -28,6 +28,9 @@ function tabInicial(args: readonly unknown[]): number {
   return t === 1 || t === 2 ? t : 0;
 }
 
+// Unselected labels stay fully white on the bar, for contrast; the violet box marks the selected one.
+const tabSx = { minHeight: 56, color: '#FFFFFF', opacity: 1 } as const;
+
 const etiquetaSx = {
   bgcolor: ColorsApp.moradoOscuro(),
   color: '#FFFFFF',
@@ -79,21 +82,21 @@ export default function TabTarifaVehiculoPage({ args }: PageProps) {
             textColor="inherit"
             aria-label={s.tarifas}
           >
-            <Tab label={s.general} id="tab-tarifa-0" aria-controls="panel-tarifa" sx={{ minHeight: 56 }} />
+            <Tab label={s.general} id="tab-tarifa-0" aria-controls="panel-tarifa" sx={tabSx} />
             <Tab
               id="tab-tarifa-1"
               aria-controls="panel-tarifa"
               aria-label={`${s.mensual} - ${s.quincenal}`}
-              sx={{ minHeight: 56, lineHeight: 1.2 }}
+              sx={{ ...tabSx, lineHeight: 1.2 }}
               label={
                 <span>
                   {`${s.mensual} - `}
-                  <Box component="br" sx={{ display: { md: 'none' } }} />
+                  <Box component="br" sx={{ display: { sm: 'none' } }} />
                   {s.quincenal}
                 </span>
               }
             />
-            <Tab label={s.servicios} id="tab-tarifa-2" aria-controls="panel-tarifa" sx={{ minHeight: 56 }} />
+            <Tab label={s.servicios} id="tab-tarifa-2" aria-controls="panel-tarifa" sx={tabSx} />
           </Tabs>
         </AppBar>
       </Box>
