@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { pushRoute, stackNames } from './prefs_seed';
+import { stackNames } from './prefs_seed';
 import { elegirCuenta, sesionAdmin, sesionAdminConCuenta, sesionEmpleado } from './session';
 
 const hub = (page: Page) => page.locator('[data-route="/tab-tarifa-vehiculo"]').last();
@@ -253,5 +253,112 @@ test.describe('rate lists', () => {
     await page.getByRole('menuitem', { name: 'Asignar descuentos' }).click();
     await expect(page.getByRole('dialog', { name: 'Acceso restringido' })).toBeVisible();
     expect(await stackNames(page)).not.toContain('/asignar-usuarios');
+  });
+});
+
+test.describe('vehicle types', () => {
+  test('a type is created (an icon first), renamed and deleted from the hub', async ({ page, server, axe, shot }) => {
+    await sesionAdminConCuenta(page, server, 'ka1');
+    await abrirTarifas(page);
+    await hub(page).getByRole('button', { name: 'Nueva tarifa o tipo de vehículo' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Nueva tarifa parqueadero' })).toBeVisible();
+    await shot('tarifas-speed-dial');
+    await page.getByRole('menuitem', { name: 'Nuevo vehículo' }).click();
+    const nuevo = page.getByRole('dialog', { name: 'Nuevo tipo de vehículo' });
+    await expect(nuevo.getByText('Ninguna', { exact: true })).toBeVisible();
+    await nuevo.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(snack(page, 'Seleccione un icono')).toBeVisible();
+    await expect(nuevo.getByText('Ingrese tipo de vehículo')).toHaveCount(0);
+    await nuevo.getByRole('button', { name: 'Icono 19', exact: true }).click();
+    await nuevo.getByLabel('Digite nuevo tipo de vehículo', { exact: true }).fill(' Fu ');
+    await nuevo.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(nuevo.getByText('Ingrese tipo de vehículo')).toBeVisible();
+    await nuevo.getByLabel('Digite nuevo tipo de vehículo', { exact: true }).fill('Furgón');
+    await axe();
+    await shot('tipo-vehiculo-nuevo');
+    await nuevo.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(snack(page, 'Cambios guardados correctamente')).toBeVisible();
+    await expect(card(page, 'Furgón')).toBeVisible();
+    const [alta] = await server.requests('insertar-tipo-vehiculo');
+    expect(Object.keys(alta!.fields)).toEqual(['enlace', 'tipo_vehiculo', 'id_usuario', 'timeZone', 'version']);
+    expect(JSON.parse(alta!.fields['tipo_vehiculo']!)).toMatchObject({
+      id: null,
+      tipo_vehiculo: 'Furgón',
+      icon_code_vehiculo: '0xf87f',
+    });
+
+    // The same name again is refused and the dialog stays; a fresh dialog starts with no icon.
+    await hub(page).getByRole('button', { name: 'Nueva tarifa o tipo de vehículo' }).click();
+    await page.getByRole('menuitem', { name: 'Nuevo vehículo' }).click();
+    await expect(nuevo.getByText('Ninguna', { exact: true })).toBeVisible();
+    await nuevo.getByRole('button', { name: 'Icono 2', exact: true }).click();
+    await nuevo.getByLabel('Digite nuevo tipo de vehículo', { exact: true }).fill('furgon');
+    await nuevo.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(
+      snack(
+        page,
+        'Existe un tipo de vehículo con el mismo sentido, por favor, defina un nombre característico de solo letras y números',
+      ),
+    ).toBeVisible();
+    await nuevo.getByRole('button', { name: 'Cancelar' }).click();
+
+    // Rename: the record keeps the stored name, the new one travels alone.
+    await card(page, 'Furgón').getByRole('button', { name: 'Editar tipo de vehículo Furgón' }).click();
+    const editar = page.getByRole('dialog', { name: 'Editar tipo de vehículo' });
+    await expect(editar.getByLabel('Digite tipo de vehículo', { exact: true })).toHaveValue('Furgón');
+    await expect(editar.getByTestId('icono-seleccionado')).toHaveAttribute('data-code', '0xf87f');
+    await editar.getByLabel('Digite tipo de vehículo', { exact: true }).fill('Furgoneta');
+    await editar.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(snack(page, 'Cambios guardados correctamente')).toBeVisible();
+    await expect(card(page, 'Furgoneta')).toBeVisible();
+    const [cambio] = await server.requests('editar-tipo-vehiculo');
+    expect(Object.keys(cambio!.fields)).toEqual([
+      'enlace',
+      'tipo_vehiculo',
+      'nombre_tipo_vehiculo',
+      'id_usuario',
+      'timeZone',
+      'version',
+    ]);
+    expect(JSON.parse(cambio!.fields['tipo_vehiculo']!)).toMatchObject({ tipo_vehiculo: 'Furgón', icon_code_vehiculo: '0xf87f' });
+    expect(cambio!.fields['nombre_tipo_vehiculo']).toBe('Furgoneta');
+
+    // A type without rates goes at once; one with rates is warned about first.
+    await card(page, 'Furgoneta').getByRole('button', { name: 'Eliminar tipo de vehículo Furgoneta' }).click();
+    await page.getByRole('dialog', { name: 'Eliminar' }).getByRole('button', { name: 'Aceptar' }).click();
+    await expect(snack(page, 'Tipo vehículo fue eliminado')).toBeVisible();
+    await expect(card(page, 'Furgoneta')).toHaveCount(0);
+    const [baja] = await server.requests('eliminar-tipo-vehiculo');
+    expect(Object.keys(baja!.fields)).toEqual(['enlace', 'tipo_vehiculo', 'id_usuario', 'version']);
+
+    await card(page, 'Patineta').getByRole('button', { name: 'Eliminar tipo de vehículo Patineta' }).click();
+    const eliminar = page.getByRole('dialog', { name: 'Eliminar' });
+    await expect(eliminar.getByText('El tipo de vehículo se elimanará en las tarifas de parqueadero y servicio.')).toBeVisible();
+    await eliminar.getByRole('button', { name: 'Aceptar' }).click();
+    const aviso = page.getByRole('dialog', { name: 'Existe tarifa' });
+    await expect(
+      aviso.getByText('Se detectaron tarifas que están asociadas al tipo de vehículo que desea eliminar.'),
+    ).toBeVisible();
+    expect(await server.requests('eliminar-tipo-vehiculo')).toHaveLength(1);
+    await axe();
+    await aviso.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(snack(page, 'Tipo vehículo fue eliminado')).toBeVisible();
+    await expect(card(page, 'Patineta')).toHaveCount(0);
+  });
+
+  test('the types page used as a chooser returns the picked type', async ({ page, server, axe, shot }) => {
+    await sesionAdminConCuenta(page, server, 'ka1');
+    const elegido = page.evaluate(() => {
+      const k = (window as unknown as { __kalvoro: { nav: () => { pushNamed: (n: string) => Promise<unknown> } } }).__kalvoro;
+      return k.nav().pushNamed('/tipos-vehiculo');
+    });
+    const lista = page.getByRole('list', { name: 'Tipos de vehículos' });
+    await expect(lista.getByRole('button', { name: 'Camioneta' })).toBeVisible();
+    await expect(lista.getByRole('button')).toHaveText(['Automóvil', 'Motocicleta', 'Bicicleta', 'Camioneta', 'Patineta']);
+    await axe();
+    await shot('tipos-vehiculo');
+    await lista.getByRole('button', { name: 'Camioneta' }).click();
+    expect(await elegido).toMatchObject({ id: 4, tipoVehiculo: 'Camioneta', iconCodeVehiculo: '0xee62', fueUsado: true });
+    expect(await stackNames(page)).toEqual(['/', '/cuentas', '/home']);
   });
 });

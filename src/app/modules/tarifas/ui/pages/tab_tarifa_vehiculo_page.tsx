@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import SpeedDial from '@mui/material/SpeedDial';
-import SpeedDialAction from '@mui/material/SpeedDialAction';
-import SpeedDialIcon from '@mui/material/SpeedDialIcon';
+import Fab from '@mui/material/Fab';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import AccessTime from '@mui/icons-material/AccessTime';
+import Add from '@mui/icons-material/Add';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import LocalCarWash from '@mui/icons-material/LocalCarWash';
 import { S } from '../../../../../generated/l10n';
@@ -31,14 +30,23 @@ function tabInicial(args: readonly unknown[]): number {
 // Unselected labels stay fully white on the bar, for contrast; the violet box marks the selected one.
 const tabSx = { minHeight: 56, color: '#FFFFFF', opacity: 1 } as const;
 
+const accionSx = {
+  bgcolor: ColorsApp.moradoOscuro(),
+  color: '#FFFFFF',
+  boxShadow: 2,
+  '&:hover': { bgcolor: ColorsApp.moradoOscuro() },
+} as const;
+
 const etiquetaSx = {
   bgcolor: ColorsApp.moradoOscuro(),
   color: '#FFFFFF',
   fontWeight: 600,
+  fontSize: '0.875rem',
   borderRadius: 2,
   px: 1.5,
   py: 0.5,
   whiteSpace: 'nowrap',
+  boxShadow: 1,
 } as const;
 
 /** The rates hub: general, pass and service rates in three tabs, and the module's three creations. */
@@ -105,28 +113,47 @@ export default function TabTarifaVehiculoPage({ args }: PageProps) {
         {tab === 1 && <TarifasPeriodica />}
         {tab === 2 && <TarifasServicio />}
       </Box>
-      <SpeedDial
-        ariaLabel={s.nuevaTarifaOTipo}
-        icon={<SpeedDialIcon />}
-        open={abierto}
-        onOpen={(_e, reason) => reason !== 'mouseEnter' && reason !== 'focus' && setAbierto(true)}
-        onClose={(_e, reason) => reason !== 'mouseLeave' && reason !== 'blur' && setAbierto(false)}
-        sx={{ position: 'fixed', right: 16, bottom: 16 }}
+      <Box
+        sx={{
+          position: 'fixed',
+          right: 16,
+          bottom: 16,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          gap: 2,
+        }}
       >
-        {acciones.map((a) => (
-          <SpeedDialAction
-            key={a.texto}
-            icon={<a.Icon />}
-            onClick={a.elegir}
-            slotProps={{
-              fab: {
-                sx: { bgcolor: ColorsApp.moradoOscuro(), color: '#FFFFFF', '&:hover': { bgcolor: ColorsApp.moradoOscuro() } },
-              },
-              tooltip: { open: true, title: a.texto, placement: 'left', slotProps: { tooltip: { sx: etiquetaSx } } },
-            }}
-          />
-        ))}
-      </SpeedDial>
+        {abierto && (
+          <Box
+            id="acciones-tarifa"
+            role="menu"
+            aria-label={s.nuevaTarifaOTipo}
+            sx={{ display: 'flex', flexDirection: 'column-reverse', gap: 1.5, pr: 0.5 }}
+          >
+            {acciones.map((a) => (
+              <Box key={a.texto} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1.5 }}>
+                <Box component="span" aria-hidden sx={etiquetaSx}>
+                  {a.texto}
+                </Box>
+                <Fab size="medium" role="menuitem" aria-label={a.texto} onClick={a.elegir} sx={accionSx}>
+                  <a.Icon />
+                </Fab>
+              </Box>
+            ))}
+          </Box>
+        )}
+        <Fab
+          color="primary"
+          aria-label={s.nuevaTarifaOTipo}
+          aria-haspopup="menu"
+          aria-expanded={abierto}
+          aria-controls={abierto ? 'acciones-tarifa' : undefined}
+          onClick={() => setAbierto((a) => !a)}
+        >
+          <Add sx={{ transform: abierto ? 'rotate(45deg)' : 'none', transition: 'transform 150ms' }} />
+        </Fab>
+      </Box>
     </Box>
   );
 }
