@@ -14,8 +14,12 @@ export class CuentaProvider extends ChangeNotifier {
   private readonly service = new CuentaService();
   private readonly paginado = new PagedList<Cuenta>(() => this.notifyListeners());
   private _cuenta: Cuenta | undefined;
-  /** Results of the last search. */
-  busqueda: Cuenta[] = [];
+  private _busqueda: readonly Cuenta[] = [];
+
+  /** Results of the last successful search of the run. */
+  get busqueda(): readonly Cuenta[] {
+    return this._busqueda;
+  }
 
   get cuentas(): readonly Cuenta[] {
     return this.paginado.items;
@@ -58,11 +62,12 @@ export class CuentaProvider extends ChangeNotifier {
     await this.paginado.cargar(refresh, (indice) => this.service.obtenerCuentas(context.dialog, indice));
   }
 
-  async buscarCuenta(buscar: string): Promise<Cuenta[]> {
-    this.busqueda = [];
-    this.busqueda = await this.service.buscarCuenta(buscar);
+  /** A failed search gives the last successful search's accounts again. */
+  async buscarCuenta(buscar: string): Promise<readonly Cuenta[]> {
+    const out = await this.service.buscarCuenta(buscar);
+    if (out.ok) this._busqueda = out.value;
     this.notifyListeners();
-    return this.busqueda;
+    return this._busqueda;
   }
 
   /**

@@ -17,8 +17,8 @@ export interface DialogEdicionProps {
   titulo: string;
   /** The refusal of a value, or undefined when it may be sent. */
   rechazo: (valor: string) => string | undefined;
-  /** Hands the accepted value over; the state holder closes the dialog when the edit succeeds. */
-  editar: (valor: string) => Promise<void>;
+  /** Hands the accepted value over; true (the server took it) closes the dialog. */
+  editar: (valor: string) => Promise<boolean>;
   campo: (c: CampoEdicion) => ReactNode;
 }
 
@@ -49,8 +49,9 @@ export function DialogEdicion({ titulo, rechazo, editar, campo }: DialogEdicionP
     setError(refusal);
     if (refusal) return;
     setEnviando(true);
-    await editar(valor);
+    const ok = await editar(valor);
     setEnviando(false);
+    if (ok) navigatorAppKey.currentState?.removeRoute(route);
   };
 
   return (

@@ -30,8 +30,9 @@ export function DialogEditarOpcionImprimir() {
   const aceptar = async () => {
     if (opcion === '' || enviando) return;
     setEnviando(true);
-    await read(ConfiguracionProvider).editarOpcionImprimir(route, opcion);
+    const ok = await read(ConfiguracionProvider).editarOpcionImprimir(opcion);
     setEnviando(false);
+    if (ok) navigatorAppKey.currentState?.removeRoute(route);
   };
 
   return (

@@ -26,8 +26,7 @@ export function CardMigrarDatos() {
       UtilsDialog.showDialogAccesoRestringido();
       return;
     }
-    const p = read(ConfiguracionProvider);
-    if (await p.editarEstadoMigracion(m, on)) p.setEstadoMigracion(m, on);
+    await read(ConfiguracionProvider).editarEstadoMigracion(m, on);
   };
 
   return (

@@ -93,7 +93,9 @@ export function DialogEditarContrasenaAdmin() {
     };
     setErrores(siguientes);
     if (siguientes.anterior || siguientes.nueva || siguientes.confirmar) return;
-    void read(ConfiguracionProvider).editarContrasenaAdmin(route, anterior, nueva);
+    void read(ConfiguracionProvider)
+      .editarContrasenaAdmin(anterior, nueva)
+      .then((ok) => ok && navigatorAppKey.currentState?.removeRoute(route));
   };
 
   return (
