@@ -118,7 +118,7 @@ export class TarifaProvider extends ChangeNotifier {
 
   async obtenerTipoFraccion(): Promise<TipoFraccion[]> {
     this.listaTipoFraccion = [];
-    this.listaTipoFraccion = await this.obtenerService.obtenerTipoFraccion(true);
+    this.listaTipoFraccion = await this.obtenerService.obtenerTipoFraccion();
     this.notifyListeners();
     return this.listaTipoFraccion;
   }
@@ -138,21 +138,21 @@ export class TarifaProvider extends ChangeNotifier {
   obtenerTarifaGeneralVehiculo(): Promise<void> {
     this.listaTarifaGeneral = [];
     return this.cargar(async () => {
-      [this.listaTipoVehiculo, this.listaTarifaGeneral] = await this.obtenerService.obtenerTarifaGeneralVehiculo(true);
+      [this.listaTipoVehiculo, this.listaTarifaGeneral] = await this.obtenerService.obtenerTarifaGeneralVehiculo();
     });
   }
 
   obtenerTarifaPeriodicaVehiculo(): Promise<void> {
     this.listaTarifaPeriodica = [];
     return this.cargar(async () => {
-      [this.listaTipoVehiculo, this.listaTarifaPeriodica] = await this.obtenerService.obtenerTarifaPeriodicaVehiculo(true);
+      [this.listaTipoVehiculo, this.listaTarifaPeriodica] = await this.obtenerService.obtenerTarifaPeriodicaVehiculo();
     });
   }
 
   obtenerTarifaServicioVehiculo(): Promise<void> {
     this.listaTarifaServicio = [];
     return this.cargar(async () => {
-      [this.listaTipoVehiculo, this.listaTarifaServicio] = await this.obtenerService.obtenerTarifaServicioVehiculo(true);
+      [this.listaTipoVehiculo, this.listaTarifaServicio] = await this.obtenerService.obtenerTarifaServicioVehiculo();
     });
   }
 

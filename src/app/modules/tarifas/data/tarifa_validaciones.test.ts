@@ -1,6 +1,5 @@
 import { beforeAll, describe, it, expect } from 'vitest';
 import { S } from '../../../../generated/l10n';
-import { UtilsJson } from '../../../utils/utils_json';
 import { TarifaValidaciones, montoDeTexto, numeroDeTexto } from './tarifa_validaciones';
 
 describe('rate amount rules', () => {
@@ -45,7 +44,7 @@ describe('rate amount rules', () => {
 
   it('a grouped amount is saved as the number without commas, as a real; empty saves 0', () => {
     expect(numeroDeTexto('12,500.5')).toBe(12500.5);
-    expect(UtilsJson.stringify({ v: montoDeTexto('1,500') })).toBe('{"v":1500.0}');
-    expect(UtilsJson.stringify({ v: montoDeTexto('') })).toBe('{"v":0.0}');
+    expect(montoDeTexto('1,500').toString()).toBe('1500.0');
+    expect(montoDeTexto('').toString()).toBe('0.0');
   });
 });

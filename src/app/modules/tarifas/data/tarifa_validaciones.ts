@@ -1,6 +1,6 @@
 import { S } from '../../../../generated/l10n';
 import { UtilsValidate } from '../../../utils/utils_validate';
-import { montoTecleado, type Monto } from '../domain/monto';
+import { Monto } from '../../../kit/monto';
 
 /** An amount field's text as a number: grouping commas dropped, an empty or unreadable text reading 0. */
 export function numeroDeTexto(texto: string): number {
@@ -12,7 +12,7 @@ export function numeroDeTexto(texto: string): number {
 
 /** What a typed amount is saved as: a real, as every typed amount travels. */
 export function montoDeTexto(texto: string): Monto {
-  return montoTecleado(numeroDeTexto(texto));
+  return Monto.real(numeroDeTexto(texto));
 }
 
 // Compared in whole cents, so 0.1 + 0.2 typed against 0.3 is not "greater".

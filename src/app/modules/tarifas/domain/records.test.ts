@@ -4,7 +4,7 @@ import { UtilsTimeFormat } from '../../../utils/utils_time_format';
 import { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
 import { TipoVehiculo } from '../../tipos_vehiculo/domain/tipo_vehiculo';
 import { IconVehiculo } from '../../tipos_vehiculo/domain/icon_vehiculo';
-import { montoTecleado } from './monto';
+import { Monto } from '../../../kit/monto';
 import { TarifaFuncion } from './tarifa_funcion';
 import { TarifaGeneral } from './tarifa_general';
 import { TarifaPeriodica } from './tarifa_periodica';
@@ -89,7 +89,7 @@ describe('ids and drafts', () => {
   it.each([
     ['TarifaGeneral', () => new TarifaGeneral().toJson(), null],
     ['TarifaPeriodica', () => new TarifaPeriodica().toJson(), null],
-    ['TarifaServicio', () => TarifaServicio.fromJson({}).toJson(), 0],
+    ['TarifaServicio', () => new TarifaServicio().toJson(), 0],
     ['PermisoTarifa', () => new PermisoTarifa().toJson(), null],
     ['TipoVehiculo', () => TipoVehiculo.fromJson({}).toJson(), null],
     ['TipoFraccion', () => TipoFraccion.fromJson({}).toJson(), null],
@@ -109,8 +109,8 @@ describe('ids and drafts', () => {
 
   it('an amount typed by a user goes out as a real; 1500 and 1500.0 keep their kind through a copy', () => {
     const t = TarifaGeneral.fromJson(obj('{"valor":1500,"valor_minimo":1500.0}'));
-    const copia = t.copia();
-    copia.valorInicial = montoTecleado(2000);
+    const copia = t.copy();
+    copia.valorInicial = Monto.real(2000);
     const out = UtilsJson.stringify(copia.toJson());
     expect(out).toContain('"valor":1500,"valor_minimo":1500.0,"valor_inicial":2000.0,');
     expect(UtilsJson.stringify(t.toJson())).toContain('"valor_inicial":0,');

@@ -66,7 +66,7 @@ export class TipoVehiculoProvider extends ChangeNotifier {
 
   async obtenerTipoVehiculo(): Promise<TipoVehiculo[]> {
     this.listaTipoVehiculo = [];
-    this.listaTipoVehiculo = await this.service.obtenerTipoVehiculo(true);
+    this.listaTipoVehiculo = await this.service.obtenerTipoVehiculo();
     this.notifyListeners();
     return this.listaTipoVehiculo;
   }
@@ -95,7 +95,7 @@ export class TipoVehiculoProvider extends ChangeNotifier {
     this.isEditado = await this.service.editarTipoVehiculo(tipoVehiculo, nombre);
     if (!this.isEditado) return;
     if (this._tipoVehiculo.id !== null && this._tipoVehiculo.id === tipoVehiculo.id) {
-      const elegido = this._tipoVehiculo.copia();
+      const elegido = this._tipoVehiculo.copy();
       elegido.iconCodeVehiculo = tipoVehiculo.iconCodeVehiculo;
       elegido.tipoVehiculo = nombre;
       this._tipoVehiculo = elegido;

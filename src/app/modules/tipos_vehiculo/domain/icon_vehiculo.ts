@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../utils/utils_json';
+import { RecordClass, field } from '../../../kit/record';
 
 interface EntradaIcono {
   readonly id: number;
@@ -43,19 +43,13 @@ const ICONOS: readonly EntradaIcono[] = [
 ];
 
 /** One icon of the vehicle catalogue; built with no values it stands for no icon (empty `codePoint`). */
-export class IconVehiculo {
-  constructor(
-    public id: number | null = null,
-    public name = '',
-    public codePoint = '',
-  ) {}
-
+export class IconVehiculo extends RecordClass({
+  id: field.id('id'),
+  name: field.text('name'),
+  codePoint: field.text('code_point'),
+}) {
   /** The 32 catalogue icons in order, as new records at every call. */
   static getIconsVehiculo(): IconVehiculo[] {
-    return ICONOS.map((e) => new IconVehiculo(e.id, e.name, e.code_point));
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name, code_point: this.codePoint };
+    return ICONOS.map((e) => IconVehiculo.fromJson({ ...e }));
   }
 }

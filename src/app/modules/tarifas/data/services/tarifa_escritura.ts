@@ -1,6 +1,6 @@
-import { runRequest, type ReplyCode } from '../../../../api/request_runner';
+import { runWrite, type PlainOperation } from '../../../../api/operations';
+import type { ReplyCode } from '../../../../api/request_runner';
 import { SharedCodes } from '../../../../api/shared_codes';
-import type { ApiOperation } from '../../../../api/api';
 import { UtilsJson, type JsonObject } from '../../../../utils/utils_json';
 
 /** The codes every rate write tests first, after "datos_incompletos". */
@@ -14,22 +14,19 @@ export const codigosEscrituraTarifa: readonly ReplyCode[] = [
 
 /** One rate write: the rate's JSON in its field, the acting user, the time zone; true only on "ok". */
 export async function escribirTarifa(
-  op: ApiOperation,
+  op: PlainOperation,
   campo: string,
   tarifa: JsonObject,
   codes: readonly ReplyCode[],
   exito: string,
 ): Promise<boolean> {
-  const out = await runRequest<boolean>({
+  const out = await runWrite({
     op,
-    loading: true,
     fields: [[campo, UtilsJson.stringify(tarifa)]],
     idUsuario: true,
     timeZone: true,
     codes: [...codigosEscrituraTarifa, ...codes],
-    onOk: () => true,
     success: { text: exito },
-    failure: false,
   });
   return out.ok;
 }

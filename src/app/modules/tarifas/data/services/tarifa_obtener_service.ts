@@ -1,7 +1,7 @@
 import { S } from '../../../../../generated/l10n';
-import { runRequest, type ReplyCode } from '../../../../api/request_runner';
+import { listIn, runRead, type PlainOperation } from '../../../../api/operations';
+import type { ReplyCode } from '../../../../api/request_runner';
 import { codeText } from '../../../../api/shared_codes';
-import type { ApiOperation } from '../../../../api/api';
 import { UtilsJson, type JsonObject } from '../../../../utils/utils_json';
 import { PermisoTarifa } from '../../../usuarios/permisos/domain/permiso_tarifa';
 import { TipoVehiculo } from '../../../tipos_vehiculo/domain/tipo_vehiculo';
@@ -15,101 +15,80 @@ const codigosTipoVehiculo: readonly ReplyCode[] = [
   codeText('error_consultar_tipo_vehiculo_usados', () => S.current.errorConsultarTipoVehiculoUsados),
 ];
 
-/** The vehicle types of a rate list reply and its rates; empty objects in the rate list are no rates. */
-type Lectura<T> = readonly [TipoVehiculo[], T[]];
+/** The vehicle types of a rate list reply and its rates. */
+export type LecturaTarifas<T> = readonly [TipoVehiculo[], T[]];
 
-/** The rate module's reads: fraction catalogue, the three rate lists with their vehicle types, permission rows. */
+/** Empty objects in a reply's rate list are no rates. */
+function tarifasIn<T>(key: string, fromJson: (json: JsonObject) => T): (reply: JsonObject) => T[] {
+  return (reply) =>
+    UtilsJson.objects(reply[key])
+      .filter((o) => Object.keys(o).length > 0)
+      .map(fromJson);
+}
+
+/** The rate module's reads: the fraction catalogue, the three rate lists with their vehicle types, permission rows. */
 export class TarifaObtenerService {
-  listaPermisoTarifa: PermisoTarifa[] = [];
-  listaTipoVehiculo: TipoVehiculo[] = [];
-  listaTarifaGeneral: TarifaGeneral[] = [];
-  listaTarifaPeriodica: TarifaPeriodica[] = [];
-  listaTarifaServicio: TarifaServicio[] = [];
-  listaTipoFraccion: TipoFraccion[] = [];
-
-  async obtenerTipoFraccion(refresh: boolean): Promise<TipoFraccion[]> {
-    if (refresh) this.listaTipoFraccion = [];
-    const out = await runRequest<TipoFraccion[]>({
+  async obtenerTipoFraccion(): Promise<TipoFraccion[]> {
+    const out = await runRead({
       op: 'obtenerTipoFraccion',
-      loading: false,
       codes: [codeText('error_consultar_tipo_fraccion', () => S.current.errorConsultarTipoFraccion)],
-      onOk: (r) => UtilsJson.objects(r['tipo_fraccion']).map(TipoFraccion.fromJson),
-      failure: [],
+      parse: listIn('tipo_fraccion', TipoFraccion),
     });
-    this.listaTipoFraccion = [...this.listaTipoFraccion, ...out.value];
-    return this.listaTipoFraccion;
+    return out.ok ? out.value : [];
   }
 
+  /** Both lists come back empty after a failure. */
   private async leerTarifas<T>(
-    op: ApiOperation,
-    clave: string,
+    op: PlainOperation,
+    key: string,
     error: ReplyCode,
-    leer: (json: JsonObject) => T,
-  ): Promise<Lectura<T>> {
-    const out = await runRequest<Lectura<T>>({
+    fromJson: (json: JsonObject) => T,
+  ): Promise<LecturaTarifas<T>> {
+    const out = await runRead<LecturaTarifas<T>>({
       op,
-      loading: false,
       codes: [...codigosTipoVehiculo, error],
-      onOk: (r) => [
-        UtilsJson.objects(r['tipo_vehiculo']).map(TipoVehiculo.fromJson),
-        UtilsJson.objects(r[clave])
-          .filter((o) => Object.keys(o).length > 0)
-          .map(leer),
-      ],
-      failure: [[], []],
+      parse: (r) => [listIn('tipo_vehiculo', TipoVehiculo)(r), tarifasIn(key, fromJson)(r)],
     });
-    return out.value;
+    return out.ok ? out.value : [[], []];
   }
 
-  async obtenerTarifaGeneralVehiculo(refresh: boolean): Promise<Lectura<TarifaGeneral>> {
-    if (refresh) [this.listaTipoVehiculo, this.listaTarifaGeneral] = [[], []];
-    const [tipos, tarifas] = await this.leerTarifas(
+  obtenerTarifaGeneralVehiculo(): Promise<LecturaTarifas<TarifaGeneral>> {
+    return this.leerTarifas(
       'obtenerTarifaGeneralVehiculo',
       'tarifa_general',
       codeText('error_consultar_tarifas_generales', () => S.current.errorConsultarTarifasGenerales),
-      TarifaGeneral.fromJson,
+      (j) => TarifaGeneral.fromJson(j),
     );
-    this.listaTipoVehiculo = [...this.listaTipoVehiculo, ...tipos];
-    this.listaTarifaGeneral = [...this.listaTarifaGeneral, ...tarifas];
-    return [this.listaTipoVehiculo, this.listaTarifaGeneral];
   }
 
-  async obtenerTarifaPeriodicaVehiculo(refresh: boolean): Promise<Lectura<TarifaPeriodica>> {
-    if (refresh) [this.listaTipoVehiculo, this.listaTarifaPeriodica] = [[], []];
-    const [tipos, tarifas] = await this.leerTarifas(
+  obtenerTarifaPeriodicaVehiculo(): Promise<LecturaTarifas<TarifaPeriodica>> {
+    return this.leerTarifas(
       'obtenerTarifaPeriodicaVehiculo',
       'tarifa_periodica',
       codeText('error_consultar_tarifas_mensuales_quincenales', () => S.current.errorConsultarTarifasMensualesQuincenales),
-      TarifaPeriodica.fromJson,
+      (j) => TarifaPeriodica.fromJson(j),
     );
-    this.listaTipoVehiculo = [...this.listaTipoVehiculo, ...tipos];
-    this.listaTarifaPeriodica = [...this.listaTarifaPeriodica, ...tarifas];
-    return [this.listaTipoVehiculo, this.listaTarifaPeriodica];
   }
 
-  async obtenerTarifaServicioVehiculo(refresh: boolean): Promise<Lectura<TarifaServicio>> {
-    if (refresh) [this.listaTipoVehiculo, this.listaTarifaServicio] = [[], []];
-    const [tipos, tarifas] = await this.leerTarifas(
+  obtenerTarifaServicioVehiculo(): Promise<LecturaTarifas<TarifaServicio>> {
+    return this.leerTarifas(
       'obtenerTarifaServicioVehiculo',
       'tarifa_servicio',
       codeText('error_consultar_tarifas_servicios', () => S.current.errorConsultarTarifasServicios),
-      TarifaServicio.fromJson,
+      (j) => TarifaServicio.fromJson(j),
     );
-    this.listaTipoVehiculo = [...this.listaTipoVehiculo, ...tipos];
-    this.listaTarifaServicio = [...this.listaTarifaServicio, ...tarifas];
-    return [this.listaTipoVehiculo, this.listaTarifaServicio];
   }
 
+  /** Under the loading dialog; an empty list after a failure. */
   private async leerPermisos(
-    op: ApiOperation,
-    clave: string,
+    op: PlainOperation,
+    key: string,
     error: ReplyCode,
     idTarifa: number,
     idTipoVehiculo: number,
     idTiempo: number,
   ): Promise<PermisoTarifa[]> {
-    this.listaPermisoTarifa = [];
-    const out = await runRequest<PermisoTarifa[]>({
+    const out = await runRead({
       op,
       loading: true,
       fields: [
@@ -118,11 +97,9 @@ export class TarifaObtenerService {
         ['id_tiempo', String(idTiempo)],
       ],
       codes: [error],
-      onOk: (r) => UtilsJson.objects(r[clave]).map(PermisoTarifa.fromJson),
-      failure: [],
+      parse: listIn(key, PermisoTarifa),
     });
-    this.listaPermisoTarifa = out.value;
-    return this.listaPermisoTarifa;
+    return out.ok ? out.value : [];
   }
 
   /** The employees' rows of one general rate. */

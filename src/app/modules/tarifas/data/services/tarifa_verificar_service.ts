@@ -1,35 +1,29 @@
-import { runRequest } from '../../../../api/request_runner';
+import { quietCode, runRead, type PlainOperation } from '../../../../api/operations';
 import { SharedCodes } from '../../../../api/shared_codes';
-import type { ApiOperation } from '../../../../api/api';
 import { UtilsJson, type JsonObject } from '../../../../utils/utils_json';
 
 /**
- * Asks whether a rate has already priced a record. The answer is true for "tarifa_usada" and false for "ok";
- * any other outcome gives none, so the caller opens no dialog rather than one an earlier answer chose.
+ * Asks whether a rate has already priced a record: true for "tarifa_usada", false for "ok". Any other outcome gives
+ * no answer, so the caller opens no dialog rather than the one an earlier answer chose.
  */
 export class TarifaVerificarService {
-  /** The last answer the server gave. */
-  tarifaUsada = false;
-
-  private async verificar(op: ApiOperation, campo: string, tarifa: JsonObject): Promise<boolean | undefined> {
-    const out = await runRequest<boolean>({
+  private async verificar(op: PlainOperation, campo: string, tarifa: JsonObject): Promise<boolean | undefined> {
+    const out = await runRead({
       op,
       loading: true,
       fields: [[campo, UtilsJson.stringify(tarifa)]],
       idUsuario: true,
       codes: [
         // An answer, not a failure: it shows nothing.
-        { code: 'tarifa_usada', dialog: () => undefined },
+        quietCode('tarifa_usada'),
         SharedCodes.errorConsultarPermisoCuenta,
         SharedCodes.errorVerificarPermisoUsuario,
         SharedCodes.sinPermisoUsuario,
       ],
-      onOk: () => false,
-      failure: false,
+      parse: () => false,
     });
-    const respuesta = out.ok ? false : out.msg === 'tarifa_usada' ? true : undefined;
-    if (respuesta !== undefined) this.tarifaUsada = respuesta;
-    return respuesta;
+    if (out.ok) return false;
+    return out.msg === 'tarifa_usada' ? true : undefined;
   }
 
   verificarUsoTarifaGeneral(tarifa: JsonObject): Promise<boolean | undefined> {

@@ -8,7 +8,7 @@ import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { TarifaProvider } from '../../data/tarifa_provider';
 import { TarifaValidaciones, montoDeTexto } from '../../data/tarifa_validaciones';
-import { valorMonto, type Monto } from '../../domain/monto';
+import type { Monto } from '../../../../kit/monto';
 import { FRACCION_HORA_ADICIONAL, FRACCION_RANGO_HORA } from '../../domain/tarifa_funcion';
 import type { TarifaGeneral } from '../../domain/tarifa_general';
 import { CampoMonto } from '../widgets/campo_monto';
@@ -17,7 +17,7 @@ import { elegirRangoHora } from './dialog_rango_hora';
 
 /** An amount's starting text: the plain number. */
 export function textoMonto(m: Monto): string {
-  return String(valorMonto(m));
+  return String(m.value);
 }
 
 type Errores = Partial<Record<string, string>>;
@@ -51,7 +51,7 @@ export function DialogEditarTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral })
     setErrores(e);
     if (Object.values(e).some((v) => v !== undefined)) return;
     // The edit goes out from a copy: the list keeps the server's record until the server accepts.
-    const copia = tarifa.copia();
+    const copia = tarifa.copy();
     if (fraccion === FRACCION_RANGO_HORA) {
       copia.rangoHoraInicial = rangoInicial;
       copia.rangoHoraRestante = rangoRestante;

@@ -27,7 +27,7 @@ export function DialogEditarTarifaPeriodica({ tarifa }: { tarifa: TarifaPeriodic
     const e = TarifaValidaciones.valor(valor);
     setErrorValor(e);
     if (e || errorMinimo) return;
-    const copia = tarifa.copia();
+    const copia = tarifa.copy();
     copia.valor = montoDeTexto(valor);
     copia.valorMinimo = montoDeTexto(minimo);
     copia.descripcion = descripcion;

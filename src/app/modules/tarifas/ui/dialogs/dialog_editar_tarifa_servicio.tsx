@@ -23,7 +23,7 @@ export function DialogEditarTarifaServicio({ tarifa }: { tarifa: TarifaServicio 
     const e = { nombre: TarifaValidaciones.tipoServicio(nombre), valor: TarifaValidaciones.valor(valor) };
     setErrores(e);
     if (e.nombre || e.valor) return;
-    const copia = tarifa.copia();
+    const copia = tarifa.copy();
     copia.tipoServicio = nombre;
     copia.valor = montoDeTexto(valor);
     copia.observacion = observacion;

@@ -58,7 +58,7 @@ export function DialogEditarDescripcionTarifaGeneral({ tarifa }: { tarifa: Tarif
       inicial={tarifa.descripcion}
       oraciones={false}
       guardar={(texto) => {
-        const copia = tarifa.copia();
+        const copia = tarifa.copy();
         copia.descripcion = texto;
         return read(TarifaProvider).editarDescripcionTarifaGeneral(route, copia);
       }}
@@ -76,7 +76,7 @@ export function DialogEditarDescripcionTarifaPeriodica({ tarifa }: { tarifa: Tar
       inicial={tarifa.descripcion}
       oraciones
       guardar={(texto) => {
-        const copia = tarifa.copia();
+        const copia = tarifa.copy();
         copia.descripcion = texto;
         return read(TarifaProvider).editarDescripcionTarifaPeriodica(route, copia);
       }}
@@ -94,7 +94,7 @@ export function DialogEditarObservacionTarifaServicio({ tarifa }: { tarifa: Tari
       inicial={tarifa.observacion}
       oraciones
       guardar={(texto) => {
-        const copia = tarifa.copia();
+        const copia = tarifa.copy();
         copia.observacion = texto;
         return read(TarifaProvider).editarObservacionTarifaServicio(route, copia);
       }}

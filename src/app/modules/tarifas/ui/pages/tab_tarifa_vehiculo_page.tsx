@@ -73,7 +73,7 @@ export default function TabTarifaVehiculoPage({ args }: PageProps) {
       Icon: DirectionsCar,
       elegir: () => {
         setAbierto(false);
-        dialog.nuevoTipoVehiculo(1);
+        dialog.nuevoTipoVehiculo({ origen: 1 });
       },
     },
   ];

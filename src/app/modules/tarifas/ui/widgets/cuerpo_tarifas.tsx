@@ -115,14 +115,17 @@ function TarjetaTipoVehiculo<T extends TarifaListada>({
           <ExpandMore sx={{ transform: abierta ? 'rotate(180deg)' : 'none', transition: 'transform 150ms' }} aria-hidden />
         </ButtonBase>
         {TarifaFuncion.tipoVehiculoEditable(tipo.id) && (
-          <IconButton aria-label={`${s.editarTipoVehiculo} ${nombre}`} onClick={() => dialog.editarTipoVehiculo(tipo)}>
+          <IconButton
+            aria-label={`${s.editarTipoVehiculo} ${nombre}`}
+            onClick={() => dialog.editarTipoVehiculo({ tipoVehiculo: tipo })}
+          >
             <Edit sx={{ color }} />
           </IconButton>
         )}
         {TarifaFuncion.tipoVehiculoEliminable(tipo.id, tipo.fueUsado) && (
           <IconButton
             aria-label={`${s.eliminarTipoVehiculo} ${nombre}`}
-            onClick={() => dialog.eliminarTipoVehiculo(tipo, tarifas)}
+            onClick={() => dialog.eliminarTipoVehiculo({ tipoVehiculo: tipo, tarifas })}
           >
             <DeleteOutline sx={{ color }} />
           </IconButton>

@@ -5,11 +5,11 @@ import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { TextStateWidget } from '../../../../widgets/text_state_widget';
-import type { Monto } from '../../domain/monto';
+import type { Monto } from '../../../../kit/monto';
 
 /** A labelled amount line: "Valor: $ 1,500". */
 export function LineaMonto({ label, monto }: { label: string; monto: Monto }) {
-  return <TextRowWidget label={`${label}: `} value={UtilsFormatNumber.currency(monto)} />;
+  return <TextRowWidget label={`${label}: `} value={UtilsFormatNumber.currency(monto.value)} />;
 }
 
 export interface LineasEstadoProps {

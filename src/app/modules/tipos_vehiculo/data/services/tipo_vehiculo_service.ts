@@ -1,7 +1,7 @@
 import { S } from '../../../../../generated/l10n';
-import { runRequest, type ReplyCode } from '../../../../api/request_runner';
+import { listIn, runRead, runWrite, type PlainOperation } from '../../../../api/operations';
+import type { ReplyCode } from '../../../../api/request_runner';
 import { SharedCodes, codeText } from '../../../../api/shared_codes';
-import type { ApiOperation } from '../../../../api/api';
 import { UtilsJson } from '../../../../utils/utils_json';
 import { TipoVehiculo } from '../../domain/tipo_vehiculo';
 
@@ -17,39 +17,31 @@ const existe = codeText('existe_tipo_vehiculo', () => S.current.existeTipoVehicu
 
 /** The four operations on vehicle types; each write answers true only on "ok". */
 export class TipoVehiculoService {
-  listaTipoVehiculo: TipoVehiculo[] = [];
-
-  async obtenerTipoVehiculo(refresh: boolean): Promise<TipoVehiculo[]> {
-    if (refresh) this.listaTipoVehiculo = [];
-    const out = await runRequest<TipoVehiculo[]>({
+  /** The account's types in server order; none after a failure. */
+  async obtenerTipoVehiculo(): Promise<TipoVehiculo[]> {
+    const out = await runRead({
       op: 'obtenerTipoVehiculo',
-      loading: false,
       timeZone: true,
       codes: [errorConsultar],
-      onOk: (r) => UtilsJson.objects(r['tipo_vehiculo']).map(TipoVehiculo.fromJson),
-      failure: [],
+      parse: listIn('tipo_vehiculo', TipoVehiculo),
     });
-    this.listaTipoVehiculo = [...this.listaTipoVehiculo, ...out.value];
-    return this.listaTipoVehiculo;
+    return out.ok ? out.value : [];
   }
 
   private async escribir(
-    op: ApiOperation,
+    op: PlainOperation,
     fields: ReadonlyArray<readonly [string, string]>,
     codes: readonly ReplyCode[],
     exito: string,
     timeZone = true,
   ): Promise<boolean> {
-    const out = await runRequest<boolean>({
+    const out = await runWrite({
       op,
-      loading: true,
       fields,
       idUsuario: true,
       timeZone,
       codes: [...compartidos, ...codes],
-      onOk: () => true,
       success: { text: exito },
-      failure: false,
     });
     return out.ok;
   }

@@ -20,7 +20,7 @@ export function DialogEditarTipoVehiculo({ tipoVehiculo }: { tipoVehiculo: TipoV
       iconoActual={tipoVehiculo.iconCodeVehiculo}
       guardar={(nombre) => {
         const p = read(TipoVehiculoProvider);
-        const copia = tipoVehiculo.copia();
+        const copia = tipoVehiculo.copy();
         if (p.hayIconSelected) copia.iconCodeVehiculo = p.iconSelected.codePoint;
         return p.editarTipoVehiculo(route, copia, nombre);
       }}

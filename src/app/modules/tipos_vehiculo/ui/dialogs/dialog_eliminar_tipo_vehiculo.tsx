@@ -6,11 +6,10 @@ import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
-import { DialogWidget } from '../../../../widgets/dialog_widget';
+import { DialogWidget, showDialogWidget } from '../../../../widgets/dialog_widget';
 import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
 import { TipoVehiculoProvider } from '../../data/tipo_vehiculo_provider';
 import type { TipoVehiculo } from '../../domain/tipo_vehiculo';
-import { showDialogWidget } from '../../../../widgets/dialog_widget';
 
 /** A warning dialog of the type's deletion: its title row, two lines and "Cancelar" / "Aceptar". */
 function DialogAvisoEliminar({ titulo, texto, aceptar }: { titulo: string; texto: string; aceptar: () => Promise<void> }) {
@@ -67,7 +66,13 @@ export function DialogAntesEliminarExisteTarifa({ tipoVehiculo }: { tipoVehiculo
 }
 
 /** The delete question; a type with rates passes to the second warning instead of deleting. */
-export function DialogEliminarTipoVehiculo({ tipoVehiculo, conTarifas }: { tipoVehiculo: TipoVehiculo; conTarifas: boolean }) {
+export function DialogEliminarTipoVehiculo({
+  tipoVehiculo,
+  tarifas,
+}: {
+  tipoVehiculo: TipoVehiculo;
+  tarifas: readonly unknown[];
+}) {
   const s = S.of();
   const route = useRoute();
   return (
@@ -75,7 +80,7 @@ export function DialogEliminarTipoVehiculo({ tipoVehiculo, conTarifas }: { tipoV
       titulo={s.eliminar}
       texto={s.tipoVehiculoSeEliminara}
       aceptar={async () => {
-        if (!conTarifas) return read(TipoVehiculoProvider).eliminarTipoVehiculo(route, tipoVehiculo);
+        if (tarifas.length === 0) return read(TipoVehiculoProvider).eliminarTipoVehiculo(route, tipoVehiculo);
         navigatorAppKey.currentState?.removeRoute(route);
         showDialogWidget(
           () => <DialogAntesEliminarExisteTarifa tipoVehiculo={tipoVehiculo} />,

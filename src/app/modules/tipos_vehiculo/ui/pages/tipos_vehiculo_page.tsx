@@ -82,7 +82,7 @@ export default function TiposVehiculoPage() {
       <Fab
         variant="extended"
         color="primary"
-        onClick={() => dialog.nuevoTipoVehiculo(2)}
+        onClick={() => dialog.nuevoTipoVehiculo({ origen: 2 })}
         sx={{ position: 'fixed', right: 16, bottom: 16 }}
       >
         <Add sx={{ mr: 1 }} />

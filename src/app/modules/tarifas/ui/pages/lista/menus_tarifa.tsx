@@ -76,11 +76,11 @@ export function MenuTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral }) {
         asignar(s.asignarDescuentos, AttachMoney, '/asignar-descuentos'),
         editar(
           (t: TarifaGeneral) => p.verificarUsoTarifaGeneral(t),
-          (t) => dialog.editarDescripcionTarifaGeneral(t),
-          (t) => dialog.editarTarifaGeneral(t),
+          (t) => dialog.editarDescripcionTarifaGeneral({ tarifa: t }),
+          (t) => dialog.editarTarifaGeneral({ tarifa: t }),
           tarifa,
         ),
-        anular(() => dialog.anularTarifa(1, tarifa)),
+        anular(() => dialog.anularTarifa({ tipo: 1, tarifa })),
       ]}
     />
   );
@@ -97,11 +97,11 @@ export function MenuTarifaPeriodica({ tarifa }: { tarifa: TarifaPeriodica }) {
         asignar(s.asignarDescuentos, AttachMoney, '/asignar-descuentos'),
         editar(
           (t: TarifaPeriodica) => p.verificarUsoTarifaPeriodica(t),
-          (t) => dialog.editarDescripcionTarifaPeriodica(t),
-          (t) => dialog.editarTarifaPeriodica(t),
+          (t) => dialog.editarDescripcionTarifaPeriodica({ tarifa: t }),
+          (t) => dialog.editarTarifaPeriodica({ tarifa: t }),
           tarifa,
         ),
-        anular(() => dialog.anularTarifa(2, tarifa)),
+        anular(() => dialog.anularTarifa({ tipo: 2, tarifa })),
       ]}
     />
   );
@@ -116,11 +116,11 @@ export function MenuTarifaServicio({ tarifa }: { tarifa: TarifaServicio }) {
       opciones={[
         editar(
           (t: TarifaServicio) => p.verificarUsoTarifaServicio(t),
-          (t) => dialog.editarObservacionTarifaServicio(t),
-          (t) => dialog.editarTarifaServicio(t),
+          (t) => dialog.editarObservacionTarifaServicio({ tarifa: t }),
+          (t) => dialog.editarTarifaServicio({ tarifa: t }),
           tarifa,
         ),
-        anular(() => dialog.anularTarifaServicio(tarifa)),
+        anular(() => dialog.anularTarifaServicio({ tarifa })),
       ]}
     />
   );
