@@ -46,11 +46,6 @@ export class CuentaProvider extends ChangeNotifier {
     return this._cuenta;
   }
 
-  set cuenta(value: Cuenta | undefined) {
-    this._cuenta = value;
-    this.notifyListeners();
-  }
-
   /** Each opening of the accounts page clears the chosen account and reloads from page 0. */
   abrirCuentas(context: CuentaContext): Promise<void> {
     UtilsPrefsUser.prefs.enlace = 'isNull';
@@ -99,7 +94,8 @@ export class CuentaProvider extends ChangeNotifier {
 
   private guardar(cuenta: Cuenta, antesDeEntrar: () => void): void {
     CuentaFuncion.guardarPreferencias(cuenta);
-    this.cuenta = cuenta;
+    this._cuenta = cuenta;
+    this.notifyListeners();
     antesDeEntrar();
     void navigatorAppKey.currentState?.pushNamed('/home');
   }
