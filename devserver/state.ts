@@ -1,6 +1,7 @@
 import { createDemoCuentas, type DemoCuenta } from './demo/cuentas';
 import { createDemoPaises, type DemoPais } from './demo/paises';
 import { createDemoLogin, type DemoLogin } from './demo/login';
+import type { DemoIntentos } from './limites';
 
 /**
  * Demo business data of one tenant. Each module adds its tables here (users, accounts, ...).
@@ -15,6 +16,8 @@ export interface DemoState {
   paises: DemoPais[];
   /** Administrators, employees, sessions and the codes sent by e-mail (devserver/demo/login.ts). */
   login: DemoLogin;
+  /** Wrong tries of codes and sign-ins, by "kind:name" (devserver/limites.ts). */
+  intentos: Record<string, DemoIntentos>;
 }
 
 /** Settings that tests may change per tenant through `/__test/config` (e.g. `versionMinima`). */
@@ -28,6 +31,7 @@ export function createDemoState(): DemoState {
     cuentas: createDemoCuentas(paises),
     paises,
     login: createDemoLogin(),
+    intentos: {},
   };
 }
 

@@ -212,7 +212,10 @@ test.describe('side menu', () => {
     await expect(page.getByText('Contraseña editada correctamente')).toBeVisible();
     await expect(d).toBeHidden();
     const sent = await server.requests('editar-contrasena-admin');
-    expect(sent.map((r) => r.fields['contrasena_anterior'])).toEqual(['Equivocada1', 'Kalvoro2026']);
+    expect(sent.map((r) => r.fields['contrasena_anterior'])).toEqual([
+      server.oculto('Equivocada1'),
+      server.oculto('Kalvoro2026'),
+    ]);
     expect(sent.every((r) => r.fields['email_admin'] === 'admin@kalvoro.test')).toBe(true);
   });
 

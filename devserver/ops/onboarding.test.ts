@@ -4,7 +4,7 @@ import { startDevServer, type DevServer } from '../server';
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startDevServer({ testEndpoints: { secretKey: 'k' } });
 });
 afterAll(async () => {
   await server.close();
@@ -14,7 +14,7 @@ const ORIGIN = 'http://127.0.0.1:40112';
 const q = `origin=${encodeURIComponent(ORIGIN)}`;
 
 beforeEach(async () => {
-  await fetch(`${server.url}__test/reset?${q}`, { method: 'POST' });
+  await fetch(`${server.url}__test/reset?${q}`, { method: 'POST', headers: { 'content-type': 'application/json' } });
 });
 
 async function call(operation: string, fields: Record<string, string>, token?: string): Promise<Record<string, unknown>> {
