@@ -14,6 +14,17 @@ function correo(ctx: OpContext, texto: string): void {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const VIGENCIA_RECUPERACION_MS = 24 * 60 * 60 * 1000;
 
+/**
+ * The activation e-mail's link: the app that sent the sign-up (its Origin) opens "/activar-cuenta" with the account
+ * and code filled. Undefined when the request came from no web page.
+ */
+export function enlaceActivacion(ctx: OpContext, cuenta: string, codigo: string): string | undefined {
+  const origin = ctx.headers['origin'] ?? '';
+  if (!/^https?:\/\/[^/\s]+$/.test(origin)) return undefined;
+  const q = new URLSearchParams({ activar: cuenta, codigo });
+  return `${origin}/?${q.toString()}`;
+}
+
 /** A form field that holds a JSON object; undefined when missing or malformed. */
 function objeto(ctx: OpContext, campo: string): Record<string, unknown> | undefined {
   const text = ctx.fields[campo];
@@ -130,7 +141,12 @@ export const registerOps: RegisterOps = (reg) => {
     const fijo = ctx.config['codigoFijo'];
     if (typeof fijo === 'string' && fijo !== '') nueva.codigo_activacion = fijo;
     ctx.state.login.codigosEmail = ctx.state.login.codigosEmail.filter((c) => c !== verificado);
-    correo(ctx, `Cuenta ${nueva.cuenta} creada para ${email}; código de activación: ${nueva.codigo_activacion}`);
+    const enlace = enlaceActivacion(ctx, nueva.cuenta, nueva.codigo_activacion);
+    correo(
+      ctx,
+      `Cuenta ${nueva.cuenta} creada para ${email}; ${enlace ? `enlace de activación: ${enlace}; ` : ''}` +
+        `código de activación: ${nueva.codigo_activacion}`,
+    );
     return { msg: 'ok' };
   });
 

@@ -10,6 +10,7 @@ import { NavigatorView } from './navigation/navigator_view';
 import { SnackBarView } from './navigation/snack_bar_view';
 import { RoutePages } from './routes/route_pages';
 import { UtilsValidate } from './utils/utils_validate';
+import { EnlaceActivacion } from './modules/login/data/enlace_activacion';
 
 /** The first routes: a first route other than sign-in keeps sign-in beneath it. */
 export function initialRoutes(first: string): string[] {
@@ -28,6 +29,7 @@ export function App() {
     const nav = navigatorAppKey.currentState ?? new AppNavigator((n, a) => RoutePages.generateRoute(n, a));
     if (!navigatorAppKey.currentState) {
       nav.setInitial(initialRoutes(UtilsValidate.ruta()));
+      EnlaceActivacion.abrir(nav);
       navigatorAppKey.currentState = nav;
     }
     return nav;

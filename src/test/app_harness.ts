@@ -7,6 +7,18 @@ import { resetProviders } from '../app/state/provider_registry';
 import { RoutePages } from '../app/routes/route_pages';
 import { S } from '../generated/l10n';
 
+/**
+ * Loads the code of these routes' pages (and of the placeholder pages), so a test that renders them never waits on a
+ * lazy chunk: call it in `beforeAll`, before any test's clock starts.
+ */
+export async function preloadRoutes(names: readonly string[]): Promise<void> {
+  await Promise.all([
+    ...names.map((name) => RoutePages.load(name)),
+    import('../app/routes/en_construccion_page'),
+    import('../app/routes/ruta_no_definida_page'),
+  ]);
+}
+
 /** A fresh app core without a screen: preferences in memory, catalogue loaded, root stack at `routes`. */
 export async function setupApp(
   routes: string[] = ['/'],

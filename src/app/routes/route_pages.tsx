@@ -97,6 +97,12 @@ export class RoutePages {
     if (Page) void Page.preload().catch(() => undefined);
   }
 
+  /** Loads a page's code and resolves when it is there (tests await it so no render waits on a chunk). */
+  static async load(name: string): Promise<void> {
+    const Page = Object.prototype.hasOwnProperty.call(table, name) ? table[name] : null;
+    if (Page) await Page.preload();
+  }
+
   /** Never fails: a name outside the table gives the missing-route page. */
   static generateRoute(name: string, args: readonly unknown[] = []): () => ReactNode {
     const list = Array.isArray(args) ? args : [];
