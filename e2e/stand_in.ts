@@ -33,8 +33,9 @@ export class StandIn {
     const params = new URLSearchParams({ origin: this.origin, ...query });
     const res = await fetch(`${this.url}__test/${action}?${params.toString()}`, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      // The stand-in takes only JSON posts on its test endpoints.
+      headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
+      body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
     });
     const json: unknown = await res.json();
     if (!res.ok) {
