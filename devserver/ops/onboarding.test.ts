@@ -68,6 +68,9 @@ describe('sign-up, activation and the first sign-in', () => {
     expect(await msg('validar-codigo-verificacion-email', { email, codigo })).toBe('ok');
     expect(await msg('registrar-nueva-cuenta', { cliente: cliente(email), cuenta, timeZone: '-5' })).toBe('ok');
     const activacion = await ultimoCodigo();
+    // The e-mail's link opens the app that signed up, with the account and its code.
+    const { config } = (await (await fetch(`${server.url}__test/config?${q}`)).json()) as { config: { correos: string[] } };
+    expect(config.correos.at(-1)).toContain(`enlace de activación: ${ORIGIN}/?activar=kc1&codigo=${activacion};`);
 
     expect(await msg('cargar-login-admin', login(email, 'clave1'))).toBe('admin_inactivo');
     expect(await msg('activar-cuenta', { cuenta: 'kc1', codigo_activacion: '000000', timeZone: '-5' })).toBe(
