@@ -138,7 +138,7 @@ export class PagedList<T> extends ChangeNotifier {
       out = { ok: false, rows: [] };
     }
     // A refresh, a clear or another session or account since the request: its reply changes nothing.
-    this.comprobar();
+    if (this.comprobar()) this.notifyListeners();
     if (turno !== this._turno) return true;
     if (!out.ok) {
       this._fallo = true;
@@ -156,11 +156,12 @@ export class PagedList<T> extends ChangeNotifier {
   }
 
   /** Empties the list at once when its owner changed, so no reader ever sees rows of the one before. */
-  private comprobar(): void {
+  private comprobar(): boolean {
     const actual = this.generacionActual();
-    if (actual === this._generacion) return;
+    if (actual === this._generacion) return false;
     this._generacion = actual;
     this.reiniciar();
+    return true;
   }
 
   private reiniciar(): void {

@@ -3,7 +3,18 @@ import type { PagedList, PagedListVista } from './paged_list';
 
 /** Re-renders the component whenever the list changes, and returns it. */
 export function usePagedList<T>(list: PagedList<T>): PagedList<T> {
-  const subscribe = useCallback((cb: () => void) => list.addListener(cb), [list]);
+  const subscribe = useCallback(
+    (cb: () => void) => {
+      const dejar = list.addListener(cb);
+      // Another tab may sign in or choose another account: the snapshot below then reads the emptied list.
+      window.addEventListener('storage', cb);
+      return () => {
+        dejar();
+        window.removeEventListener('storage', cb);
+      };
+    },
+    [list],
+  );
   // What is drawn is part of the snapshot, so a render after a change of session or account reads the emptied list.
   const snapshot = () => `${String(list.version)}:${String(list.items.length)}:${list.vista}`;
   useSyncExternalStore(subscribe, snapshot, snapshot);
