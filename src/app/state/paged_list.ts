@@ -33,7 +33,12 @@ export const sesionYCuenta = (): string => {
  * A list that the server sends page by page, observable by itself. The page number advances only after an "ok"
  * reply; a failure keeps the rows and the page number, so the next arrival at the end or a refresh asks for the
  * same page again; only one page is asked at a time, and a refresh drops the answers of earlier requests still on
- * their way. Show it with `PagedListView`.
+ * their way. Show it with `PagedListView`:
+ *
+ *   // the holder
+ *   readonly registros = new PagedList<Registro>((indice) => this.service.obtenerRegistros(indice));
+ *   // the page
+ *   <PagedListView list={read(RegistroProvider).registros} label={s.registros} renderRow={(r) => <RegistroFila registro={r} />} />
  */
 export class PagedList<T> extends ChangeNotifier {
   private _items: readonly T[] = [];
