@@ -100,6 +100,7 @@ test.describe('accounts page', () => {
     await expect.poll(() => scroll(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
     expect(await stackNames(page)).toEqual(['/', '/cuentas']);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   });
 
   test('pulling down refreshes from page 0', async ({ page, server }) => {

@@ -80,7 +80,6 @@ export function PagedListScroll({ onRefresh, children, sx }: PagedListScrollProp
       if (Math.abs(dy) < DRAG_SLOP) return;
       a.activo = true;
       setArrastrando(true);
-      window.getSelection()?.removeAllRanges();
       try {
         // Keeps the drag going when the pointer leaves the list.
         el.setPointerCapture(e.pointerId);
@@ -88,6 +87,8 @@ export function PagedListScroll({ onRefresh, children, sx }: PagedListScrollProp
         // No capture for this pointer: the drag ends where the list ends.
       }
     }
+    // The press began a text selection before it became a drag: a drag selects nothing.
+    window.getSelection()?.removeAllRanges();
     const destino = a.scrollTop - dy;
     el.scrollTop = Math.max(0, destino);
     tirar(-destino);
@@ -147,7 +148,7 @@ export function PagedListScroll({ onRefresh, children, sx }: PagedListScrollProp
         onPointerMove={onPointerMove}
         onPointerUp={(e) => terminar(e, true)}
         onPointerCancel={(e) => terminar(e, false)}
-        onLostPointerCapture={(e) => terminar(e, true)}
+        onLostPointerCapture={(e) => terminar(e, false)}
         onDragStart={(e) => {
           // A pressed row or image would otherwise start the browser's own drag and drop.
           if (raton.current) e.preventDefault();
