@@ -49,7 +49,8 @@ export class PagedList<T> extends ChangeNotifier {
   private _llegadas = 0;
   private _refrescos = 0;
   private _turno = 0;
-  private _generacion: string;
+  /** The owner of the rows held; taken at the first read, so a list can be made before the preferences open. */
+  private _generacion: string | undefined;
   private readonly generacionActual: () => string;
 
   constructor(
@@ -58,7 +59,6 @@ export class PagedList<T> extends ChangeNotifier {
   ) {
     super();
     this.generacionActual = options.generacion ?? sesionYCuenta;
-    this._generacion = this.generacionActual();
   }
 
   /** The rows of every page taken since the last refresh, in page order. */
@@ -164,7 +164,9 @@ export class PagedList<T> extends ChangeNotifier {
   private comprobar(): boolean {
     const actual = this.generacionActual();
     if (actual === this._generacion) return false;
+    const antes = this._generacion;
     this._generacion = actual;
+    if (antes === undefined) return false;
     this.reiniciar();
     return true;
   }
