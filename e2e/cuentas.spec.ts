@@ -86,6 +86,23 @@ test.describe('accounts page', () => {
     expect(await indices(server)).toEqual(['0', '1', '1']);
   });
 
+  test('a mouse drag scrolls the list and does not choose the account it ends on', async ({ page, server }) => {
+    await sesionAdmin(page, server);
+    await expect(filas(page)).toHaveCount(10);
+    const box = await filas(page).nth(4).boundingBox();
+    if (!box) throw new Error('no row');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 150, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(() => scroll(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    expect(await stackNames(page)).toEqual(['/', '/cuentas']);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  });
+
   test('pulling down refreshes from page 0', async ({ page, server }) => {
     await sesionAdmin(page, server);
     await expect(filas(page)).toHaveCount(10);

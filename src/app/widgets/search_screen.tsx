@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Clear from '@mui/icons-material/Clear';
 import { S } from '../../generated/l10n';
+import { PagedListScroll } from './paged_list_scroll';
 
 type Resultado<T> = { tipo: 'escribiendo' } | { tipo: 'buscando' } | { tipo: 'listo'; filas: readonly T[] };
 
@@ -91,7 +92,7 @@ export function SearchScreen<T>({
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <PagedListScroll sx={{ overflowY: 'auto' }}>
         {resultado.tipo === 'buscando' ? null : resultado.tipo === 'listo' && resultado.filas.length > 0 ? (
           <Fade in timeout={300}>
             <Box>{children(resultado.filas)}</Box>
@@ -99,7 +100,7 @@ export function SearchScreen<T>({
         ) : (
           <Typography sx={{ textAlign: 'center', mt: 8 }}>{s.noHayInformacion}</Typography>
         )}
-      </Box>
+      </PagedListScroll>
     </Dialog>
   );
 }
