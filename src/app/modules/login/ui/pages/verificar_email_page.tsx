@@ -27,9 +27,9 @@ import type { LoginContext } from '../../data/login_context';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
 import type { TextEditingController } from '../../data/text_editing_controller';
-import { CampoTexto } from '../widgets/campo_texto';
-import { Filtros } from '../widgets/filtros_texto';
-import { Formulario, useEnvioFormulario } from '../widgets/formulario';
+import { CampoTexto } from '../../../../widgets/forms/campo_texto';
+import { Filtros } from '../../../../widgets/forms/filtros_texto';
+import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { PaginaLogin } from '../widgets/pagina_login';
 import { useLoginContext } from '../widgets/use_login_context';
 
