@@ -105,7 +105,7 @@ export function ContenidoLogin() {
         <CampoContrasena
           label={s.contrasena}
           autoComplete="current-password"
-          enterKeyHint="go"
+          enterKeyHint="next"
           validator={LoginValidaciones.contrasenaIngreso}
           onSaved={(text) => (login.contrasena = text)}
           onSubmitted={() => void ingresar()}
