@@ -65,6 +65,7 @@ function compartidos(icono: string, scrollbar: string): Components<Theme> {
       styleOverrides: { root: { padding: 12, '& .MuiSvgIcon-root': { fontSize: 24 } } },
     },
     MuiMenuItem: { styleOverrides: { root: { minHeight: TOQUE_MINIMO } } },
+    MuiListItemButton: { styleOverrides: { root: { minHeight: TOQUE_MINIMO } } },
   };
 }
 
@@ -158,6 +159,8 @@ export function buildLightTheme(): Theme {
         MuiFab: {
           styleOverrides: {
             root: { backgroundColor: purple, color: '#FFFFFF' },
+            // Mini buttons (the support dial's entries) are still a finger's size.
+            sizeSmall: { width: TOQUE_MINIMO, height: TOQUE_MINIMO },
           },
         },
       },
@@ -286,6 +289,8 @@ export function buildDarkTheme(): Theme {
         MuiFab: {
           styleOverrides: {
             root: { backgroundColor: purple, color: '#FFFFFF' },
+            // Mini buttons (the support dial's entries) are still a finger's size.
+            sizeSmall: { width: TOQUE_MINIMO, height: TOQUE_MINIMO },
           },
         },
         MuiFormControlLabel: {
