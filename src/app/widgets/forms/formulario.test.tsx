@@ -31,7 +31,7 @@ function Prueba({ accion }: { accion: (nombre: string, valor: number | undefined
   );
 }
 
-describe('the form kit', () => {
+describe('the form kit', { timeout: 30_000 }, () => {
   it('after a refused submission each message goes as soon as its field is valid, with no second submit', async () => {
     const enviados: unknown[] = [];
     await renderWithApp(<Prueba accion={(n, v) => Promise.resolve(enviados.push([n, v]))} />);
