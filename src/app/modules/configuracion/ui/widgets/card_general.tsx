@@ -4,6 +4,7 @@ import { navigatorAppKey } from '../../../../navigation/navigator';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
+import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { PlatformAppControl } from '../../../../../platform/app_control/platform_app_control';
 import { ThemeProvider } from '../../../../../theme/theme_provider';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
@@ -40,7 +41,7 @@ export function CardGeneral({ dialog }: { dialog: ConfiguracionDialog }) {
         value={UtilsTranslate.opcionImprimir(prefs.opcionImprimir)}
         onTap={() => dialog.editarOpcionImprimir()}
       />
-      <FilaValor label={s.moneda} value={prefs.moneda} onTap={() => dialog.editarMoneda()} />
+      <FilaValor label={s.moneda} value={UtilsFormatNumber.moneda()} onTap={() => dialog.editarMoneda()} />
       <FilaValor label={s.pais} value={paisGuardado()} onTap={() => void elegirPais()} />
       <FilaSwitch
         label={tema.isDark ? s.temaOscuro : s.temaClaro}

@@ -7,6 +7,7 @@ import { S } from '../../../../../generated/l10n';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { useFuture } from '../../../../widgets/use_future';
+import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
 import type { InfoComercial } from '../../domain/info_comercial';
 import { CardConfiguracion, FilaSwitch } from './configuracion_filas';
@@ -17,6 +18,8 @@ function CardHabilitarImpresion({ filas }: { filas: readonly InfoComercial[] }) 
   useWatch(ConfiguracionProvider);
   // The rows are the held records themselves; a change of one is drawn at once, and again if it goes back.
   const [, redibujar] = useReducer((n: number) => n + 1, 0);
+  // One change at a time: a second tap while one is on its way sends nothing.
+  const { enviar } = useEnvioUnico();
   const cambiar = async (fila: InfoComercial, on: boolean) => {
     const anterior = fila.estadoImpreso;
     fila.estadoImpreso = on ? 1 : 0;
@@ -34,7 +37,7 @@ function CardHabilitarImpresion({ filas }: { filas: readonly InfoComercial[] }) 
           key={f.id ?? `i${String(i)}`}
           label={UtilsTranslate.infoComercial(f.tipo)}
           checked={f.estadoImpreso === 1}
-          onChange={(v) => void cambiar(f, v)}
+          onChange={(v) => void enviar(() => cambiar(f, v))}
         />
       ))}
       <Box component="li" sx={{ listStyle: 'none', height: 10 }} />

@@ -8,6 +8,7 @@ import type { AppRoute } from '../../../../navigation/navigator';
 import { read } from '../../../../state/provider_registry';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
 import type { InfoComercial } from '../../domain/info_comercial';
+import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 
 type Campo = {
   label: string;
@@ -52,11 +53,11 @@ export function FormComercial({ filas, route }: { filas: InfoComercial[]; route:
     }),
   );
   const [errores, setErrores] = useState<Array<string | undefined>>([]);
-  const [enviando, setEnviando] = useState(false);
+  const { enviando, enviar } = useEnvioUnico();
 
   const guardar = async (e?: FormEvent) => {
     e?.preventDefault();
-    if (enviando) return;
+    await enviar(async () => {
     const nuevos = visibles.map((c, i) => (c.requerido && (textos[i] ?? '').trim() === '' ? c.requerido : undefined));
     setErrores(nuevos);
     if (nuevos.some((x) => x !== undefined)) return;
@@ -64,9 +65,8 @@ export function FormComercial({ filas, route }: { filas: InfoComercial[]; route:
       const fila = filas[i];
       if (fila) fila.informacion = t;
     });
-    setEnviando(true);
     await read(ConfiguracionProvider).editarInfoComercial(route, filas);
-    setEnviando(false);
+    });
   };
 
   return (

@@ -18,10 +18,10 @@ import type { Pais } from '../../../paises/domain/pais';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginUrls } from '../../data/login_urls';
 import { LoginValidaciones } from '../../data/login_validaciones';
-import { CampoTexto } from '../widgets/campo_texto';
+import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { CamposContrasenaNueva } from '../widgets/campos_contrasena_nueva';
-import { Filtros } from '../widgets/filtros_texto';
-import { Formulario, useEnvioFormulario } from '../widgets/formulario';
+import { Filtros } from '../../../../widgets/forms/filtros_texto';
+import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { PaginaLogin } from '../widgets/pagina_login';
 import { useLoginContext } from '../widgets/use_login_context';
 
