@@ -98,7 +98,7 @@ test.describe('accounts page', () => {
     await page.mouse.move(x, y - 150, { steps: 10 });
     await page.mouse.up();
     await expect.poll(() => scroll(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
-    expect(await stackNames(page)).toEqual(['/', '/cuentas']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas']);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   });
@@ -135,7 +135,7 @@ test.describe('accounts page', () => {
     await expect(busqueda).toHaveCount(0);
     await expect.poll(() => indices(server)).toEqual(['0', '0']);
     await expect(filas(page)).toHaveCount(10);
-    expect(await stackNames(page)).toEqual(['/', '/cuentas']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas']);
   });
 
   test('refused accounts say why and store nothing; an active one opens home with its settings', async ({ page, server }) => {
@@ -160,12 +160,12 @@ test.describe('accounts page', () => {
     await expect(sinUsar).toBeVisible();
     await sinUsar.getByRole('button', { name: 'Aceptar' }).click();
     expect(await enlace()).toBe(sinCuenta);
-    expect(await stackNames(page)).toEqual(['/', '/cuentas']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas']);
 
     await elegirCuenta(page, 'ka1');
     const home = page.locator('[data-route="/home"]');
     await expect(home.getByText('Cuenta: ka1 - Administrador', { exact: true })).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/', '/cuentas', '/home']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas', '/home']);
     expect(await page.evaluate(() => localStorage.getItem('moneda'))).toBe('$');
   });
 
@@ -188,7 +188,7 @@ test.describe('accounts page', () => {
     await expect(salir).toBeVisible();
     await salir.getByRole('button', { name: 'Cancelar' }).click();
     await expect(salir).toHaveCount(0);
-    expect(await stackNames(page)).toEqual(['/', '/cuentas']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas']);
   });
 
   test('an administrator without accounts is told the activation time ran out @phone', async ({ page, server }) => {
