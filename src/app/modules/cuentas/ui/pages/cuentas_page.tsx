@@ -15,9 +15,9 @@ import { UtilsSliverAppBarFixed } from '../../../../utils/utils_sliver_app_bar_f
 import { useIsMobile } from '../../../../utils/utils_responsive';
 import { PagedListBody, PagedListEnd } from '../../../../widgets/paged_list_view';
 import { PagedListRefresh } from '../../../../widgets/paged_list_refresh';
-import { MenuLateralFijo } from '../../../home/ui/widgets/menu_lateral_fijo';
-import { abrirMenuLateral } from '../../../home/ui/widgets/menu_lateral_drawer';
-import { texturaAppBar } from '../../../home/ui/widgets/home_frame';
+import { MenuLateralFijo } from '../../../../shell/menu_lateral_fijo';
+import { abrirMenuLateral } from '../../../../shell/menu_lateral_drawer';
+import { texturaAppBar } from '../../../../shell/textura_app_bar';
 import { CuentaProvider } from '../../data/cuenta_provider';
 import type { CuentaContext } from '../../data/cuenta_context';
 import { CuentaDialog } from '../dialogs/cuenta_dialog';

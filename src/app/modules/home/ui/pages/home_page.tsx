@@ -11,7 +11,7 @@ import { HomeAtras } from '../../data/home_atras';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
 import { HomeDialog } from '../dialogs/home_dialog';
-import { HomeFrame } from '../widgets/home_frame';
+import { HomeFrame } from '../../../../shell/home_frame';
 import { MenuHomeMobile } from '../widgets/menu_home_mobile';
 import { MenuHomeMultiPlatform } from '../widgets/menu_home_multi_platform';
 

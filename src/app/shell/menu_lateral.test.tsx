@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { Api } from '../../../../api/api';
-import { UtilsEnv } from '../../../../utils/utils_env';
-import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
-import type { PreferenciasUsuario } from '../../../../../shared/preferencias_usuario';
-import { renderHome, sesion, servidorPruebas, type Rol } from '../home_test_harness';
+import { Api } from '../api/api';
+import { UtilsEnv } from '../utils/utils_env';
+import { UtilsPrefsUser } from '../utils/utils_prefs_user';
+import type { PreferenciasUsuario } from '../../shared/preferencias_usuario';
+import { renderHome, sesion, servidorPruebas, type Rol } from '../modules/home/ui/home_test_harness';
 
 const server = servidorPruebas();
 
