@@ -87,7 +87,7 @@ function LoginMultiPlatform() {
 /** Support and the sign-in video, opening upwards from the lower right. */
 function BotonSoporte() {
   const s = S.of();
-  const avoid = useSnackBarAvoid<HTMLDivElement>();
+  const avoid = useSnackBarAvoid<HTMLButtonElement>();
   const verTutorial = () => {
     // The video follows the mode as it is at the moment of the tap.
     const url = UtilsPrefsUser.prefs.isActivoSwitchAdmin ? LoginUrls.tutorialIngresoAdmin : LoginUrls.tutorialIngresoEmpleado;
@@ -95,7 +95,7 @@ function BotonSoporte() {
   };
   return (
     <SpeedDial
-      ref={avoid}
+      FabProps={{ ref: avoid }}
       ariaLabel={s.soporte}
       direction="up"
       icon={<SupportAgent />}
