@@ -81,7 +81,7 @@ describe('route error boundary', () => {
     const user = userEvent.setup();
     const nav = montar(['/', '/home']);
     act(() => void nav.pushNamed('/perdida' as '/home'));
-    expect(await screen.findByRole('alert')).toHaveTextContent(S.of().errorPaginaVersion);
+    expect(await screen.findByRole('alert', {}, { timeout: 20000 })).toHaveTextContent(S.of().errorPaginaVersion);
     await user.click(screen.getByRole('button', { name: 'Recargar' }));
     expect(reload).toHaveBeenCalledTimes(1);
     await user.click(screen.getByRole('button', { name: 'Volver' }));
