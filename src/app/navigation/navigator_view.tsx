@@ -42,6 +42,8 @@ const RouteSlot = memo(function RouteSlot({ route, hidden, animate, Boundary }: 
         position: 'fixed',
         inset: 0,
         overflowY: 'auto',
+        // A pull past a page's top stays in the page: the browser's pull-to-refresh never reloads the app.
+        overscrollBehavior: 'contain',
         bgcolor: 'background.default',
         visibility: hidden ? 'hidden' : 'visible',
         transition: 'background-color 200ms',
