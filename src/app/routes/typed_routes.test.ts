@@ -1,5 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { AppNavigator } from '../navigation/navigator';
+import { useCloseRoute } from '../navigation/route_context';
 import type { Pais } from '../modules/paises/domain/pais';
 
 // The checks that matter here are the type checker's: each `@ts-expect-error` line must fail to compile,
@@ -35,6 +36,14 @@ describe('typed routes', () => {
       return email;
     };
     void wrong;
+    // A page closes with its route's result type.
+    const useClosePaises = () => {
+      const close = useCloseRoute<'/paises'>();
+      // @ts-expect-error the country list closes with a country, not its name
+      close('Colombia');
+      close(undefined);
+    };
+    void useClosePaises;
 
     expect(n.names).toEqual(['/', '/paises', '/verificar-email', '/impresora', '/tab-cuadre']);
     n.removeRoute(n.stack[1]!, { id: 1 });

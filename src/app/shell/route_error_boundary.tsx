@@ -25,8 +25,9 @@ function PaginaError({ route, error }: { route: AppRoute; error: unknown }) {
   const s = S.of();
   const nav = navigatorAppKey.currentState;
   const chunk = error instanceof ChunkLoadError;
-  // The bottom route has nothing beneath it to go back to.
-  const atras = nav !== undefined && nav.contains(route) && nav.stack[0] !== route;
+  // The bottom route has nothing beneath it to go back to; a page that answers back itself (a first page of the
+  // session) is not left by closing it, so a reload, which starts on the right first page, is its way out.
+  const atras = nav !== undefined && nav.contains(route) && nav.stack[0] !== route && !route.ownBack;
   const pagina = (
     <Box
       role="alert"
