@@ -1,4 +1,4 @@
-import { AppNavigator, navigatorAppKey } from '../app/navigation/navigator';
+import { navigatorAppKey, type AppNavigator } from '../app/navigation/navigator';
 import { ScaffoldMessenger, scaffoldMessengerKey } from '../app/navigation/scaffold_messenger';
 import { UtilsPrefsUser } from '../app/utils/utils_prefs_user';
 import { UtilsDeviceInfo } from '../app/utils/utils_device_info';
@@ -28,7 +28,7 @@ export async function setupApp(
   await UtilsPrefsUser.prefs.initSharedPreferences(store);
   await UtilsDeviceInfo.initDeviceInfo();
   await S.load({ languageCode: 'es' });
-  const nav = new AppNavigator((n, a) => RoutePages.generateRoute(n, a));
+  const nav = RoutePages.createNavigator();
   nav.setInitial(routes);
   navigatorAppKey.currentState = nav;
   const messenger = new ScaffoldMessenger();

@@ -8,7 +8,6 @@ import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { PlatformAppControl } from '../../../../../platform/app_control/platform_app_control';
 import { ThemeProvider } from '../../../../../theme/theme_provider';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
-import type { Pais } from '../../../paises/domain/pais';
 import type { ConfiguracionDialog } from '../dialogs/configuracion_dialog';
 import { CardConfiguracion, FilaSwitch, FilaValor } from './configuracion_filas';
 
@@ -26,7 +25,7 @@ export function CardGeneral({ dialog }: { dialog: ConfiguracionDialog }) {
   const prefs = UtilsPrefsUser.prefs;
 
   const elegirPais = async () => {
-    const pais = await navigatorAppKey.currentState?.pushNamed<Pais>('/paises');
+    const pais = await navigatorAppKey.currentState?.pushNamed('/paises');
     if (pais) void read(ConfiguracionProvider).editarPais(pais);
   };
 

@@ -30,7 +30,7 @@ function Email() {
   const s = S.of();
   const [email, setEmail] = useState('');
   const verificar = async () => {
-    const verificado = await navigatorAppKey.currentState?.pushNamed<string>('/verificar-email');
+    const verificado = await navigatorAppKey.currentState?.pushNamed('/verificar-email');
     if (typeof verificado === 'string') setEmail(verificado);
   };
   return (
@@ -51,7 +51,7 @@ function PaisCampo() {
   const s = S.of();
   const [pais, setPais] = useState<Pais | undefined>(undefined);
   const elegir = async () => {
-    const elegido = await navigatorAppKey.currentState?.pushNamed<Pais>('/paises');
+    const elegido = await navigatorAppKey.currentState?.pushNamed('/paises');
     if (!elegido) return;
     setPais(elegido);
     read(LoginProvider).cliente.idPais = elegido.id ?? 0;

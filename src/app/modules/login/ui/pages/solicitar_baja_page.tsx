@@ -60,7 +60,7 @@ export default function SolicitarBajaPage(_props: PageProps) {
   const [paisNombre, setPaisNombre] = useState('');
 
   const elegirPais = async () => {
-    const elegido = await navigatorAppKey.currentState?.pushNamed<Pais>('/paises');
+    const elegido = await navigatorAppKey.currentState?.pushNamed('/paises');
     if (elegido) setPaisNombre(elegido.paisEspanol);
   };
 

@@ -6,13 +6,13 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { S } from '../../../../../generated/l10n';
-import { navigatorAppKey } from '../../../../navigation/navigator';
-import { useRoute } from '../../../../navigation/route_context';
-import { read } from '../../../../state/provider_registry';
-import { DialogWidget } from '../../../../widgets/dialog_widget';
-import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
-import { ConfiguracionProvider } from '../../../configuracion/data/configuracion_provider';
+import { S } from '../../../generated/l10n';
+import { navigatorAppKey } from '../../navigation/navigator';
+import { useRoute } from '../../navigation/route_context';
+import { read } from '../../state/provider_registry';
+import { DialogWidget } from '../../widgets/dialog_widget';
+import { ConfiguracionProvider } from '../../modules/configuracion/data/configuracion_provider';
+import { useEnvioUnico } from '../../widgets/forms/envio_unico';
 
 // The catalogue has no keys for the eye button's names.
 const mostrarContrasena = 'Mostrar contraseña';

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { Api } from '../../../../api/api';
-import { renderHome, sesion, servidorPruebas } from '../home_test_harness';
-import { HomeDialog } from './home_dialog';
+import { Api } from '../../api/api';
+import { renderHome, sesion, servidorPruebas } from '../../modules/home/ui/home_test_harness';
+import { ShellDialog } from './shell_dialog';
 
 const server = servidorPruebas();
 
@@ -28,7 +28,7 @@ async function abrirDialogo(msg = 'ok') {
   });
   // The address is read from the preferences, so only once they exist.
   const sent = responder(msg);
-  HomeDialog.editarContrasenaAdmin();
+  ShellDialog.editarContrasenaAdmin();
   const d = within(await screen.findByRole('dialog', { name: 'Cambiar contraseña' }));
   return { ...h, d, sent };
 }
