@@ -273,7 +273,7 @@ export const sinVersion: ReadonlySet<ApiOperation> = new Set<ApiOperation>([
 ]);
 
 /** Paged lists: send "indice". */
-export const paginados: ReadonlySet<ApiOperation> = new Set<ApiOperation>([
+export const operacionesPaginadas = [
   'obtenerActivosPeriodica',
   'obtenerAnuladosDiario',
   'obtenerAnuladosOperarios',
@@ -301,7 +301,12 @@ export const paginados: ReadonlySet<ApiOperation> = new Set<ApiOperation>([
   'obtenerSaldadosHoy',
   'obtenerSaldadosPeriodica',
   'obtenerSaldadosServiciosDetalles',
-]);
+] as const satisfies readonly ApiOperation[];
+
+/** An operation that reads one page of a list. */
+export type PagedOperation = (typeof operacionesPaginadas)[number];
+
+export const paginados: ReadonlySet<ApiOperation> = new Set<ApiOperation>(operacionesPaginadas);
 
 /** Staff operations whose "id_usuario" is the employee being managed. */
 export const idUsuarioGestionado: ReadonlySet<ApiOperation> = new Set<ApiOperation>([

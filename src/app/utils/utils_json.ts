@@ -17,7 +17,8 @@ export class UtilsJson {
     return parse(text, null, numberParser) as JsonValue;
   }
 
-  static stringify(value: unknown): string {
+  /** Only JSON values: a record is written through its `toJson`, never as an object of its own. */
+  static stringify(value: JsonValue): string {
     return stringify(value) ?? 'null';
   }
 

@@ -98,7 +98,9 @@ export function DialogEditarContrasenaAdmin() {
       const siguientes = revisar(valores);
       setErrores(siguientes);
       if (siguientes.anterior || siguientes.nueva || siguientes.confirmar) return;
-      await read(ConfiguracionProvider).editarContrasenaAdmin(route, valores.anterior, valores.nueva);
+      if (await read(ConfiguracionProvider).editarContrasenaAdmin(valores.anterior, valores.nueva)) {
+        navigatorAppKey.currentState?.removeRoute(route);
+      }
     });
   };
 

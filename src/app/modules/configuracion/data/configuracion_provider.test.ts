@@ -51,7 +51,7 @@ describe('the edits', () => {
     [
       'currency',
       'editarMoneda',
-      () => p().editarMoneda(nav.top!, ' US'),
+      () => p().editarMoneda(' US'),
       'moneda',
       ' US',
       () => prefs().moneda,
@@ -61,7 +61,7 @@ describe('the edits', () => {
     [
       'minimum',
       'editarDescuentoMinimo',
-      () => p().editarDescuentoMinimo(nav.top!, '250.5'),
+      () => p().editarDescuentoMinimo('250.5'),
       'descuento_minimo',
       '250.5',
       () => prefs().descuentoMinimo,
@@ -71,7 +71,7 @@ describe('the edits', () => {
     [
       'maximum',
       'editarDescuentoMaximo',
-      () => p().editarDescuentoMaximo(nav.top!, '5000'),
+      () => p().editarDescuentoMaximo('5000'),
       'descuento_maximo',
       '5000',
       () => prefs().descuentoMaximo,
@@ -81,7 +81,7 @@ describe('the edits', () => {
     [
       'print option',
       'editarOpcionImprimir',
-      () => p().editarOpcionImprimir(nav.top!, 'ninguna'),
+      () => p().editarOpcionImprimir('ninguna'),
       'opcion_imprimir',
       'ninguna',
       () => prefs().opcionImprimir,
@@ -118,26 +118,24 @@ describe('the edits', () => {
       expect(snack()).toEqual(['Mensaje de respuesta inválida', 'error']);
 
       responde(op, { msg: 'ok' });
-      await editar();
+      expect(await editar()).toBe(true);
       expect(campos(1)).toEqual(['enlace', campo, 'id_usuario', 'timeZone', 'version']);
       expect(valor(campo, 1)).toBe(enviado);
       expect(leer()).toEqual(esperado);
       expect(snack()).toEqual([texto, 'success']);
-      expect(p().resultadoEdicion).toBe(true);
     },
   );
 
-  it('a dialog edit closes its dialog only on "ok"', async () => {
-    const dialogo = nav.showDialog(() => null, { name: 'dialog-editar-moneda' }).route;
+  it('an edit answers false on a refusal and true on "ok", leaving the stack to the screen', async () => {
     responde('editarMoneda', { msg: 'error_editar_moneda' }, { msg: 'ok' });
-    await p().editarMoneda(dialogo, '€');
-    expect([nav.names.at(-1), snack()]).toEqual(['dialog-editar-moneda', ['Error editar moneda', 'error']]);
-    await p().editarMoneda(dialogo, '€');
+    expect(await p().editarMoneda('€')).toBe(false);
+    expect(snack()).toEqual(['Error editar moneda', 'error']);
+    expect(await p().editarMoneda('€')).toBe(true);
     expect(nav.names).toEqual(['/', '/home', '/configuracion']);
   });
 
   it('an empty print option is never sent', async () => {
-    await p().editarOpcionImprimir(nav.top!, '');
+    await p().editarOpcionImprimir('');
     expect(enviados).toEqual([]);
   });
 
@@ -167,7 +165,7 @@ describe('the edits', () => {
   });
 
   it('the country travels as its JSON and on "ok" rewrites the three country preferences', async () => {
-    const peru = new Pais(18, 'Perú', 'Peru', 'PE', '+51', 1);
+    const peru = new Pais({ id: 18, paisEspanol: 'Perú', paisIngles: 'Peru', isoPais: 'PE', codigoTelefono: '+51', estado: 1 });
     responde('editarPais', { msg: 'error_editar_pais' }, { msg: 'ok' });
     await p().editarPais(peru);
     expect(snack()).toEqual(['Error editar país', 'error']);
@@ -181,36 +179,32 @@ describe('the edits', () => {
     expect(snack()).toEqual(['País editado correctamente', 'success']);
   });
 
-  it('the business data: "sin_permiso_usuario" opens the shared dialog; "ok" renames the business and closes the page', async () => {
+  it('the business data: "sin_permiso_usuario" opens the shared dialog; "ok" renames the business and takes the rows over', async () => {
     const filas = [
-      new InfoComercial(1, 'nombre_parqueadero', 'Central Norte', 1),
-      new InfoComercial(7, 'documento_conductor', '', 0),
+      new InfoComercial({ id: 1, tipo: 'nombre_parqueadero', informacion: 'Central Norte', estadoImpreso: 1 }),
+      new InfoComercial({ id: 7, tipo: 'documento_conductor', informacion: '', estadoImpreso: 0 }),
     ];
     responde('editarInfoComercial', { msg: 'sin_permiso_usuario' }, { msg: 'ok' });
-    const pagina = nav.top!;
-    await p().editarInfoComercial(pagina, filas);
+    expect(await p().editarInfoComercial(filas)).toBe(false);
     expect(nav.names.at(-1)).toBe('dialog-sin-permiso');
     expect(messenger.current).toBeUndefined();
     expect(UtilsPrefsUser.prefs.nombreParqueadero).toBe('Parqueadero Central');
     nav.pop();
-    await p().editarInfoComercial(pagina, filas);
+    expect(await p().editarInfoComercial(filas)).toBe(true);
     expect(valor('lista_info_comercial', 1)).toBe(
       '[{"id":1,"tipo":"nombre_parqueadero","informacion":"Central Norte","estado_impreso":1,"id_usuario_update":0,"datetime_update":""},' +
         '{"id":7,"tipo":"documento_conductor","informacion":"","estado_impreso":0,"id_usuario_update":0,"datetime_update":""}]',
     );
     expect(UtilsPrefsUser.prefs.nombreParqueadero).toBe('Central Norte');
-    expect(nav.names).toEqual(['/', '/home']);
+    expect(p().listaInfoComercial).toEqual(filas);
   });
 
-  it('the password change sends neither "enlace" nor "id_usuario" and keeps its dialog open on a wrong old password', async () => {
-    const dialogo = nav.showDialog(() => null, { name: 'dialog-contrasena' }).route;
+  it('the password change sends neither "enlace" nor "id_usuario" and answers false on a wrong old password', async () => {
     responde('editarContrasenaAdmin', { msg: 'contrasena_anterior_no_corresponde' }, { msg: 'ok' });
-    await p().editarContrasenaAdmin(dialogo, 'vieja1', 'nueva1');
+    expect(await p().editarContrasenaAdmin('vieja1', 'nueva1')).toBe(false);
     expect(campos()).toEqual(['contrasena_anterior', 'nueva_contrasena', 'email_admin', 'timeZone', 'version']);
-    expect(nav.names.at(-1)).toBe('dialog-contrasena');
     expect(snack()).toEqual(['Contraseña anterior no corresponde a la cuenta administrativa', 'error']);
-    await p().editarContrasenaAdmin(dialogo, 'vieja1', 'nueva1');
-    expect(nav.names.at(-1)).toBe('/configuracion');
+    expect(await p().editarContrasenaAdmin('vieja1', 'nueva1')).toBe(true);
     expect(snack()).toEqual(['Contraseña editada correctamente', 'success']);
   });
 });

@@ -47,7 +47,7 @@ function cuenta(over: Partial<Pick<Cuenta, 'estado' | 'estadoActivacion'>>, fila
   c.parqueadero = 'Estacionamiento Los Andes';
   c.estado = over.estado ?? 1;
   c.estadoActivacion = over.estadoActivacion ?? 1;
-  c.configuraciones = Object.entries(filas).map(([tipo, info], i) => new Configuracion(i + 1, tipo, info));
+  c.configuraciones = Object.entries(filas).map(([tipo, info], i) => new Configuracion({ id: i + 1, tipo, info }));
   return c;
 }
 

@@ -28,17 +28,16 @@ export class CuentaProvider extends ChangeNotifier {
     },
   });
   private _cuenta: Cuenta | undefined;
-  /** Results of the last search. */
-  busqueda: Cuenta[] = [];
+  private _busqueda: readonly Cuenta[] = [];
+
+  /** Results of the last successful search of the run. */
+  get busqueda(): readonly Cuenta[] {
+    return this._busqueda;
+  }
 
   /** The account chosen last, once its settings are stored. */
   get cuenta(): Cuenta | undefined {
     return this._cuenta;
-  }
-
-  set cuenta(value: Cuenta | undefined) {
-    this._cuenta = value;
-    this.notifyListeners();
   }
 
   /** Each opening of the accounts page clears the chosen account and reloads from page 0. */
@@ -53,11 +52,12 @@ export class CuentaProvider extends ChangeNotifier {
     await this.cuentas.cargar(refresh);
   }
 
-  async buscarCuenta(buscar: string): Promise<Cuenta[]> {
-    this.busqueda = [];
-    this.busqueda = await this.service.buscarCuenta(buscar);
+  /** A failed search gives the last successful search's accounts again. */
+  async buscarCuenta(buscar: string): Promise<readonly Cuenta[]> {
+    const out = await this.service.buscarCuenta(buscar);
+    if (out.ok) this._busqueda = out.value;
     this.notifyListeners();
-    return this.busqueda;
+    return this._busqueda;
   }
 
   /**
@@ -89,7 +89,8 @@ export class CuentaProvider extends ChangeNotifier {
 
   private guardar(cuenta: Cuenta, antesDeEntrar: () => void): void {
     CuentaFuncion.guardarPreferencias(cuenta);
-    this.cuenta = cuenta;
+    this._cuenta = cuenta;
+    this.notifyListeners();
     antesDeEntrar();
     void navigatorAppKey.currentState?.pushNamed('/home');
   }

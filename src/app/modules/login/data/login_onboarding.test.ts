@@ -236,11 +236,10 @@ describe('on "ok"', () => {
     const durante: string[][] = [];
     answer('registrarNuevaCuenta', { msg: 'ok' }, durante);
     const p = read(LoginProvider);
-    await p.registrarNuevaCuenta(context(), p.cliente, p.cuenta);
+    expect(await p.registrarNuevaCuenta(context(), p.cliente, p.cuenta)).toBe(true);
     expect(durante).toEqual([['/', '/pagina', 'espera']]);
     expect(nav.names).toEqual(['/', '/pagina']);
     expect(abiertos).toEqual(['cuentaCreada']);
-    expect(p.resultadoRegistro).toBe(true);
     expect(guardado()).toEqual([]);
   });
 

@@ -99,9 +99,8 @@ describe('employee sign-in', () => {
   ])('"%s" shows "%s" in red, stores nothing and stays on the page', async (msg, text) => {
     answer('cargarLoginUsuario', { msg, token: 'x' });
     const p = provider();
-    await p.cargarLoginUsuario(context(), p.login);
+    expect(await p.cargarLoginUsuario(context(), p.login)).toBe(false);
     expect(snack()).toEqual({ text, kind: 'error' });
-    expect(p.resultadoLogin).toBe(false);
     expect(UtilsPrefsUser.prefs.token).toBe('isNull');
     expect(UtilsPrefsUser.prefs.enlace).toBe('isNull');
     expect(nav.names).toEqual(['/']);
@@ -124,7 +123,7 @@ describe('employee sign-in', () => {
     const prefs = UtilsPrefsUser.prefs;
     prefs.accesoConfiguracion = '1';
     const p = provider();
-    await p.cargarLoginUsuario(context(), p.login);
+    expect(await p.cargarLoginUsuario(context(), p.login)).toBe(true);
     expect({
       enlace: prefs.enlace,
       usuario: prefs.usuario,
@@ -160,7 +159,6 @@ describe('employee sign-in', () => {
       // Missing from the list: kept as an earlier session left it.
       accesoConfiguracion: '1',
     });
-    expect(p.resultadoLogin).toBe(true);
     expect(nav.names).toEqual(['/home']);
     expect(messenger.current).toBeUndefined();
   });

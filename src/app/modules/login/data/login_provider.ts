@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../state/change_notifier';
 import { navigatorAppKey } from '../../../navigation/navigator';
+import { UtilsLoading } from '../../../utils/utils_loading';
 import { Cuenta } from '../../cuentas/domain/cuenta';
 import type { Pais } from '../../paises/domain/pais';
 import { Cliente } from '../domain/cliente';
@@ -26,82 +27,88 @@ export class LoginProvider extends ChangeNotifier {
   readonly emailController = new TextEditingController();
   readonly codigoController = new TextEditingController();
 
-  /** Outcome of the last sign-in, shared by both modes. */
-  resultadoLogin = false;
-  resultadoRegistro = false;
-  resultadoSolicitarCodigo = false;
-  resultadoResetearContrasena = false;
-  resultadoSolicitarBaja = false;
-  resultadoValidarCodigoRecuperacion = false;
-  /** Shared by sending the verification code and checking it. */
-  resultadoEmail = false;
-
-  async cargarLoginUsuario(_context: LoginContext, login: Login): Promise<void> {
-    this.resultadoLogin = await this.loginService.cargarLoginUsuario(login);
-    if (this.resultadoLogin) {
+  /** Each action answers whether the server took the request; what follows an "ok" runs here, after it. */
+  async cargarLoginUsuario(_context: LoginContext, login: Login): Promise<boolean> {
+    const ok = await this.loginService.cargarLoginUsuario(login);
+    if (ok) {
       quitarFoco();
       navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/home');
     }
     this.notifyListeners();
+    return ok;
   }
 
-  async cargarLoginAdmin(_context: LoginContext, login: Login): Promise<void> {
-    this.resultadoLogin = await this.loginService.cargarLoginAdmin(login);
-    if (this.resultadoLogin) navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/cuentas');
+  async cargarLoginAdmin(_context: LoginContext, login: Login): Promise<boolean> {
+    const ok = await this.loginService.cargarLoginAdmin(login);
+    if (ok) navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/cuentas');
     this.notifyListeners();
+    return ok;
   }
 
+  /** "Código enviado" opens on "ok". */
   async verificarEmail(context: LoginContext, email: string): Promise<boolean> {
-    this.resultadoEmail = await this.loginService.verificarEmail(context, email);
+    const ok = await this.loginService.verificarEmail(email);
+    if (ok) context.dialog.codigoEnviado(context);
     this.notifyListeners();
-    return this.resultadoEmail;
+    return ok;
   }
 
   /** On success closes the verification page, handing it the address as its result. */
   async validarCodigoVerificacionEmail(context: LoginContext, email: string, codigo: string): Promise<boolean> {
-    this.resultadoEmail = await this.loginService.validarCodigoVerificacionEmail(email, codigo);
-    if (this.resultadoEmail) navigatorAppKey.currentState?.removeRoute(context.route, email);
+    const ok = await this.loginService.validarCodigoVerificacionEmail(email, codigo);
+    if (ok) navigatorAppKey.currentState?.removeRoute(context.route, email);
     this.notifyListeners();
-    return this.resultadoEmail;
+    return ok;
   }
 
-  async registrarNuevaCuenta(context: LoginContext, cliente: Cliente, cuenta: Cuenta): Promise<void> {
-    this.resultadoRegistro = await this.loginService.registrarNuevaCuenta(context, cliente, cuenta);
-    if (this.resultadoRegistro) context.dialog.cuentaCreada(context);
+  /** Its own waiting dialog stands in for the loading dialog; "Cuenta creada" opens on "ok". */
+  async registrarNuevaCuenta(context: LoginContext, cliente: Cliente, cuenta: Cuenta): Promise<boolean> {
+    const espera = context.dialog.loadingConInformacionApp(context);
+    let ok: boolean;
+    try {
+      ok = await this.loginService.registrarNuevaCuenta(cliente, cuenta);
+    } finally {
+      UtilsLoading.finishLoading(espera);
+    }
+    if (ok) context.dialog.cuentaCreada(context);
     this.notifyListeners();
+    return ok;
   }
 
   /** The removal request; the page closes itself on success. */
   async solicitarBaja(cliente: Cliente, login: Login, pais: Pais, observaciones: string): Promise<boolean> {
-    this.resultadoSolicitarBaja = await this.loginService.solicitarBaja(cliente, login, pais, observaciones);
+    const ok = await this.loginService.solicitarBaja(cliente, login, pais, observaciones);
     this.notifyListeners();
-    return this.resultadoSolicitarBaja;
+    return ok;
   }
 
-  async activarCuenta(context: LoginContext, cuenta: string, codigo: string): Promise<void> {
-    await this.loginService.activarCuenta(context, cuenta, codigo);
+  /** "Cuenta activada" opens on "ok". */
+  async activarCuenta(context: LoginContext, cuenta: string, codigo: string): Promise<boolean> {
+    const ok = await this.loginService.activarCuenta(cuenta, codigo);
+    if (ok) context.dialog.cuentaActivada(context);
     this.notifyListeners();
+    return ok;
   }
 
   async solicitarCodigoRecuperacion(context: LoginContext, email: string): Promise<boolean> {
-    this.resultadoSolicitarCodigo = await this.loginService.solicitarCodigoRecuperacion(email);
-    if (this.resultadoSolicitarCodigo) context.dialog.codigoGenerado(context);
+    const ok = await this.loginService.solicitarCodigoRecuperacion(email);
+    if (ok) context.dialog.codigoGenerado(context);
     this.notifyListeners();
-    return this.resultadoSolicitarCodigo;
+    return ok;
   }
 
   async validarCodigoRecuperacion(context: LoginContext, email: string, codigo: string): Promise<boolean> {
-    this.resultadoValidarCodigoRecuperacion = await this.loginService.validarCodigoRecuperacion(email, codigo);
-    if (this.resultadoValidarCodigoRecuperacion) context.dialog.editarContrasena(context, email, codigo);
+    const ok = await this.loginService.validarCodigoRecuperacion(email, codigo);
+    if (ok) context.dialog.editarContrasena(context, email, codigo);
     this.notifyListeners();
-    return this.resultadoValidarCodigoRecuperacion;
+    return ok;
   }
 
   /** On success only a fresh sign-in page is left: the password dialog and the recovery page go with the rest. */
   async resetearContrasena(_context: LoginContext, email: string, codigo: string, nuevaContrasena: string): Promise<boolean> {
-    this.resultadoResetearContrasena = await this.loginService.resetearContrasena(email, codigo, nuevaContrasena);
-    if (this.resultadoResetearContrasena) navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/');
+    const ok = await this.loginService.resetearContrasena(email, codigo, nuevaContrasena);
+    if (ok) navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/');
     this.notifyListeners();
-    return this.resultadoResetearContrasena;
+    return ok;
   }
 }

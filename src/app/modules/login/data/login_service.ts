@@ -1,14 +1,13 @@
 import { S } from '../../../../generated/l10n';
-import { runRequest, type Operation, type ReplyCode } from '../../../api/request_runner';
+import { runWrite } from '../../../api/operations';
+import type { ReplyCode } from '../../../api/request_runner';
 import { SharedCodes, codeText } from '../../../api/shared_codes';
 import { UtilsJson, type JsonObject } from '../../../utils/utils_json';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import type { Cuenta } from '../../cuentas/domain/cuenta';
 import type { Pais } from '../../paises/domain/pais';
-import { UtilsLoading } from '../../../utils/utils_loading';
 import type { Cliente } from '../domain/cliente';
 import type { Login } from '../domain/login';
-import type { LoginContext } from './login_context';
 
 const codigosUsuario: readonly ReplyCode[] = [
   codeText('usuario_no_registrado', () => S.current.usuarioNoRegistrado),
@@ -45,94 +44,77 @@ function tokenDe(reply: JsonObject): string {
   return token;
 }
 
-/** One of this module's requests: its result is whether the server answered "ok". */
-type Solicitud = Omit<Operation<boolean>, 'onOk' | 'failure'> & { readonly onOk?: (reply: JsonObject) => void };
+/** A reply that carries a token; one without is refused before anything is stored. */
+function conToken(reply: JsonObject): JsonObject {
+  tokenDe(reply);
+  return reply;
+}
 
-/** The sign-in module's requests; each returns true only when the server answered "ok". */
+/** The sign-in module's requests, declared; each answers true only when the server answered "ok". */
 export class LoginService {
-  /** The outcome of the last request. */
-  resultado = false;
-
-  /** Sends one request and keeps its outcome; `onOk` takes the payload over before the result is true. */
-  private async enviar({ onOk, ...def }: Solicitud): Promise<boolean> {
-    const out = await runRequest<boolean>({
-      ...def,
-      onOk: (reply) => {
-        onOk?.(reply);
-        return true;
-      },
-      failure: false,
-    });
-    this.resultado = out.ok;
-    return this.resultado;
-  }
-
   /** Employee sign-in: on "ok" the whole session of the account is stored. */
   async cargarLoginUsuario(login: Login): Promise<boolean> {
-    return this.enviar({
+    const out = await runWrite({
       op: 'cargarLoginUsuario',
-      loading: true,
       fields: [['login', UtilsJson.stringify(login.toJson())]],
       timeZone: true,
       codes: codigosUsuario,
-      onOk: (reply) => {
-        LoginService.guardarSesionUsuario(login, reply);
-      },
+      parse: conToken,
     });
+    if (out.ok) LoginService.guardarSesionUsuario(login, out.value);
+    return out.ok;
   }
 
   /** Administrator sign-in: only the token, the e-mail, the role and user id "0" are stored. */
   async cargarLoginAdmin(login: Login): Promise<boolean> {
-    return this.enviar({
+    const out = await runWrite({
       op: 'cargarLoginAdmin',
-      loading: true,
       fields: [['login', UtilsJson.stringify(login.toJson())]],
       timeZone: true,
       codes: codigosAdmin,
-      onOk: (reply) => {
-        const token = tokenDe(reply);
-        const prefs = UtilsPrefsUser.prefs;
-        prefs.token = token;
-        prefs.emailAdmin = login.email;
-        prefs.idRol = UtilsJson.numText(reply['id_rol']);
-        prefs.idUsuario = '0';
-      },
+      parse: (reply) => ({ token: tokenDe(reply), idRol: UtilsJson.numText(reply['id_rol']) }),
     });
+    if (out.ok) {
+      const prefs = UtilsPrefsUser.prefs;
+      prefs.token = out.value.token;
+      prefs.emailAdmin = login.email;
+      prefs.idRol = out.value.idRol;
+      prefs.idUsuario = '0';
+    }
+    return out.ok;
   }
 
-  /** Sends the verification code to the address; "Código enviado" opens on "ok". */
-  async verificarEmail(context: LoginContext, email: string): Promise<boolean> {
-    return this.enviar({
-      op: 'enviarCodigoVerificacionEmail',
-      loading: true,
-      fields: [['email', email]],
-      timeZone: true,
-      codes: [correoExistente, errorEnvioCodigo],
-      onOk: () => {
-        context.dialog.codigoEnviado(context);
-      },
-    });
+  /** Sends the verification code to the address. */
+  async verificarEmail(email: string): Promise<boolean> {
+    return (
+      await runWrite({
+        op: 'enviarCodigoVerificacionEmail',
+        fields: [['email', email]],
+        timeZone: true,
+        codes: [correoExistente, errorEnvioCodigo],
+      })
+    ).ok;
   }
 
   /** Checks the e-mailed verification code. */
   async validarCodigoVerificacionEmail(email: string, codigo: string): Promise<boolean> {
-    return this.enviar({
-      op: 'validarCodigoVerificacionEmail',
-      loading: true,
-      fields: [
-        ['email', email],
-        ['codigo', codigo],
-      ],
-      codes: [codeText('error_correo_codigo', () => S.current.errorCorreoCodigo)],
-      success: () => ({ text: S.current.correoElectronicoVerificado }),
-    });
+    return (
+      await runWrite({
+        op: 'validarCodigoVerificacionEmail',
+        fields: [
+          ['email', email],
+          ['codigo', codigo],
+        ],
+        codes: [codeText('error_correo_codigo', () => S.current.errorCorreoCodigo)],
+        success: () => ({ text: S.current.correoElectronicoVerificado }),
+      })
+    ).ok;
   }
 
-  /** Signs up a business and its owner; its own waiting dialog stands in for the loading dialog. */
-  async registrarNuevaCuenta(context: LoginContext, cliente: Cliente, cuenta: Cuenta): Promise<boolean> {
-    const espera = context.dialog.loadingConInformacionApp(context);
-    try {
-      return await this.enviar({
+  /** Signs up a business and its owner; the caller's waiting dialog stands in for the loading dialog. */
+  async registrarNuevaCuenta(cliente: Cliente, cuenta: Cuenta): Promise<boolean> {
+    return (
+      await runWrite({
         op: 'registrarNuevaCuenta',
         loading: false,
         fields: [
@@ -150,108 +132,108 @@ export class LoginService {
           codeText('error_borrar_codigo_verificacion', () => S.current.errorBorrarCodigoVerificacion),
           codeText('error_crear_cuenta_kalvoro', () => S.current.errorCrearCuentaKalvoro),
         ],
-      });
-    } finally {
-      UtilsLoading.finishLoading(espera);
-    }
+      })
+    ).ok;
   }
 
-  /** Activates an account with the code the server e-mailed; "Cuenta activada" opens on "ok". */
-  async activarCuenta(context: LoginContext, cuenta: string, codigo: string): Promise<boolean> {
-    return this.enviar({
-      op: 'activarCuenta',
-      loading: true,
-      fields: [
-        ['cuenta', cuenta],
-        ['codigo_activacion', codigo],
-      ],
-      timeZone: true,
-      codes: [
-        codeText('error_eliminar_cuentas_vencidas', () => S.current.errorEliminarCuentasVencidas),
-        codeText('codigo_cuenta_nulo_incorrecto', () => S.current.codigoCuentaNuloIncorrecto),
-        codeText('error_editar_cuenta', () => S.current.errorEditarCuenta),
-        codeText('error_activar_cuenta', () => S.current.errorActivarCuenta),
-      ],
-      onOk: () => {
-        context.dialog.cuentaActivada(context);
-      },
-    });
+  /** Activates an account with the code the server e-mailed. */
+  async activarCuenta(cuenta: string, codigo: string): Promise<boolean> {
+    return (
+      await runWrite({
+        op: 'activarCuenta',
+        fields: [
+          ['cuenta', cuenta],
+          ['codigo_activacion', codigo],
+        ],
+        timeZone: true,
+        codes: [
+          codeText('error_eliminar_cuentas_vencidas', () => S.current.errorEliminarCuentasVencidas),
+          codeText('codigo_cuenta_nulo_incorrecto', () => S.current.codigoCuentaNuloIncorrecto),
+          codeText('error_editar_cuenta', () => S.current.errorEditarCuenta),
+          codeText('error_activar_cuenta', () => S.current.errorActivarCuenta),
+        ],
+      })
+    ).ok;
   }
 
   /** Has the server e-mail an administrator a recovery code. */
   async solicitarCodigoRecuperacion(email: string): Promise<boolean> {
-    return this.enviar({
-      op: 'solicitarCodigoRecuperacion',
-      loading: true,
-      fields: [['email', email]],
-      timeZone: true,
-      codes: [
-        errorConsultarAdmin,
-        cuentaNoExistente,
-        errorGenerarCodigo,
-        codeText('error_solicitar_codigo_recuperacion', () => S.current.errorSolicitarCodigoRecuperacion),
-        codeText('error_envio_correo', () => S.current.errorEnvioCorreo),
-      ],
-    });
+    return (
+      await runWrite({
+        op: 'solicitarCodigoRecuperacion',
+        fields: [['email', email]],
+        timeZone: true,
+        codes: [
+          errorConsultarAdmin,
+          cuentaNoExistente,
+          errorGenerarCodigo,
+          codeText('error_solicitar_codigo_recuperacion', () => S.current.errorSolicitarCodigoRecuperacion),
+          codeText('error_envio_correo', () => S.current.errorEnvioCorreo),
+        ],
+      })
+    ).ok;
   }
 
   /** Checks a recovery code; sent without "timeZone". */
   async validarCodigoRecuperacion(email: string, codigo: string): Promise<boolean> {
-    return this.enviar({
-      op: 'validarCodigoRecuperacion',
-      loading: true,
-      fields: [
-        ['email', email],
-        ['codigo_recuperacion', codigo],
-      ],
-      codes: [
-        errorConsultarAdmin,
-        cuentaNoExistente,
-        codigoNoRegistrado,
-        codeText('codigo_errado', () => S.current.codigoErrado),
-      ],
-    });
+    return (
+      await runWrite({
+        op: 'validarCodigoRecuperacion',
+        fields: [
+          ['email', email],
+          ['codigo_recuperacion', codigo],
+        ],
+        codes: [
+          errorConsultarAdmin,
+          cuentaNoExistente,
+          codigoNoRegistrado,
+          codeText('codigo_errado', () => S.current.codigoErrado),
+        ],
+      })
+    ).ok;
   }
 
   /** Sets the new password of an administrator who holds a valid recovery code. */
   async resetearContrasena(email: string, codigo: string, nuevaContrasena: string): Promise<boolean> {
-    return this.enviar({
-      op: 'resetearContrasena',
-      loading: true,
-      fields: [
-        ['email', email],
-        ['codigo_recuperacion', codigo],
-        ['nueva_contrasena', nuevaContrasena],
-      ],
-      timeZone: true,
-      codes: [
-        errorConsultarAdmin,
-        cuentaNoExistente,
-        codigoNoRegistrado,
-        codeText('error_codigo_recuperacion', () => S.current.errorCodigoRecuperacion),
-        codeText('error_resetear_contrasena', () => S.current.errorResetearContrasena),
-      ],
-      success: () => ({ text: S.current.contrasenaReestablecida }),
-    });
+    return (
+      await runWrite({
+        op: 'resetearContrasena',
+        fields: [
+          ['email', email],
+          ['codigo_recuperacion', codigo],
+          ['nueva_contrasena', nuevaContrasena],
+        ],
+        timeZone: true,
+        codes: [
+          errorConsultarAdmin,
+          cuentaNoExistente,
+          codigoNoRegistrado,
+          codeText('error_codigo_recuperacion', () => S.current.errorCodigoRecuperacion),
+          codeText('error_resetear_contrasena', () => S.current.errorResetearContrasena),
+        ],
+        success: () => ({ text: S.current.contrasenaReestablecida }),
+      })
+    ).ok;
   }
 
   /** Asks for the business to be taken off the system; the owner's e-mail must be an administrator's. */
   async solicitarBaja(cliente: Cliente, login: Login, pais: Pais, observaciones: string): Promise<boolean> {
-    return this.enviar({
-      op: 'solicitarBaja',
-      loading: true,
-      fields: [
-        ['cliente', UtilsJson.stringify(cliente.toJson())],
-        ['login', UtilsJson.stringify(login.toJson())],
-        ['pais', UtilsJson.stringify(pais.toJson())],
-        ['observaciones', observaciones],
-      ],
-      codes: [
-        codeText('correo_no_existente', () => S.current.correoNoExistente),
-        codeText('error_envio_correo', () => S.current.errorEnvioCorreo),
-      ],
-      success: () => ({ text: S.current.solicitudBajaEnviadoCorrectamente }),
-    });
+    return (
+      await runWrite({
+        op: 'solicitarBaja',
+        fields: [
+          ['cliente', UtilsJson.stringify(cliente.toJson())],
+          ['login', UtilsJson.stringify(login.toJson())],
+          ['pais', UtilsJson.stringify(pais.toJson())],
+          ['observaciones', observaciones],
+        ],
+        codes: [
+          codeText('correo_no_existente', () => S.current.correoNoExistente),
+          codeText('error_envio_correo', () => S.current.errorEnvioCorreo),
+        ],
+        success: () => ({ text: S.current.solicitudBajaEnviadoCorrectamente }),
+      })
+    ).ok;
   }
 
   /** Writes an employee's session in its fixed order; the account code is the one typed, the role always "3". */

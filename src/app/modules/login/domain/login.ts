@@ -1,12 +1,9 @@
-/** What a person types to sign in; one instance lives in `LoginProvider` for the whole run. */
-export class Login {
-  cuenta = '';
-  usuario = '';
-  email = '';
-  contrasena = '';
+import { RecordClass, field } from '../../../kit/record';
 
-  /** Always the four keys, in this order, whichever mode filled them. */
-  toJson(): { cuenta: string; usuario: string; email: string; contrasena: string } {
-    return { cuenta: this.cuenta, usuario: this.usuario, email: this.email, contrasena: this.contrasena };
-  }
-}
+/** What a person types to sign in: always the four keys, in this order, whichever mode filled them. */
+export class Login extends RecordClass({
+  cuenta: field.text('cuenta'),
+  usuario: field.text('usuario'),
+  email: field.text('email'),
+  contrasena: field.text('contrasena'),
+}) {}

@@ -4,7 +4,8 @@ export {};
 declare module '../../../navigation/route_map' {
   interface RouteMap {
     '/': Route;
-    '/activar-cuenta': Route;
+    /** Opened by an activation link with its account and code filled. */
+    '/activar-cuenta': Route<[cuenta?: string, codigo?: string]>;
     '/nuevo-cliente': Route;
     '/olvido-contrasena': Route;
     '/politicas-privacidad': Route;

@@ -5,21 +5,24 @@ import { PaisService } from './services/pais_service';
 /** The country list, fetched once per run once it holds countries, and the country search. */
 export class PaisProvider extends ChangeNotifier {
   private readonly service = new PaisService();
-  paises: Pais[] = [];
-  busqueda: Pais[] = [];
+  private _paises: readonly Pais[] = [];
 
-  /** Asks the server only while the list is empty; notifies after every answer. */
-  async obtenerPaises(): Promise<Pais[]> {
-    if (this.paises.length > 0) return this.paises;
-    this.paises = await this.service.obtenerPaises();
-    this.notifyListeners();
-    return this.paises;
+  get paises(): readonly Pais[] {
+    return this._paises;
   }
 
-  /** The search screen awaits the result itself, so this does not notify. */
+  /** Asks the server only while the list is empty (empty after any failure); notifies after every answer. */
+  async obtenerPaises(): Promise<readonly Pais[]> {
+    if (this._paises.length > 0) return this._paises;
+    const out = await this.service.obtenerPaises();
+    this._paises = out.ok ? out.value : [];
+    this.notifyListeners();
+    return this._paises;
+  }
+
+  /** Empty after any outcome but "ok". The search screen awaits the result itself, so this does not notify. */
   async buscarPais(buscar: string): Promise<Pais[]> {
-    this.busqueda = [];
-    this.busqueda = await this.service.buscarPais(buscar);
-    return this.busqueda;
+    const out = await this.service.buscarPais(buscar);
+    return out.ok ? out.value : [];
   }
 }

@@ -3,13 +3,19 @@ import type { Tutorial } from '../domain/tutorial';
 import { TutorialService } from './tutorial_service';
 
 export class TutorialProvider extends ChangeNotifier {
-  tutoriales: Tutorial[] = [];
   private readonly service = new TutorialService();
+  private _tutoriales: readonly Tutorial[] = [];
 
-  async obtenerTutoriales(): Promise<Tutorial[]> {
-    if (this.tutoriales.length) this.tutoriales = [];
-    this.tutoriales = await this.service.obtenerTutoriales();
+  get tutoriales(): readonly Tutorial[] {
+    return this._tutoriales;
+  }
+
+  /** Read afresh at each call; empty after any failure. */
+  async obtenerTutoriales(): Promise<readonly Tutorial[]> {
+    this._tutoriales = [];
+    const out = await this.service.obtenerTutoriales();
+    this._tutoriales = out.ok ? out.value : [];
     this.notifyListeners();
-    return this.tutoriales;
+    return this._tutoriales;
   }
 }

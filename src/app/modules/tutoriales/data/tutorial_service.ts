@@ -1,21 +1,15 @@
 import { S } from '../../../../generated/l10n';
-import { runRequest } from '../../../api/request_runner';
-import { UtilsJson } from '../../../utils/utils_json';
+import { listIn, runRead } from '../../../api/operations';
+import { codeText } from '../../../api/shared_codes';
 import { Tutorial } from '../domain/tutorial';
 
 export class TutorialService {
-  tutoriales: Tutorial[] = [];
-
-  async obtenerTutoriales(): Promise<Tutorial[]> {
-    this.tutoriales = [];
-    const out = await runRequest<Tutorial[]>({
+  obtenerTutoriales() {
+    return runRead({
       op: 'obtenerTutoriales',
       loading: true,
-      codes: [{ code: 'error_consultar_tutoriales', text: () => S.current.errorConsultarTutoriales }],
-      onOk: (r) => UtilsJson.objects(r['tutoriales']).map(Tutorial.fromJson),
-      failure: [],
+      codes: [codeText('error_consultar_tutoriales', () => S.current.errorConsultarTutoriales)],
+      parse: listIn('tutoriales', Tutorial),
     });
-    this.tutoriales = out.value;
-    return this.tutoriales;
   }
 }

@@ -1,9 +1,9 @@
 import { S } from '../../../../../generated/l10n';
-import { runRequest, type ReplyCode, type SuccessMessage } from '../../../../api/request_runner';
+import { listIn, runRead, runWrite, type Result } from '../../../../api/operations';
+import type { ReplyCode, SuccessMessage } from '../../../../api/request_runner';
 import { SharedCodes, codeText } from '../../../../api/shared_codes';
-import type { ApiOperation } from '../../../../api/api';
+import type { PlainOperation } from '../../../../api/operations';
 import { UtilsJson } from '../../../../utils/utils_json';
-import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { Configuracion } from '../../domain/configuracion';
 import { InfoComercial } from '../../domain/info_comercial';
 import type { Pais } from '../../../paises/domain/pais';
@@ -16,81 +16,47 @@ const codigosDescuento: readonly ReplyCode[] = [
 
 const editada = (): SuccessMessage => ({ text: S.current.configuracionEditadaCorrectamente });
 
-/** The business settings' reads and edits; each edit writes the preference that mirrors its setting on "ok". */
+/** The business settings' reads and edits, declared; the holder mirrors the preferences after an "ok". */
 export class ConfiguracionService {
-  listaInfoComercial: InfoComercial[] = [];
-  listaConfiguracion: Configuracion[] = [];
-  /** Outcome of the last edit. */
-  resultado = false;
-
-  private async editar(
-    op: ApiOperation,
+  /** A settings edit: the acting user and the time zone travel with its fields. */
+  private editar(
+    op: PlainOperation,
     fields: ReadonlyArray<readonly [string, string]>,
     codes: readonly ReplyCode[],
     success: SuccessMessage,
-    alGuardar: () => void = () => undefined,
-  ): Promise<boolean> {
-    this.resultado = false;
-    const out = await runRequest<boolean>({
-      op,
-      loading: true,
-      fields,
-      idUsuario: true,
-      timeZone: true,
-      codes,
-      onOk: () => {
-        alGuardar();
-        return true;
-      },
-      success,
-      failure: false,
-    });
-    this.resultado = out.ok;
-    return this.resultado;
+  ): Promise<Result<true>> {
+    return runWrite({ op, fields, idUsuario: true, timeZone: true, codes, success });
   }
 
-  /** The account's setting rows; none after a failed read, so no earlier account's rows are shown. */
-  async obtenerConfiguracionGeneral(): Promise<Configuracion[]> {
-    const out = await runRequest<Configuracion[]>({
+  /** The account's setting rows. */
+  obtenerConfiguracionGeneral(): Promise<Result<Configuracion[]>> {
+    return runRead({
       op: 'obtenerConfiguracionGeneral',
-      loading: false,
       codes: [codeText('sin_configuracion', () => S.current.sinConfiguracion)],
-      onOk: (r) => UtilsJson.objects(r['lista_configuracion_general']).map(Configuracion.fromJson),
-      failure: [],
+      parse: listIn('lista_configuracion_general', Configuracion),
     });
-    this.listaConfiguracion = out.value;
-    return this.listaConfiguracion;
   }
 
-  /** The business header rows, a new list at each read; the first row's text is the business name. */
-  async obtenerInfoComercial(): Promise<InfoComercial[]> {
-    const lista: InfoComercial[] = [];
-    this.listaInfoComercial = lista;
-    const out = await runRequest<InfoComercial[]>({
+  /** The business header rows; the first row's text is the business name. */
+  obtenerInfoComercial(): Promise<Result<InfoComercial[]>> {
+    return runRead({
       op: 'obtenerInfoComercial',
-      loading: false,
       codes: [codeText('sin_informacion_comercial', () => S.current.sinInformacionComercial)],
-      onOk: (r) => UtilsJson.objects(r['lista_info_comercial']).map(InfoComercial.fromJson),
-      failure: [],
+      parse: listIn('lista_info_comercial', InfoComercial),
     });
-    lista.push(...out.value);
-    const primera = lista[0];
-    if (out.ok && primera) UtilsPrefsUser.prefs.nombreParqueadero = primera.informacion;
-    return lista;
   }
 
-  editarTamanoImpresion(tamano: string): Promise<boolean> {
+  editarTamanoImpresion(tamano: string): Promise<Result<true>> {
     return this.editar(
       'editarTamanoImpresion',
       [['tamano_impresion', tamano]],
       [codeText('error_editar_tamano_impresion', () => S.current.errorEditarTamanoImpresion)],
       { text: S.current.cambiosGuardadosCorrectamente },
-      () => (UtilsPrefsUser.prefs.tamanoImpresion = tamano),
     );
   }
 
   /** The printed flag travels as "1" or "0". */
-  editarEstadoImpresoInfoComercial(estadoImpreso: number, idInfo: number): Promise<boolean> {
+  editarEstadoImpresoInfoComercial(estadoImpreso: number, idInfo: number): Promise<Result<true>> {
     return this.editar(
       'editarEstadoImpresoInfoComercial',
       [
@@ -106,18 +72,17 @@ export class ConfiguracionService {
     );
   }
 
-  /** The daily switch alone is mirrored on the device, and it confirms in green both ways. */
-  editarEstadoMigracionDiario(activo: boolean): Promise<boolean> {
+  /** It confirms in green both ways. */
+  editarEstadoMigracionDiario(activo: boolean): Promise<Result<true>> {
     return this.editar(
       'editarEstadoMigracionDiario',
       [['activo', String(activo)]],
       [codeText('error_editar_estado_migracion_diario', () => S.current.errorEditarEstadoMigracionDiario)],
       editada(),
-      () => (UtilsPrefsUser.prefs.isActivoMigracionDiario = activo),
     );
   }
 
-  editarEstadoMigracionQuincenal(activo: boolean): Promise<boolean> {
+  editarEstadoMigracionQuincenal(activo: boolean): Promise<Result<true>> {
     return this.editarMigracion(
       'editarEstadoMigracionQuincenal',
       activo,
@@ -126,7 +91,7 @@ export class ConfiguracionService {
     );
   }
 
-  editarEstadoMigracionMensual(activo: boolean): Promise<boolean> {
+  editarEstadoMigracionMensual(activo: boolean): Promise<Result<true>> {
     return this.editarMigracion(
       'editarEstadoMigracionMensual',
       activo,
@@ -135,7 +100,7 @@ export class ConfiguracionService {
     );
   }
 
-  editarEstadoMigracionServicio(activo: boolean): Promise<boolean> {
+  editarEstadoMigracionServicio(activo: boolean): Promise<Result<true>> {
     return this.editarMigracion(
       'editarEstadoMigracionServicio',
       activo,
@@ -145,70 +110,50 @@ export class ConfiguracionService {
   }
 
   // Switching on a migration of passes or services reminds the user to reconcile the day afterwards.
-  private editarMigracion(op: ApiOperation, activo: boolean, code: string, text: () => string): Promise<boolean> {
+  private editarMigracion(op: PlainOperation, activo: boolean, code: string, text: () => string): Promise<Result<true>> {
     const success = activo ? { text: S.current.avisoCuadrarConMigracionDatos, info: true } : editada();
     return this.editar(op, [['activo', String(activo)]], [codeText(code, text)], success);
   }
 
-  editarPais(pais: Pais): Promise<boolean> {
+  editarPais(pais: Pais): Promise<Result<true>> {
     return this.editar(
       'editarPais',
       [['pais', UtilsJson.stringify(pais.toJson())]],
       [codeText('error_editar_pais', () => S.current.errorEditarPais)],
       { text: S.current.paisEditadoCorrectamente },
-      () => {
-        const prefs = UtilsPrefsUser.prefs;
-        prefs.codigoTelefono = pais.codigoTelefono;
-        prefs.pais = pais.paisEspanol;
-        prefs.idPais = pais.id === null ? 'isNull' : String(pais.id);
-      },
     );
   }
 
   /** The symbol travels and is stored exactly as typed, and plain. */
-  editarMoneda(moneda: string): Promise<boolean> {
+  editarMoneda(moneda: string): Promise<Result<true>> {
     return this.editar(
       'editarMoneda',
       [['moneda', moneda]],
       [codeText('error_editar_moneda', () => S.current.errorEditarMoneda)],
       { text: S.current.monedaEditadoCorrectamente },
-      () => (UtilsPrefsUser.prefs.moneda = moneda),
     );
   }
 
-  editarDescuentoMinimo(valor: string): Promise<boolean> {
-    return this.editar(
-      'editarDescuentoMinimo',
-      [['descuento_minimo', valor]],
-      codigosDescuento,
-      editada(),
-      () => (UtilsPrefsUser.prefs.descuentoMinimo = valor),
-    );
+  editarDescuentoMinimo(valor: string): Promise<Result<true>> {
+    return this.editar('editarDescuentoMinimo', [['descuento_minimo', valor]], codigosDescuento, editada());
   }
 
-  editarDescuentoMaximo(valor: string): Promise<boolean> {
-    return this.editar(
-      'editarDescuentoMaximo',
-      [['descuento_maximo', valor]],
-      codigosDescuento,
-      editada(),
-      () => (UtilsPrefsUser.prefs.descuentoMaximo = valor),
-    );
+  editarDescuentoMaximo(valor: string): Promise<Result<true>> {
+    return this.editar('editarDescuentoMaximo', [['descuento_maximo', valor]], codigosDescuento, editada());
   }
 
-  editarOpcionImprimir(opcion: string): Promise<boolean> {
+  editarOpcionImprimir(opcion: string): Promise<Result<true>> {
     return this.editar(
       'editarOpcionImprimir',
       [['opcion_imprimir', opcion]],
       [codeText('error_editar_opcion_imprimir', () => S.current.errorEditarOpcionImprimir)],
       { text: S.current.opcionImprimirEditadoCorrectamente },
-      () => (UtilsPrefsUser.prefs.opcionImprimir = opcion),
     );
   }
 
-  /** Sends every row, also those the form does not show; on "ok" the first row's text becomes the business name. */
-  async editarInfoComercial(rows: readonly InfoComercial[]): Promise<boolean> {
-    const ok = await this.editar(
+  /** Sends every row, also those the form does not show. */
+  editarInfoComercial(rows: readonly InfoComercial[]): Promise<Result<true>> {
+    return this.editar(
       'editarInfoComercial',
       [['lista_info_comercial', UtilsJson.stringify(rows.map((r) => r.toJson()))]],
       [
@@ -219,21 +164,16 @@ export class ConfiguracionService {
       ],
       { text: S.current.informacionEditadoCorrectamente },
     );
-    const primera = rows[0];
-    if (ok && primera) UtilsPrefsUser.prefs.nombreParqueadero = primera.informacion;
-    return ok;
   }
 
   /** Concerns the administrator's sign-in, so neither "enlace" nor "id_usuario" travels. */
-  async editarContrasenaAdmin(anterior: string, nueva: string): Promise<boolean> {
-    this.resultado = false;
-    const out = await runRequest<boolean>({
+  editarContrasenaAdmin(anterior: string, nueva: string, emailAdmin: string): Promise<Result<true>> {
+    return runWrite({
       op: 'editarContrasenaAdmin',
-      loading: true,
       fields: [
         ['contrasena_anterior', anterior],
         ['nueva_contrasena', nueva],
-        ['email_admin', UtilsPrefsUser.prefs.emailAdmin],
+        ['email_admin', emailAdmin],
       ],
       timeZone: true,
       codes: [
@@ -243,11 +183,7 @@ export class ConfiguracionService {
         codeText('contrasena_anterior_no_corresponde', () => S.current.contrasenaAnteriorNoCorresponde),
         codeText('error_editar_contrasena', () => S.current.errorEditarContrasena),
       ],
-      onOk: () => true,
       success: { text: S.current.contrasenaEditadaCorrectamente },
-      failure: false,
     });
-    this.resultado = out.ok;
-    return this.resultado;
   }
 }

@@ -20,8 +20,8 @@ export interface DialogEdicionProps {
   titulo: string;
   /** The refusal of a value, or undefined when it may be sent. */
   rechazo: (valor: string) => string | undefined;
-  /** Hands the accepted value over; the state holder closes the dialog when the edit succeeds. */
-  editar: (valor: string) => Promise<void>;
+  /** Hands the accepted value over; true (the server took it) closes the dialog. */
+  editar: (valor: string) => Promise<boolean>;
   campo: (c: CampoEdicion) => ReactNode;
 }
 
@@ -51,7 +51,7 @@ export function DialogEdicion({ titulo, rechazo, editar, campo }: DialogEdicionP
       const refusal = rechazo(valor);
       setError(refusal);
       if (refusal) return;
-      await editar(valor);
+      if (await editar(valor)) navigatorAppKey.currentState?.removeRoute(route);
     });
   };
 

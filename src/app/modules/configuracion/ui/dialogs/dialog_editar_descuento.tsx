@@ -1,5 +1,4 @@
 import { S } from '../../../../../generated/l10n';
-import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
 import { UtilsValidate } from '../../../../utils/utils_validate';
 import { CampoImporte } from '../../../../widgets/forms/campo_importe';
@@ -9,7 +8,7 @@ import { DialogEdicion } from './dialog_edicion';
 interface DialogEditarDescuentoProps {
   titulo: string;
   label: string;
-  editar: (valor: string) => Promise<void>;
+  editar: (valor: string) => Promise<boolean>;
 }
 
 /** One discount bound, grouped in thousands with "," while typing and sent without them. */
@@ -29,24 +28,22 @@ function DialogEditarDescuento({ titulo, label, editar }: DialogEditarDescuentoP
 
 export function DialogEditarDescuentoMinimo() {
   const s = S.of();
-  const route = useRoute();
   return (
     <DialogEditarDescuento
       titulo={s.descuentoMinimo}
       label={s.minimo}
-      editar={(v) => read(ConfiguracionProvider).editarDescuentoMinimo(route, v)}
+      editar={(v) => read(ConfiguracionProvider).editarDescuentoMinimo(v)}
     />
   );
 }
 
 export function DialogEditarDescuentoMaximo() {
   const s = S.of();
-  const route = useRoute();
   return (
     <DialogEditarDescuento
       titulo={s.descuentoMaximo}
       label={s.maximo}
-      editar={(v) => read(ConfiguracionProvider).editarDescuentoMaximo(route, v)}
+      editar={(v) => read(ConfiguracionProvider).editarDescuentoMaximo(v)}
     />
   );
 }

@@ -1,6 +1,5 @@
 import TextField from '@mui/material/TextField';
 import { S } from '../../../../../generated/l10n';
-import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
 import { MAX_LONGITUD_MONEDA, UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
@@ -9,12 +8,11 @@ import { DialogEdicion } from './dialog_edicion';
 /** The currency symbol, at most 3 characters, sent as typed less any control or formatting character. */
 export function DialogEditarMoneda() {
   const s = S.of();
-  const route = useRoute();
   return (
     <DialogEdicion
       titulo={s.moneda}
       rechazo={(v) => (v.trim() === '' ? s.ingreseSimboloMoneda : undefined)}
-      editar={(v) => read(ConfiguracionProvider).editarMoneda(route, v)}
+      editar={(v) => read(ConfiguracionProvider).editarMoneda(v)}
       campo={({ valor, cambiar, error }) => (
         <TextField
           autoFocus

@@ -30,7 +30,9 @@ export function DialogEditarOpcionImprimir() {
 
   const aceptar = async () => {
     if (opcion === '') return;
-    await enviar(() => read(ConfiguracionProvider).editarOpcionImprimir(route, opcion));
+    await enviar(async () => {
+      if (await read(ConfiguracionProvider).editarOpcionImprimir(opcion)) navigatorAppKey.currentState?.removeRoute(route);
+    });
   };
 
   return (

@@ -29,14 +29,18 @@ export function CardMigrarDatos() {
       UtilsDialog.showDialogAccesoRestringido();
       return;
     }
-    const p = read(ConfiguracionProvider);
-    if (await p.editarEstadoMigracion(m, on)) p.setEstadoMigracion(m, on);
+    await read(ConfiguracionProvider).editarEstadoMigracion(m, on);
   };
 
   return (
     <CardConfiguracion titulo={s.migrarRegistrosFechasAnterioresAdmin} Icon={WarningAmber}>
       {filas.map(([m, label]) => (
-        <FilaSwitch key={m} label={label} checked={provider.estadoMigracion(m) === 'true'} onChange={(v) => void enviar(() => cambiar(m, v))} />
+        <FilaSwitch
+          key={m}
+          label={label}
+          checked={provider.estadoMigracion(m) === 'true'}
+          onChange={(v) => void enviar(() => cambiar(m, v))}
+        />
       ))}
     </CardConfiguracion>
   );

@@ -4,7 +4,7 @@ import Stack from '@mui/material/Stack';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import Save from '@mui/icons-material/Save';
 import { S } from '../../../../../generated/l10n';
-import type { AppRoute } from '../../../../navigation/navigator';
+import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
 import { read } from '../../../../state/provider_registry';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
 import type { InfoComercial } from '../../domain/info_comercial';
@@ -20,9 +20,9 @@ type Campo = {
 
 /**
  * The business data form over the held rows (0 name, 1 NIT, 2 address, 3 phone, 4 hours, 5 regulation). It checks
- * only when saved; saving writes every field into its row and sends all the rows, further ones unchanged.
+ * only when saved; saving sends copies of all the rows with the fields written in, further ones unchanged.
  */
-export function FormComercial({ filas, route }: { filas: InfoComercial[]; route: AppRoute }) {
+export function FormComercial({ filas, route }: { filas: readonly InfoComercial[]; route: AppRoute }) {
   const s = S.of();
   const campos: Campo[] = [
     {
@@ -58,14 +58,17 @@ export function FormComercial({ filas, route }: { filas: InfoComercial[]; route:
   const guardar = async (e?: FormEvent) => {
     e?.preventDefault();
     await enviar(async () => {
-    const nuevos = visibles.map((c, i) => (c.requerido && (textos[i] ?? '').trim() === '' ? c.requerido : undefined));
-    setErrores(nuevos);
-    if (nuevos.some((x) => x !== undefined)) return;
-    textos.forEach((t, i) => {
-      const fila = filas[i];
-      if (fila) fila.informacion = t;
-    });
-    await read(ConfiguracionProvider).editarInfoComercial(route, filas);
+      const nuevos = visibles.map((c, i) => (c.requerido && (textos[i] ?? '').trim() === '' ? c.requerido : undefined));
+      setErrores(nuevos);
+      if (nuevos.some((x) => x !== undefined)) return;
+      // Edited on copies: the held rows change only when the server takes them.
+      const copias = filas.map((f, i) => {
+        const copia = f.copy();
+        const t = textos[i];
+        if (t !== undefined) copia.informacion = t;
+        return copia;
+      });
+      if (await read(ConfiguracionProvider).editarInfoComercial(copias)) navigatorAppKey.currentState?.removeRoute(route);
     });
   };
 

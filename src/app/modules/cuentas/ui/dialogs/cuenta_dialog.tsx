@@ -1,20 +1,14 @@
-import { showDialogWidget } from '../../../../widgets/dialog_widget';
+import { dialogPort } from '../../../../widgets/dialog_port';
 import type { CuentaDialogos } from '../../data/cuenta_context';
 import { DialogCuentaSinActivar } from './dialog_cuenta_sin_activar';
 import { DialogCuentaSinUsarPorCliente } from './dialog_cuenta_sin_usar_por_cliente';
 import { DialogNoPoseesCuenta } from './dialog_no_posees_cuenta';
 
 /** Opens the accounts module's notices; each is modal and returns at once. */
-export class CuentaDialog implements CuentaDialogos {
-  cuentaSinUsarPorCliente(): void {
-    showDialogWidget(() => <DialogCuentaSinUsarPorCliente />, 'dialog-cuenta-sin-usar');
-  }
-
-  noPoseesCuenta(): void {
-    showDialogWidget(() => <DialogNoPoseesCuenta />, 'dialog-no-posees-cuenta');
-  }
-
-  cuentaSinActivar(): void {
-    showDialogWidget(() => <DialogCuentaSinActivar />, 'dialog-cuenta-sin-activar');
-  }
-}
+export class CuentaDialog
+  extends dialogPort({
+    cuentaSinUsarPorCliente: [DialogCuentaSinUsarPorCliente, 'dialog-cuenta-sin-usar'],
+    noPoseesCuenta: [DialogNoPoseesCuenta, 'dialog-no-posees-cuenta'],
+    cuentaSinActivar: [DialogCuentaSinActivar, 'dialog-cuenta-sin-activar'],
+  })
+  implements CuentaDialogos {}

@@ -1,9 +1,7 @@
-import { showDialogWidget } from '../../../../widgets/dialog_widget';
+import { dialogOpeners } from '../../../../widgets/dialog_port';
 import { DialogBienvenidoKalvoro } from './dialog_bienvenido_kalvoro';
 
 /** The home page's own dialog; the refusals and the password change are the side menu's (`ShellDialog`). */
-export class HomeDialog {
-  static bienvenidoKalvoro(): void {
-    showDialogWidget(() => <DialogBienvenidoKalvoro />, 'dialog-bienvenido-kalvoro');
-  }
-}
+export const HomeDialog = dialogOpeners({
+  bienvenidoKalvoro: [DialogBienvenidoKalvoro, 'dialog-bienvenido-kalvoro'],
+});

@@ -1,38 +1,27 @@
 import { S } from '../../../../../generated/l10n';
-import { runRequest } from '../../../../api/request_runner';
-import { UtilsJson } from '../../../../utils/utils_json';
+import { listIn, runRead } from '../../../../api/operations';
+import { codeText } from '../../../../api/shared_codes';
 import { Pais } from '../../domain/pais';
 
 /** The country list and search; both are token-free operations. */
 export class PaisService {
-  paises: Pais[] = [];
-  busqueda: Pais[] = [];
-
-  /** The server's countries in its order; empty after any failure. */
-  async obtenerPaises(): Promise<Pais[]> {
-    const out = await runRequest<Pais[]>({
+  /** The server's countries in its order. */
+  obtenerPaises() {
+    return runRead({
       op: 'obtenerPaises',
-      loading: false,
-      codes: [{ code: 'error_consultar_paises', text: () => S.current.errorConsultarPaises }],
-      onOk: (r) => UtilsJson.objects(r['paises']).map(Pais.fromJson),
-      failure: [],
+      codes: [codeText('error_consultar_paises', () => S.current.errorConsultarPaises)],
+      parse: listIn('paises', Pais),
     });
-    this.paises = out.value;
-    return this.paises;
   }
 
-  /** The countries matching the text as typed; empty after any outcome but "ok". */
-  async buscarPais(buscar: string): Promise<Pais[]> {
-    this.busqueda = [];
-    const out = await runRequest<Pais[]>({
+  /** The countries matching the text as typed; a search opens the loading dialog. */
+  buscarPais(buscar: string) {
+    return runRead({
       op: 'buscarPais',
       loading: true,
       fields: [['buscar', buscar]],
-      codes: [{ code: 'error_buscar_pais', text: () => S.current.errorBuscarPais }],
-      onOk: (r) => UtilsJson.objects(r['busqueda_paises']).map(Pais.fromJson),
-      failure: [],
+      codes: [codeText('error_buscar_pais', () => S.current.errorBuscarPais)],
+      parse: listIn('busqueda_paises', Pais),
     });
-    this.busqueda = out.value;
-    return this.busqueda;
   }
 }

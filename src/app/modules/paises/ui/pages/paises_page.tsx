@@ -1,16 +1,14 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import Search from '@mui/icons-material/Search';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
-import { read, useWatch } from '../../../../state/provider_registry';
+import { read } from '../../../../state/provider_registry';
 import type { PageProps } from '../../../../routes/route_pages';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
-import { useFuture } from '../../../../widgets/use_future';
+import { AsyncView } from '../../../../widgets/async_view';
 import { PaisProvider } from '../../data/pais_provider';
 import type { Pais } from '../../domain/pais';
 import { BuscarPais } from '../widgets/buscar_pais';
@@ -20,14 +18,10 @@ import { ListadoPaises } from '../widgets/listado_paises';
 export default function PaisesPage(_: PageProps) {
   const s = S.of();
   const route = useRoute();
-  const provider = useWatch(PaisProvider);
-  // Asked once per opening: a server that answers without countries is not asked again in a loop.
-  const leida = useFuture(() => read(PaisProvider).obtenerPaises());
 
   const elegir = (pais: Pais) => navigatorAppKey.currentState?.removeRoute(route, pais);
   const abrirBusqueda = () =>
     navigatorAppKey.currentState?.showDialog(() => <BuscarPais onElegir={elegir} />, { name: 'buscar-pais' });
-  const paises = provider.paises;
 
   return (
     <Box sx={{ minHeight: '100%' }}>
@@ -39,19 +33,16 @@ export default function PaisesPage(_: PageProps) {
           </IconButton>
         }
       />
-      {leida === undefined && paises.length === 0 ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 8 }}>
-          <CircularProgress aria-label={s.cargando} />
-        </Box>
-      ) : paises.length > 0 ? (
-        <Fade in timeout={300}>
-          <Box>
-            <ListadoPaises paises={paises} onTap={elegir} />
-          </Box>
-        </Fade>
-      ) : (
-        <Typography sx={{ textAlign: 'center', mt: 8 }}>{s.noHayInformacion}</Typography>
-      )}
+      {/* Asked once per opening: a server that answers without countries is not asked again in a loop. */}
+      <AsyncView load={() => read(PaisProvider).obtenerPaises()}>
+        {(paises) => (
+          <Fade in timeout={300}>
+            <Box>
+              <ListadoPaises paises={paises} onTap={elegir} />
+            </Box>
+          </Fade>
+        )}
+      </AsyncView>
     </Box>
   );
 }

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import Typography from '@mui/material/Typography';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -20,10 +19,11 @@ import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { UtilsServicesMovil } from '../../../../utils/utils_services_movil';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
+import { AsyncView } from '../../../../widgets/async_view';
 import { TutorialProvider } from '../../data/tutorial_provider';
 import type { Tutorial } from '../../domain/tutorial';
 
-function CardTutoriales({ titulo, Icon, lista }: { titulo: string; Icon: SvgIconComponent; lista: Tutorial[] }) {
+function CardTutoriales({ titulo, Icon, lista }: { titulo: string; Icon: SvgIconComponent; lista: readonly Tutorial[] }) {
   const color = UtilsTheme.color();
   return (
     <Card component="section" aria-label={titulo} sx={{ borderRadius: 3 }}>
@@ -58,37 +58,27 @@ function CardTutoriales({ titulo, Icon, lista }: { titulo: string; Icon: SvgIcon
 
 /** The video tutorials, fetched at every opening. */
 export default function TutorialesPage() {
-  const [lista, setLista] = useState<Tutorial[] | undefined>(undefined);
-  const pedido = useRef<Promise<Tutorial[]> | undefined>(undefined);
-
-  // One load per opening; the ref keeps a double-run effect from asking twice.
-  useEffect(() => {
-    let vivo = true;
-    pedido.current ??= read(TutorialProvider).obtenerTutoriales();
-    void pedido.current.then((l) => vivo && setLista(l));
-    return () => {
-      vivo = false;
-    };
-  }, []);
-
   const s = S.of();
-  const admin = lista?.filter((t) => t.rol === 'admin') ?? [];
-  const empleado = lista?.filter((t) => t.rol === 'usuario') ?? [];
   const dark = UtilsPrefsUser.prefs.darkTheme;
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: dark ? 'background.default' : '#F3F6FB' }}>
       <AppBarAtras titulo={s.tutoriales} />
-      {lista === undefined ? null : lista.length === 0 ? (
-        <Typography sx={{ textAlign: 'center', mt: 8 }}>{s.noHayInformacion}</Typography>
-      ) : (
-        <Fade in timeout={300}>
-          <Box sx={{ p: 2, display: 'grid', gap: 2, maxWidth: 720, mx: 'auto' }}>
-            <CardTutoriales titulo={s.administrador} Icon={AdminPanelSettings} lista={admin} />
-            <CardTutoriales titulo={`${s.empleado} / ${s.colaborador}`} Icon={Face} lista={empleado} />
-          </Box>
-        </Fade>
-      )}
+      {/* The loading dialog covers the wait. */}
+      <AsyncView load={() => read(TutorialProvider).obtenerTutoriales()} loading={null}>
+        {(lista) => (
+          <Fade in timeout={300}>
+            <Box sx={{ p: 2, display: 'grid', gap: 2, maxWidth: 720, mx: 'auto' }}>
+              <CardTutoriales titulo={s.administrador} Icon={AdminPanelSettings} lista={lista.filter((t) => t.rol === 'admin')} />
+              <CardTutoriales
+                titulo={`${s.empleado} / ${s.colaborador}`}
+                Icon={Face}
+                lista={lista.filter((t) => t.rol === 'usuario')}
+              />
+            </Box>
+          </Fade>
+        )}
+      </AsyncView>
     </Box>
   );
 }

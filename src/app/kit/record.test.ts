@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { UtilsJson, type JsonObject } from '../utils/utils_json';
+import { Monto } from './monto';
+import { RecordClass, field, recordCodec, type RecordValues } from './record';
+
+class Detalle extends RecordClass({
+  id: field.id('id'),
+  concepto: field.text('concepto'),
+  valor: field.monto('valor'),
+}) {}
+
+const cobroCampos = {
+  id: field.id('id'),
+  placa: field.text('placa'),
+  valor: field.monto('valor'),
+  descuento: field.monto('descuento'),
+  cantidad: field.int('cantidad'),
+  tasa: field.real('tasa'),
+  pagado: field.bool('pagado'),
+  detalles: field.list('detalles', Detalle),
+  principal: field.record('principal', Detalle),
+  extra: field.recordOrNull('extra', Detalle),
+  horas: field.jsonText('horas', field.listOf('horas', { read: (v) => UtilsJson.int(v), write: (v: number) => v })),
+};
+
+class Cobro extends RecordClass(cobroCampos) {
+  /** Methods of its own are allowed. */
+  total(): Monto {
+    return Monto.sum(this.detalles.map((d) => d.valor));
+  }
+}
+
+function obj(text: string): JsonObject {
+  const v = UtilsJson.parse(text);
+  if (!UtilsJson.isObject(v)) throw new Error('fixture');
+  return v;
+}
+
+const roundTrip = (text: string) => UtilsJson.stringify(Cobro.fromJson(obj(text)).toJson());
+
+const EMPTY =
+  '{"id":null,"placa":"","valor":0,"descuento":0,"cantidad":0,"tasa":0.0,"pagado":false,"detalles":[],' +
+  '"principal":{"id":null,"concepto":"","valor":0},"extra":null,"horas":"[]"}';
+
+describe('records from a field table', () => {
+  it.each([
+    ['an empty object: every default, the missing id written as null', '{}', EMPTY],
+    [
+      'nulls everywhere read as the defaults',
+      '{"id":null,"placa":null,"valor":null,"descuento":null,"cantidad":null,"tasa":null,"pagado":null,' +
+        '"detalles":null,"principal":null,"extra":null,"horas":null}',
+      EMPTY,
+    ],
+    [
+      'integer and real amounts keep their kind byte for byte, keys back in their set order',
+      '{"horas":"[1,2]","valor":1500,"descuento":1500.0,"id":7,"placa":"ABC123","cantidad":3,"tasa":2,"pagado":true,' +
+        '"detalles":[{"valor":0.10,"concepto":"a","id":1},{"valor":250,"concepto":"b"}],' +
+        '"principal":{"id":2,"concepto":"p","valor":12.5},"extra":{"valor":99.90}}',
+      '{"id":7,"placa":"ABC123","valor":1500,"descuento":1500.0,"cantidad":3,"tasa":2.0,"pagado":true,' +
+        '"detalles":[{"id":1,"concepto":"a","valor":0.10},{"id":null,"concepto":"b","valor":250}],' +
+        '"principal":{"id":2,"concepto":"p","valor":12.5},"extra":{"id":null,"concepto":"","valor":99.90},"horas":"[1,2]"}',
+    ],
+    [
+      'an integral real in an integer key is accepted and written as an integer; numbers in a text key stay as written',
+      '{"id":4.0,"cantidad":2.0,"placa":123,"pagado":1,"valor":"1500.0"}',
+      '{"id":4,"placa":"123","valor":1500.0,"descuento":0,"cantidad":2,"tasa":0.0,"pagado":true,"detalles":[],' +
+        '"principal":{"id":null,"concepto":"","valor":0},"extra":null,"horas":"[]"}',
+    ],
+    [
+      'values of the wrong shape read as the defaults',
+      '{"detalles":[1,"x",{"concepto":"ok"}],"principal":"no","horas":"not json","valor":"abc","cantidad":"x"}',
+      '{"id":null,"placa":"","valor":0,"descuento":0,"cantidad":0,"tasa":0.0,"pagado":false,' +
+        '"detalles":[{"id":null,"concepto":"ok","valor":0}],"principal":{"id":null,"concepto":"","valor":0},"extra":null,"horas":"[]"}',
+    ],
+  ])('%s', (_, input, output) => {
+    expect(roundTrip(input)).toBe(output);
+  });
+
+  it('a new record takes defaults for what is not given, and a copy is independent of the original', () => {
+    const c = new Cobro({ placa: 'XYZ', valor: Monto.real(1500) });
+    expect(UtilsJson.stringify(c.toJson())).toContain('"placa":"XYZ","valor":1500.0,');
+    c.detalles.push(new Detalle({ concepto: 'a', valor: Monto.int(10) }), new Detalle({ valor: Monto.real(0.2) }));
+    const copia = c.copy();
+    copia.detalles[0]!.concepto = 'cambiado';
+    copia.placa = 'OTRA';
+    expect(c.detalles[0]!.concepto).toBe('a');
+    expect(c.placa).toBe('XYZ');
+    expect(copia).toBeInstanceOf(Cobro);
+    expect(copia.total().toString()).toBe('10.2');
+    // Lists of two records never share a default list.
+    expect(new Cobro().detalles).not.toBe(new Cobro().detalles);
+  });
+
+  it('a plain-object codec gives the same conversions, typed from its table', () => {
+    const codec = recordCodec(cobroCampos);
+    const v: RecordValues<typeof cobroCampos> = codec.fromJson(obj('{"id":3,"valor":20.0}'));
+    expect(v.id).toBe(3);
+    expect(v.valor.isReal).toBe(true);
+    expect(UtilsJson.stringify(codec.toJson(codec.empty()))).toBe(EMPTY);
+  });
+});

@@ -1,0 +1,58 @@
+import { StrictMode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { AsyncView } from './async_view';
+import { setupApp } from '../../test/app_harness';
+
+beforeEach(() => setupApp(['/']));
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('AsyncView', () => {
+  it('loads once per opening, even in strict mode and across re-renders, then shows the data', async () => {
+    const d = deferred<string[]>();
+    let calls = 0;
+    const load = () => {
+      calls++;
+      return d.promise;
+    };
+    const view = (
+      <StrictMode>
+        <AsyncView load={load}>{(l) => <p>{l.join(',')}</p>}</AsyncView>
+      </StrictMode>
+    );
+    const { rerender } = render(view);
+    rerender(view);
+    expect(screen.getByRole('progressbar', { name: 'Cargando...' })).toBeTruthy();
+    await act(async () => d.resolve(['a', 'b']));
+    expect(screen.getByText('a,b')).toBeTruthy();
+    rerender(view);
+    expect(calls).toBe(1);
+  });
+
+  it.each([
+    ['an empty list', () => Promise.resolve([]), 'No hay información'],
+    ['a failed load', () => Promise.reject(new Error('x')), 'No hay información'],
+  ])('%s shows the empty text', async (_, load, text) => {
+    render(<AsyncView<string[]> load={load}>{() => <p>datos</p>}</AsyncView>);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('datos')).toBeNull();
+  });
+
+  it('a failed load shows its own error view when given one', async () => {
+    render(
+      <AsyncView<number> load={() => Promise.reject(new Error('x'))} error={<p>falló</p>} loading={null}>
+        {(n) => <p>{n}</p>}
+      </AsyncView>,
+    );
+    expect(await screen.findByText('falló')).toBeTruthy();
+  });
+});
