@@ -137,7 +137,7 @@ test.describe('rate lists', () => {
     await full.getByLabel('Valor mínimo a cobrar', { exact: true }).pressSequentially('4000');
     await full.getByRole('button', { name: 'Guardar' }).click();
     await expect(full.getByText('No debe ser mayor al valor del cobro')).toBeVisible();
-    await full.getByRole('button', { name: 'Limpiar Valor a cobrar *' }).click();
+    await full.getByRole('button', { name: 'Limpiar' }).first().click();
     await full.getByRole('button', { name: 'Guardar' }).click();
     await expect(full.getByText('Ingrese un valor', { exact: true })).toBeVisible();
     await full.getByLabel('Valor a cobrar *', { exact: true }).pressSequentially('4500');

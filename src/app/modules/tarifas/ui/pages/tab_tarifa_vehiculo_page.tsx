@@ -50,7 +50,7 @@ const etiquetaSx = {
 } as const;
 
 /** The rates hub: general, pass and service rates in three tabs, and the module's three creations. */
-export default function TabTarifaVehiculoPage({ args }: PageProps) {
+export default function TabTarifaVehiculoPage({ args }: PageProps<'/tab-tarifa-vehiculo'>) {
   const s = S.of();
   const [tab, setTab] = useState(() => tabInicial(args));
   const [abierto, setAbierto] = useState(false);
@@ -59,7 +59,7 @@ export default function TabTarifaVehiculoPage({ args }: PageProps) {
   // Leaving the hub forgets the drafts and the new-rate form's fields.
   useEffect(() => () => read(TarifaProvider).resetTarifas(), []);
 
-  const nuevaTarifa = (ruta: string) => {
+  const nuevaTarifa = (ruta: '/nueva-tarifa-parqueadero' | '/nueva-tarifa-servicio') => {
     setAbierto(false);
     read(TipoVehiculoProvider).resetTipoVehiculo();
     void navigatorAppKey.currentState?.pushNamed(ruta);

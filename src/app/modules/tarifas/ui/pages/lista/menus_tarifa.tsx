@@ -16,7 +16,7 @@ import { TarifaDialog } from '../../dialogs/tarifa_dialog';
 import { MenuOpciones, type OpcionMenu } from '../../widgets/menu_opciones';
 
 /** The two assignments are the administrator's; anyone else gets "Acceso restringido" with the popup left open. */
-function asignar(texto: string, Icon: OpcionMenu['Icon'], ruta: string): OpcionMenu {
+function asignar(texto: string, Icon: OpcionMenu['Icon'], ruta: '/asignar-usuarios' | '/asignar-descuentos'): OpcionMenu {
   return {
     texto,
     Icon,
