@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import ClickAwayListener from '@mui/material/ClickAwayListener';
 import Fab from '@mui/material/Fab';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -113,47 +114,49 @@ export default function TabTarifaVehiculoPage({ args }: PageProps<'/tab-tarifa-v
         {tab === 1 && <TarifasPeriodica />}
         {tab === 2 && <TarifasServicio />}
       </Box>
-      <Box
-        sx={{
-          position: 'fixed',
-          right: 16,
-          bottom: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          gap: 2,
-        }}
-      >
-        {abierto && (
-          <Box
-            id="acciones-tarifa"
-            role="menu"
-            aria-label={s.nuevaTarifaOTipo}
-            sx={{ display: 'flex', flexDirection: 'column-reverse', gap: 1.5, pr: 0.5 }}
-          >
-            {acciones.map((a) => (
-              <Box key={a.texto} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1.5 }}>
-                <Box component="span" aria-hidden sx={etiquetaSx}>
-                  {a.texto}
-                </Box>
-                <Fab size="medium" role="menuitem" aria-label={a.texto} onClick={a.elegir} sx={accionSx}>
-                  <a.Icon />
-                </Fab>
-              </Box>
-            ))}
-          </Box>
-        )}
-        <Fab
-          color="primary"
-          aria-label={s.nuevaTarifaOTipo}
-          aria-haspopup="menu"
-          aria-expanded={abierto}
-          aria-controls={abierto ? 'acciones-tarifa' : undefined}
-          onClick={() => setAbierto((a) => !a)}
+      <ClickAwayListener onClickAway={() => setAbierto(false)}>
+        <Box
+          sx={{
+            position: 'fixed',
+            right: 16,
+            bottom: 16,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+            gap: 2,
+          }}
         >
-          <Add sx={{ transform: abierto ? 'rotate(45deg)' : 'none', transition: 'transform 150ms' }} />
-        </Fab>
-      </Box>
+          {abierto && (
+            <Box
+              id="acciones-tarifa"
+              role="menu"
+              aria-label={s.nuevaTarifaOTipo}
+              sx={{ display: 'flex', flexDirection: 'column-reverse', gap: 1.5, pr: 0.5 }}
+            >
+              {acciones.map((a) => (
+                <Box key={a.texto} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1.5 }}>
+                  <Box component="span" aria-hidden sx={etiquetaSx}>
+                    {a.texto}
+                  </Box>
+                  <Fab size="medium" role="menuitem" aria-label={a.texto} onClick={a.elegir} sx={accionSx}>
+                    <a.Icon />
+                  </Fab>
+                </Box>
+              ))}
+            </Box>
+          )}
+          <Fab
+            color="primary"
+            aria-label={s.nuevaTarifaOTipo}
+            aria-haspopup="menu"
+            aria-expanded={abierto}
+            aria-controls={abierto ? 'acciones-tarifa' : undefined}
+            onClick={() => setAbierto((a) => !a)}
+          >
+            <Add sx={{ transform: abierto ? 'rotate(45deg)' : 'none', transition: 'transform 150ms' }} />
+          </Fab>
+        </Box>
+      </ClickAwayListener>
     </Box>
   );
 }
