@@ -47,8 +47,8 @@ describe('PreferenciasUsuario', () => {
       darkTheme: false,
       politicaAceptada: false,
       isActivoCuadreParqueadero: true,
-      opcionImprimir: 'preguntar',
-      tamanoImpresion: '58x210 mm',
+      opcionImprimir: 'isNull',
+      tamanoImpresion: 'isNull',
     });
   });
 

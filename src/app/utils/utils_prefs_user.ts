@@ -1,6 +1,32 @@
-import { PreferenciasUsuario } from '../../shared/preferencias_usuario';
+import { useCallback, useSyncExternalStore } from 'react';
+import { PreferenciasUsuario, type PrefTexto, type PrefVerdad, type Preferencia } from '../../shared/preferencias_usuario';
+
+const opcionesImprimir: readonly string[] = ['imprimir', 'preguntar', 'ninguna'];
+const tamanosImpresion: readonly string[] = ['58x210 mm', '58x300 mm', '80x210 mm', '80x300 mm'];
 
 /** The way the rest of the app reaches the preferences. */
 export class UtilsPrefsUser {
   static readonly prefs: PreferenciasUsuario = new PreferenciasUsuario();
+
+  /** What to do after a save: the stored option, or asking when the account's option was never stored. */
+  static opcionImprimirEnUso(): string {
+    const v = UtilsPrefsUser.prefs.opcionImprimir;
+    return opcionesImprimir.includes(v) ? v : 'preguntar';
+  }
+
+  /** The PDF paper size: the stored one, or the narrow roll when none was stored. */
+  static tamanoImpresionEnUso(): string {
+    const v = UtilsPrefsUser.prefs.tamanoImpresion;
+    return tamanosImpresion.includes(v) ? v : '58x210 mm';
+  }
+}
+
+/** Reads a preference and re-renders the component whenever it changes, in this tab or another. */
+export function usePreferencia(p: PrefTexto): string;
+export function usePreferencia(p: PrefVerdad): boolean;
+export function usePreferencia(p: Preferencia): string | boolean {
+  const prefs = UtilsPrefsUser.prefs;
+  const subscribe = useCallback((cb: () => void) => prefs.watch(p, cb), [prefs, p]);
+  const snapshot = () => (p.kind === 'verdad' ? prefs.get(p) : prefs.get(p));
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

@@ -1,3 +1,4 @@
+import { esNulo } from '../../shared/preferencias_usuario';
 import { UtilsPrefsUser } from './utils_prefs_user';
 import { AllowFilter, type TextInputFormatter } from './utils_text_input_formatter';
 
@@ -40,7 +41,7 @@ export class UtilsValidate {
   static ruta(): string {
     const prefs = UtilsPrefsUser.prefs;
     if (!prefs.politicaAceptada) return '/politicas-privacidad';
-    if (prefs.token === 'isNull') return '/';
+    if (esNulo(prefs.token)) return '/';
     if (UtilsValidate.isRolAdmin()) return '/cuentas';
     return '/home';
   }
