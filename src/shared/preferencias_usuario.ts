@@ -111,11 +111,9 @@ export class PreferenciasUsuario {
    */
   async initSharedPreferences(store?: KeyValueStore): Promise<void> {
     const abierto = store ?? new LocalStorageStore();
-    if (!store) {
-      // Blocked storage throws on first touch or on the first write; find out now.
-      abierto.setString('__kalvoro_prueba', '1');
-      abierto.remove('__kalvoro_prueba');
-    }
+    // Blocked storage throws on first touch or on the first write; find out now.
+    abierto.setString('__kalvoro_prueba', '1');
+    abierto.remove('__kalvoro_prueba');
     this._store = abierto;
     this.cache.clear();
     this.pendientes = undefined;

@@ -6,6 +6,7 @@ import { MemoryStore } from '../platform/key_value_store/key_value_store';
 import { resetProviders } from '../app/state/provider_registry';
 import { RoutePages } from '../app/routes/route_pages';
 import { S } from '../generated/l10n';
+import { UtilsLogout } from '../app/utils/utils_logout';
 
 /** A fresh app core without a screen: preferences in memory, catalogue loaded, root stack at `routes`. */
 export async function setupApp(
@@ -14,6 +15,7 @@ export async function setupApp(
   resetProviders();
   const store = new MemoryStore();
   await UtilsPrefsUser.prefs.initSharedPreferences(store);
+  UtilsPrefsUser.prefs.alCambiarSesionFuera(() => UtilsLogout.seguirOtraPestana());
   await UtilsDeviceInfo.initDeviceInfo();
   await S.load({ languageCode: 'es' });
   const nav = new AppNavigator((n, a) => RoutePages.generateRoute(n, a));
