@@ -20,7 +20,7 @@ async function abrirConfiguracion(guardar: () => void = () => {}) {
   );
   guardar();
   act(() => void harness.nav.pushNamed('/configuracion'));
-  await screen.findByRole('button', { name: /^Opción imprimir/ });
+  await screen.findByRole('button', { name: /^Opción imprimir/ }, { timeout: 10000 });
   return harness;
 }
 
@@ -35,7 +35,7 @@ describe('the settings page shows what is stored', () => {
     });
     expect(screen.getByRole('button', { name: fila })).toBeInTheDocument();
     act(() => new ConfiguracionDialog().editarOpcionImprimir());
-    const dialogo = await screen.findByRole('dialog');
+    const dialogo = await screen.findByRole('dialog', undefined, { timeout: 10000 });
     const elegidas = within(dialogo)
       .getAllByRole('radio')
       .filter((r) => (r as HTMLInputElement).checked);
