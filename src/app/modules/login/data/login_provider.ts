@@ -7,7 +7,7 @@ import { Cliente } from '../domain/cliente';
 import { Login } from '../domain/login';
 import type { LoginContext } from './login_context';
 import { LoginService } from './login_service';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../../../state/text_editing_controller';
 
 /** Takes the keyboard away from the form, so a phone's keyboard closes before the next screen. */
 function quitarFoco(): void {
