@@ -8,7 +8,7 @@ export class UtilsLogout {
   static async session(): Promise<void> {
     UtilsClear.preferenciasUsuario();
     UtilsSnackBar.errorSnackBar(S.current.sesionFinalizada);
-    navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/');
+    void navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/');
     return Promise.resolve();
   }
 }

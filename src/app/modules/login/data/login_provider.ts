@@ -40,14 +40,14 @@ export class LoginProvider extends ChangeNotifier {
     this.resultadoLogin = await this.loginService.cargarLoginUsuario(login);
     if (this.resultadoLogin) {
       quitarFoco();
-      navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/home');
+      void navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/home');
     }
     this.notifyListeners();
   }
 
   async cargarLoginAdmin(_context: LoginContext, login: Login): Promise<void> {
     this.resultadoLogin = await this.loginService.cargarLoginAdmin(login);
-    if (this.resultadoLogin) navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/cuentas');
+    if (this.resultadoLogin) void navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/cuentas');
     this.notifyListeners();
   }
 
@@ -100,7 +100,7 @@ export class LoginProvider extends ChangeNotifier {
   /** On success only a fresh sign-in page is left: the password dialog and the recovery page go with the rest. */
   async resetearContrasena(_context: LoginContext, email: string, codigo: string, nuevaContrasena: string): Promise<boolean> {
     this.resultadoResetearContrasena = await this.loginService.resetearContrasena(email, codigo, nuevaContrasena);
-    if (this.resultadoResetearContrasena) navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/');
+    if (this.resultadoResetearContrasena) void navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/');
     this.notifyListeners();
     return this.resultadoResetearContrasena;
   }
