@@ -4,7 +4,7 @@
 import { createCipheriv } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { loadavg, cpus, tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync } from 'node:zlib';
@@ -278,6 +278,9 @@ async function main(): Promise<void> {
     ...(process.env['BENCH_THROTTLING'] === 'devtools' ? { throttlingMethod: 'devtools' as const } : {}),
   };
 
+  // Other work on the machine slows the observed trace that the simulation scales: TBT moves most with it.
+  const load = () => `load average ${loadavg()[0]!.toFixed(1)} on ${String(cpus().length)} CPUs`;
+  console.log(`\nLighthouse, ${String(RUNS)} rounds (${load()}):`);
   const runs = new Map<string, Run[]>(targets.map((t) => [t.name, []]));
   try {
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${String(chrome.port)}`, defaultViewport: null });

@@ -7,8 +7,6 @@ export interface FirstScreenPreloadOptions {
   pages: readonly string[];
   /** Font files (by emitted name; only woff2, which every target browser reads) the first screen draws with. */
   fonts: RegExp;
-  /** Pictures the first page shows at once (by emitted name), each for the screens its `media` query names. */
-  images?: readonly { file: RegExp; media?: string }[];
 }
 
 interface ChunkLike {
@@ -61,17 +59,7 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
           .map((item) => item.fileName)
           .sort();
 
-        const assets = Object.values(bundle).filter((item) => item.type === 'asset');
-        const images = (options.images ?? []).flatMap(({ file, media }) =>
-          assets.filter((item) => file.test(item.fileName)).map((item) => ({ file: item.fileName, media })),
-        );
-
         const tags: HtmlTagDescriptor[] = [
-          ...images.map(({ file, media }) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', href: base + file, as: 'image', ...(media ? { media } : {}) },
-            injectTo: 'head' as const,
-          })),
           ...fonts.map((file) => ({
             tag: 'link',
             attrs: { rel: 'preload', href: base + file, as: 'font', type: 'font/woff2', crossorigin: '' },
