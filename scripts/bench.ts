@@ -322,7 +322,7 @@ async function main(): Promise<void> {
 
   const med = (name: string, key: 'score' | 'fcp' | 'lcp' | 'tbt' | 'js') => median((runs.get(name) ?? []).map((r) => r[key]));
   console.log(
-    `\nMedians of ${String(RUNS)} alternated runs (Lighthouse mobile, ${flags.throttlingMethod ?? 'simulate'} throttling):`,
+    `\nMedians of ${String(RUNS)} alternated runs (Lighthouse mobile, ${flags.throttlingMethod ?? 'simulate'} throttling; ${load()} at the end):`,
   );
   console.log(`  ${''.padEnd(10)}${['score', 'FCP', 'LCP', 'TBT', 'JS (brotli)'].map((h) => h.padStart(12)).join('')}`);
   for (const t of targets) {
