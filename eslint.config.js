@@ -69,16 +69,7 @@ const zones = [
 
 export default tseslint.config(
   {
-    ignores: [
-      'dist/',
-      'dist-floor/',
-      'dev-dist/',
-      '.e2e-build/',
-      'node_modules/',
-      'test-results/',
-      'coverage/',
-      'playwright-report/',
-    ],
+    ignores: ['dist/', 'dev-dist/', '.e2e-build/', 'node_modules/', 'test-results/', 'coverage/', 'playwright-report/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
