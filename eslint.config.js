@@ -14,7 +14,13 @@ const modules = readdirSync(join(ROOT, MODULES), { withFileTypes: true })
   .map((entry) => entry.name);
 
 // What one module may see of another: its records and its state holder.
-const PUBLIC_OF_A_MODULE = [`${MODULES}/*/domain/**`, `${MODULES}/*/data/*_provider.ts`];
+// A module may group parts of its own (usuarios/permisos): their records and holders are public the same way.
+const PUBLIC_OF_A_MODULE = [
+  `${MODULES}/*/domain/**`,
+  `${MODULES}/*/data/*_provider.ts`,
+  `${MODULES}/*/*/domain/**`,
+  `${MODULES}/*/*/data/*_provider.ts`,
+];
 
 /** Zones of `import-x/no-restricted-paths`. Targets and sources are globs ending in `/**`: a bare folder glob matches no file. */
 const zones = [

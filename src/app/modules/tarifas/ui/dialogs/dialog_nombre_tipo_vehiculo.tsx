@@ -6,7 +6,7 @@ import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
-import { TipoVehiculoProvider, nombreTipoVehiculoRechazado } from '../../data/tipo_vehiculo_provider';
+import { TipoVehiculoProvider, nombreTipoVehiculoRechazado } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { SelectorIcono } from '../widgets/selector_icono';
 
 export interface DialogNombreTipoVehiculoProps {
