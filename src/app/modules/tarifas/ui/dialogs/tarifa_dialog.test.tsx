@@ -111,3 +111,23 @@ describe('the pass rate dialogs', () => {
     expect(nav.names).toEqual(['/home']);
   });
 });
+
+describe('the rate-exists notice', () => {
+  it('has one button, which closes the notice and the employee step beneath it', async () => {
+    const { nav } = await renderWithApp(null, [
+      '/home',
+      '/tab-tarifa-vehiculo',
+      '/nueva-tarifa-parqueadero',
+      '/asignar-tarifas-nuevas',
+    ]);
+    void act(() => new TarifaDialog().existeTarifa());
+    const dialog = screen.getByRole('dialog', { name: 'Existe tarifa' });
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Aceptar']);
+    await userEvent.setup().click(within(dialog).getByRole('button', { name: 'Aceptar' }));
+    expect(nav.names).toEqual(['/home', '/tab-tarifa-vehiculo', '/nueva-tarifa-parqueadero']);
+  });
+});

@@ -3,6 +3,7 @@ import { DialogAnularTarifa, DialogAnularTarifaServicio } from './dialog_anular_
 import { DialogEditarTarifaGeneral } from './dialog_editar_tarifa_general';
 import { DialogEditarTarifaPeriodica } from './dialog_editar_tarifa_periodica';
 import { DialogEditarTarifaServicio } from './dialog_editar_tarifa_servicio';
+import { DialogExisteTarifa } from './dialog_existe_tarifa';
 import {
   DialogEditarDescripcionTarifaGeneral,
   DialogEditarDescripcionTarifaPeriodica,
@@ -22,4 +23,6 @@ export class TarifaDialog extends dialogPort({
   editarDescripcionTarifaPeriodica: [DialogEditarDescripcionTarifaPeriodica, 'dialog-editar-descripcion-tarifa-periodica'],
   editarTarifaServicio: [DialogEditarTarifaServicio, 'dialog-editar-tarifa-servicio'],
   editarObservacionTarifaServicio: [DialogEditarObservacionTarifaServicio, 'dialog-editar-observacion-tarifa-servicio'],
+  /** Opened by the insert of a rate answered "existe_tarifa", over the employee step of the new rate. */
+  existeTarifa: [DialogExisteTarifa, 'dialog-existe-tarifa'],
 }) {}
