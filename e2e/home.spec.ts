@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { cifrado, stackNames, type Seed } from './prefs_seed';
@@ -168,6 +169,26 @@ test.describe('side menu', () => {
     await expect(d).toContainText('Si tienes dudas o inconvenientes, no dude en contactarnos al WhatsApp.');
     await expect.poll(() => stackNames(page)).toEqual(['/', '/home', 'dialog-contacto']);
     await axe();
+  });
+
+  test('the drawer, the contact dialog and the tutorials read as named, well-formed lists', async ({ page, server }) => {
+    // Serious for a screen reader, though not among the rules every page is held to.
+    const estructura = async () =>
+      (await new AxeBuilder({ page }).withRules(['aria-dialog-name', 'list', 'listitem']).analyze()).violations.map(
+        (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+      );
+    await homeEmpleado(page, server);
+    await openSideMenu(page);
+    await expect(page.getByRole('dialog', { name: 'Menú Lateral' })).toBeVisible();
+    expect(await estructura()).toEqual([]);
+    await sideMenu(page).getByRole('button', { name: 'Contacto' }).click();
+    await expect(page.getByRole('dialog', { name: 'Contáctanos' })).toBeVisible();
+    expect(await estructura()).toEqual([]);
+    await page.getByRole('dialog', { name: 'Contáctanos' }).getByRole('button', { name: 'Aceptar' }).click();
+    await openSideMenu(page);
+    await sideMenu(page).getByRole('button', { name: 'Tutoriales' }).click();
+    await expect(page.locator('[data-route="/tutoriales"]').getByRole('button', { name: 'Módulo Diario' }).first()).toBeVisible();
+    expect(await estructura()).toEqual([]);
   });
 
   test('an employee has no password entry and is refused "Cuentas" and "Configuración"', async ({ page, server }) => {

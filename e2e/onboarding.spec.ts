@@ -286,11 +286,17 @@ test.describe('dark theme', () => {
     await boton(page, 'Registrarse').click();
     await expect(route(page, '/nuevo-cliente')).toBeVisible();
     await axe();
+    // The fields' messages must read on the navy too.
+    await boton(page, 'Registrar').click();
+    await expect(page.getByText('Ingrese correo electrónico')).toBeVisible();
+    await axe();
     await shot('registro-dark');
     await campo(page, 'Correo electrónico *').click();
     await campo(page, 'Correo electrónico *').fill('ana@kalvoro.test');
     await boton(page, 'Siguiente').click();
     await expect(campo(page, 'Código de 6 dígitos')).toBeVisible();
+    await boton(page, 'Validar correo').click();
+    await expect(page.getByText('Ingrese un código de 6 dígitos')).toBeVisible();
     await axe();
     await shot('verificar-dark');
   });

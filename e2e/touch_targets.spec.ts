@@ -18,7 +18,7 @@ async function controles(page: Page, root: string): Promise<Control[]> {
     const within = document.querySelector(selector);
     if (!within) throw new Error(`no ${selector}`);
     const found = within.querySelectorAll<HTMLElement>(
-      'button, a[href], [role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="switch"], input[type="checkbox"], input[type="radio"]',
+      'button, a[href], [role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="option"], [role="switch"], input[type="checkbox"], input[type="radio"]',
     );
     const out: { name: string; width: number; height: number }[] = [];
     for (const el of Array.from(found)) {
@@ -104,5 +104,25 @@ test.describe('forms @phone', () => {
     await expect(page.getByText('Ingrese correo electrónico')).toBeVisible();
     await page.getByLabel('Correo electrónico', { exact: true }).fill('admin@kalvoro.test');
     await expect(page.getByText('Ingrese correo electrónico')).toHaveCount(0);
+  });
+});
+
+test.describe('touch targets on a tablet @tablet', () => {
+  test('the side menu, the settings page and the rows of its paper-size menu', async ({ page, server }) => {
+    await seedPrefs(page, { politicaAceptada: true });
+    await sesionAdminConCuenta(page, server);
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await expect(page.getByRole('navigation', { name: 'Menú Lateral' })).toBeVisible();
+    await medir(page, '.MuiDrawer-paper', 4);
+    await page.keyboard.press('Escape');
+
+    await pushRoute(page, '/configuracion');
+    const config = page.locator('[data-route="/configuracion"]');
+    const tamano = config.getByRole('region', { name: 'Tamaño del Pdf de impresión' }).getByRole('combobox');
+    await expect(tamano).toBeVisible();
+    await medir(page, '[data-route="/configuracion"]', 6);
+    await tamano.click();
+    await expect(page.getByRole('option', { name: '80x300 mm' })).toBeVisible();
+    await medir(page, '[role="listbox"]', 4);
   });
 });

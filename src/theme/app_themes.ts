@@ -9,6 +9,11 @@ const darkCard = '#323A46';
 export const SWITCH_ON_OSCURO = '#B388FF';
 /** The dark theme's track of a switch that is off. */
 export const SWITCH_OFF_OSCURO = '#000000';
+/**
+ * The dark theme's error texts (a field's label and message): the scheme's #CF6679 and the label's #F44336 fall
+ * short of 4.5:1 on the navy page and cards; this lighter tint of the same red reads on both.
+ */
+export const ERROR_TEXTO_OSCURO = '#E899A6';
 
 /** The tab bar: the selected tab sits in a violet box with a 3 px line under it; labels 16. */
 function tabBar(line: string, unselected: string | undefined): Components<Theme> {
@@ -64,7 +69,10 @@ function compartidos(icono: string, scrollbar: string): Components<Theme> {
     MuiRadio: {
       styleOverrides: { root: { padding: 12, '& .MuiSvgIcon-root': { fontSize: 24 } } },
     },
-    MuiMenuItem: { styleOverrides: { root: { minHeight: TOQUE_MINIMO } } },
+    // MUI makes menu rows 36 px from 600 px up (a desktop's mouse); tablets are touched too.
+    MuiMenuItem: {
+      styleOverrides: { root: { minHeight: TOQUE_MINIMO, '@media (min-width:600px)': { minHeight: TOQUE_MINIMO } } },
+    },
     MuiListItemButton: { styleOverrides: { root: { minHeight: TOQUE_MINIMO } } },
   };
 }
@@ -223,10 +231,11 @@ export function buildDarkTheme(): Theme {
             root: {
               color: '#ECEFF1',
               '&.Mui-focused': { color: '#ECEFF1' },
-              '&.Mui-error': { color: '#F44336' },
+              '&.Mui-error': { color: ERROR_TEXTO_OSCURO },
             },
           },
         },
+        MuiFormHelperText: { styleOverrides: { root: { '&.Mui-error': { color: ERROR_TEXTO_OSCURO } } } },
         MuiButton: {
           styleOverrides: {
             ...compartidos(paleBlue, paleBlue).MuiButton?.styleOverrides,

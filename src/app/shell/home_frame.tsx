@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import MenuIcon from '@mui/icons-material/Menu';
-import { S } from '../../generated/l10n';
 import { useIsMobile } from '../utils/utils_responsive';
-import { abrirMenuLateral } from './menu_lateral_drawer';
+import { HomeAppBar } from './home_app_bar';
 import { MenuLateralFijo } from './menu_lateral_fijo';
-import { texturaAppBar } from './textura_app_bar';
 
 const oculto = {
   position: 'absolute',
@@ -40,24 +34,7 @@ export function HomeFrame({ title, actions, children }: HomeFrameProps) {
   if (mobile) {
     return (
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-        <AppBar position="sticky" elevation={0} sx={{ backgroundImage: texturaAppBar }}>
-          <Toolbar>
-            <IconButton
-              color="inherit"
-              edge="start"
-              aria-label={S.of().abrirMenu}
-              aria-haspopup="dialog"
-              onClick={abrirMenuLateral}
-              sx={{ mr: 1 }}
-            >
-              <MenuIcon />
-            </IconButton>
-            <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1, fontWeight: 500 }}>
-              {title}
-            </Typography>
-            {actions}
-          </Toolbar>
-        </AppBar>
+        <HomeAppBar title={title} actions={actions} position="sticky" />
         <Box component="main" sx={{ flexGrow: 1, display: 'flex', flexDirection: 'column' }}>
           {children}
         </Box>

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
@@ -198,19 +198,22 @@ export function MenuLateral({ variant, onClose }: MenuLateralProps) {
     if (variant === 'drawer') onClose?.();
     ejecutarOpcionLateral(clave);
   };
-  const separador: ReactNode = <Divider component="li" role="separator" sx={{ my: 1 }} />;
   return (
     <Box component="nav" aria-label={s.menuLateral} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <Cabecera cuenta={cuenta} />
-      <List sx={{ py: 1 }}>
+      <List sx={{ pt: 1, pb: 0 }}>
         <ListaOpciones label={s.inicio} Icon={Home} clave="/home" atenuado={!cuenta} onTap={onTap} />
         <ListaOpciones label={s.cuentas} Icon={ListIcon} clave="/cuentas" onTap={onTap} />
         <ListaOpciones label={s.informes} Icon={ArtTrackRounded} clave="/menu-informe" atenuado={!cuenta} onTap={onTap} />
-        {separador}
+      </List>
+      <Divider sx={{ my: 1 }} />
+      <List disablePadding>
         <ListaOpciones label={s.contacto} Icon={Help} clave="contacto" onTap={onTap} />
         <OpcionTema />
         <ListaOpciones label={s.configuracion} Icon={Settings} clave="/configuracion" atenuado={!cuenta} onTap={onTap} />
-        {separador}
+      </List>
+      <Divider sx={{ my: 1 }} />
+      <List sx={{ pt: 0, pb: 1 }}>
         <ListaOpciones label={s.compartir} Icon={Share} clave="compartir" onTap={onTap} />
         <ListaOpciones label={s.tutoriales} Icon={PlayCircleFilled} clave="/tutoriales" onTap={onTap} />
         {admin && <ListaOpciones label={s.cambiarContrasena} Icon={AccountCircle} clave="/cambiar-contrasena" onTap={onTap} />}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import Drawer from '@mui/material/Drawer';
+import { S } from '../../generated/l10n';
 import { navigatorAppKey } from '../navigation/navigator';
 import { useIsMobile } from '../utils/utils_responsive';
 import { useCloseDialog } from '../widgets/alert_dialog_widget';
@@ -14,7 +15,12 @@ export function MenuLateralDrawer() {
     if (!mobile) close();
   });
   return (
-    <Drawer open anchor="left" onClose={() => close()} slotProps={{ paper: { sx: { width: 300, maxWidth: '85vw' } } }}>
+    <Drawer
+      open
+      anchor="left"
+      onClose={() => close()}
+      slotProps={{ paper: { 'aria-label': S.of().menuLateral, sx: { width: 300, maxWidth: '85vw' } } }}
+    >
       <MenuLateral variant="drawer" onClose={() => close()} />
     </Drawer>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -19,10 +20,12 @@ import { AceptarButton } from './aceptar_button';
 
 function Fila({ icon, text, label, onClick }: { icon: ReactNode; text: string; label?: string; onClick: () => void }) {
   return (
-    <ListItemButton onClick={onClick} aria-label={label} sx={{ px: 0, borderRadius: 1 }}>
-      <ListItemIcon sx={{ minWidth: 40 }}>{icon}</ListItemIcon>
-      <ListItemText primary={text} slotProps={{ primary: { sx: { overflowWrap: 'anywhere' } } }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onClick} aria-label={label} sx={{ px: 0, borderRadius: 1 }}>
+        <ListItemIcon sx={{ minWidth: 40 }}>{icon}</ListItemIcon>
+        <ListItemText primary={text} slotProps={{ primary: { sx: { overflowWrap: 'anywhere' } } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

@@ -88,6 +88,8 @@ export function SearchScreen<T>({
             sx={{
               flex: 1,
               mx: 1,
+              // The whole field takes the tap, not only its line of text.
+              minHeight: 48,
               color: 'inherit',
               '& input::placeholder': { color: 'inherit', opacity: 0.8 },
               '& input::-webkit-search-cancel-button': { display: 'none' },

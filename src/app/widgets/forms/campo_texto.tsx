@@ -139,8 +139,11 @@ export function CampoTexto(props: CampoTextoProps) {
           : {}),
       }}
       slotProps={{
-        // The theme's light red label reads poorly on white; the error colour of the palette does not.
-        inputLabel: { sx: { '&.Mui-error': { color: 'error.main' } } },
+        // The light theme's red label reads poorly on white; the error colour of the palette does not. The dark
+        // theme's own error label colour reads on its navy.
+        inputLabel: {
+          sx: (t) => ({ '&.Mui-error': { color: t.palette.mode === 'dark' ? undefined : t.palette.error.main } }),
+        },
         formHelperText: props.maxLength !== undefined && error === undefined ? { sx: { textAlign: 'right' } } : undefined,
         input: {
           readOnly: props.readOnly,
@@ -151,6 +154,8 @@ export function CampoTexto(props: CampoTextoProps) {
           ) : undefined,
           endAdornment: props.end ? <InputAdornment position="end">{props.end}</InputAdornment> : undefined,
           sx: {
+            // An underlined field is one line of text high; the finger gets the usual 48 px.
+            ...(props.subrayado ? { minHeight: 48 } : {}),
             ...(props.relleno ? { bgcolor: 'rgba(98, 0, 238, 0.05)' } : {}),
             ...(props.readOnly ? { cursor: 'pointer', '& input': { cursor: 'pointer', caretColor: 'transparent' } } : {}),
           },

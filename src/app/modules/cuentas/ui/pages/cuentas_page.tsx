@@ -1,10 +1,6 @@
 import { useMemo } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import MenuIcon from '@mui/icons-material/Menu';
 import Search from '@mui/icons-material/Search';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
@@ -15,9 +11,8 @@ import { read } from '../../../../state/provider_registry';
 import { UtilsSliverAppBarFixed } from '../../../../utils/utils_sliver_app_bar_fixed';
 import { useIsMobile } from '../../../../utils/utils_responsive';
 import { PagedListView } from '../../../../widgets/paged_list_view';
+import { HomeAppBar } from '../../../../shell/home_app_bar';
 import { MenuLateralFijo } from '../../../../shell/menu_lateral_fijo';
-import { abrirMenuLateral } from '../../../../shell/menu_lateral_drawer';
-import { texturaAppBar } from '../../../../shell/textura_app_bar';
 import { CuentaProvider } from '../../data/cuenta_provider';
 import type { CuentaContext } from '../../data/cuenta_context';
 import { CuentaDialog } from '../dialogs/cuenta_dialog';
@@ -62,26 +57,15 @@ export default function CuentasPage(_: PageProps) {
   if (mobile) {
     return (
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <AppBar position="static" elevation={0} sx={{ backgroundImage: texturaAppBar }}>
-          <Toolbar>
-            <IconButton
-              color="inherit"
-              edge="start"
-              aria-label={s.abrirMenu}
-              aria-haspopup="dialog"
-              onClick={abrirMenuLateral}
-              sx={{ mr: 1 }}
-            >
-              <MenuIcon />
-            </IconButton>
-            <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, fontWeight: 500 }}>
-              {s.cuentas}
-            </Typography>
+        <HomeAppBar
+          title={s.cuentas}
+          position="static"
+          actions={
             <IconButton color="inherit" edge="end" aria-label={s.buscar} onClick={abrirBusqueda}>
               <Search />
             </IconButton>
-          </Toolbar>
-        </AppBar>
+          }
+        />
         <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {lista}
         </Box>

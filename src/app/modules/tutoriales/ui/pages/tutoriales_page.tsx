@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -38,17 +39,15 @@ function CardTutoriales({ titulo, Icon, lista }: { titulo: string; Icon: SvgIcon
         {lista.map((t, i) => {
           const titulo = UtilsTranslate.tutorial(t.nombre);
           return (
-            <ListItemButton
-              key={t.id ?? `i${i}`}
-              onClick={() => void UtilsServicesMovil.openUrl(t.url)}
-              aria-label={titulo || t.url}
-            >
-              <ListItemIcon sx={{ minWidth: 40 }}>
-                <PlayCircle sx={{ color }} aria-hidden />
-              </ListItemIcon>
-              <ListItemText primary={titulo} slotProps={{ primary: { noWrap: true } }} />
-              <ChevronRight aria-hidden />
-            </ListItemButton>
+            <ListItem key={t.id ?? `i${i}`} disablePadding>
+              <ListItemButton onClick={() => void UtilsServicesMovil.openUrl(t.url)} aria-label={titulo || t.url}>
+                <ListItemIcon sx={{ minWidth: 40 }}>
+                  <PlayCircle sx={{ color }} aria-hidden />
+                </ListItemIcon>
+                <ListItemText primary={titulo} slotProps={{ primary: { noWrap: true } }} />
+                <ChevronRight aria-hidden />
+              </ListItemButton>
+            </ListItem>
           );
         })}
       </List>
