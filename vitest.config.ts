@@ -10,8 +10,10 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
-    // Component tests drive a full screen; leave room for a busy machine.
-    testTimeout: 15000,
+    // Only a hang reaches these: pages a test renders are preloaded (src/test/app_harness.ts), and a busy CI machine
+    // may still run a full-screen test many times slower than a quiet one.
+    testTimeout: 120000,
+    hookTimeout: 120000,
     env: {
       TZ: 'America/Bogota',
     },

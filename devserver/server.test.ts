@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pageOf, real, reply, type RegisterOps } from './op_registry';
-import { startDevServer, type DevServer, type RequestLogEntry } from './server';
+import { oculto, startDevServer, type DevServer, type RequestLogEntry } from './server';
+
+const KEY = 'clave-de-prueba';
 import { nextId } from './state';
 
 const testOps: RegisterOps = (reg) => {
@@ -17,7 +19,7 @@ const testOps: RegisterOps = (reg) => {
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer({ modules: [testOps] });
+  server = await startDevServer({ modules: [testOps], testEndpoints: { secretKey: KEY } });
 });
 afterAll(async () => {
   await server.close();
@@ -102,7 +104,7 @@ describe('operations', () => {
     expect(json.fields).toEqual(fields);
     const { requests } = (await (await control('requests', A)).json()) as { requests: RequestLogEntry[] };
     expect(requests).toHaveLength(1);
-    expect(requests[0]).toMatchObject({ operation: 'eco', fields, headers: { autorizacion: 'tok-123', origin: A } });
+    expect(requests[0]).toMatchObject({ operation: 'eco', fields, headers: { autorizacion: oculto(KEY, 'tok-123'), origin: A } });
   });
 });
 

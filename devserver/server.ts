@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { stringify } from 'lossless-json';
@@ -78,6 +79,55 @@ export interface DevServerOptions {
   modules?: readonly RegisterOps[];
   /** Receives one line per operation request (the CLI prints them). */
   log?: (line: string) => void;
+  /**
+   * Turns on the test endpoints `/__test/*`; without it (the demo) they do not exist. `secretKey` keys the digests
+   * that stand in for passwords and tokens in the request log (see `oculto`).
+   */
+  testEndpoints?: { secretKey: string };
+}
+
+/** What the request log shows in place of a password or token: a keyed digest, so tests compare without seeing it. */
+export function oculto(secretKey: string, value: string): string {
+  return `oculto:${createHmac('sha256', secretKey).update(value, 'utf8').digest('hex').slice(0, 24)}`;
+}
+
+// Form fields that hold a password, and JSON fields whose "contrasena" key does.
+const CAMPOS_SECRETOS = new Set(['contrasena', 'contrasena_anterior', 'nueva_contrasena']);
+const CAMPOS_JSON_CON_CLAVE = new Set(['login', 'cliente']);
+const CABECERAS_SECRETAS = new Set(['autorizacion', 'authorization', 'cookie']);
+
+/** A request as the log keeps it: every password and token replaced by its digest. */
+function sinSecretos(
+  secretKey: string,
+  fields: Record<string, string>,
+  headers: Record<string, string>,
+): Pick<RequestLogEntry, 'fields' | 'headers'> {
+  const campos: Record<string, string> = {};
+  for (const [k, v] of Object.entries(fields)) {
+    if (CAMPOS_SECRETOS.has(k)) {
+      campos[k] = oculto(secretKey, v);
+    } else if (CAMPOS_JSON_CON_CLAVE.has(k)) {
+      campos[k] = jsonSinClave(secretKey, v);
+    } else {
+      campos[k] = v;
+    }
+  }
+  const cabeceras: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers)) cabeceras[k] = CABECERAS_SECRETAS.has(k) ? oculto(secretKey, v) : v;
+  return { fields: campos, headers: cabeceras };
+}
+
+/** A JSON object's text with its "contrasena" replaced, keys and their order kept; text that is not one, hidden whole. */
+function jsonSinClave(secretKey: string, text: string): string {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return text;
+    const o = value as Record<string, unknown>;
+    if (typeof o['contrasena'] !== 'string') return text;
+    return JSON.stringify({ ...o, contrasena: oculto(secretKey, o['contrasena']) });
+  } catch {
+    return oculto(secretKey, text);
+  }
 }
 
 export interface DevServer {
@@ -101,9 +151,15 @@ const PREFLIGHT_HEADERS = {
 
 class BadRequest extends Error {}
 
-function sendJson(res: ServerResponse, status: number, value: unknown, extra: Record<string, string> = {}): void {
+function sendJson(
+  res: ServerResponse,
+  status: number,
+  value: unknown,
+  extra: Record<string, string> = {},
+  cors: Record<string, string> = CORS_HEADERS,
+): void {
   const body = Buffer.from(stringify(value) ?? 'null', 'utf8');
-  res.writeHead(status, { ...extra, ...CORS_HEADERS, 'Content-Type': JSON_TYPE, 'Content-Length': String(body.length) });
+  res.writeHead(status, { ...extra, ...cors, 'Content-Type': JSON_TYPE, 'Content-Length': String(body.length) });
   res.end(body);
 }
 
@@ -224,30 +280,48 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
   const log = options.log;
 
+  const testEndpoints = options.testEndpoints;
+
+  /**
+   * The test endpoints answer only the test process: no CORS headers, so no page can read them; a request a browser
+   * sends (it carries Origin or Sec-Fetch-Site) is refused, and a POST must be JSON, which no plain form can send.
+   */
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const send = (status: number, value: unknown) => {
+      sendJson(res, status, value, {}, {});
+    };
+    const method = req.method ?? 'GET';
+    if (req.headers['origin'] !== undefined || req.headers['sec-fetch-site'] !== undefined) {
+      send(403, { error: 'the test endpoints answer the test process only' });
+      return;
+    }
+    const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+    if (method === 'POST' && type !== 'application/json') {
+      send(415, { error: 'test endpoints take application/json' });
+      return;
+    }
     const tenant = tenantOf(url.searchParams.get('origin') ?? '');
     const action = url.pathname.slice('/__test/'.length);
-    const method = req.method ?? 'GET';
     if (action === 'reset' && method === 'POST') {
       tenant.reset();
-      sendJson(res, 200, { ok: true });
+      send(200, { ok: true });
     } else if (action === 'script' && method === 'POST') {
       const { operation, script } = toScript(parseJsonObject(await readBody(req)));
       const queue = tenant.scripts.get(operation) ?? [];
       queue.push(script);
       tenant.scripts.set(operation, queue);
-      sendJson(res, 200, { ok: true });
+      send(200, { ok: true });
     } else if (action === 'requests' && method === 'GET') {
       const operation = url.searchParams.get('operation');
       const requests = operation === null ? tenant.log : tenant.log.filter((r) => r.operation === operation);
-      sendJson(res, 200, { requests });
+      send(200, { requests });
     } else if (action === 'config' && method === 'POST') {
       Object.assign(tenant.config, parseJsonObject(await readBody(req)));
-      sendJson(res, 200, { config: tenant.config });
+      send(200, { config: tenant.config });
     } else if (action === 'config' && method === 'GET') {
-      sendJson(res, 200, { config: tenant.config });
+      send(200, { config: tenant.config });
     } else {
-      sendJson(res, 404, { error: `unknown test endpoint: ${method} ${url.pathname}` });
+      send(404, { error: `unknown test endpoint: ${method} ${url.pathname}` });
     }
   }
 
@@ -255,7 +329,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const headers = headerRecord(req);
     const tenant = tenantOf(headers['origin'] ?? '');
     const fields = parseForm(await readBody(req));
-    tenant.log.push({ operation, fields, headers, at: new Date().toISOString() });
+    // Only a test run reads the log back, so the demo keeps none.
+    if (testEndpoints) {
+      tenant.log.push({ operation, ...sinSecretos(testEndpoints.secretKey, fields, headers), at: new Date().toISOString() });
+    }
 
     const script = tenant.takeScript(operation);
     if (script) {
@@ -304,13 +381,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = req.method ?? 'GET';
+    if (testEndpoints && url.pathname.startsWith('/__test/')) {
+      await handleControl(req, res, url);
+      return;
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204, PREFLIGHT_HEADERS);
       res.end();
-      return;
-    }
-    if (url.pathname.startsWith('/__test/')) {
-      await handleControl(req, res, url);
       return;
     }
     let operation: string;

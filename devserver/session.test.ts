@@ -6,7 +6,7 @@ import { startDevServer, type DevServer } from './server';
 let server: DevServer;
 let operations: string[];
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startDevServer({ testEndpoints: { secretKey: 'k' } });
   const index = (await (await fetch(server.url)).json()) as { operations: string[] };
   operations = index.operations;
 });
@@ -17,7 +17,10 @@ afterAll(async () => {
 const ORIGIN = 'http://127.0.0.1:40113';
 
 beforeEach(async () => {
-  await fetch(`${server.url}__test/reset?origin=${encodeURIComponent(ORIGIN)}`, { method: 'POST' });
+  await fetch(`${server.url}__test/reset?origin=${encodeURIComponent(ORIGIN)}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+  });
 });
 
 const BASE = { timeZone: '-5', version: '1.0.0' };

@@ -57,3 +57,31 @@ export function withSession(handler: (ctx: OpContext, session: Session) => unkno
     return session instanceof OpReply ? session : handler(ctx, session);
   };
 }
+
+/** Who may make an edit: any session of the account, one with settings access, or only an administrator. */
+export type Permiso = 'cuenta' | 'configuracion' | 'administrador';
+
+/** The refusal the app knows as the shared no-permission dialog. */
+export const SIN_PERMISO = { msg: 'sin_permiso_usuario' } as const;
+
+function permisoDe(usuario: DemoUsuario, nombre: string): boolean {
+  return usuario.permisos.some((p) => p.nombre === nombre && p.estado_permiso === 1);
+}
+
+/** Whether the session may make an edit of that level; the role and rights are the session's, never the request's. */
+export function puede(session: Session, permiso: Permiso): boolean {
+  if (session.tipo === 'admin') return true;
+  if (permiso === 'cuenta') return true;
+  if (permiso === 'configuracion') return permisoDe(session.usuario, 'puede_acceder_configuracion');
+  return false;
+}
+
+/** The user an edit is recorded under: the session's employee, 0 for an administrator ("id_usuario" is not trusted). */
+export function idUsuarioDe(session: Session): number {
+  return session.tipo === 'usuario' ? session.usuario.id : 0;
+}
+
+/** Like `withSession`, and answers "sin_permiso_usuario" when the session's role or rights do not reach `permiso`. */
+export function withPermiso(permiso: Permiso, handler: (ctx: OpContext, session: Session) => unknown): OpHandler {
+  return withSession((ctx, session) => (puede(session, permiso) ? handler(ctx, session) : SIN_PERMISO));
+}

@@ -2,6 +2,7 @@ import { createDemoCuentas, type DemoCuenta } from './demo/cuentas';
 import { createDemoPaises, type DemoPais } from './demo/paises';
 import { createDemoLogin, type DemoLogin } from './demo/login';
 import { createDemoTarifas, type DemoTarifas } from './demo/tarifas';
+import type { DemoIntentos } from './limites';
 
 /**
  * Demo business data of one tenant. Each module adds its tables here (users, accounts, ...).
@@ -18,6 +19,8 @@ export interface DemoState {
   login: DemoLogin;
   /** Vehicle types, rates and the fraction catalogue (devserver/demo/tarifas.ts). */
   tarifas: DemoTarifas;
+  /** Wrong tries of codes and sign-ins, by "kind:name" (devserver/limites.ts). */
+  intentos: Record<string, DemoIntentos>;
 }
 
 /** Settings that tests may change per tenant through `/__test/config` (e.g. `versionMinima`). */
@@ -32,6 +35,7 @@ export function createDemoState(): DemoState {
     paises,
     login: createDemoLogin(),
     tarifas: createDemoTarifas(),
+    intentos: {},
   };
 }
 

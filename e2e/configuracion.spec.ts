@@ -136,7 +136,7 @@ test.describe('settings page', () => {
     await peru.click();
     await expect(snack(page, 'País editado correctamente')).toBeVisible();
     await expect(general.getByRole('button', { name: /País/ })).toContainText('Perú');
-    expect(await stackNames(page)).toEqual(['/', '/cuentas', '/home', '/configuracion']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas', '/home', '/configuracion']);
     const enviado = JSON.parse((await server.requests('editar-pais'))[0]!.fields['pais']!) as Record<string, unknown>;
     expect(Object.keys(enviado)).toEqual(['id', 'pais_espanol', 'pais_ingles', 'iso_pais', 'codigo_telefono', 'estado']);
     expect(enviado['codigo_telefono']).toBe('+51');
@@ -170,7 +170,7 @@ test.describe('settings page', () => {
     await expect(info.getByLabel('Teléfono')).toHaveValue('6015550101');
     await info.getByRole('button', { name: 'Guardar' }).click();
     await expect(snack(page, 'Información editada correctamente')).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/', '/cuentas', '/home', '/configuracion']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas', '/home', '/configuracion']);
     const lista = JSON.parse((await server.requests('editar-info-comercial'))[0]!.fields['lista_info_comercial']!) as Array<
       Record<string, unknown>
     >;

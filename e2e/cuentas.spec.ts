@@ -86,6 +86,23 @@ test.describe('accounts page', () => {
     expect(await indices(server)).toEqual(['0', '1', '1']);
   });
 
+  test('a mouse drag scrolls the list and does not choose the account it ends on', async ({ page, server }) => {
+    await sesionAdmin(page, server);
+    await expect(filas(page)).toHaveCount(10);
+    const box = await filas(page).nth(4).boundingBox();
+    if (!box) throw new Error('no row');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 150, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(() => scroll(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas']);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  });
+
   test('pulling down refreshes from page 0', async ({ page, server }) => {
     await sesionAdmin(page, server);
     await expect(filas(page)).toHaveCount(10);
@@ -118,7 +135,7 @@ test.describe('accounts page', () => {
     await expect(busqueda).toHaveCount(0);
     await expect.poll(() => indices(server)).toEqual(['0', '0']);
     await expect(filas(page)).toHaveCount(10);
-    expect(await stackNames(page)).toEqual(['/', '/cuentas']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas']);
   });
 
   test('refused accounts say why and store nothing; an active one opens home with its settings', async ({ page, server }) => {
@@ -143,12 +160,12 @@ test.describe('accounts page', () => {
     await expect(sinUsar).toBeVisible();
     await sinUsar.getByRole('button', { name: 'Aceptar' }).click();
     expect(await enlace()).toBe(sinCuenta);
-    expect(await stackNames(page)).toEqual(['/', '/cuentas']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas']);
 
     await elegirCuenta(page, 'ka1');
     const home = page.locator('[data-route="/home"]');
     await expect(home.getByText('Cuenta: ka1 - Administrador', { exact: true })).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/', '/cuentas', '/home']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas', '/home']);
     expect(await page.evaluate(() => localStorage.getItem('moneda'))).toBe('$');
   });
 
@@ -171,7 +188,7 @@ test.describe('accounts page', () => {
     await expect(salir).toBeVisible();
     await salir.getByRole('button', { name: 'Cancelar' }).click();
     await expect(salir).toHaveCount(0);
-    expect(await stackNames(page)).toEqual(['/', '/cuentas']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas']);
   });
 
   test('an administrator without accounts is told the activation time ran out @phone', async ({ page, server }) => {

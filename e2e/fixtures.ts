@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect } from '@playwright/test';
 import { API_URL_ENV, E2E_BUILD_DIR, ROOT_DIR } from './paths';
-import { StandIn } from './stand_in';
+import { SECRET_KEY_ENV, StandIn } from './stand_in';
 import { startStaticServer } from './static_server';
 
 export { expect };
@@ -54,8 +54,33 @@ interface WorkerFixtures {
   app: { url: string };
 }
 
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether a request stays on this machine; the rest are answered by the fixture itself and never leave it. */
+function isLocal(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return !['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol) || LOCAL_HOSTS.has(url.hostname);
+  } catch {
+    return true;
+  }
+}
+
 // Fixture setup functions name their callback `provide`: React's hooks rule reads `use(...)` as a hook.
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // Links to web pages, fonts or anything else outside this machine get an empty page from here instead.
+  context: async ({ context }, provide) => {
+    await context.route(
+      (url) => !isLocal(url.href),
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html; charset=utf-8',
+          body: '<!doctype html><title>Fuera de la prueba</title>',
+        }),
+    );
+    await provide(context);
+  },
   appDir: [E2E_BUILD_DIR, { scope: 'worker', option: true }],
   app: [
     async ({ appDir }, provide) => {
@@ -72,10 +97,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
     async ({ app }, provide) => {
       const apiUrl = process.env[API_URL_ENV];
-      if (!apiUrl) {
+      const secretKey = process.env[SECRET_KEY_ENV];
+      if (!apiUrl || !secretKey) {
         throw new Error(`${API_URL_ENV} is not set: run the tests through e2e/playwright.config.ts`);
       }
-      const standIn = new StandIn(apiUrl, new URL(app.url).origin);
+      const standIn = new StandIn(apiUrl, new URL(app.url).origin, secretKey);
       await standIn.reset();
       await provide(standIn);
     },

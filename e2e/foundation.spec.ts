@@ -5,7 +5,7 @@ import { sesionAdmin } from './session';
 test.describe('first screen and routes', () => {
   test('a fresh profile opens the privacy policy with sign-in beneath it', async ({ page, axe }) => {
     await expect(page.locator('[data-route="/politicas-privacidad"]')).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/', '/politicas-privacidad']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/politicas-privacidad']);
     await axe();
   });
 
@@ -19,13 +19,13 @@ test.describe('first screen and routes', () => {
       if (email) await sesionAdmin(page, server, email);
       else await seedPrefs(page, { politicaAceptada: true, token: 'tok-demo', idRol: rol, idUsuario: '5', enlace: 'ka1' });
       await expect(page.locator(`[data-route="${first}"]`)).toBeVisible();
-      expect(await stackNames(page)).toEqual(['/', first]);
+      await expect.poll(() => stackNames(page)).toEqual(['/', first]);
     });
   }
 
   test('policy accepted and nobody signed in opens sign-in alone', async ({ page }) => {
     await seedPrefs(page, { politicaAceptada: true });
-    expect(await stackNames(page)).toEqual(['/']);
+    await expect.poll(() => stackNames(page)).toEqual(['/']);
   });
 
   test('a name outside the table shows the missing-route page @phone', async ({ page }) => {
@@ -37,7 +37,7 @@ test.describe('first screen and routes', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await seedPrefs(page, { politicaAceptada: true });
-    expect(await stackNames(page)).toEqual(['/']);
+    await expect.poll(() => stackNames(page)).toEqual(['/']);
     for (const r of ['/cuadres', '/nav-registro-diario', '/impresora', '/resumen-diario']) {
       await pushRoute(page, r, [0, false]);
       await expect(page.locator(`[data-route="${r}"]`)).toBeVisible();

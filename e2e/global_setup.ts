@@ -1,8 +1,10 @@
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 import { startDevServer } from '../devserver/server';
 import { rm } from 'node:fs/promises';
 import { API_URL_ENV, BUILD_DIR_ENV, E2E_BUILD_DIR, ROOT_DIR } from './paths';
+import { SECRET_KEY_ENV } from './stand_in';
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -17,7 +19,8 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
 
 /** One stand-in for the whole run and one test build of the app pointing at it. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const server = await startDevServer({ port: 0 });
+  const secretKey = randomBytes(16).toString('hex');
+  const server = await startDevServer({ port: 0, testEndpoints: { secretKey } });
   try {
     // Variables in the environment take precedence over .env.test.
     await run(
@@ -40,6 +43,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     throw error;
   }
   process.env[API_URL_ENV] = server.url;
+  process.env[SECRET_KEY_ENV] = secretKey;
   process.env[BUILD_DIR_ENV] = E2E_BUILD_DIR;
   return async () => {
     await server.close();

@@ -57,7 +57,7 @@ test.describe('home page', () => {
     for (const [label, route] of tiles) {
       await mainMenu(page).getByRole('button', { name: label, exact: true }).click();
       await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
-      expect(await stackNames(page)).toEqual(['/', '/cuentas', '/home', route]);
+      await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas', '/home', route]);
       await page.goBack();
       await expect(mainMenu(page)).toBeVisible();
     }
@@ -80,7 +80,7 @@ test.describe('home page', () => {
     await expect(sinAcceso).toBeHidden();
     await mainMenu(page).getByRole('button', { name: 'Inversiones / Retiros' }).click();
     await expect(page.getByRole('dialog', { name: 'Acceso restringido' })).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/', '/home', 'dialog-acceso-restringido']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', 'dialog-acceso-restringido']);
     // "Resumen diario" is allowed to this employee.
     await page.getByRole('dialog', { name: 'Acceso restringido' }).getByRole('button', { name: 'Aceptar' }).click();
     await mainMenu(page).getByRole('button', { name: 'Resumen diario' }).click();
@@ -127,18 +127,18 @@ test.describe('back on home', () => {
     const salir = page.getByRole('dialog', { name: 'Salir' });
     await page.goBack();
     await expect(salir).toContainText('¿Desea salir de la aplicación?');
-    expect(await stackNames(page)).toEqual(['/', '/home', 'dialog-salir']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', 'dialog-salir']);
     await axe();
     await shot('home-salir');
     // Back again answers no.
     await page.goBack();
     await expect(salir).toBeHidden();
-    expect(await stackNames(page)).toEqual(['/', '/home']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home']);
     await page.goBack();
     await salir.getByRole('button', { name: 'Cancelar' }).click();
     await expect(salir).toBeHidden();
     await expect(mainMenu(page)).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/', '/home']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home']);
     await page.goBack();
     await salir.getByRole('button', { name: 'Aceptar' }).click();
     await expect(page.getByRole('heading', { name: 'Ya puedes cerrar esta pestaña' })).toBeVisible();
@@ -173,7 +173,7 @@ test.describe('side menu', () => {
     await sideMenu(page).getByRole('button', { name: 'Contacto' }).click();
     const d = page.getByRole('dialog', { name: 'Contáctanos' });
     await expect(d).toContainText('Si tienes dudas o inconvenientes, no dude en contactarnos al WhatsApp.');
-    expect(await stackNames(page)).toEqual(['/', '/home', 'dialog-contacto']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', 'dialog-contacto']);
     await axe();
   });
 
@@ -212,7 +212,10 @@ test.describe('side menu', () => {
     await expect(page.getByText('Contraseña editada correctamente')).toBeVisible();
     await expect(d).toBeHidden();
     const sent = await server.requests('editar-contrasena-admin');
-    expect(sent.map((r) => r.fields['contrasena_anterior'])).toEqual(['Equivocada1', 'Kalvoro2026']);
+    expect(sent.map((r) => r.fields['contrasena_anterior'])).toEqual([
+      server.oculto('Equivocada1'),
+      server.oculto('Kalvoro2026'),
+    ]);
     expect(sent.every((r) => r.fields['email_admin'] === 'admin@kalvoro.test')).toBe(true);
   });
 
@@ -246,7 +249,7 @@ test.describe('frame by width', () => {
     await page.setViewportSize({ width: 849, height: 1180 });
     await expect(sideMenu(page)).toHaveCount(0);
     await openSideMenu(page);
-    expect(await stackNames(page)).toEqual(['/', '/cuentas', '/home', 'menu-lateral']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas', '/home', 'menu-lateral']);
   });
 
   test('a wide screen shows three columns beside the fixed menu, light and dark @tablet', async ({ page, server, axe, shot }) => {

@@ -42,7 +42,7 @@ test.describe('sign-in', () => {
     await contrasena(page).fill('Kalvoro2026');
     await contrasena(page).press('Enter');
     await expect(page.locator('[data-route="/cuentas"]')).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/cuentas']);
+    await expect.poll(() => stackNames(page)).toEqual(['/cuentas']);
     const [req] = await server.requests('cargar-login-admin');
     expect(Object.keys(req!.fields)).toEqual(['login', 'timeZone', 'version']);
     expect(req!.headers['autorizacion']).toBeUndefined();
@@ -51,7 +51,7 @@ test.describe('sign-in', () => {
   test('an employee signs in and lands on "/home"', async ({ page }) => {
     await firmarEmpleado(page);
     await expect(page.locator('[data-route="/home"]')).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/home']);
+    await expect.poll(() => stackNames(page)).toEqual(['/home']);
   });
 
   test('a wrong password shows the refusal with the form still filled and usable', async ({ page }) => {
@@ -60,7 +60,7 @@ test.describe('sign-in', () => {
     await expect(cuenta(page)).toHaveValue('ka1');
     await expect(usuario(page)).toHaveValue('carlos');
     await expect(contrasena(page)).toHaveValue('clave999');
-    expect(await stackNames(page)).toEqual(['/']);
+    await expect.poll(() => stackNames(page)).toEqual(['/']);
     await contrasena(page).fill('clave123');
     await ingresar(page).click();
     await expect(page.locator('[data-route="/home"]')).toBeVisible();
@@ -81,7 +81,7 @@ test.describe('sign-in', () => {
     await contrasena(page).fill('Kalvoro2026');
     await ingresar(page).click();
     await expect(page.getByRole('dialog', { name: 'Actualizar Kalvoro' })).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/', 'dialog-actualizar-app']);
+    await expect.poll(() => stackNames(page)).toEqual(['/', 'dialog-actualizar-app']);
     await axe();
   });
 
@@ -93,7 +93,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'Abrir menú' }).click();
     await page.getByRole('button', { name: 'Salir' }).click();
     await expect(ingresar(page)).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/']);
+    await expect.poll(() => stackNames(page)).toEqual(['/']);
     await expect(modoAdmin(page)).not.toBeChecked();
     await expect(cuenta(page)).toHaveValue('ka1');
     await expect(usuario(page)).toHaveValue('carlos');

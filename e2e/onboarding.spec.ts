@@ -50,7 +50,7 @@ test('a new owner accepts the policy, signs up, activates the account and sees t
   await axe();
   await shot('politicas');
   await boton(page, 'Aceptar').click();
-  expect(await stackNames(page)).toEqual(['/']);
+  await expect.poll(() => stackNames(page)).toEqual(['/']);
 
   // Sign-up: the e-mail comes only from the verification page.
   await boton(page, 'Registrarse').click();
@@ -76,7 +76,7 @@ test('a new owner accepts the policy, signs up, activates the account and sees t
   await codigo.fill(await ultimoCodigo(server));
   await boton(page, 'Validar correo').click();
   await expect(page.getByText('Correo electrónico verificado')).toBeVisible();
-  expect(await stackNames(page)).toEqual(['/', '/nuevo-cliente']);
+  await expect.poll(() => stackNames(page)).toEqual(['/', '/nuevo-cliente']);
   await expect(campo(page, 'Correo electrónico *')).toHaveValue(email);
 
   // The country, found with the search of "/paises".
@@ -86,7 +86,7 @@ test('a new owner accepts the policy, signs up, activates the account and sees t
   await page.getByRole('searchbox', { name: 'Buscar' }).fill('ecua');
   await page.getByRole('searchbox', { name: 'Buscar' }).press('Enter');
   await page.getByRole('button', { name: 'Ecuador' }).click();
-  expect(await stackNames(page)).toEqual(['/', '/nuevo-cliente']);
+  await expect.poll(() => stackNames(page)).toEqual(['/', '/nuevo-cliente']);
   await expect(campo(page, 'País *')).toHaveValue('Ecuador');
 
   await campo(page, 'Contraseña *').fill('clave1');
@@ -102,7 +102,7 @@ test('a new owner accepts the policy, signs up, activates the account and sees t
   await shot('registro-lleno');
   await boton(page, 'Registrar').click();
   await aceptarDialogo(page, 'Cuenta creada');
-  expect(await stackNames(page)).toEqual(['/']);
+  await expect.poll(() => stackNames(page)).toEqual(['/']);
 
   const [registro] = await server.requests('registrar-nueva-cuenta');
   const cliente = JSON.parse(registro!.fields['cliente']!) as Record<string, unknown>;
@@ -131,11 +131,70 @@ test('a new owner accepts the policy, signs up, activates the account and sees t
   await axe();
   await boton(page, 'Activar').click();
   await aceptarDialogo(page, 'Cuenta activada');
-  expect(await stackNames(page)).toEqual(['/']);
+  await expect.poll(() => stackNames(page)).toEqual(['/']);
 
   await ingresarAdmin(page, email, 'clave1');
   await expect(route(page, '/cuentas')).toBeVisible();
   await expect(page.getByText('Parqueadero Sol')).toBeVisible();
+});
+
+test("the activation e-mail's link opens the filled activation page, and the new business reaches its home", async ({
+  page,
+  server,
+  axe,
+  shot,
+}) => {
+  test.setTimeout(120_000);
+  await boton(page, 'Aceptar').click();
+  await boton(page, 'Registrarse').click();
+  await campo(page, 'Nombres *').fill('Marta');
+  await campo(page, 'Apellidos *').fill('Ruiz');
+  await campo(page, 'Teléfono *').fill('3004445566');
+  await campo(page, 'Correo electrónico *').click();
+  const email = 'marta@kalvoro.test';
+  await campo(page, 'Correo electrónico *').fill(email);
+  await boton(page, 'Enviar').click();
+  await aceptarDialogo(page, 'Código enviado');
+  await boton(page, 'Siguiente').click();
+  await campo(page, 'Código de 6 dígitos').fill(await ultimoCodigo(server));
+  await boton(page, 'Validar correo').click();
+  await expect(page.getByText('Correo electrónico verificado')).toBeVisible();
+  await campo(page, 'País *').click();
+  await page.getByRole('button', { name: 'Buscar' }).click();
+  await page.getByRole('searchbox', { name: 'Buscar' }).fill('colombia');
+  await page.getByRole('searchbox', { name: 'Buscar' }).press('Enter');
+  await page.getByRole('button', { name: 'Colombia' }).click();
+  await campo(page, 'Contraseña *').fill('clave1');
+  await campo(page, 'Confirmar contraseña *').fill('clave1');
+  await campo(page, 'Nombre del parqueadero *').fill('Parqueadero Luna');
+  await boton(page, 'Registrar').click();
+  await aceptarDialogo(page, 'Cuenta creada');
+
+  // The e-mail (printed by the stand-in) carries a link to this app with the account and its code.
+  const mail = (await correos(server)).at(-1) ?? '';
+  const enlace = /enlace de activación: (\S+);/.exec(mail)?.[1] ?? '';
+  const activacion = await ultimoCodigo(server);
+  expect(enlace).toBe(`${server.origin}/?activar=kc1&codigo=${activacion}`);
+
+  await page.goto(enlace);
+  await expect(route(page, '/activar-cuenta')).toBeVisible();
+  await expect(campo(page, 'Cuenta')).toHaveValue('kc1');
+  await expect(campo(page, 'Código de activación')).toHaveValue(activacion);
+  // The code leaves the address bar at once.
+  expect(page.url()).toBe(`${server.origin}/`);
+  await expect.poll(() => stackNames(page)).toEqual(['/', '/activar-cuenta']);
+  await axe();
+  await shot('activar-por-enlace');
+  await boton(page, 'Activar').click();
+  await aceptarDialogo(page, 'Cuenta activada');
+  await expect.poll(() => stackNames(page)).toEqual(['/']);
+
+  await ingresarAdmin(page, email, 'clave1');
+  await expect(route(page, '/cuentas')).toBeVisible();
+  await page.getByText('Parqueadero Luna').click();
+  await expect(route(page, '/home')).toBeVisible();
+  await expect(route(page, '/home').getByText('Parqueadero Luna').first()).toBeVisible();
+  await shot('home-negocio-nuevo');
 });
 
 test.describe('signed-out helpers', () => {
@@ -168,7 +227,7 @@ test.describe('signed-out helpers', () => {
     await dialog.getByLabel('Confirmar contraseña *').fill('Nueva2026');
     await dialog.getByRole('button', { name: 'Cambiar' }).click();
     await expect(page.getByText('Contraseña reestablecida')).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/']);
+    await expect.poll(() => stackNames(page)).toEqual(['/']);
     await ingresarAdmin(page, 'dueno@kalvoro.test', 'Nueva2026');
     await expect(route(page, '/cuentas')).toBeVisible();
   });
@@ -187,7 +246,7 @@ test.describe('signed-out helpers', () => {
     await shot('solicitar-baja');
     await boton(page, 'Solicitar baja').click();
     await expect(page.getByText('Solicitud de baja enviado correctamente')).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/']);
+    await expect.poll(() => stackNames(page)).toEqual(['/']);
     const [req] = await server.requests('solicitar-baja');
     expect(Object.keys(req!.fields)).toEqual(['cliente', 'login', 'pais', 'observaciones']);
     expect(req!.fields['pais']).toBe(

@@ -32,7 +32,7 @@ test.describe('countries page', () => {
 
     await page.goBack();
     await expect.poll(() => resultado(page)).toBe('nada');
-    expect(await stackNames(page)).toEqual(['/']);
+    await expect.poll(() => stackNames(page)).toEqual(['/']);
 
     await abrirPaises(page);
     await expect(paises(page).getByRole('button', { name: 'Colombia' })).toBeVisible();
@@ -49,7 +49,7 @@ test.describe('countries page', () => {
     await page.keyboard.press('Enter');
     await busqueda.getByRole('button', { name: 'México' }).click();
     await expect.poll(() => resultado(page)).toBe('México');
-    expect(await stackNames(page)).toEqual(['/']);
+    await expect.poll(() => stackNames(page)).toEqual(['/']);
     expect((await server.requests('buscar-pais'))[0]!.fields).toEqual({ buscar: 'mex' });
   });
 

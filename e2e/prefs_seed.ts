@@ -54,6 +54,8 @@ export async function stackNames(page: Page): Promise<string[]> {
 
 /** Opens a route by name, as a screen of the app would. */
 export async function pushRoute(page: Page, name: string, args: unknown[] = []): Promise<void> {
+  // Start-up may still be running: wait until the stack exists.
+  await page.waitForFunction(() => (window as unknown as { __kalvoro?: { nav: () => unknown } }).__kalvoro?.nav() !== undefined);
   await page.evaluate(
     ([n, a]) => {
       const k = (

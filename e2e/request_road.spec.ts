@@ -29,7 +29,7 @@ test.describe('tutorials and the road of a request', () => {
     expect(popup.url()).toBe('https://example.com/kalvoro/tutoriales/inicio');
     const [req] = await server.requests('obtener-tutoriales');
     expect(Object.keys(req?.fields ?? {})).toEqual(['version']);
-    expect(req?.headers['autorizacion']).toBe(token);
+    expect(req?.headers['autorizacion']).toBe(server.oculto(token));
   });
 
   test('status 500 shows "Error en el servidor" and the page shows no information', async ({ page, server }) => {

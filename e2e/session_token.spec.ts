@@ -15,7 +15,7 @@ test.describe('the stand-in checks the session token', () => {
     await expect(page.getByRole('alert')).toHaveText('Sesión finalizada');
     await expect.poll(() => stackNames(page)).toEqual(['/']);
     const [req] = await server.requests('obtener-cuentas');
-    expect(req?.headers['autorizacion']).toBe('tok-olvidado');
+    expect(req?.headers['autorizacion']).toBe(server.oculto('tok-olvidado'));
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(cifrado('isNull'));
     await axe();
   });

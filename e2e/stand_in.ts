@@ -1,4 +1,7 @@
-import type { RequestLogEntry, ScriptedReply } from '../devserver/server';
+import { oculto, type RequestLogEntry, type ScriptedReply } from '../devserver/server';
+
+/** Set by the global setup for the workers: the key of the digests that stand in for secrets in the request log. */
+export const SECRET_KEY_ENV = 'KALVORO_E2E_SECRET_KEY';
 
 /** A scripted reply as tests write it: give `json`, or `body` (text is sent as UTF-8; bytes as they are). */
 export interface ScriptInput extends Omit<ScriptedReply, 'bodyBase64'> {
@@ -13,7 +16,13 @@ export class StandIn {
     readonly url: string,
     /** The Origin the app's requests carry, which picks the tenant. */
     readonly origin: string,
+    private readonly secretKey: string,
   ) {}
+
+  /** What the request log shows in place of this password or token. */
+  oculto(value: string): string {
+    return oculto(this.secretKey, value);
+  }
 
   private async control(
     method: 'GET' | 'POST',
@@ -24,8 +33,9 @@ export class StandIn {
     const params = new URLSearchParams({ origin: this.origin, ...query });
     const res = await fetch(`${this.url}__test/${action}?${params.toString()}`, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      // The stand-in takes only JSON posts on its test endpoints.
+      headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
+      body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
     });
     const json: unknown = await res.json();
     if (!res.ok) {

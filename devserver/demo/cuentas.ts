@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { ID_COLOMBIA, type DemoPais } from './paises';
 
 /** One setting row of an account, as the server keeps it. */
@@ -293,10 +294,13 @@ export function setConfiguracion(cuenta: DemoCuenta, tipo: string, info: string,
   cuenta.configuraciones.push({ id, tipo, info, id_usuario_update: idUsuario, datetime_update: now });
 }
 
-/** The account as the server sends it: without its owner's e-mail and header lines. */
+/**
+ * The account as the server sends it: without its owner's e-mail and header lines, and with its activation code
+ * blanked (the code is e-mailed to the owner; a list that carried it would let anyone activate the account).
+ */
 export function cuentaJson(c: DemoCuenta): Record<string, unknown> {
   const { email_admin: _email, info_comercial: _info, configuraciones, ...rest } = c;
-  return { ...rest, configuraciones: configuraciones.map((r) => ({ ...r })) };
+  return { ...rest, codigo_activacion: '', configuraciones: configuraciones.map((r) => ({ ...r })) };
 }
 
 /** "YYYY-MM-DD HH:mm:ss" of a date, in UTC. */
@@ -323,7 +327,7 @@ export function crearCuenta(state: CuentasState, datos: DatosNuevaCuenta): DemoC
   const numero = (state.secuencias['cuentaNueva'] ?? 0) + 1;
   state.secuencias['cuentaNueva'] = numero;
   const pais = state.paises.find((p) => p.id === datos.idPais);
-  const codigoActivacion = String(Math.floor(100000 + Math.random() * 900000));
+  const codigoActivacion = String(randomInt(100000, 1000000));
   const nueva = cuenta({
     id,
     cuenta: `kc${String(numero)}`,

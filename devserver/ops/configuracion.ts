@@ -1,7 +1,7 @@
 import type { OpContext, RegisterOps } from '../op_registry';
 import { cuentaPorCodigo, fechaTexto, infoConfiguracion, setConfiguracion, type DemoCuenta } from '../demo/cuentas';
 import { adminPorEmail, claveValida, hashClave } from '../demo/login';
-import { withSession } from '../session';
+import { idUsuarioDe, withPermiso, withSession, type Permiso, type Session } from '../session';
 
 const OPCIONES_IMPRIMIR = ['imprimir', 'preguntar', 'ninguna'];
 const TAMANOS = ['58x210 mm', '58x300 mm', '80x210 mm', '80x300 mm'];
@@ -10,16 +10,18 @@ const ULTIMA_LINEA_CON_TEXTO = 6;
 
 type Edicion = { cuenta: DemoCuenta; idUsuario: number; now: string } | { msg: string };
 
-/** The account of "enlace" for an edit that also carries "id_usuario", "timeZone" and "version". */
-function edicion(ctx: OpContext, ...own: string[]): Edicion {
+/**
+ * The account of "enlace" for an edit that also carries "id_usuario", "timeZone" and "version". The edit is recorded
+ * under the session's user; the "id_usuario" sent only has to be there.
+ */
+function edicion(ctx: OpContext, session: Session, ...own: string[]): Edicion {
   const f = ctx.fields;
   if ([...own, 'enlace', 'id_usuario', 'timeZone', 'version'].some((k) => f[k] === undefined || f[k] === '')) {
     return { msg: 'datos_incompletos' };
   }
   const cuenta = cuentaPorCodigo(ctx.state, f['enlace'] ?? '');
   if (!cuenta) return { msg: 'datos_incompletos' };
-  const idUsuario = Number.parseInt(f['id_usuario'] ?? '', 10);
-  return { cuenta, idUsuario: Number.isFinite(idUsuario) ? idUsuario : 0, now: fechaTexto(ctx.now) };
+  return { cuenta, idUsuario: idUsuarioDe(session), now: fechaTexto(ctx.now) };
 }
 
 function esNumero(text: string): boolean {
@@ -30,14 +32,15 @@ function esNumero(text: string): boolean {
 function editarFila(
   reg: Parameters<RegisterOps>[0],
   operation: string,
+  permiso: Permiso,
   campo: string,
   tipo: string,
   valida: (valor: string, cuenta: DemoCuenta) => string | undefined,
 ): void {
   reg.add(
     operation,
-    withSession((ctx) => {
-      const e = edicion(ctx, campo);
+    withPermiso(permiso, (ctx, session) => {
+      const e = edicion(ctx, session, campo);
       if ('msg' in e) return e;
       const valor = ctx.fields[campo] ?? '';
       const refusal = valida(valor, e.cuenta);
@@ -54,16 +57,17 @@ function limite(cuenta: DemoCuenta, tipo: string): number {
 }
 
 export const registerOps: RegisterOps = (reg) => {
-  // The administrator's own password: checked against the stored hash, never sent back.
+  // The administrator's own password: checked against the stored hash, never sent back. The administrator is the
+  // session's; the e-mail sent must name them (the session check refuses any other).
   reg.add(
     'editar-contrasena-admin',
-    withSession((ctx) => {
+    withPermiso('administrador', (ctx, session) => {
       const f = ctx.fields;
       const anterior = f['contrasena_anterior'];
       const nueva = f['nueva_contrasena'];
       const email = f['email_admin'];
       if (!anterior || !nueva || !email || !f['timeZone'] || !f['version']) return { msg: 'datos_incompletos' };
-      const admin = adminPorEmail(ctx.state, email);
+      const admin = session.tipo === 'admin' ? adminPorEmail(ctx.state, session.admin.email) : undefined;
       if (!admin) return { msg: 'cuenta_no_existente' };
       if (!claveValida(anterior, admin.clave)) return { msg: 'contrasena_anterior_no_corresponde' };
       admin.clave = hashClave(nueva);
@@ -91,20 +95,22 @@ export const registerOps: RegisterOps = (reg) => {
     }),
   );
 
-  editarFila(reg, 'editar-moneda', 'moneda', 'moneda', (v) => (v.length > 3 ? 'error_editar_moneda' : undefined));
-  editarFila(reg, 'editar-descuento-minimo', 'descuento_minimo', 'descuento_minimo', (v, c) => {
+  editarFila(reg, 'editar-moneda', 'configuracion', 'moneda', 'moneda', (v) =>
+    v.length > 3 ? 'error_editar_moneda' : undefined,
+  );
+  editarFila(reg, 'editar-descuento-minimo', 'administrador', 'descuento_minimo', 'descuento_minimo', (v, c) => {
     if (!esNumero(v)) return 'error_editar_descuento';
     const maximo = limite(c, 'descuento_maximo');
     return maximo > 0 && Number(v) > maximo ? 'descuento_minimo_mayor' : undefined;
   });
-  editarFila(reg, 'editar-descuento-maximo', 'descuento_maximo', 'descuento_maximo', (v, c) => {
+  editarFila(reg, 'editar-descuento-maximo', 'administrador', 'descuento_maximo', 'descuento_maximo', (v, c) => {
     if (!esNumero(v)) return 'error_editar_descuento';
     return Number(v) < limite(c, 'descuento_minimo') ? 'descuento_minimo_mayor' : undefined;
   });
-  editarFila(reg, 'editar-opcion-imprimir', 'opcion_imprimir', 'opcion_imprimir', (v) =>
+  editarFila(reg, 'editar-opcion-imprimir', 'configuracion', 'opcion_imprimir', 'opcion_imprimir', (v) =>
     OPCIONES_IMPRIMIR.includes(v) ? undefined : 'error_editar_opcion_imprimir',
   );
-  editarFila(reg, 'editar-tamano-impresion', 'tamano_impresion', 'tamano_impresion', (v) =>
+  editarFila(reg, 'editar-tamano-impresion', 'configuracion', 'tamano_impresion', 'tamano_impresion', (v) =>
     TAMANOS.includes(v) ? undefined : 'error_editar_tamano_impresion',
   );
 
@@ -114,13 +120,13 @@ export const registerOps: RegisterOps = (reg) => {
     ['editar-estado-migracion-mensual', 'migracion_registro_mensual', 'error_editar_estado_migracion_mensual'],
     ['editar-estado-migracion-servicio', 'migracion_servicios', 'error_editar_estado_migracion_servicio'],
   ] as const) {
-    editarFila(reg, operation, 'activo', tipo, (v) => (v === 'true' || v === 'false' ? undefined : error));
+    editarFila(reg, operation, 'administrador', 'activo', tipo, (v) => (v === 'true' || v === 'false' ? undefined : error));
   }
 
   reg.add(
     'editar-estado-impreso-info-comercial',
-    withSession((ctx) => {
-      const e = edicion(ctx, 'estado_impreso', 'id_info');
+    withPermiso('configuracion', (ctx, session) => {
+      const e = edicion(ctx, session, 'estado_impreso', 'id_info');
       if ('msg' in e) return e;
       const estado = ctx.fields['estado_impreso'];
       if (estado !== '0' && estado !== '1') return { msg: 'error_editar_estado_impreso' };
@@ -138,8 +144,8 @@ export const registerOps: RegisterOps = (reg) => {
 
   reg.add(
     'editar-pais',
-    withSession((ctx) => {
-      const e = edicion(ctx, 'pais');
+    withPermiso('configuracion', (ctx, session) => {
+      const e = edicion(ctx, session, 'pais');
       if ('msg' in e) return e;
       let pais: unknown;
       try {
@@ -160,8 +166,8 @@ export const registerOps: RegisterOps = (reg) => {
   // Only the texts change; the printed flags are set one by one from the settings page.
   reg.add(
     'editar-info-comercial',
-    withSession((ctx) => {
-      const e = edicion(ctx, 'lista_info_comercial');
+    withPermiso('administrador', (ctx, session) => {
+      const e = edicion(ctx, session, 'lista_info_comercial');
       if ('msg' in e) return e;
       let lista: unknown;
       try {

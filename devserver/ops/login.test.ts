@@ -5,7 +5,7 @@ import { registerOps, versionMenor } from './login';
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer({ modules: [registerOps] });
+  server = await startDevServer({ modules: [registerOps], testEndpoints: { secretKey: 'k' } });
 });
 afterAll(async () => {
   await server.close();
@@ -14,7 +14,10 @@ afterAll(async () => {
 const ORIGIN = 'http://127.0.0.1:40111';
 
 beforeEach(async () => {
-  await fetch(`${server.url}__test/reset?origin=${encodeURIComponent(ORIGIN)}`, { method: 'POST' });
+  await fetch(`${server.url}__test/reset?origin=${encodeURIComponent(ORIGIN)}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+  });
 });
 
 async function config(values: Record<string, unknown>) {

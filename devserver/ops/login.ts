@@ -1,6 +1,7 @@
 import type { OpContext, RegisterOps } from '../op_registry';
 import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas';
 import { claveValida, adminPorEmail, nuevoToken } from '../demo/login';
+import { loginBloqueado, loginFallido, olvidarIntentos } from '../limites';
 
 interface LoginJson {
   cuenta: string;
@@ -78,7 +79,14 @@ export const registerOps: RegisterOps = (reg) => {
       cuenta && ctx.state.login.usuarios.find((u) => u.cuenta === cuenta.cuenta && u.usuario === login.usuario.trim());
     if (!cuenta || !usuario) return { msg: 'usuario_no_registrado' };
     if (usuario.estado !== 1) return { msg: 'usuario_anulado_por_admin' };
-    if (!claveValida(login.contrasena, usuario.clave)) return { msg: 'error_usuario_contrasena' };
+    // After repeated failures the name is locked out for a while: the password is not even tried.
+    const intentos = `login-usuario:${cuenta.cuenta}/${usuario.usuario}`;
+    if (loginBloqueado(ctx, intentos)) return { msg: 'error_usuario_contrasena' };
+    if (!claveValida(login.contrasena, usuario.clave)) {
+      loginFallido(ctx, intentos);
+      return { msg: 'error_usuario_contrasena' };
+    }
+    olvidarIntentos(ctx, intentos);
     if (usuario.bloqueado) return { msg: 'usuario_bloqueado_por_admin' };
     if (ctx.config['falloGuardarConexion'] === true) return { msg: 'error_guardar_conexion' };
 
@@ -112,7 +120,13 @@ export const registerOps: RegisterOps = (reg) => {
     if (comun) return { msg: comun };
     const admin = adminPorEmail(ctx.state, login.email);
     if (!admin) return { msg: 'admin_no_registrado' };
-    if (!claveValida(login.contrasena, admin.clave)) return { msg: 'error_correo_contrasena' };
+    const intentos = `login-admin:${admin.email.toLowerCase()}`;
+    if (loginBloqueado(ctx, intentos)) return { msg: 'error_correo_contrasena' };
+    if (!claveValida(login.contrasena, admin.clave)) {
+      loginFallido(ctx, intentos);
+      return { msg: 'error_correo_contrasena' };
+    }
+    olvidarIntentos(ctx, intentos);
     if (admin.estado !== 1) return { msg: 'admin_inactivo' };
     if (ctx.config['falloGuardarConexion'] === true) return { msg: 'error_guardar_conexion' };
 

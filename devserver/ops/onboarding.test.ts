@@ -4,7 +4,7 @@ import { startDevServer, type DevServer } from '../server';
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startDevServer({ testEndpoints: { secretKey: 'k' } });
 });
 afterAll(async () => {
   await server.close();
@@ -14,7 +14,7 @@ const ORIGIN = 'http://127.0.0.1:40112';
 const q = `origin=${encodeURIComponent(ORIGIN)}`;
 
 beforeEach(async () => {
-  await fetch(`${server.url}__test/reset?${q}`, { method: 'POST' });
+  await fetch(`${server.url}__test/reset?${q}`, { method: 'POST', headers: { 'content-type': 'application/json' } });
 });
 
 async function call(operation: string, fields: Record<string, string>, token?: string): Promise<Record<string, unknown>> {
@@ -68,6 +68,9 @@ describe('sign-up, activation and the first sign-in', () => {
     expect(await msg('validar-codigo-verificacion-email', { email, codigo })).toBe('ok');
     expect(await msg('registrar-nueva-cuenta', { cliente: cliente(email), cuenta, timeZone: '-5' })).toBe('ok');
     const activacion = await ultimoCodigo();
+    // The e-mail's link opens the app that signed up, with the account and its code.
+    const { config } = (await (await fetch(`${server.url}__test/config?${q}`)).json()) as { config: { correos: string[] } };
+    expect(config.correos.at(-1)).toContain(`enlace de activación: ${ORIGIN}/?activar=kc1&codigo=${activacion};`);
 
     expect(await msg('cargar-login-admin', login(email, 'clave1'))).toBe('admin_inactivo');
     expect(await msg('activar-cuenta', { cuenta: 'kc1', codigo_activacion: '000000', timeZone: '-5' })).toBe(

@@ -1,6 +1,7 @@
 import type { OpContext, RegisterOps } from '../op_registry';
 import { activarCuenta, crearCuenta, cuentaPorCodigo, fechaTexto } from '../demo/cuentas';
 import { adminPorEmail, hashClave, nuevoCodigo, type DemoAdmin } from '../demo/login';
+import { codigoFallido, olvidarIntentos } from '../limites';
 
 // No mail leaves the stand-in: the codes it would e-mail are printed here.
 function correo(ctx: OpContext, texto: string): void {
@@ -12,6 +13,17 @@ function correo(ctx: OpContext, texto: string): void {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const VIGENCIA_RECUPERACION_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The activation e-mail's link: the app that sent the sign-up (its Origin) opens "/activar-cuenta" with the account
+ * and code filled. Undefined when the request came from no web page.
+ */
+export function enlaceActivacion(ctx: OpContext, cuenta: string, codigo: string): string | undefined {
+  const origin = ctx.headers['origin'] ?? '';
+  if (!/^https?:\/\/[^/\s]+$/.test(origin)) return undefined;
+  const q = new URLSearchParams({ activar: cuenta, codigo });
+  return `${origin}/?${q.toString()}`;
+}
 
 /** A form field that holds a JSON object; undefined when missing or malformed. */
 function objeto(ctx: OpContext, campo: string): Record<string, unknown> | undefined {
@@ -38,6 +50,14 @@ function codigoVigente(admin: DemoAdmin, codigo: string, now: Date): boolean {
   );
 }
 
+/** A wrong recovery code; the last try allowed drops the pending code. */
+function recuperacionFallida(ctx: OpContext, admin: DemoAdmin): void {
+  if (codigoFallido(ctx, `recuperacion:${admin.email.toLowerCase()}`)) {
+    admin.codigo_recuperacion = '';
+    admin.datetime_codigo_recuperacion = '';
+  }
+}
+
 export const registerOps: RegisterOps = (reg) => {
   reg.add('enviar-codigo-verificacion-email', (ctx) => {
     const email = (ctx.fields['email'] ?? '').trim().toLowerCase();
@@ -47,6 +67,7 @@ export const registerOps: RegisterOps = (reg) => {
     const codigos = ctx.state.login.codigosEmail.filter((c) => c.email !== email);
     codigos.push({ email, codigo, verificado: false });
     ctx.state.login.codigosEmail = codigos;
+    olvidarIntentos(ctx, `verificacion:${email}`);
     correo(ctx, `Código de verificación para ${email}: ${codigo}`);
     return { msg: 'ok' };
   });
@@ -56,7 +77,13 @@ export const registerOps: RegisterOps = (reg) => {
     const codigo = (ctx.fields['codigo'] ?? '').trim();
     if (email === '' || codigo === '') return { msg: 'datos_incompletos' };
     const pendiente = ctx.state.login.codigosEmail.find((c) => c.email === email && c.codigo === codigo);
-    if (!pendiente) return { msg: 'error_correo_codigo' };
+    if (!pendiente) {
+      // A code dies after a few wrong tries; a new one must be asked for.
+      if (codigoFallido(ctx, `verificacion:${email}`))
+        ctx.state.login.codigosEmail = ctx.state.login.codigosEmail.filter((c) => c.email !== email);
+      return { msg: 'error_correo_codigo' };
+    }
+    olvidarIntentos(ctx, `verificacion:${email}`);
     pendiente.verificado = true;
     return { msg: 'ok' };
   });
@@ -114,7 +141,12 @@ export const registerOps: RegisterOps = (reg) => {
     const fijo = ctx.config['codigoFijo'];
     if (typeof fijo === 'string' && fijo !== '') nueva.codigo_activacion = fijo;
     ctx.state.login.codigosEmail = ctx.state.login.codigosEmail.filter((c) => c !== verificado);
-    correo(ctx, `Cuenta ${nueva.cuenta} creada para ${email}; código de activación: ${nueva.codigo_activacion}`);
+    const enlace = enlaceActivacion(ctx, nueva.cuenta, nueva.codigo_activacion);
+    correo(
+      ctx,
+      `Cuenta ${nueva.cuenta} creada para ${email}; ${enlace ? `enlace de activación: ${enlace}; ` : ''}` +
+        `código de activación: ${nueva.codigo_activacion}`,
+    );
     return { msg: 'ok' };
   });
 
@@ -122,8 +154,14 @@ export const registerOps: RegisterOps = (reg) => {
     const codigo = (ctx.fields['cuenta'] ?? '').trim();
     const activacion = (ctx.fields['codigo_activacion'] ?? '').trim();
     if (codigo === '' || activacion === '' || ctx.fields['timeZone'] === undefined) return { msg: 'datos_incompletos' };
-    if (!activarCuenta(ctx.state, codigo, activacion, ctx.now)) return { msg: 'codigo_cuenta_nulo_incorrecto' };
     const cuenta = cuentaPorCodigo(ctx.state, codigo);
+    if (!activarCuenta(ctx.state, codigo, activacion, ctx.now)) {
+      // A code dies after a few wrong tries.
+      if (cuenta && cuenta.estado_activacion === 0 && codigoFallido(ctx, `activacion:${cuenta.cuenta}`))
+        cuenta.codigo_activacion = '';
+      return { msg: 'codigo_cuenta_nulo_incorrecto' };
+    }
+    olvidarIntentos(ctx, `activacion:${codigo}`);
     const admin = cuenta && adminPorEmail(ctx.state, cuenta.email_admin);
     if (admin) admin.estado = 1;
     return { msg: 'ok' };
@@ -136,6 +174,7 @@ export const registerOps: RegisterOps = (reg) => {
     if (!admin) return { msg: 'cuenta_no_existente' };
     admin.codigo_recuperacion = nuevoCodigo(ctx.config);
     admin.datetime_codigo_recuperacion = ctx.now.toISOString();
+    olvidarIntentos(ctx, `recuperacion:${admin.email.toLowerCase()}`);
     correo(ctx, `Código de recuperación para ${admin.email}: ${admin.codigo_recuperacion}`);
     return { msg: 'ok' };
   });
@@ -147,7 +186,10 @@ export const registerOps: RegisterOps = (reg) => {
     const admin = adminPorEmail(ctx.state, email);
     if (!admin) return { msg: 'cuenta_no_existente' };
     if (admin.codigo_recuperacion === '') return { msg: 'codigo_no_registrado' };
-    if (!codigoVigente(admin, codigo, ctx.now)) return { msg: 'codigo_errado' };
+    if (!codigoVigente(admin, codigo, ctx.now)) {
+      recuperacionFallida(ctx, admin);
+      return { msg: 'codigo_errado' };
+    }
     return { msg: 'ok' };
   });
 
@@ -160,7 +202,11 @@ export const registerOps: RegisterOps = (reg) => {
     const admin = adminPorEmail(ctx.state, email);
     if (!admin) return { msg: 'cuenta_no_existente' };
     if (admin.codigo_recuperacion === '') return { msg: 'codigo_no_registrado' };
-    if (!codigoVigente(admin, codigo, ctx.now)) return { msg: 'error_codigo_recuperacion' };
+    if (!codigoVigente(admin, codigo, ctx.now)) {
+      recuperacionFallida(ctx, admin);
+      return { msg: 'error_codigo_recuperacion' };
+    }
+    olvidarIntentos(ctx, `recuperacion:${admin.email.toLowerCase()}`);
     admin.clave = hashClave(nueva);
     admin.codigo_recuperacion = '';
     admin.datetime_codigo_recuperacion = '';

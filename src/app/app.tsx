@@ -1,15 +1,17 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { read } from './state/provider_registry';
 import { ThemeProvider } from '../theme/theme_provider';
-import { AppNavigator, navigatorAppKey } from './navigation/navigator';
+import { navigatorAppKey } from './navigation/navigator';
 import { ScaffoldMessenger, scaffoldMessengerKey } from './navigation/scaffold_messenger';
 import { NavigatorView } from './navigation/navigator_view';
 import { SnackBarView } from './navigation/snack_bar_view';
 import { RoutePages } from './routes/route_pages';
+import { RouteErrorBoundary } from './shell/route_error_boundary';
 import { UtilsValidate } from './utils/utils_validate';
+import { EnlaceActivacion } from './modules/login/data/enlace_activacion';
 
 /** The first routes: a first route other than sign-in keeps sign-in beneath it. */
 export function initialRoutes(first: string): string[] {
@@ -25,9 +27,10 @@ export function App() {
   );
   const navigator = useMemo(() => {
     // The first route takes effect once; theme rebuilds keep the stack as it is.
-    const nav = navigatorAppKey.currentState ?? new AppNavigator((n, a) => RoutePages.generateRoute(n, a));
+    const nav = navigatorAppKey.currentState ?? RoutePages.createNavigator();
     if (!navigatorAppKey.currentState) {
       nav.setInitial(initialRoutes(UtilsValidate.ruta()));
+      EnlaceActivacion.abrir(nav);
       navigatorAppKey.currentState = nav;
     }
     return nav;
@@ -36,6 +39,7 @@ export function App() {
     scaffoldMessengerKey.currentState ??= new ScaffoldMessenger();
     return scaffoldMessengerKey.currentState;
   }, []);
+  useEffect(() => messenger.followNavigator(navigator), [messenger, navigator]);
 
   return (
     <MuiThemeProvider theme={themeProvider.currentTheme}>
@@ -45,10 +49,12 @@ export function App() {
           // The user's text size is honoured only between 1.0 and 1.2 of the default.
           html: { fontSize: 'clamp(16px, 100%, 19.2px)' },
           body: { transition: 'background-color 200ms, color 200ms' },
+          // A pull past the top must never reload the app (the browser's pull-to-refresh) nor bounce the frame.
+          'html, body': { overscrollBehavior: 'none' },
         }}
       />
-      <NavigatorView navigator={navigator} />
-      <SnackBarView messenger={messenger} />
+      <NavigatorView navigator={navigator} boundary={RouteErrorBoundary} />
+      <SnackBarView messenger={messenger} navigator={navigator} />
     </MuiThemeProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { AppNavigator, navigatorAppKey } from '../app/navigation/navigator';
+import { navigatorAppKey, type AppNavigator } from '../app/navigation/navigator';
 import { ScaffoldMessenger, scaffoldMessengerKey } from '../app/navigation/scaffold_messenger';
 import { UtilsPrefsUser } from '../app/utils/utils_prefs_user';
 import { UtilsDeviceInfo } from '../app/utils/utils_device_info';
@@ -6,6 +6,18 @@ import { MemoryStore } from '../platform/key_value_store/key_value_store';
 import { resetProviders } from '../app/state/provider_registry';
 import { RoutePages } from '../app/routes/route_pages';
 import { S } from '../generated/l10n';
+
+/**
+ * Loads the code of these routes' pages (and of the placeholder pages), so a test that renders them never waits on a
+ * lazy chunk: call it in `beforeAll`, before any test's clock starts.
+ */
+export async function preloadRoutes(names: readonly string[]): Promise<void> {
+  await Promise.all([
+    ...names.map((name) => RoutePages.load(name)),
+    import('../app/routes/en_construccion_page'),
+    import('../app/routes/ruta_no_definida_page'),
+  ]);
+}
 
 /** A fresh app core without a screen: preferences in memory, catalogue loaded, root stack at `routes`. */
 export async function setupApp(
@@ -16,7 +28,7 @@ export async function setupApp(
   await UtilsPrefsUser.prefs.initSharedPreferences(store);
   await UtilsDeviceInfo.initDeviceInfo();
   await S.load({ languageCode: 'es' });
-  const nav = new AppNavigator((n, a) => RoutePages.generateRoute(n, a));
+  const nav = RoutePages.createNavigator();
   nav.setInitial(routes);
   navigatorAppKey.currentState = nav;
   const messenger = new ScaffoldMessenger();

@@ -5,6 +5,10 @@ const purple = '#6200EE';
 const paleBlue = '#CADDF9';
 const darkPage = '#1C242F';
 const darkCard = '#323A46';
+/** The dark theme's track of a switch that is on. */
+export const SWITCH_ON_OSCURO = '#B388FF';
+/** The dark theme's track of a switch that is off. */
+export const SWITCH_OFF_OSCURO = '#000000';
 
 /** The tab bar: the selected tab sits in a violet box with a 3 px line under it; labels 16. */
 function tabBar(line: string, unselected: string | undefined): Components<Theme> {
@@ -22,6 +26,54 @@ function tabBar(line: string, unselected: string | undefined): Components<Theme>
     },
   };
 }
+
+/** The smallest side of anything a finger taps. */
+export const TOQUE_MINIMO = 48;
+
+/**
+ * What both themes share: every tappable control at least 48 × 48 px (icon buttons, buttons, dialog actions,
+ * check boxes, radios, switches, menu rows), icons at 27 px, check boxes drawn at 24 px so their border stays 2 px.
+ */
+function compartidos(icono: string, scrollbar: string): Components<Theme> {
+  return {
+    MuiCssBaseline: {
+      styleOverrides: {
+        html: { scrollbarColor: `${scrollbar} transparent` },
+      },
+    },
+    MuiSvgIcon: { styleOverrides: { fontSizeMedium: { fontSize: 27 } } },
+    MuiIconButton: {
+      styleOverrides: {
+        root: {
+          minWidth: TOQUE_MINIMO,
+          minHeight: TOQUE_MINIMO,
+          // Icon buttons without a colour of their own take the theme's icon colour; app-bar ones inherit white.
+          '&:not(.MuiIconButton-colorInherit):not(.MuiIconButton-colorPrimary):not(.MuiIconButton-colorSecondary):not(.MuiIconButton-colorError)':
+            { color: icono },
+        },
+      },
+    },
+    MuiButton: {
+      styleOverrides: {
+        root: { borderRadius: 15, textTransform: 'none', fontWeight: 500, minHeight: TOQUE_MINIMO, minWidth: TOQUE_MINIMO },
+      },
+    },
+    MuiCheckbox: {
+      styleOverrides: { root: { padding: 12, '& .MuiSvgIcon-root': { fontSize: 24 } } },
+    },
+    MuiRadio: {
+      styleOverrides: { root: { padding: 12, '& .MuiSvgIcon-root': { fontSize: 24 } } },
+    },
+    MuiMenuItem: { styleOverrides: { root: { minHeight: TOQUE_MINIMO } } },
+    MuiListItemButton: { styleOverrides: { root: { minHeight: TOQUE_MINIMO } } },
+  };
+}
+
+// The switch's parts sized so its tappable knob is 48 × 48 with the standard 34 × 14 track around it.
+const switchMedidas = {
+  root: { width: 68, height: TOQUE_MINIMO, padding: 17 },
+  switchBase: { padding: 14 },
+};
 
 const shared = {
   typography: {
@@ -45,11 +97,14 @@ export function buildLightTheme(): Theme {
         text: { primary: '#000000' },
       },
       components: {
+        ...compartidos(purple, purple),
         MuiAppBar: {
           styleOverrides: {
             root: { backgroundColor: purple, color: '#FFFFFF' },
           },
         },
+        // The touch splash is a pale violet.
+        MuiButtonBase: { styleOverrides: { root: { '& .MuiTouchRipple-child': { backgroundColor: '#EDE7F6' } } } },
         MuiOutlinedInput: {
           styleOverrides: {
             root: {
@@ -71,8 +126,8 @@ export function buildLightTheme(): Theme {
         },
         MuiButton: {
           styleOverrides: {
-            root: { borderRadius: 15, textTransform: 'none', fontWeight: 500 },
-            contained: { minWidth: 150, minHeight: 40 },
+            ...compartidos(purple, purple).MuiButton?.styleOverrides,
+            contained: { minWidth: 150, minHeight: TOQUE_MINIMO },
           },
         },
         MuiDialog: { styleOverrides: { paper: { borderRadius: 16 } } },
@@ -82,12 +137,15 @@ export function buildLightTheme(): Theme {
         MuiDialogContentText: {
           styleOverrides: { root: { color: '#000000', fontSize: '1rem' } },
         },
-        MuiCheckbox: { styleOverrides: { root: { color: purple } } },
-        MuiRadio: { styleOverrides: { root: { color: purple } } },
+        MuiCheckbox: { styleOverrides: { root: { padding: 12, color: purple, '& .MuiSvgIcon-root': { fontSize: 24 } } } },
+        MuiRadio: { styleOverrides: { root: { padding: 12, color: purple, '& .MuiSvgIcon-root': { fontSize: 24 } } } },
         MuiSwitch: {
           styleOverrides: {
+            root: switchMedidas.root,
             switchBase: {
-              '&.Mui-checked': { color: '#651FFF' },
+              ...switchMedidas.switchBase,
+              color: '#FFFFFF',
+              '&.Mui-checked': { color: '#651FFF', transform: 'translateX(20px)' },
               '&.Mui-checked + .MuiSwitch-track': {
                 backgroundColor: '#B388FF',
                 opacity: 1,
@@ -101,6 +159,8 @@ export function buildLightTheme(): Theme {
         MuiFab: {
           styleOverrides: {
             root: { backgroundColor: purple, color: '#FFFFFF' },
+            // Mini buttons (the support dial's entries) are still a finger's size.
+            sizeSmall: { width: TOQUE_MINIMO, height: TOQUE_MINIMO },
           },
         },
       },
@@ -124,6 +184,14 @@ export function buildDarkTheme(): Theme {
         text: { primary: '#FFFFFF' },
       },
       components: {
+        ...compartidos(paleBlue, paleBlue),
+        MuiCssBaseline: {
+          styleOverrides: {
+            html: { scrollbarColor: `${paleBlue} transparent` },
+            '::selection': { backgroundColor: purple, color: '#FFFFFF' },
+          },
+        },
+        MuiInputBase: { styleOverrides: { input: { caretColor: '#FFFFFF' } } },
         MuiAppBar: {
           styleOverrides: {
             root: {
@@ -161,13 +229,16 @@ export function buildDarkTheme(): Theme {
         },
         MuiButton: {
           styleOverrides: {
-            root: { borderRadius: 15, textTransform: 'none', fontWeight: 500 },
+            ...compartidos(paleBlue, paleBlue).MuiButton?.styleOverrides,
             contained: {
               minWidth: 150,
-              minHeight: 40,
+              minHeight: TOQUE_MINIMO,
               backgroundColor: purple,
               color: '#FFFFFF',
               '&:hover': { backgroundColor: '#7B38FF' },
+              // Pressed: the page's navy at 40 % over the purple.
+              '&:active': { backgroundColor: '#4F1AA6' },
+              '& .MuiTouchRipple-child': { backgroundColor: 'rgba(44, 52, 63, 0.4)' },
             },
             text: { color: '#FFFFFF' },
           },
@@ -188,25 +259,28 @@ export function buildDarkTheme(): Theme {
         },
         MuiCheckbox: {
           styleOverrides: {
-            root: { color: paleBlue, '&.Mui-checked': { color: paleBlue } },
+            root: { padding: 12, color: paleBlue, '&.Mui-checked': { color: paleBlue }, '& .MuiSvgIcon-root': { fontSize: 24 } },
           },
         },
         MuiRadio: {
           styleOverrides: {
-            root: { color: paleBlue, '&.Mui-checked': { color: paleBlue } },
+            root: { padding: 12, color: paleBlue, '&.Mui-checked': { color: paleBlue }, '& .MuiSvgIcon-root': { fontSize: 24 } },
           },
         },
         MuiSwitch: {
           styleOverrides: {
+            root: switchMedidas.root,
             switchBase: {
+              ...switchMedidas.switchBase,
               color: '#ADC2D9',
-              '&.Mui-checked': { color: '#ADC2D9' },
+              '&.Mui-checked': { color: '#ADC2D9', transform: 'translateX(20px)' },
+              // On must stand out from off and from the navy surfaces at 3:1 at least; a grey track did not.
               '&.Mui-checked + .MuiSwitch-track': {
-                backgroundColor: '#6F7D8B',
+                backgroundColor: SWITCH_ON_OSCURO,
                 opacity: 1,
               },
             },
-            track: { backgroundColor: '#000000', opacity: 1 },
+            track: { backgroundColor: SWITCH_OFF_OSCURO, opacity: 1 },
           },
         },
         MuiCard: { styleOverrides: { root: { backgroundColor: darkCard } } },
@@ -215,6 +289,8 @@ export function buildDarkTheme(): Theme {
         MuiFab: {
           styleOverrides: {
             root: { backgroundColor: purple, color: '#FFFFFF' },
+            // Mini buttons (the support dial's entries) are still a finger's size.
+            sizeSmall: { width: TOQUE_MINIMO, height: TOQUE_MINIMO },
           },
         },
         MuiFormControlLabel: {

@@ -110,6 +110,7 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
     UtilsSnackBar.errorSnackBar(text);
   };
 
+  UtilsSnackBar.dismiss();
   try {
     if (def.loading) handle = await UtilsLoading.showDialogLoading();
 

@@ -10,7 +10,7 @@ const nav = () => {
 describe('AppNavigator', () => {
   it('push resolves with the result the route pops', async () => {
     const n = nav();
-    const p = n.pushNamed<string>('/paises');
+    const p = n.pushNamed('/paises');
     n.pop('Colombia');
     await expect(p).resolves.toBe('Colombia');
     expect(n.names).toEqual(['/', '/home']);

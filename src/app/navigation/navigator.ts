@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../state/change_notifier';
+import type { RouteArgs, RouteArgsParam, RouteName, RouteResult } from './route_map';
 
 export type RouteKind = 'page' | 'dialog';
 
@@ -11,6 +12,11 @@ export interface AppRoute {
   readonly kind: RouteKind;
   /** Routes that ignore the back button (loading dialog, blocking dialogs). */
   readonly ignoreBack: boolean;
+  /**
+   * The page answers the back button itself (`onBack`): until its handler is in place (its code may still be
+   * arriving) a back press does nothing, rather than closing a page that must not be closed that way.
+   */
+  readonly ownBack: boolean;
   readonly build: () => ReactNode;
   /** Resolves the promise of the push that opened this route. */
   complete(result: unknown): void;
@@ -20,10 +26,28 @@ export interface AppRoute {
 
 export type RouteFactory = (name: string, args: readonly unknown[]) => () => ReactNode;
 
+export interface NavigatorOptions {
+  /** True for the pages that answer the back button themselves (see `AppRoute.ownBack`). */
+  ownBack?: (name: string) => boolean;
+}
+
 export interface DialogOptions {
   ignoreBack?: boolean;
   name?: string;
 }
+
+/** Closes a dialog with its typed result; a dialog already gone is left alone. */
+export type DialogClose<T> = (result?: T) => void;
+
+/** What opening a dialog gives: its route, the promise of its result and its typed close. */
+export interface DialogHandle<T> {
+  readonly route: AppRoute;
+  readonly result: Promise<T | undefined>;
+  readonly close: DialogClose<T>;
+}
+
+type ReplacementParams<N extends RouteName> =
+  [] extends RouteArgs<N> ? [args?: RouteArgs<N>, result?: unknown] : [args: RouteArgs<N>, result?: unknown];
 
 let nextId = 1;
 
@@ -31,7 +55,10 @@ let nextId = 1;
 export class AppNavigator extends ChangeNotifier {
   private _stack: AppRoute[] = [];
 
-  constructor(private readonly factory: RouteFactory) {
+  constructor(
+    private readonly factory: RouteFactory,
+    private readonly options: NavigatorOptions = {},
+  ) {
     super();
   }
 
@@ -54,6 +81,7 @@ export class AppNavigator extends ChangeNotifier {
     kind: RouteKind,
     build: () => ReactNode,
     ignoreBack: boolean,
+    ownBack = false,
   ): { route: AppRoute; result: Promise<T | undefined> } {
     let resolve!: (v: T | undefined) => void;
     const result = new Promise<T | undefined>((r) => (resolve = r));
@@ -64,6 +92,7 @@ export class AppNavigator extends ChangeNotifier {
       args,
       kind,
       ignoreBack,
+      ownBack,
       build,
       complete: (v: unknown) => {
         if (done) return;
@@ -75,19 +104,25 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   private pageRoute<T>(name: string, args: readonly unknown[] = []) {
-    return this.makeRoute<T>(name, args, 'page', this.factory(name, args), false);
+    const ownBack = this.options.ownBack?.(name) ?? false;
+    return this.makeRoute<T>(name, args, 'page', this.factory(name, args), false, ownBack);
   }
 
-  pushNamed<T = unknown>(name: string, args: readonly unknown[] = []): Promise<T | undefined> {
-    const { route, result } = this.pageRoute<T>(name, args);
+  /** Pushes a page; the name, its arguments and the awaited result are checked against `RouteMap`. */
+  pushNamed<N extends RouteName>(name: N, ...params: RouteArgsParam<N>): Promise<RouteResult<N> | undefined> {
+    const { route, result } = this.pageRoute<RouteResult<N>>(name, params[0]);
     this._stack = [...this._stack, route];
     this.notifyListeners();
     return result;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args: readonly unknown[] = [], result?: unknown): Promise<T | undefined> {
+  /** Puts a page in place of the top one, which is closed with `result`. */
+  pushReplacementNamed<N extends RouteName>(
+    name: N,
+    ...[args, result]: ReplacementParams<N>
+  ): Promise<RouteResult<N> | undefined> {
     const old = this.top;
-    const { route, result: p } = this.pageRoute<T>(name, args);
+    const { route, result: p } = this.pageRoute<RouteResult<N>>(name, args);
     this._stack = [...this._stack.slice(0, -1), route];
     old?.complete(result);
     this.notifyListeners();
@@ -95,12 +130,12 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   /** Pushes a route and removes every route below it until `keep` says stop; `keep` absent empties the stack. */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends RouteName>(
+    name: N,
     keep?: (route: AppRoute) => boolean,
-    args: readonly unknown[] = [],
-  ): Promise<T | undefined> {
-    const { route, result } = this.pageRoute<T>(name, args);
+    ...params: RouteArgsParam<N>
+  ): Promise<RouteResult<N> | undefined> {
+    const { route, result } = this.pageRoute<RouteResult<N>>(name, params[0]);
     const kept: AppRoute[] = [];
     const removed: AppRoute[] = [];
     let stop = false;
@@ -122,14 +157,13 @@ export class AppNavigator extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  showDialog<T = unknown>(
-    build: () => ReactNode,
-    options: DialogOptions = {},
-  ): { route: AppRoute; result: Promise<T | undefined> } {
-    const made = this.makeRoute<T>(options.name ?? 'dialog', [], 'dialog', build, options.ignoreBack ?? false);
+  /** Opens a dialog route; `build` gets the dialog's typed close, and the handle resolves with what it closes with. */
+  showDialog<T = unknown>(build: (close: DialogClose<T>) => ReactNode, options: DialogOptions = {}): DialogHandle<T> {
+    const made = this.makeRoute<T>(options.name ?? 'dialog', [], 'dialog', () => build(close), options.ignoreBack ?? false);
+    const close: DialogClose<T> = (result) => void this.removeRoute(made.route, result);
     this._stack = [...this._stack, made.route];
     this.notifyListeners();
-    return made;
+    return { ...made, close };
   }
 
   canPop(): boolean {
@@ -152,7 +186,7 @@ export class AppNavigator extends ChangeNotifier {
       top.onBack();
       return true;
     }
-    if (!top || top.ignoreBack || !this.canPop()) return false;
+    if (!top || top.ignoreBack || top.ownBack || !this.canPop()) return false;
     this.pop(result);
     return true;
   }

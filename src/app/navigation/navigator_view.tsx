@@ -1,13 +1,66 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
 import { RouteContext } from './route_context';
-import type { AppNavigator } from './navigator';
+import type { AppNavigator, AppRoute } from './navigator';
+
+/** Wraps each route's content, e.g. an error boundary that keeps one route's failure from blanking the app. */
+export type RouteBoundary = ComponentType<{ route: AppRoute; children: ReactNode }>;
+
+// The platform's page transition: a new page rises into place (Material's "fade upwards", without the fade,
+// so a page's contrast is never read half-transparent).
+const entrada = keyframes`
+  from { transform: translateY(8vh); }
+  to { transform: none; }
+`;
+
+interface RouteSlotProps {
+  route: AppRoute;
+  hidden: boolean;
+  animate: boolean;
+  Boundary: RouteBoundary | undefined;
+}
+
+/**
+ * One route of the stack. Its element is built once: a change of the stack gives a covered page the same
+ * element again, so React does not render that page again (only its frame's visibility changes).
+ */
+const RouteSlot = memo(function RouteSlot({ route, hidden, animate, Boundary }: RouteSlotProps) {
+  const content = useMemo(() => {
+    const built = route.build();
+    return (
+      <RouteContext.Provider value={route}>{Boundary ? <Boundary route={route}>{built}</Boundary> : built}</RouteContext.Provider>
+    );
+  }, [route, Boundary]);
+  if (route.kind === 'dialog') return <Box>{content}</Box>;
+  return (
+    <Box
+      data-route={route.name}
+      aria-hidden={hidden || undefined}
+      inert={hidden || undefined}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        overflowY: 'auto',
+        // A pull past a page's top stays in the page: the browser's pull-to-refresh never reloads the app.
+        overscrollBehavior: 'contain',
+        bgcolor: 'background.default',
+        visibility: hidden ? 'hidden' : 'visible',
+        transition: 'background-color 200ms',
+        animation: animate ? `${entrada} 300ms cubic-bezier(0.2, 0, 0, 1)` : undefined,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    >
+      {content}
+    </Box>
+  );
+});
 
 /**
  * Renders the root stack. Covered pages stay mounted (they keep their state and scroll) but are hidden
  * from sight and from screen readers; dialogs draw over the page beneath them.
  */
-export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+export function NavigatorView({ navigator, boundary }: { navigator: AppNavigator; boundary?: RouteBoundary }) {
   useSyncExternalStore(
     (cb) => navigator.addListener(cb),
     () => navigator.version,
@@ -15,6 +68,9 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const stack = navigator.stack;
   // A page that was never on top has no state to keep: build it the first time it shows.
   const shown = useRef(new Set<number>());
+  // The routes laid out at start appear at once; pages pushed later get the page transition.
+  const initial = useRef<Set<number> | undefined>(undefined);
+  initial.current ??= new Set(stack.map((r) => r.id));
   let topPage = -1;
   stack.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;
@@ -38,25 +94,8 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
         const hidden = route.kind === 'page' && i < topPage;
         if (!hidden) shown.current.add(route.id);
         if (hidden && !shown.current.has(route.id)) return null;
-        const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
-        if (route.kind === 'dialog') return <Box key={route.id}>{content}</Box>;
         return (
-          <Box
-            key={route.id}
-            data-route={route.name}
-            aria-hidden={hidden || undefined}
-            inert={hidden || undefined}
-            sx={{
-              position: 'fixed',
-              inset: 0,
-              overflowY: 'auto',
-              bgcolor: 'background.default',
-              visibility: hidden ? 'hidden' : 'visible',
-              transition: 'background-color 200ms',
-            }}
-          >
-            {content}
-          </Box>
+          <RouteSlot key={route.id} route={route} hidden={hidden} animate={!initial.current?.has(route.id)} Boundary={boundary} />
         );
       })}
     </>

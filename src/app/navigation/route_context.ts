@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { AppRoute } from './navigator';
+import { navigatorAppKey, type AppRoute } from './navigator';
+import type { RouteName, RouteResult } from './route_map';
 
 /** The route a component is rendered in, so a page or dialog can close itself and read its arguments. */
 export const RouteContext = createContext<AppRoute | undefined>(undefined);
@@ -8,4 +9,10 @@ export function useRoute(): AppRoute {
   const r = useContext(RouteContext);
   if (!r) throw new Error('useRoute outside a route');
   return r;
+}
+
+/** Closes the page this component is in with the result its route declares (`useCloseRoute<'/paises'>()`). */
+export function useCloseRoute<N extends RouteName>(): (result?: RouteResult<N>) => void {
+  const route = useRoute();
+  return (result) => void navigatorAppKey.currentState?.removeRoute(route, result);
 }

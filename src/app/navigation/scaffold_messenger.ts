@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../state/change_notifier';
+import type { AppNavigator, AppRoute } from './navigator';
 
 export type SnackKind = 'success' | 'error' | 'warning';
 
@@ -13,9 +14,14 @@ let nextId = 1;
 /** The root message area: one snack bar at a time, a new one replaces the shown one. */
 export class ScaffoldMessenger extends ChangeNotifier {
   current: SnackMessage | undefined;
+  /** Shown in the task now running: the change of page that the same action makes keeps it (e.g. "Sesión finalizada"). */
+  private fresh = false;
+  private readonly avoid = new Map<Element, AppRoute>();
 
   showSnackBar(text: string, kind: SnackKind): void {
     this.current = { id: nextId++, text, kind };
+    this.fresh = true;
+    setTimeout(() => (this.fresh = false), 0);
     this.notifyListeners();
   }
 
@@ -23,6 +29,50 @@ export class ScaffoldMessenger extends ChangeNotifier {
     if (this.current?.id !== id) return;
     this.current = undefined;
     this.notifyListeners();
+  }
+
+  /** Dismisses whatever is shown. */
+  hideCurrent(): void {
+    if (this.current) this.hide(this.current.id);
+  }
+
+  /** A control at the bottom of a page (support button, bottom action) that the bar must stay above. */
+  addAvoided(element: Element, route: AppRoute): () => void {
+    this.avoid.set(element, route);
+    this.notifyListeners();
+    return () => {
+      this.avoid.delete(element);
+      this.notifyListeners();
+    };
+  }
+
+  /** The height, from the bottom edge, that the bar leaves free for the given page's bottom controls. */
+  clearance(route: AppRoute | undefined): number {
+    let free = 0;
+    for (const [element, owner] of this.avoid) {
+      if (owner !== route) continue;
+      const top = element.getBoundingClientRect().top;
+      if (top > 0) free = Math.max(free, window.innerHeight - top);
+    }
+    return free;
+  }
+
+  /**
+   * A change of page dismisses a message shown earlier (not one the same action just showed), and so does any
+   * dialog other than the loading dialog (a request's start dismisses on its own).
+   */
+  followNavigator(nav: AppNavigator): () => void {
+    const topPage = () => [...nav.stack].reverse().find((r) => r.kind === 'page');
+    let page = topPage();
+    let size = nav.stack.length;
+    return nav.addListener(() => {
+      const now = topPage();
+      const top = nav.top;
+      const opened = nav.stack.length > size && top?.kind === 'dialog' && top.name !== 'loading';
+      if ((now !== page && !this.fresh) || opened) this.hideCurrent();
+      page = now;
+      size = nav.stack.length;
+    });
   }
 }
 

@@ -1,10 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import HighlightOff from '@mui/icons-material/HighlightOffOutlined';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import type { AppNavigator } from './navigator';
 import type { ScaffoldMessenger, SnackKind } from './scaffold_messenger';
 
 const look: Record<SnackKind, { bg: string; Icon: typeof InfoOutlined }> = {
@@ -13,14 +14,27 @@ const look: Record<SnackKind, { bg: string; Icon: typeof InfoOutlined }> = {
   warning: { bg: '#BF5000', Icon: InfoOutlined },
 };
 
-/** The root message area: fixed to the bottom edge, one message at a time. */
-export function SnackBarView({ messenger }: { messenger: ScaffoldMessenger }) {
+/** Widest bar on a wide screen; there it floats centred above the bottom edge. */
+const anchoMaximo = 560;
+
+/**
+ * The root message area: along the bottom edge on a phone, a centred bar at most 560 px wide on wider screens;
+ * always above the bottom controls the page on top has marked (`useSnackBarAvoid`).
+ */
+export function SnackBarView({ messenger, navigator }: { messenger: ScaffoldMessenger; navigator?: AppNavigator }) {
   useSyncExternalStore(
     (cb) => messenger.addListener(cb),
     () => messenger.version,
   );
   const msg = messenger.current;
   const style = msg ? look[msg.kind] : undefined;
+  const [libre, setLibre] = useState(0);
+  // Measured when a message shows: the page's controls have their places by then.
+  useLayoutEffect(() => {
+    if (!msg || !navigator) return;
+    const page = [...navigator.stack].reverse().find((r) => r.kind === 'page');
+    setLibre(messenger.clearance(page));
+  }, [msg, messenger, navigator]);
   return (
     <Snackbar
       key={msg?.id}
@@ -30,7 +44,19 @@ export function SnackBarView({ messenger }: { messenger: ScaffoldMessenger }) {
         if (reason !== 'clickaway' && msg) messenger.hide(msg.id);
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ left: 0, right: 0, bottom: 0, '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0, transform: 'none' } }}
+      sx={{
+        left: 0,
+        right: 0,
+        bottom: libre > 0 ? `${String(libre + 8)}px` : 0,
+        '@media (min-width: 600px)': {
+          left: '50%',
+          right: 'auto',
+          width: 'calc(100% - 48px)',
+          maxWidth: anchoMaximo,
+          transform: 'translateX(-50%)',
+          bottom: `${String(libre + 24)}px`,
+        },
+      }}
     >
       <Box
         role={msg?.kind === 'error' ? 'alert' : 'status'}
@@ -45,6 +71,7 @@ export function SnackBarView({ messenger }: { messenger: ScaffoldMessenger }) {
           bgcolor: style?.bg,
           color: '#FFFFFF',
           boxShadow: 6,
+          '@media (min-width: 600px)': { borderRadius: 1 },
         }}
       >
         {style && <style.Icon aria-hidden sx={{ color: '#FFFFFF' }} />}

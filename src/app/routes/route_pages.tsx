@@ -1,17 +1,31 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { AppNavigator } from '../navigation/navigator';
+import type { RouteArgs, RouteName } from '../navigation/route_map';
+import { ChunkLoadError } from '../shell/chunk_load_error';
 import { PageFallback } from './page_fallback';
 
-/** What every page receives: its route's arguments, read by position. */
-export interface PageProps {
-  args: readonly unknown[];
+/** What every page receives: its route's arguments, read by position (typed by the route's entry in `RouteMap`). */
+export interface PageProps<N extends RouteName = RouteName> {
+  args: RouteArgs<N>;
 }
 
-type PageModule = { default: ComponentType<PageProps> };
-type PageComponent = LazyExoticComponent<ComponentType<PageProps>> & { preload: () => Promise<PageModule> };
+type PageModule<N extends RouteName> = { default: ComponentType<PageProps<N>> };
+type PageComponent<N extends RouteName> = LazyExoticComponent<ComponentType<PageProps<N>>> & {
+  preload: () => Promise<PageModule<N>>;
+  /** The page answers the back button itself, so back does nothing until its handler is in place. */
+  ownBack: boolean;
+};
 
-/** A page loaded on first use; `preload` starts fetching its code ahead of time. */
-function page(load: () => Promise<PageModule>): PageComponent {
-  return Object.assign(lazy(load), { preload: load });
+/**
+ * A page loaded on first use; `preload` starts fetching its code ahead of time. A load that fails becomes a
+ * `ChunkLoadError`, which the route's error boundary shows with a reload.
+ */
+export function page<N extends RouteName>(load: () => Promise<PageModule<N>>, { ownBack = false } = {}): PageComponent<N> {
+  const guarded = () =>
+    load().catch((e: unknown) => {
+      throw new ChunkLoadError(e);
+    });
+  return Object.assign(lazy(guarded), { preload: load, ownBack });
 }
 
 const EnConstruccionPage = lazy(() => import('./en_construccion_page'));
@@ -20,8 +34,8 @@ const RutaNoDefinidaPage = lazy(() => import('./ruta_no_definida_page'));
 // Marks a screen that is not built yet; it shows its route name.
 const enConstruccion = null;
 
-/** The one table of route names. Pages load lazily so each route is its own chunk. */
-const table: Record<string, PageComponent | null> = {
+/** The one table of route names, one entry per name of `RouteMap`. Pages load lazily so each route is its own chunk. */
+const table: { readonly [N in RouteName]: PageComponent<N> | null } = {
   '/': page(() => import('../modules/login/ui/pages/login_page')),
   '/activar-cuenta': page(() => import('../modules/login/ui/pages/activar_cuenta_page')),
   '/anulados-operarios': enConstruccion,
@@ -34,7 +48,7 @@ const table: Record<string, PageComponent | null> = {
   '/asignar-usuarios': enConstruccion,
   '/configuracion': page(() => import('../modules/configuracion/ui/pages/configuracion_page')),
   '/cuadres': enConstruccion,
-  '/cuentas': page(() => import('../modules/cuentas/ui/pages/cuentas_page')),
+  '/cuentas': page(() => import('../modules/cuentas/ui/pages/cuentas_page'), { ownBack: true }),
   '/detalle-anulado-diario': enConstruccion,
   '/detalle-cobro-diario': enConstruccion,
   '/detalle-periodica': enConstruccion,
@@ -43,7 +57,7 @@ const table: Record<string, PageComponent | null> = {
   '/editar-conductor': enConstruccion,
   '/editar-info-comercial': page(() => import('../modules/configuracion/ui/pages/editar_info_comercial_page')),
   '/editar-vehiculo': enConstruccion,
-  '/home': page(() => import('../modules/home/ui/pages/home_page')),
+  '/home': page(() => import('../modules/home/ui/pages/home_page'), { ownBack: true }),
   '/impresora': enConstruccion,
   '/informe-abonos-parqueadero': enConstruccion,
   '/informe-abonos-servicio': enConstruccion,
@@ -74,7 +88,7 @@ const table: Record<string, PageComponent | null> = {
   '/pago-servicio': enConstruccion,
   '/paises': page(() => import('../modules/paises/ui/pages/paises_page')),
   '/permisos-configuracion': enConstruccion,
-  '/politicas-privacidad': page(() => import('../modules/login/ui/pages/politicas_privacidad_page')),
+  '/politicas-privacidad': page(() => import('../modules/login/ui/pages/politicas_privacidad_page'), { ownBack: true }),
   '/qr-scanner': enConstruccion,
   '/resumen-diario': enConstruccion,
   '/solicitar-baja': page(() => import('../modules/login/ui/pages/solicitar_baja_page')),
@@ -88,28 +102,55 @@ const table: Record<string, PageComponent | null> = {
   '/verificar-email': page(() => import('../modules/login/ui/pages/verificar_email_page')),
 };
 
+function isRouteName(name: string): name is RouteName {
+  return Object.prototype.hasOwnProperty.call(table, name);
+}
+
+// The table read by a name known only at run time (a stored route, a test's stack).
+function entry(name: RouteName): PageComponent<RouteName> | null {
+  return (table as Readonly<Record<RouteName, PageComponent<RouteName> | null>>)[name];
+}
+
 export class RoutePages {
-  static readonly names: readonly string[] = Object.keys(table);
+  static readonly names: readonly RouteName[] = Object.keys(table).filter(isRouteName);
 
   /** Starts loading a page's code, e.g. the first screen's while the app itself starts. */
   static preload(name: string): void {
-    const Page = Object.prototype.hasOwnProperty.call(table, name) ? table[name] : null;
+    const Page = isRouteName(name) ? entry(name) : null;
     if (Page) void Page.preload().catch(() => undefined);
+  }
+
+  /** Loads a page's code and resolves when it is there (tests await it so no render waits on a chunk). */
+  static async load(name: string): Promise<void> {
+    const Page = isRouteName(name) ? entry(name) : null;
+    if (Page) await Page.preload();
+  }
+
+  /** True for the routes whose page answers the back button itself, from the moment they are pushed. */
+  static ownBack(name: string): boolean {
+    return isRouteName(name) && (entry(name)?.ownBack ?? false);
+  }
+
+  /** The root stack over this table. */
+  static createNavigator(): AppNavigator {
+    return new AppNavigator((n, a) => RoutePages.generateRoute(n, a), { ownBack: (n) => RoutePages.ownBack(n) });
   }
 
   /** Never fails: a name outside the table gives the missing-route page. */
   static generateRoute(name: string, args: readonly unknown[] = []): () => ReactNode {
     const list = Array.isArray(args) ? args : [];
-    if (!Object.prototype.hasOwnProperty.call(table, name)) {
+    if (!isRouteName(name)) {
       return () => (
         <Suspense fallback={<PageFallback />}>
           <RutaNoDefinidaPage name={name} />
         </Suspense>
       );
     }
-    const Page = table[name];
+    const Page = entry(name);
     return () => (
-      <Suspense fallback={<PageFallback />}>{Page ? <Page args={list} /> : <EnConstruccionPage name={name} />}</Suspense>
+      <Suspense fallback={<PageFallback />}>
+        {Page ? <Page args={list as RouteArgs<RouteName>} /> : <EnConstruccionPage name={name} />}
+      </Suspense>
     );
   }
 }

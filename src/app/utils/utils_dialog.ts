@@ -36,7 +36,7 @@ export class UtilsDialog {
   /** False for "Cancelar" and for the back button; "Aceptar" leaves the app and never answers. */
   static async showDialogSalir(nav: AppNavigator | undefined = navigatorAppKey.currentState): Promise<boolean> {
     if (!nav) return false;
-    const { result } = nav.showDialog<boolean>(() => createElement(DialogSalir), { name: 'dialog-salir' });
+    const { result } = nav.showDialog<boolean>((close) => createElement(DialogSalir, { close }), { name: 'dialog-salir' });
     return (await result) === true;
   }
 

@@ -41,6 +41,39 @@ describe('UtilsFormatNumber.currency', () => {
   });
 });
 
+describe('UtilsFormatNumber.currency never throws', () => {
+  const nueves = '9'.repeat(308);
+  it.each<[string, number | LosslessNumber, string]>([
+    ['308 nines read as a number', Number(nueves), `$ ${BigInt(Number(nueves)).toLocaleString('en-US')}`],
+    ['308 nines as the reply wrote them', new LosslessNumber(nueves), `$ ${BigInt(nueves).toLocaleString('en-US')}`],
+    ['the largest double', Number.MAX_VALUE, `$ ${BigInt(Number.MAX_VALUE).toLocaleString('en-US')}`],
+    ['1e21, the first with an exponent', 1e21, '$ 1,000,000,000,000,000,000,000'],
+    ['minus 1e21', -1e21, '$ -1,000,000,000,000,000,000,000'],
+    ['a tiny amount', 1e-7, '$ 0'],
+    ['an exponent in the reply', new LosslessNumber('1.5e3'), '$ 1,500'],
+    ['beyond a double, in the reply', new LosslessNumber('1e400'), '$ ∞'],
+    ['Infinity', Infinity, '$ ∞'],
+    ['-Infinity', -Infinity, '$ -∞'],
+    ['NaN', NaN, '$ —'],
+  ])('%s', (_, amount, shown) => {
+    expect(UtilsFormatNumber.currency(amount)).toBe(shown);
+  });
+});
+
+describe('the currency symbol beside amounts', () => {
+  it.each([
+    ['a right-to-left override', '\u202E$', '$ 1,500.5'],
+    ['isolates and marks', '\u2067\u200F€\u2069', '€ 1,500.5'],
+    ['zero-width characters', '\u200BU\u200DS\uFEFF$', 'US$ 1,500.5'],
+    ['control characters and a line separator', '\u0000$\u001B\u007F\u2028', '$ 1,500.5'],
+    ['a reply longer than the limit', 'COP$', 'COP 1,500.5'],
+    ['characters outside the basic plane count once', '💰💰💰💰', '💰💰💰 1,500.5'],
+  ])('%s is dropped or cut', (_, moneda, shown) => {
+    UtilsPrefsUser.prefs.moneda = moneda;
+    expect(UtilsFormatNumber.currency(1500.5)).toBe(shown);
+  });
+});
+
 describe('UtilsFormatNumber.removeZeros', () => {
   it.each([
     ['$ 1,500.00', '$ 1,500'],

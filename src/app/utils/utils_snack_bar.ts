@@ -19,4 +19,9 @@ export class UtilsSnackBar {
   static infoSnackBar(text: string): void {
     this.show(text, 'warning');
   }
+
+  /** Dismisses the shown message, e.g. when a new request starts. */
+  static dismiss(): void {
+    scaffoldMessengerKey.currentState?.hideCurrent();
+  }
 }

@@ -10,6 +10,9 @@ export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
 }
 
+// Control (Cc), format (Cf: zero-width, bidi marks, embeddings, overrides, isolates) and line/paragraph separators.
+const SIN_FORMATO = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu;
+
 type InputLike = Pick<HTMLInputElement, 'value' | 'selectionStart' | 'selectionEnd' | 'setSelectionRange'>;
 
 /** Runs a field's input formatters in order, as a change event of a text field. */
@@ -21,6 +24,14 @@ export class UtilsTextInputFormatter {
     newValue: TextEditingValue,
   ): TextEditingValue {
     return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
+  }
+
+  /**
+   * The text without control characters, zero-width and bidirectional formatting characters (format category)
+   * and line or paragraph separators: what may become part of an amount or a receipt.
+   */
+  static sinFormato(text: string): string {
+    return text.replace(SIN_FORMATO, '');
   }
 
   /** A value with the cursor at the end of its text. */
@@ -75,3 +86,12 @@ export class AllowFilter implements TextInputFormatter {
 }
 
 /** Validators, the amount input filter and the first route. */
+
+/** Drops control, zero-width and bidirectional formatting characters as they are typed or pasted. */
+export class SinFormatoFilter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const { text, selectionStart, selectionEnd } = newValue;
+    const antes = (i: number) => UtilsTextInputFormatter.sinFormato(text.slice(0, i)).length;
+    return { text: UtilsTextInputFormatter.sinFormato(text), selectionStart: antes(selectionStart), selectionEnd: antes(selectionEnd) };
+  }
+}

@@ -130,3 +130,27 @@ describe('roles and the first route', () => {
     expect(UtilsValidate.ruta()).toBe(ruta);
   });
 });
+
+describe('UtilsValidate.parseImporte', () => {
+  it.each<[string, number | undefined]>([
+    ['1,234,567.5', 1234567.5],
+    ['1234567.5', 1234567.5],
+    ['0.05', 0.05],
+    ['12.', 12],
+    ['999,999,999,999', 999999999999],
+    ['1,000,000,000,000', undefined],
+    ['9'.repeat(308), undefined],
+    ['', undefined],
+    [' 12', undefined],
+    ['-12', undefined],
+    ['1e3', undefined],
+    ['12,34', undefined],
+    ['1.234', undefined],
+    ['1,234,56', undefined],
+    ['Infinity', undefined],
+    ['NaN', undefined],
+    ['.5', undefined],
+  ])('%s reads as %s', (text, valor) => {
+    expect(UtilsValidate.parseImporte(text)).toBe(valor);
+  });
+});

@@ -6,7 +6,13 @@ const NUMERIC = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
+// An amount as an amount field gives it: digits grouped by "," (or not at all), at most two decimals after ".".
+const IMPORTE = /^(\d{1,3}(,\d{3})*|\d+)(\.\d{0,2})?$/;
+
 export class UtilsValidate {
+  /** The most whole digits an amount may have: far above any business amount, well inside a double's exact range. */
+  static readonly maxDigitosImporte = 12;
+
   /** Roles "1" and "2" are the administrator's. */
   static isRolAdmin(): boolean {
     const idRol = UtilsPrefsUser.prefs.idRol;
@@ -29,6 +35,18 @@ export class UtilsValidate {
   /** The first filter of amount fields: only digits, "." and ",". */
   static inputNumeric(): TextInputFormatter {
     return new AllowFilter(/[0-9.,]/);
+  }
+
+  /**
+   * The value of an amount field's text ("1,234.5" gives 1234.5), or undefined for anything else: blanks, signs,
+   * exponents, misplaced separators, more than two decimals or more than `maxDigitosImporte` whole digits.
+   */
+  static parseImporte(text: string): number | undefined {
+    if (!IMPORTE.test(text)) return undefined;
+    const plano = UtilsValidate.removeComa(text);
+    const enteros = plano.split('.')[0] ?? '';
+    if (enteros.replace(/^0+(?=\d)/, '').length > UtilsValidate.maxDigitosImporte) return undefined;
+    return Number(plano);
   }
 
   /** Drops the thousands separators so the text reads as a number with "." as decimal point. */

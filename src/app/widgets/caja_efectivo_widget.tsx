@@ -19,7 +19,7 @@ export interface CajaEfectivoWidgetProps {
 export function CajaEfectivoWidget({ caja }: CajaEfectivoWidgetProps) {
   const [desde, hasta] = ColorsApp.moradoDegradado();
   return (
-    <Card sx={{ width: '100%', background: `linear-gradient(to right, ${desde}, ${hasta})`, color: '#FFFFFF' }}>
+    <Card sx={{ width: '100%', background: `linear-gradient(to bottom right, ${desde} 15%, ${hasta} 75%)`, color: '#FFFFFF' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5 }}>
         <Payments aria-hidden sx={{ color: '#FFFFFF' }} />
         <Typography sx={{ color: '#FFFFFF', fontWeight: 500 }}>{`${S.of().cajaEfectivo}: `}</Typography>

@@ -5,12 +5,12 @@ import Warning from '@mui/icons-material/Warning';
 import { amber } from '@mui/material/colors';
 import { S } from '../../generated/l10n';
 import { PlatformAppControl } from '../../platform/app_control/platform_app_control';
-import { AlertDialogWidget, useCloseDialog } from './alert_dialog_widget';
+import type { DialogClose } from '../navigation/navigator';
+import { AlertDialogWidget } from './alert_dialog_widget';
 
 /** Asks whether to leave the app: "Cancelar" answers false; "Aceptar" leaves, so it never answers. */
-export function DialogSalir() {
+export function DialogSalir({ close }: { close: DialogClose<boolean> }) {
   const s = S.of();
-  const close = useCloseDialog();
   return (
     <AlertDialogWidget
       title={s.salir}

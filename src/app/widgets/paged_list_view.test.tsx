@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { S } from '../../generated/l10n';
-import { PagedListEnd } from './paged_list_view';
+import { PagedList, type PageOutcome } from '../state/paged_list';
+import { PagedListEnd, PagedListView } from './paged_list_view';
 
 /** A controllable IntersectionObserver: the test says when the row enters or leaves the view. */
 class FakeObserver {
@@ -62,5 +63,78 @@ describe('PagedListEnd', () => {
     enVista(true);
     expect(FakeObserver.vivos).toHaveLength(0);
     expect(onEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('PagedListView', () => {
+  /** A list of the rows of its owner, each page answered when the test says; every row rendered is recorded. */
+  function montar() {
+    let duenio = 'ana';
+    const pedidos: Array<{ indice: number; de: string; responder: (o: PageOutcome<string>) => void }> = [];
+    const list = new PagedList<string>((indice) => new Promise((responder) => pedidos.push({ indice, de: duenio, responder })), {
+      generacion: () => duenio,
+    });
+    const dibujadas: string[] = [];
+    const vista = () => (
+      <PagedListView
+        list={list}
+        label="Filas"
+        renderRow={(fila) => {
+          dibujadas.push(fila);
+          return <li>{fila}</li>;
+        }}
+      />
+    );
+    const view = render(vista());
+    const cambiar = (otro: string) => {
+      duenio = otro;
+      view.rerender(vista());
+    };
+    return { list, pedidos, dibujadas, cambiar };
+  }
+  const responder = (p: { responder: (o: PageOutcome<string>) => void } | undefined, ...rows: string[]) =>
+    act(async () => {
+      p?.responder({ ok: true, rows });
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  const filas = () =>
+    within(screen.getByRole('list', { name: 'Filas' }))
+      .getAllByRole('listitem')
+      .map((li) => li.textContent);
+
+  it('loads page 0 on opening, shows the spinner until it arrives, then its rows', async () => {
+    const { pedidos } = montar();
+    expect(screen.getByRole('progressbar', { name: 'Cargando...' })).toBeInTheDocument();
+    expect(pedidos.map((p) => p.indice)).toEqual([0]);
+    await responder(pedidos[0], 'a', 'b');
+    expect(filas()).toEqual(['a', 'b']);
+  });
+
+  it('after a change of owner no row of the one before is rendered again, not even from a late reply', async () => {
+    const { list, pedidos, dibujadas, cambiar } = montar();
+    await responder(pedidos[0], 'ana-1', 'ana-2');
+    act(() => void list.next());
+    dibujadas.length = 0;
+
+    cambiar('beto');
+    expect(screen.queryByRole('list', { name: 'Filas' })).toBeNull();
+    await responder(pedidos[1], 'ana-3');
+    expect(screen.queryByRole('list', { name: 'Filas' })).toBeNull();
+    act(() => void list.refresh());
+    await responder(pedidos[2], 'beto-1');
+
+    expect(pedidos.map((p) => [p.indice, p.de])).toEqual([
+      [0, 'ana'],
+      [1, 'ana'],
+      [0, 'beto'],
+    ]);
+    expect(filas()).toEqual(['beto-1']);
+    expect(dibujadas.filter((f) => f.startsWith('ana'))).toEqual([]);
+  });
+
+  it('a custom empty text stands where the rows would be', async () => {
+    const list = new PagedList<string>(() => Promise.resolve({ ok: true, rows: [] }), { generacion: () => 'x' });
+    render(<PagedListView list={list} label="Filas" renderRow={(f) => <li>{f}</li>} empty={<p>Sin placas</p>} />);
+    expect(await screen.findByText('Sin placas')).toBeInTheDocument();
   });
 });

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { Fragment, useEffect, useRef, type Key, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
 import { S } from '../../generated/l10n';
-import type { PagedListVista } from './paged_list';
+import type { PagedList, PagedListVista } from '../state/paged_list';
+import { usePagedListVista } from '../state/paged_list_hook';
 import { LoadingWidget } from './loading_widget';
+import { PagedListScroll } from './paged_list_scroll';
 
 export interface PagedListEndProps {
   /** A page is loading: the row shows a spinner. */
@@ -34,12 +36,14 @@ export function PagedListEnd({ loading, fin, llegadas, onEnd }: PagedListEndProp
 
 export interface PagedListBodyProps {
   vista: PagedListVista;
+  /** Shown instead of the rows when there are none; "No hay información" when absent. */
+  empty?: ReactNode;
   /** The list itself, shown (faded in) while it has rows. */
   children: ReactNode;
 }
 
 /** A paged list page's body: a centred spinner, the rows faded in over 300 ms, or "No hay información". */
-export function PagedListBody({ vista, children }: PagedListBodyProps) {
+export function PagedListBody({ vista, empty, children }: PagedListBodyProps) {
   const s = S.of();
   if (vista === 'cargando') {
     return (
@@ -51,7 +55,7 @@ export function PagedListBody({ vista, children }: PagedListBodyProps) {
   if (vista === 'vacia') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1, minHeight: 200 }}>
-        <Typography>{s.noHayInformacion}</Typography>
+        {empty ?? <Typography>{s.noHayInformacion}</Typography>}
       </Box>
     );
   }
@@ -59,5 +63,58 @@ export function PagedListBody({ vista, children }: PagedListBodyProps) {
     <Fade in timeout={300}>
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>{children}</Box>
     </Fade>
+  );
+}
+
+export interface PagedListViewProps<T> {
+  list: PagedList<T>;
+  /** One row, a list item (`<li>`): the view draws them inside one `<ul>`. */
+  renderRow: (row: T, index: number) => ReactNode;
+  /** A stable key per row; the index when absent. */
+  rowKey?: (row: T, index: number) => Key;
+  /** The name of the list for screen readers. */
+  label: string;
+  /** Shown instead of the rows when there are none; "No hay información" when absent. */
+  empty?: ReactNode;
+  /** Drawn above the rows while there are rows, inside the scroll area (e.g. a pinned header). */
+  header?: ReactNode;
+  /**
+   * The opening's load, run once per mount. `list.refresh()` when absent; a holder's own opening action must refresh
+   * the list too. Until a refresh of this opening has started, the view shows its spinner, never older rows.
+   */
+  onOpen?: () => void;
+  /** Width limit of the rows, centred. */
+  maxWidth?: number;
+}
+
+/**
+ * A whole paged list: loads once per opening, shows the spinner, the rows or the empty text, pages in as the last
+ * row comes into view, refreshes when pulled down, and scrolls by touch, wheel or mouse drag.
+ */
+export function PagedListView<T>({ list, renderRow, rowKey, label, empty, header, onOpen, maxWidth }: PagedListViewProps<T>) {
+  const vista = usePagedListVista(list);
+  const abrir = useRef(onOpen);
+  useEffect(() => {
+    abrir.current = onOpen;
+  });
+  useEffect(() => {
+    if (abrir.current) abrir.current();
+    else void list.refresh();
+  }, [list]);
+
+  return (
+    <PagedListScroll onRefresh={() => void list.refresh()}>
+      <PagedListBody vista={vista} empty={empty}>
+        {header}
+        <Box sx={{ width: '100%', maxWidth, mx: 'auto' }}>
+          <Box component="ul" aria-label={label} sx={{ m: 0, p: 0 }}>
+            {list.items.map((row, i) => (
+              <Fragment key={rowKey ? rowKey(row, i) : i}>{renderRow(row, i)}</Fragment>
+            ))}
+          </Box>
+          <PagedListEnd loading={list.isCargando} fin={list.isFin} llegadas={list.llegadas} onEnd={() => void list.next()} />
+        </Box>
+      </PagedListBody>
+    </PagedListScroll>
   );
 }

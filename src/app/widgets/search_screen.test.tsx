@@ -71,4 +71,33 @@ describe('SearchScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Atrás' }));
     expect(atras).toEqual(['atras']);
   });
+
+  it('Enter held down sends one search until its answer is in', async () => {
+    const { nav } = await renderWithApp();
+    const pedidos: string[] = [];
+    let responder: (filas: readonly string[]) => void = () => undefined;
+    abrir(
+      nav,
+      (q) => {
+        pedidos.push(q);
+        return new Promise<readonly string[]>((r) => (responder = r));
+      },
+      [],
+    );
+    const user = userEvent.setup();
+    const campo = screen.getByRole('searchbox', { name: 'Buscar' });
+    await user.type(campo, 'ka');
+    const form = screen.getByRole('search') as HTMLFormElement;
+    // The key's repeats arrive within one turn.
+    act(() => {
+      form.requestSubmit();
+      form.requestSubmit();
+      form.requestSubmit();
+    });
+    expect(pedidos).toEqual(['ka']);
+    await act(async () => responder(['ka1']));
+    expect(screen.getByText('ka1')).toBeInTheDocument();
+    await user.type(campo, '{Enter}');
+    expect(pedidos).toEqual(['ka', 'ka']);
+  });
 });

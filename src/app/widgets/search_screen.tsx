@@ -10,6 +10,8 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Clear from '@mui/icons-material/Clear';
 import { S } from '../../generated/l10n';
+import { PagedListScroll } from './paged_list_scroll';
+import { useEnvioUnico } from './forms/envio_unico';
 
 type Resultado<T> = { tipo: 'escribiendo' } | { tipo: 'buscando' } | { tipo: 'listo'; filas: readonly T[] };
 
@@ -46,6 +48,8 @@ export function SearchScreen<T>({
   const s = S.of();
   const [query, setQuery] = useState('');
   const [resultado, setResultado] = useState<Resultado<T>>({ tipo: 'escribiendo' });
+  // Enter held down repeats the submit: one search at a time.
+  const { enviar: unaVez } = useEnvioUnico();
 
   const enviar = (e: FormEvent) => {
     e.preventDefault();
@@ -53,9 +57,12 @@ export function SearchScreen<T>({
       setResultado({ tipo: 'listo', filas: [] });
       return;
     }
-    setResultado({ tipo: 'buscando' });
-    // The query travels as typed, blanks included.
-    void buscar(query).then((filas) => setResultado({ tipo: 'listo', filas }));
+    void unaVez(async () => {
+      setResultado({ tipo: 'buscando' });
+      // The query travels as typed, blanks included.
+      const filas = await buscar(query);
+      setResultado({ tipo: 'listo', filas });
+    });
   };
 
   const sugerencias = sinSugerencias
@@ -91,7 +98,7 @@ export function SearchScreen<T>({
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <PagedListScroll sx={{ overflowY: 'auto' }}>
         {resultado.tipo === 'buscando' ? null : resultado.tipo === 'listo' && resultado.filas.length > 0 ? (
           <Fade in timeout={300}>
             <Box>{children(resultado.filas)}</Box>
@@ -99,7 +106,7 @@ export function SearchScreen<T>({
         ) : (
           <Typography sx={{ textAlign: 'center', mt: 8 }}>{s.noHayInformacion}</Typography>
         )}
-      </Box>
+      </PagedListScroll>
     </Dialog>
   );
 }

@@ -904,6 +904,12 @@ export const messageTextsEs = Object.freeze({
   retirosPorFecha: 'Retiros por fecha',
   retraso: 'Retraso',
   rutaNoDefinida: 'La ruta no está definida',
+  // The page shown in place of a route that failed to render or whose code did not arrive.
+  errorPaginaTitulo: 'No se pudo mostrar esta pantalla',
+  errorPaginaMensaje: 'Ocurrió un error inesperado. Vuelve atrás e inténtalo de nuevo.',
+  errorPaginaVersion: 'Hay una nueva versión de la aplicación o se perdió la conexión. Recarga para continuar.',
+  volverAtras: 'Volver',
+  recargar: 'Recargar',
   sabado: 'Sábado',
   saldado: 'Saldado',
   saldados: 'Saldados',

@@ -173,7 +173,7 @@ describe('the account list', () => {
       ['indice', 'email_admin', 'id_rol', 'timeZone', 'version'],
     ]);
     expect(pedidos.map((c) => c.get('indice'))).toEqual(['0', '1']);
-    expect([p.cuentas.length, p.isFinLista, p.vista]).toEqual([10, true, 'lista']);
+    expect([p.cuentas.items.length, p.cuentas.isFin, p.cuentas.vista]).toEqual([10, true, 'lista']);
   });
 
   it.each([
@@ -184,7 +184,7 @@ describe('the account list', () => {
     server.use(http.post(Api.url('obtenerCuentas'), () => HttpResponse.json({ msg: 'sin_cuentas_admin' })));
     const p = read(CuentaProvider);
     await p.abrirCuentas(context);
-    expect([p.vista, p.isFinLista]).toEqual(['vacia', true]);
+    expect([p.cuentas.vista, p.cuentas.isFin]).toEqual(['vacia', true]);
     expect(nav.names).toEqual(pila);
     expect(avisos).toEqual(dialogos);
     expect(messenger.current?.text).toBe(snack);
@@ -194,7 +194,7 @@ describe('the account list', () => {
     server.use(http.post(Api.url('obtenerCuentas'), () => HttpResponse.json({ msg: 'error_procesar_cuentas' })));
     const p = read(CuentaProvider);
     await p.abrirCuentas(context);
-    expect(p.vista).toBe('vacia');
+    expect(p.cuentas.vista).toBe('vacia');
     expect(messenger.current).toMatchObject({ text: 'Error al procesar las cuentas', kind: 'error' });
   });
 });

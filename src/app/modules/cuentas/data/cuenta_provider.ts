@@ -3,42 +3,36 @@ import { ChangeNotifier } from '../../../state/change_notifier';
 import { navigatorAppKey } from '../../../navigation/navigator';
 import { UtilsDialog } from '../../../utils/utils_dialog';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
-import { PagedList, type PagedListVista } from '../../../widgets/paged_list';
+import { PagedList } from '../../../state/paged_list';
 import type { Cuenta } from '../domain/cuenta';
-import type { CuentaContext } from './cuenta_context';
+import type { CuentaContext, CuentaDialogos } from './cuenta_context';
 import { CuentaFuncion } from './cuenta_funcion';
 import { CuentaService } from './services/cuenta_service';
+
+const SIN_DIALOGOS: CuentaDialogos = {
+  cuentaSinUsarPorCliente: () => undefined,
+  noPoseesCuenta: () => undefined,
+  cuentaSinActivar: () => undefined,
+};
 
 /** The administrator's accounts, page by page, the account search and the choice of an account. */
 export class CuentaProvider extends ChangeNotifier {
   private readonly service = new CuentaService();
-  private readonly paginado = new PagedList<Cuenta>(() => this.notifyListeners());
+  /** The notices of the page that opened the list last; none before a page opened it. */
+  private dialogos: CuentaDialogos = SIN_DIALOGOS;
+  /** The administrator's accounts; they belong to the administrator's session, not to a chosen account. */
+  readonly cuentas = new PagedList<Cuenta>((indice) => this.service.obtenerCuentas(this.dialogos, indice), {
+    generacion: () => {
+      const prefs = UtilsPrefsUser.prefs;
+      return `${prefs.token}\n${prefs.emailAdmin}\n${prefs.idRol}`;
+    },
+  });
   private _cuenta: Cuenta | undefined;
   private _busqueda: readonly Cuenta[] = [];
 
   /** Results of the last successful search of the run. */
   get busqueda(): readonly Cuenta[] {
     return this._busqueda;
-  }
-
-  get cuentas(): readonly Cuenta[] {
-    return this.paginado.items;
-  }
-
-  get isFinLista(): boolean {
-    return this.paginado.isFin;
-  }
-
-  get isCargando(): boolean {
-    return this.paginado.isCargando;
-  }
-
-  get llegadas(): number {
-    return this.paginado.llegadas;
-  }
-
-  get vista(): PagedListVista {
-    return this.paginado.vista;
   }
 
   /** The account chosen last, once its settings are stored. */
@@ -54,7 +48,8 @@ export class CuentaProvider extends ChangeNotifier {
 
   /** `refresh` loads page 0 into an emptied list; otherwise the next page is added, unless the list has ended. */
   async obtenerCuentas(context: CuentaContext, refresh: boolean): Promise<void> {
-    await this.paginado.cargar(refresh, (indice) => this.service.obtenerCuentas(context.dialog, indice));
+    this.dialogos = context.dialog;
+    await this.cuentas.cargar(refresh);
   }
 
   /** A failed search gives the last successful search's accounts again. */

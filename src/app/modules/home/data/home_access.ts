@@ -1,4 +1,5 @@
 import { S } from '../../../../generated/l10n';
+import type { RouteName } from '../../../navigation/route_map';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { UtilsValidate } from '../../../utils/utils_validate';
 
@@ -7,7 +8,7 @@ export type Negativa = 'sinCuenta' | 'sinAcceso' | 'accesoRestringido';
 
 /** Where a tap on a home tile leads: the module's hub, or one of the two refusals. */
 export type DestinoMenu =
-  | { readonly tipo: 'ruta'; readonly ruta: string; readonly args: readonly number[] }
+  | { readonly tipo: 'ruta'; readonly ruta: RouteName; readonly args: readonly number[] }
   | { readonly tipo: Exclude<Negativa, 'sinCuenta'> };
 
 /** The keys of the side menu's entries: route names and four actions. */
@@ -25,7 +26,7 @@ export type ClaveMenuLateral =
 
 /** What a tap on a side-menu entry does. */
 export type DestinoLateral =
-  | { readonly tipo: 'ruta'; readonly ruta: string }
+  | { readonly tipo: 'ruta'; readonly ruta: RouteName }
   | { readonly tipo: 'nada' }
   | { readonly tipo: 'salir' }
   | { readonly tipo: Negativa }
@@ -48,7 +49,7 @@ export class HomeAccess {
     return !UtilsValidate.isRolAdmin() && flag === '0';
   }
 
-  static opcionMenu(ruta: string, args: readonly number[] = []): DestinoMenu {
+  static opcionMenu(ruta: RouteName, args: readonly number[] = []): DestinoMenu {
     const prefs = UtilsPrefsUser.prefs;
     if (ruta === '/tab-cuadre' && HomeAccess.sinPermiso(prefs.accesoCuadre)) return { tipo: 'sinAcceso' };
     if (ruta === '/resumen-diario' && HomeAccess.sinPermiso(prefs.accesoResumenDiario)) return { tipo: 'sinAcceso' };

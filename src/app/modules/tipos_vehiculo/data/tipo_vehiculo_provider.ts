@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../state/change_notifier';
 import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
+import type { RouteArgs } from '../../../navigation/route_map';
 import { UtilsTranslate } from '../../../utils/utils_translate';
 import { TextEditingController } from '../../login/data/text_editing_controller';
 import { IconVehiculo } from '../domain/icon_vehiculo';
@@ -72,7 +73,11 @@ export class TipoVehiculoProvider extends ChangeNotifier {
   }
 
   /** Closes the dialog and replaces the page beneath it; nothing when the dialog is gone (the session ended). */
-  private cerrarYMostrar(route: AppRoute, nombre: string, args: readonly unknown[]): void {
+  private cerrarYMostrar(
+    route: AppRoute,
+    nombre: '/tab-tarifa-vehiculo' | '/tipos-vehiculo',
+    args: RouteArgs<'/tab-tarifa-vehiculo'>,
+  ): void {
     const nav = navigatorAppKey.currentState;
     if (!nav?.contains(route)) return;
     nav.removeRoute(route);

@@ -36,6 +36,28 @@ describe('the edit dialogs', () => {
     expect(UtilsPrefsUser.prefs.descuentoMinimo).toBe('1234567');
   });
 
+  it('a discount takes at most 12 whole digits and 2 decimals, so no absurd amount can be sent', async () => {
+    await renderWithApp(null, ['/home']);
+    act(() => new ConfiguracionDialog().editarDescuentoMaximo());
+    const user = userEvent.setup();
+    const campo = screen.getByLabelText('Máximo *');
+    await user.type(campo, '9'.repeat(20));
+    expect(campo).toHaveValue('999,999,999,999');
+    await user.clear(campo);
+    await user.type(campo, '12.3456');
+    expect(campo).toHaveValue('12.34');
+  });
+
+  it('the currency field drops control and formatting characters', async () => {
+    await renderWithApp(null, ['/home']);
+    act(() => new ConfiguracionDialog().editarMoneda());
+    const campo = screen.getByLabelText('Digite moneda *');
+    const user = userEvent.setup();
+    await user.click(campo);
+    await user.paste('\u202E$\u200B\u0007');
+    expect(campo).toHaveValue('$');
+  });
+
   it('the currency field takes at most 3 characters and refuses blanks only', async () => {
     await renderWithApp(null, ['/home']);
     act(() => new ConfiguracionDialog().editarMoneda());

@@ -4,6 +4,7 @@ import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
+import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 
 /** What the dialog's one field shows and changes. */
 export interface CampoEdicion {
@@ -11,6 +12,8 @@ export interface CampoEdicion {
   cambiar: (valor: string) => void;
   /** The refusal shown under the field, if any. */
   error: string | undefined;
+  /** The field's own submit key (a field outside a browser form). */
+  aceptar: () => void;
 }
 
 export interface DialogEdicionProps {
@@ -40,18 +43,16 @@ export function DialogEdicion({ titulo, rechazo, editar, campo }: DialogEdicionP
   const route = useRoute();
   const [valor, setValor] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
-  const [enviando, setEnviando] = useState(false);
+  const { enviando, enviar } = useEnvioUnico();
 
   const aceptar = async (e?: FormEvent) => {
     e?.preventDefault();
-    if (enviando) return;
-    const refusal = rechazo(valor);
-    setError(refusal);
-    if (refusal) return;
-    setEnviando(true);
-    const ok = await editar(valor);
-    setEnviando(false);
-    if (ok) navigatorAppKey.currentState?.removeRoute(route);
+    await enviar(async () => {
+      const refusal = rechazo(valor);
+      setError(refusal);
+      if (refusal) return;
+      if (await editar(valor)) navigatorAppKey.currentState?.removeRoute(route);
+    });
   };
 
   return (
@@ -59,7 +60,7 @@ export function DialogEdicion({ titulo, rechazo, editar, campo }: DialogEdicionP
       title={titulo}
       content={
         <form noValidate onSubmit={(e) => void aceptar(e)}>
-          {campo({ valor, cambiar: setValor, error })}
+          {campo({ valor, cambiar: setValor, error, aceptar: () => void aceptar() })}
         </form>
       }
       actions={accionesEdicion(

@@ -1,11 +1,7 @@
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import Clear from '@mui/icons-material/Clear';
-import { NumericFormat } from 'react-number-format';
 import { S } from '../../../../../generated/l10n';
 import { read } from '../../../../state/provider_registry';
 import { UtilsValidate } from '../../../../utils/utils_validate';
+import { CampoImporte } from '../../../../widgets/forms/campo_importe';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
 import { DialogEdicion } from './dialog_edicion';
 
@@ -21,37 +17,10 @@ function DialogEditarDescuento({ titulo, label, editar }: DialogEditarDescuentoP
   return (
     <DialogEdicion
       titulo={titulo}
-      rechazo={(v) => (v.trim() === '' ? s.ingreseValor : undefined)}
+      rechazo={(v) => (UtilsValidate.parseImporte(v) === undefined ? s.ingreseValor : undefined)}
       editar={(v) => editar(UtilsValidate.removeComa(v))}
-      campo={({ valor, cambiar, error }) => (
-        <NumericFormat
-          customInput={TextField}
-          autoFocus
-          fullWidth
-          margin="dense"
-          label={`${label} *`}
-          value={valor}
-          onValueChange={(v) => cambiar(v.formattedValue)}
-          thousandSeparator=","
-          decimalSeparator="."
-          decimalScale={2}
-          allowNegative={false}
-          valueIsNumericString={false}
-          error={error !== undefined}
-          helperText={error}
-          inputMode="tel"
-          slotProps={{
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton edge="end" color="primary" aria-label={s.limpiar} onClick={() => cambiar('')}>
-                    <Clear />
-                  </IconButton>
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
+      campo={({ valor, cambiar, error, aceptar }) => (
+        <CampoImporte autoFocus label={`${label} *`} value={valor} onChange={cambiar} error={error} onSubmitted={aceptar} />
       )}
     />
   );

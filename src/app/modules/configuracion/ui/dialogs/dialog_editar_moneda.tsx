@@ -1,10 +1,11 @@
 import TextField from '@mui/material/TextField';
 import { S } from '../../../../../generated/l10n';
 import { read } from '../../../../state/provider_registry';
+import { MAX_LONGITUD_MONEDA, UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
 import { DialogEdicion } from './dialog_edicion';
 
-/** The currency symbol, at most 3 characters, sent exactly as typed. */
+/** The currency symbol, at most 3 characters, sent as typed less any control or formatting character. */
 export function DialogEditarMoneda() {
   const s = S.of();
   return (
@@ -19,10 +20,10 @@ export function DialogEditarMoneda() {
           margin="dense"
           label={`${s.digiteMoneda} *`}
           value={valor}
-          onChange={(e) => cambiar(e.target.value)}
+          onChange={(e) => cambiar(UtilsFormatNumber.limpiarMoneda(e.target.value))}
           error={error !== undefined}
-          helperText={error ?? `${String(valor.length)}/3`}
-          slotProps={{ htmlInput: { maxLength: 3, autoComplete: 'off', autoCorrect: 'off', spellCheck: false } }}
+          helperText={error ?? `${String(Array.from(valor).length)}/${String(MAX_LONGITUD_MONEDA)}`}
+          slotProps={{ htmlInput: { autoComplete: 'off', autoCorrect: 'off', spellCheck: false } }}
         />
       )}
     />

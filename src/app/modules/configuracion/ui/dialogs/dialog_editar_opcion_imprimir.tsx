@@ -8,6 +8,7 @@ import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
+import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
 import { accionesEdicion } from './dialog_edicion';
 
@@ -24,15 +25,14 @@ export function DialogEditarOpcionImprimir() {
   const s = S.of();
   const route = useRoute();
   const [opcion, setOpcion] = useState<Opcion | ''>(opcionGuardada);
-  const [enviando, setEnviando] = useState(false);
+  const { enviando, enviar } = useEnvioUnico();
   const etiqueta: Record<Opcion, string> = { imprimir: s.imprimir, preguntar: s.preguntar, ninguna: s.ninguna };
 
   const aceptar = async () => {
-    if (opcion === '' || enviando) return;
-    setEnviando(true);
-    const ok = await read(ConfiguracionProvider).editarOpcionImprimir(opcion);
-    setEnviando(false);
-    if (ok) navigatorAppKey.currentState?.removeRoute(route);
+    if (opcion === '') return;
+    await enviar(async () => {
+      if (await read(ConfiguracionProvider).editarOpcionImprimir(opcion)) navigatorAppKey.currentState?.removeRoute(route);
+    });
   };
 
   return (

@@ -4,10 +4,10 @@ import { navigatorAppKey } from '../../../../navigation/navigator';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
+import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { PlatformAppControl } from '../../../../../platform/app_control/platform_app_control';
 import { ThemeProvider } from '../../../../../theme/theme_provider';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
-import type { Pais } from '../../../paises/domain/pais';
 import type { ConfiguracionDialog } from '../dialogs/configuracion_dialog';
 import { CardConfiguracion, FilaSwitch, FilaValor } from './configuracion_filas';
 
@@ -25,7 +25,7 @@ export function CardGeneral({ dialog }: { dialog: ConfiguracionDialog }) {
   const prefs = UtilsPrefsUser.prefs;
 
   const elegirPais = async () => {
-    const pais = await navigatorAppKey.currentState?.pushNamed<Pais>('/paises');
+    const pais = await navigatorAppKey.currentState?.pushNamed('/paises');
     if (pais) void read(ConfiguracionProvider).editarPais(pais);
   };
 
@@ -40,7 +40,7 @@ export function CardGeneral({ dialog }: { dialog: ConfiguracionDialog }) {
         value={UtilsTranslate.opcionImprimir(prefs.opcionImprimir)}
         onTap={() => dialog.editarOpcionImprimir()}
       />
-      <FilaValor label={s.moneda} value={prefs.moneda} onTap={() => dialog.editarMoneda()} />
+      <FilaValor label={s.moneda} value={UtilsFormatNumber.moneda()} onTap={() => dialog.editarMoneda()} />
       <FilaValor label={s.pais} value={paisGuardado()} onTap={() => void elegirPais()} />
       <FilaSwitch
         label={tema.isDark ? s.temaOscuro : s.temaClaro}

@@ -5,6 +5,7 @@ import { S } from '../../../../../generated/l10n';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { AsyncView } from '../../../../widgets/async_view';
+import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
 import { CardConfiguracion, FilaSwitch } from './configuracion_filas';
 
@@ -16,6 +17,8 @@ function CardHabilitarImpresion() {
   const s = S.of();
   const filas = useWatch(ConfiguracionProvider).listaInfoComercial;
   const [enCurso, setEnCurso] = useState<ReadonlyMap<number, boolean>>(new Map());
+  // One change at a time: a second tap while one is on its way sends nothing.
+  const { enviar } = useEnvioUnico();
   const cambiar = async (id: number, on: boolean) => {
     setEnCurso((m) => new Map(m).set(id, on));
     await read(ConfiguracionProvider).editarEstadoImpresoInfoComercial(on ? 1 : 0, id);
@@ -34,7 +37,7 @@ function CardHabilitarImpresion() {
             key={f.id ?? `i${String(i)}`}
             label={UtilsTranslate.infoComercial(f.tipo)}
             checked={enCurso.get(id) ?? f.estadoImpreso === 1}
-            onChange={(v) => void cambiar(id, v)}
+            onChange={(v) => void enviar(() => cambiar(id, v))}
           />
         );
       })}

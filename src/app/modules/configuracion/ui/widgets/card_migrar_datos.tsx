@@ -4,6 +4,7 @@ import { S } from '../../../../../generated/l10n';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsDialog } from '../../../../utils/utils_dialog';
 import { UtilsValidate } from '../../../../utils/utils_validate';
+import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { ConfiguracionProvider, type Migracion } from '../../data/configuracion_provider';
 import { CardConfiguracion, FilaSwitch } from './configuracion_filas';
 
@@ -11,6 +12,8 @@ import { CardConfiguracion, FilaSwitch } from './configuracion_filas';
 export function CardMigrarDatos() {
   const s = S.of();
   const provider = useWatch(ConfiguracionProvider);
+  // One change at a time: a second tap while one is on its way sends nothing.
+  const { enviar } = useEnvioUnico();
   useEffect(() => {
     void read(ConfiguracionProvider).obtenerConfiguracionGeneral();
   }, []);
@@ -32,7 +35,12 @@ export function CardMigrarDatos() {
   return (
     <CardConfiguracion titulo={s.migrarRegistrosFechasAnterioresAdmin} Icon={WarningAmber}>
       {filas.map(([m, label]) => (
-        <FilaSwitch key={m} label={label} checked={provider.estadoMigracion(m) === 'true'} onChange={(v) => void cambiar(m, v)} />
+        <FilaSwitch
+          key={m}
+          label={label}
+          checked={provider.estadoMigracion(m) === 'true'}
+          onChange={(v) => void enviar(() => cambiar(m, v))}
+        />
       ))}
     </CardConfiguracion>
   );

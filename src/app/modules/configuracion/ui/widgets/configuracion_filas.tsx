@@ -2,6 +2,7 @@ import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
+import FormControlLabel from '@mui/material/FormControlLabel';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Switch from '@mui/material/Switch';
@@ -66,14 +67,16 @@ export interface FilaSwitchProps {
   onChange: (checked: boolean) => void;
 }
 
-/** A row with a switch at the right, named by its label. */
+/** A row with a switch at the right, named by its label; tapping the label toggles it too. */
 export function FilaSwitch({ label, checked, onChange }: FilaSwitchProps) {
   return (
-    <ListItem sx={{ px: 2, py: 0.5, gap: 2 }}>
-      <Typography sx={{ flex: 1 }} aria-hidden>
-        {label}
-      </Typography>
-      <Switch checked={checked} onChange={(_, v) => onChange(v)} slotProps={{ input: { 'aria-label': label } }} />
+    <ListItem sx={{ px: 2, py: 0.5 }}>
+      <FormControlLabel
+        label={label}
+        labelPlacement="start"
+        control={<Switch checked={checked} onChange={(_, v) => onChange(v)} />}
+        sx={{ flex: 1, ml: 0, mr: 0, gap: 2, minHeight: 48, justifyContent: 'space-between', '& .MuiFormControlLabel-label': { flex: 1 } }}
+      />
     </ListItem>
   );
 }

@@ -8,6 +8,7 @@ import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator
 import { read } from '../../../../state/provider_registry';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
 import type { InfoComercial } from '../../domain/info_comercial';
+import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 
 type Campo = {
   label: string;
@@ -52,25 +53,23 @@ export function FormComercial({ filas, route }: { filas: readonly InfoComercial[
     }),
   );
   const [errores, setErrores] = useState<Array<string | undefined>>([]);
-  const [enviando, setEnviando] = useState(false);
+  const { enviando, enviar } = useEnvioUnico();
 
   const guardar = async (e?: FormEvent) => {
     e?.preventDefault();
-    if (enviando) return;
-    const nuevos = visibles.map((c, i) => (c.requerido && (textos[i] ?? '').trim() === '' ? c.requerido : undefined));
-    setErrores(nuevos);
-    if (nuevos.some((x) => x !== undefined)) return;
-    // Edited on copies: the held rows change only when the server takes them.
-    const copias = filas.map((f, i) => {
-      const copia = f.copy();
-      const t = textos[i];
-      if (t !== undefined) copia.informacion = t;
-      return copia;
+    await enviar(async () => {
+      const nuevos = visibles.map((c, i) => (c.requerido && (textos[i] ?? '').trim() === '' ? c.requerido : undefined));
+      setErrores(nuevos);
+      if (nuevos.some((x) => x !== undefined)) return;
+      // Edited on copies: the held rows change only when the server takes them.
+      const copias = filas.map((f, i) => {
+        const copia = f.copy();
+        const t = textos[i];
+        if (t !== undefined) copia.informacion = t;
+        return copia;
+      });
+      if (await read(ConfiguracionProvider).editarInfoComercial(copias)) navigatorAppKey.currentState?.removeRoute(route);
     });
-    setEnviando(true);
-    const ok = await read(ConfiguracionProvider).editarInfoComercial(copias);
-    setEnviando(false);
-    if (ok) navigatorAppKey.currentState?.removeRoute(route);
   };
 
   return (

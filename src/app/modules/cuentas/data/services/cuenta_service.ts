@@ -3,7 +3,7 @@ import { listIn, quietCode, runPage, runRead, type Result } from '../../../../ap
 import { codeText } from '../../../../api/shared_codes';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
-import type { PageOutcome } from '../../../../widgets/paged_list';
+import type { PageOutcome } from '../../../../state/paged_list';
 import { Cuenta } from '../../domain/cuenta';
 import type { CuentaDialogos } from '../cuenta_context';
 

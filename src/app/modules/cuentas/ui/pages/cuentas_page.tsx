@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -10,14 +10,14 @@ import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import type { PageProps } from '../../../../routes/route_pages';
-import { read, useWatch } from '../../../../state/provider_registry';
+import { usePagedListVista } from '../../../../state/paged_list_hook';
+import { read } from '../../../../state/provider_registry';
 import { UtilsSliverAppBarFixed } from '../../../../utils/utils_sliver_app_bar_fixed';
 import { useIsMobile } from '../../../../utils/utils_responsive';
-import { PagedListBody, PagedListEnd } from '../../../../widgets/paged_list_view';
-import { PagedListRefresh } from '../../../../widgets/paged_list_refresh';
-import { MenuLateralFijo } from '../../../home/ui/widgets/menu_lateral_fijo';
-import { abrirMenuLateral } from '../../../home/ui/widgets/menu_lateral_drawer';
-import { texturaAppBar } from '../../../home/ui/widgets/home_frame';
+import { PagedListView } from '../../../../widgets/paged_list_view';
+import { MenuLateralFijo } from '../../../../shell/menu_lateral_fijo';
+import { abrirMenuLateral } from '../../../../shell/menu_lateral_drawer';
+import { texturaAppBar } from '../../../../shell/textura_app_bar';
 import { CuentaProvider } from '../../data/cuenta_provider';
 import type { CuentaContext } from '../../data/cuenta_context';
 import { CuentaDialog } from '../dialogs/cuenta_dialog';
@@ -33,46 +33,30 @@ export default function CuentasPage(_: PageProps) {
   const s = S.of();
   const route = useRoute();
   const context = useMemo<CuentaContext>(() => ({ route, dialog: new CuentaDialog() }), [route]);
-  const provider = useWatch(CuentaProvider);
+  const cuentas = read(CuentaProvider).cuentas;
+  const vista = usePagedListVista(cuentas);
   const mobile = useIsMobile();
   useSalirAlVolver();
 
-  useEffect(() => {
-    void read(CuentaProvider).abrirCuentas(context);
-  }, [context]);
-
   const abrirBusqueda = () =>
     navigatorAppKey.currentState?.showDialog(() => <BuscarCuenta context={context} />, { name: 'buscar-cuenta' });
-  const refrescar = () => void read(CuentaProvider).obtenerCuentas(context, true);
-  const vista = provider.vista;
 
   const lista = (
-    <PagedListRefresh onRefresh={refrescar}>
-      <PagedListBody vista={vista}>
-        {!mobile && (
+    <PagedListView
+      list={cuentas}
+      label={s.cuentas}
+      onOpen={() => void read(CuentaProvider).abrirCuentas(context)}
+      maxWidth={mobile ? undefined : 880}
+      header={
+        !mobile && (
           <UtilsSliverAppBarFixed minHeight={ALTO_CABECERA} maxHeight={ALTO_CABECERA}>
             <AppBarMultiPlatform onBuscar={abrirBusqueda} />
           </UtilsSliverAppBarFixed>
-        )}
-        <Box sx={{ width: '100%', maxWidth: mobile ? undefined : 880, mx: 'auto' }}>
-          <Box component="ul" aria-label={s.cuentas} sx={{ m: 0, p: 0 }}>
-            {provider.cuentas.map((c, i) => (
-              <CuentaFila
-                key={c.id ?? `${c.cuenta}-${String(i)}`}
-                cuenta={c}
-                onTap={() => read(CuentaProvider).elegirCuenta(context, c)}
-              />
-            ))}
-          </Box>
-          <PagedListEnd
-            loading={provider.isCargando}
-            fin={provider.isFinLista}
-            llegadas={provider.llegadas}
-            onEnd={() => void read(CuentaProvider).obtenerCuentas(context, false)}
-          />
-        </Box>
-      </PagedListBody>
-    </PagedListRefresh>
+        )
+      }
+      rowKey={(c, i) => c.id ?? `${c.cuenta}-${String(i)}`}
+      renderRow={(c) => <CuentaFila cuenta={c} onTap={() => read(CuentaProvider).elegirCuenta(context, c)} />}
+    />
   );
 
   if (mobile) {

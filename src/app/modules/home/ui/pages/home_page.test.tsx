@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -6,8 +6,11 @@ import { Api } from '../../../../api/api';
 import type { PreferenciasUsuario } from '../../../../../shared/preferencias_usuario';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { anchoVentana, renderHome, sesion, servidorPruebas, type Rol } from '../home_test_harness';
+import { preloadRoutes } from '../../../../../test/app_harness';
 
 const server = servidorPruebas();
+// The pages these tests reach load before any test's clock starts, so none waits on a lazy chunk.
+beforeAll(() => preloadRoutes(['/', '/home', '/tutoriales', '/cuentas', '/configuracion', '/politicas-privacidad']));
 
 const sinBienvenida = (p: PreferenciasUsuario) => {
   p.verTutoriales = false;

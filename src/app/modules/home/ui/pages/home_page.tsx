@@ -10,8 +10,9 @@ import { HomeAccess } from '../../data/home_access';
 import { HomeAtras } from '../../data/home_atras';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
+import { useShownAgain } from '../../../../navigation/use_shown_again';
 import { HomeDialog } from '../dialogs/home_dialog';
-import { HomeFrame } from '../widgets/home_frame';
+import { HomeFrame } from '../../../../shell/home_frame';
 import { MenuHomeMobile } from '../widgets/menu_home_mobile';
 import { MenuHomeMultiPlatform } from '../widgets/menu_home_multi_platform';
 
@@ -95,6 +96,8 @@ function ContenidoHome() {
 export default function HomePage(_props: PageProps) {
   const route = useRoute();
   useBackHandler(() => void HomeAtras.presionar(route));
+  // The header and the side menu read the session's preferences: show them as they are on coming back.
+  useShownAgain();
   const preguntado = useRef(false);
   // Once per opening, after the first frame; the ref keeps a double-run effect from asking twice.
   useEffect(() => {

@@ -14,14 +14,15 @@ import Receipt from '@mui/icons-material/Receipt';
 import Schedule from '@mui/icons-material/Schedule';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
+import type { RouteName } from '../../../../navigation/route_map';
 import { HomeAccess } from '../../data/home_access';
-import { HomeDialog } from '../dialogs/home_dialog';
+import { ShellDialog } from '../../../../shell/dialogs/shell_dialog';
 
 /** One tile of the home menu: its label, icon, route and the route's arguments. */
 export interface MenuOpcion {
   readonly label: string;
   readonly Icon: SvgIconComponent;
-  readonly ruta: string;
+  readonly ruta: RouteName;
   readonly args?: readonly number[];
 }
 
@@ -45,7 +46,7 @@ export function opcionesMenuHome(): readonly MenuOpcion[] {
 export function abrirOpcionMenu(opcion: MenuOpcion): void {
   const destino = HomeAccess.opcionMenu(opcion.ruta, opcion.args);
   if (destino.tipo === 'ruta') void navigatorAppKey.currentState?.pushNamed(destino.ruta, destino.args);
-  else HomeDialog.negativa(destino.tipo);
+  else ShellDialog.negativa(destino.tipo);
 }
 
 /** A tile: the icon in a gradient badge above the label, the whole card one button. */

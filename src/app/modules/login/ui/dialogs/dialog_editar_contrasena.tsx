@@ -9,7 +9,7 @@ import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
 import { LoginProvider } from '../../data/login_provider';
 import type { LoginDialogos } from '../../data/login_context';
 import { CamposContrasenaNueva } from '../widgets/campos_contrasena_nueva';
-import { Formulario, useEnvioFormulario } from '../widgets/formulario';
+import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 
 /** The recovery's new password, typed twice; it stays open after a refusal. */
 export function DialogEditarContrasena({ email, codigo, dialog }: { email: string; codigo: string; dialog: LoginDialogos }) {

@@ -9,17 +9,23 @@ import { read } from '../../../../state/provider_registry';
 import type { PageProps } from '../../../../routes/route_pages';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
-import { CampoTexto } from '../widgets/campo_texto';
-import { Formulario, useEnvioFormulario } from '../widgets/formulario';
+import { CampoTexto } from '../../../../widgets/forms/campo_texto';
+import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { PaginaLogin } from '../widgets/pagina_login';
 import { useLoginContext } from '../widgets/use_login_context';
 
-/** Activates an administrator's account with the code the server e-mailed; reached by its route name only. */
-export default function ActivarCuentaPage(_props: PageProps) {
+const texto = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Activates an administrator's account with the code the server e-mailed; reached by its route name, or by the
+ * e-mail's link, whose account and code arrive as the arguments and fill the fields.
+ */
+export default function ActivarCuentaPage({ args }: PageProps) {
   const s = S.of();
   const context = useLoginContext();
   const { formKey, enviar } = useEnvioFormulario();
-  const datos = useRef({ cuenta: '', codigo: '' });
+  const inicial = { cuenta: texto(args[0]), codigo: texto(args[1]) };
+  const datos = useRef(inicial);
 
   const activar = () =>
     enviar(() => read(LoginProvider).activarCuenta(context, datos.current.cuenta, datos.current.codigo), { antes: true });
@@ -32,6 +38,7 @@ export default function ActivarCuentaPage(_props: PageProps) {
             label={s.cuenta}
             icon={Cloud}
             noSuggestions
+            initialValue={inicial.cuenta}
             validator={LoginValidaciones.cuenta}
             onSaved={(text) => (datos.current.cuenta = text)}
           />
@@ -40,6 +47,7 @@ export default function ActivarCuentaPage(_props: PageProps) {
             icon={Key}
             enterKeyHint="done"
             noSuggestions
+            initialValue={inicial.codigo}
             validator={LoginValidaciones.codigoMinimo}
             onSaved={(text) => (datos.current.codigo = text)}
             onSubmitted={() => void activar()}

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -6,6 +6,7 @@ import { Api } from '../../../../api/api';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { renderWithApp } from '../../../../widgets/widget_test_harness';
 import { fakeServer } from '../../../../../test/msw_server';
+import { preloadRoutes } from '../../../../../test/app_harness';
 
 // Distinct addresses, so the test can tell which video opened; the deployment may leave them equal.
 vi.mock('../../data/login_urls', () => ({
@@ -17,6 +18,21 @@ vi.mock('../../data/login_urls', () => ({
 }));
 
 const server = fakeServer();
+// The pages these tests reach load before any test's clock starts, so none waits on a lazy chunk.
+beforeAll(() =>
+  preloadRoutes([
+    '/',
+    '/home',
+    '/cuentas',
+    '/politicas-privacidad',
+    '/nuevo-cliente',
+    '/olvido-contrasena',
+    '/solicitar-baja',
+    '/verificar-email',
+    '/activar-cuenta',
+    '/tutoriales',
+  ]),
+);
 
 /** Opens "/" as a device with these stored preferences would. */
 async function abrir(prefs: { enlace?: string; usuario?: string; emailAdmin?: string; admin?: boolean } = {}) {

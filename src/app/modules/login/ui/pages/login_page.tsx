@@ -8,6 +8,7 @@ import WhatsApp from '@mui/icons-material/WhatsApp';
 import Close from '@mui/icons-material/Close';
 import { S } from '../../../../../generated/l10n';
 import type { PageProps } from '../../../../routes/route_pages';
+import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
 import { useIsMobile } from '../../../../utils/utils_responsive';
 import { UtilsDialog } from '../../../../utils/utils_dialog';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
@@ -86,6 +87,7 @@ function LoginMultiPlatform() {
 /** Support and the sign-in video, opening upwards from the lower right. */
 function BotonSoporte() {
   const s = S.of();
+  const avoid = useSnackBarAvoid<HTMLButtonElement>();
   const verTutorial = () => {
     // The video follows the mode as it is at the moment of the tap.
     const url = UtilsPrefsUser.prefs.isActivoSwitchAdmin ? LoginUrls.tutorialIngresoAdmin : LoginUrls.tutorialIngresoEmpleado;
@@ -93,6 +95,7 @@ function BotonSoporte() {
   };
   return (
     <SpeedDial
+      FabProps={{ ref: avoid }}
       ariaLabel={s.soporte}
       direction="up"
       icon={<SupportAgent />}

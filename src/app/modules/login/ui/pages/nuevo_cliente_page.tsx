@@ -18,10 +18,10 @@ import type { Pais } from '../../../paises/domain/pais';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginUrls } from '../../data/login_urls';
 import { LoginValidaciones } from '../../data/login_validaciones';
-import { CampoTexto } from '../widgets/campo_texto';
+import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { CamposContrasenaNueva } from '../widgets/campos_contrasena_nueva';
-import { Filtros } from '../widgets/filtros_texto';
-import { Formulario, useEnvioFormulario } from '../widgets/formulario';
+import { Filtros } from '../../../../widgets/forms/filtros_texto';
+import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { PaginaLogin } from '../widgets/pagina_login';
 import { useLoginContext } from '../widgets/use_login_context';
 
@@ -30,7 +30,7 @@ function Email() {
   const s = S.of();
   const [email, setEmail] = useState('');
   const verificar = async () => {
-    const verificado = await navigatorAppKey.currentState?.pushNamed<string>('/verificar-email');
+    const verificado = await navigatorAppKey.currentState?.pushNamed('/verificar-email');
     if (typeof verificado === 'string') setEmail(verificado);
   };
   return (
@@ -51,7 +51,7 @@ function PaisCampo() {
   const s = S.of();
   const [pais, setPais] = useState<Pais | undefined>(undefined);
   const elegir = async () => {
-    const elegido = await navigatorAppKey.currentState?.pushNamed<Pais>('/paises');
+    const elegido = await navigatorAppKey.currentState?.pushNamed('/paises');
     if (!elegido) return;
     setPais(elegido);
     read(LoginProvider).cliente.idPais = elegido.id ?? 0;

@@ -16,8 +16,8 @@ import { read } from '../../../../state/provider_registry';
 import type { PageProps } from '../../../../routes/route_pages';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
-import { CampoTexto } from '../widgets/campo_texto';
-import { Formulario, useEnvioFormulario } from '../widgets/formulario';
+import { CampoTexto } from '../../../../widgets/forms/campo_texto';
+import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { PaginaLogin } from '../widgets/pagina_login';
 import { useLoginContext } from '../widgets/use_login_context';
 

@@ -24,9 +24,9 @@ import { Cliente } from '../../domain/cliente';
 import { Login } from '../../domain/login';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
-import { CampoTexto, type CampoTextoProps } from '../widgets/campo_texto';
-import { Filtros } from '../widgets/filtros_texto';
-import { Formulario, useEnvioFormulario } from '../widgets/formulario';
+import { CampoTexto, type CampoTextoProps } from '../../../../widgets/forms/campo_texto';
+import { Filtros } from '../../../../widgets/forms/filtros_texto';
+import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { PaginaLogin } from '../widgets/pagina_login';
 
 /** What the removal means and what the owner must expect. */
@@ -60,7 +60,7 @@ export default function SolicitarBajaPage(_props: PageProps) {
   const [paisNombre, setPaisNombre] = useState('');
 
   const elegirPais = async () => {
-    const elegido = await navigatorAppKey.currentState?.pushNamed<Pais>('/paises');
+    const elegido = await navigatorAppKey.currentState?.pushNamed('/paises');
     if (elegido) setPaisNombre(elegido.paisEspanol);
   };
 

@@ -17,19 +17,17 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { S } from '../../../../../generated/l10n';
 import { ThemeProvider } from '../../../../../theme/theme_provider';
 import { ColorsApp } from '../../../../../theme/colors_app';
-import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { read } from '../../../../state/provider_registry';
 import type { PageProps } from '../../../../routes/route_pages';
-import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { UtilsValidate } from '../../../../utils/utils_validate';
 import type { LoginContext } from '../../data/login_context';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
 import type { TextEditingController } from '../../data/text_editing_controller';
-import { CampoTexto } from '../widgets/campo_texto';
-import { Filtros } from '../widgets/filtros_texto';
-import { Formulario, useEnvioFormulario } from '../widgets/formulario';
+import { CampoTexto } from '../../../../widgets/forms/campo_texto';
+import { Filtros } from '../../../../widgets/forms/filtros_texto';
+import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { PaginaLogin } from '../widgets/pagina_login';
 import { useLoginContext } from '../widgets/use_login_context';
 
@@ -108,7 +106,8 @@ function VerificarCorreo({ context }: { context: LoginContext }) {
       accion={() => provider.verificarEmail(context, provider.emailController.text)}
       campo={(enviar, foco) => (
         <CampoTexto
-          label={`${s.correoElectronico} *`}
+          placeholder={`${s.correoElectronico} *`}
+          ariaLabel={`${s.correoElectronico} *`}
           value={email}
           onChange={(text) => (provider.emailController.text = text)}
           inputRef={foco}
@@ -132,7 +131,7 @@ function IngresarCodigo({ context }: { context: LoginContext }) {
   const s = S.of();
   const provider = read(LoginProvider);
   const codigo = useControllerText(provider.codigoController);
-  const subrayado = UtilsPrefsUser.prefs.darkTheme ? UtilsTheme.color() : ColorsApp.moradoOscuro();
+  const subrayado = ColorsApp.moradoOscuro();
   return (
     <Paso
       boton={s.validarCorreo}

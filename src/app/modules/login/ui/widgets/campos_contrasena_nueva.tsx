@@ -1,6 +1,6 @@
 import { S } from '../../../../../generated/l10n';
 import { LoginValidaciones } from '../../data/login_validaciones';
-import { CampoContrasena } from './campo_contrasena';
+import { CampoContrasena } from '../../../../widgets/forms/campo_contrasena';
 
 export interface CamposContrasenaNuevaProps {
   /** The new password as typed; the confirmation is checked against it when the form is. */

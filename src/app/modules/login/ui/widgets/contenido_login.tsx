@@ -22,10 +22,10 @@ import { UtilsLowerCaseText } from '../../../../utils/utils_lower_case_text';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
 import { LoginDialog } from '../dialogs/login_dialog';
-import { CampoContrasena } from './campo_contrasena';
-import { CampoTexto } from './campo_texto';
-import { Filtros } from './filtros_texto';
-import { Formulario, useEnvioFormulario } from './formulario';
+import { CampoContrasena } from '../../../../widgets/forms/campo_contrasena';
+import { CampoTexto } from '../../../../widgets/forms/campo_texto';
+import { Filtros } from '../../../../widgets/forms/filtros_texto';
+import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 
 /** A stored text preference as a field's starting text: "isNull" means nothing stored. */
 function guardado(value: string): string {
@@ -105,7 +105,7 @@ export function ContenidoLogin() {
         <CampoContrasena
           label={s.contrasena}
           autoComplete="current-password"
-          enterKeyHint="go"
+          enterKeyHint="next"
           validator={LoginValidaciones.contrasenaIngreso}
           onSaved={(text) => (login.contrasena = text)}
           onSubmitted={() => void ingresar()}

@@ -8,9 +8,3 @@ export function useLoginContext(): LoginContext {
   const route = useRoute();
   return useMemo(() => ({ route, dialog: new LoginDialog() }), [route]);
 }
-
-/** Takes the keyboard away, so a phone's keyboard closes. */
-export function quitarFoco(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}

@@ -10,6 +10,7 @@ import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import LocalCarWash from '@mui/icons-material/LocalCarWash';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
+import type { RouteName } from '../../../../navigation/route_map';
 import type { PageProps } from '../../../../routes/route_pages';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
@@ -59,7 +60,7 @@ export default function TabTarifaVehiculoPage({ args }: PageProps) {
   // Leaving the hub forgets the drafts and the new-rate form's fields.
   useEffect(() => () => read(TarifaProvider).resetTarifas(), []);
 
-  const nuevaTarifa = (ruta: string) => {
+  const nuevaTarifa = (ruta: RouteName) => {
     setAbierto(false);
     read(TipoVehiculoProvider).resetTipoVehiculo();
     void navigatorAppKey.currentState?.pushNamed(ruta);

@@ -5,6 +5,7 @@ import Edit from '@mui/icons-material/Edit';
 import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
 import { S } from '../../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../../navigation/navigator';
+import type { RouteName } from '../../../../../navigation/route_map';
 import { read } from '../../../../../state/provider_registry';
 import { UtilsDialog } from '../../../../../utils/utils_dialog';
 import { UtilsValidate } from '../../../../../utils/utils_validate';
@@ -16,7 +17,7 @@ import { TarifaDialog } from '../../dialogs/tarifa_dialog';
 import { MenuOpciones, type OpcionMenu } from '../../widgets/menu_opciones';
 
 /** The two assignments are the administrator's; anyone else gets "Acceso restringido" with the popup left open. */
-function asignar(texto: string, Icon: OpcionMenu['Icon'], ruta: string): OpcionMenu {
+function asignar(texto: string, Icon: OpcionMenu['Icon'], ruta: RouteName): OpcionMenu {
   return {
     texto,
     Icon,

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { PagedList, type PageOutcome } from './paged_list';
+import { PagedList, type PageOutcome, type PagedListOptions } from './paged_list';
 
 /** A fake server: each call waits until the test answers it. */
 function servidor() {
@@ -16,29 +16,33 @@ function servidor() {
   return { pedidos, pedir, ultimo };
 }
 
+/** A list over the fake server, owned by a fixed session unless the test says otherwise. */
+const crear = (pedir: (indice: number) => Promise<PageOutcome<string>>, options: PagedListOptions = {}) =>
+  new PagedList<string>(pedir, { generacion: () => 'sesion', ...options });
+
 const ok = (...rows: string[]): PageOutcome<string> => ({ ok: true, rows });
 const fallo: PageOutcome<string> = { ok: false, rows: [] };
 
 describe('PagedList', () => {
   it('advances the page only after "ok" and asks the same page again after a failure', async () => {
     const s = servidor();
-    const lista = new PagedList<string>();
-    const primera = lista.cargar(true, s.pedir);
+    const lista = crear(s.pedir);
+    const primera = lista.cargar(true);
     s.ultimo().responder(ok('a', 'b'));
     await primera;
     expect([lista.items, lista.indice]).toEqual([['a', 'b'], 1]);
 
-    const segunda = lista.cargar(false, s.pedir);
+    const segunda = lista.cargar(false);
     s.ultimo().responder(fallo);
     await segunda;
     expect([lista.items, lista.indice, lista.isFallo, lista.isFin]).toEqual([['a', 'b'], 1, true, false]);
 
-    const otra = lista.cargar(false, s.pedir);
+    const otra = lista.cargar(false);
     s.ultimo().fallar();
     await otra;
     expect(lista.isFallo).toBe(true);
 
-    const reintento = lista.cargar(false, s.pedir);
+    const reintento = lista.cargar(false);
     s.ultimo().responder(ok('c'));
     await reintento;
     expect(s.pedidos.map((p) => p.indice)).toEqual([0, 1, 1, 1]);
@@ -47,9 +51,9 @@ describe('PagedList', () => {
 
   it('asks one page at a time: an arrival while a page loads sends nothing', async () => {
     const s = servidor();
-    const lista = new PagedList<string>();
-    const primera = lista.cargar(true, s.pedir);
-    expect(await lista.cargar(false, s.pedir)).toBe(false);
+    const lista = crear(s.pedir);
+    const primera = lista.cargar(true);
+    expect(await lista.cargar(false)).toBe(false);
     s.ultimo().responder(ok('a'));
     await primera;
     expect(s.pedidos).toHaveLength(1);
@@ -57,17 +61,17 @@ describe('PagedList', () => {
 
   it('an empty page ends the list until a refresh, which asks page 0 again', async () => {
     const s = servidor();
-    const lista = new PagedList<string>();
-    const p0 = lista.cargar(true, s.pedir);
+    const lista = crear(s.pedir);
+    const p0 = lista.cargar(true);
     s.ultimo().responder(ok('a'));
     await p0;
-    const p1 = lista.cargar(false, s.pedir);
+    const p1 = lista.cargar(false);
     s.ultimo().responder(ok());
     await p1;
     expect([lista.isFin, lista.items]).toEqual([true, ['a']]);
-    expect(await lista.cargar(false, s.pedir)).toBe(false);
+    expect(await lista.cargar(false)).toBe(false);
 
-    const r = lista.cargar(true, s.pedir);
+    const r = lista.cargar(true);
     expect([lista.items, lista.isFin, lista.vista]).toEqual([[], false, 'cargando']);
     s.ultimo().responder(ok('z'));
     await r;
@@ -77,12 +81,12 @@ describe('PagedList', () => {
 
   it('a refresh drops the answer of a page asked before it', async () => {
     const s = servidor();
-    const lista = new PagedList<string>();
-    const p0 = lista.cargar(true, s.pedir);
+    const lista = crear(s.pedir);
+    const p0 = lista.cargar(true);
     s.ultimo().responder(ok('a'));
     await p0;
-    const vieja = lista.cargar(false, s.pedir);
-    const nueva = lista.cargar(true, s.pedir);
+    const vieja = lista.cargar(false);
+    const nueva = lista.cargar(true);
     s.pedidos[1]!.responder(ok('tarde'));
     s.pedidos[2]!.responder(ok('fresca'));
     await Promise.all([vieja, nueva]);
@@ -92,8 +96,9 @@ describe('PagedList', () => {
   it('tells its holder when a load starts and when it ends', async () => {
     const s = servidor();
     let avisos = 0;
-    const lista = new PagedList<string>(() => avisos++);
-    const p = lista.cargar(true, s.pedir);
+    const lista = crear(s.pedir);
+    lista.addListener(() => avisos++);
+    const p = lista.cargar(true);
     expect([avisos, lista.isCargando]).toEqual([1, true]);
     s.ultimo().responder(ok('a'));
     await p;
@@ -106,12 +111,50 @@ describe('PagedList', () => {
     ['a failed first page', [fallo], 'vacia'],
     ['rows, then a failed page', [ok('a'), fallo], 'lista'],
   ])('after %s its body shows %s', async (_, respuestas, vista) => {
-    const lista = new PagedList<string>();
-    let primera = true;
-    for (const r of respuestas) {
-      await lista.cargar(primera, () => Promise.resolve(r));
-      primera = false;
-    }
+    const cola = [...respuestas];
+    const lista = crear(() => Promise.resolve(cola.shift() ?? fallo));
+    await lista.refresh();
+    while (cola.length > 0) await lista.next();
     expect(lista.vista).toBe(vista);
+  });
+
+  it('a change of owner empties the list before anyone reads it, and drops the reply still on its way', async () => {
+    const s = servidor();
+    let duenio = 'ana';
+    const lista = crear(s.pedir, { generacion: () => duenio });
+    const p0 = lista.refresh();
+    s.ultimo().responder(ok('fila de ana'));
+    await p0;
+    const tarde = lista.next();
+    duenio = 'beto';
+    expect([lista.items, lista.indice, lista.isCargando, lista.vista]).toEqual([[], 0, false, 'cargando']);
+    s.ultimo().responder(ok('otra de ana'));
+    await tarde;
+    expect(lista.items).toEqual([]);
+
+    const p1 = lista.refresh();
+    s.ultimo().responder(ok('fila de beto'));
+    await p1;
+    expect(s.pedidos.map((p) => p.indice)).toEqual([0, 1, 0]);
+    expect(lista.items).toEqual(['fila de beto']);
+  });
+
+  it('clear goes back to the start and drops the reply on its way', async () => {
+    const s = servidor();
+    const lista = crear(s.pedir);
+    const p0 = lista.refresh();
+    lista.clear();
+    s.ultimo().responder(ok('a'));
+    await p0;
+    expect([lista.items, lista.isCargando, lista.indice]).toEqual([[], false, 0]);
+  });
+
+  it('a one-page list (a search) ends with its first "ok"', async () => {
+    const s = servidor();
+    const lista = crear(s.pedir, { unaPagina: true });
+    const p0 = lista.refresh();
+    s.ultimo().responder(ok('a', 'b'));
+    await p0;
+    expect([lista.isFin, await lista.next(), s.pedidos.length]).toEqual([true, false, 1]);
   });
 });

@@ -5,18 +5,11 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
-import { S } from '../../../../../generated/l10n';
-import { useIsMobile } from '../../../../utils/utils_responsive';
+import { S } from '../../generated/l10n';
+import { useIsMobile } from '../utils/utils_responsive';
 import { abrirMenuLateral } from './menu_lateral_drawer';
 import { MenuLateralFijo } from './menu_lateral_fijo';
-
-// Kept here too for the pages that build their own wide frame.
-export { anchoMenuLateral } from './menu_lateral_fijo';
-
-/** The app bar's texture: fine diagonal lines over the brand gradient. */
-export const texturaAppBar =
-  'repeating-linear-gradient(135deg, rgba(255,255,255,0.045) 0 2px, rgba(255,255,255,0) 2px 10px),' +
-  'linear-gradient(90deg, #6200EE 0%, #7B38FF 100%)';
+import { texturaAppBar } from './textura_app_bar';
 
 const oculto = {
   position: 'absolute',
@@ -39,7 +32,7 @@ export interface HomeFrameProps {
 }
 
 /**
- * The frame of the pages that carry the side menu. Narrower than 850 px: an app bar with the menu button and
+ * The frame of the signed-in pages that carry the side menu. Narrower than 850 px: an app bar with the menu button and
  * the menu as a drawer. From 850 px: no app bar, the menu fixed at the left and the page beside it.
  */
 export function HomeFrame({ title, actions, children }: HomeFrameProps) {

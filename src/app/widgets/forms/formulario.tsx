@@ -1,7 +1,13 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { FormContext, FormKey } from './form_key';
-import { quitarFoco } from './use_login_context';
+import { useEnvioUnico } from './envio_unico';
+
+/** Takes the keyboard away, so a phone's keyboard closes. */
+export function quitarFoco(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
 
 /** When a submission takes the keyboard away: before the check, after the save, or both. */
 export interface FocoEnvio {
@@ -11,6 +17,8 @@ export interface FocoEnvio {
 
 export interface EnvioFormulario {
   readonly formKey: FormKey;
+  /** True while the submitted action runs. */
+  readonly enviando: boolean;
   /**
    * Checks every shown field and, when all pass, saves them and awaits `accion`; a tap while a
    * request runs does nothing.
@@ -18,27 +26,25 @@ export interface EnvioFormulario {
   enviar(accion: () => Promise<unknown>, foco?: FocoEnvio): Promise<void>;
 }
 
-/** The form key of a sign-in side form and its one-at-a-time submission. */
+/** A form's key and its one-at-a-time submission. */
 export function useEnvioFormulario(): EnvioFormulario {
   const formKey = useMemo(() => new FormKey(), []);
-  const enviando = useRef(false);
+  const guard = useEnvioUnico();
   return useMemo(
     () => ({
       formKey,
+      enviando: guard.enviando,
       enviar: async (accion, foco = {}) => {
         if (foco.antes) quitarFoco();
-        if (enviando.current || !formKey.validate()) return;
-        formKey.save();
-        if (foco.despues) quitarFoco();
-        enviando.current = true;
-        try {
+        await guard.enviar(async () => {
+          if (!formKey.validate()) return;
+          formKey.save();
+          if (foco.despues) quitarFoco();
           await accion();
-        } finally {
-          enviando.current = false;
-        }
+        });
       },
     }),
-    [formKey],
+    [formKey, guard],
   );
 }
 

@@ -21,20 +21,20 @@ import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
 import Settings from '@mui/icons-material/Settings';
 import Share from '@mui/icons-material/Share';
 import TravelExplore from '@mui/icons-material/TravelExplore';
-import { S } from '../../../../../generated/l10n';
-import { navigatorAppKey } from '../../../../navigation/navigator';
-import { read, useWatch } from '../../../../state/provider_registry';
-import { UtilsClear } from '../../../../utils/utils_clear';
-import { UtilsDeviceInfo } from '../../../../utils/utils_device_info';
-import { UtilsDialog } from '../../../../utils/utils_dialog';
-import { UtilsEnv } from '../../../../utils/utils_env';
-import { UtilsServicesMovil } from '../../../../utils/utils_services_movil';
-import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
-import { UtilsValidate } from '../../../../utils/utils_validate';
-import { PlatformLinks } from '../../../../../platform/links/platform_links';
-import { ThemeProvider } from '../../../../../theme/theme_provider';
-import { HomeAccess, type ClaveMenuLateral } from '../../data/home_access';
-import { HomeDialog } from '../dialogs/home_dialog';
+import { S } from '../../generated/l10n';
+import { navigatorAppKey } from '../navigation/navigator';
+import { read, useWatch } from '../state/provider_registry';
+import { UtilsClear } from '../utils/utils_clear';
+import { UtilsDeviceInfo } from '../utils/utils_device_info';
+import { UtilsDialog } from '../utils/utils_dialog';
+import { UtilsEnv } from '../utils/utils_env';
+import { UtilsServicesMovil } from '../utils/utils_services_movil';
+import { UtilsSnackBar } from '../utils/utils_snack_bar';
+import { UtilsValidate } from '../utils/utils_validate';
+import { PlatformLinks } from '../../platform/links/platform_links';
+import { ThemeProvider } from '../../theme/theme_provider';
+import { HomeAccess, type ClaveMenuLateral } from '../modules/home/data/home_access';
+import { ShellDialog } from './dialogs/shell_dialog';
 
 // The catalogue has no keys for the share fallbacks of a browser.
 const textoCopiado = 'Texto copiado al portapapeles';
@@ -57,7 +57,7 @@ export function ejecutarOpcionLateral(clave: ClaveMenuLateral): void {
     case 'sinCuenta':
     case 'sinAcceso':
     case 'accesoRestringido':
-      HomeDialog.negativa(destino.tipo);
+      ShellDialog.negativa(destino.tipo);
       return;
     case 'contacto':
       UtilsDialog.showDialogContacto(S.current.contactanos, S.current.siTienesDudasAplicativo);
@@ -66,7 +66,7 @@ export function ejecutarOpcionLateral(clave: ClaveMenuLateral): void {
       void compartir();
       return;
     case 'cambiarContrasena':
-      HomeDialog.editarContrasenaAdmin();
+      ShellDialog.editarContrasenaAdmin();
       return;
     case 'web':
       void UtilsServicesMovil.openWebKalvoro();

@@ -1,9 +1,9 @@
-import { useRef, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { UtilsTheme } from '../../../../../theme/utils_theme';
-import { UtilsTextInputFormatter, type TextInputFormatter } from '../../../../utils/utils_text_input_formatter';
+import { UtilsTheme } from '../../../theme/utils_theme';
+import { UtilsTextInputFormatter, type TextInputFormatter } from '../../utils/utils_text_input_formatter';
 import { useFormField } from './form_key';
 import { FiltroLongitud } from './filtros_texto';
 
@@ -64,7 +64,7 @@ export function focusNext(from: HTMLElement): void {
   else from.blur();
 }
 
-/** A text field of the sign-in side's forms: checked only when its form is, messages under it. */
+/** A form's text field: checked when its form is, messages under it; a shown message goes once the text is valid. */
 export function CampoTexto(props: CampoTextoProps) {
   const { formatters = [], validator, onSaved, onChange, value } = props;
   const [own, setOwn] = useState(props.initialValue ?? '');
@@ -81,6 +81,12 @@ export function CampoTexto(props: CampoTextoProps) {
     },
     save: () => onSaved?.(textRef.current),
   });
+
+  // After a check has shown a message, every change checks again, so a fixed value loses it at once.
+  const mostrado = error !== undefined;
+  useEffect(() => {
+    if (mostrado) setError(validator?.(text));
+  }, [text, mostrado, validator]);
 
   const escribir = (next: string) => {
     textRef.current = next;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { Api } from '../../../../api/api';
-import { renderHome, sesion, servidorPruebas } from '../home_test_harness';
-import { HomeDialog } from './home_dialog';
+import { Api } from '../../api/api';
+import { renderHome, sesion, servidorPruebas } from '../../modules/home/ui/home_test_harness';
+import { ShellDialog } from './shell_dialog';
 
 const server = servidorPruebas();
 
@@ -28,7 +28,7 @@ async function abrirDialogo(msg = 'ok') {
   });
   // The address is read from the preferences, so only once they exist.
   const sent = responder(msg);
-  HomeDialog.editarContrasenaAdmin();
+  ShellDialog.editarContrasenaAdmin();
   const d = within(await screen.findByRole('dialog', { name: 'Cambiar contraseña' }));
   return { ...h, d, sent };
 }
@@ -103,5 +103,48 @@ describe('administrator password dialog', () => {
     expect(nav.maybePop()).toBe(false);
     await user.click(d.getByRole('button', { name: 'Cancelar' }));
     expect(nav.names).toEqual(['/', '/home']);
+  });
+
+  it('"Aceptar" tapped twice within one turn, the reply slow, sends one change', async () => {
+    const { d, nav } = await abrirDialogo();
+    const enviados: string[] = [];
+    let soltar: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (soltar = r));
+    server.use(
+      http.post(Api.url('editarContrasenaAdmin'), async () => {
+        enviados.push('editarContrasenaAdmin');
+        await gate;
+        return HttpResponse.json({ msg: 'ok' });
+      }),
+    );
+    const user = userEvent.setup();
+    await user.type(d.getByLabelText('Contraseña anterior *'), 'anterior');
+    await user.type(d.getByLabelText('Nueva contraseña *'), 'Kalvoro2027');
+    await user.type(d.getByLabelText('Confirmar contraseña *'), 'Kalvoro2027');
+    const aceptar = d.getByRole('button', { name: 'Aceptar' });
+    act(() => {
+      aceptar.click();
+      aceptar.click();
+    });
+    await waitFor(() => expect(enviados).toHaveLength(1));
+    soltar();
+    await waitFor(() => expect(nav.names).toEqual(['/', '/home']));
+    expect(enviados).toHaveLength(1);
+  });
+
+  it('after a refused "Aceptar" each message goes as soon as its field is fixed, without another tap', async () => {
+    const { d, sent } = await abrirDialogo();
+    await escribir(d, 'abc', 'nueva1', 'otra');
+    expect(d.getAllByText(/Ingrese mínimo|no coinciden/).map((e) => e.textContent)).toEqual([
+      'Ingrese mínimo 5 caracteres',
+      'Las contraseñas no coinciden',
+    ]);
+    const user = userEvent.setup();
+    await user.type(d.getByLabelText('Contraseña anterior *'), 'de');
+    expect(d.getAllByText(/Ingrese mínimo|no coinciden/).map((e) => e.textContent)).toEqual(['Las contraseñas no coinciden']);
+    await user.clear(d.getByLabelText('Confirmar contraseña *'));
+    await user.type(d.getByLabelText('Confirmar contraseña *'), 'nueva1');
+    expect(d.queryByText(/Ingrese mínimo|no coinciden/)).not.toBeInTheDocument();
+    expect(sent).toHaveLength(0);
   });
 });

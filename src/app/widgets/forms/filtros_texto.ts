@@ -1,4 +1,4 @@
-import { AllowFilter, type TextEditingValue, type TextInputFormatter } from '../../../../utils/utils_text_input_formatter';
+import { AllowFilter, type TextEditingValue, type TextInputFormatter } from '../../utils/utils_text_input_formatter';
 
 /** Cuts the text to `max` characters. */
 export class FiltroLongitud implements TextInputFormatter {

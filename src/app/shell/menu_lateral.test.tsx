@@ -1,14 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { Api } from '../../../../api/api';
-import { UtilsEnv } from '../../../../utils/utils_env';
-import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
-import type { PreferenciasUsuario } from '../../../../../shared/preferencias_usuario';
-import { renderHome, sesion, servidorPruebas, type Rol } from '../home_test_harness';
+import { Api } from '../api/api';
+import { UtilsEnv } from '../utils/utils_env';
+import { UtilsPrefsUser } from '../utils/utils_prefs_user';
+import type { PreferenciasUsuario } from '../../shared/preferencias_usuario';
+import { renderHome, sesion, servidorPruebas, type Rol } from '../modules/home/ui/home_test_harness';
+import { preloadRoutes } from '../../test/app_harness';
 
 const server = servidorPruebas();
+// The pages these tests reach load before any test's clock starts, so none waits on a lazy chunk.
+beforeAll(() => preloadRoutes(['/', '/home', '/configuracion', '/cuentas', '/tutoriales', '/politicas-privacidad']));
 
 // The entry shows the address without its scheme.
 const web = UtilsEnv.urlWeb.replace(/^https?:\/\//, '');

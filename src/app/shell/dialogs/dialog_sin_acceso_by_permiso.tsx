@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import Info from '@mui/icons-material/Info';
-import { S } from '../../../../../generated/l10n';
-import { DialogWidget } from '../../../../widgets/dialog_widget';
-import { UtilsTheme } from '../../../../../theme/utils_theme';
-import { AceptarButton } from '../../../../widgets/aceptar_button';
+import { S } from '../../../generated/l10n';
+import { DialogWidget } from '../../widgets/dialog_widget';
+import { UtilsTheme } from '../../../theme/utils_theme';
+import { AceptarButton } from '../../widgets/aceptar_button';
 
 // The catalogue has no key for this text.
 const contactaAdministrador = 'Contacta con tu administrador en habilitar el acceso a este módulo.';

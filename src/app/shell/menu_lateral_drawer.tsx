@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import Drawer from '@mui/material/Drawer';
-import { navigatorAppKey } from '../../../../navigation/navigator';
-import { useIsMobile } from '../../../../utils/utils_responsive';
-import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
+import { navigatorAppKey } from '../navigation/navigator';
+import { useIsMobile } from '../utils/utils_responsive';
+import { useCloseDialog } from '../widgets/alert_dialog_widget';
 import { MenuLateral } from './menu_lateral';
 
 /** The side menu as a narrow page's drawer. It is a route of its own, so the back button closes it. */

@@ -6,12 +6,13 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { S } from '../../../../../generated/l10n';
-import { navigatorAppKey } from '../../../../navigation/navigator';
-import { useRoute } from '../../../../navigation/route_context';
-import { read } from '../../../../state/provider_registry';
-import { DialogWidget } from '../../../../widgets/dialog_widget';
-import { ConfiguracionProvider } from '../../../configuracion/data/configuracion_provider';
+import { S } from '../../../generated/l10n';
+import { navigatorAppKey } from '../../navigation/navigator';
+import { useRoute } from '../../navigation/route_context';
+import { read } from '../../state/provider_registry';
+import { DialogWidget } from '../../widgets/dialog_widget';
+import { ConfiguracionProvider } from '../../modules/configuracion/data/configuracion_provider';
+import { useEnvioUnico } from '../../widgets/forms/envio_unico';
 
 // The catalogue has no keys for the eye button's names.
 const mostrarContrasena = 'Mostrar contraseña';
@@ -82,20 +83,39 @@ export function DialogEditarContrasenaAdmin() {
   const [errores, setErrores] = useState<Errores>({});
   const etiquetas: Valores = { anterior: s.contrasenaAnterior, nueva: s.nuevaContrasena, confirmar: s.confirmarContrasena };
 
+  const { enviar } = useEnvioUnico();
+
+  // Blanks count as characters, and the confirmation must match character for character.
+  const revisar = ({ anterior, nueva, confirmar }: Valores): Errores => ({
+    anterior: anterior.length >= MINIMO ? undefined : s.ingreseMinimo5Caracteres,
+    nueva: nueva.length >= MINIMO ? undefined : s.ingreseMinimo5Caracteres,
+    confirmar: confirmar === nueva ? undefined : s.contrasenasNoCoinciden,
+  });
+
   const aceptar = (e?: FormEvent) => {
     e?.preventDefault();
-    const { anterior, nueva, confirmar } = valores;
-    // Blanks count as characters, and the confirmation must match character for character.
-    const siguientes: Errores = {
-      anterior: anterior.length >= MINIMO ? undefined : s.ingreseMinimo5Caracteres,
-      nueva: nueva.length >= MINIMO ? undefined : s.ingreseMinimo5Caracteres,
-      confirmar: confirmar === nueva ? undefined : s.contrasenasNoCoinciden,
-    };
-    setErrores(siguientes);
-    if (siguientes.anterior || siguientes.nueva || siguientes.confirmar) return;
-    void read(ConfiguracionProvider)
-      .editarContrasenaAdmin(anterior, nueva)
-      .then((ok) => ok && navigatorAppKey.currentState?.removeRoute(route));
+    void enviar(async () => {
+      const siguientes = revisar(valores);
+      setErrores(siguientes);
+      if (siguientes.anterior || siguientes.nueva || siguientes.confirmar) return;
+      if (await read(ConfiguracionProvider).editarContrasenaAdmin(valores.anterior, valores.nueva)) {
+        navigatorAppKey.currentState?.removeRoute(route);
+      }
+    });
+  };
+
+  // Once checked, the messages follow the text, so a fixed field loses its message without another tap.
+  const cambiar = (campo: Campo, value: string) => {
+    const siguientes = { ...valores, [campo]: value };
+    setValores(siguientes);
+    if (Object.values(errores).some((m) => m !== undefined)) {
+      const revisados = revisar(siguientes);
+      setErrores((previos) => {
+        const r: Errores = {};
+        for (const c of Object.keys(previos) as Campo[]) r[c] = revisados[c];
+        return r;
+      });
+    }
   };
 
   return (
@@ -111,7 +131,7 @@ export function DialogEditarContrasenaAdmin() {
               value={valores[campo]}
               error={errores[campo]}
               autoComplete={autoComplete}
-              onChange={(value) => setValores((v) => ({ ...v, [campo]: value }))}
+              onChange={(value) => cambiar(campo, value)}
             />
           ))}
         </Stack>

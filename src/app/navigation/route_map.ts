@@ -1,0 +1,29 @@
+/**
+ * The typed route names. Each module declares its routes by merging into `RouteMap`:
+ *
+ *   declare module '../../../navigation/route_map' {
+ *     interface RouteMap { '/paises': Route<[], Pais> }
+ *   }
+ *
+ * A push then checks the name, its arguments and the type of the result it is awaited for.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface RouteMap {}
+
+/** A route's arguments (read by position) and the result it is closed with. */
+export interface Route<A extends readonly unknown[] = [], R = undefined> {
+  readonly args: A;
+  readonly result: R;
+}
+
+/** A route of a module that has not landed yet: any arguments, an unknown result. */
+export type RouteEnConstruccion = Route<readonly unknown[], unknown>;
+
+export type RouteName = keyof RouteMap & string;
+
+export type RouteArgs<N extends RouteName> = RouteMap[N] extends Route<infer A, unknown> ? A : never;
+
+export type RouteResult<N extends RouteName> = RouteMap[N] extends Route<readonly unknown[], infer R> ? R : never;
+
+/** The argument list of a push: optional when the route takes none. */
+export type RouteArgsParam<N extends RouteName> = [] extends RouteArgs<N> ? [args?: RouteArgs<N>] : [args: RouteArgs<N>];

@@ -1,0 +1,58 @@
+export {};
+
+// The routes of modules still to come: any arguments and an unknown result until their module declares them.
+declare module '../navigation/route_map' {
+  interface RouteMap {
+    '/anulados-operarios': RouteEnConstruccion;
+    '/anulados-usuarios': RouteEnConstruccion;
+    '/asignar-descuentos': RouteEnConstruccion;
+    '/asignar-dias': RouteEnConstruccion;
+    '/asignar-operarios': RouteEnConstruccion;
+    '/asignar-tarifas-nuevas': RouteEnConstruccion;
+    '/asignar-tarifas-servicios': RouteEnConstruccion;
+    '/asignar-usuarios': RouteEnConstruccion;
+    '/cuadres': RouteEnConstruccion;
+    '/detalle-anulado-diario': RouteEnConstruccion;
+    '/detalle-cobro-diario': RouteEnConstruccion;
+    '/detalle-periodica': RouteEnConstruccion;
+    '/detalle-saldado-diario': RouteEnConstruccion;
+    '/detalle-servicio': RouteEnConstruccion;
+    '/editar-conductor': RouteEnConstruccion;
+    '/editar-vehiculo': RouteEnConstruccion;
+    '/impresora': RouteEnConstruccion;
+    '/informe-abonos-parqueadero': RouteEnConstruccion;
+    '/informe-abonos-servicio': RouteEnConstruccion;
+    '/informe-cuadres': RouteEnConstruccion;
+    '/informe-gastos': RouteEnConstruccion;
+    '/informe-ingresos': RouteEnConstruccion;
+    '/informe-inversiones': RouteEnConstruccion;
+    '/informe-resumen-diario': RouteEnConstruccion;
+    '/informe-retiros': RouteEnConstruccion;
+    '/informe-utilidad': RouteEnConstruccion;
+    '/menu-informe': RouteEnConstruccion;
+    '/nav-empleado': RouteEnConstruccion;
+    '/nav-gasto-ingreso': RouteEnConstruccion;
+    '/nav-inversion-retiro': RouteEnConstruccion;
+    '/nav-registro-diario': RouteEnConstruccion;
+    '/nav-servicio': RouteEnConstruccion;
+    '/nav-tab-registro-periodica': RouteEnConstruccion;
+    '/nav-usuario': RouteEnConstruccion;
+    '/nueva-tarifa-parqueadero': RouteEnConstruccion;
+    '/nueva-tarifa-servicio': RouteEnConstruccion;
+    '/nuevo-cobro-servicio': RouteEnConstruccion;
+    '/nuevo-operario': RouteEnConstruccion;
+    '/nuevo-periodica': RouteEnConstruccion;
+    '/nuevo-registro-diario': RouteEnConstruccion;
+    '/nuevo-usuario': RouteEnConstruccion;
+    '/pago-servicio': RouteEnConstruccion;
+    '/permisos-configuracion': RouteEnConstruccion;
+    '/qr-scanner': RouteEnConstruccion;
+    '/resumen-diario': RouteEnConstruccion;
+    '/tab-asignar-tarifa-descuento': RouteEnConstruccion;
+    '/tab-cuadre': RouteEnConstruccion;
+    '/tab-tarifa-vehiculo': RouteEnConstruccion;
+    '/tarifas-asignar-nuevo-usuario': RouteEnConstruccion;
+    '/tipos-fraccion': RouteEnConstruccion;
+    '/tipos-vehiculo': RouteEnConstruccion;
+  }
+}

@@ -1,0 +1,183 @@
+import { UtilsPrefsUser } from '../utils/utils_prefs_user';
+import { ChangeNotifier } from './change_notifier';
+
+/** What one page request gave: `ok` false is a failure (no reply, an error code); `ok` with no rows ends the list. */
+export interface PageOutcome<T> {
+  readonly ok: boolean;
+  readonly rows: readonly T[];
+}
+
+/** Asks the server for one page (`indice` from 0); a rejection counts as a failure. */
+export type FetchPage<T> = (indice: number) => Promise<PageOutcome<T>>;
+
+/** What a paged list's body shows: a centred spinner, the rows, or "No hay información". */
+export type PagedListVista = 'cargando' | 'lista' | 'vacia';
+
+export interface PagedListOptions {
+  /**
+   * Whose rows these are. When its value changes the list is empty from that moment on, before any render,
+   * and replies still on their way are dropped. The signed-in session and the chosen account by default.
+   */
+  generacion?: () => string;
+  /** The first page is the whole list (searches): an "ok" ends it. */
+  unaPagina?: boolean;
+}
+
+/** The session and the chosen account: the owner of most lists. */
+export const sesionYCuenta = (): string => {
+  const prefs = UtilsPrefsUser.prefs;
+  return `${prefs.token}\n${prefs.enlace}`;
+};
+
+/**
+ * A list that the server sends page by page, observable by itself. The page number advances only after an "ok"
+ * reply; a failure keeps the rows and the page number, so the next arrival at the end or a refresh asks for the
+ * same page again; only one page is asked at a time, and a refresh drops the answers of earlier requests still on
+ * their way. Show it with `PagedListView`:
+ *
+ *   // the holder
+ *   readonly registros = new PagedList<Registro>((indice) => this.service.obtenerRegistros(indice));
+ *   // the page
+ *   <PagedListView list={read(RegistroProvider).registros} label={s.registros} renderRow={(r) => <RegistroFila registro={r} />} />
+ */
+export class PagedList<T> extends ChangeNotifier {
+  private _items: readonly T[] = [];
+  private _indice = 0;
+  private _fin = false;
+  private _cargando = false;
+  private _fallo = false;
+  private _llegadas = 0;
+  private _refrescos = 0;
+  private _turno = 0;
+  /** The owner of the rows held; taken at the first read, so a list can be made before the preferences open. */
+  private _generacion: string | undefined;
+  private readonly generacionActual: () => string;
+
+  constructor(
+    private readonly fetchPage: FetchPage<T>,
+    private readonly options: PagedListOptions = {},
+  ) {
+    super();
+    this.generacionActual = options.generacion ?? sesionYCuenta;
+  }
+
+  /** The rows of every page taken since the last refresh, in page order. */
+  get items(): readonly T[] {
+    this.comprobar();
+    return this._items;
+  }
+
+  /** The page the next load asks for. */
+  get indice(): number {
+    this.comprobar();
+    return this._indice;
+  }
+
+  /** Set when a page came back empty; cleared only by a refresh. */
+  get isFin(): boolean {
+    this.comprobar();
+    return this._fin;
+  }
+
+  get isCargando(): boolean {
+    this.comprobar();
+    return this._cargando;
+  }
+
+  /** The last load failed; nothing is asked again until the user reaches the end again or refreshes. */
+  get isFallo(): boolean {
+    this.comprobar();
+    return this._fallo;
+  }
+
+  /** Grows with every page taken, so the end-of-list watcher re-arms after each one and only then. */
+  get llegadas(): number {
+    return this._llegadas;
+  }
+
+  /** Grows with every refresh started, so a view can tell rows of its own opening from older ones. */
+  get refrescos(): number {
+    return this._refrescos;
+  }
+
+  get vista(): PagedListVista {
+    if (this.items.length > 0) return 'lista';
+    // An empty list that failed shows "No hay información" until the user refreshes.
+    return this._cargando || (!this._fin && !this._fallo) ? 'cargando' : 'vacia';
+  }
+
+  /** Page 0 into an emptied list. */
+  refresh(): Promise<boolean> {
+    return this.cargar(true);
+  }
+
+  /** The next page at the end of the rows; skipped (false) while a page loads or once the end is reached. */
+  next(): Promise<boolean> {
+    return this.cargar(false);
+  }
+
+  /** Back to the start state, dropping replies on their way (the end of a session). */
+  clear(): void {
+    this.reiniciar();
+    this.notifyListeners();
+  }
+
+  /** Loads page 0 (`refresh`) or the next page; resolves false when nothing was asked. */
+  async cargar(refresh: boolean): Promise<boolean> {
+    this.comprobar();
+    if (!refresh && (this._fin || this._cargando)) return false;
+    const turno = ++this._turno;
+    if (refresh) {
+      this._items = [];
+      this._indice = 0;
+      this._fin = false;
+      this._refrescos += 1;
+    }
+    this._cargando = true;
+    this._fallo = false;
+    this.notifyListeners();
+    let out: PageOutcome<T>;
+    try {
+      out = await this.fetchPage(this._indice);
+    } catch {
+      out = { ok: false, rows: [] };
+    }
+    // A refresh, a clear or another session or account since the request: its reply changes nothing.
+    if (this.comprobar()) this.notifyListeners();
+    if (turno !== this._turno) return true;
+    if (!out.ok) {
+      this._fallo = true;
+    } else if (out.rows.length === 0) {
+      this._fin = true;
+    } else {
+      this._items = [...this._items, ...out.rows];
+      this._indice += 1;
+      this._llegadas += 1;
+      if (this.options.unaPagina) this._fin = true;
+    }
+    this._cargando = false;
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Empties the list at once when its owner changed, so no reader ever sees rows of the one before. */
+  private comprobar(): boolean {
+    const actual = this.generacionActual();
+    if (actual === this._generacion) return false;
+    const antes = this._generacion;
+    this._generacion = actual;
+    if (antes === undefined) return false;
+    this.reiniciar();
+    return true;
+  }
+
+  private reiniciar(): void {
+    this._turno += 1;
+    this._items = [];
+    this._indice = 0;
+    this._fin = false;
+    this._cargando = false;
+    this._fallo = false;
+    this._llegadas += 1;
+  }
+}
