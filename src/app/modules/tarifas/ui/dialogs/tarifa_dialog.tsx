@@ -1,5 +1,8 @@
 import { dialogPort } from '../../../../widgets/dialog_port';
 import { DialogAnularTarifa, DialogAnularTarifaServicio } from './dialog_anular_tarifa';
+import { DialogAvisoGuardar } from './dialog_aviso_guardar';
+import { DialogExisteTarifa } from './dialog_existe_tarifa';
+import { DialogInfoServiciosAdicionales } from './dialog_info_servicios_adicionales';
 import { DialogEditarTarifaGeneral } from './dialog_editar_tarifa_general';
 import { DialogEditarTarifaPeriodica } from './dialog_editar_tarifa_periodica';
 import { DialogEditarTarifaServicio } from './dialog_editar_tarifa_servicio';
@@ -22,4 +25,7 @@ export class TarifaDialog extends dialogPort({
   editarDescripcionTarifaPeriodica: [DialogEditarDescripcionTarifaPeriodica, 'dialog-editar-descripcion-tarifa-periodica'],
   editarTarifaServicio: [DialogEditarTarifaServicio, 'dialog-editar-tarifa-servicio'],
   editarObservacionTarifaServicio: [DialogEditarObservacionTarifaServicio, 'dialog-editar-observacion-tarifa-servicio'],
+  avisoGuardar: [DialogAvisoGuardar, 'dialog-aviso-guardar'],
+  existeTarifa: [DialogExisteTarifa, 'dialog-existe-tarifa'],
+  infoServiciosAdicionales: [DialogInfoServiciosAdicionales, 'dialog-info-servicios-adicionales'],
 }) {}
