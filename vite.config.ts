@@ -1,15 +1,32 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
+import { checkDeploymentEnv } from './src/app/utils/utils_env_check';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+/** A production build refuses to start without sound deployment settings, instead of shipping a broken app. */
+function deploymentEnvCheck(): Plugin {
+  return {
+    name: 'kalvoro-deployment-env',
+    apply: 'build',
+    configResolved(config) {
+      if (config.mode !== 'production') return;
+      const faults = checkDeploymentEnv(config.env as Record<string, string | undefined>);
+      if (faults.length > 0) {
+        throw new Error(`Deployment settings (see .env.example):\n  ${faults.join('\n  ')}`);
+      }
+    },
+  };
+}
 
 export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   plugins: [
+    deploymentEnvCheck(),
     react(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { cifrado, encodeSeed, pushRoute, stackNames, type Seed } from './prefs_seed';
-import { sesionAdmin, sesionEmpleado } from './session';
+import { cifrado, stackNames, type Seed } from './prefs_seed';
+import { elegirCuenta, sesionAdmin, sesionEmpleado } from './session';
 import type { StandIn } from './stand_in';
-
-const ACCOUNT: Seed = { enlace: 'ka1', nombreParqueadero: 'Parqueadero Central', moneda: '$' };
 
 const home = (page: Page) => page.locator('[data-route="/home"]');
 const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Menú Principal' });
@@ -13,14 +11,9 @@ const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Menú Lat
 /** An administrator who has chosen "ka1": the accounts page opens first, then the account's home. */
 async function homeAdmin(page: Page, server: StandIn, extra: Seed = {}): Promise<void> {
   await sesionAdmin(page, server, 'admin@kalvoro.test', extra);
-  // The accounts page forgets the account when it opens and loads its list; wait for both, then store
-  // the account again, as choosing it does.
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('enlace'))).toBe(cifrado('isNull'));
-  await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas']);
-  await page.evaluate((data) => {
-    for (const [k, v] of Object.entries(data)) localStorage.setItem(k, v);
-  }, encodeSeed(ACCOUNT));
-  await pushRoute(page, '/home');
+  // The account is chosen as a user does: a store written behind the app's back reads as another tab's change.
+  await page.locator('[data-route="/cuentas"] ul[aria-label="Cuentas"] > li').first().waitFor();
+  await elegirCuenta(page, 'ka1');
   await expect(mainMenu(page)).toBeVisible();
 }
 

@@ -14,6 +14,12 @@ async function abrirTarifas(page: Page): Promise<void> {
   await expect(card(page, 'Automóvil')).toBeVisible();
 }
 
+/** The row of a rate inside its card, found by a line of its text. */
+const fila = (page: Page, tipo: string, texto: string) =>
+  card(page, tipo)
+    .getByRole('listitem')
+    .filter({ has: page.getByText(texto, { exact: true }) });
+
 async function expandir(page: Page, nombre: string): Promise<void> {
   await card(page, nombre).getByRole('button', { name: nombre, exact: true }).click();
 }
@@ -48,14 +54,30 @@ test.describe('rates hub', () => {
     await hub(page).getByRole('switch', { name: 'Mostrar anulados' }).click();
     await axe();
     await shot('tarifas-general-dark');
+    await fila(page, 'Automóvil', 'Rango de horas').getByRole('button', { name: 'Opciones de la tarifa' }).click();
+    await page.getByRole('menuitem', { name: 'Editar tarifa' }).click();
+    const rango = page.getByRole('dialog', { name: 'Editar tarifa: Rango de horas' });
+    await expect(rango.getByLabel('Rango de hora inicial *', { exact: true })).toHaveValue('07:00 a. m. - 07:00 p. m.');
+    await rango.getByLabel('Rango de hora inicial *', { exact: true }).click();
+    const elegir = page.getByRole('dialog', { name: 'Seleccione rango de hora' });
+    await elegir.getByRole('combobox', { name: 'Inicio:' }).click();
+    await page.getByRole('option', { name: '08:00 a. m.' }).click();
+    await elegir.getByRole('combobox', { name: 'Hasta:' }).click();
+    await page.getByRole('option', { name: '06:00 p. m.' }).click();
+    await axe();
+    await shot('tarifas-rango-hora-dark');
+    await elegir.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(rango.getByLabel('Rango de hora restante *', { exact: true })).toHaveValue('06:00 p. m. - 08:00 a. m.');
+    await axe();
+    await shot('tarifas-editar-rango-dark');
+    await rango.getByRole('button', { name: 'Guardar' }).click();
+    await expect(snack(page, 'Tarifa general editado correctamente')).toBeVisible();
+    const [edit] = await server.requests('editar-tarifa-general');
+    const enviada = JSON.parse(edit!.fields['tarifa_general']!) as Record<string, unknown>;
+    expect([enviada['rango_hora_inicial'], enviada['rango_hora_restante']]).toEqual(['08:00 - 18:00', '18:00 - 08:00']);
+    await expect(fila(page, 'Automóvil', 'Rango de horas').getByText('08:00 a. m. - 06:00 p. m.', { exact: true })).toBeVisible();
   });
 });
-
-/** The row of a rate inside its card, found by a line of its text. */
-const fila = (page: Page, tipo: string, texto: string) =>
-  card(page, tipo)
-    .getByRole('listitem')
-    .filter({ has: page.getByText(texto, { exact: true }) });
 
 test.describe('rate lists', () => {
   test('built-in types have no pencil or bin, own types follow their use; cancelled rates show on demand', async ({
@@ -137,7 +159,7 @@ test.describe('rate lists', () => {
     await full.getByLabel('Valor mínimo a cobrar', { exact: true }).pressSequentially('4000');
     await full.getByRole('button', { name: 'Guardar' }).click();
     await expect(full.getByText('No debe ser mayor al valor del cobro')).toBeVisible();
-    await full.getByRole('button', { name: 'Limpiar Valor a cobrar *' }).click();
+    await full.getByRole('button', { name: 'Limpiar' }).first().click();
     await full.getByRole('button', { name: 'Guardar' }).click();
     await expect(full.getByText('Ingrese un valor', { exact: true })).toBeVisible();
     await full.getByLabel('Valor a cobrar *', { exact: true }).pressSequentially('4500');

@@ -12,13 +12,29 @@ import { S } from './generated/l10n';
 import { navigatorAppKey } from './app/navigation/navigator';
 import { RoutePages } from './app/routes/route_pages';
 import { UtilsValidate } from './app/utils/utils_validate';
+import { UtilsLogout } from './app/utils/utils_logout';
 
 /** Lets the browser paint and handle input between start-up steps, so no step blocks it for long. */
 const yieldToMain = () => new Promise<void>((r) => setTimeout(r, 0));
 
 async function main(): Promise<void> {
   await UtilsDeviceInfo.initDeviceInfo();
-  await UtilsPrefsUser.prefs.initSharedPreferences();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no #root element');
+  try {
+    await UtilsPrefsUser.prefs.initSharedPreferences();
+  } catch {
+    // Site data blocked: nothing can be kept, not even a sign-in. Say so instead of a blank page.
+    await S.load({ languageCode: 'es' });
+    const aviso = document.createElement('p');
+    aviso.setAttribute('role', 'alert');
+    aviso.style.cssText = 'font: 16px/1.5 Roboto, sans-serif; margin: 24px; max-width: 480px;';
+    aviso.textContent = S.current.almacenamientoNoDisponible;
+    root.replaceChildren(aviso);
+    return;
+  }
+  // A sign-out, sign-in or account choice in another tab is followed here.
+  UtilsPrefsUser.prefs.alCambiarSesionFuera(() => UtilsLogout.seguirOtraPestana());
   // The first screen's code travels while the rest of start-up runs.
   RoutePages.preload(UtilsValidate.ruta());
   // The catalogue is Spanish whatever the device language.
@@ -30,8 +46,6 @@ async function main(): Promise<void> {
     // Browser tests look at the root stack and open routes no screen links to.
     (window as unknown as { __kalvoro: unknown }).__kalvoro = { nav: () => navigatorAppKey.currentState };
   }
-  const root = document.getElementById('root');
-  if (!root) throw new Error('no #root element');
   createRoot(root).render(
     <StrictMode>
       <App />

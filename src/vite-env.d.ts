@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_URL_TUTORIAL_INGRESO_ADMIN?: string;
   readonly VITE_URL_TUTORIAL_INGRESO_EMPLEADO?: string;
   readonly VITE_URL_TUTORIAL_REGISTRO?: string;
+  readonly VITE_TIEMPO_ESPERA_MS?: string;
 }
 
 interface ImportMeta {

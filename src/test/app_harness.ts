@@ -6,6 +6,7 @@ import { MemoryStore } from '../platform/key_value_store/key_value_store';
 import { resetProviders } from '../app/state/provider_registry';
 import { RoutePages } from '../app/routes/route_pages';
 import { S } from '../generated/l10n';
+import { UtilsLogout } from '../app/utils/utils_logout';
 
 /**
  * Loads the code of these routes' pages (and of the placeholder pages), so a test that renders them never waits on a
@@ -26,6 +27,7 @@ export async function setupApp(
   resetProviders();
   const store = new MemoryStore();
   await UtilsPrefsUser.prefs.initSharedPreferences(store);
+  UtilsPrefsUser.prefs.alCambiarSesionFuera(() => UtilsLogout.seguirOtraPestana());
   await UtilsDeviceInfo.initDeviceInfo();
   await S.load({ languageCode: 'es' });
   const nav = RoutePages.createNavigator();

@@ -324,7 +324,15 @@ export const idUsuarioGestionado: ReadonlySet<ApiOperation> = new Set<ApiOperati
   'obtenerPermisoTarifaPeriodicaUsuarioId',
 ]);
 
-/** List reads whose reply may carry "url_tutorial". */
+/** Sent as a bare POST, without any form field. */
+export const sinCampos: ReadonlySet<ApiOperation> = new Set<ApiOperation>(['obtenerPaises']);
+
+/** Reads change nothing on the server; every other operation is a write, sent one at a time. */
+export function esLectura(op: ApiOperation): boolean {
+  return /^(obtener|buscar|verificar)[A-Z]/.test(op);
+}
+
+/** List reads whose reply may carry "url_tutorial", kept whatever the reply's code. */
 export const conUrlTutorial: ReadonlySet<ApiOperation> = new Set<ApiOperation>([
   'obtenerCobroDiario',
   'obtenerCobrosServiciosDetalles',

@@ -7,8 +7,10 @@ import { Api } from './api';
 import { UtilsPrefsUser } from '../utils/utils_prefs_user';
 import { UtilsJson } from '../utils/utils_json';
 import { setupApp } from '../../test/app_harness';
-import type { AppNavigator } from '../navigation/navigator';
-import type { ScaffoldMessenger } from '../navigation/scaffold_messenger';
+import { navigatorAppKey, type AppNavigator } from '../navigation/navigator';
+import { scaffoldMessengerKey, type ScaffoldMessenger } from '../navigation/scaffold_messenger';
+import { UtilsEncryption } from '../utils/utils_encryption';
+import { UtilsEnv } from '../utils/utils_env';
 import { fakeServer } from '../../test/msw_server';
 
 const server = fakeServer();
@@ -236,5 +238,181 @@ describe('whatever the server sends', () => {
       ),
       { numRuns: 60 },
     );
+  });
+});
+
+describe('under failure and attack', () => {
+  const escritura = (op: Operation<boolean>['op']): Operation<boolean> => ({
+    op,
+    loading: true,
+    onOk: () => true,
+    failure: false,
+  });
+
+  /** A handler that answers only when the test lets it. */
+  function retenido(op: Operation<boolean>['op'], respuesta: () => Response) {
+    const pedidos: string[] = [];
+    let soltar: () => void = () => {};
+    const suelto = new Promise<void>((r) => (soltar = r));
+    server.use(
+      http.post(Api.url(op), async ({ request }) => {
+        pedidos.push(await request.text());
+        await suelto;
+        return respuesta();
+      }),
+    );
+    return { pedidos, soltar: () => soltar() };
+  }
+
+  const esperar = async (cond: () => boolean) => {
+    for (let i = 0; i < 1000 && !cond(); i++) await new Promise((r) => setTimeout(r, 5));
+  };
+
+  it.each([
+    ['a 401', () => new HttpResponse(null, { status: 401 })],
+    ['an "ok"', () => HttpResponse.json({ msg: 'ok' })],
+    ['a refusal', () => HttpResponse.json({ msg: 'caja_cerrada' })],
+  ])('%s that arrives after a new sign-in changes nothing of the new session', async (_, respuesta) => {
+    UtilsPrefsUser.prefs.token = 'sesion-1';
+    const r = retenido('obtenerCuentas', respuesta);
+    let tomado = false;
+    const pendiente = runRequest({ ...lista, onOk: () => ((tomado = true), []) });
+    await esperar(() => r.pedidos.length === 1);
+    UtilsPrefsUser.prefs.token = 'sesion-2';
+    r.soltar();
+    expect((await pendiente).ok).toBe(false);
+    expect(tomado).toBe(false);
+    expect(UtilsPrefsUser.prefs.token).toBe('sesion-2');
+    expect(nav.names).toEqual(['/', '/home']);
+    expect(messenger.current).toBeUndefined();
+  });
+
+  it.each([
+    ['chose another account', 'enlace', 'ka2', ['/home'], 'La sesión o la cuenta cambió en otra pestaña'],
+    ['signed out', 'token', 'isNull', ['/'], 'Sesión finalizada'],
+  ])('another tab %s: this tab follows before it sends anything', async (_, key, value, pila, aviso) => {
+    const { store } = await setupApp(['/', '/home', '/configuracion']);
+    nav = navigatorAppKey.currentState as AppNavigator;
+    messenger = scaffoldMessengerKey.currentState as ScaffoldMessenger;
+    UtilsPrefsUser.prefs.politicaAceptada = true;
+    UtilsPrefsUser.prefs.token = 'tok';
+    UtilsPrefsUser.prefs.enlace = 'ka1';
+    let enviados = 0;
+    server.use(http.post(Api.url('editarMoneda'), () => (enviados++, HttpResponse.json({ msg: 'ok' }))));
+    // The other tab writes; its storage event has not arrived yet.
+    store.setString(key, UtilsEncryption.cifrado(value));
+    expect((await runRequest(escritura('editarMoneda'))).ok).toBe(false);
+    expect(enviados).toBe(0);
+    expect(nav.names).toEqual(pila);
+    expect(messenger.current?.text).toBe(aviso);
+  });
+
+  it('the storage event of another tab is followed at once', async () => {
+    const { store } = await setupApp(['/', '/home', '/configuracion']);
+    nav = navigatorAppKey.currentState as AppNavigator;
+    UtilsPrefsUser.prefs.politicaAceptada = true;
+    UtilsPrefsUser.prefs.token = 'tok';
+    UtilsPrefsUser.prefs.enlace = 'ka1';
+    store.setString('enlace', UtilsEncryption.cifrado('ka2'));
+    window.dispatchEvent(new StorageEvent('storage', { key: 'enlace' }));
+    expect(nav.names).toEqual(['/home']);
+    expect(UtilsPrefsUser.prefs.enlace).toBe('ka2');
+  });
+
+  it.each(['tok\u0100', 'tok\u{1F600}', 'tok\r\nx: y'])(
+    'a token that cannot travel in a header (%j) ends the session with a clear message',
+    async (token) => {
+      UtilsPrefsUser.prefs.token = token;
+      let enviados = 0;
+      server.use(http.post(Api.url('obtenerCuentas'), () => (enviados++, HttpResponse.json({ msg: 'ok' }))));
+      expect((await runRequest(lista)).ok).toBe(false);
+      expect(enviados).toBe(0);
+      expect(nav.names).toEqual(['/']);
+      expect(snack()).toEqual({ text: 'La sesión guardada no es válida, ingrese de nuevo', kind: 'error' });
+      expect(UtilsPrefsUser.prefs.token).toBe('isNull');
+    },
+  );
+
+  it.each([true, false])('a request that never answers gives up (loading dialog %s)', async (loading) => {
+    const antes = UtilsEnv.tiempoEsperaMs;
+    UtilsEnv.tiempoEsperaMs = 50;
+    try {
+      server.use(http.post(Api.url('obtenerCuentas'), () => new Promise<Response>(() => {})));
+      expect(await runRequest({ ...lista, loading })).toEqual({ ok: false, value: [] });
+      expect(nav.names).toEqual(['/', '/home']);
+      expect(snack()).toEqual({ text: 'No se pudo conectar con el servidor', kind: 'error' });
+    } finally {
+      UtilsEnv.tiempoEsperaMs = antes;
+    }
+  });
+
+  it.each([
+    ['editarContrasenaAdmin', 'editarContrasenaAdmin'],
+    ['editarEstadoImpresoInfoComercial', 'editarEstadoImpresoInfoComercial'],
+    ['editarEstadoMigracionDiario', 'editarEstadoMigracionMensual'],
+    ['buscarCuenta', 'editarMoneda'],
+  ] as const)('a write sent twice in one turn (%s, then %s) goes out once', async (primera, segunda) => {
+    let enviados = 0;
+    for (const op of [primera, segunda]) {
+      server.use(http.post(Api.url(op), () => (enviados++, HttpResponse.json({ msg: 'ok' }))));
+    }
+    const a = runRequest(escritura(primera));
+    const b = runRequest(escritura(segunda));
+    const esperado = primera === 'buscarCuenta' ? [true, true] : [true, false];
+    expect([(await a).ok, (await b).ok]).toEqual(esperado);
+    expect(enviados).toBe(esperado.filter(Boolean).length);
+    // Once the first is answered, the next write goes out.
+    expect((await runRequest(escritura(segunda))).ok).toBe(true);
+  });
+
+  it.each(['1', 'true', '{}', '["ok"]', '0'])('a "msg" that is not a text (%s) is an invalid reply message', async (msg) => {
+    reply(200, `{"msg":${msg}}`);
+    expect((await runRequest(lista)).ok).toBe(false);
+    expect(snack()).toEqual({ text: 'Mensaje de respuesta inválida', kind: 'error' });
+    expect(nav.names).toEqual(['/', '/home']);
+  });
+
+  it.each(['cargarLoginUsuario', 'cargarLoginAdmin'] as const)(
+    'a 401 on %s keeps the sign-in page as typed and speaks of no session',
+    async (op) => {
+      ({ nav, messenger } = await setupApp(['/']));
+      const campos = nav.top;
+      server.use(http.post(Api.url(op), () => new HttpResponse(null, { status: 401 })));
+      expect((await runRequest(escritura(op))).ok).toBe(false);
+      expect(nav.top).toBe(campos);
+      expect(snack()).toEqual({ text: 'Solicitud no autorizada', kind: 'error' });
+    },
+  );
+
+  it.each([
+    [
+      'a full storage',
+      () => new DOMException('full', 'QuotaExceededError'),
+      'El almacenamiento del navegador está lleno. Libere espacio y vuelva a intentarlo.',
+    ],
+    ['a reply of the wrong shape', () => new Error('shape'), 'Respuesta inválida del servidor'],
+  ])('an "ok" that cannot be taken over because of %s says so', async (_, error, texto) => {
+    reply(200, '{"msg":"ok"}');
+    const out = await runRequest({
+      ...lista,
+      onOk: () => {
+        throw error();
+      },
+    });
+    expect(out.ok).toBe(false);
+    expect(snack()).toEqual({ text: texto, kind: 'error' });
+    expect(nav.names).toEqual(['/', '/home']);
+  });
+
+  it('obtenerPaises is sent as a bare POST, as its table entry says', async () => {
+    let body: string | undefined;
+    server.use(
+      http.post(Api.url('obtenerPaises'), async ({ request }) => {
+        body = await request.text();
+        return HttpResponse.json({ msg: 'ok' });
+      }),
+    );
+    await runRequest({ ...lista, op: 'obtenerPaises' });
+    expect(body).toBe('');
   });
 });

@@ -5,7 +5,21 @@ import { UtilsLoading, type LoadingHandle } from '../utils/utils_loading';
 import { UtilsSnackBar } from '../utils/utils_snack_bar';
 import { UtilsErrorServices } from '../utils/utils_error_services';
 import { UtilsJson, type JsonObject } from '../utils/utils_json';
-import { Api, UtilsApi, conUrlTutorial, paginados, sinAutorizacion, sinEnlace, sinVersion, type ApiOperation } from './api';
+import { UtilsLogout } from '../utils/utils_logout';
+import { UtilsEnv } from '../utils/utils_env';
+import { esAlmacenamientoLleno, esNulo } from '../../shared/preferencias_usuario';
+import {
+  Api,
+  UtilsApi,
+  conUrlTutorial,
+  esLectura,
+  paginados,
+  sinAutorizacion,
+  sinCampos,
+  sinEnlace,
+  sinVersion,
+  type ApiOperation,
+} from './api';
 
 /** A reply code the operation handles: a text shown in red, or a dialog opened instead. */
 export interface ReplyCode {
@@ -46,6 +60,8 @@ export interface Outcome<R> {
   readonly value: R;
   /** The reply code read, when a reply got that far. */
   readonly msg?: string;
+  /** Not sent: another write was still running. */
+  readonly busy?: true;
 }
 
 /** The device's offset from UTC in whole hours, truncated toward zero. */
@@ -95,8 +111,37 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
 
 const datosIncompletos: ReplyCode = { code: 'datos_incompletos', text: () => S.current.datosIncompletos };
 
+/** A header value fetch can send: Latin-1 without line breaks or NUL. */
+function enviableEnCabecera(value: string): boolean {
+  for (let i = 0; i < value.length; i++) {
+    const c = value.charCodeAt(i);
+    if (c > 0xff || c === 0 || c === 0x0a || c === 0x0d) return false;
+  }
+  return true;
+}
+
+/** True while a write is in flight: one submission at a time, whatever button or key sent it. */
+let escrituraEnCurso = false;
+
 /** Sends one operation and reads its reply; never throws, and closes its loading dialog exactly once. */
 export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
+  const fail = (msg?: string): Outcome<R> => ({ ok: false, value: def.failure, msg });
+  const prefs = UtilsPrefsUser.prefs;
+  // Everything up to the first await runs in the caller's turn, so a second tap in the same turn is refused here.
+  const escritura = !esLectura(def.op);
+  if (escritura && escrituraEnCurso) return { ok: false, value: def.failure, busy: true };
+  // A session or account changed in another tab is followed before anything goes out under it.
+  if (!prefs.comprobarSesion()) return fail();
+  const conToken = !sinAutorizacion.has(def.op);
+  if (conToken && !esNulo(prefs.token) && !enviableEnCabecera(prefs.token)) {
+    // Such a token can never be sent: every request would fail as unreachable for ever.
+    void UtilsLogout.session(S.current.tokenNoValido);
+    return fail();
+  }
+  const sesion = prefs.sesion;
+  const enSesion = conToken && !esNulo(prefs.token);
+  if (escritura) escrituraEnCurso = true;
+
   let handle: LoadingHandle | undefined;
   let closed = false;
   const close = () => {
@@ -104,23 +149,28 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
     closed = true;
     UtilsLoading.finishLoading(handle);
   };
-  const fail = (msg?: string): Outcome<R> => ({ ok: false, value: def.failure, msg });
   const showError = (text: string) => {
     close();
     UtilsSnackBar.errorSnackBar(text);
   };
+  const storageOrInvalid = (e: unknown) =>
+    showError(esAlmacenamientoLleno(e) ? S.current.almacenamientoLleno : S.current.respuestaInvalidaServidor);
 
-  UtilsSnackBar.dismiss();
+  // A request the user starts (under the loading dialog) clears the last message; a page's own read on opening
+  // does not, so the green text of the change that reopened the page stays.
+  if (def.loading) UtilsSnackBar.dismiss();
   try {
     if (def.loading) handle = await UtilsLoading.showDialogLoading();
 
     let status: number;
     let bytes: Uint8Array;
     let contentType: string | null;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), UtilsEnv.tiempoEsperaMs);
     try {
-      const fields = def.op === 'obtenerPaises' ? undefined : buildFields(def);
+      const fields = sinCampos.has(def.op) ? undefined : buildFields(def);
       const headers = buildHeaders(def.op);
-      const init: RequestInit = { method: 'POST', headers };
+      const init: RequestInit = { method: 'POST', headers, signal: abort.signal };
       if (fields) {
         headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=UTF-8';
         init.body = new URLSearchParams(fields).toString();
@@ -130,13 +180,20 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
       contentType = res.headers.get('content-type');
       bytes = new Uint8Array(await res.arrayBuffer());
     } catch {
+      // Unreachable, refused, or no answer within the time limit.
+      if (prefs.sesion !== sesion) return fail();
       showError(S.current.noSePudoConectarServidor);
       return fail();
+    } finally {
+      clearTimeout(timer);
     }
+
+    // A reply to an earlier session or account belongs to nobody now: not even its 401 may act.
+    if (prefs.sesion !== sesion) return fail();
 
     if (status !== 200 || bytes.length === 0) {
       close();
-      await UtilsErrorServices.msgStatusCode(status);
+      await UtilsErrorServices.msgStatusCode(status, enSesion);
       return fail();
     }
 
@@ -151,14 +208,19 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
     }
 
     if (conUrlTutorial.has(def.op) && typeof reply['url_tutorial'] === 'string') {
-      UtilsPrefsUser.prefs.urlTutorial = reply['url_tutorial'];
+      prefs.urlTutorial = reply['url_tutorial'];
     }
 
-    const msg = typeof reply['msg'] === 'string' ? reply['msg'] : '';
-    if (msg === '') {
+    const rawMsg = reply['msg'];
+    if (rawMsg === undefined || rawMsg === null || rawMsg === '') {
       close();
       return fail();
     }
+    if (typeof rawMsg !== 'string') {
+      showError(S.current.mensajeRespuestaInvalida);
+      return fail();
+    }
+    const msg = rawMsg;
 
     for (const c of [datosIncompletos, ...(def.codes ?? [])]) {
       if (c.code !== msg) continue;
@@ -176,9 +238,9 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
       let value: R;
       try {
         value = def.onOk(reply);
-      } catch {
-        // A reply of the wrong shape must not leave the screen stuck.
-        UtilsSnackBar.errorSnackBar(S.current.respuestaInvalidaServidor);
+      } catch (e) {
+        // A reply of the wrong shape, or a storage that cannot take it, must not leave the screen stuck.
+        storageOrInvalid(e);
         return fail(msg);
       }
       const success = typeof def.success === 'function' ? def.success(reply, value) : def.success;
@@ -191,10 +253,11 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
 
     showError(S.current.mensajeRespuestaInvalida);
     return fail(msg);
-  } catch {
-    showError(S.current.respuestaInvalidaServidor);
+  } catch (e) {
+    storageOrInvalid(e);
     return fail();
   } finally {
+    if (escritura) escrituraEnCurso = false;
     close();
   }
 }

@@ -36,7 +36,7 @@ async function abrir(
     width,
   );
   // The first test also waits for the page's chunk to load.
-  await screen.findByRole('navigation', { name: 'Menú Principal' }, { timeout: 5000 });
+  await screen.findByRole('navigation', { name: 'Menú Principal' });
   return h;
 }
 

@@ -24,7 +24,7 @@ import TravelExplore from '@mui/icons-material/TravelExplore';
 import { S } from '../../generated/l10n';
 import { navigatorAppKey } from '../navigation/navigator';
 import { read, useWatch } from '../state/provider_registry';
-import { UtilsClear } from '../utils/utils_clear';
+import { UtilsLogout } from '../utils/utils_logout';
 import { UtilsDeviceInfo } from '../utils/utils_device_info';
 import { UtilsDialog } from '../utils/utils_dialog';
 import { UtilsEnv } from '../utils/utils_env';
@@ -46,8 +46,7 @@ export function ejecutarOpcionLateral(clave: ClaveMenuLateral): void {
   const destino = HomeAccess.opcionLateral(clave);
   switch (destino.tipo) {
     case 'salir':
-      UtilsClear.preferenciasUsuario();
-      void nav?.pushNamedAndRemoveUntil('/');
+      void UtilsLogout.session();
       return;
     case 'ruta':
       void nav?.pushNamed(destino.ruta);

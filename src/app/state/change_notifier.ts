@@ -15,6 +15,9 @@ export class ChangeNotifier {
     return this._version;
   }
 
+  /** Called when the holder is dropped at the end of a session; a holder with timers or subscriptions stops them here. */
+  dispose(): void {}
+
   notifyListeners(): void {
     this._version++;
     for (const l of [...this._listeners]) l();

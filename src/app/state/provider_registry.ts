@@ -27,6 +27,20 @@ export function useWatch<T extends ChangeNotifier>(cls: HolderClass<T>): T {
   return holder;
 }
 
+/**
+ * The end of a session: every holder except `keep` goes back to its start state. The old instances are dropped
+ * (a late reply that lands in one changes nothing shown) and notified once, so each screen that still watches
+ * one reads a fresh holder at its next render.
+ */
+export function resetHolders(keep: ReadonlyArray<HolderClass<ChangeNotifier>> = []): void {
+  const viejos = [...instances.entries()].filter(([cls]) => !keep.includes(cls));
+  for (const [cls] of viejos) instances.delete(cls);
+  for (const [, holder] of viejos) {
+    holder.dispose();
+    holder.notifyListeners();
+  }
+}
+
 /** Tests only: forget every holder so each test starts from fresh state. */
 export function resetProviders(): void {
   instances.clear();

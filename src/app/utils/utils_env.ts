@@ -1,3 +1,5 @@
+import { TIEMPO_ESPERA_MS_POR_DEFECTO, tiempoEsperaMs } from './utils_env_check';
+
 /** Deployment settings, fixed at build time from the environment. */
 export class UtilsEnv {
   static readonly urlApi: string = import.meta.env.VITE_URL_API ?? '';
@@ -10,4 +12,6 @@ export class UtilsEnv {
   static readonly urlTienda: string = import.meta.env.VITE_URL_TIENDA ?? '';
   static readonly urlWeb: string = import.meta.env.VITE_URL_WEB ?? '';
   static readonly urlTutoriales: string = import.meta.env.VITE_URL_TUTORIALES ?? '';
+  /** How long a request may wait for its reply before the runner gives up; tests shorten it. */
+  static tiempoEsperaMs: number = tiempoEsperaMs(import.meta.env.VITE_TIEMPO_ESPERA_MS) ?? TIEMPO_ESPERA_MS_POR_DEFECTO;
 }

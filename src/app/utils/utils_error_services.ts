@@ -4,12 +4,20 @@ import { UtilsLogout } from './utils_logout';
 import { UtilsDialog } from './utils_dialog';
 
 export class UtilsErrorServices {
-  /** The reaction to a status other than 200, or to an empty body. */
-  static async msgStatusCode(status: number): Promise<void> {
+  /**
+   * The reaction to a status other than 200, or to an empty body. A 401 ends the session only when the request
+   * was sent under one: refused sign-in data says so and leaves the page as the user typed it.
+   */
+  static async msgStatusCode(status: number, enSesion: boolean = true): Promise<void> {
     const s = S.current;
+    if (status === 401) {
+      // The session end shows "Sesión finalizada" itself, once.
+      if (enSesion) void UtilsLogout.session();
+      else UtilsSnackBar.errorSnackBar(s.solicitudNoAutorizada);
+      return;
+    }
     const texts: Record<number, string> = {
       400: s.errorConsultar,
-      401: s.sesionFinalizada,
       404: s.consultaNoEncontrada404,
       500: s.errorServidor500,
       502: s.errorPuertaEnlace502,
@@ -22,6 +30,5 @@ export class UtilsErrorServices {
       return;
     }
     UtilsSnackBar.errorSnackBar(text);
-    if (status === 401) void UtilsLogout.session();
   }
 }

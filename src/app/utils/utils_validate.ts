@@ -1,3 +1,4 @@
+import { esNulo } from '../../shared/preferencias_usuario';
 import { UtilsPrefsUser } from './utils_prefs_user';
 import { AllowFilter, type TextInputFormatter } from './utils_text_input_formatter';
 
@@ -55,10 +56,10 @@ export class UtilsValidate {
   }
 
   /** The first route: privacy policy until accepted, then sign-in, accounts for administrators, else home. */
-  static ruta(): string {
+  static ruta(): '/politicas-privacidad' | '/' | '/cuentas' | '/home' {
     const prefs = UtilsPrefsUser.prefs;
     if (!prefs.politicaAceptada) return '/politicas-privacidad';
-    if (prefs.token === 'isNull') return '/';
+    if (esNulo(prefs.token)) return '/';
     if (UtilsValidate.isRolAdmin()) return '/cuentas';
     return '/home';
   }

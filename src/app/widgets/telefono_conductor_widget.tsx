@@ -7,6 +7,7 @@ import WhatsApp from '@mui/icons-material/WhatsApp';
 import { S } from '../../generated/l10n';
 import { UtilsPrefsUser } from '../utils/utils_prefs_user';
 import { UtilsServicesMovil } from '../utils/utils_services_movil';
+import { esNulo } from '../../shared/preferencias_usuario';
 
 export interface TelefonoConductorWidgetProps {
   telefono: string;
@@ -15,7 +16,7 @@ export interface TelefonoConductorWidgetProps {
 /** The number for a WhatsApp chat: the country's dialling code first, when one is stored. */
 function numeroWhatsApp(telefono: string): string {
   const codigo = UtilsPrefsUser.prefs.codigoTelefono;
-  return codigo === 'isNull' ? telefono : `${codigo}${telefono}`;
+  return esNulo(codigo) ? telefono : `${codigo}${telefono}`;
 }
 
 /** A driver's phone line on the detail views, with a call button and a WhatsApp button. */

@@ -46,6 +46,9 @@ export const messageTextsEs = Object.freeze({
   agregarHorario: 'Agregar horario',
   alerta: 'Alerta',
   alertaBluetoothApagado: 'El bluetooth se encuentra apagado, por favor enciéndalo para continuar',
+  almacenamientoLleno: 'El almacenamiento del navegador está lleno. Libere espacio y vuelva a intentarlo.',
+  almacenamientoNoDisponible:
+    'No se puede usar el almacenamiento del navegador. Permita los datos de este sitio (o salga del modo privado) y vuelva a abrir la aplicación.',
   anterior: 'Anterior',
   antes: 'Antes',
   antesDeEmpezarMiraTutoriales: 'Antes de empezar, te invitamos a ver los tutoriales para un uso adecuado de la aplicación',
@@ -942,6 +945,7 @@ export const messageTextsEs = Object.freeze({
   ServiciosRecaudadosHoy: 'Servicios recaudados hoy',
   serviciosSaldados: 'Servicios saldados',
   servidorNoDisponible503: 'Servidor no se encuentra disponible',
+  sesionCambiadaOtraPestana: 'La sesión o la cuenta cambió en otra pestaña',
   sesionFinalizada: 'Sesión finalizada',
   si: 'Si',
   siDeseasActualizarTarifaPeriodica:
@@ -983,6 +987,7 @@ export const messageTextsEs = Object.freeze({
   solicitar: 'Solicitar',
   solicitarBaja: 'Solicitar baja',
   solicitudBajaEnviadoCorrectamente: 'Solicitud de baja enviado correctamente',
+  solicitudNoAutorizada: 'Solicitud no autorizada',
   soloAdministrador: 'Solo el administrador puede acceder a esta funcionalidad de la aplicación',
   soporte: 'Soporte',
   soyAdministrador: 'Soy administrador',
@@ -1025,6 +1030,7 @@ export const messageTextsEs = Object.freeze({
   tipoVehiculoSinTarifa:
     'El tipo de vehículo ingresado no posee tarifas para laborar. Debe crear primero la tarifa para continuar con el registro',
   todos: 'Todos',
+  tokenNoValido: 'La sesión guardada no es válida, ingrese de nuevo',
   total: 'Total',
   totalAbonado: 'Total abonado',
   totalAnulados: 'Total anulados',

@@ -4,6 +4,8 @@ export interface KeyValueStore {
   getBool(key: string): boolean | undefined;
   setString(key: string, value: string): void;
   setBool(key: string, value: boolean): void;
+  /** Forgets a key; used only to undo a write that could not be completed. */
+  remove(key: string): void;
 }
 
 /** Browser store over localStorage; truth values are kept as JSON booleans so they stay plain. */
@@ -29,6 +31,10 @@ export class LocalStorageStore implements KeyValueStore {
   setBool(key: string, value: boolean): void {
     this.storage.setItem(key, value ? 'true' : 'false');
   }
+
+  remove(key: string): void {
+    this.storage.removeItem(key);
+  }
 }
 
 /** In-memory fake for tests. */
@@ -51,5 +57,9 @@ export class MemoryStore implements KeyValueStore {
 
   setBool(key: string, value: boolean): void {
     this.data.set(key, value);
+  }
+
+  remove(key: string): void {
+    this.data.delete(key);
   }
 }

@@ -2,6 +2,7 @@ import { S } from '../../../../generated/l10n';
 import type { RouteName } from '../../../navigation/route_map';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { UtilsValidate } from '../../../utils/utils_validate';
+import { esNulo, textoOVacio } from '../../../../shared/preferencias_usuario';
 
 /** The refusals of the menus, each shown by its dialog: no account chosen, access flag off, administrators only. */
 export type Negativa = 'sinCuenta' | 'sinAcceso' | 'accesoRestringido';
@@ -35,13 +36,11 @@ export type DestinoLateral =
   | { readonly tipo: 'cambiarContrasena' }
   | { readonly tipo: 'web' };
 
-const NULO = 'isNull';
-
 /** The access rules of the home menu and the side menu, read from the preferences at each call. */
 export class HomeAccess {
   /** An account is chosen while the stored account code is set. */
   static hayCuenta(): boolean {
-    return UtilsPrefsUser.prefs.enlace !== NULO;
+    return !esNulo(UtilsPrefsUser.prefs.enlace);
   }
 
   /** Only an employee whose flag reads exactly "0" is kept out; unset flags let everyone in. */
@@ -92,9 +91,9 @@ export class HomeAccess {
   static encabezado(): { readonly nombre: string; readonly cuenta: string } {
     const prefs = UtilsPrefsUser.prefs;
     const s = S.current;
-    const nombre = prefs.nombreParqueadero === NULO ? '' : prefs.nombreParqueadero;
-    const enlace = prefs.enlace === NULO ? s.noSeleccionado : prefs.enlace;
-    const quien = prefs.idUsuario === '0' ? s.administrador : prefs.usuario === NULO ? '' : prefs.usuario;
+    const nombre = textoOVacio(prefs.nombreParqueadero);
+    const enlace = esNulo(prefs.enlace) ? s.noSeleccionado : prefs.enlace;
+    const quien = prefs.idUsuario === '0' ? s.administrador : textoOVacio(prefs.usuario);
     const cuenta = `${s.cuenta}: ${enlace}${quien === '' ? '' : ` - ${quien}`}`;
     return { nombre, cuenta };
   }

@@ -61,8 +61,7 @@ export class LoginService {
       codes: codigosUsuario,
       parse: conToken,
     });
-    if (out.ok) LoginService.guardarSesionUsuario(login, out.value);
-    return out.ok;
+    return out.ok && UtilsPrefsUser.almacenar(() => LoginService.guardarSesionUsuario(login, out.value));
   }
 
   /** Administrator sign-in: only the token, the e-mail, the role and user id "0" are stored. */
@@ -74,14 +73,15 @@ export class LoginService {
       codes: codigosAdmin,
       parse: (reply) => ({ token: tokenDe(reply), idRol: UtilsJson.numText(reply['id_rol']) }),
     });
-    if (out.ok) {
+    if (!out.ok) return false;
+    const { token, idRol } = out.value;
+    return UtilsPrefsUser.almacenar(() => {
       const prefs = UtilsPrefsUser.prefs;
-      prefs.token = out.value.token;
+      prefs.token = token;
       prefs.emailAdmin = login.email;
-      prefs.idRol = out.value.idRol;
+      prefs.idRol = idRol;
       prefs.idUsuario = '0';
-    }
-    return out.ok;
+    });
   }
 
   /** Sends the verification code to the address. */
@@ -241,31 +241,34 @@ export class LoginService {
     const token = tokenDe(reply);
     const permisos = UtilsJson.objects(reply['lista_permiso_cuenta_usuario']);
     const prefs = UtilsPrefsUser.prefs;
-    prefs.enlace = login.cuenta;
-    prefs.usuario = UtilsJson.str(reply['usuario']);
-    prefs.token = token;
-    prefs.nombreParqueadero = UtilsJson.str(reply['parqueadero']);
-    prefs.descuentoMaximo = UtilsJson.numText(reply['descuento_maximo']);
-    prefs.descuentoMinimo = UtilsJson.numText(reply['descuento_minimo']);
-    prefs.codigoTelefono = UtilsJson.str(reply['codigo_telefono']);
-    prefs.pais = UtilsJson.str(reply['pais']);
-    prefs.moneda = UtilsJson.str(reply['moneda']);
-    prefs.idPais = UtilsJson.numText(reply['id_pais']);
-    prefs.idUsuario = UtilsJson.numText(reply['id_usuario']);
-    prefs.idRol = '3';
-    for (const permiso of permisos) {
-      const estado = String(UtilsJson.int(permiso['estado_permiso']));
-      switch (UtilsJson.str(permiso['nombre'])) {
-        case 'puede_acceder_configuracion':
-          prefs.accesoConfiguracion = estado;
-          break;
-        case 'puede_acceder_resumen_diario':
-          prefs.accesoResumenDiario = estado;
-          break;
-        case 'puede_acceder_cuadre':
-          prefs.accesoCuadre = estado;
-          break;
+    // Whole or not at all: a storage that fails half-way must not leave a token without its role.
+    prefs.guardarJuntos(() => {
+      prefs.enlace = login.cuenta;
+      prefs.usuario = UtilsJson.str(reply['usuario']);
+      prefs.token = token;
+      prefs.nombreParqueadero = UtilsJson.str(reply['parqueadero']);
+      prefs.descuentoMaximo = UtilsJson.numText(reply['descuento_maximo']);
+      prefs.descuentoMinimo = UtilsJson.numText(reply['descuento_minimo']);
+      prefs.codigoTelefono = UtilsJson.str(reply['codigo_telefono']);
+      prefs.pais = UtilsJson.str(reply['pais']);
+      prefs.moneda = UtilsJson.str(reply['moneda']);
+      prefs.idPais = UtilsJson.numText(reply['id_pais']);
+      prefs.idUsuario = UtilsJson.numText(reply['id_usuario']);
+      prefs.idRol = '3';
+      for (const permiso of permisos) {
+        const estado = String(UtilsJson.int(permiso['estado_permiso']));
+        switch (UtilsJson.str(permiso['nombre'])) {
+          case 'puede_acceder_configuracion':
+            prefs.accesoConfiguracion = estado;
+            break;
+          case 'puede_acceder_resumen_diario':
+            prefs.accesoResumenDiario = estado;
+            break;
+          case 'puede_acceder_cuadre':
+            prefs.accesoCuadre = estado;
+            break;
+        }
       }
-    }
+    });
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '../../../state/change_notifier';
 import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
-import type { RouteArgs } from '../../../navigation/route_map';
 import { UtilsTranslate } from '../../../utils/utils_translate';
 import { TextEditingController } from '../../login/data/text_editing_controller';
 import { IconVehiculo } from '../domain/icon_vehiculo';
@@ -73,23 +72,20 @@ export class TipoVehiculoProvider extends ChangeNotifier {
   }
 
   /** Closes the dialog and replaces the page beneath it; nothing when the dialog is gone (the session ended). */
-  private cerrarYMostrar(
-    route: AppRoute,
-    nombre: '/tab-tarifa-vehiculo' | '/tipos-vehiculo',
-    args: RouteArgs<'/tab-tarifa-vehiculo'>,
-  ): void {
+  private cerrarYMostrar(route: AppRoute, destino: 'hub' | 'tipos'): void {
     const nav = navigatorAppKey.currentState;
     if (!nav?.contains(route)) return;
     nav.removeRoute(route);
-    void nav.pushReplacementNamed(nombre, args);
+    if (destino === 'hub') void nav.pushReplacementNamed('/tab-tarifa-vehiculo', [0]);
+    else void nav.pushReplacementNamed('/tipos-vehiculo');
   }
 
   async insertarTipoVehiculo(route: AppRoute, tipoVehiculo: TipoVehiculo, origen: OrigenTipoVehiculo): Promise<void> {
     this.isInsertado = await this.service.insertarTipoVehiculo(tipoVehiculo);
     if (!this.isInsertado) return;
     this.limpiarIconSelected();
-    if (origen === 1) this.cerrarYMostrar(route, '/tab-tarifa-vehiculo', [0]);
-    else this.cerrarYMostrar(route, '/tipos-vehiculo', []);
+    if (origen === 1) this.cerrarYMostrar(route, 'hub');
+    else this.cerrarYMostrar(route, 'tipos');
   }
 
   /**
@@ -107,11 +103,11 @@ export class TipoVehiculoProvider extends ChangeNotifier {
       this.tipoVehiculoController.text = UtilsTranslate.vehiculo(nombre);
     }
     this.limpiarIconSelected();
-    this.cerrarYMostrar(route, '/tab-tarifa-vehiculo', [0]);
+    this.cerrarYMostrar(route, 'hub');
   }
 
   async eliminarTipoVehiculo(route: AppRoute, tipoVehiculo: TipoVehiculo): Promise<void> {
     this.isEliminado = await this.service.eliminarTipoVehiculo(tipoVehiculo);
-    if (this.isEliminado) this.cerrarYMostrar(route, '/tab-tarifa-vehiculo', [0]);
+    if (this.isEliminado) this.cerrarYMostrar(route, 'hub');
   }
 }

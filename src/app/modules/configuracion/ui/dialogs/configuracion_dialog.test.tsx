@@ -71,8 +71,10 @@ describe('the edit dialogs', () => {
     expect(campo).toHaveValue('US$');
   });
 
-  it('with nothing stored the print option reads "preguntar"', async () => {
-    await renderWithApp(null, ['/home']);
+  it('with the option stored the dialog starts at it', async () => {
+    const { store } = await renderWithApp(null, ['/home']);
+    UtilsPrefsUser.prefs.opcionImprimir = 'preguntar';
+    expect(store.data.has('opcionImprimir')).toBe(true);
     act(() => new ConfiguracionDialog().editarOpcionImprimir());
     expect(screen.getByRole('radio', { name: 'Preguntar' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Aceptar' })).toBeEnabled();

@@ -2,7 +2,8 @@ import MiscellaneousServices from '@mui/icons-material/MiscellaneousServices';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { read, useWatch } from '../../../../state/provider_registry';
-import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
+import { UtilsPrefsUser, usePreferencia } from '../../../../utils/utils_prefs_user';
+import { Pref, esNulo } from '../../../../../shared/preferencias_usuario';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { PlatformAppControl } from '../../../../../platform/app_control/platform_app_control';
@@ -12,9 +13,8 @@ import type { ConfiguracionDialog } from '../dialogs/configuracion_dialog';
 import { CardConfiguracion, FilaSwitch, FilaValor } from './configuracion_filas';
 
 /** The country as stored; an unset one shows "No seleccionado". */
-function paisGuardado(): string {
-  const pais = UtilsPrefsUser.prefs.pais;
-  return pais === 'isNull' ? S.current.noSeleccionado : pais;
+function paisMostrado(pais: string): string {
+  return esNulo(pais) ? S.current.noSeleccionado : pais;
 }
 
 /** The business data, print option, currency, country, theme and the app's system settings. */
@@ -23,6 +23,10 @@ export function CardGeneral({ dialog }: { dialog: ConfiguracionDialog }) {
   useWatch(ConfiguracionProvider);
   const tema = useWatch(ThemeProvider);
   const prefs = UtilsPrefsUser.prefs;
+  // The rows watch what they show, so an edit shows here whichever dialog or tab made it.
+  const opcionImprimir = usePreferencia(Pref.opcionImprimir);
+  const moneda = usePreferencia(Pref.moneda);
+  const pais = usePreferencia(Pref.pais);
 
   const elegirPais = async () => {
     const pais = await navigatorAppKey.currentState?.pushNamed('/paises');
@@ -37,11 +41,11 @@ export function CardGeneral({ dialog }: { dialog: ConfiguracionDialog }) {
       />
       <FilaValor
         label={s.opcionImprimir}
-        value={UtilsTranslate.opcionImprimir(prefs.opcionImprimir)}
+        value={UtilsTranslate.opcionImprimir(opcionImprimir)}
         onTap={() => dialog.editarOpcionImprimir()}
       />
-      <FilaValor label={s.moneda} value={UtilsFormatNumber.moneda()} onTap={() => dialog.editarMoneda()} />
-      <FilaValor label={s.pais} value={paisGuardado()} onTap={() => void elegirPais()} />
+      <FilaValor label={s.moneda} value={UtilsFormatNumber.limpiarMoneda(moneda)} onTap={() => dialog.editarMoneda()} />
+      <FilaValor label={s.pais} value={paisMostrado(pais)} onTap={() => void elegirPais()} />
       <FilaSwitch
         label={tema.isDark ? s.temaOscuro : s.temaClaro}
         checked={prefs.darkTheme}

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { S } from '../../../../../generated/l10n';
-import { navigatorAppKey } from '../../../../navigation/navigator';
+import { UtilsLogout } from '../../../../utils/utils_logout';
 import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
 import { DialogAviso } from '../../../../widgets/dialog_aviso';
 import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
@@ -18,7 +18,7 @@ export function DialogNoPoseesCuenta() {
         <Button key="continuar" onClick={() => close()}>
           {s.continuar}
         </Button>,
-        <Button key="salir" onClick={() => void navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/')}>
+        <Button key="salir" onClick={() => void UtilsLogout.session()}>
           {s.salir}
         </Button>,
       ]}

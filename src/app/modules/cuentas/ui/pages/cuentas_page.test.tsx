@@ -119,7 +119,7 @@ describe('the accounts page', () => {
     );
     admin('token-ana', 'ana@kalvoro.test');
     render(<App />);
-    await within(await screen.findByRole('list', { name: 'Cuentas' }, { timeout: 5000 })).findByText('Parqueadero ana1');
+    await within(await screen.findByRole('list', { name: 'Cuentas' })).findByText('Parqueadero ana1');
     // Ana's list asks for its next page, still on its way when she leaves.
     act(() => FakeObserver.vivos.forEach((o) => o.ver()));
 
@@ -153,7 +153,7 @@ describe('the accounts page', () => {
     );
     admin('token-ana', 'ana@kalvoro.test');
     render(<App />);
-    await within(await screen.findByRole('list', { name: 'Cuentas' }, { timeout: 5000 })).findByText('Parqueadero vez1-1');
+    await within(await screen.findByRole('list', { name: 'Cuentas' })).findByText('Parqueadero vez1-1');
 
     const { filas, parar } = registrarFilas();
     act(() => void nav.pushReplacementNamed('/cuentas'));

@@ -27,7 +27,7 @@ async function abrirHome(rol: Rol, extra: (p: PreferenciasUsuario) => void = () 
     width,
   );
   // The first test also waits for the page's chunk to load.
-  await screen.findByRole('navigation', { name: 'Menú Principal' }, { timeout: 5000 });
+  await screen.findByRole('navigation', { name: 'Menú Principal' });
   return h;
 }
 
@@ -126,7 +126,7 @@ describe('home header', () => {
       prefs(p);
       sinBienvenida(p);
     });
-    expect(await screen.findByText(cuenta, undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText(cuenta, undefined)).toBeInTheDocument();
     const heading = screen.queryByRole('heading', { level: 2 });
     expect(heading?.textContent ?? null).toBe(nombre);
     expect(screen.queryByText(/isNull/)).toBeNull();

@@ -44,7 +44,7 @@ async function abrir(prefs: { enlace?: string; usuario?: string; emailAdmin?: st
   if (prefs.admin !== undefined) p.isActivoSwitchAdmin = prefs.admin;
   harness.nav.setInitial(['/']);
   // The page is a lazy chunk: its first import can take a while.
-  await screen.findByRole('button', { name: 'Ingresar' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'Ingresar' });
   return harness;
 }
 

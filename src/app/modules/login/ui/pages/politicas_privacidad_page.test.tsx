@@ -8,7 +8,7 @@ afterEach(cleanup);
 
 async function abrir() {
   const harness = await renderWithApp(null, ['/', '/politicas-privacidad']);
-  await screen.findByRole('button', { name: 'Aceptar' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'Aceptar' });
   return harness;
 }
 

@@ -11,7 +11,7 @@ afterEach(cleanup);
 
 async function abrir() {
   const harness = await renderWithApp(null, ['/', '/nuevo-cliente', '/verificar-email']);
-  await screen.findByRole('button', { name: 'Enviar' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'Enviar' });
   return harness;
 }
 

@@ -26,10 +26,11 @@ import { CampoContrasena } from '../../../../widgets/forms/campo_contrasena';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import { textoOVacio } from '../../../../../shared/preferencias_usuario';
 
 /** A stored text preference as a field's starting text: "isNull" means nothing stored. */
 function guardado(value: string): string {
-  return value === 'isNull' ? '' : value;
+  return textoOVacio(value);
 }
 
 const minusculas = new UtilsLowerCaseText();

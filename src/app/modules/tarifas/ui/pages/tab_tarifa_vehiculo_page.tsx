@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import ClickAwayListener from '@mui/material/ClickAwayListener';
 import Fab from '@mui/material/Fab';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -10,7 +11,6 @@ import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import LocalCarWash from '@mui/icons-material/LocalCarWash';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
-import type { RouteName } from '../../../../navigation/route_map';
 import type { PageProps } from '../../../../routes/route_pages';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
@@ -51,7 +51,7 @@ const etiquetaSx = {
 } as const;
 
 /** The rates hub: general, pass and service rates in three tabs, and the module's three creations. */
-export default function TabTarifaVehiculoPage({ args }: PageProps) {
+export default function TabTarifaVehiculoPage({ args }: PageProps<'/tab-tarifa-vehiculo'>) {
   const s = S.of();
   const [tab, setTab] = useState(() => tabInicial(args));
   const [abierto, setAbierto] = useState(false);
@@ -60,7 +60,7 @@ export default function TabTarifaVehiculoPage({ args }: PageProps) {
   // Leaving the hub forgets the drafts and the new-rate form's fields.
   useEffect(() => () => read(TarifaProvider).resetTarifas(), []);
 
-  const nuevaTarifa = (ruta: RouteName) => {
+  const nuevaTarifa = (ruta: '/nueva-tarifa-parqueadero' | '/nueva-tarifa-servicio') => {
     setAbierto(false);
     read(TipoVehiculoProvider).resetTipoVehiculo();
     // A rate created from the hub always returns to the hub.
@@ -116,47 +116,49 @@ export default function TabTarifaVehiculoPage({ args }: PageProps) {
         {tab === 1 && <TarifasPeriodica />}
         {tab === 2 && <TarifasServicio />}
       </Box>
-      <Box
-        sx={{
-          position: 'fixed',
-          right: 16,
-          bottom: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          gap: 2,
-        }}
-      >
-        {abierto && (
-          <Box
-            id="acciones-tarifa"
-            role="menu"
-            aria-label={s.nuevaTarifaOTipo}
-            sx={{ display: 'flex', flexDirection: 'column-reverse', gap: 1.5, pr: 0.5 }}
-          >
-            {acciones.map((a) => (
-              <Box key={a.texto} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1.5 }}>
-                <Box component="span" aria-hidden sx={etiquetaSx}>
-                  {a.texto}
-                </Box>
-                <Fab size="medium" role="menuitem" aria-label={a.texto} onClick={a.elegir} sx={accionSx}>
-                  <a.Icon />
-                </Fab>
-              </Box>
-            ))}
-          </Box>
-        )}
-        <Fab
-          color="primary"
-          aria-label={s.nuevaTarifaOTipo}
-          aria-haspopup="menu"
-          aria-expanded={abierto}
-          aria-controls={abierto ? 'acciones-tarifa' : undefined}
-          onClick={() => setAbierto((a) => !a)}
+      <ClickAwayListener onClickAway={() => setAbierto(false)}>
+        <Box
+          sx={{
+            position: 'fixed',
+            right: 16,
+            bottom: 16,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+            gap: 2,
+          }}
         >
-          <Add sx={{ transform: abierto ? 'rotate(45deg)' : 'none', transition: 'transform 150ms' }} />
-        </Fab>
-      </Box>
+          {abierto && (
+            <Box
+              id="acciones-tarifa"
+              role="menu"
+              aria-label={s.nuevaTarifaOTipo}
+              sx={{ display: 'flex', flexDirection: 'column-reverse', gap: 1.5, pr: 0.5 }}
+            >
+              {acciones.map((a) => (
+                <Box key={a.texto} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1.5 }}>
+                  <Box component="span" aria-hidden sx={etiquetaSx}>
+                    {a.texto}
+                  </Box>
+                  <Fab size="medium" role="menuitem" aria-label={a.texto} onClick={a.elegir} sx={accionSx}>
+                    <a.Icon />
+                  </Fab>
+                </Box>
+              ))}
+            </Box>
+          )}
+          <Fab
+            color="primary"
+            aria-label={s.nuevaTarifaOTipo}
+            aria-haspopup="menu"
+            aria-expanded={abierto}
+            aria-controls={abierto ? 'acciones-tarifa' : undefined}
+            onClick={() => setAbierto((a) => !a)}
+          >
+            <Add sx={{ transform: abierto ? 'rotate(45deg)' : 'none', transition: 'transform 150ms' }} />
+          </Fab>
+        </Box>
+      </ClickAwayListener>
     </Box>
   );
 }

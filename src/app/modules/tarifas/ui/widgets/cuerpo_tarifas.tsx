@@ -118,6 +118,7 @@ function TarjetaTipoVehiculo<T extends TarifaListada>({
           <IconButton
             aria-label={`${s.editarTipoVehiculo} ${nombre}`}
             onClick={() => dialog.editarTipoVehiculo({ tipoVehiculo: tipo })}
+            sx={{ width: 48, height: 48 }}
           >
             <Edit sx={{ color }} />
           </IconButton>
@@ -126,6 +127,7 @@ function TarjetaTipoVehiculo<T extends TarifaListada>({
           <IconButton
             aria-label={`${s.eliminarTipoVehiculo} ${nombre}`}
             onClick={() => dialog.eliminarTipoVehiculo({ tipoVehiculo: tipo, tarifas })}
+            sx={{ width: 48, height: 48 }}
           >
             <DeleteOutline sx={{ color }} />
           </IconButton>

@@ -30,6 +30,7 @@ export function MenuOpciones({ opciones }: { opciones: readonly OpcionMenu[] }) 
         aria-controls={ancla ? id : undefined}
         aria-expanded={ancla ? true : undefined}
         onClick={(e) => setAncla(e.currentTarget)}
+        sx={{ width: 48, height: 48 }}
       >
         <MoreVert />
       </IconButton>

@@ -83,7 +83,7 @@ export default function TiposVehiculoPage() {
         variant="extended"
         color="primary"
         onClick={() => dialog.nuevoTipoVehiculo({ origen: 2 })}
-        sx={{ position: 'fixed', right: 16, bottom: 16 }}
+        sx={{ position: 'fixed', right: 16, bottom: 16, textTransform: 'none' }}
       >
         <Add sx={{ mr: 1 }} />
         {s.nuevoVehiculo}

@@ -5,7 +5,6 @@ import Edit from '@mui/icons-material/Edit';
 import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
 import { S } from '../../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../../navigation/navigator';
-import type { RouteName } from '../../../../../navigation/route_map';
 import { read } from '../../../../../state/provider_registry';
 import { UtilsDialog } from '../../../../../utils/utils_dialog';
 import { UtilsValidate } from '../../../../../utils/utils_validate';
@@ -21,7 +20,7 @@ import { MenuOpciones, type OpcionMenu } from '../../widgets/menu_opciones';
 function asignar(
   texto: string,
   Icon: OpcionMenu['Icon'],
-  ruta: RouteName,
+  ruta: '/asignar-usuarios' | '/asignar-descuentos',
   tarifa: { id: number | null; idTiempo: number; idTipoVehiculo: number },
 ): OpcionMenu {
   return {

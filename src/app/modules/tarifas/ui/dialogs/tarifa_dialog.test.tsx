@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { fakeServer } from '../../../../../test/msw_server';
+import { Api } from '../../../../api/api';
+import { read } from '../../../../state/provider_registry';
+import { UtilsJson } from '../../../../utils/utils_json';
+import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
+import { TarifaProvider } from '../../data/tarifa_provider';
+import { TarifaGeneral } from '../../domain/tarifa_general';
+import { TarifaPeriodica } from '../../domain/tarifa_periodica';
+import { TarifaDialog } from './tarifa_dialog';
+
+const server = fakeServer();
+
+const general = (json: Record<string, unknown>) => TarifaGeneral.fromJson(UtilsJson.parse(JSON.stringify(json)) as never);
+
+async function abrir() {
+  const h = await renderWithApp(null, ['/home']);
+  UtilsPrefsUser.prefs.enlace = 'ka1';
+  UtilsPrefsUser.prefs.idUsuario = '0';
+  return h;
+}
+
+describe('the full edit of a general rate', () => {
+  it.each([
+    [5, 'Hora inicial + adicional', ['Valor inicial *', 'Valor adicional *', 'Valor mínimo adicional', 'Descripción']],
+    [
+      15,
+      'Rango de horas',
+      ['Rango de hora inicial *', 'Valor rango inicial *', 'Rango de hora restante *', 'Valor rango restante *', 'Descripción'],
+    ],
+    [2, 'Hora / Diurno', ['Valor a cobrar *', 'Valor mínimo a cobrar', 'Descripción']],
+  ])('fraction %i shows the fields of its kind', async (idTipoFraccion, titulo, labels) => {
+    await abrir();
+    const codigo = { 5: 'hora_inicial_adicional', 15: 'rango_hora', 2: 'hora_diurno' }[idTipoFraccion];
+    act(() =>
+      new TarifaDialog().editarTarifaGeneral({
+        tarifa: general({ id: 1, id_tipo_fraccion: idTipoFraccion, tipo_fraccion: codigo }),
+      }),
+    );
+    const dialog = screen.getByRole('dialog', { name: `Editar tarifa: ${titulo}` });
+    const campos = within(dialog)
+      .getAllByRole('textbox')
+      .map((e) => e.getAttribute('id'))
+      .map((id) => dialog.querySelector(`label[for="${id ?? ''}"]`)?.textContent?.replace(/\u2009|\s+\*/g, ' *'));
+    expect(campos).toEqual(labels);
+  });
+
+  it('an empty initial value and an empty minimum save 0; a grouped amount is saved without commas', async () => {
+    const { nav } = await abrir();
+    const enviados: string[] = [];
+    server.use(
+      http.post(Api.url('editarTarifaGeneral'), async ({ request }) => {
+        enviados.push(new URLSearchParams(await request.text()).get('tarifa_general') ?? '');
+        return HttpResponse.json({ msg: 'ok' });
+      }),
+    );
+    const tarifa = general({ id: 5, id_tipo_fraccion: 5, valor_inicial: 2000, valor: 1000, valor_minimo: 800 });
+    read(TarifaProvider).listaTarifaGeneral = [tarifa];
+    act(() => new TarifaDialog().editarTarifaGeneral({ tarifa }));
+    const user = userEvent.setup();
+    await user.clear(screen.getByLabelText('Valor inicial *'));
+    await user.clear(screen.getByLabelText('Valor mínimo adicional'));
+    await user.clear(screen.getByLabelText('Valor adicional *'));
+    await user.type(screen.getByLabelText('Valor adicional *'), '12500.5');
+    expect(screen.getByLabelText('Valor adicional *')).toHaveValue('12,500.5');
+    await user.click(screen.getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(nav.names).toEqual(['/home']));
+    expect(enviados[0]).toContain('"valor":12500.5,"valor_minimo":0.0,"valor_inicial":0.0,');
+    expect(read(TarifaProvider).listaTarifaGeneral[0]?.valor.value).toBe(12500.5);
+    expect(tarifa.valor.value).toBe(1000);
+  });
+
+  it('an amount of zero is refused; half a unit passes; a minimum equal to the amount passes', async () => {
+    await abrir();
+    server.use(http.post(Api.url('editarTarifaGeneral'), () => HttpResponse.json({ msg: 'ok' })));
+    act(() => new TarifaDialog().editarTarifaGeneral({ tarifa: general({ id: 2, id_tipo_fraccion: 2, valor: 3000 }) }));
+    const user = userEvent.setup();
+    const valor = screen.getByLabelText('Valor a cobrar *');
+    await user.clear(valor);
+    await user.type(valor, '0');
+    await user.click(screen.getByRole('button', { name: 'Guardar' }));
+    expect(screen.getByText('Ingrese un valor mayor a 0')).toBeInTheDocument();
+    await user.clear(valor);
+    await user.type(valor, '0.5');
+    const minimo = screen.getByLabelText('Valor mínimo a cobrar');
+    await user.clear(minimo);
+    await user.type(minimo, '0.5');
+    await user.click(screen.getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+});
+
+describe('the pass rate dialogs', () => {
+  it('a fraction-5 pass rate labels its fields as additional and checks the minimum while typing', async () => {
+    await abrir();
+    act(() => new TarifaDialog().editarTarifaPeriodica({ tarifa: new TarifaPeriodica({ id: 1, idTipoFraccion: 5 }) }));
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('Valor adicional *'), '100');
+    await user.type(screen.getByLabelText('Valor mínimo adicional'), '101');
+    expect(screen.getByText('No debe ser mayor al valor del cobro')).toBeInTheDocument();
+  });
+
+  it('"Cancelar" on a cancel question sends nothing', async () => {
+    const { nav } = await abrir();
+    act(() => new TarifaDialog().anularTarifa({ tipo: 2, tarifa: new TarifaPeriodica({ id: 1 }) }));
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(nav.names).toEqual(['/home']);
+  });
+});
