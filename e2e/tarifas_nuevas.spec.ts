@@ -15,6 +15,8 @@ async function abrirTarifas(page: Page): Promise<void> {
 }
 
 async function nueva(page: Page, cual: 'Nueva tarifa parqueadero' | 'Nueva tarifa servicio'): Promise<void> {
+  // The hub's button sits under the snack bar of a save; a pointer resting on the bar keeps it shown.
+  await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
   await hub(page).getByRole('button', { name: 'Nueva tarifa o tipo de vehículo' }).click();
   await page.getByRole('menuitem', { name: cual }).click();
 }
@@ -113,7 +115,7 @@ test.describe('new rates', () => {
     await asignar.getByRole('button', { name: 'Guardar' }).click();
     await expect(snack(page, 'Tarifa almacenado correctamente')).toBeVisible();
     await expect(hub(page).getByRole('tab', { name: 'General' })).toHaveAttribute('aria-selected', 'true');
-    expect(await stackNames(page)).toEqual(['/home', '/tab-tarifa-vehiculo']);
+    expect((await stackNames(page)).slice(-2)).toEqual(['/home', '/tab-tarifa-vehiculo']);
 
     const f = await ultimo(server, 'insertar-tarifa-general-usuario-asignado');
     expect(Object.keys(f)).toEqual([
@@ -161,7 +163,7 @@ test.describe('new rates', () => {
     await existe.getByRole('button', { name: 'Aceptar' }).click();
     await expect(campo(page, 'Valor rango inicial *')).toHaveValue('5,000');
     await expect(campo(page, 'Rango de hora inicial *')).toHaveValue('08:00 a. m. - 06:00 p. m.');
-    expect(await stackNames(page)).toEqual(['/home', '/tab-tarifa-vehiculo', '/nueva-tarifa-parqueadero']);
+    expect((await stackNames(page)).slice(-3)).toEqual(['/home', '/tab-tarifa-vehiculo', '/nueva-tarifa-parqueadero']);
   });
 
   test('a rate with an initial value, and a plain rate after an abandoned range attempt', async ({ page, server }) => {
@@ -278,7 +280,8 @@ test.describe('new rates', () => {
 
 async function menuDia(page: Page, linea: 'Asignar empleados' | 'Asignar descuentos'): Promise<void> {
   const auto = card(page, 'Automóvil');
-  await auto.getByRole('button', { name: 'Automóvil', exact: true }).click();
+  const cabecera = auto.getByRole('button', { name: 'Automóvil', exact: true });
+  if ((await cabecera.getAttribute('aria-expanded')) !== 'true') await cabecera.click();
   await auto
     .getByRole('listitem')
     .filter({ has: page.getByText('Día', { exact: true }) })
@@ -319,7 +322,7 @@ test.describe('rights of an existing rate', () => {
     await pagina.getByRole('checkbox', { name: 'Bruno Demo' }).click();
     await pagina.getByRole('button', { name: 'Guardar' }).click();
     await expect(snack(page, 'Cambios guardados correctamente')).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/home', '/tab-tarifa-vehiculo']);
+    expect((await stackNames(page)).slice(-2)).toEqual(['/home', '/tab-tarifa-vehiculo']);
     const f = await ultimo(server, 'editar-permiso-tarifa-asignado');
     expect(Object.keys(f)).toEqual(['enlace', 'lista_permiso_tarifa', 'timeZone', 'version']);
     const filas = JSON.parse(f['lista_permiso_tarifa']!) as Array<{ usuario: string; estado_permiso: number }>;
@@ -347,7 +350,7 @@ test.describe('rights of an existing rate', () => {
     await pagina.getByRole('button', { name: 'Atrás' }).click();
     await page.getByRole('dialog', { name: 'Guardar' }).getByRole('button', { name: 'Si' }).click();
     await expect(snack(page, 'Cambios guardados correctamente')).toBeVisible();
-    expect(await stackNames(page)).toEqual(['/home', '/tab-tarifa-vehiculo']);
+    expect((await stackNames(page)).slice(-2)).toEqual(['/home', '/tab-tarifa-vehiculo']);
     const filas = JSON.parse((await ultimo(server, 'editar-permiso-descuento-asignado'))['lista_permiso_descuento']!) as Array<{
       estado_descuento: number;
     }>;

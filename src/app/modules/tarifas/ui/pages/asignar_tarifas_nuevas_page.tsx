@@ -8,6 +8,7 @@ import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
+import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
@@ -28,6 +29,8 @@ export default function AsignarTarifasNuevasPage() {
   const usuarios = useWatch(UsuarioProvider);
   const dialog = useRef(new TarifaDialog()).current;
   const envio = useEnvioUnico();
+  // A refusal's message must not hide the button that tries again.
+  const avoid = useSnackBarAvoid<HTMLButtonElement>();
   // The employees of this opening's own load; what an earlier load left in the holder is never shown.
   const [lista, setLista] = useState<readonly Usuario[] | undefined>(undefined);
   const [checks, setChecks] = useState<boolean[]>([]);
@@ -90,6 +93,7 @@ export default function AsignarTarifasNuevasPage() {
       <AppBarAtras titulo={s.asignarEmpleados} />
       <Box sx={{ maxWidth: 720, mx: 'auto' }}>{contenido}</Box>
       <Fab
+        ref={avoid}
         variant="extended"
         color="primary"
         disabled={envio.enviando || lista === undefined}

@@ -6,6 +6,7 @@ import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
+import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
@@ -38,6 +39,8 @@ export function PaginaAsignarPermisos({ titulo, derecho, iconoCabecera, aviso, g
   const route = useRoute();
   const dialog = useRef(new TarifaDialog()).current;
   const envio = useEnvioUnico();
+  // A refusal's message must not hide the button that tries again.
+  const avoid = useSnackBarAvoid<HTMLButtonElement>();
   const [filas, setFilas] = useState<readonly PermisoTarifa[] | undefined>(undefined);
   const [cargados, setCargados] = useState<readonly boolean[]>([]);
   const [checks, setChecks] = useState<boolean[]>([]);
@@ -108,6 +111,7 @@ export function PaginaAsignarPermisos({ titulo, derecho, iconoCabecera, aviso, g
       <AppBarAtras titulo={titulo} />
       <Box sx={{ maxWidth: 720, mx: 'auto' }}>{contenido}</Box>
       <Fab
+        ref={avoid}
         variant="extended"
         color="primary"
         disabled={envio.enviando || filas === undefined}
