@@ -98,7 +98,7 @@ export default function AsignarTarifasNuevasPage() {
         color="primary"
         disabled={envio.enviando || lista === undefined}
         onClick={guardar}
-        sx={{ position: 'fixed', right: 16, bottom: 16 }}
+        sx={{ position: 'fixed', right: 16, bottom: 16, textTransform: 'none' }}
       >
         <Save sx={{ mr: 1 }} />
         {s.guardar}

@@ -69,7 +69,7 @@ export function HourSelect({ label, value, onChange }: HourSelectProps) {
       }}
     >
       <IconButton aria-label={`${label}: ${s.anterior}`} onClick={() => mover(-1)} sx={{ color: '#FFFFFF' }}>
-        <KeyboardArrowUp />
+        <KeyboardArrowUp sx={{ color: '#FFFFFF' }} />
       </IconButton>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 1 }} onWheel={onWheel}>
         <ButtonBase tabIndex={-1} aria-hidden onClick={() => mover(-1)} sx={vecino}>
@@ -103,7 +103,7 @@ export function HourSelect({ label, value, onChange }: HourSelectProps) {
         </ButtonBase>
       </Box>
       <IconButton aria-label={`${label}: ${s.siguiente}`} onClick={() => mover(1)} sx={{ color: '#FFFFFF' }}>
-        <KeyboardArrowDown />
+        <KeyboardArrowDown sx={{ color: '#FFFFFF' }} />
       </IconButton>
       <ToggleButtonGroup
         orientation="vertical"

@@ -116,7 +116,7 @@ export function PaginaAsignarPermisos({ titulo, derecho, iconoCabecera, aviso, g
         color="primary"
         disabled={envio.enviando || filas === undefined}
         onClick={onGuardar}
-        sx={{ position: 'fixed', right: 16, bottom: 16 }}
+        sx={{ position: 'fixed', right: 16, bottom: 16, textTransform: 'none' }}
       >
         <Save sx={{ mr: 1 }} />
         {s.guardar}
