@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { checkDeploymentEnv } from './src/app/utils/utils_env_check';
+import { firstScreenPreload } from './scripts/vite_preload_plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -28,6 +29,10 @@ export default defineConfig({
   plugins: [
     deploymentEnvCheck(),
     react(),
+    firstScreenPreload({
+      pages: ['src/app/modules/login/ui/pages/login_page.tsx'],
+      fonts: /roboto-latin-(400|500)-normal/,
+    }),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

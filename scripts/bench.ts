@@ -1,34 +1,32 @@
-// `npm run bench`: production build, brotli sizes against the budgets, and Lighthouse (mobile) on the first screen.
+// `npm run bench`: production build, brotli sizes against the budgets, and Lighthouse (mobile) on the first screen
+// side by side with a floor of our own (a minimal React + MUI sign-in page built with the same Vite settings).
 // A measurement to read, not a test: it fails only when it cannot measure.
-import { readdir, readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { createCipheriv } from 'node:crypto';
+import { createServer, type Server } from 'node:http';
+import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
+import { loadavg, cpus, tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
-import { build, loadEnv, preview } from 'vite';
+import lighthouse, { type Flags } from 'lighthouse';
+import puppeteer, { type Page } from 'puppeteer-core';
+import { build, loadEnv } from 'vite';
 import { startDevServer } from '../devserver/server';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST = join(ROOT, 'dist');
-const RUNS = 5;
+const FLOOR_ROOT = join(ROOT, 'scripts', 'bench_floor');
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 const KIB = 1024;
 const BUDGET = {
   firstScreenJsKib: 150,
   chunkKib: 35,
   score: 0.95,
   tbtMs: 150,
+  textRatio: 1.25,
+  jsRatio: 1.15,
 };
-
-const brotliCache = new Map<string, number>();
-async function brotliSize(file: string): Promise<number> {
-  let size = brotliCache.get(file);
-  if (size === undefined) {
-    size = brotliCompressSync(await readFile(join(DIST, file))).length;
-    brotliCache.set(file, size);
-  }
-  return size;
-}
 
 const kib = (bytes: number): string => `${(bytes / KIB).toFixed(1)} KiB`;
 const median = (values: number[]): number => {
@@ -37,6 +35,76 @@ const median = (values: number[]): number => {
 };
 const ms = (value: number): string => `${Math.round(value).toString()} ms`;
 const verdict = (ok: boolean): string => (ok ? 'within budget' : 'OVER BUDGET');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wasm': 'application/wasm',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+
+/** A static server of a built folder that answers brotli where the browser takes it, as a production host would. */
+async function serveBrotli(dir: string): Promise<{ server: Server; url: string; brotli: (file: string) => Promise<number> }> {
+  const cache = new Map<string, { raw: Buffer; br: Buffer | null }>();
+  const load = async (file: string) => {
+    let entry = cache.get(file);
+    if (!entry) {
+      const raw = await readFile(join(dir, file));
+      entry = { raw, br: COMPRESSIBLE.has(extname(file)) ? brotliCompressSync(raw) : null };
+      cache.set(file, entry);
+    }
+    return entry;
+  };
+  const server = createServer((req, res) => {
+    void (async () => {
+      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      if (path === '/__seed') {
+        // A blank page of this origin, where the bench writes the preferences before a run.
+        res.writeHead(200, { 'content-type': TYPES['.html']!, 'cache-control': 'no-store' });
+        res.end('<!doctype html><title>seed</title>');
+        return;
+      }
+      let file = normalize(path).replace(/^\/+/, '');
+      if (file.startsWith('..')) file = 'index.html';
+      const isFile = await stat(join(dir, file)).then(
+        (s) => s.isFile(),
+        () => false,
+      );
+      if (!isFile) file = 'index.html';
+      const { raw, br } = await load(file);
+      const takesBr = /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      const headers: Record<string, string> = {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-cache',
+      };
+      if (br && takesBr) headers['content-encoding'] = 'br';
+      if (br) headers['vary'] = 'accept-encoding';
+      res.writeHead(200, headers);
+      res.end(br && takesBr ? br : raw);
+    })().catch(() => {
+      res.writeHead(500).end();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  if (!address || typeof address === 'string') throw new Error('static server gave no port');
+  return {
+    server,
+    url: `http://127.0.0.1:${String(address.port)}/`,
+    brotli: async (file) => {
+      const entry = await load(file);
+      return (entry.br ?? entry.raw).length;
+    },
+  };
+}
 
 /** JS and CSS files named by index.html: entry scripts, modulepreload links, stylesheets. */
 function filesOfIndexHtml(html: string): string[] {
@@ -54,6 +122,106 @@ function filesOfIndexHtml(html: string): string[] {
   return [...files];
 }
 
+/** The app's cipher for stored texts (the build's key and IV): what localStorage holds for a signed-in device. */
+function cifrado(text: string): string {
+  const c = createCipheriv(
+    'aes-256-cbc',
+    Buffer.from(process.env['VITE_AES_KEY'] ?? '', 'base64'),
+    Buffer.from(process.env['VITE_AES_IV'] ?? '', 'base64'),
+  );
+  return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64');
+}
+
+/** An employee of the demo account signed in on the stand-in, stored as the sign-in page stores it. */
+async function sesionEmpleado(apiUrl: string, origin: string): Promise<Record<string, string>> {
+  const res = await fetch(`${apiUrl}cargar-login-usuario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8', origin },
+    body: new URLSearchParams({
+      login: JSON.stringify({ cuenta: 'ka1', usuario: 'carlos', email: '', contrasena: 'clave123' }),
+      timeZone: '-5',
+      version: '1.0.0',
+    }).toString(),
+  });
+  const r = (await res.json()) as Record<string, unknown>;
+  if (r['msg'] !== 'ok') throw new Error(`the stand-in refused the bench's sign-in: ${JSON.stringify(r)}`);
+  const texto = (v: unknown): string => (v === null || v === undefined ? 'isNull' : String(v as string));
+  const texts: Record<string, string> = {
+    enlace: 'ka1',
+    usuario: 'carlos',
+    token: texto(r['token']),
+    nombreParqueadero: texto(r['parqueadero']),
+    idUsuario: texto(r['id_usuario']),
+    idRol: '3',
+  };
+  const out: Record<string, string> = { politicaAceptada: 'true', verTutoriales: 'false', moneda: texto(r['moneda']) };
+  for (const [k, v] of Object.entries(texts)) out[k] = cifrado(v);
+  return out;
+}
+
+interface Target {
+  name: string;
+  url: string;
+  /** localStorage the device holds before the page opens. */
+  seed: Record<string, string>;
+  brotli: (file: string) => Promise<number>;
+}
+
+interface Run {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  js: number;
+  lcpElement: string;
+  files: Map<string, string>;
+}
+
+/** The LCP element's snippet, from Lighthouse's audit of it. */
+function lcpElementOf(details: unknown): string {
+  const text = JSON.stringify(details ?? null);
+  return /"snippet":"((?:[^"\\]|\\.)*)"/.exec(text)?.[1]?.slice(0, 100) ?? '?';
+}
+
+/** One cold load: storage, service worker and HTTP cache of the origin cleared, the preferences written, then Lighthouse. */
+async function measure(page: Page, target: Target, flags: Flags): Promise<Run> {
+  const origin = new URL(target.url).origin;
+  const cdp = await page.createCDPSession();
+  await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+  await cdp.send('Network.clearBrowserCache');
+  await page.goto(`${origin}/__seed`);
+  await page.evaluate((data: Record<string, string>) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(data)) localStorage.setItem(k, v);
+  }, target.seed);
+  await cdp.detach();
+  const result = await lighthouse(target.url, flags, undefined, page);
+  if (!result) throw new Error('Lighthouse gave no result');
+  const { lhr } = result;
+  const files = new Map<string, string>();
+  let js = 0;
+  const details = lhr.audits['network-requests']?.details;
+  if (details?.type === 'table') {
+    for (const item of details.items) {
+      const itemUrl = typeof item['url'] === 'string' ? item['url'] : '';
+      const type = typeof item['resourceType'] === 'string' ? item['resourceType'] : '';
+      if (!itemUrl.startsWith(target.url) || (type !== 'Script' && type !== 'Stylesheet')) continue;
+      const file = new URL(itemUrl).pathname.replace(/^\//, '');
+      files.set(file, type);
+      if (type === 'Script') js += await target.brotli(file).catch(() => 0);
+    }
+  }
+  return {
+    score: lhr.categories['performance']?.score ?? Number.NaN,
+    fcp: lhr.audits['first-contentful-paint']?.numericValue ?? Number.NaN,
+    lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
+    tbt: lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,
+    js,
+    files,
+    lcpElement: lcpElementOf(lhr.audits['largest-contentful-paint-element']?.details),
+  };
+}
+
 async function main(): Promise<void> {
   // Production mode with the development settings: no real deployment values are needed to measure.
   const api = await startDevServer({ port: 0 });
@@ -61,22 +229,31 @@ async function main(): Promise<void> {
     process.env[key] ??= value;
   }
   process.env['VITE_URL_API'] = api.url;
-  console.log('Building for production...');
+  const floorDist = await mkdtemp(join(tmpdir(), 'kalvoro-bench-floor-'));
+  console.log('Building the app and the floor for production (the same Vite config)...');
   await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true } });
+  await build({
+    root: FLOOR_ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    publicDir: join(ROOT, 'public'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: floorDist, emptyOutDir: true },
+  });
+
+  const app = await serveBrotli(DIST);
+  const floor = await serveBrotli(floorDist);
 
   const indexFiles = filesOfIndexHtml(await readFile(join(DIST, 'index.html'), 'utf8'));
-  console.log('\nLoaded by index.html (brotli):');
-  let indexJs = 0;
-  for (const file of indexFiles) {
-    const size = await brotliSize(file);
-    if (file.endsWith('.js')) indexJs += size;
-    console.log(`  ${kib(size).padStart(10)}  ${file}`);
-  }
+  console.log('\nNamed by index.html (brotli):');
+  for (const file of indexFiles) console.log(`  ${kib(await app.brotli(file)).padStart(10)}  ${file}`);
 
-  // vite preview serves gzip; the budgets are brotli, which the figures above use.
-  const server = await preview({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: DIST } });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('vite preview gave no address');
+  const appOrigin = new URL(app.url).origin;
+  const targets: Target[] = [
+    { name: 'floor', url: floor.url, seed: {}, brotli: floor.brotli },
+    { name: 'sign-in', url: app.url, seed: { politicaAceptada: 'true', verTutoriales: 'false' }, brotli: app.brotli },
+    { name: 'home', url: app.url, seed: await sesionEmpleado(api.url, appOrigin), brotli: app.brotli },
+  ];
 
   const chromeFlags = [
     '--headless=new',
@@ -91,80 +268,93 @@ async function main(): Promise<void> {
     chromePath: process.env['CHROME_PATH'] || '/usr/bin/chromium',
     chromeFlags,
   });
+  // Lighthouse's mobile defaults: simulated 4x CPU, 150 ms RTT, 1.6 Mbps. BENCH_THROTTLING=devtools applies them for real.
+  const flags: Flags = {
+    port: chrome.port,
+    onlyCategories: ['performance'],
+    logLevel: 'error',
+    output: 'json',
+    disableStorageReset: true,
+    ...(process.env['BENCH_THROTTLING'] === 'devtools' ? { throttlingMethod: 'devtools' as const } : {}),
+  };
 
-  const scores: number[] = [];
-  const lcps: number[] = [];
-  const tbts: number[] = [];
-  const loaded = new Map<string, string>();
+  // Other work on the machine slows the observed trace that the simulation scales: TBT moves most with it.
+  const load = () => `load average ${loadavg()[0]!.toFixed(1)} on ${String(cpus().length)} CPUs`;
+  console.log(`\nLighthouse, ${String(RUNS)} rounds (${load()}):`);
+  const runs = new Map<string, Run[]>(targets.map((t) => [t.name, []]));
   try {
+    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${String(chrome.port)}`, defaultViewport: null });
+    const page = await browser.newPage();
+    // Alternated run by run, so a busy moment of the machine falls on every target alike.
     for (let run = 1; run <= RUNS; run++) {
-      const result = await lighthouse(url, {
-        port: chrome.port,
-        onlyCategories: ['performance'],
-        logLevel: 'error',
-        output: 'json',
-      });
-      if (!result) throw new Error('Lighthouse gave no result');
-      const { lhr } = result;
-      const score = lhr.categories['performance']?.score ?? Number.NaN;
-      const lcp = lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN;
-      const tbt = lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN;
-      scores.push(score);
-      lcps.push(lcp);
-      tbts.push(tbt);
-      console.log(`  Lighthouse run ${String(run)}/${String(RUNS)}: score ${score.toFixed(2)}, LCP ${ms(lcp)}, TBT ${ms(tbt)}`);
-      const details = lhr.audits['network-requests']?.details;
-      if (run === 1 && details?.type === 'table') {
-        for (const item of details.items) {
-          const itemUrl = typeof item['url'] === 'string' ? item['url'] : '';
-          const type = typeof item['resourceType'] === 'string' ? item['resourceType'] : '';
-          if (itemUrl.startsWith(url) && (type === 'Script' || type === 'Stylesheet')) {
-            loaded.set(new URL(itemUrl).pathname.replace(/^\//, ''), type);
-          }
-        }
+      for (const target of targets) {
+        const r = await measure(page, target, flags);
+        runs.get(target.name)!.push(r);
+        console.log(
+          `  run ${String(run)}/${String(RUNS)} ${target.name.padEnd(8)} score ${r.score.toFixed(2)}  FCP ${ms(r.fcp).padStart(7)}  LCP ${ms(r.lcp).padStart(7)}  TBT ${ms(r.tbt).padStart(6)}  JS ${kib(r.js)}`,
+        );
       }
     }
+    await browser.disconnect();
   } finally {
     chrome.kill();
-    await server.close();
+    await new Promise((resolve) => app.server.close(resolve));
+    await new Promise((resolve) => floor.server.close(resolve));
     await api.close();
   }
 
+  // Per-chunk sizes, and where the sign-in and home loads met them.
+  const loaded = new Set<string>();
+  for (const name of ['sign-in', 'home']) for (const r of runs.get(name) ?? []) for (const f of r.files.keys()) loaded.add(f);
   const assets = (await readdir(join(DIST, 'assets'))).filter((f) => f.endsWith('.js'));
   const chunkSizes = await Promise.all(
-    assets.map(async (name) => [`assets/${name}`, await brotliSize(`assets/${name}`)] as const),
+    assets.map(async (name) => [`assets/${name}`, await app.brotli(`assets/${name}`)] as const),
   );
   chunkSizes.sort((a, b) => b[1] - a[1]);
   console.log(`\nEvery JS chunk (brotli; a module's own chunk: budget ${String(BUDGET.chunkKib)} KiB):`);
   for (const [file, size] of chunkSizes) {
     const entry = indexFiles.includes(file);
-    const where = entry ? 'entry' : loaded.has(file) ? 'first screen' : 'lazy';
+    const where = entry ? 'index.html' : loaded.has(file) ? 'first screen' : 'lazy';
     const flag = !entry && size > BUDGET.chunkKib * KIB ? '  > module budget' : '';
     console.log(`  ${kib(size).padStart(10)}  ${where.padEnd(12)}  ${file}${flag}`);
   }
+  await rm(floorDist, { recursive: true, force: true });
 
-  let firstJs = 0;
-  let firstCss = 0;
-  for (const [file, type] of loaded) {
-    const size = await brotliSize(file).catch(() => 0);
-    if (type === 'Script') firstJs += size;
-    else firstCss += size;
+  const med = (name: string, key: 'score' | 'fcp' | 'lcp' | 'tbt' | 'js') => median((runs.get(name) ?? []).map((r) => r[key]));
+  console.log(
+    `\nMedians of ${String(RUNS)} alternated runs (Lighthouse mobile, ${flags.throttlingMethod ?? 'simulate'} throttling; ${load()} at the end):`,
+  );
+  console.log(`  ${''.padEnd(10)}${['score', 'FCP', 'LCP', 'TBT', 'JS (brotli)'].map((h) => h.padStart(12)).join('')}`);
+  for (const t of targets) {
+    console.log(
+      `  ${t.name.padEnd(10)}${[med(t.name, 'score').toFixed(2), ms(med(t.name, 'fcp')), ms(med(t.name, 'lcp')), ms(med(t.name, 'tbt')), kib(med(t.name, 'js'))].map((v) => v.padStart(12)).join('')}`,
+    );
   }
-  if (loaded.size === 0) firstJs = indexJs;
-
-  const score = median(scores);
-  const tbt = median(tbts);
-  console.log(`\nFirst screen (${url}), as Chromium loaded it; Lighthouse mobile, median of ${String(RUNS)}:`);
+  const ratio = (key: 'fcp' | 'lcp' | 'js') => med('sign-in', key) / med('floor', key);
+  console.log('\nSign-in page against the floor:');
   console.log(
-    `  JavaScript (brotli)  ${kib(firstJs).padStart(10)}   budget ${String(BUDGET.firstScreenJsKib)} KiB   ${verdict(firstJs <= BUDGET.firstScreenJsKib * KIB)}`,
+    `  FCP ratio  ${ratio('fcp').toFixed(2).padStart(6)}   goal <= ${String(BUDGET.textRatio)}   ${verdict(ratio('fcp') <= BUDGET.textRatio)}`,
   );
-  console.log(`  CSS (brotli)         ${kib(firstCss).padStart(10)}`);
   console.log(
-    `  Performance score    ${score.toFixed(2).padStart(10)}   budget >= ${String(BUDGET.score)}   ${verdict(score >= BUDGET.score)}`,
+    `  LCP ratio  ${ratio('lcp').toFixed(2).padStart(6)}   goal <= ${String(BUDGET.textRatio)}   ${verdict(ratio('lcp') <= BUDGET.textRatio)}`,
   );
-  console.log(`  LCP                  ${ms(median(lcps)).padStart(10)}`);
-  console.log(`  TBT                  ${ms(tbt).padStart(10)}   budget <= ${ms(BUDGET.tbtMs)}   ${verdict(tbt <= BUDGET.tbtMs)}`);
-  console.log(`  Files: ${[...loaded.keys()].join(', ') || '(from index.html)'}`);
+  console.log(
+    `  JS ratio   ${ratio('js').toFixed(2).padStart(6)}   goal <= ${String(BUDGET.jsRatio)}   ${verdict(ratio('js') <= BUDGET.jsRatio)}`,
+  );
+  console.log('\nBudgets:');
+  for (const name of ['sign-in', 'home']) {
+    const score = med(name, 'score');
+    const tbt = med(name, 'tbt');
+    const js = med(name, 'js');
+    console.log(`  ${name.padEnd(8)} score ${score.toFixed(2)} (>= ${String(BUDGET.score)}: ${verdict(score >= BUDGET.score)})`);
+    console.log(`  ${''.padEnd(8)} TBT ${ms(tbt)} (<= ${ms(BUDGET.tbtMs)}: ${verdict(tbt <= BUDGET.tbtMs)})`);
+    console.log(
+      `  ${''.padEnd(8)} JS ${kib(js)} (<= ${String(BUDGET.firstScreenJsKib)} KiB: ${verdict(js <= BUDGET.firstScreenJsKib * KIB)})`,
+    );
+  }
+  for (const t of targets) console.log(`  LCP element, ${t.name}: ${runs.get(t.name)?.[0]?.lcpElement ?? '?'}`);
+  const signInFiles = runs.get('sign-in')?.[0]?.files;
+  console.log(`\nSign-in page's files: ${[...(signInFiles?.keys() ?? [])].join(', ')}`);
 }
 
 await main();

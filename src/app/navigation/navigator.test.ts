@@ -19,7 +19,7 @@ describe('AppNavigator', () => {
   it('pushNamedAndRemoveUntil without a keep rule leaves only the new route, dialogs included', () => {
     const n = nav();
     n.showDialog(() => null, { name: 'd' });
-    n.pushNamedAndRemoveUntil('/');
+    void n.pushNamedAndRemoveUntil('/');
     expect(n.names).toEqual(['/']);
   });
 
@@ -36,14 +36,14 @@ describe('AppNavigator', () => {
   it('removing a route that is gone does nothing', () => {
     const n = nav();
     const { route } = n.showDialog(() => null, { name: 'loading' });
-    n.pushNamedAndRemoveUntil('/');
+    void n.pushNamedAndRemoveUntil('/');
     expect(n.removeRoute(route)).toBe(false);
     expect(n.names).toEqual(['/']);
   });
 
   it('pushReplacementNamed swaps the top page', () => {
     const n = nav();
-    n.pushReplacementNamed('/cuentas');
+    void n.pushReplacementNamed('/cuentas');
     expect(n.names).toEqual(['/', '/cuentas']);
   });
 });

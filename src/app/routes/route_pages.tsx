@@ -97,7 +97,7 @@ const table: { readonly [N in RouteName]: PageComponent<N> | null } = {
   '/tab-tarifa-vehiculo': page(() => import('../modules/tarifas/ui/pages/tab_tarifa_vehiculo_page')),
   '/tarifas-asignar-nuevo-usuario': enConstruccion,
   '/tipos-fraccion': page(() => import('../modules/tarifas/ui/pages/tipos_fraccion_page')),
-  '/tipos-vehiculo': page(() => import('../modules/tipos_vehiculo/ui/pages/tipos_vehiculo_page')),
+  '/tipos-vehiculo': page(() => import('../modules/tarifas/ui/pages/tipos_vehiculo_page')),
   '/tutoriales': page(() => import('../modules/tutoriales/ui/pages/tutoriales_page')),
   '/verificar-email': page(() => import('../modules/login/ui/pages/verificar_email_page')),
 };

@@ -6,7 +6,7 @@ import { Api } from '../api/api';
 import { UtilsEnv } from '../utils/utils_env';
 import { UtilsPrefsUser } from '../utils/utils_prefs_user';
 import type { PreferenciasUsuario } from '../../shared/preferencias_usuario';
-import { renderHome, sesion, servidorPruebas, type Rol } from '../modules/home/ui/home_test_harness';
+import { renderHome, sesion, servidorPruebas, type Rol } from '../../test/home_harness';
 import { preloadRoutes } from '../../test/app_harness';
 
 const server = servidorPruebas();

@@ -25,7 +25,7 @@ export class UtilsLogout {
     }
     resetHolders(holdersDelDispositivo);
     UtilsSnackBar.errorSnackBar(texto);
-    navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/');
+    void navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/');
     return Promise.resolve();
   }
 
@@ -37,11 +37,11 @@ export class UtilsLogout {
     if (esNulo(UtilsPrefsUser.prefs.token)) {
       resetHolders(holdersDelDispositivo);
       UtilsSnackBar.errorSnackBar(S.current.sesionFinalizada);
-      navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/');
+      void navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/');
       return;
     }
     resetHolders(holdersDelDispositivo);
     UtilsSnackBar.infoSnackBar(S.current.sesionCambiadaOtraPestana);
-    navigatorAppKey.currentState?.pushNamedAndRemoveUntil(UtilsValidate.ruta());
+    void navigatorAppKey.currentState?.pushNamedAndRemoveUntil(UtilsValidate.ruta());
   }
 }

@@ -92,6 +92,10 @@ export class SinFormatoFilter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const { text, selectionStart, selectionEnd } = newValue;
     const antes = (i: number) => UtilsTextInputFormatter.sinFormato(text.slice(0, i)).length;
-    return { text: UtilsTextInputFormatter.sinFormato(text), selectionStart: antes(selectionStart), selectionEnd: antes(selectionEnd) };
+    return {
+      text: UtilsTextInputFormatter.sinFormato(text),
+      selectionStart: antes(selectionStart),
+      selectionEnd: antes(selectionEnd),
+    };
   }
 }

@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Api } from '../../api/api';
-import { renderHome, sesion, servidorPruebas } from '../../modules/home/ui/home_test_harness';
+import { renderHome, sesion, servidorPruebas } from '../../../test/home_harness';
 import { ShellDialog } from './shell_dialog';
 
 const server = servidorPruebas();

@@ -7,7 +7,7 @@ import { Cliente } from '../domain/cliente';
 import { Login } from '../domain/login';
 import type { LoginContext } from './login_context';
 import { LoginService } from './login_service';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../../../state/text_editing_controller';
 
 /** Takes the keyboard away from the form, so a phone's keyboard closes before the next screen. */
 function quitarFoco(): void {
@@ -32,7 +32,7 @@ export class LoginProvider extends ChangeNotifier {
     const ok = await this.loginService.cargarLoginUsuario(login);
     if (ok) {
       quitarFoco();
-      navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/home');
+      void navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/home');
     }
     this.notifyListeners();
     return ok;
@@ -40,7 +40,7 @@ export class LoginProvider extends ChangeNotifier {
 
   async cargarLoginAdmin(_context: LoginContext, login: Login): Promise<boolean> {
     const ok = await this.loginService.cargarLoginAdmin(login);
-    if (ok) navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/cuentas');
+    if (ok) void navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/cuentas');
     this.notifyListeners();
     return ok;
   }
@@ -107,7 +107,7 @@ export class LoginProvider extends ChangeNotifier {
   /** On success only a fresh sign-in page is left: the password dialog and the recovery page go with the rest. */
   async resetearContrasena(_context: LoginContext, email: string, codigo: string, nuevaContrasena: string): Promise<boolean> {
     const ok = await this.loginService.resetearContrasena(email, codigo, nuevaContrasena);
-    if (ok) navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/');
+    if (ok) void navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/');
     this.notifyListeners();
     return ok;
   }

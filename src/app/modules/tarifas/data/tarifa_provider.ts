@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../state/change_notifier';
 import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
-import { TextEditingController } from '../../login/data/text_editing_controller';
+import { TextEditingController } from '../../../state/text_editing_controller';
 import type { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
 import type { Usuario } from '../../usuarios/usuario/domain/usuario';
 import type { TipoVehiculo } from '../../tipos_vehiculo/domain/tipo_vehiculo';

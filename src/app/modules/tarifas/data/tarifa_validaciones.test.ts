@@ -1,5 +1,6 @@
 import { beforeAll, describe, it, expect } from 'vitest';
 import { S } from '../../../../generated/l10n';
+import { nombreTipoVehiculoRechazado } from '../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { TarifaValidaciones, montoDeTexto, numeroDeTexto } from './tarifa_validaciones';
 
 describe('rate amount rules', () => {
@@ -39,7 +40,7 @@ describe('rate amount rules', () => {
     [' ab ', 'Ingrese tipo de vehículo'],
     ['Van', undefined],
   ])('vehicle type name %j: %s', (texto, error) => {
-    expect(TarifaValidaciones.tipoVehiculo(texto)).toBe(error);
+    expect(nombreTipoVehiculoRechazado(texto)).toBe(error);
   });
 
   it('a grouped amount is saved as the number without commas, as a real; empty saves 0', () => {

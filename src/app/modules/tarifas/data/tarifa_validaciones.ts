@@ -37,11 +37,6 @@ export class TarifaValidaciones {
     return texto.trim().length < 3 ? S.current.ingreseTipoServicio : undefined;
   }
 
-  /** A vehicle type name needs three characters once trimmed. */
-  static tipoVehiculo(texto: string): string | undefined {
-    return texto.trim().length < 3 ? S.current.ingreseTipoVehiculo : undefined;
-  }
-
   static rangoHoraInicial(texto: string): string | undefined {
     return texto.trim() === '' ? S.current.ingreseRangoHoraInicial : undefined;
   }

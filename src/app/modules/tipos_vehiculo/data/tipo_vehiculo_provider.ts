@@ -1,10 +1,16 @@
+import { S } from '../../../../generated/l10n';
 import { ChangeNotifier } from '../../../state/change_notifier';
 import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
 import { UtilsTranslate } from '../../../utils/utils_translate';
-import { TextEditingController } from '../../login/data/text_editing_controller';
+import { TextEditingController } from '../../../state/text_editing_controller';
 import { IconVehiculo } from '../domain/icon_vehiculo';
 import { TipoVehiculo } from '../domain/tipo_vehiculo';
 import { TipoVehiculoService } from './services/tipo_vehiculo_service';
+
+/** A type's name needs three characters once trimmed; gives the refusal shown under the field. */
+export function nombreTipoVehiculoRechazado(nombre: string): string | undefined {
+  return nombre.trim().length < 3 ? S.current.ingreseTipoVehiculo : undefined;
+}
 
 /** Where a new type's dialog was opened: 1 the rates hub, 2 the types page. */
 export type OrigenTipoVehiculo = 1 | 2;

@@ -75,7 +75,15 @@ export function FilaSwitch({ label, checked, onChange }: FilaSwitchProps) {
         label={label}
         labelPlacement="start"
         control={<Switch checked={checked} onChange={(_, v) => onChange(v)} />}
-        sx={{ flex: 1, ml: 0, mr: 0, gap: 2, minHeight: 48, justifyContent: 'space-between', '& .MuiFormControlLabel-label': { flex: 1 } }}
+        sx={{
+          flex: 1,
+          ml: 0,
+          mr: 0,
+          gap: 2,
+          minHeight: 48,
+          justifyContent: 'space-between',
+          '& .MuiFormControlLabel-label': { flex: 1 },
+        }}
       />
     </ListItem>
   );

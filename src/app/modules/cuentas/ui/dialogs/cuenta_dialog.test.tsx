@@ -37,7 +37,7 @@ describe('the accounts notices', () => {
 
   it('"Salir" leaves only the sign-in page, so back cannot return to the accounts', async () => {
     const { nav } = await renderWithApp(null, ['/', '/cuentas']);
-    act(() => new CuentaDialog().noPoseesCuenta());
+    void act(() => new CuentaDialog().noPoseesCuenta());
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Continuar', 'Salir']);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Salir' }));
     expect(nav.names).toEqual(['/']);

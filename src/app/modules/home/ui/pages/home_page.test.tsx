@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Api } from '../../../../api/api';
 import type { PreferenciasUsuario } from '../../../../../shared/preferencias_usuario';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
-import { anchoVentana, renderHome, sesion, servidorPruebas, type Rol } from '../home_test_harness';
+import { anchoVentana, renderHome, sesion, servidorPruebas, type Rol } from '../../../../../test/home_harness';
 import { preloadRoutes } from '../../../../../test/app_harness';
 
 const server = servidorPruebas();

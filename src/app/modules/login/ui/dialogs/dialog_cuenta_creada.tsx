@@ -19,7 +19,7 @@ export function DialogCuentaCreada({ pagina }: { pagina: AppRoute }) {
   const despues = () => {
     const nav = navigatorAppKey.currentState;
     nav?.removeRoute(pagina);
-    nav?.pushNamedAndRemoveUntil('/');
+    void nav?.pushNamedAndRemoveUntil('/');
   };
   return (
     <DialogAceptar

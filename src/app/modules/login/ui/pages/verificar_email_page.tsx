@@ -24,7 +24,7 @@ import { UtilsValidate } from '../../../../utils/utils_validate';
 import type { LoginContext } from '../../data/login_context';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
-import type { TextEditingController } from '../../data/text_editing_controller';
+import type { TextEditingController } from '../../../../state/text_editing_controller';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';

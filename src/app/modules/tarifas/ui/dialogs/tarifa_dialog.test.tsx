@@ -36,7 +36,7 @@ describe('the full edit of a general rate', () => {
   ])('fraction %i shows the fields of its kind', async (idTipoFraccion, titulo, labels) => {
     await abrir();
     const codigo = { 5: 'hora_inicial_adicional', 15: 'rango_hora', 2: 'hora_diurno' }[idTipoFraccion];
-    act(() =>
+    void act(() =>
       new TarifaDialog().editarTarifaGeneral({
         tarifa: general({ id: 1, id_tipo_fraccion: idTipoFraccion, tipo_fraccion: codigo }),
       }),
@@ -60,7 +60,7 @@ describe('the full edit of a general rate', () => {
     );
     const tarifa = general({ id: 5, id_tipo_fraccion: 5, valor_inicial: 2000, valor: 1000, valor_minimo: 800 });
     read(TarifaProvider).listaTarifaGeneral = [tarifa];
-    act(() => new TarifaDialog().editarTarifaGeneral({ tarifa }));
+    void act(() => new TarifaDialog().editarTarifaGeneral({ tarifa }));
     const user = userEvent.setup();
     await user.clear(screen.getByLabelText('Valor inicial *'));
     await user.clear(screen.getByLabelText('Valor mínimo adicional'));
@@ -77,7 +77,7 @@ describe('the full edit of a general rate', () => {
   it('an amount of zero is refused; half a unit passes; a minimum equal to the amount passes', async () => {
     await abrir();
     server.use(http.post(Api.url('editarTarifaGeneral'), () => HttpResponse.json({ msg: 'ok' })));
-    act(() => new TarifaDialog().editarTarifaGeneral({ tarifa: general({ id: 2, id_tipo_fraccion: 2, valor: 3000 }) }));
+    void act(() => new TarifaDialog().editarTarifaGeneral({ tarifa: general({ id: 2, id_tipo_fraccion: 2, valor: 3000 }) }));
     const user = userEvent.setup();
     const valor = screen.getByLabelText('Valor a cobrar *');
     await user.clear(valor);
@@ -97,7 +97,7 @@ describe('the full edit of a general rate', () => {
 describe('the pass rate dialogs', () => {
   it('a fraction-5 pass rate labels its fields as additional and checks the minimum while typing', async () => {
     await abrir();
-    act(() => new TarifaDialog().editarTarifaPeriodica({ tarifa: new TarifaPeriodica({ id: 1, idTipoFraccion: 5 }) }));
+    void act(() => new TarifaDialog().editarTarifaPeriodica({ tarifa: new TarifaPeriodica({ id: 1, idTipoFraccion: 5 }) }));
     const user = userEvent.setup();
     await user.type(screen.getByLabelText('Valor adicional *'), '100');
     await user.type(screen.getByLabelText('Valor mínimo adicional'), '101');
@@ -106,8 +106,28 @@ describe('the pass rate dialogs', () => {
 
   it('"Cancelar" on a cancel question sends nothing', async () => {
     const { nav } = await abrir();
-    act(() => new TarifaDialog().anularTarifa({ tipo: 2, tarifa: new TarifaPeriodica({ id: 1 }) }));
+    void act(() => new TarifaDialog().anularTarifa({ tipo: 2, tarifa: new TarifaPeriodica({ id: 1 }) }));
     await userEvent.setup().click(screen.getByRole('button', { name: 'Cancelar' }));
     expect(nav.names).toEqual(['/home']);
+  });
+});
+
+describe('the rate-exists notice', () => {
+  it('has one button, which closes the notice and the employee step beneath it', async () => {
+    const { nav } = await renderWithApp(null, [
+      '/home',
+      '/tab-tarifa-vehiculo',
+      '/nueva-tarifa-parqueadero',
+      '/asignar-tarifas-nuevas',
+    ]);
+    void act(() => new TarifaDialog().existeTarifa());
+    const dialog = screen.getByRole('dialog', { name: 'Existe tarifa' });
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Aceptar']);
+    await userEvent.setup().click(within(dialog).getByRole('button', { name: 'Aceptar' }));
+    expect(nav.names).toEqual(['/home', '/tab-tarifa-vehiculo', '/nueva-tarifa-parqueadero']);
   });
 });

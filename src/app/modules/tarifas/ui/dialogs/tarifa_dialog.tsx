@@ -1,11 +1,11 @@
 import { dialogPort } from '../../../../widgets/dialog_port';
 import { DialogAnularTarifa, DialogAnularTarifaServicio } from './dialog_anular_tarifa';
 import { DialogAvisoGuardar } from './dialog_aviso_guardar';
-import { DialogExisteTarifa } from './dialog_existe_tarifa';
 import { DialogInfoServiciosAdicionales } from './dialog_info_servicios_adicionales';
 import { DialogEditarTarifaGeneral } from './dialog_editar_tarifa_general';
 import { DialogEditarTarifaPeriodica } from './dialog_editar_tarifa_periodica';
 import { DialogEditarTarifaServicio } from './dialog_editar_tarifa_servicio';
+import { DialogExisteTarifa } from './dialog_existe_tarifa';
 import {
   DialogEditarDescripcionTarifaGeneral,
   DialogEditarDescripcionTarifaPeriodica,
@@ -26,6 +26,7 @@ export class TarifaDialog extends dialogPort({
   editarTarifaServicio: [DialogEditarTarifaServicio, 'dialog-editar-tarifa-servicio'],
   editarObservacionTarifaServicio: [DialogEditarObservacionTarifaServicio, 'dialog-editar-observacion-tarifa-servicio'],
   avisoGuardar: [DialogAvisoGuardar, 'dialog-aviso-guardar'],
-  existeTarifa: [DialogExisteTarifa, 'dialog-existe-tarifa'],
   infoServiciosAdicionales: [DialogInfoServiciosAdicionales, 'dialog-info-servicios-adicionales'],
+  /** Opened by the insert of a rate answered "existe_tarifa", over the employee step of the new rate. */
+  existeTarifa: [DialogExisteTarifa, 'dialog-existe-tarifa'],
 }) {}

@@ -64,7 +64,7 @@ export default function AsignarTarifasNuevasPage() {
       const r = periodica
         ? await p.insertarTarifaPeriodicaUsuarioAsignado(route, p.tarifaPeriodica, empleados, checks)
         : await p.insertarTarifaGeneralUsuarioAsignado(route, p.tarifaGeneral, empleados, checks);
-      if (r === 'existe_tarifa') dialog.existeTarifa({ pagina: route });
+      if (r === 'existe_tarifa') dialog.existeTarifa();
     });
 
   let contenido;

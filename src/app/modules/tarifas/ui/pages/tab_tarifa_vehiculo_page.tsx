@@ -16,7 +16,7 @@ import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { ColorsApp } from '../../../../../theme/colors_app';
 import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
-import { TipoVehiculoDialog } from '../../../tipos_vehiculo/ui/dialogs/tipo_vehiculo_dialog';
+import { TipoVehiculoDialog } from '../dialogs/tipo_vehiculo_dialog';
 import { TarifaProvider } from '../../data/tarifa_provider';
 import { TarifasGeneral } from './lista/tarifas_general';
 import { TarifasPeriodica } from './lista/tarifas_periodica';

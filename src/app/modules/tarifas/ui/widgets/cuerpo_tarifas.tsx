@@ -22,7 +22,7 @@ import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { IconCancelWidget } from '../../../../widgets/icon_cancel_widget';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
-import { TipoVehiculoDialog } from '../../../tipos_vehiculo/ui/dialogs/tipo_vehiculo_dialog';
+import { TipoVehiculoDialog } from '../dialogs/tipo_vehiculo_dialog';
 import type { TipoVehiculo } from '../../../tipos_vehiculo/domain/tipo_vehiculo';
 import { TarifaFuncion } from '../../domain/tarifa_funcion';
 import { TarifaProvider } from '../../data/tarifa_provider';

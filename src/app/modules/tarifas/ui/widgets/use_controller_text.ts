@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { TextEditingController } from '../../../login/data/text_editing_controller';
+import type { TextEditingController } from '../../../../state/text_editing_controller';
 
 /** The text of a controller, re-read whenever it changes. */
 export function useControllerText(controller: TextEditingController): string {

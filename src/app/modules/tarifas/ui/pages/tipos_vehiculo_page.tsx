@@ -18,8 +18,8 @@ import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
-import { TipoVehiculoProvider } from '../../data/tipo_vehiculo_provider';
-import type { TipoVehiculo } from '../../domain/tipo_vehiculo';
+import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
+import type { TipoVehiculo } from '../../../tipos_vehiculo/domain/tipo_vehiculo';
 import { TipoVehiculoDialog } from '../dialogs/tipo_vehiculo_dialog';
 
 /** The vehicle types to pick from: a tap hands the type to the chooser and closes the page with it. */

@@ -1,4 +1,4 @@
-import type { TipoVehiculo } from '../domain/tipo_vehiculo';
+import type { TipoVehiculo } from '../../tipos_vehiculo/domain/tipo_vehiculo';
 
 declare module '../../../navigation/route_map' {
   interface RouteMap {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../state/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
 /** A text shared by a field and the code around it; listeners hear every change. */
 export class TextEditingController extends ChangeNotifier {

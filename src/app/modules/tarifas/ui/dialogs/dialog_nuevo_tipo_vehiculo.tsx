@@ -2,8 +2,8 @@ import { S } from '../../../../../generated/l10n';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
-import { TipoVehiculoProvider, type OrigenTipoVehiculo } from '../../data/tipo_vehiculo_provider';
-import { TipoVehiculo } from '../../domain/tipo_vehiculo';
+import { TipoVehiculoProvider, type OrigenTipoVehiculo } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
+import { TipoVehiculo } from '../../../tipos_vehiculo/domain/tipo_vehiculo';
 import { DialogNombreTipoVehiculo } from './dialog_nombre_tipo_vehiculo';
 
 /** A new type: an icon must be picked first; the name travels as typed. */

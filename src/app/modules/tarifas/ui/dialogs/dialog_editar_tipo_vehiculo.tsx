@@ -1,8 +1,8 @@
 import { S } from '../../../../../generated/l10n';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
-import { TipoVehiculoProvider } from '../../data/tipo_vehiculo_provider';
-import type { TipoVehiculo } from '../../domain/tipo_vehiculo';
+import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
+import type { TipoVehiculo } from '../../../tipos_vehiculo/domain/tipo_vehiculo';
 import { DialogNombreTipoVehiculo } from './dialog_nombre_tipo_vehiculo';
 
 /**

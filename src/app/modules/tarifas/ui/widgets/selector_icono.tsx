@@ -8,8 +8,8 @@ import { S } from '../../../../../generated/l10n';
 import { useWatch } from '../../../../state/provider_registry';
 import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
-import { TipoVehiculoProvider } from '../../data/tipo_vehiculo_provider';
-import { IconVehiculo } from '../../domain/icon_vehiculo';
+import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
+import { IconVehiculo } from '../../../tipos_vehiculo/domain/icon_vehiculo';
 
 /** The 32 catalogue icons to tap, then the icon picked: the pick, else `actual`, else "Ninguna". */
 export function SelectorIcono({ actual }: { actual?: string }) {

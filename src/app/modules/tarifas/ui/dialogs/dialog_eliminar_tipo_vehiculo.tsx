@@ -8,8 +8,8 @@ import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
 import { DialogWidget, showDialogWidget } from '../../../../widgets/dialog_widget';
 import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
-import { TipoVehiculoProvider } from '../../data/tipo_vehiculo_provider';
-import type { TipoVehiculo } from '../../domain/tipo_vehiculo';
+import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
+import type { TipoVehiculo } from '../../../tipos_vehiculo/domain/tipo_vehiculo';
 
 /** A warning dialog of the type's deletion: its title row, two lines and "Cancelar" / "Aceptar". */
 function DialogAvisoEliminar({ titulo, texto, aceptar }: { titulo: string; texto: string; aceptar: () => Promise<void> }) {

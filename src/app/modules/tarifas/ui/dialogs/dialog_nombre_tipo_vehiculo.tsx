@@ -6,8 +6,7 @@ import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
-import { TarifaValidaciones } from '../../../tarifas/data/tarifa_validaciones';
-import { TipoVehiculoProvider } from '../../data/tipo_vehiculo_provider';
+import { TipoVehiculoProvider, nombreTipoVehiculoRechazado } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { SelectorIcono } from '../widgets/selector_icono';
 
 export interface DialogNombreTipoVehiculoProps {
@@ -39,7 +38,7 @@ export function DialogNombreTipoVehiculo({ titulo, label, inicial, iconoActual, 
     e?.preventDefault();
     if (enviando) return;
     if (antes && !antes()) return;
-    const refusal = TarifaValidaciones.tipoVehiculo(nombre);
+    const refusal = nombreTipoVehiculoRechazado(nombre);
     setError(refusal);
     if (refusal) return;
     setEnviando(true);

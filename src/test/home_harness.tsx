@@ -1,16 +1,16 @@
 import { act, render, type RenderResult } from '@testing-library/react';
-import { App } from '../../../app';
-import type { AppNavigator } from '../../../navigation/navigator';
-import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
-import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
-import type { PreferenciasUsuario } from '../../../../shared/preferencias_usuario';
-import { setupApp } from '../../../../test/app_harness';
-import { PlatformLinks } from '../../../../platform/links/platform_links';
-import { FakeLinkOpener } from '../../../../platform/links/fake_link_opener';
-import { FakeShareService } from '../../../../platform/links/fake_share_service';
-import { PlatformAppControl } from '../../../../platform/app_control/platform_app_control';
-import { FakeAppControl } from '../../../../platform/app_control/fake_app_control';
-import { fakeServer } from '../../../../test/msw_server';
+import { App } from '../app/app';
+import type { AppNavigator } from '../app/navigation/navigator';
+import type { ScaffoldMessenger } from '../app/navigation/scaffold_messenger';
+import { UtilsPrefsUser } from '../app/utils/utils_prefs_user';
+import type { PreferenciasUsuario } from '../shared/preferencias_usuario';
+import { setupApp } from './app_harness';
+import { PlatformLinks } from '../platform/links/platform_links';
+import { FakeLinkOpener } from '../platform/links/fake_link_opener';
+import { FakeShareService } from '../platform/links/fake_share_service';
+import { PlatformAppControl } from '../platform/app_control/platform_app_control';
+import { FakeAppControl } from '../platform/app_control/fake_app_control';
+import { fakeServer } from './msw_server';
 import type { SetupServer } from 'msw/node';
 
 export type Rol = 'admin' | 'super' | 'empleado';

@@ -1,0 +1,122 @@
+// A lint fixture that must fail: imports that cross a boundary, linted with the project's own ESLint config as if
+// they sat in the tree. Proves the boundary zones fire; `npm test` runs it beside the lint.
+import { ESLint } from 'eslint';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const RESTRICTED = 'import-x/no-restricted-paths';
+
+interface Case {
+  what: string;
+  /** Where the file pretends to sit; what it imports is real. */
+  file: string;
+  code: string;
+  /** The rule that must report, or none for a file that must pass. */
+  rule: string | null;
+}
+
+const cases: Case[] = [
+  {
+    what: 'a domain file importing a state holder',
+    file: 'src/app/modules/cuentas/domain/lint_fixture_domain.ts',
+    code: "import { PaisProvider } from '../../paises/data/pais_provider';\nexport const p = PaisProvider;\n",
+    rule: RESTRICTED,
+  },
+  {
+    what: "a domain file importing its own module's state holder",
+    file: 'src/app/modules/paises/domain/lint_fixture_domain.ts',
+    code: "import { PaisProvider } from '../data/pais_provider';\nexport const p = PaisProvider;\n",
+    rule: RESTRICTED,
+  },
+  {
+    what: 'a domain file importing React',
+    file: 'src/app/modules/paises/domain/lint_fixture_react.ts',
+    code: "import { useState } from 'react';\nexport const u = useState;\n",
+    rule: 'no-restricted-imports',
+  },
+  {
+    what: 'a domain file importing the preferences',
+    file: 'src/app/modules/paises/domain/lint_fixture_prefs.ts',
+    code: "import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';\nexport const u = UtilsPrefsUser;\n",
+    rule: RESTRICTED,
+  },
+  {
+    what: "a module importing another module's page",
+    file: 'src/app/modules/cuentas/ui/pages/lint_fixture_page.tsx',
+    code: "import LoginPage from '../../../login/ui/pages/login_page';\nexport const p = LoginPage;\n",
+    rule: RESTRICTED,
+  },
+  {
+    what: "a module importing another module's service",
+    file: 'src/app/modules/cuentas/data/lint_fixture_data.ts',
+    code: "import { PaisService } from '../../paises/data/services/pais_service';\nexport const s = PaisService;\n",
+    rule: RESTRICTED,
+  },
+  {
+    what: 'api importing a module',
+    file: 'src/app/api/lint_fixture_api.ts',
+    code: "import { Pais } from '../modules/paises/domain/pais';\nexport const p = Pais;\n",
+    rule: RESTRICTED,
+  },
+  {
+    what: "the shell importing a module's page",
+    file: 'src/app/shell/lint_fixture_shell.tsx',
+    code: "import HomePage from '../modules/home/ui/pages/home_page';\nexport const p = HomePage;\n",
+    rule: RESTRICTED,
+  },
+  {
+    what: "the shell using a module's state holder",
+    file: 'src/app/shell/lint_fixture_shell_ok.tsx',
+    code: "import { PaisProvider } from '../modules/paises/data/pais_provider';\nexport const p = PaisProvider;\n",
+    rule: null,
+  },
+  {
+    what: "a domain file importing pure utils and another module's domain",
+    file: 'src/app/modules/cuentas/domain/lint_fixture_domain_ok.ts',
+    code:
+      "import { UtilsJson } from '../../../utils/utils_json';\n" +
+      "import { Pais } from '../../paises/domain/pais';\n" +
+      'export const all = [UtilsJson, Pais];\n',
+    rule: null,
+  },
+  {
+    what: "ui importing its own module's data, and another module's domain and state holder",
+    file: 'src/app/modules/cuentas/ui/pages/lint_fixture_ok.tsx',
+    code:
+      "import { CuentaProvider } from '../../data/cuenta_provider';\n" +
+      "import { Pais } from '../../../paises/domain/pais';\n" +
+      "import { PaisProvider } from '../../../paises/data/pais_provider';\n" +
+      'export const all = [CuentaProvider, Pais, PaisProvider];\n',
+    rule: null,
+  },
+];
+
+async function main(): Promise<void> {
+  // The fixture's files are not on disk, so the type-aware part (which needs them in the TS project) is left out.
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfig: {
+      languageOptions: { parserOptions: { projectService: false } },
+      rules: { '@typescript-eslint/no-floating-promises': 'off', '@typescript-eslint/switch-exhaustiveness-check': 'off' },
+    },
+  });
+  const failures: string[] = [];
+  for (const c of cases) {
+    const [result] = await eslint.lintText(c.code, { filePath: join(ROOT, c.file) });
+    const messages = result?.messages ?? [];
+    const rules = messages.map((m) => m.ruleId ?? `fatal: ${m.message}`);
+    const ok = c.rule === null ? messages.length === 0 : rules.length > 0 && rules.every((r) => r === c.rule);
+    console.log(`${ok ? 'ok  ' : 'FAIL'}  ${c.what}: ${rules.join(', ') || 'no error'}`);
+    if (!ok) {
+      failures.push(c.what);
+      for (const m of messages) console.log(`        ${String(m.line)}:${String(m.column)} ${m.message}`);
+    }
+  }
+  if (failures.length > 0) {
+    console.error(`\nThe lint boundaries did not behave as expected for: ${failures.join('; ')}`);
+    process.exit(1);
+  }
+}
+
+await main();
