@@ -7,6 +7,8 @@ import { registerOps as paises } from './ops/paises';
 import { registerOps as configuracion } from './ops/configuracion';
 import { registerOps as tarifas } from './ops/tarifas';
 import { registerOps as tiposVehiculo } from './ops/tipos_vehiculo';
+import { registerOps as tarifasNuevas } from './ops/tarifas_nuevas';
+import { registerOps as usuarios } from './ops/usuarios';
 
 /**
  * Every module of operations the stand-in speaks. To add one: write `devserver/ops/<module>.ts`
@@ -22,4 +24,6 @@ export const opModules: readonly RegisterOps[] = [
   configuracion,
   tarifas,
   tiposVehiculo,
+  tarifasNuevas,
+  usuarios,
 ];

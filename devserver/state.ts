@@ -3,6 +3,7 @@ import { createDemoPaises, type DemoPais } from './demo/paises';
 import { createDemoLogin, type DemoLogin } from './demo/login';
 import { createDemoTarifas, type DemoTarifas } from './demo/tarifas';
 import type { DemoIntentos } from './limites';
+import { createDemoPermisosTarifa, type DemoPermisoTarifa } from './demo/permisos_tarifa';
 
 /**
  * Demo business data of one tenant. Each module adds its tables here (users, accounts, ...).
@@ -21,6 +22,8 @@ export interface DemoState {
   tarifas: DemoTarifas;
   /** Wrong tries of codes and sign-ins, by "kind:name" (devserver/limites.ts). */
   intentos: Record<string, DemoIntentos>;
+  /** Each employee's use and discount rights on each general and pass rate (devserver/demo/permisos_tarifa.ts). */
+  permisosTarifa: DemoPermisoTarifa[];
 }
 
 /** Settings that tests may change per tenant through `/__test/config` (e.g. `versionMinima`). */
@@ -36,6 +39,7 @@ export function createDemoState(): DemoState {
     login: createDemoLogin(),
     tarifas: createDemoTarifas(),
     intentos: {},
+    permisosTarifa: createDemoPermisosTarifa(),
   };
 }
 

@@ -86,11 +86,11 @@ function fraccionCodigo(ctx: OpContext, id: number): string {
   return ctx.state.tarifas.tiposFraccion.find((f) => f.id === id)?.tipo_fraccion ?? '';
 }
 
-function idTiempo(ctx: OpContext, idFraccion: number): number {
+export function idTiempo(ctx: OpContext, idFraccion: number): number {
   return ctx.state.tarifas.tiposFraccion.find((f) => f.id === idFraccion)?.id_tiempo ?? 0;
 }
 
-function generalJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: DemoTarifaGeneral): Record<string, unknown> {
+export function generalJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: DemoTarifaGeneral): Record<string, unknown> {
   const t = tipoDe(tablas, r.id_tipo_vehiculo);
   return {
     id: r.id,
@@ -117,7 +117,7 @@ function generalJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: DemoTarifaGen
   };
 }
 
-function periodicaJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: DemoTarifaPeriodica): Record<string, unknown> {
+export function periodicaJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: DemoTarifaPeriodica): Record<string, unknown> {
   const t = tipoDe(tablas, r.id_tipo_vehiculo);
   return {
     id: r.id,
@@ -159,13 +159,13 @@ function servicioJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: DemoTarifaSe
 }
 
 /** A positive amount of the record, or undefined. */
-function positivo(v: unknown): DemoMonto | undefined {
+export function positivo(v: unknown): DemoMonto | undefined {
   const m = montoDe(v);
   return m !== undefined && montoValor(m) > 0 ? m : undefined;
 }
 
 /** A minimum: absent or zero is none; never above the rate's value. */
-function minimo(v: unknown, valor: DemoMonto): DemoMonto | undefined {
+export function minimo(v: unknown, valor: DemoMonto): DemoMonto | undefined {
   const m = montoDe(v) ?? 0;
   return montoValor(m) >= 0 && montoValor(m) <= montoValor(valor) ? m : undefined;
 }
@@ -178,7 +178,7 @@ function invertido(rango: string): string {
 }
 
 /** The new amounts of a general rate by its fraction, or undefined when they do not fit it. */
-function valoresGeneral(r: DemoTarifaGeneral, rec: Record<string, unknown>): Partial<DemoTarifaGeneral> | undefined {
+export function valoresGeneral(r: DemoTarifaGeneral, rec: Record<string, unknown>): Partial<DemoTarifaGeneral> | undefined {
   if (r.id_tipo_fraccion === FRACCION_RANGO_HORA) {
     const inicial = texto(rec['rango_hora_inicial']);
     const restante = texto(rec['rango_hora_restante']);

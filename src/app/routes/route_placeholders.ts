@@ -5,12 +5,9 @@ declare module '../navigation/route_map' {
   interface RouteMap {
     '/anulados-operarios': RouteEnConstruccion;
     '/anulados-usuarios': RouteEnConstruccion;
-    '/asignar-descuentos': RouteEnConstruccion;
     '/asignar-dias': RouteEnConstruccion;
     '/asignar-operarios': RouteEnConstruccion;
-    '/asignar-tarifas-nuevas': RouteEnConstruccion;
     '/asignar-tarifas-servicios': RouteEnConstruccion;
-    '/asignar-usuarios': RouteEnConstruccion;
     '/cuadres': RouteEnConstruccion;
     '/detalle-anulado-diario': RouteEnConstruccion;
     '/detalle-cobro-diario': RouteEnConstruccion;
@@ -37,8 +34,6 @@ declare module '../navigation/route_map' {
     '/nav-servicio': RouteEnConstruccion;
     '/nav-tab-registro-periodica': RouteEnConstruccion;
     '/nav-usuario': RouteEnConstruccion;
-    '/nueva-tarifa-parqueadero': RouteEnConstruccion;
-    '/nueva-tarifa-servicio': RouteEnConstruccion;
     '/nuevo-cobro-servicio': RouteEnConstruccion;
     '/nuevo-operario': RouteEnConstruccion;
     '/nuevo-periodica': RouteEnConstruccion;
@@ -51,6 +46,5 @@ declare module '../navigation/route_map' {
     '/tab-asignar-tarifa-descuento': RouteEnConstruccion;
     '/tab-cuadre': RouteEnConstruccion;
     '/tarifas-asignar-nuevo-usuario': RouteEnConstruccion;
-    '/tipos-fraccion': RouteEnConstruccion;
   }
 }

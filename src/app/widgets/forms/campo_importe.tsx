@@ -17,6 +17,8 @@ export interface CampoImporteProps {
   error?: string;
   /** Checked when the form around it is; after that, on every change while its message shows. */
   validator?: (text: string) => string | undefined;
+  /** Checked on every change of its text too, not only once the form has been checked. */
+  validarAlEscribir?: boolean;
   /** Saved with the form: the text and its value (undefined when it does not read as an amount). */
   onSaved?: (text: string, valor: number | undefined) => void;
   autoFocus?: boolean;
@@ -55,6 +57,18 @@ export function CampoImporte(props: CampoImporteProps) {
   useEffect(() => {
     if (mostrado) setPropio(validator?.(value));
   }, [value, mostrado, validator]);
+  const alEscribir = props.validarAlEscribir === true;
+  const validatorRef = useRef(validator);
+  validatorRef.current = validator;
+  const primero = useRef(true);
+  useEffect(() => {
+    // The text it opens with is not typed: it is checked with the form.
+    if (primero.current) {
+      primero.current = false;
+      return;
+    }
+    if (alEscribir) setPropio(validatorRef.current?.(value));
+  }, [value, alEscribir]);
 
   const error = props.error ?? propio;
   return (

@@ -48,6 +48,9 @@ export interface CampoTextoProps {
   ariaLabel?: string;
   /** An underlined field in this colour (red in error) instead of the outlined one. */
   subrayado?: string;
+  /** Free text of several lines (Enter starts a new one), growing up to `maxRows` when given. */
+  multiline?: boolean;
+  maxRows?: number;
 }
 
 /** Moves the focus to the next input of the same form, as a phone keyboard's "next" key does. */
@@ -100,7 +103,7 @@ export function CampoTexto(props: CampoTextoProps) {
       props.onTap();
       return;
     }
-    if (e.key !== 'Enter') return;
+    if (e.key !== 'Enter' || props.multiline) return;
     e.preventDefault();
     if (props.onSubmitted) props.onSubmitted();
     else focusNext(e.currentTarget);
@@ -116,6 +119,8 @@ export function CampoTexto(props: CampoTextoProps) {
       placeholder={props.placeholder}
       value={text}
       type={props.type ?? 'text'}
+      multiline={props.multiline}
+      maxRows={props.maxRows}
       error={error !== undefined}
       helperText={error ?? (props.maxLength !== undefined ? `${text.length}/${props.maxLength}` : undefined)}
       autoFocus={props.autoFocus}

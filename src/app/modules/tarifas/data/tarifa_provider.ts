@@ -2,13 +2,18 @@ import { ChangeNotifier } from '../../../state/change_notifier';
 import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
 import { TextEditingController } from '../../../state/text_editing_controller';
 import type { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
+import type { Usuario } from '../../usuarios/usuario/domain/usuario';
 import type { TipoVehiculo } from '../../tipos_vehiculo/domain/tipo_vehiculo';
+import { TipoVehiculoProvider } from '../../tipos_vehiculo/data/tipo_vehiculo_provider';
+import { read } from '../../../state/provider_registry';
+import { TarifaFuncion } from '../domain/tarifa_funcion';
 import { TarifaGeneral } from '../domain/tarifa_general';
 import { TarifaPeriodica } from '../domain/tarifa_periodica';
 import { TarifaServicio } from '../domain/tarifa_servicio';
 import type { TipoFraccion } from '../domain/tipo_fraccion';
 import { TarifaAnularService } from './services/tarifa_anular_service';
 import { TarifaEditarService } from './services/tarifa_editar_service';
+import { TarifaInsertarService, type ResultadoInsercion } from './services/tarifa_insertar_service';
 import { TarifaObtenerService } from './services/tarifa_obtener_service';
 import { TarifaVerificarService } from './services/tarifa_verificar_service';
 
@@ -22,6 +27,7 @@ export const RUTA_TAB_TARIFA = '/tab-tarifa-vehiculo';
 export class TarifaProvider extends ChangeNotifier {
   private readonly anularService = new TarifaAnularService();
   private readonly editarService = new TarifaEditarService();
+  private readonly insertarService = new TarifaInsertarService();
   private readonly obtenerService = new TarifaObtenerService();
   private readonly verificarService = new TarifaVerificarService();
   tarifaGeneral = new TarifaGeneral();
@@ -261,5 +267,92 @@ export class TarifaProvider extends ChangeNotifier {
 
   anularTarifaServicio(route: AppRoute, tarifa: TarifaServicio): Promise<void> {
     return this.anular(route, 2, this.anularService.anularTarifaServicio(tarifa));
+  }
+
+  /**
+   * Closes `route` and the `debajo` routes beneath it (a dialog above it goes too), then either stops (the flow
+   * came from another module, which is now on top) or replaces the new top by the hub on `tab`. Nothing when
+   * `route` is no longer on the stack (the session ended meanwhile).
+   */
+  private cerrarYVolver(route: AppRoute, debajo: number, tab: number | undefined): void {
+    const nav = navigatorAppKey.currentState;
+    if (!nav?.contains(route)) return;
+    const i = nav.stack.indexOf(route);
+    for (const r of nav.stack.slice(Math.max(0, i - debajo)).reverse()) nav.removeRoute(r);
+    if (tab !== undefined) void nav.pushReplacementNamed(RUTA_TAB_TARIFA, [tab]);
+  }
+
+  /** After a stored parking rate: the drafts go; back to the module that sent the user, or to the hub. */
+  private async trasInsertar(route: AppRoute, tab: number, insertar: Promise<ResultadoInsercion>): Promise<ResultadoInsercion> {
+    const r = await insertar;
+    this.tarifaInsertada = r === 'ok';
+    if (this.tarifaInsertada) {
+      this.resetTarifas();
+      const externa = this._hasRutaExterna;
+      this._hasRutaExterna = false;
+      // The employee step and the form close; the page that opened the form is then on top.
+      this.cerrarYVolver(route, 1, externa ? undefined : tab);
+    }
+    this.notifyListeners();
+    return r;
+  }
+
+  /** Creates a general rate with the employees and, in the same order, whether each may use it. */
+  insertarTarifaGeneralUsuarioAsignado(
+    route: AppRoute,
+    tarifa: TarifaGeneral,
+    usuarios: readonly Usuario[],
+    checks: readonly boolean[],
+  ): Promise<ResultadoInsercion> {
+    return this.trasInsertar(route, 0, this.insertarService.insertarTarifaGeneralUsuarioAsignado(tarifa, usuarios, checks));
+  }
+
+  /** Creates a pass rate with the employees and their use rights. */
+  insertarTarifaPeriodicaUsuarioAsignado(
+    route: AppRoute,
+    tarifa: TarifaPeriodica,
+    usuarios: readonly Usuario[],
+    checks: readonly boolean[],
+  ): Promise<ResultadoInsercion> {
+    return this.trasInsertar(route, 1, this.insertarService.insertarTarifaPeriodicaUsuarioAsignado(tarifa, usuarios, checks));
+  }
+
+  /**
+   * Creates a service rate. On success the draft and the vehicle-type chooser are emptied; a flow sent from the
+   * additional services reopens their service-rate chooser afresh, any other shows the hub's services tab.
+   */
+  async insertarTarifaServicio(route: AppRoute, tarifa: TarifaServicio): Promise<boolean> {
+    this.tarifaInsertada = await this.insertarService.insertarTarifaServicio(tarifa);
+    if (this.tarifaInsertada) {
+      this.resetServicio();
+      read(TipoVehiculoProvider).resetTipoVehiculo();
+      const externa = this._hasRutaExterna;
+      this._hasRutaExterna = false;
+      const nav = navigatorAppKey.currentState;
+      if (externa && nav?.contains(route)) {
+        nav.removeRoute(route);
+        void nav.pushReplacementNamed('/asignar-tarifas-servicios');
+      } else {
+        this.cerrarYVolver(route, 0, 2);
+      }
+    }
+    this.notifyListeners();
+    return this.tarifaInsertada;
+  }
+
+  /** Saves every row's use right; on success the page (and the question over it) closes and the hub is read afresh. */
+  async editarPermisoTarifaAsignado(route: AppRoute, lista: readonly PermisoTarifa[], idTiempo: number): Promise<boolean> {
+    this.tarifaEditada = await this.editarService.editarPermisoTarifaAsignado(lista);
+    if (this.tarifaEditada) this.cerrarYVolver(route, 0, TarifaFuncion.tabPorTiempo(idTiempo));
+    this.notifyListeners();
+    return this.tarifaEditada;
+  }
+
+  /** Saves every row's discount right of `listaPermisoTarifa`, as the use rights above. */
+  async editarPermisoDescuentoAsignado(route: AppRoute, idTiempo: number): Promise<boolean> {
+    this.tarifaEditada = await this.editarService.editarPermisoDescuentoAsignado(this.listaPermisoTarifa);
+    if (this.tarifaEditada) this.cerrarYVolver(route, 0, TarifaFuncion.tabPorTiempo(idTiempo));
+    this.notifyListeners();
+    return this.tarifaEditada;
   }
 }

@@ -1,5 +1,8 @@
 import { S } from '../../../../../generated/l10n';
+import { runWrite } from '../../../../api/operations';
 import { codeText } from '../../../../api/shared_codes';
+import { UtilsJson } from '../../../../utils/utils_json';
+import type { PermisoTarifa } from '../../../usuarios/permisos/domain/permiso_tarifa';
 import type { TarifaGeneral } from '../../domain/tarifa_general';
 import type { TarifaPeriodica } from '../../domain/tarifa_periodica';
 import type { TarifaServicio } from '../../domain/tarifa_servicio';
@@ -92,5 +95,36 @@ export class TarifaEditarService {
         S.current.tarifaServicioEditadoCorrectamente,
       ),
     );
+  }
+
+  /** The rows of one rate with each employee's use right; these saves know no shared code but "datos_incompletos". */
+  editarPermisoTarifaAsignado(lista: readonly PermisoTarifa[]): Promise<boolean> {
+    return this.guardar(this.guardarPermisos('editarPermisoTarifaAsignado', 'lista_permiso_tarifa', lista, 'tarifa'));
+  }
+
+  /** The rows of one rate with each employee's discount right. */
+  editarPermisoDescuentoAsignado(lista: readonly PermisoTarifa[]): Promise<boolean> {
+    return this.guardar(this.guardarPermisos('editarPermisoDescuentoAsignado', 'lista_permiso_descuento', lista, 'descuento'));
+  }
+
+  private async guardarPermisos(
+    op: 'editarPermisoTarifaAsignado' | 'editarPermisoDescuentoAsignado',
+    campo: string,
+    lista: readonly PermisoTarifa[],
+    derecho: 'tarifa' | 'descuento',
+  ): Promise<boolean> {
+    const out = await runWrite({
+      op,
+      fields: [[campo, UtilsJson.stringify(lista.map((p) => p.toJson()))]],
+      timeZone: true,
+      // The server spells these codes so.
+      codes: [
+        derecho === 'tarifa'
+          ? codeText('error_asginar_permiso_tarifa', () => S.current.errorAsignarPermisoTarifa)
+          : codeText('error_asginar_permiso_descuento', () => S.current.errorAsignarPermisoDescuento),
+      ],
+      success: { text: S.current.cambiosGuardadosCorrectamente },
+    });
+    return out.ok;
   }
 }

@@ -1,5 +1,7 @@
 import { dialogPort } from '../../../../widgets/dialog_port';
 import { DialogAnularTarifa, DialogAnularTarifaServicio } from './dialog_anular_tarifa';
+import { DialogAvisoGuardar } from './dialog_aviso_guardar';
+import { DialogInfoServiciosAdicionales } from './dialog_info_servicios_adicionales';
 import { DialogEditarTarifaGeneral } from './dialog_editar_tarifa_general';
 import { DialogEditarTarifaPeriodica } from './dialog_editar_tarifa_periodica';
 import { DialogEditarTarifaServicio } from './dialog_editar_tarifa_servicio';
@@ -23,6 +25,8 @@ export class TarifaDialog extends dialogPort({
   editarDescripcionTarifaPeriodica: [DialogEditarDescripcionTarifaPeriodica, 'dialog-editar-descripcion-tarifa-periodica'],
   editarTarifaServicio: [DialogEditarTarifaServicio, 'dialog-editar-tarifa-servicio'],
   editarObservacionTarifaServicio: [DialogEditarObservacionTarifaServicio, 'dialog-editar-observacion-tarifa-servicio'],
+  avisoGuardar: [DialogAvisoGuardar, 'dialog-aviso-guardar'],
+  infoServiciosAdicionales: [DialogInfoServiciosAdicionales, 'dialog-info-servicios-adicionales'],
   /** Opened by the insert of a rate answered "existe_tarifa", over the employee step of the new rate. */
   existeTarifa: [DialogExisteTarifa, 'dialog-existe-tarifa'],
 }) {}

@@ -63,6 +63,8 @@ export default function TabTarifaVehiculoPage({ args }: PageProps<'/tab-tarifa-v
   const nuevaTarifa = (ruta: '/nueva-tarifa-parqueadero' | '/nueva-tarifa-servicio') => {
     setAbierto(false);
     read(TipoVehiculoProvider).resetTipoVehiculo();
+    // A rate created from the hub always returns to the hub.
+    read(TarifaProvider).hasRutaExterna = false;
     void navigatorAppKey.currentState?.pushNamed(ruta);
   };
 

@@ -8,6 +8,7 @@ import { navigatorAppKey } from '../../../../../navigation/navigator';
 import { read } from '../../../../../state/provider_registry';
 import { UtilsDialog } from '../../../../../utils/utils_dialog';
 import { UtilsValidate } from '../../../../../utils/utils_validate';
+import { PermisoUsuarioProvider } from '../../../../usuarios/permisos/data/permiso_usuario_provider';
 import { TarifaProvider } from '../../../data/tarifa_provider';
 import type { TarifaGeneral } from '../../../domain/tarifa_general';
 import type { TarifaPeriodica } from '../../../domain/tarifa_periodica';
@@ -16,7 +17,12 @@ import { TarifaDialog } from '../../dialogs/tarifa_dialog';
 import { MenuOpciones, type OpcionMenu } from '../../widgets/menu_opciones';
 
 /** The two assignments are the administrator's; anyone else gets "Acceso restringido" with the popup left open. */
-function asignar(texto: string, Icon: OpcionMenu['Icon'], ruta: '/asignar-usuarios' | '/asignar-descuentos'): OpcionMenu {
+function asignar(
+  texto: string,
+  Icon: OpcionMenu['Icon'],
+  ruta: '/asignar-usuarios' | '/asignar-descuentos',
+  tarifa: { id: number | null; idTiempo: number; idTipoVehiculo: number },
+): OpcionMenu {
   return {
     texto,
     Icon,
@@ -26,6 +32,8 @@ function asignar(texto: string, Icon: OpcionMenu['Icon'], ruta: '/asignar-usuari
         return;
       }
       cerrar();
+      // The rights pages read the rate from the staff module's current row.
+      read(PermisoUsuarioProvider).elegirTarifa(tarifa.id ?? 0, tarifa.idTiempo, tarifa.idTipoVehiculo);
       void navigatorAppKey.currentState?.pushNamed(ruta);
     },
   };
@@ -72,8 +80,8 @@ export function MenuTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral }) {
   return (
     <MenuOpciones
       opciones={[
-        asignar(s.asignarEmpleados, SupervisorAccount, '/asignar-usuarios'),
-        asignar(s.asignarDescuentos, AttachMoney, '/asignar-descuentos'),
+        asignar(s.asignarEmpleados, SupervisorAccount, '/asignar-usuarios', tarifa),
+        asignar(s.asignarDescuentos, AttachMoney, '/asignar-descuentos', tarifa),
         editar(
           (t: TarifaGeneral) => p.verificarUsoTarifaGeneral(t),
           (t) => dialog.editarDescripcionTarifaGeneral({ tarifa: t }),
@@ -93,8 +101,8 @@ export function MenuTarifaPeriodica({ tarifa }: { tarifa: TarifaPeriodica }) {
   return (
     <MenuOpciones
       opciones={[
-        asignar(s.asignarEmpleados, SupervisorAccount, '/asignar-usuarios'),
-        asignar(s.asignarDescuentos, AttachMoney, '/asignar-descuentos'),
+        asignar(s.asignarEmpleados, SupervisorAccount, '/asignar-usuarios', tarifa),
+        asignar(s.asignarDescuentos, AttachMoney, '/asignar-descuentos', tarifa),
         editar(
           (t: TarifaPeriodica) => p.verificarUsoTarifaPeriodica(t),
           (t) => dialog.editarDescripcionTarifaPeriodica({ tarifa: t }),

@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import Groups from '@mui/icons-material/Groups';
+import Save from '@mui/icons-material/Save';
+import { S } from '../../../../../generated/l10n';
+import { navigatorAppKey } from '../../../../navigation/navigator';
+import { useRoute } from '../../../../navigation/route_context';
+import { useBackHandler } from '../../../../navigation/use_back_handler';
+import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
+import { read, useWatch } from '../../../../state/provider_registry';
+import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
+import { UsuarioProvider } from '../../../usuarios/usuario/data/usuario_provider';
+import type { Usuario } from '../../../usuarios/usuario/domain/usuario';
+import { TarifaProvider } from '../../data/tarifa_provider';
+import { TarifaFuncion } from '../../domain/tarifa_funcion';
+import { TarifaDialog } from '../dialogs/tarifa_dialog';
+import { ListaCheckUsuarios, SinUsuarios } from '../widgets/lista_check_usuarios';
+
+/**
+ * The second step of a new parking rate: the active employees, all ticked at first; "Guardar" creates the rate
+ * with each employee's tick, as a pass rate when the last "Siguiente" chose a pass fraction.
+ */
+export default function AsignarTarifasNuevasPage() {
+  const s = S.of();
+  const route = useRoute();
+  const usuarios = useWatch(UsuarioProvider);
+  const dialog = useRef(new TarifaDialog()).current;
+  const envio = useEnvioUnico();
+  // A refusal's message must not hide the button that tries again.
+  const avoid = useSnackBarAvoid<HTMLButtonElement>();
+  // The employees of this opening's own load; what an earlier load left in the holder is never shown.
+  const [lista, setLista] = useState<readonly Usuario[] | undefined>(undefined);
+  const [checks, setChecks] = useState<boolean[]>([]);
+
+  const pedido = useRef<Promise<void> | undefined>(undefined);
+  useEffect(() => {
+    let vivo = true;
+    const u = read(UsuarioProvider);
+    pedido.current ??= u.obtenerUsuarios(1);
+    void pedido.current.then(() => {
+      if (!vivo) return;
+      setLista(u.listaUsuario);
+      setChecks(u.listaUsuario.map(() => true));
+    });
+    return () => {
+      vivo = false;
+    };
+  }, []);
+
+  useBackHandler(() => {
+    read(TarifaProvider).cambioDetectado = false;
+    navigatorAppKey.currentState?.removeRoute(route);
+  });
+
+  const guardar = () =>
+    void envio.enviar(async () => {
+      const p = read(TarifaProvider);
+      p.cambioDetectado = false;
+      const empleados = lista ?? [];
+      const periodica = TarifaFuncion.tipoPorTiempo(p.tarifaPeriodica.idTiempo) === 'periodica';
+      const r = periodica
+        ? await p.insertarTarifaPeriodicaUsuarioAsignado(route, p.tarifaPeriodica, empleados, checks)
+        : await p.insertarTarifaGeneralUsuarioAsignado(route, p.tarifaGeneral, empleados, checks);
+      if (r === 'existe_tarifa') dialog.existeTarifa();
+    });
+
+  let contenido;
+  if (lista === undefined || usuarios.isCargando) {
+    contenido = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
+        <CircularProgress aria-label={s.cargando} />
+      </Box>
+    );
+  } else if (lista.length === 0) {
+    contenido = <SinUsuarios />;
+  } else {
+    contenido = (
+      <ListaCheckUsuarios
+        filas={lista}
+        checks={checks}
+        iconoCabecera={<Groups aria-hidden />}
+        cambiar={(i) => setChecks((c) => c.map((v, j) => (j === i ? !v : v)))}
+        todos={(v) => setChecks((c) => c.map(() => v))}
+      />
+    );
+  }
+
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
+      <AppBarAtras titulo={s.asignarEmpleados} />
+      <Box sx={{ maxWidth: 720, mx: 'auto' }}>{contenido}</Box>
+      <Fab
+        ref={avoid}
+        variant="extended"
+        color="primary"
+        disabled={envio.enviando || lista === undefined}
+        onClick={guardar}
+        sx={{ position: 'fixed', right: 16, bottom: 16, textTransform: 'none' }}
+      >
+        <Save sx={{ mr: 1 }} />
+        {s.guardar}
+      </Fab>
+    </Box>
+  );
+}

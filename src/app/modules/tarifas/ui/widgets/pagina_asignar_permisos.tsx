@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Save from '@mui/icons-material/Save';
+import { S } from '../../../../../generated/l10n';
+import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
+import { useRoute } from '../../../../navigation/route_context';
+import { useBackHandler } from '../../../../navigation/use_back_handler';
+import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
+import { read } from '../../../../state/provider_registry';
+import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
+import { PermisoUsuarioProvider } from '../../../usuarios/permisos/data/permiso_usuario_provider';
+import type { PermisoTarifa } from '../../../usuarios/permisos/domain/permiso_tarifa';
+import { TarifaProvider } from '../../data/tarifa_provider';
+import { TarifaFuncion } from '../../domain/tarifa_funcion';
+import { TarifaDialog } from '../dialogs/tarifa_dialog';
+import { ListaCheckUsuarios, SinUsuarios } from './lista_check_usuarios';
+
+/** Which right of the rows a page ticks. */
+export type Derecho = 'estadoPermiso' | 'estadoDescuento';
+
+export interface PaginaAsignarPermisosProps {
+  titulo: string;
+  derecho: Derecho;
+  iconoCabecera: ReactNode;
+  /** The unsaved-changes question's kind: 1 use rights, 2 discount rights. */
+  aviso: 1 | 2;
+  /** Saves the holder's rows; on success the holder closes the page and reopens the hub. */
+  guardar: (route: AppRoute, idTiempo: number) => Promise<unknown>;
+}
+
+/**
+ * The employees of one existing rate with one right each, asked for once per opening. Every tick writes its row
+ * at once and compares all ticks with those loaded, so a change made and undone leaves nothing to save.
+ */
+export function PaginaAsignarPermisos({ titulo, derecho, iconoCabecera, aviso, guardar }: PaginaAsignarPermisosProps) {
+  const s = S.of();
+  const route = useRoute();
+  const dialog = useRef(new TarifaDialog()).current;
+  const envio = useEnvioUnico();
+  // A refusal's message must not hide the button that tries again.
+  const avoid = useSnackBarAvoid<HTMLButtonElement>();
+  const [filas, setFilas] = useState<readonly PermisoTarifa[] | undefined>(undefined);
+  const [cargados, setCargados] = useState<readonly boolean[]>([]);
+  const [checks, setChecks] = useState<boolean[]>([]);
+
+  // One request per opening; the ref keeps a double-run effect from asking twice.
+  const pedido = useRef<Promise<PermisoTarifa[]> | undefined>(undefined);
+  useEffect(() => {
+    let vivo = true;
+    const p = read(TarifaProvider);
+    const { idTarifa, idTipoVehiculo, idTiempo } = read(PermisoUsuarioProvider).permisoTarifa;
+    pedido.current ??=
+      TarifaFuncion.tipoPorTiempo(idTiempo) === 'periodica'
+        ? p.obtenerPermisoTarifaPeriodicaUsuario(idTarifa, idTipoVehiculo, idTiempo)
+        : p.obtenerPermisoTarifaGeneralUsuario(idTarifa, idTipoVehiculo, idTiempo);
+    void pedido.current.then((lista) => {
+      if (!vivo) return;
+      const marcas = lista.map((r) => r[derecho] === 1);
+      setFilas(lista);
+      setCargados(marcas);
+      setChecks(marcas);
+    });
+    return () => {
+      vivo = false;
+    };
+  }, [derecho]);
+
+  // The rows belong to this opening.
+  useEffect(() => () => void (read(TarifaProvider).listaPermisoTarifa = []), []);
+
+  const aplicar = (nuevos: boolean[]) => {
+    filas?.forEach((r, i) => (r[derecho] = nuevos[i] ? 1 : 0));
+    setChecks(nuevos);
+    read(TarifaProvider).cambioDetectado = nuevos.some((v, i) => v !== cargados[i]);
+  };
+
+  useBackHandler(() => {
+    const p = read(TarifaProvider);
+    if (p.cambioDetectado) {
+      dialog.avisoGuardar({ tipo: aviso, pagina: route });
+      return;
+    }
+    p.cambioDetectado = false;
+    navigatorAppKey.currentState?.removeRoute(route);
+  });
+
+  const onGuardar = () =>
+    void envio.enviar(async () => {
+      read(TarifaProvider).cambioDetectado = false;
+      await guardar(route, read(PermisoUsuarioProvider).permisoTarifa.idTiempo);
+    });
+
+  let contenido = null;
+  if (filas !== undefined && filas.length === 0) contenido = <SinUsuarios />;
+  else if (filas !== undefined) {
+    contenido = (
+      <ListaCheckUsuarios
+        filas={filas}
+        checks={checks}
+        iconoCabecera={iconoCabecera}
+        cambiar={(i) => aplicar(checks.map((v, j) => (j === i ? !v : v)))}
+        todos={(v) => aplicar(checks.map(() => v))}
+      />
+    );
+  }
+
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
+      <AppBarAtras titulo={titulo} />
+      <Box sx={{ maxWidth: 720, mx: 'auto' }}>{contenido}</Box>
+      <Fab
+        ref={avoid}
+        variant="extended"
+        color="primary"
+        disabled={envio.enviando || filas === undefined}
+        onClick={onGuardar}
+        sx={{ position: 'fixed', right: 16, bottom: 16, textTransform: 'none' }}
+      >
+        <Save sx={{ mr: 1 }} />
+        {s.guardar}
+      </Fab>
+    </Box>
+  );
+}
