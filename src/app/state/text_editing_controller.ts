@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { ChangeNotifier } from './change_notifier';
 
 /** A text shared by a field and the code around it; listeners hear every change. */
@@ -17,4 +18,13 @@ export class TextEditingController extends ChangeNotifier {
   clear(): void {
     this.text = '';
   }
+}
+
+/** The text of a controller, re-read whenever it changes. */
+export function useControllerText(controller: TextEditingController): string {
+  useSyncExternalStore(
+    (cb) => controller.addListener(cb),
+    () => controller.version,
+  );
+  return controller.text;
 }

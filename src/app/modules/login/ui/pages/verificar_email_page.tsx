@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
@@ -24,21 +24,12 @@ import { UtilsValidate } from '../../../../utils/utils_validate';
 import type { LoginContext } from '../../data/login_context';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
-import type { TextEditingController } from '../../../../state/text_editing_controller';
+import { useControllerText, type TextEditingController } from '../../../../state/text_editing_controller';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { PaginaLogin } from '../widgets/pagina_login';
 import { useLoginContext } from '../widgets/use_login_context';
-
-/** The text of a controller, re-read whenever it changes. */
-function useControllerText(controller: TextEditingController): string {
-  useSyncExternalStore(
-    (cb) => controller.addListener(cb),
-    () => controller.version,
-  );
-  return controller.text;
-}
 
 function BotonLimpiar({ controller, onClear }: { controller: TextEditingController; onClear?: () => void }) {
   return (

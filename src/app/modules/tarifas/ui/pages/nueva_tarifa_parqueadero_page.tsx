@@ -25,7 +25,7 @@ import { TarifaGeneral } from '../../domain/tarifa_general';
 import { TarifaPeriodica } from '../../domain/tarifa_periodica';
 import { TipoFraccion } from '../../domain/tipo_fraccion';
 import { getTimeRange } from '../dialogs/dialog_hora_rango';
-import { useControllerText } from '../widgets/use_controller_text';
+import { useControllerText } from '../../../../state/text_editing_controller';
 
 const requerido = (label: string) => `${label} *`;
 const noSeleccionado = (t: string) => (t.trim() === '' ? S.current.noSeleccionado : undefined);

@@ -3,6 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ClickAwayListener from '@mui/material/ClickAwayListener';
 import Fab from '@mui/material/Fab';
+import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import AccessTime from '@mui/icons-material/AccessTime';
@@ -55,6 +56,8 @@ export default function TabTarifaVehiculoPage({ args }: PageProps<'/tab-tarifa-v
   const s = S.of();
   const [tab, setTab] = useState(() => tabInicial(args));
   const [abierto, setAbierto] = useState(false);
+  // The green text of a saved change must not cover the button.
+  const avoid = useSnackBarAvoid<HTMLButtonElement>();
   const dialog = useRef(new TipoVehiculoDialog()).current;
 
   // Leaving the hub forgets the drafts and the new-rate form's fields.
@@ -148,6 +151,7 @@ export default function TabTarifaVehiculoPage({ args }: PageProps<'/tab-tarifa-v
             </Box>
           )}
           <Fab
+            ref={avoid}
             color="primary"
             aria-label={s.nuevaTarifaOTipo}
             aria-haspopup="menu"
