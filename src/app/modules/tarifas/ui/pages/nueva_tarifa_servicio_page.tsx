@@ -20,7 +20,7 @@ import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo
 import { TarifaProvider } from '../../data/tarifa_provider';
 import { TarifaValidaciones, montoDeTexto } from '../../data/tarifa_validaciones';
 import { TarifaDialog } from '../dialogs/tarifa_dialog';
-import { useControllerText } from '../widgets/use_controller_text';
+import { useControllerText } from '../../../../state/text_editing_controller';
 
 const noSeleccionado = (t: string) => (t.trim() === '' ? S.current.noSeleccionado : undefined);
 
