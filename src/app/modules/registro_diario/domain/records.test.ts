@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { UtilsJson, type JsonObject } from '../../../utils/utils_json';
 import { AuxCobroDiario } from './aux_cobro_diario';
-import { Conductor } from './conductor';
-import { Pago } from './pago';
+import { Conductor } from '../../conductor/domain/conductor';
+import { Pago } from '../../pago/domain/pago';
 import { RecargoDescuento } from './recargo_descuento';
 import { RegistroDiario } from './registro_diario';
 import { SaldadoHoyTotal } from './saldado_hoy_total';
-import { TipoPago } from './tipo_pago';
+import { TipoPago } from '../../pago/domain/tipo_pago';
 import { TipoPagoValor } from './tipo_pago_valor';
-import { Vehiculo } from './vehiculo';
+import { Vehiculo } from '../../vehiculo/domain/vehiculo';
 
 function obj(text: string): JsonObject {
   const v = UtilsJson.parse(text);

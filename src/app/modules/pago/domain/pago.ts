@@ -1,6 +1,6 @@
 import { RecordClass, field } from '../../../kit/record';
-import type { RecargoDescuento } from './recargo_descuento';
-import { recargosKind } from './recargos_json';
+import type { RecargoDescuento } from '../../registro_diario/domain/recargo_descuento';
+import { recargosKind } from '../../registro_diario/domain/recargos_json';
 
 /** One payment of a daily entry, or one payment or instalment of a pass. */
 export class Pago extends RecordClass({
