@@ -9,6 +9,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
+import { useTheme } from '@mui/material/styles';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
@@ -129,6 +130,7 @@ export interface BodyListDiarioProps {
 /** One daily entry in every list and search of the register; the whole row opens its detail. */
 export function BodyListDiario({ registro: r, tipo }: BodyListDiarioProps) {
   const s = S.of();
+  const oscuro = useTheme().palette.mode === 'dark';
   const saldado = tipo === 1 || tipo === 2;
   const pagoAnulado = r.salidaDatetime.replace(/\s/g, '') !== '';
   return (
@@ -144,7 +146,7 @@ export function BodyListDiario({ registro: r, tipo }: BodyListDiarioProps) {
           {r.estado === 0 && <IconCancelWidget label={s.anulado} />}
           {r.salidaDatetime.trim() !== '' && r.estado === 1 && <IconCheckWidget size={22} label={s.saldados} />}
           {UtilsIconVehicle.getIconVehicle(r.iconCodeVehiculo, {
-            sx: { color: ColorsApp.moradoOscuro(), fontSize: 30 },
+            sx: { color: oscuro ? ColorsApp.grisClaro() : ColorsApp.moradoOscuro(), fontSize: 30 },
             'aria-hidden': true,
           })}
         </Box>
@@ -185,7 +187,7 @@ export function BodyListDiario({ registro: r, tipo }: BodyListDiarioProps) {
             <TextRowWidget
               label={`${s.descontadoCaja}: `}
               value={r.descontadoCaja === 1 ? s.si : s.no}
-              color={red[700]}
+              color={oscuro ? red[300] : red[700]}
               labelWeight={600}
             />
           )}
