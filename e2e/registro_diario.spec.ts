@@ -113,7 +113,7 @@ test.describe('daily register hub', () => {
     expect(await indices(server, 'obtener-cobro-diario')).toEqual(['0', '0']);
   });
 
-  test('the four searches send their fields; a blank one sends nothing', async ({ page, server }) => {
+  test('the four searches send their fields; a blank one sends nothing', async ({ page, server, shot }) => {
     await sesionEmpleado(page, server);
     await abrirDiario(page);
     const casos: Array<[string, string, string, string[]]> = [
@@ -137,7 +137,10 @@ test.describe('daily register hub', () => {
       const pedido = (await server.requests(op))[0]!;
       expect(Object.keys(pedido.fields)).toEqual(campos);
       expect(pedido.fields['buscar']).toBe(` ${plata.slice(0, 3)} `);
-      if (nombre === 'Cobros') await expect(busqueda.getByText(plata, { exact: true })).toBeVisible();
+      if (nombre === 'Cobros') {
+        await expect(busqueda.getByText(plata, { exact: true })).toBeVisible();
+        await shot('diario-buscar-cobros');
+      }
       await busqueda.getByRole('button', { name: 'Atrás' }).click();
       await expect(busqueda).toHaveCount(0);
     }
@@ -158,12 +161,14 @@ test.describe('daily register hub', () => {
     expect((await popup).url()).toBe('https://tutoriales.kalvoro.test/diario');
   });
 
-  test('the printing help opens before the first print and not again after "Aceptar"', async ({ page, server }) => {
+  test('the printing help opens before the first print and not again after "Aceptar"', async ({ page, server, axe, shot }) => {
     await sesionEmpleado(page, server);
     await abrirDiario(page);
     await filas(page, 'Cobros diario').first().getByRole('button', { name: 'Imprimir' }).click();
     const ayuda = page.getByRole('dialog', { name: 'Ayuda de impresión' });
     await expect(ayuda.getByText('Bluetooth en móvil', { exact: true })).toBeVisible();
+    await axe();
+    await shot('diario-ayuda-impresion');
     await ayuda.getByRole('button', { name: 'Aceptar' }).click();
     await expect(ayuda).toHaveCount(0);
     expect(await stackNames(page)).toEqual(['/', '/home', '/nav-registro-diario']);
