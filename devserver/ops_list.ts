@@ -9,6 +9,7 @@ import { registerOps as tarifas } from './ops/tarifas';
 import { registerOps as tiposVehiculo } from './ops/tipos_vehiculo';
 import { registerOps as tarifasNuevas } from './ops/tarifas_nuevas';
 import { registerOps as usuarios } from './ops/usuarios';
+import { registerOps as registroDiario } from './ops/registro_diario';
 
 /**
  * Every module of operations the stand-in speaks. To add one: write `devserver/ops/<module>.ts`
@@ -26,4 +27,5 @@ export const opModules: readonly RegisterOps[] = [
   tiposVehiculo,
   tarifasNuevas,
   usuarios,
+  registroDiario,
 ];

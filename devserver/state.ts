@@ -2,6 +2,7 @@ import { createDemoCuentas, type DemoCuenta } from './demo/cuentas';
 import { createDemoPaises, type DemoPais } from './demo/paises';
 import { createDemoLogin, type DemoLogin } from './demo/login';
 import { createDemoTarifas, type DemoTarifas } from './demo/tarifas';
+import { createDemoDiario, type DemoDiario } from './demo/registro_diario';
 import type { DemoIntentos } from './limites';
 import { createDemoPermisosTarifa, type DemoPermisoTarifa } from './demo/permisos_tarifa';
 
@@ -20,6 +21,8 @@ export interface DemoState {
   login: DemoLogin;
   /** Vehicle types, rates and the fraction catalogue (devserver/demo/tarifas.ts). */
   tarifas: DemoTarifas;
+  /** The daily register's entries (devserver/demo/registro_diario.ts). */
+  diario: DemoDiario;
   /** Wrong tries of codes and sign-ins, by "kind:name" (devserver/limites.ts). */
   intentos: Record<string, DemoIntentos>;
   /** Each employee's use and discount rights on each general and pass rate (devserver/demo/permisos_tarifa.ts). */
@@ -38,6 +41,7 @@ export function createDemoState(): DemoState {
     paises,
     login: createDemoLogin(),
     tarifas: createDemoTarifas(),
+    diario: createDemoDiario(),
     intentos: {},
     permisosTarifa: createDemoPermisosTarifa(),
   };

@@ -1,0 +1,18 @@
+import { S } from '../../../../../generated/l10n';
+import { runWrite } from '../../../../api/operations';
+import { codeText } from '../../../../api/shared_codes';
+
+/** Payments: the printed mark of a payment receipt. */
+export class PagoService {
+  /** Silent on success; a failed mark never stops printing. */
+  async editarEstadoImpreso(idPago: number): Promise<boolean> {
+    const out = await runWrite({
+      op: 'editarPagoImpreso',
+      loading: false,
+      fields: [['id_pago', String(idPago)]],
+      timeZone: true,
+      codes: [codeText('error_editar_estado_impreso_pago', () => S.current.errorEditarEstadoImpresoPago)],
+    });
+    return out.ok;
+  }
+}
