@@ -125,4 +125,22 @@ describe('the daily register on the stand-in', () => {
     expect(filas.length).toBeGreaterThan(0);
     expect(filas.every((f) => f['id_usuario'] === 1 && f['estado_permiso'] === 1)).toBe(true);
   });
+
+  it("the user's rates follow the rights kept by the rates module: a withdrawn right hides the rate, a discount right shows", () => {
+    const state = createDemoState();
+    const t = empleado(state);
+    const tarifas = () =>
+      lista(
+        run(state, 'obtener-tarifa-general-usuario', { enlace: 'ka1', id_tipo_vehiculo: '1', id_usuario: '1' }, t),
+        'tarifa_general_usuario',
+      );
+    const antes = tarifas();
+    const primera = antes[0]!;
+    const derecho = state.permisosTarifa.find(
+      (p) => p.cuenta === 'ka1' && p.clase === 'general' && p.id_tarifa === primera['id'] && p.id_usuario === 1,
+    )!;
+    expect(primera['estado_descuento']).toBe(derecho.estado_descuento);
+    derecho.estado_permiso = 0;
+    expect(tarifas().map((f) => f['id'])).toEqual(antes.slice(1).map((f) => f['id']));
+  });
 });

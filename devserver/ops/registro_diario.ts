@@ -180,8 +180,15 @@ function tarifasUsuario(ctx: OpContext, session: Session, idTipoVehiculo: number
   const t = tarifasDe(ctx.state.tarifas, ctx.fields['enlace'] ?? '');
   const tipo = t.tiposVehiculo.find((v) => v.id === idTipoVehiculo);
   const idUsuario = idUsuarioDe(session);
+  const cuenta = ctx.fields['enlace'] ?? '';
+  // The administrator may use and discount every rate; an employee what the rates' rights give.
+  const derecho = (idTarifa: number) =>
+    ctx.state.permisosTarifa.find(
+      (p) => p.cuenta === cuenta && p.clase === 'general' && p.id_tarifa === idTarifa && p.id_usuario === idUsuario,
+    );
   return t.generales
     .filter((g) => g.estado === 1 && g.id_tipo_vehiculo === idTipoVehiculo)
+    .filter((g) => idUsuario === 0 || derecho(g.id)?.estado_permiso === 1)
     .map((g) => {
       const f = ctx.state.tarifas.tiposFraccion.find((x) => x.id === g.id_tipo_fraccion);
       return {
@@ -199,7 +206,7 @@ function tarifasUsuario(ctx: OpContext, session: Session, idTipoVehiculo: number
         descripcion: g.descripcion,
         estado_tarifa: g.estado,
         estado_permiso: 1,
-        estado_descuento: idUsuario === 0 ? 1 : 0,
+        estado_descuento: idUsuario === 0 || derecho(g.id)?.estado_descuento === 1 ? 1 : 0,
         id_tiempo: f?.id_tiempo ?? 0,
         id_tarifa: g.id,
         id_tarifa_permanente: g.id,
