@@ -29,10 +29,14 @@ export function SnackBarView({ messenger, navigator }: { messenger: ScaffoldMess
   const msg = messenger.current;
   const style = msg ? look[msg.kind] : undefined;
   const [libre, setLibre] = useState(0);
-  // Measured when a message shows: the page's controls have their places by then.
+  const [arriba, setArriba] = useState(false);
+  // Measured when a message shows: the page's controls have their places by then. A message shown over a dialog
+  // (a refused entry) goes to the top edge, so it never covers the dialog's buttons.
   useLayoutEffect(() => {
     if (!msg || !navigator) return;
     const page = [...navigator.stack].reverse().find((r) => r.kind === 'page');
+    const top = navigator.stack.at(-1);
+    setArriba(top !== undefined && top.kind !== 'page' && top.name !== 'loading');
     setLibre(messenger.clearance(page));
   }, [msg, messenger, navigator]);
   return (
@@ -43,18 +47,18 @@ export function SnackBarView({ messenger, navigator }: { messenger: ScaffoldMess
       onClose={(_, reason) => {
         if (reason !== 'clickaway' && msg) messenger.hide(msg.id);
       }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      anchorOrigin={{ vertical: arriba ? 'top' : 'bottom', horizontal: 'center' }}
       sx={{
         left: 0,
         right: 0,
-        bottom: libre > 0 ? `${String(libre + 8)}px` : 0,
+        ...(arriba ? { top: 0 } : { bottom: libre > 0 ? `${String(libre + 8)}px` : 0 }),
         '@media (min-width: 600px)': {
           left: '50%',
           right: 'auto',
           width: 'calc(100% - 48px)',
           maxWidth: anchoMaximo,
           transform: 'translateX(-50%)',
-          bottom: `${String(libre + 24)}px`,
+          ...(arriba ? { top: '24px' } : { bottom: `${String(libre + 24)}px` }),
         },
       }}
     >
