@@ -30,8 +30,18 @@ export default defineConfig({
     deploymentEnvCheck(),
     react(),
     firstScreenPreload({
-      pages: ['src/app/modules/login/ui/pages/login_page.tsx'],
+      pages: {
+        '/': 'src/app/modules/login/ui/pages/login_page.tsx',
+        '/home': 'src/app/modules/home/ui/pages/home_page.tsx',
+        '/cuentas': 'src/app/modules/cuentas/ui/pages/cuentas_page.tsx',
+        '/politicas-privacidad': 'src/app/modules/login/ui/pages/politicas_privacidad_page.tsx',
+      },
       fonts: /roboto-latin-(400|500)-normal/,
+      // The sign-in page's pictures: the header on phones, the logo and background on wide screens.
+      images: [
+        { route: '/', file: /header-login-/, media: '(max-width: 849.98px)' },
+        { route: '/', file: /(logo-kalvoro|fondo)-/, media: '(min-width: 850px)' },
+      ],
     }),
     VitePWA({
       registerType: 'autoUpdate',
@@ -61,5 +71,20 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What two or more pages share (MUI and the app's kit) is one file, not dozens of small ones: each
+          // is one more request, and at a phone's latency the first screen waits on them in turn.
+          groups: [
+            {
+              name: 'kit',
+              test: /node_modules[\\/]@mui[\\/]|src[\\/]app[\\/](widgets|utils|api|kit|state|navigation|shell|routes)[\\/]/,
+              minShareCount: 2,
+            },
+          ],
+        },
+      },
+    },
   },
 });
