@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { checkDeploymentEnv } from './src/app/utils/utils_env_check';
-import { firstScreenPreload } from './scripts/vite_preload_plugin';
+import { firstScreenPreload, staticGraphOf } from './scripts/vite_preload_plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -22,6 +22,10 @@ function deploymentEnvCheck(): Plugin {
   };
 }
 
+const signIn = staticGraphOf(['src/main.tsx', 'src/app/modules/login/ui/pages/login_page.tsx']);
+// MUI and the app's shared code (not a module's own files).
+const KIT = /node_modules[\\/]@mui[\\/]|src[\\/]app[\\/](widgets|utils|api|kit|state|navigation|shell|routes)[\\/]/;
+
 export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -29,6 +33,7 @@ export default defineConfig({
   plugins: [
     deploymentEnvCheck(),
     react(),
+    signIn.plugin,
     firstScreenPreload({
       pages: {
         '/': 'src/app/modules/login/ui/pages/login_page.tsx',
@@ -74,14 +79,18 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // What two or more pages share (MUI and the app's kit) is one file, not dozens of small ones: each
-          // is one more request, and at a phone's latency the first screen waits on them in turn.
+          // What two or more pages share (MUI and the app's kit) is one file for what the sign-in page needs and one
+          // for the rest, not dozens of small ones: each is one more request, and at a phone's latency the first
+          // screen waits on them in turn.
           groups: [
+            // Vite's preload helper joins the graph after it is built; the entry needs it.
             {
               name: 'kit',
-              test: /node_modules[\\/]@mui[\\/]|src[\\/]app[\\/](widgets|utils|api|kit|state|navigation|shell|routes)[\\/]/,
+              test: (id) => (KIT.test(id) && signIn.has(id)) || id.includes('vite/preload-helper'),
               minShareCount: 2,
+              priority: 2,
             },
+            { name: 'kit-sesion', test: KIT, minShareCount: 2, priority: 1, includeDependenciesRecursively: false },
           ],
         },
       },

@@ -129,3 +129,34 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
     },
   };
 }
+
+/**
+ * The modules some files (the entry, a page) reach through static imports, known once the module graph is built
+ * (before chunks are planned), so a code-splitting group can keep what a first screen needs apart from what only
+ * other pages share.
+ */
+export function staticGraphOf(files: readonly string[]): { plugin: Plugin; has: (id: string) => boolean } {
+  const reached = new Set<string>();
+  let root = process.cwd();
+  return {
+    has: (id) => reached.has(id),
+    plugin: {
+      name: 'kalvoro-static-graph',
+      apply: 'build',
+      configResolved(config) {
+        root = config.root;
+      },
+      buildEnd() {
+        reached.clear();
+        const starts = new Set(files.map((file) => normalize(resolve(root, file))));
+        const pending = [...this.getModuleIds()].filter((id) => starts.has(normalize(id)));
+        while (pending.length > 0) {
+          const id = pending.pop()!;
+          if (reached.has(id)) continue;
+          reached.add(id);
+          pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      },
+    },
+  };
+}
