@@ -90,6 +90,8 @@ export default defineConfig({
               minShareCount: 2,
               priority: 2,
             },
+            // Without its dependencies: taking them would move helpers the entry needs into this chunk, and the entry
+            // would then import all of it. The browser tests check that every page still starts.
             { name: 'kit-sesion', test: KIT, minShareCount: 2, priority: 1, includeDependenciesRecursively: false },
           ],
         },
