@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { checkDeploymentEnv } from './src/app/utils/utils_env_check';
-import { firstScreenPreload } from './scripts/vite_preload_plugin';
+import { firstScreenPreload, staticGraphOf } from './scripts/vite_preload_plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -22,6 +22,10 @@ function deploymentEnvCheck(): Plugin {
   };
 }
 
+const signIn = staticGraphOf(['src/main.tsx', 'src/app/modules/login/ui/pages/login_page.tsx']);
+// MUI and the app's shared code (not a module's own files).
+const KIT = /node_modules[\\/]@mui[\\/]|src[\\/]app[\\/](widgets|utils|api|kit|state|navigation|shell|routes)[\\/]/;
+
 export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -29,9 +33,20 @@ export default defineConfig({
   plugins: [
     deploymentEnvCheck(),
     react(),
+    signIn.plugin,
     firstScreenPreload({
-      pages: ['src/app/modules/login/ui/pages/login_page.tsx'],
+      pages: {
+        '/': 'src/app/modules/login/ui/pages/login_page.tsx',
+        '/home': 'src/app/modules/home/ui/pages/home_page.tsx',
+        '/cuentas': 'src/app/modules/cuentas/ui/pages/cuentas_page.tsx',
+        '/politicas-privacidad': 'src/app/modules/login/ui/pages/politicas_privacidad_page.tsx',
+      },
       fonts: /roboto-latin-(400|500)-normal/,
+      // The sign-in page's pictures: the header on phones, the logo and background on wide screens.
+      images: [
+        { route: '/', file: /header-login-/, media: '(max-width: 849.98px)' },
+        { route: '/', file: /(logo-kalvoro|fondo)-/, media: '(min-width: 850px)' },
+      ],
     }),
     VitePWA({
       registerType: 'autoUpdate',
@@ -61,5 +76,26 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What two or more pages share (MUI and the app's kit) is one file for what the sign-in page needs and one
+          // for the rest, not dozens of small ones: each is one more request, and at a phone's latency the first
+          // screen waits on them in turn.
+          groups: [
+            // Vite's preload helper joins the graph after it is built; the entry needs it.
+            {
+              name: 'kit',
+              test: (id) => (KIT.test(id) && signIn.has(id)) || id.includes('vite/preload-helper'),
+              minShareCount: 2,
+              priority: 2,
+            },
+            // Without its dependencies: taking them would move helpers the entry needs into this chunk, and the entry
+            // would then import all of it. The browser tests check that every page still starts.
+            { name: 'kit-sesion', test: KIT, minShareCount: 2, priority: 1, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
 });

@@ -106,7 +106,7 @@ async function serveBrotli(dir: string): Promise<{ server: Server; url: string; 
   };
 }
 
-/** JS and CSS files named by index.html: entry scripts, modulepreload links, stylesheets. */
+/** JS and CSS files index.html names for every first page: entry scripts, modulepreload links, stylesheets. */
 function filesOfIndexHtml(html: string): string[] {
   const files = new Set<string>();
   for (const match of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
@@ -120,6 +120,20 @@ function filesOfIndexHtml(html: string): string[] {
     }
   }
   return [...files];
+}
+
+/** The preloads index.html's inline script adds for each first route (see scripts/vite_preload_plugin.ts). */
+function preloadsByRoute(html: string): Map<string, string[]> {
+  const map = /\bl=(\{.*?\});/s.exec(html)?.[1];
+  const byRoute = new Map<string, string[]>();
+  if (!map) return byRoute;
+  for (const [route, links] of Object.entries(JSON.parse(map) as Record<string, [string, string][]>)) {
+    byRoute.set(
+      route,
+      links.filter(([, as]) => as === 'script').map(([href]) => href.replace(/^\//, '')),
+    );
+  }
+  return byRoute;
 }
 
 /** The app's cipher for stored texts (the build's key and IV): what localStorage holds for a signed-in device. */
@@ -244,9 +258,17 @@ async function main(): Promise<void> {
   const app = await serveBrotli(DIST);
   const floor = await serveBrotli(floorDist);
 
-  const indexFiles = filesOfIndexHtml(await readFile(join(DIST, 'index.html'), 'utf8'));
-  console.log('\nNamed by index.html (brotli):');
+  const indexHtml = await readFile(join(DIST, 'index.html'), 'utf8');
+  const indexFiles = filesOfIndexHtml(indexHtml);
+  console.log('\nNamed by index.html for every first page (brotli):');
   for (const file of indexFiles) console.log(`  ${kib(await app.brotli(file)).padStart(10)}  ${file}`);
+  const preloads = preloadsByRoute(indexHtml);
+  const preloaded = new Set([...preloads.values()].flat());
+  for (const [route, files] of preloads) {
+    const sizes = await Promise.all(files.map((file) => app.brotli(file)));
+    const total = sizes.reduce((a, b) => a + b, 0);
+    console.log(`  first page ${route}: ${String(files.length)} more files, ${kib(total)}`);
+  }
 
   const appOrigin = new URL(app.url).origin;
   const targets: Target[] = [
@@ -314,7 +336,7 @@ async function main(): Promise<void> {
   console.log(`\nEvery JS chunk (brotli; a module's own chunk: budget ${String(BUDGET.chunkKib)} KiB):`);
   for (const [file, size] of chunkSizes) {
     const entry = indexFiles.includes(file);
-    const where = entry ? 'index.html' : loaded.has(file) ? 'first screen' : 'lazy';
+    const where = entry ? 'index.html' : preloaded.has(file) ? 'preloaded' : loaded.has(file) ? 'first screen' : 'lazy';
     const flag = !entry && size > BUDGET.chunkKib * KIB ? '  > module budget' : '';
     console.log(`  ${kib(size).padStart(10)}  ${where.padEnd(12)}  ${file}${flag}`);
   }

@@ -1,12 +1,18 @@
+import { createCipheriv } from 'node:crypto';
 import { normalize, resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
+/** The routes start-up may open first (`UtilsValidate.ruta()`). */
+export type FirstRoute = '/politicas-privacidad' | '/' | '/cuentas' | '/home';
+
 /** What index.html fetches together with the entry. */
 export interface FirstScreenPreloadOptions {
-  /** Source files of the pages that may open first (their lazy chunks and those chunks' static imports). */
-  pages: readonly string[];
-  /** Font files (by emitted name; only woff2, which every target browser reads) the first screen draws with. */
+  /** Source file of the page each first route opens (its lazy chunk and that chunk's static imports). */
+  pages: Readonly<Record<FirstRoute, string>>;
+  /** Font files (by emitted name; only woff2, which every target browser reads) every first screen draws with. */
   fonts: RegExp;
+  /** Pictures a first page shows at once (by emitted name), with the media query of the layout that shows them. */
+  images?: readonly { route: FirstRoute; file: RegExp; media?: string }[];
 }
 
 interface ChunkLike {
@@ -17,19 +23,49 @@ interface ChunkLike {
   imports: string[];
 }
 
+/** The stored form of a text preference, as `UtilsEncryption.cifrado` writes it (one fixed key and IV per build). */
+function cifrado(text: string, keyBase64: string, ivBase64: string): string | undefined {
+  const key = Buffer.from(keyBase64, 'base64');
+  const iv = Buffer.from(ivBase64, 'base64');
+  if (key.length !== 32 || iv.length !== 16) return undefined;
+  const c = createCipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64');
+}
+
 /**
- * Writes `modulepreload` links for the first page's chunks and `preload` links for its fonts into the built
- * index.html. Without them the browser learns of both only after the entry has run: one more round trip.
+ * The inline start of index.html: picks the first route as start-up will (policy flag, then a stored session, then
+ * the role) from what localStorage holds, and adds the preload links of that page only. The values are
+ * enciphered with the build's fixed key, so the few it compares with are enciphered here at build time. A wrong
+ * guess (a damaged store) costs only a download; the app itself still decides with the real reading.
+ */
+function inlineScript(
+  links: Record<FirstRoute, [href: string, as: 'script' | 'image', media?: string][]>,
+  sinSesion: string,
+  admin: string[],
+): string {
+  return `(function(){try{var s=localStorage,t=s.getItem('token'),r=s.getItem('idRol'),l=${JSON.stringify(links)};
+var f=s.getItem('politicaAceptada')!=='true'?'/politicas-privacidad':t===null||t===${JSON.stringify(sinSesion)}?'/':${JSON.stringify(admin)}.indexOf(r)>=0?'/cuentas':'/home';
+l[f].forEach(function(x){var e=document.createElement('link');if(x[1]==='script'){e.rel='modulepreload';e.crossOrigin='';}else{e.rel='preload';e.as='image';e.setAttribute('fetchpriority','high');if(x[2])e.media=x[2];}e.href=x[0];document.head.appendChild(e);});
+}catch(e){}})();`;
+}
+
+/**
+ * Writes into the built index.html `preload` links for the fonts and an inline script that adds `modulepreload`
+ * links for the chunks of the page that opens first (sign-in, home, accounts or the privacy policy), and its
+ * pictures. Without them the browser learns of both only after the entry has run: one more round trip. A device
+ * signed in never downloads the sign-in page's code, nor a signed-out one the home page's.
  */
 export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
   let root = process.cwd();
   let base = '/';
+  let env: Record<string, string | undefined> = {};
   return {
     name: 'kalvoro-first-screen-preload',
     apply: 'build',
     configResolved(config) {
       root = config.root;
       base = config.base;
+      env = { ...(config.env as Record<string, string | undefined>), ...process.env };
     },
     transformIndexHtml: {
       order: 'post',
@@ -48,30 +84,78 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
         };
         for (const chunk of chunks) if (chunk.isEntry) walk(chunk.fileName, inEntry);
 
-        const wanted = new Set(options.pages.map((page) => normalize(resolve(root, page))));
-        const pageFiles = new Set<string>();
-        for (const chunk of chunks) {
-          if (chunk.facadeModuleId && wanted.has(normalize(chunk.facadeModuleId))) walk(chunk.fileName, pageFiles);
-        }
-        const scripts = [...pageFiles].filter((file) => !inEntry.has(file));
-        const fonts = Object.values(bundle)
-          .filter((item) => item.type === 'asset' && item.fileName.endsWith('.woff2') && options.fonts.test(item.fileName))
+        const assets = Object.values(bundle)
+          .filter((item) => item.type === 'asset')
           .map((item) => item.fileName)
           .sort();
+        const routes = Object.keys(options.pages) as FirstRoute[];
+        const links = {} as Record<FirstRoute, [string, 'script' | 'image', string?][]>;
+        let found = false;
+        for (const route of routes) {
+          const wanted = normalize(resolve(root, options.pages[route]));
+          const pageFiles = new Set<string>();
+          for (const chunk of chunks) {
+            if (chunk.facadeModuleId && normalize(chunk.facadeModuleId) === wanted) walk(chunk.fileName, pageFiles);
+          }
+          found ||= pageFiles.size > 0;
+          links[route] = [
+            ...(options.images ?? [])
+              .filter((image) => image.route === route)
+              .flatMap((image) =>
+                assets
+                  .filter((file) => image.file.test(file))
+                  .map((file): [string, 'image', string?] => [base + file, 'image', image.media]),
+              ),
+            ...[...pageFiles].filter((file) => !inEntry.has(file)).map((file): [string, 'script'] => [base + file, 'script']),
+          ];
+        }
+        const fonts = assets.filter((file) => file.endsWith('.woff2') && options.fonts.test(file));
 
-        const tags: HtmlTagDescriptor[] = [
-          ...fonts.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', href: base + file, as: 'font', type: 'font/woff2', crossorigin: '' },
-            injectTo: 'head' as const,
-          })),
-          ...scripts.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: base + file },
-            injectTo: 'head' as const,
-          })),
-        ];
+        const tags: HtmlTagDescriptor[] = fonts.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', href: base + file, as: 'font', type: 'font/woff2', crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+        // A build without these pages (the bench's floor) gets the fonts only.
+        if (found) {
+          const key = env['VITE_AES_KEY'] ?? '';
+          const iv = env['VITE_AES_IV'] ?? '';
+          const sinSesion = cifrado('isNull', key, iv) ?? 'isNull';
+          const admin = ['1', '2'].map((rol) => cifrado(rol, key, iv) ?? rol);
+          tags.push({ tag: 'script', children: inlineScript(links, sinSesion, admin), injectTo: 'head' });
+        }
         return tags;
+      },
+    },
+  };
+}
+
+/**
+ * The modules some files (the entry, a page) reach through static imports, known once the module graph is built
+ * (before chunks are planned), so a code-splitting group can keep what a first screen needs apart from what only
+ * other pages share.
+ */
+export function staticGraphOf(files: readonly string[]): { plugin: Plugin; has: (id: string) => boolean } {
+  const reached = new Set<string>();
+  let root = process.cwd();
+  return {
+    has: (id) => reached.has(id),
+    plugin: {
+      name: 'kalvoro-static-graph',
+      apply: 'build',
+      configResolved(config) {
+        root = config.root;
+      },
+      buildEnd() {
+        reached.clear();
+        const starts = new Set(files.map((file) => normalize(resolve(root, file))));
+        const pending = [...this.getModuleIds()].filter((id) => starts.has(normalize(id)));
+        while (pending.length > 0) {
+          const id = pending.pop()!;
+          if (reached.has(id)) continue;
+          reached.add(id);
+          pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
       },
     },
   };

@@ -1,7 +1,8 @@
+import { lazy, Suspense, useRef, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import SpeedDial from '@mui/material/SpeedDial';
-import SpeedDialAction from '@mui/material/SpeedDialAction';
+import type { SpeedDialActionProps } from '@mui/material/SpeedDialAction';
 import SupportAgent from '@mui/icons-material/SupportAgent';
 import PlayCircle from '@mui/icons-material/PlayCircle';
 import WhatsApp from '@mui/icons-material/WhatsApp';
@@ -84,6 +85,24 @@ function LoginMultiPlatform() {
   );
 }
 
+// An action and its tooltip (with Popper) come only when the dial first opens: the first paint shows the button alone.
+// Code that cannot be fetched (offline before the app was cached) leaves the dial empty, never the page broken.
+const SpeedDialAction = lazy((): Promise<{ default: ComponentType<SpeedDialActionProps> }> =>
+  import('@mui/material/SpeedDialAction').catch(() => ({ default: () => null })),
+);
+
+/** One of the dial's actions; the dial gives it `open` and its place, which pass on as they are. */
+function AccionSoporte(props: SpeedDialActionProps) {
+  const abierta = useRef(false);
+  if (props.open) abierta.current = true;
+  if (!abierta.current) return null;
+  return (
+    <Suspense fallback={null}>
+      <SpeedDialAction {...props} />
+    </Suspense>
+  );
+}
+
 /** Support and the sign-in video, opening upwards from the lower right. */
 function BotonSoporte() {
   const s = S.of();
@@ -102,16 +121,12 @@ function BotonSoporte() {
       openIcon={<Close />}
       sx={{ position: 'fixed', right: 16, bottom: 16 }}
     >
-      <SpeedDialAction
+      <AccionSoporte
         icon={<WhatsApp />}
         slotProps={{ tooltip: { title: s.soporte, open: true } }}
         onClick={() => UtilsDialog.showDialogContacto(s.contacto, s.siTienesDudasAplicativo)}
       />
-      <SpeedDialAction
-        icon={<PlayCircle />}
-        slotProps={{ tooltip: { title: s.comoIngresar, open: true } }}
-        onClick={verTutorial}
-      />
+      <AccionSoporte icon={<PlayCircle />} slotProps={{ tooltip: { title: s.comoIngresar, open: true } }} onClick={verTutorial} />
     </SpeedDial>
   );
 }
