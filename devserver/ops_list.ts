@@ -5,10 +5,21 @@ import { registerOps as onboarding } from './ops/onboarding';
 import { registerOps as cuentas } from './ops/cuentas';
 import { registerOps as paises } from './ops/paises';
 import { registerOps as configuracion } from './ops/configuracion';
+import { registerOps as tarifas } from './ops/tarifas';
+import { registerOps as tiposVehiculo } from './ops/tipos_vehiculo';
 
 /**
  * Every module of operations the stand-in speaks. To add one: write `devserver/ops/<module>.ts`
  * exporting `registerOps(reg)` that calls `reg.add('operation-name', (ctx) => ({ ... }))`,
  * then import it here, e.g. `import { registerOps as tutoriales } from './ops/tutoriales';`.
  */
-export const opModules: readonly RegisterOps[] = [tutoriales, login, onboarding, cuentas, paises, configuracion];
+export const opModules: readonly RegisterOps[] = [
+  tutoriales,
+  login,
+  onboarding,
+  cuentas,
+  paises,
+  configuracion,
+  tarifas,
+  tiposVehiculo,
+];

@@ -1,6 +1,7 @@
 import { createDemoCuentas, type DemoCuenta } from './demo/cuentas';
 import { createDemoPaises, type DemoPais } from './demo/paises';
 import { createDemoLogin, type DemoLogin } from './demo/login';
+import { createDemoTarifas, type DemoTarifas } from './demo/tarifas';
 import type { DemoIntentos } from './limites';
 
 /**
@@ -16,6 +17,8 @@ export interface DemoState {
   paises: DemoPais[];
   /** Administrators, employees, sessions and the codes sent by e-mail (devserver/demo/login.ts). */
   login: DemoLogin;
+  /** Vehicle types, rates and the fraction catalogue (devserver/demo/tarifas.ts). */
+  tarifas: DemoTarifas;
   /** Wrong tries of codes and sign-ins, by "kind:name" (devserver/limites.ts). */
   intentos: Record<string, DemoIntentos>;
 }
@@ -31,6 +34,7 @@ export function createDemoState(): DemoState {
     cuentas: createDemoCuentas(paises),
     paises,
     login: createDemoLogin(),
+    tarifas: createDemoTarifas(),
     intentos: {},
   };
 }

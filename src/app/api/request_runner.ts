@@ -156,7 +156,9 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
   const storageOrInvalid = (e: unknown) =>
     showError(esAlmacenamientoLleno(e) ? S.current.almacenamientoLleno : S.current.respuestaInvalidaServidor);
 
-  UtilsSnackBar.dismiss();
+  // A request the user starts (under the loading dialog) clears the last message; a page's own read on opening
+  // does not, so the green text of the change that reopened the page stays.
+  if (def.loading) UtilsSnackBar.dismiss();
   try {
     if (def.loading) handle = await UtilsLoading.showDialogLoading();
 

@@ -99,3 +99,25 @@ describe('records from a field table', () => {
     expect(UtilsJson.stringify(codec.toJson(codec.empty()))).toBe(EMPTY);
   });
 });
+
+describe('fields written under another key, or read otherwise when missing', () => {
+  class Marca extends RecordClass({
+    id: field.id('id'),
+    idPago: field.writtenAs('idPago', field.int('id_pago')),
+    notas: field.whenMissing(field.recordOrNull('notas', Detalle), () => new Detalle()),
+  }) {}
+
+  it.each([
+    ['{}', '{"id":null,"idPago":0,"notas":{"id":null,"concepto":"","valor":0}}'],
+    ['{"id_pago":35,"notas":null}', '{"id":null,"idPago":35,"notas":{"id":null,"concepto":"","valor":0}}'],
+    ['{"idPago":35,"id_pago":7}', '{"id":null,"idPago":7,"notas":{"id":null,"concepto":"","valor":0}}'],
+  ])('reads %s under the read key and writes %s under the written one', (json, written) => {
+    expect(UtilsJson.stringify(Marca.fromJson(obj(json)).toJson())).toBe(written);
+  });
+
+  it('a record built without the field keeps its default, not the missing value', () => {
+    expect(UtilsJson.stringify(new Marca().toJson())).toBe('{"id":null,"idPago":0,"notas":null}');
+    expect(new Marca().copy().notas).toBeNull();
+    expect(Marca.fromJson(obj('{"id_pago":35}')).copy().idPago).toBe(35);
+  });
+});

@@ -13,6 +13,10 @@ export interface Field<T> {
   readonly kind: Kind<T>;
   /** A fresh default each call, so no two records share a list. */
   defaultValue(): T;
+  /** Written under this key instead of `key` (a server that reads a camel-case key where it writes a snake-case one). */
+  readonly writeKey?: string;
+  /** What a missing or null key reads as, where it differs from the default of a record built without the field. */
+  missingValue?(): T;
 }
 
 /** A record's field table: member name → field. Its key order is the order `toJson` writes. */
@@ -48,7 +52,7 @@ export function readRecord<T extends FieldTable>(table: T, json: JsonObject): Re
     const f = table[member];
     if (!f) continue;
     const v = json[f.key];
-    out[member] = v === undefined || v === null ? f.defaultValue() : f.kind.read(v);
+    out[member] = v === undefined || v === null ? (f.missingValue ?? f.defaultValue)() : f.kind.read(v);
   }
   return out as RecordValues<T>;
 }
@@ -59,14 +63,32 @@ export function writeRecord<T extends FieldTable>(table: T, values: RecordValues
   const src = values as Record<string, unknown>;
   for (const member of Object.keys(table)) {
     const f = table[member];
-    if (f) out[f.key] = f.kind.write(src[member]);
+    if (f) out[f.writeKey ?? f.key] = f.kind.write(src[member]);
   }
   return out;
 }
 
+/** A deep copy through each field's written form; a null stays null, whatever the field reads a missing key as. */
+function copyRecord<T extends FieldTable>(table: T, values: RecordValues<T>): RecordValues<T> {
+  const out: Record<string, unknown> = {};
+  const src = values as Record<string, unknown>;
+  for (const member of Object.keys(table)) {
+    const f = table[member];
+    if (!f) continue;
+    const v = f.kind.write(src[member]);
+    out[member] = v === null ? f.defaultValue() : f.kind.read(v);
+  }
+  return out as RecordValues<T>;
+}
+
 /** The record every field of which holds its default. */
 export function defaultsOf<T extends FieldTable>(table: T): RecordValues<T> {
-  return readRecord(table, {});
+  const out: Record<string, unknown> = {};
+  for (const member of Object.keys(table)) {
+    const f = table[member];
+    if (f) out[member] = f.defaultValue();
+  }
+  return out as RecordValues<T>;
 }
 
 function make<T>(key: string, kind: Kind<T>, defaultValue: () => T): Field<T> {
@@ -112,6 +134,10 @@ export const field = {
   jsonText: <V>(key: string, inner: Field<V>): Field<V> => make(key, jsonTextKind(inner), () => inner.defaultValue()),
   /** A field of a kind of its own. */
   custom: <V>(key: string, kind: Kind<V>, defaultValue: () => V): Field<V> => make(key, kind, defaultValue),
+  /** The same field written under another key: `field.writtenAs('valorMonto', field.monto('valor_monto'))`. */
+  writtenAs: <V>(writeKey: string, base: Field<V>): Field<V> => ({ ...base, writeKey }),
+  /** The same field, read as `value()` when its key is missing or null; a record built without it keeps the default. */
+  whenMissing: <V>(base: Field<V>, value: () => V): Field<V> => ({ ...base, missingValue: value }),
 };
 
 function listKind<R extends JsonWritable>(type: RecordReader<R>): Kind<R[]> {
@@ -197,7 +223,7 @@ export function RecordClass<T extends FieldTable>(table: T): RecordClassOf<T> {
 
     copy(): this {
       const ctor = this.constructor as new (init?: Partial<RecordValues<T>>) => this;
-      return new ctor(readRecord(table, this.toJson()));
+      return new ctor(copyRecord(table, this as unknown as RecordValues<T>));
     }
   }
   return Base as unknown as RecordClassOf<T>;

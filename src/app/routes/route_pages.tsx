@@ -94,10 +94,10 @@ const table: { readonly [N in RouteName]: PageComponent<N> | null } = {
   '/solicitar-baja': page(() => import('../modules/login/ui/pages/solicitar_baja_page')),
   '/tab-asignar-tarifa-descuento': enConstruccion,
   '/tab-cuadre': enConstruccion,
-  '/tab-tarifa-vehiculo': enConstruccion,
+  '/tab-tarifa-vehiculo': page(() => import('../modules/tarifas/ui/pages/tab_tarifa_vehiculo_page')),
   '/tarifas-asignar-nuevo-usuario': enConstruccion,
   '/tipos-fraccion': enConstruccion,
-  '/tipos-vehiculo': enConstruccion,
+  '/tipos-vehiculo': page(() => import('../modules/tipos_vehiculo/ui/pages/tipos_vehiculo_page')),
   '/tutoriales': page(() => import('../modules/tutoriales/ui/pages/tutoriales_page')),
   '/verificar-email': page(() => import('../modules/login/ui/pages/verificar_email_page')),
 };

@@ -50,9 +50,7 @@ declare module '../navigation/route_map' {
     '/resumen-diario': RouteEnConstruccion;
     '/tab-asignar-tarifa-descuento': RouteEnConstruccion;
     '/tab-cuadre': RouteEnConstruccion;
-    '/tab-tarifa-vehiculo': RouteEnConstruccion;
     '/tarifas-asignar-nuevo-usuario': RouteEnConstruccion;
     '/tipos-fraccion': RouteEnConstruccion;
-    '/tipos-vehiculo': RouteEnConstruccion;
   }
 }

@@ -1106,6 +1106,11 @@ export const messageTextsEs = Object.freeze({
   cuentaSinActivar: 'Cuenta sin activar',
   cuentaSinActivarMensaje:
     'La cuenta aún no ha sido activada. Actívala con el código de activación que llegó a tu correo electrónico',
+  // Rates and vehicle types: names for screen readers.
+  opcionesTarifa: 'Opciones de la tarifa',
+  icono: 'Icono',
+  eliminarTipoVehiculo: 'Eliminar tipo de vehículo',
+  nuevaTarifaOTipo: 'Nueva tarifa o tipo de vehículo',
 });
 
 /** A key of a text without values. */

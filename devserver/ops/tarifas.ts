@@ -1,0 +1,384 @@
+import { LosslessNumber, parse } from 'lossless-json';
+import type { OpContext, RegisterOps } from '../op_registry';
+import { fechaTexto } from '../demo/cuentas';
+import {
+  FRACCION_HORA_ADICIONAL,
+  FRACCION_RANGO_HORA,
+  montoDe,
+  montoJson,
+  montoValor,
+  tarifasDe,
+  type DemoMonto,
+  type DemoTarifaGeneral,
+  type DemoTarifaPeriodica,
+  type DemoTarifaServicio,
+  type DemoTarifasCuenta,
+  type DemoTipoVehiculo,
+} from '../demo/tarifas';
+import { withSession, type Session } from '../session';
+
+/** What an operation on the account's rate tables works with once its fields are complete. */
+export interface Actuar {
+  tablas: DemoTarifasCuenta;
+  /** The acting user as the session says: 0 for the administrator, the employee's id otherwise. */
+  idUsuario: number;
+  now: string;
+}
+
+/** The fields are present and the account is the session's (withSession has checked "enlace"). */
+export function actuar(ctx: OpContext, session: Session, ...own: string[]): Actuar | { msg: string } {
+  const f = ctx.fields;
+  if ([...own, 'enlace', 'version'].some((k) => f[k] === undefined || f[k] === '')) return { msg: 'datos_incompletos' };
+  return {
+    tablas: tarifasDe(ctx.state.tarifas, f['enlace'] ?? ''),
+    idUsuario: session.tipo === 'admin' ? 0 : session.usuario.id,
+    now: fechaTexto(ctx.now),
+  };
+}
+
+/**
+ * Whether the session may do what `permiso` names: an administrator always, an employee only with that account
+ * permission granted. The role is the session's; nothing the app sends decides it.
+ */
+export function permitido(session: Session, permiso: string): boolean {
+  if (session.tipo === 'admin') return true;
+  return session.usuario.permisos.some((p) => p.nombre === permiso && p.estado_permiso === 1);
+}
+
+/** A record sent as JSON text; numbers read as LosslessNumber so a real stays apart from an integer. */
+export function registro(text: string | undefined): Record<string, unknown> | undefined {
+  if (!text) return undefined;
+  try {
+    const v = parse(text);
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function entero(v: unknown): number | undefined {
+  const n = v instanceof LosslessNumber ? Number(v.value) : typeof v === 'number' ? v : Number.NaN;
+  return Number.isInteger(n) ? n : undefined;
+}
+
+export function texto(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
+/** The name of the user who last changed a record, for its "empleado" key. */
+export function empleado(ctx: OpContext, idUsuario: number): string {
+  if (idUsuario === 0) return '';
+  const u = ctx.state.login.usuarios.find((x) => x.id === idUsuario);
+  return u ? `${u.nombres} ${u.apellidos}` : '';
+}
+
+/** A type as the server sends it; "fue_usado" says an entry, pass or charge recorded it. */
+export function tipoVehiculoJson(t: DemoTipoVehiculo): Record<string, unknown> {
+  const { usado, ...rest } = t;
+  return { ...rest, fue_usado: usado };
+}
+
+function tipoDe(tablas: DemoTarifasCuenta, id: number): DemoTipoVehiculo | undefined {
+  return tablas.tiposVehiculo.find((t) => t.id === id);
+}
+
+function fraccionCodigo(ctx: OpContext, id: number): string {
+  return ctx.state.tarifas.tiposFraccion.find((f) => f.id === id)?.tipo_fraccion ?? '';
+}
+
+function idTiempo(ctx: OpContext, idFraccion: number): number {
+  return ctx.state.tarifas.tiposFraccion.find((f) => f.id === idFraccion)?.id_tiempo ?? 0;
+}
+
+function generalJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: DemoTarifaGeneral): Record<string, unknown> {
+  const t = tipoDe(tablas, r.id_tipo_vehiculo);
+  return {
+    id: r.id,
+    tipo_fraccion: fraccionCodigo(ctx, r.id_tipo_fraccion),
+    tipo_vehiculo: t?.tipo_vehiculo ?? '',
+    icon_code_vehiculo: t?.icon_code_vehiculo ?? '',
+    valor: montoJson(r.valor),
+    valor_minimo: montoJson(r.valor_minimo),
+    valor_inicial: montoJson(r.valor_inicial),
+    rango_hora_inicial: r.rango_hora_inicial,
+    valor_rango_hora_inicial: montoJson(r.valor_rango_hora_inicial),
+    rango_hora_restante: r.rango_hora_restante,
+    valor_rango_hora_restante: montoJson(r.valor_rango_hora_restante),
+    descripcion: r.descripcion,
+    estado: r.estado,
+    id_tiempo: idTiempo(ctx, r.id_tipo_fraccion),
+    id_tipo_fraccion: r.id_tipo_fraccion,
+    id_tipo_vehiculo: r.id_tipo_vehiculo,
+    id_usuario_insert: r.id_usuario_insert,
+    id_usuario_update: r.id_usuario_update,
+    datetime_create: r.datetime_create,
+    datetime_update: r.datetime_update,
+    empleado: empleado(ctx, r.id_usuario_update),
+  };
+}
+
+function periodicaJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: DemoTarifaPeriodica): Record<string, unknown> {
+  const t = tipoDe(tablas, r.id_tipo_vehiculo);
+  return {
+    id: r.id,
+    tipo_fraccion: fraccionCodigo(ctx, r.id_tipo_fraccion),
+    tipo_vehiculo: t?.tipo_vehiculo ?? '',
+    icon_code_vehiculo: t?.icon_code_vehiculo ?? '',
+    valor: montoJson(r.valor),
+    valor_minimo: montoJson(r.valor_minimo),
+    descripcion: r.descripcion,
+    estado: r.estado,
+    id_tiempo: idTiempo(ctx, r.id_tipo_fraccion),
+    id_tipo_fraccion: r.id_tipo_fraccion,
+    id_tipo_vehiculo: r.id_tipo_vehiculo,
+    id_usuario_insert: r.id_usuario_insert,
+    id_usuario_update: r.id_usuario_update,
+    datetime_create: r.datetime_create,
+    datetime_update: r.datetime_update,
+    empleado: empleado(ctx, r.id_usuario_update),
+  };
+}
+
+function servicioJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: DemoTarifaServicio): Record<string, unknown> {
+  const t = tipoDe(tablas, r.id_tipo_vehiculo);
+  return {
+    id: r.id,
+    valor: montoJson(r.valor),
+    tipo_servicio: r.tipo_servicio,
+    tipo_vehiculo: t?.tipo_vehiculo ?? '',
+    icon_code_vehiculo: t?.icon_code_vehiculo ?? '',
+    observacion: r.observacion,
+    estado: r.estado,
+    id_tipo_vehiculo: r.id_tipo_vehiculo,
+    id_usuario_insert: r.id_usuario_insert,
+    id_usuario_update: r.id_usuario_update,
+    datetime_create: r.datetime_create,
+    datetime_update: r.datetime_update,
+    empleado: empleado(ctx, r.id_usuario_update),
+  };
+}
+
+/** A positive amount of the record, or undefined. */
+function positivo(v: unknown): DemoMonto | undefined {
+  const m = montoDe(v);
+  return m !== undefined && montoValor(m) > 0 ? m : undefined;
+}
+
+/** A minimum: absent or zero is none; never above the rate's value. */
+function minimo(v: unknown, valor: DemoMonto): DemoMonto | undefined {
+  const m = montoDe(v) ?? 0;
+  return montoValor(m) >= 0 && montoValor(m) <= montoValor(valor) ? m : undefined;
+}
+
+const RANGO = /^([01]\d|2[0-3]):[0-5]\d - ([01]\d|2[0-3]):[0-5]\d$/;
+
+function invertido(rango: string): string {
+  const [a = '', b = ''] = rango.split(' - ');
+  return `${b} - ${a}`;
+}
+
+/** The new amounts of a general rate by its fraction, or undefined when they do not fit it. */
+function valoresGeneral(r: DemoTarifaGeneral, rec: Record<string, unknown>): Partial<DemoTarifaGeneral> | undefined {
+  if (r.id_tipo_fraccion === FRACCION_RANGO_HORA) {
+    const inicial = texto(rec['rango_hora_inicial']);
+    const restante = texto(rec['rango_hora_restante']);
+    const vi = positivo(rec['valor_rango_hora_inicial']);
+    const vr = positivo(rec['valor_rango_hora_restante']);
+    if (!RANGO.test(inicial) || restante !== invertido(inicial) || inicial === restante || !vi || !vr) return undefined;
+    return {
+      rango_hora_inicial: inicial,
+      rango_hora_restante: restante,
+      valor_rango_hora_inicial: vi,
+      valor_rango_hora_restante: vr,
+    };
+  }
+  const valor = positivo(rec['valor']);
+  if (!valor) return undefined;
+  const valorMinimo = minimo(rec['valor_minimo'], valor);
+  if (valorMinimo === undefined) return undefined;
+  if (r.id_tipo_fraccion === FRACCION_HORA_ADICIONAL) {
+    const inicial = montoDe(rec['valor_inicial']) ?? 0;
+    if (montoValor(inicial) < 0) return undefined;
+    return { valor, valor_minimo: valorMinimo, valor_inicial: inicial };
+  }
+  return { valor, valor_minimo: valorMinimo };
+}
+
+type Tabla = 'generales' | 'periodicas' | 'servicios';
+
+interface Clase {
+  tabla: Tabla;
+  campo: string;
+  editar: string;
+  anular: string;
+}
+
+const GENERAL: Clase = {
+  tabla: 'generales',
+  campo: 'tarifa_general',
+  editar: 'puede_editar_tarifa_general',
+  anular: 'puede_anular_tarifas_generales',
+};
+const PERIODICA: Clase = {
+  tabla: 'periodicas',
+  campo: 'tarifa_periodica',
+  editar: 'puede_editar_tarifa_mensual',
+  anular: 'puede_anular_tarifas_periodicas',
+};
+const SERVICIO: Clase = {
+  tabla: 'servicios',
+  campo: 'tarifa_servicio',
+  editar: 'puede_editar_tarifa_servicio',
+  anular: 'puede_anular_servicios',
+};
+
+type Fila = DemoTarifaGeneral | DemoTarifaPeriodica | DemoTarifaServicio;
+
+/** The stored rate that the request's record names, with the acting user; or the reply that refuses it. */
+function rateDeRegistro(
+  ctx: OpContext,
+  session: Session,
+  clase: Clase,
+  permiso: string,
+  error: string,
+  conTimeZone: boolean,
+): { fila: Fila; rec: Record<string, unknown>; a: Actuar } | { msg: string } {
+  const a = actuar(ctx, session, clase.campo, 'id_usuario', ...(conTimeZone ? ['timeZone'] : []));
+  if ('msg' in a) return a;
+  if (!permitido(session, permiso)) return { msg: 'sin_permiso_usuario' };
+  const rec = registro(ctx.fields[clase.campo]);
+  const id = rec && entero(rec['id']);
+  const fila = id === undefined ? undefined : (a.tablas[clase.tabla] as Fila[]).find((r) => r.id === id);
+  if (!rec || !fila || fila.estado !== 1) return { msg: error };
+  return { fila, rec, a };
+}
+
+function marcar(fila: Fila, a: Actuar): void {
+  fila.id_usuario_update = a.idUsuario;
+  fila.datetime_update = a.now;
+}
+
+export const registerOps: RegisterOps = (reg) => {
+  reg.add(
+    'obtener-tipo-fraccion',
+    withSession((ctx, session) => {
+      const a = actuar(ctx, session);
+      if ('msg' in a) return a;
+      return { msg: 'ok', tipo_fraccion: ctx.state.tarifas.tiposFraccion.map((f) => ({ ...f })) };
+    }),
+  );
+
+  const lista = (operation: string, key: string, filas: (ctx: OpContext, t: DemoTarifasCuenta) => unknown[]) =>
+    reg.add(
+      operation,
+      withSession((ctx, session) => {
+        const a = actuar(ctx, session);
+        if ('msg' in a) return a;
+        const t = a.tablas;
+        return { msg: 'ok', tipo_vehiculo: t.tiposVehiculo.map(tipoVehiculoJson), [key]: filas(ctx, t) };
+      }),
+    );
+  lista('obtener-tarifa-general-vehiculo', 'tarifa_general', (ctx, t) => t.generales.map((r) => generalJson(ctx, t, r)));
+  lista('obtener-tarifa-periodica-vehiculo', 'tarifa_periodica', (ctx, t) => t.periodicas.map((r) => periodicaJson(ctx, t, r)));
+  lista('obtener-tarifa-servicio-vehiculo', 'tarifa_servicio', (ctx, t) => t.servicios.map((r) => servicioJson(ctx, t, r)));
+
+  // Asked before an edit: a rate that priced a record may only change its free text.
+  for (const clase of [GENERAL, PERIODICA, SERVICIO]) {
+    reg.add(
+      `verificar-uso-${clase.campo.replace('_', '-')}`,
+      withSession((ctx, session) => {
+        const a = actuar(ctx, session, clase.campo, 'id_usuario');
+        if ('msg' in a) return a;
+        if (!permitido(session, clase.editar)) return { msg: 'sin_permiso_usuario' };
+        const rec = registro(ctx.fields[clase.campo]);
+        const id = rec && entero(rec['id']);
+        const fila = (a.tablas[clase.tabla] as Fila[]).find((r) => r.id === id);
+        if (!fila) return { msg: 'datos_incompletos' };
+        return { msg: fila.usada ? 'tarifa_usada' : 'ok' };
+      }),
+    );
+  }
+
+  reg.add(
+    'editar-tarifa-general',
+    withSession((ctx, session) => {
+      const r = rateDeRegistro(ctx, session, GENERAL, GENERAL.editar, 'error_editar_tarifa_general', true);
+      if ('msg' in r) return r;
+      const fila = r.fila as DemoTarifaGeneral;
+      if (fila.usada) return { msg: 'tarifa_usada' };
+      const valores = valoresGeneral(fila, r.rec);
+      if (!valores) return { msg: 'error_editar_tarifa_general' };
+      Object.assign(fila, valores, { descripcion: texto(r.rec['descripcion']) });
+      marcar(fila, r.a);
+      return { msg: 'ok' };
+    }),
+  );
+
+  reg.add(
+    'editar-tarifa-periodica',
+    withSession((ctx, session) => {
+      const r = rateDeRegistro(ctx, session, PERIODICA, PERIODICA.editar, 'error_editar_tarifa_mensual', true);
+      if ('msg' in r) return r;
+      const fila = r.fila as DemoTarifaPeriodica;
+      const error = idTiempo(ctx, fila.id_tipo_fraccion) === 4 ? 'error_editar_tarifa_mensual' : 'error_editar_tarifa_quincenal';
+      if (fila.usada) return { msg: 'tarifa_usada' };
+      const valor = positivo(r.rec['valor']);
+      const valorMinimo = valor === undefined ? undefined : minimo(r.rec['valor_minimo'], valor);
+      if (valor === undefined || valorMinimo === undefined) return { msg: error };
+      Object.assign(fila, { valor, valor_minimo: valorMinimo, descripcion: texto(r.rec['descripcion']) });
+      marcar(fila, r.a);
+      return { msg: 'ok' };
+    }),
+  );
+
+  reg.add(
+    'editar-tarifa-servicio',
+    withSession((ctx, session) => {
+      const r = rateDeRegistro(ctx, session, SERVICIO, SERVICIO.editar, 'error_editar_tarifa_servicio', true);
+      if ('msg' in r) return r;
+      const fila = r.fila as DemoTarifaServicio;
+      if (fila.usada) return { msg: 'tarifa_usada' };
+      const valor = positivo(r.rec['valor']);
+      const nombre = texto(r.rec['tipo_servicio']);
+      if (valor === undefined || nombre.trim().length < 3) return { msg: 'error_editar_tarifa_servicio' };
+      Object.assign(fila, { valor, tipo_servicio: nombre, observacion: texto(r.rec['observacion']) });
+      marcar(fila, r.a);
+      return { msg: 'ok' };
+    }),
+  );
+
+  // The free text may change on used rates too.
+  for (const [operation, clase, error, campo] of [
+    ['editar-descripcion-tarifa-general', GENERAL, 'error_editar_tarifa_general', 'descripcion'],
+    ['editar-descripcion-tarifa-periodica', PERIODICA, 'error_editar_tarifa_mensual', 'descripcion'],
+    ['editar-observacion-tarifa-servicio', SERVICIO, 'error_editar_tarifa_servicio', 'observacion'],
+  ] as const) {
+    reg.add(
+      operation,
+      withSession((ctx, session) => {
+        const r = rateDeRegistro(ctx, session, clase, clase.editar, error, true);
+        if ('msg' in r) return r;
+        Object.assign(r.fila, { [campo]: texto(r.rec[campo]) });
+        marcar(r.fila, r.a);
+        return { msg: 'ok' };
+      }),
+    );
+  }
+
+  for (const [operation, clase, error] of [
+    ['anular-tarifa-general', GENERAL, 'error_anular_tarifa_general'],
+    ['anular-tarifa-periodica', PERIODICA, 'error_anular_tarifa_periodica'],
+    ['anular-tarifa-servicio', SERVICIO, 'error_anular_tarifa_servicio'],
+  ] as const) {
+    reg.add(
+      operation,
+      withSession((ctx, session) => {
+        const r = rateDeRegistro(ctx, session, clase, clase.anular, error, true);
+        if ('msg' in r) return r;
+        r.fila.estado = 0;
+        marcar(r.fila, r.a);
+        return { msg: 'ok' };
+      }),
+    );
+  }
+};

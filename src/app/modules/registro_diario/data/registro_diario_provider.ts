@@ -1,0 +1,430 @@
+import { ChangeNotifier } from '../../../state/change_notifier';
+import { PagedList, sesionYCuenta } from '../../../state/paged_list';
+import { navigatorAppKey } from '../../../navigation/navigator';
+import { Conductor } from '../../conductor/domain/conductor';
+import { PagoService } from '../../pago/data/services/pago_service';
+import { Pago } from '../../pago/domain/pago';
+import { TipoPago } from '../../pago/domain/tipo_pago';
+import { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
+import { Vehiculo } from '../../vehiculo/domain/vehiculo';
+import { AuxCobroDiario } from '../domain/aux_cobro_diario';
+import { DiarioFuncion } from '../domain/diario_funcion';
+import { RecargoDescuento } from '../domain/recargo_descuento';
+import { RegistroDiario } from '../domain/registro_diario';
+import { SaldadoHoyTotal } from '../domain/saldado_hoy_total';
+import type { RegistroDiarioContext } from './registro_diario_context';
+import { DiarioBuscarService } from './services/diario_buscar_service';
+import { DiarioEditarService } from './services/diario_editar_service';
+import {
+  DiarioObtenerService,
+  ERROR_CONSULTAR_REGISTRO_DIARIO,
+  SIN_TARIFAS_GENERAL,
+  type ListaDiario,
+} from './services/diario_obtener_service';
+
+/** A text bound to a form field of the payment step. */
+export interface CampoTexto {
+  text: string;
+}
+
+const LISTAS: readonly ListaDiario[] = ['cobros', 'saldadosHoy', 'saldados', 'anulados'];
+
+/**
+ * The daily register: the entry being worked on, the payment being prepared, the four paged lists (open charges,
+ * settled today, settled, cancelled), their totals, the searches and the stay of the current entry. Every list
+ * page opens with a refresh; the four lists share one page sequence, so a refresh of one drops the replies still
+ * on their way to the others (a tab left behind changes nothing). A reply that arrives after the session or the
+ * account changed changes nothing either.
+ */
+export class RegistroDiarioProvider extends ChangeNotifier {
+  readonly diarioObtenerService = new DiarioObtenerService();
+  readonly diarioBuscarService = new DiarioBuscarService();
+  readonly diarioEditarService = new DiarioEditarService();
+  readonly pagoService = new PagoService();
+
+  private _registroDiario = new RegistroDiario();
+  permisoTarifa = new PermisoTarifa();
+  vehiculo = new Vehiculo();
+  conductor = new Conductor();
+  recargoDescuento = new RecargoDescuento();
+  pago = new Pago();
+  tipoPago = new TipoPago();
+  auxCobroDiario = new AuxCobroDiario();
+  saldadoHoyTotal = new SaldadoHoyTotal();
+
+  readonly listaCobros = this.lista('cobros');
+  readonly listaSaldadosHoy = this.lista('saldadosHoy');
+  readonly listaSaldados = this.lista('saldados');
+  readonly listaAnulados = this.lista('anulados');
+  listaBusqueda: readonly RegistroDiario[] = [];
+  listaPermisoTarifa: readonly PermisoTarifa[] = [];
+
+  dateNowZone = '';
+  private _fechaEntradaElegida = '';
+  private _horaEntradaElegida = '';
+  textoDuracion = '';
+
+  cobrosActivosTotal = 0;
+  dias = 0;
+  horas = 0;
+  minutos = 0;
+  private _selectTarifaId = 0;
+  private _selectCountTime = 0;
+
+  private _selectValorTarifa = false;
+  private _selectMinimoTarifa = false;
+  private _isSelectRadio = false;
+  private _mostrarOtrosDatos = false;
+  /** The result of the last entry creation or payment. */
+  registroExitoso = false;
+  /** The result of the last void, observation edit or printed mark. */
+  operacionExitosa = false;
+  /** An entry read, the rates or the settled-entries search is running. */
+  cargando = false;
+
+  readonly recibeController: CampoTexto = { text: '' };
+  readonly recargoController: CampoTexto = { text: '' };
+  readonly descuentoController: CampoTexto = { text: '' };
+  readonly observacionPagoController: CampoTexto = { text: '' };
+
+  /** Whose data the holder keeps; when the session or account changes, the next load starts from nothing. */
+  private generacion: string | undefined;
+
+  /** Forgets every record, total and result of an earlier session or account. */
+  private comprobarSesion(): void {
+    const actual = sesionYCuenta();
+    if (this.generacion === undefined || this.generacion === actual) {
+      this.generacion = actual;
+      return;
+    }
+    this.generacion = actual;
+    this.resetObjectDiario();
+    this.resetFormDiario();
+    this.tipoPago = new TipoPago();
+    this.recargoDescuento = new RecargoDescuento();
+    this.listaPermisoTarifa = [];
+    this.cobrosActivosTotal = 0;
+    this.saldadoHoyTotal = new SaldadoHoyTotal();
+    this.registroExitoso = false;
+    this.operacionExitosa = false;
+  }
+
+  private lista(l: ListaDiario): PagedList<RegistroDiario> {
+    return new PagedList<RegistroDiario>((indice) => this.diarioObtenerService.obtenerPagina(l, indice));
+  }
+
+  private paged(l: ListaDiario): PagedList<RegistroDiario> {
+    return {
+      cobros: this.listaCobros,
+      saldadosHoy: this.listaSaldadosHoy,
+      saldados: this.listaSaldados,
+      anulados: this.listaAnulados,
+    }[l];
+  }
+
+  // --- setters that notify
+
+  get registroDiario(): RegistroDiario {
+    return this._registroDiario;
+  }
+  set registroDiario(v: RegistroDiario) {
+    this._registroDiario = v;
+    this.notifyListeners();
+  }
+
+  get fechaEntradaElegida(): string {
+    return this._fechaEntradaElegida;
+  }
+  set fechaEntradaElegida(v: string) {
+    this._fechaEntradaElegida = v;
+    this.notifyListeners();
+  }
+
+  get horaEntradaElegida(): string {
+    return this._horaEntradaElegida;
+  }
+  set horaEntradaElegida(v: string) {
+    this._horaEntradaElegida = v;
+    this.notifyListeners();
+  }
+
+  get selectTarifaId(): number {
+    return this._selectTarifaId;
+  }
+  set selectTarifaId(v: number) {
+    this._selectTarifaId = v;
+    this.notifyListeners();
+  }
+
+  get selectCountTime(): number {
+    return this._selectCountTime;
+  }
+  set selectCountTime(v: number) {
+    this._selectCountTime = v;
+    this.notifyListeners();
+  }
+
+  get selectValorTarifa(): boolean {
+    return this._selectValorTarifa;
+  }
+  set selectValorTarifa(v: boolean) {
+    this._selectValorTarifa = v;
+    this.notifyListeners();
+  }
+
+  get selectMinimoTarifa(): boolean {
+    return this._selectMinimoTarifa;
+  }
+  set selectMinimoTarifa(v: boolean) {
+    this._selectMinimoTarifa = v;
+    this.notifyListeners();
+  }
+
+  get isSelectRadio(): boolean {
+    return this._isSelectRadio;
+  }
+  set isSelectRadio(v: boolean) {
+    this._isSelectRadio = v;
+    this.notifyListeners();
+  }
+
+  get mostrarOtrosDatos(): boolean {
+    return this._mostrarOtrosDatos;
+  }
+  set mostrarOtrosDatos(v: boolean) {
+    this._mostrarOtrosDatos = v;
+    this.notifyListeners();
+  }
+
+  // --- end-of-list marks, read from the lists
+
+  get finCobros(): boolean {
+    return this.listaCobros.isFin;
+  }
+  get finSaldadosHoy(): boolean {
+    return this.listaSaldadosHoy.isFin;
+  }
+  get finSaldados(): boolean {
+    return this.listaSaldados.isFin;
+  }
+  get finAnulados(): boolean {
+    return this.listaAnulados.isFin;
+  }
+
+  // --- loads
+
+  /** `refresh` reads page 0 into the emptied list (and drops what the other lists still await); else the next page. */
+  private async cargarLista(l: ListaDiario, refresh: boolean): Promise<void> {
+    this.comprobarSesion();
+    if (refresh) {
+      for (const otra of LISTAS) if (otra !== l) this.paged(otra).clear();
+    }
+    await this.paged(l).cargar(refresh);
+  }
+
+  obtenerCobrosDiario(refresh: boolean): Promise<void> {
+    return this.cargarLista('cobros', refresh);
+  }
+
+  obtenerSaldadosHoy(refresh: boolean): Promise<void> {
+    return this.cargarLista('saldadosHoy', refresh);
+  }
+
+  obtenerSaldadosDiario(refresh: boolean): Promise<void> {
+    return this.cargarLista('saldados', refresh);
+  }
+
+  obtenerAnuladosDiario(refresh: boolean): Promise<void> {
+    return this.cargarLista('anulados', refresh);
+  }
+
+  /** Runs `read` and hands its value to `take` only when the session and account are still the ones that asked. */
+  private async propia<T>(read: () => Promise<T>, take: (v: T) => void): Promise<boolean> {
+    this.comprobarSesion();
+    const antes = sesionYCuenta();
+    const v = await read();
+    if (antes !== sesionYCuenta()) return false;
+    take(v);
+    return true;
+  }
+
+  async obtenerCobrosActivosTotal(): Promise<void> {
+    if (
+      await this.propia(
+        () => this.diarioObtenerService.obtenerCobrosActivosTotal(),
+        (n) => (this.cobrosActivosTotal = n),
+      )
+    )
+      this.notifyListeners();
+  }
+
+  async obtenerSaldadosHoyTotal(): Promise<void> {
+    if (
+      await this.propia(
+        () => this.diarioObtenerService.obtenerSaldadosHoyTotal(),
+        (t) => (this.saldadoHoyTotal = t),
+      )
+    )
+      this.notifyListeners();
+  }
+
+  /** The server's present time, the new entry's default; "" after a failure. Does not notify. */
+  async obtenerDatetimeZoneDiario(): Promise<void> {
+    await this.propia(
+      () => this.diarioObtenerService.obtenerDatetimeZoneDiario(),
+      (t) => (this.dateNowZone = t),
+    );
+  }
+
+  /** Reads an entry into `registroDiario`, emptied first so a failed read never shows an earlier entry. */
+  async obtenerRegistroDiarioById(id: number): Promise<void> {
+    this.cargando = true;
+    this._registroDiario = new RegistroDiario();
+    this.notifyListeners();
+    await this.propia(
+      () => this.diarioObtenerService.obtenerRegistroDiarioById(id),
+      (out) => {
+        if (out.ok) this._registroDiario = out.value;
+      },
+    );
+    this.cargando = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * A scanned or looked-up ticket: the entry is read afresh and its detail replaces the caller's page only on "ok";
+   * an entry the server cannot read opens the invalid-code dialog.
+   */
+  async obtenerNavegacionRegistroDiarioById(context: RegistroDiarioContext, id: number): Promise<void> {
+    this._registroDiario = new RegistroDiario();
+    let leido = false;
+    await this.propia(
+      () => this.diarioObtenerService.obtenerRegistroDiarioById(id),
+      (out) => {
+        if (out.ok) {
+          this._registroDiario = out.value;
+          leido = true;
+        } else if (out.msg === ERROR_CONSULTAR_REGISTRO_DIARIO) {
+          context.dialog.noExisteCodigoQr();
+        }
+      },
+    );
+    const r = this._registroDiario;
+    const nav = navigatorAppKey.currentState;
+    if (leido && r.id === null) context.dialog.noExisteCodigoQr();
+    else if (leido && nav?.top === context.route) {
+      if (r.isAbierto) void nav.pushReplacementNamed('/detalle-cobro-diario');
+      else if (r.isSaldado) {
+        this.calcularDuracion(r.entradaDatetime, r.salidaDatetime);
+        void nav.pushReplacementNamed('/detalle-saldado-diario', [r]);
+      } else if (r.isAnulado) void nav.pushReplacementNamed('/detalle-anulado-diario', [String(r.id)]);
+    }
+    this.notifyListeners();
+  }
+
+  /** The rates the user may apply to the vehicle type; none after any failure ("sin_tarifas_general" says so). */
+  async obtenerTarifaGeneralUsuario(context: RegistroDiarioContext, idTipoVehiculo: number): Promise<void> {
+    this.cargando = true;
+    this.listaPermisoTarifa = [];
+    this.notifyListeners();
+    await this.propia(
+      () => this.diarioObtenerService.obtenerTarifaGeneralUsuario(idTipoVehiculo),
+      (out) => {
+        this.listaPermisoTarifa = out.ok ? out.value : [];
+        if (!out.ok && out.msg === SIN_TARIFAS_GENERAL) context.dialog.sinTarifaGeneral();
+      },
+    );
+    this.cargando = false;
+    this.notifyListeners();
+  }
+
+  // --- printed marks, called by the printing page after a receipt printed
+
+  async editarEstadoImpreso(idPago: number): Promise<void> {
+    this.operacionExitosa = await this.pagoService.editarEstadoImpreso(idPago);
+    this.notifyListeners();
+  }
+
+  async editarEntradaImpreso(idRegistroDiario: number): Promise<void> {
+    this.operacionExitosa = await this.diarioEditarService.editarEntradaImpreso(idRegistroDiario);
+    this.notifyListeners();
+  }
+
+  // --- searches: not paged, the rows kept in `listaBusqueda`; none of them notifies
+
+  private async buscar(l: ListaDiario, texto: string): Promise<readonly RegistroDiario[]> {
+    this.comprobarSesion();
+    this.listaBusqueda = [];
+    const antes = sesionYCuenta();
+    const filas = await this.diarioBuscarService.buscar(l, texto);
+    this.listaBusqueda = antes === sesionYCuenta() ? filas : [];
+    return this.listaBusqueda;
+  }
+
+  buscarCobroDiario(texto: string): Promise<readonly RegistroDiario[]> {
+    return this.buscar('cobros', texto);
+  }
+
+  buscarSaldadoHoyDiario(texto: string): Promise<readonly RegistroDiario[]> {
+    return this.buscar('saldadosHoy', texto);
+  }
+
+  /** The one search that marks `cargando` while it runs. */
+  async buscarSaldadoDiario(texto: string): Promise<readonly RegistroDiario[]> {
+    this.cargando = true;
+    try {
+      return await this.buscar('saldados', texto);
+    } finally {
+      this.cargando = false;
+    }
+  }
+
+  buscarAnuladoDiario(texto: string): Promise<readonly RegistroDiario[]> {
+    return this.buscar('anulados', texto);
+  }
+
+  // --- the stay and the resets
+
+  /** Measures the stay of the current entry (no notification). */
+  calcularDuracion(entrada: string, fin: string): void {
+    const d = DiarioFuncion.calcularDuracion(entrada, fin);
+    this.dias = d.dias;
+    this.horas = d.horas;
+    this.minutos = d.minutos;
+    this.textoDuracion = d.texto;
+  }
+
+  /**
+   * Empties the lists, the search results, the payment figures, the current entry, driver, applied rate, vehicle and
+   * payment, and the server time; the flags, counters, choices, rates, surcharge and payment type stay. No notification.
+   */
+  resetObjectDiario(): void {
+    this.comprobarSesion();
+    for (const l of LISTAS) this.paged(l).clear();
+    this.listaBusqueda = [];
+    this.auxCobroDiario = new AuxCobroDiario();
+    this._registroDiario = new RegistroDiario();
+    this.conductor = new Conductor();
+    this.permisoTarifa = new PermisoTarifa();
+    this.vehiculo = new Vehiculo();
+    this.pago = new Pago();
+    this.dateNowZone = '';
+  }
+
+  /** Empties the rate choice, the payment form and the stay; the payment type back to cash. No notification. */
+  resetFormDiario(): void {
+    this._selectTarifaId = 0;
+    this._selectCountTime = 0;
+    this._selectValorTarifa = false;
+    this._selectMinimoTarifa = false;
+    this._isSelectRadio = false;
+    this._mostrarOtrosDatos = false;
+    for (const c of [this.recibeController, this.recargoController, this.descuentoController, this.observacionPagoController])
+      c.text = '';
+    this.dias = 0;
+    this.horas = 0;
+    this.minutos = 0;
+    this.textoDuracion = '';
+    this.tipoPago.id = 1;
+  }
+}

@@ -1,0 +1,50 @@
+import { useState, type FormEvent, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import { S } from '../../../../../generated/l10n';
+import { navigatorAppKey } from '../../../../navigation/navigator';
+import { useRoute } from '../../../../navigation/route_context';
+import { DialogWidget } from '../../../../widgets/dialog_widget';
+
+export interface DialogFormTarifaProps {
+  titulo: ReactNode;
+  children: ReactNode;
+  /** Checks and sends the form; the dialog stays open until the state holder closes it. */
+  guardar: () => Promise<void>;
+  /** The second button's text ("Guardar" unless told). */
+  aceptar?: string;
+}
+
+/** The frame of the rate dialogs: "Cancelar" closes and sends nothing; the other button sends once at a time. */
+export function DialogFormTarifa({ titulo, children, guardar, aceptar }: DialogFormTarifaProps) {
+  const s = S.of();
+  const route = useRoute();
+  const [enviando, setEnviando] = useState(false);
+  const enviar = async (e?: FormEvent) => {
+    e?.preventDefault();
+    if (enviando) return;
+    setEnviando(true);
+    try {
+      await guardar();
+    } finally {
+      setEnviando(false);
+    }
+  };
+  return (
+    <DialogWidget
+      title={titulo}
+      content={
+        <form noValidate onSubmit={(e) => void enviar(e)}>
+          {children}
+        </form>
+      }
+      actions={[
+        <Button key="cancelar" onClick={() => navigatorAppKey.currentState?.removeRoute(route)}>
+          {s.cancelar}
+        </Button>,
+        <Button key="guardar" variant="contained" disabled={enviando} onClick={() => void enviar()}>
+          {aceptar ?? s.guardar}
+        </Button>,
+      ]}
+    />
+  );
+}

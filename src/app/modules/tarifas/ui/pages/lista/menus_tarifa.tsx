@@ -1,0 +1,127 @@
+import { useRef } from 'react';
+import AttachMoney from '@mui/icons-material/AttachMoney';
+import DeleteOutline from '@mui/icons-material/DeleteOutlined';
+import Edit from '@mui/icons-material/Edit';
+import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
+import { S } from '../../../../../../generated/l10n';
+import { navigatorAppKey } from '../../../../../navigation/navigator';
+import { read } from '../../../../../state/provider_registry';
+import { UtilsDialog } from '../../../../../utils/utils_dialog';
+import { UtilsValidate } from '../../../../../utils/utils_validate';
+import { TarifaProvider } from '../../../data/tarifa_provider';
+import type { TarifaGeneral } from '../../../domain/tarifa_general';
+import type { TarifaPeriodica } from '../../../domain/tarifa_periodica';
+import type { TarifaServicio } from '../../../domain/tarifa_servicio';
+import { TarifaDialog } from '../../dialogs/tarifa_dialog';
+import { MenuOpciones, type OpcionMenu } from '../../widgets/menu_opciones';
+
+/** The two assignments are the administrator's; anyone else gets "Acceso restringido" with the popup left open. */
+function asignar(texto: string, Icon: OpcionMenu['Icon'], ruta: '/asignar-usuarios' | '/asignar-descuentos'): OpcionMenu {
+  return {
+    texto,
+    Icon,
+    elegir: (cerrar) => {
+      if (!UtilsValidate.isRolAdmin()) {
+        UtilsDialog.showDialogAccesoRestringido();
+        return;
+      }
+      cerrar();
+      void navigatorAppKey.currentState?.pushNamed(ruta);
+    },
+  };
+}
+
+/**
+ * "Editar tarifa": asks first whether the rate was used; a used rate opens its free-text dialog, an unused one the
+ * full form, and no answer (an error, a refusal) opens nothing.
+ */
+function editar<T>(
+  verificar: (t: T) => Promise<boolean | undefined>,
+  usada: (t: T) => void,
+  libre: (t: T) => void,
+  tarifa: T,
+): OpcionMenu {
+  return {
+    texto: S.current.editarTarifa,
+    Icon: Edit,
+    elegir: (cerrar) => {
+      cerrar();
+      void verificar(tarifa).then((r) => {
+        if (r === true) usada(tarifa);
+        else if (r === false) libre(tarifa);
+      });
+    },
+  };
+}
+
+function anular(accion: () => void): OpcionMenu {
+  return {
+    texto: S.current.anularTarifa,
+    Icon: DeleteOutline,
+    elegir: (cerrar) => {
+      cerrar();
+      accion();
+    },
+  };
+}
+
+export function MenuTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral }) {
+  const s = S.of();
+  const dialog = useRef(new TarifaDialog()).current;
+  const p = read(TarifaProvider);
+  return (
+    <MenuOpciones
+      opciones={[
+        asignar(s.asignarEmpleados, SupervisorAccount, '/asignar-usuarios'),
+        asignar(s.asignarDescuentos, AttachMoney, '/asignar-descuentos'),
+        editar(
+          (t: TarifaGeneral) => p.verificarUsoTarifaGeneral(t),
+          (t) => dialog.editarDescripcionTarifaGeneral({ tarifa: t }),
+          (t) => dialog.editarTarifaGeneral({ tarifa: t }),
+          tarifa,
+        ),
+        anular(() => dialog.anularTarifa({ tipo: 1, tarifa })),
+      ]}
+    />
+  );
+}
+
+export function MenuTarifaPeriodica({ tarifa }: { tarifa: TarifaPeriodica }) {
+  const s = S.of();
+  const dialog = useRef(new TarifaDialog()).current;
+  const p = read(TarifaProvider);
+  return (
+    <MenuOpciones
+      opciones={[
+        asignar(s.asignarEmpleados, SupervisorAccount, '/asignar-usuarios'),
+        asignar(s.asignarDescuentos, AttachMoney, '/asignar-descuentos'),
+        editar(
+          (t: TarifaPeriodica) => p.verificarUsoTarifaPeriodica(t),
+          (t) => dialog.editarDescripcionTarifaPeriodica({ tarifa: t }),
+          (t) => dialog.editarTarifaPeriodica({ tarifa: t }),
+          tarifa,
+        ),
+        anular(() => dialog.anularTarifa({ tipo: 2, tarifa })),
+      ]}
+    />
+  );
+}
+
+/** Editing and cancelling are everyone's: the server decides. */
+export function MenuTarifaServicio({ tarifa }: { tarifa: TarifaServicio }) {
+  const dialog = useRef(new TarifaDialog()).current;
+  const p = read(TarifaProvider);
+  return (
+    <MenuOpciones
+      opciones={[
+        editar(
+          (t: TarifaServicio) => p.verificarUsoTarifaServicio(t),
+          (t) => dialog.editarObservacionTarifaServicio({ tarifa: t }),
+          (t) => dialog.editarTarifaServicio({ tarifa: t }),
+          tarifa,
+        ),
+        anular(() => dialog.anularTarifaServicio({ tarifa })),
+      ]}
+    />
+  );
+}

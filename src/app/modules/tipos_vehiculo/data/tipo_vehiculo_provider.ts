@@ -1,0 +1,113 @@
+import { ChangeNotifier } from '../../../state/change_notifier';
+import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
+import { UtilsTranslate } from '../../../utils/utils_translate';
+import { TextEditingController } from '../../login/data/text_editing_controller';
+import { IconVehiculo } from '../domain/icon_vehiculo';
+import { TipoVehiculo } from '../domain/tipo_vehiculo';
+import { TipoVehiculoService } from './services/tipo_vehiculo_service';
+
+/** Where a new type's dialog was opened: 1 the rates hub, 2 the types page. */
+export type OrigenTipoVehiculo = 1 | 2;
+
+/**
+ * The vehicle-type chooser that the forms share (the type last picked and the text its field shows), the icon
+ * picked in an open type dialog, and the four operations on types with the navigation after a write.
+ */
+export class TipoVehiculoProvider extends ChangeNotifier {
+  private readonly service = new TipoVehiculoService();
+  private _tipoVehiculo = new TipoVehiculo();
+  listaTipoVehiculo: TipoVehiculo[] = [];
+  private _iconSelected = new IconVehiculo();
+  readonly tipoVehiculoController = new TextEditingController();
+  isInsertado = false;
+  isEditado = false;
+  isEliminado = false;
+
+  get tipoVehiculo(): TipoVehiculo {
+    return this._tipoVehiculo;
+  }
+
+  set tipoVehiculo(tipo: TipoVehiculo) {
+    this._tipoVehiculo = tipo;
+    this.notifyListeners();
+  }
+
+  get iconSelected(): IconVehiculo {
+    return this._iconSelected;
+  }
+
+  set iconSelected(icono: IconVehiculo) {
+    this._iconSelected = icono;
+    this.notifyListeners();
+  }
+
+  /** No icon is picked while its code point is empty. */
+  get hayIconSelected(): boolean {
+    return this._iconSelected.codePoint !== '';
+  }
+
+  /** Forgets the pick of an icon, without notifying (the dialog that showed it is closing). */
+  limpiarIconSelected(): void {
+    this._iconSelected = new IconVehiculo();
+  }
+
+  /** Empties the chooser before a form starts; does not notify. */
+  resetTipoVehiculo(): void {
+    this._tipoVehiculo = new TipoVehiculo();
+    this.listaTipoVehiculo = [];
+    this.tipoVehiculoController.clear();
+  }
+
+  /** The pick of a row on the types page: the chooser holds the type and its field shows its name. */
+  elegirTipoVehiculo(tipo: TipoVehiculo): void {
+    this.tipoVehiculoController.text = UtilsTranslate.vehiculo(tipo.tipoVehiculo);
+    this.tipoVehiculo = tipo;
+  }
+
+  async obtenerTipoVehiculo(): Promise<TipoVehiculo[]> {
+    this.listaTipoVehiculo = [];
+    this.listaTipoVehiculo = await this.service.obtenerTipoVehiculo();
+    this.notifyListeners();
+    return this.listaTipoVehiculo;
+  }
+
+  /** Closes the dialog and replaces the page beneath it; nothing when the dialog is gone (the session ended). */
+  private cerrarYMostrar(route: AppRoute, destino: 'hub' | 'tipos'): void {
+    const nav = navigatorAppKey.currentState;
+    if (!nav?.contains(route)) return;
+    nav.removeRoute(route);
+    if (destino === 'hub') void nav.pushReplacementNamed('/tab-tarifa-vehiculo', [0]);
+    else void nav.pushReplacementNamed('/tipos-vehiculo');
+  }
+
+  async insertarTipoVehiculo(route: AppRoute, tipoVehiculo: TipoVehiculo, origen: OrigenTipoVehiculo): Promise<void> {
+    this.isInsertado = await this.service.insertarTipoVehiculo(tipoVehiculo);
+    if (!this.isInsertado) return;
+    this.limpiarIconSelected();
+    if (origen === 1) this.cerrarYMostrar(route, 'hub');
+    else this.cerrarYMostrar(route, 'tipos');
+  }
+
+  /**
+   * `tipoVehiculo` is the dialog's copy, carrying the new icon; the list's record stays as the server has it until
+   * the hub reads it again. The chooser follows the edit only when it holds that same type.
+   */
+  async editarTipoVehiculo(route: AppRoute, tipoVehiculo: TipoVehiculo, nombre: string): Promise<void> {
+    this.isEditado = await this.service.editarTipoVehiculo(tipoVehiculo, nombre);
+    if (!this.isEditado) return;
+    if (this._tipoVehiculo.id !== null && this._tipoVehiculo.id === tipoVehiculo.id) {
+      const elegido = this._tipoVehiculo.copy();
+      elegido.iconCodeVehiculo = tipoVehiculo.iconCodeVehiculo;
+      elegido.tipoVehiculo = nombre;
+      this._tipoVehiculo = elegido;
+      this.tipoVehiculoController.text = UtilsTranslate.vehiculo(nombre);
+    }
+    this.limpiarIconSelected();
+    this.cerrarYMostrar(route, 'hub');
+  }
+
+  async eliminarTipoVehiculo(route: AppRoute, tipoVehiculo: TipoVehiculo): Promise<void> {
+    this.isEliminado = await this.service.eliminarTipoVehiculo(tipoVehiculo);
+    if (this.isEliminado) this.cerrarYMostrar(route, 'hub');
+  }
+}

@@ -1,0 +1,92 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { S } from '../../../../../generated/l10n';
+import { navigatorAppKey } from '../../../../navigation/navigator';
+import { useRoute } from '../../../../navigation/route_context';
+import { read } from '../../../../state/provider_registry';
+import { DialogWidget, showDialogWidget } from '../../../../widgets/dialog_widget';
+import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
+import { TipoVehiculoProvider } from '../../data/tipo_vehiculo_provider';
+import type { TipoVehiculo } from '../../domain/tipo_vehiculo';
+
+/** A warning dialog of the type's deletion: its title row, two lines and "Cancelar" / "Aceptar". */
+function DialogAvisoEliminar({ titulo, texto, aceptar }: { titulo: string; texto: string; aceptar: () => Promise<void> }) {
+  const s = S.of();
+  const route = useRoute();
+  const [enviando, setEnviando] = useState(false);
+  const enviar = async () => {
+    if (enviando) return;
+    setEnviando(true);
+    try {
+      await aceptar();
+    } finally {
+      setEnviando(false);
+    }
+  };
+  const title: ReactNode = (
+    <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <IconWarningWidget />
+      {titulo}
+    </Box>
+  );
+  return (
+    <DialogWidget
+      title={title}
+      content={
+        <>
+          <Typography>{`${texto}.`}</Typography>
+          <Typography sx={{ mt: 1 }}>{s.seguroDeseasContinuar}</Typography>
+        </>
+      }
+      actions={[
+        <Button key="cancelar" onClick={() => navigatorAppKey.currentState?.removeRoute(route)}>
+          {s.cancelar}
+        </Button>,
+        <Button key="aceptar" variant="contained" disabled={enviando} onClick={() => void enviar()}>
+          {s.aceptar}
+        </Button>,
+      ]}
+    />
+  );
+}
+
+/** The second warning, when the type still has rates: only its "Aceptar" deletes. */
+export function DialogAntesEliminarExisteTarifa({ tipoVehiculo }: { tipoVehiculo: TipoVehiculo }) {
+  const s = S.of();
+  const route = useRoute();
+  return (
+    <DialogAvisoEliminar
+      titulo={s.existeTarifa}
+      texto={s.eliminarTipoVehiculoTarifa}
+      aceptar={() => read(TipoVehiculoProvider).eliminarTipoVehiculo(route, tipoVehiculo)}
+    />
+  );
+}
+
+/** The delete question; a type with rates passes to the second warning instead of deleting. */
+export function DialogEliminarTipoVehiculo({
+  tipoVehiculo,
+  tarifas,
+}: {
+  tipoVehiculo: TipoVehiculo;
+  tarifas: readonly unknown[];
+}) {
+  const s = S.of();
+  const route = useRoute();
+  return (
+    <DialogAvisoEliminar
+      titulo={s.eliminar}
+      texto={s.tipoVehiculoSeEliminara}
+      aceptar={async () => {
+        if (tarifas.length === 0) return read(TipoVehiculoProvider).eliminarTipoVehiculo(route, tipoVehiculo);
+        navigatorAppKey.currentState?.removeRoute(route);
+        showDialogWidget(
+          () => <DialogAntesEliminarExisteTarifa tipoVehiculo={tipoVehiculo} />,
+          'dialog-antes-eliminar-existe-tarifa',
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { S } from '../../../../../generated/l10n';
+import { useRoute } from '../../../../navigation/route_context';
+import { read } from '../../../../state/provider_registry';
+import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
+import { TipoVehiculoProvider, type OrigenTipoVehiculo } from '../../data/tipo_vehiculo_provider';
+import { TipoVehiculo } from '../../domain/tipo_vehiculo';
+import { DialogNombreTipoVehiculo } from './dialog_nombre_tipo_vehiculo';
+
+/** A new type: an icon must be picked first; the name travels as typed. */
+export function DialogNuevoTipoVehiculo({ origen }: { origen: OrigenTipoVehiculo }) {
+  const s = S.of();
+  const route = useRoute();
+  return (
+    <DialogNombreTipoVehiculo
+      titulo={s.nuevoTipoVehiculo}
+      label={s.digiteNuevoTipoVehiculo}
+      inicial=""
+      antes={() => {
+        if (read(TipoVehiculoProvider).hayIconSelected) return true;
+        UtilsSnackBar.errorSnackBar(s.seleccioneIcono);
+        return false;
+      }}
+      guardar={(nombre) => {
+        const p = read(TipoVehiculoProvider);
+        const tipo = new TipoVehiculo();
+        tipo.iconCodeVehiculo = p.iconSelected.codePoint;
+        tipo.tipoVehiculo = nombre;
+        return p.insertarTipoVehiculo(route, tipo, origen);
+      }}
+    />
+  );
+}

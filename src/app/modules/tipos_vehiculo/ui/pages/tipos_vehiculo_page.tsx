@@ -1,0 +1,93 @@
+import { Fragment, useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Fab from '@mui/material/Fab';
+import Fade from '@mui/material/Fade';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import Add from '@mui/icons-material/Add';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { S } from '../../../../../generated/l10n';
+import { navigatorAppKey } from '../../../../navigation/navigator';
+import { useRoute } from '../../../../navigation/route_context';
+import { read } from '../../../../state/provider_registry';
+import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';
+import { UtilsTranslate } from '../../../../utils/utils_translate';
+import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { UtilsTheme } from '../../../../../theme/utils_theme';
+import { TipoVehiculoProvider } from '../../data/tipo_vehiculo_provider';
+import type { TipoVehiculo } from '../../domain/tipo_vehiculo';
+import { TipoVehiculoDialog } from '../dialogs/tipo_vehiculo_dialog';
+
+/** The vehicle types to pick from: a tap hands the type to the chooser and closes the page with it. */
+export default function TiposVehiculoPage() {
+  const s = S.of();
+  const route = useRoute();
+  const dialog = useRef(new TipoVehiculoDialog()).current;
+  const [lista, setLista] = useState<TipoVehiculo[] | undefined>(undefined);
+  const pedido = useRef<Promise<TipoVehiculo[]> | undefined>(undefined);
+
+  // One read per opening; the ref keeps a double-run effect from asking twice.
+  useEffect(() => {
+    let vivo = true;
+    pedido.current ??= read(TipoVehiculoProvider).obtenerTipoVehiculo();
+    void pedido.current.then((l) => vivo && setLista([...l]));
+    return () => {
+      vivo = false;
+    };
+  }, []);
+
+  const elegir = (tipo: TipoVehiculo) => {
+    read(TipoVehiculoProvider).elegirTipoVehiculo(tipo);
+    navigatorAppKey.currentState?.removeRoute(route, tipo);
+  };
+
+  const color = UtilsTheme.color();
+  let contenido = null;
+  if (lista !== undefined && lista.length > 0) {
+    contenido = (
+      <Fade in timeout={300}>
+        <List aria-label={s.tiposVehiculos} sx={{ pb: 12 }}>
+          {lista.map((tipo, i) => {
+            const nombre = UtilsTranslate.vehiculo(tipo.tipoVehiculo);
+            return (
+              <Fragment key={tipo.id ?? `t${i}`}>
+                {i > 0 && <Divider variant="inset" component="li" />}
+                <li>
+                  <ListItemButton onClick={() => elegir(tipo)} sx={{ minHeight: 56 }}>
+                    <ListItemIcon sx={{ color }}>
+                      {UtilsIconVehicle.getIconVehicle(tipo.iconCodeVehiculo, { 'aria-hidden': true })}
+                    </ListItemIcon>
+                    <ListItemText primary={nombre} slotProps={{ primary: { noWrap: true } }} />
+                    <ChevronRight aria-hidden />
+                  </ListItemButton>
+                </li>
+              </Fragment>
+            );
+          })}
+        </List>
+      </Fade>
+    );
+  } else if (lista !== undefined) {
+    contenido = <Typography sx={{ textAlign: 'center', py: 6 }}>{s.noHayInformacion}</Typography>;
+  }
+
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
+      <AppBarAtras titulo={s.tiposVehiculos} />
+      {contenido}
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={() => dialog.nuevoTipoVehiculo({ origen: 2 })}
+        sx={{ position: 'fixed', right: 16, bottom: 16 }}
+      >
+        <Add sx={{ mr: 1 }} />
+        {s.nuevoVehiculo}
+      </Fab>
+    </Box>
+  );
+}
