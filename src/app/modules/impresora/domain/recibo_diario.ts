@@ -21,7 +21,7 @@ export class ReciboDiario {
   /** The entry ticket: number, plate, vehicle, driver lines, entry date and time, the QR of `qr`, the entry footer. */
   static cobroDiarioEntrada(r: RegistroDiario, info: InfoRecibo, moneda: string, qr: string): Uint8Array {
     const f = new ReciboFrame(info, moneda).inicio();
-    f.plana(`${S.current.reciboNumero} ${String(r.id)}`);
+    f.plana(`${S.current.reciboNumero} ${String(r.id ?? 0)}`);
     f.etiqueta(S.current.placa, r.placa);
     f.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(r.tipoVehiculo));
     lineasConductor(f, r);
@@ -37,7 +37,7 @@ export class ReciboDiario {
   /** The payment receipt of a settled entry; `textoDuracion` is the stay just measured. */
   static pagoDiario(r: RegistroDiario, textoDuracion: string, info: InfoRecibo, moneda: string): Uint8Array {
     const f = new ReciboFrame(info, moneda).inicio();
-    f.plana(`${S.current.pagoNumero} ${String(r.id)}`);
+    f.plana(`${S.current.pagoNumero} ${String(r.id ?? 0)}`);
     f.etiqueta(S.current.placa, r.placa);
     f.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(r.tipoVehiculo));
     lineasConductor(f, r);
