@@ -45,7 +45,7 @@ describe('typed routes', () => {
     };
     void useClosePaises;
 
-    expect(n.names).toEqual(['/', '/paises', '/verificar-email', '/impresora', '/tab-cuadre']);
+    expect(n.names).toEqual(['/', '/paises', '/verificar-email', '/qr-scanner', '/tab-cuadre']);
     n.removeRoute(n.stack[1]!, { id: 1 });
     await expect(pais).resolves.toEqual({ id: 1 });
   });
