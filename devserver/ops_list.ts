@@ -7,6 +7,7 @@ import { registerOps as paises } from './ops/paises';
 import { registerOps as configuracion } from './ops/configuracion';
 import { registerOps as tarifas } from './ops/tarifas';
 import { registerOps as tiposVehiculo } from './ops/tipos_vehiculo';
+import { registerOps as registroDiario } from './ops/registro_diario';
 
 /**
  * Every module of operations the stand-in speaks. To add one: write `devserver/ops/<module>.ts`
@@ -22,4 +23,5 @@ export const opModules: readonly RegisterOps[] = [
   configuracion,
   tarifas,
   tiposVehiculo,
+  registroDiario,
 ];

@@ -2,6 +2,7 @@ import { createDemoCuentas, type DemoCuenta } from './demo/cuentas';
 import { createDemoPaises, type DemoPais } from './demo/paises';
 import { createDemoLogin, type DemoLogin } from './demo/login';
 import { createDemoTarifas, type DemoTarifas } from './demo/tarifas';
+import { createDemoDiario, type DemoDiario } from './demo/registro_diario';
 import type { DemoIntentos } from './limites';
 
 /**
@@ -19,6 +20,8 @@ export interface DemoState {
   login: DemoLogin;
   /** Vehicle types, rates and the fraction catalogue (devserver/demo/tarifas.ts). */
   tarifas: DemoTarifas;
+  /** The daily register's entries (devserver/demo/registro_diario.ts). */
+  diario: DemoDiario;
   /** Wrong tries of codes and sign-ins, by "kind:name" (devserver/limites.ts). */
   intentos: Record<string, DemoIntentos>;
 }
@@ -35,6 +38,7 @@ export function createDemoState(): DemoState {
     paises,
     login: createDemoLogin(),
     tarifas: createDemoTarifas(),
+    diario: createDemoDiario(),
     intentos: {},
   };
 }

@@ -72,7 +72,7 @@ const table: { readonly [N in RouteName]: PageComponent<N> | null } = {
   '/nav-empleado': enConstruccion,
   '/nav-gasto-ingreso': enConstruccion,
   '/nav-inversion-retiro': enConstruccion,
-  '/nav-registro-diario': enConstruccion,
+  '/nav-registro-diario': page(() => import('../modules/registro_diario/ui/pages/nav_registro_diario_page')),
   '/nav-servicio': enConstruccion,
   '/nav-tab-registro-periodica': enConstruccion,
   '/nav-usuario': enConstruccion,

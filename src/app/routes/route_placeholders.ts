@@ -12,10 +12,7 @@ declare module '../navigation/route_map' {
     '/asignar-tarifas-servicios': RouteEnConstruccion;
     '/asignar-usuarios': RouteEnConstruccion;
     '/cuadres': RouteEnConstruccion;
-    '/detalle-anulado-diario': RouteEnConstruccion;
-    '/detalle-cobro-diario': RouteEnConstruccion;
     '/detalle-periodica': RouteEnConstruccion;
-    '/detalle-saldado-diario': RouteEnConstruccion;
     '/detalle-servicio': RouteEnConstruccion;
     '/editar-conductor': RouteEnConstruccion;
     '/editar-vehiculo': RouteEnConstruccion;
@@ -32,7 +29,6 @@ declare module '../navigation/route_map' {
     '/nav-empleado': RouteEnConstruccion;
     '/nav-gasto-ingreso': RouteEnConstruccion;
     '/nav-inversion-retiro': RouteEnConstruccion;
-    '/nav-registro-diario': RouteEnConstruccion;
     '/nav-servicio': RouteEnConstruccion;
     '/nav-tab-registro-periodica': RouteEnConstruccion;
     '/nav-usuario': RouteEnConstruccion;
@@ -41,11 +37,9 @@ declare module '../navigation/route_map' {
     '/nuevo-cobro-servicio': RouteEnConstruccion;
     '/nuevo-operario': RouteEnConstruccion;
     '/nuevo-periodica': RouteEnConstruccion;
-    '/nuevo-registro-diario': RouteEnConstruccion;
     '/nuevo-usuario': RouteEnConstruccion;
     '/pago-servicio': RouteEnConstruccion;
     '/permisos-configuracion': RouteEnConstruccion;
-    '/qr-scanner': RouteEnConstruccion;
     '/resumen-diario': RouteEnConstruccion;
     '/tab-asignar-tarifa-descuento': RouteEnConstruccion;
     '/tab-cuadre': RouteEnConstruccion;

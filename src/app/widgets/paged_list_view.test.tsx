@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { S } from '../../generated/l10n';
 import { PagedList, type PageOutcome } from '../state/paged_list';
+import { PULL_THRESHOLD } from './paged_list_scroll';
 import { PagedListEnd, PagedListView } from './paged_list_view';
 
 /** A controllable IntersectionObserver: the test says when the row enters or leaves the view. */
@@ -136,5 +137,28 @@ describe('PagedListView', () => {
     const list = new PagedList<string>(() => Promise.resolve({ ok: true, rows: [] }), { generacion: () => 'x' });
     render(<PagedListView list={list} label="Filas" renderRow={(f) => <li>{f}</li>} empty={<p>Sin placas</p>} />);
     expect(await screen.findByText('Sin placas')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['its own action', 'propia', ['propia']],
+    ['nothing when pulling is off', null, []],
+  ] as const)('a pull from the top runs %s', async (_caso, accion, esperado) => {
+    const list = new PagedList<string>(() => Promise.resolve({ ok: true, rows: ['a'] }), { generacion: () => 'x' });
+    const corridas: string[] = [];
+    render(
+      <PagedListView
+        list={list}
+        label="Filas"
+        renderRow={(f) => <li>{f}</li>}
+        onRefresh={accion === null ? null : () => corridas.push(accion)}
+      />,
+    );
+    await screen.findByText('a');
+    const area = screen.getByTestId('paged-list-scroll');
+    const tiron = { pointerType: 'mouse', pointerId: 1, button: 0, buttons: 1 };
+    fireEvent.pointerDown(area, { ...tiron, clientY: 100 });
+    fireEvent.pointerMove(area, { ...tiron, clientY: 100 + PULL_THRESHOLD * 3 });
+    fireEvent.pointerUp(area, { ...tiron, buttons: 0, clientY: 100 + PULL_THRESHOLD * 3 });
+    expect(corridas).toEqual(esperado);
   });
 });

@@ -85,13 +85,25 @@ export interface PagedListViewProps<T> {
   onOpen?: () => void;
   /** Width limit of the rows, centred. */
   maxWidth?: number;
+  /** What a pull from the top runs; `list.refresh()` when absent, nothing (no pull) when null. */
+  onRefresh?: (() => void) | null;
 }
 
 /**
  * A whole paged list: loads once per opening, shows the spinner, the rows or the empty text, pages in as the last
  * row comes into view, refreshes when pulled down, and scrolls by touch, wheel or mouse drag.
  */
-export function PagedListView<T>({ list, renderRow, rowKey, label, empty, header, onOpen, maxWidth }: PagedListViewProps<T>) {
+export function PagedListView<T>({
+  list,
+  renderRow,
+  rowKey,
+  label,
+  empty,
+  header,
+  onOpen,
+  maxWidth,
+  onRefresh,
+}: PagedListViewProps<T>) {
   const vista = usePagedListVista(list);
   const abrir = useRef(onOpen);
   useEffect(() => {
@@ -103,7 +115,7 @@ export function PagedListView<T>({ list, renderRow, rowKey, label, empty, header
   }, [list]);
 
   return (
-    <PagedListScroll onRefresh={() => void list.refresh()}>
+    <PagedListScroll onRefresh={onRefresh === null ? undefined : (onRefresh ?? (() => void list.refresh()))}>
       <PagedListBody vista={vista} empty={empty}>
         {header}
         <Box sx={{ width: '100%', maxWidth, mx: 'auto' }}>

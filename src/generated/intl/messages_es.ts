@@ -1120,6 +1120,12 @@ export const messageTextsEs = Object.freeze({
   icono: 'Icono',
   eliminarTipoVehiculo: 'Eliminar tipo de vehículo',
   nuevaTarifaOTipo: 'Nueva tarifa o tipo de vehículo',
+  // Daily register: names for screen readers.
+  nuevoRegistroVehicular: 'Nuevo registro vehicular',
+  opcionesRegistro: 'Opciones del registro',
+  registroDiarioTabs: 'Listas del registro diario',
+  masDeUnDiaAlmacenado: 'Más de un día en el parqueadero',
+  enConstruccion: 'En construcción',
 });
 
 /** A key of a text without values. */

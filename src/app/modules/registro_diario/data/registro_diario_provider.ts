@@ -1,4 +1,6 @@
+import { S } from '../../../../generated/l10n';
 import { ChangeNotifier } from '../../../state/change_notifier';
+import { UtilsSnackBar } from '../../../utils/utils_snack_bar';
 import { PagedList, sesionYCuenta } from '../../../state/paged_list';
 import { navigatorAppKey } from '../../../navigation/navigator';
 import { Conductor } from '../../conductor/domain/conductor';
@@ -8,7 +10,7 @@ import { TipoPago } from '../../pago/domain/tipo_pago';
 import { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
 import { Vehiculo } from '../../vehiculo/domain/vehiculo';
 import { AuxCobroDiario } from '../domain/aux_cobro_diario';
-import { DiarioFuncion } from '../domain/diario_funcion';
+import { DiarioFuncion, type TipoListaDiario } from '../domain/diario_funcion';
 import { RecargoDescuento } from '../domain/recargo_descuento';
 import { RegistroDiario } from '../domain/registro_diario';
 import { SaldadoHoyTotal } from '../domain/saldado_hoy_total';
@@ -381,6 +383,44 @@ export class RegistroDiarioProvider extends ChangeNotifier {
 
   buscarAnuladoDiario(texto: string): Promise<readonly RegistroDiario[]> {
     return this.buscar('anulados', texto);
+  }
+
+  // --- the row actions
+
+  /**
+   * A row's tap: an open charge and a cancelled entry become the current entry; a settled one opens with its stay
+   * measured and leaves the current entry as it was.
+   */
+  abrirDetalle(r: RegistroDiario, tipo: TipoListaDiario): void {
+    const nav = navigatorAppKey.currentState;
+    if (tipo === 0) {
+      this.registroDiario = r;
+      void nav?.pushNamed('/detalle-cobro-diario');
+    } else if (tipo === 3) {
+      this.registroDiario = r;
+      if (r.salidaDatetime.trim() !== '') this.calcularDuracion(r.entradaDatetime, r.salidaDatetime);
+      else this.textoDuracion = '';
+      void nav?.pushNamed('/detalle-anulado-diario');
+    } else {
+      this.calcularDuracion(r.entradaDatetime, r.salidaDatetime);
+      void nav?.pushNamed('/detalle-saldado-diario', [r]);
+    }
+  }
+
+  /** Hands an entry to the printing page: the ticket (`esPago` false) or the payment receipt, by its time unit. */
+  imprimirDiario(r: RegistroDiario, esPago: boolean): void {
+    this.registroDiario = r;
+    void navigatorAppKey.currentState?.pushNamed('/impresora', [r.idTiempo === 0 ? 1 : r.idTiempo, esPago]);
+  }
+
+  /** The PDF receipt of an entry or of its payment; the documents come with the printing work. */
+  crearPdfDiario(_r: RegistroDiario, _esPago: boolean): void {
+    UtilsSnackBar.infoSnackBar(S.current.enConstruccion);
+  }
+
+  /** The void of a payment taken today; its dialog comes with the payment work. */
+  anularPagoDiario(_r: RegistroDiario): void {
+    UtilsSnackBar.infoSnackBar(S.current.enConstruccion);
   }
 
   // --- the stay and the resets

@@ -1,0 +1,128 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { LosslessNumber, parse } from 'lossless-json';
+import { createDemoState, type DemoState } from '../state';
+import { CLAVE_DEMO_USUARIO } from '../demo/login';
+import { OpRegistry, OpReply, type OpContext } from '../op_registry';
+import { registerOps as login } from './login';
+import { registerOps as registroDiario } from './registro_diario';
+
+const reg = new OpRegistry();
+login(reg);
+registroDiario(reg);
+
+const NOW = new Date('2026-12-21T15:00:00Z');
+
+function run(state: DemoState, operation: string, fields: Record<string, string>, token = ''): Record<string, unknown> {
+  const handler = reg.get(operation);
+  if (!handler) throw new Error(operation);
+  const ctx: OpContext = {
+    operation,
+    fields: { timeZone: '-5', version: '1.0.0', ...fields },
+    headers: token ? { autorizacion: token } : {},
+    state,
+    config: { tamanoPagina: 20 },
+    now: NOW,
+  };
+  const out = handler(ctx);
+  if (out instanceof OpReply) return { status: out.init.status };
+  // Through the wire's text, so a real amount reads back with its decimal point.
+  const real = JSON.stringify(out, (_k, v: unknown) => (v instanceof LosslessNumber ? `#${v.value}#` : v));
+  return parse(real.replace(/"#([^#]+)#"/g, '$1'), null, (n) => (/[.eE]/.test(n) ? new LosslessNumber(n) : Number(n))) as Record<
+    string,
+    unknown
+  >;
+}
+
+function empleado(state: DemoState, usuario = 'carlos', cuenta = 'ka1'): string {
+  const r = run(state, 'cargar-login-usuario', {
+    login: JSON.stringify({ cuenta, usuario, email: '', contrasena: CLAVE_DEMO_USUARIO }),
+  });
+  return String(r['token']);
+}
+
+const lista = (r: Record<string, unknown>, key: string) => r[key] as Array<Record<string, unknown>>;
+
+describe('the daily register on the stand-in', () => {
+  it('pages the open charges 20 at a time and then an empty page; the count agrees', () => {
+    const state = createDemoState();
+    const t = empleado(state);
+    const pagina = (indice: number) =>
+      lista(run(state, 'obtener-cobro-diario', { enlace: 'ka1', indice: String(indice), id_usuario: '1' }, t), 'cobros_diario');
+    expect([pagina(0).length, pagina(1).length, pagina(2).length]).toEqual([20, 5, 0]);
+    expect(run(state, 'obtener-cobros-activos-total', { enlace: 'ka1' }, t)['cobros_activos_total']).toBe(25);
+    expect(run(state, 'obtener-cobro-diario', { enlace: 'ka1', indice: '0', id_usuario: '1' }, t)['url_tutorial']).toMatch(
+      /^https:/,
+    );
+  });
+
+  it("today's settled entries and their totals; older settled and cancelled ones on their own lists", () => {
+    const state = createDemoState();
+    const t = empleado(state);
+    const hoy = lista(run(state, 'obtener-saldados-hoy', { enlace: 'ka1', indice: '0' }, t), 'saldados_hoy');
+    expect(hoy).toHaveLength(12);
+    expect(new Set(hoy.map((r) => r['id_tipo_pago']))).toEqual(new Set([1, 2, 3]));
+    expect(hoy.every((r) => String(r['salida_datetime']).startsWith('2026-12-21'))).toBe(true);
+    const total = lista(run(state, 'obtener-saldados-hoy-total', { enlace: 'ka1' }, t), 'saldados_hoy_total')[0]!;
+    expect(total['total_vehiculos']).toBe(12);
+    expect(String(total['ingresos'])).toBe('89500.0');
+    const anulados = lista(run(state, 'obtener-anulados-diario', { enlace: 'ka1', indice: '0' }, t), 'anulados_diario');
+    expect(anulados.filter((r) => r['salida_datetime'] !== '')).toHaveLength(4);
+    const saldados = (i: number) =>
+      lista(run(state, 'obtener-saldados-diario', { enlace: 'ka1', indice: String(i) }, t), 'saldados_diario');
+    expect([saldados(0).length, saldados(1).length, saldados(2).length, saldados(3).length]).toEqual([20, 20, 17, 0]);
+  });
+
+  it.each([
+    ['another account', { enlace: 'kb1', indice: '0', id_usuario: '1' }, { status: 401 }],
+    ['no session', { enlace: 'ka1', indice: '0', id_usuario: '1' }, { status: 401 }],
+    ['a missing field', { enlace: 'ka1', indice: '0' }, { msg: 'datos_incompletos' }],
+  ])('refuses %s', (caso, fields, esperado) => {
+    const state = createDemoState();
+    const t = caso === 'no session' ? '' : empleado(state);
+    expect(run(state, 'obtener-cobro-diario', fields, t)).toMatchObject(esperado);
+  });
+
+  it('reads an entry by number, searches by plate and edits its vehicle, refusing a plate already inside', () => {
+    const state = createDemoState();
+    const t = empleado(state);
+    const [a, b] = lista(run(state, 'obtener-cobro-diario', { enlace: 'ka1', indice: '0', id_usuario: '1' }, t), 'cobros_diario');
+    expect(run(state, 'obtener-registro-diario-by-id', { enlace: 'ka1', id_registro_diario: String(a!['id']) }, t)).toMatchObject(
+      {
+        msg: 'ok',
+        registro_diario: { placa: a!['placa'] },
+      },
+    );
+    expect(run(state, 'obtener-registro-diario-by-id', { enlace: 'ka1', id_registro_diario: '9999' }, t)['msg']).toBe(
+      'error_consultar_registro_diario',
+    );
+    const encontrados = lista(
+      run(state, 'buscar-cobro-diario', { enlace: 'ka1', buscar: ` ${String(a!['placa']).toLowerCase()} ` }, t),
+      'busqueda_cobros',
+    );
+    expect(encontrados.map((r) => r['id'])).toEqual([a!['id']]);
+    const vehiculo = JSON.stringify({ id: a!['id_vehiculo'], placa: a!['placa'], marca: 'Ford', id_tipo_vehiculo: 1 });
+    const editar = (placa: string) =>
+      run(state, 'editar-vehiculo', { enlace: 'ka1', vehiculo, tiempo: 'diario', placa_editado: placa, id_usuario: '1' }, t)[
+        'msg'
+      ];
+    expect(editar(String(b!['placa']))).toBe('placa_existente_diario');
+    expect(editar('ZZZ999')).toBe('ok');
+    expect(run(state, 'obtener-registro-diario-by-id', { enlace: 'ka1', id_registro_diario: String(a!['id']) }, t)).toMatchObject(
+      {
+        registro_diario: { placa: 'ZZZ999', marca: 'Ford' },
+      },
+    );
+  });
+
+  it('"sin_tarifas_general" for a vehicle type without daily rates; the rates of a type as the user\'s rows', () => {
+    const state = createDemoState();
+    const t = empleado(state);
+    const tarifas = (tipo: string) =>
+      run(state, 'obtener-tarifa-general-usuario', { enlace: 'ka1', id_tipo_vehiculo: tipo, id_usuario: '1' }, t);
+    expect(tarifas('3')['msg']).toBe('sin_tarifas_general');
+    const filas = lista(tarifas('1'), 'tarifa_general_usuario');
+    expect(filas.length).toBeGreaterThan(0);
+    expect(filas.every((f) => f['id_usuario'] === 1 && f['estado_permiso'] === 1)).toBe(true);
+  });
+});

@@ -1,0 +1,356 @@
+import type { OpContext, RegisterOps } from '../op_registry';
+import { pageOf } from '../op_registry';
+import { fechaTexto } from '../demo/cuentas';
+import type { DemoMomento, DemoRegistroDiario } from '../demo/registro_diario';
+import { montoJson, montoValor, tarifasDe, type DemoMonto } from '../demo/tarifas';
+import { idUsuarioDe, withSession, type Session } from '../session';
+import { empleado, entero, registro, texto } from './tarifas';
+
+/** The server's text of a demo moment, measured from the request's clock. */
+function momento(ctx: OpContext, m: DemoMomento | null): string {
+  if (m === null) return '';
+  if (typeof m === 'string') return m;
+  const ahora = ctx.now.getTime();
+  if (typeof m === 'number') return fechaTexto(new Date(ahora - m * 60_000));
+  const inicioDia = Date.UTC(ctx.now.getUTCFullYear(), ctx.now.getUTCMonth(), ctx.now.getUTCDate());
+  return fechaTexto(new Date(ahora - m.hoy * (ahora - inicioDia)));
+}
+
+const abierto = (r: DemoRegistroDiario) => r.estado === 1 && r.id_pago === 0;
+const saldado = (r: DemoRegistroDiario) => r.estado === 1 && r.id_pago > 0;
+const anulado = (r: DemoRegistroDiario) => r.estado === 0;
+const hoy = (ctx: OpContext, r: DemoRegistroDiario) => momento(ctx, r.salida).slice(0, 10) === fechaTexto(ctx.now).slice(0, 10);
+
+/** The entry as the server writes it: snake-case keys, the surcharge as the text of a list. */
+function registroJson(ctx: OpContext, r: DemoRegistroDiario): Record<string, unknown> {
+  const salida = momento(ctx, r.salida);
+  const monto = (m: DemoMonto) => montoJson(m);
+  return {
+    id: r.id,
+    tipo_fraccion: r.tipo_fraccion,
+    tarifa_valor: monto(r.tarifa_valor),
+    tarifa_valor_minimo: monto(r.tarifa_valor_minimo),
+    tarifa_valor_inicial: 0,
+    rango_hora_inicial: '',
+    valor_rango_hora_inicial: 0,
+    rango_hora_restante: '',
+    valor_rango_hora_restante: 0,
+    tiempo_cobro: r.tiempo_cobro,
+    tipo_tiempo: '',
+    pago_fecha: r.id_pago > 0 ? salida : '',
+    cobro: monto(r.cobro),
+    abono: monto(r.abono),
+    valor_monto: 0,
+    recargo_descuento: '[]',
+    codigo_qr: '',
+    entrada_datetime: momento(ctx, r.entrada),
+    salida_datetime: salida,
+    tipo_vehiculo: r.tipo_vehiculo,
+    icon_code_vehiculo: r.icon_code_vehiculo,
+    placa: r.placa,
+    marca: r.marca,
+    modelo: r.modelo,
+    color: r.color,
+    tamano: r.tamano,
+    descripcion: r.descripcion,
+    documento: r.documento,
+    nombres: r.nombres,
+    apellidos: r.apellidos,
+    telefono: r.telefono,
+    direccion: r.direccion,
+    impreso: r.impreso,
+    empleado: empleado(ctx, r.id_usuario_insert),
+    descontado_caja: r.descontado_caja,
+    observacion_pago: r.observacion_pago,
+    observacion_registro: r.observacion_registro,
+    has_cuadre: r.has_cuadre,
+    estado: r.estado,
+    pago_id_tiempo: r.id_pago > 0 ? r.id_tiempo : 0,
+    id_pago: r.id_pago,
+    id_conductor: r.id_conductor,
+    id_tipo_vehiculo: r.id_tipo_vehiculo,
+    id_vehiculo: r.id_vehiculo,
+    id_permiso_tarifa: r.id_permiso_tarifa,
+    id_tipo_fraccion: r.id_tipo_fraccion,
+    id_tipo_pago: r.id_tipo_pago,
+    id_tiempo: r.id_tiempo,
+    id_usuario_insert: r.id_usuario_insert,
+    id_usuario_update: r.id_usuario_insert,
+    datetime_zone: fechaTexto(ctx.now),
+    datetime_create: momento(ctx, r.entrada),
+    datetime_update: momento(ctx, r.actualizado),
+  };
+}
+
+/** The fields every read names besides its own; "enlace" must be the session's account (checked by `withSession`). */
+function faltan(ctx: OpContext, ...campos: string[]): boolean {
+  return ['enlace', 'version', ...campos].some((k) => (ctx.fields[k] ?? '') === '');
+}
+
+function deCuenta(ctx: OpContext): DemoRegistroDiario[] {
+  const enlace = ctx.fields['enlace'] ?? '';
+  return ctx.state.diario.registros.filter((r) => r.cuenta === enlace);
+}
+
+const masReciente =
+  (ctx: OpContext, m: (r: DemoRegistroDiario) => DemoMomento | null) => (a: DemoRegistroDiario, b: DemoRegistroDiario) =>
+    momento(ctx, m(b)).localeCompare(momento(ctx, m(a))) || b.id - a.id;
+
+/** What a search matches: the plate, the entry number or the driver, as the server decides; case does not count. */
+function coincide(r: DemoRegistroDiario, buscar: string): boolean {
+  const q = buscar.trim().toLowerCase();
+  if (q === '') return false;
+  return (
+    r.placa.toLowerCase().includes(q) ||
+    String(r.id) === q ||
+    (r.documento !== '' && r.documento.includes(q)) ||
+    `${r.nombres} ${r.apellidos}`.toLowerCase().includes(q)
+  );
+}
+
+interface Lista {
+  op: string;
+  busqueda: string;
+  key: string;
+  keyBusqueda: string;
+  error: string;
+  errorBusqueda: string;
+  filtro: (ctx: OpContext, r: DemoRegistroDiario) => boolean;
+  orden: (r: DemoRegistroDiario) => DemoMomento | null;
+  extra?: string[];
+  busquedaSinTimeZone?: boolean;
+}
+
+const LISTAS: Lista[] = [
+  {
+    op: 'obtener-cobro-diario',
+    busqueda: 'buscar-cobro-diario',
+    key: 'cobros_diario',
+    keyBusqueda: 'busqueda_cobros',
+    error: 'error_consultar_cobros_diario',
+    errorBusqueda: 'error_buscar_cobro_diario',
+    filtro: (_ctx, r) => abierto(r),
+    orden: (r) => r.entrada,
+    extra: ['id_usuario'],
+  },
+  {
+    op: 'obtener-saldados-hoy',
+    busqueda: 'buscar-saldado-hoy-diario',
+    key: 'saldados_hoy',
+    keyBusqueda: 'busqueda_saldados_hoy',
+    error: 'error_consultar_saldados_hoy',
+    errorBusqueda: 'error_buscar_saldado_hoy_diario',
+    filtro: (ctx, r) => saldado(r) && hoy(ctx, r),
+    orden: (r) => r.salida,
+  },
+  {
+    op: 'obtener-saldados-diario',
+    busqueda: 'buscar-saldado-diario',
+    key: 'saldados_diario',
+    keyBusqueda: 'busqueda_saldados',
+    error: 'error_consultar_saldados_diario',
+    errorBusqueda: 'error_buscar_saldado_diario',
+    filtro: (_ctx, r) => saldado(r),
+    orden: (r) => r.salida,
+  },
+  {
+    op: 'obtener-anulados-diario',
+    busqueda: 'buscar-anulado-diario',
+    key: 'anulados_diario',
+    keyBusqueda: 'busqueda_anulados',
+    error: 'error_consultar_anulados_diario',
+    errorBusqueda: 'error_buscar_anulado_diario',
+    filtro: (_ctx, r) => anulado(r),
+    orden: (r) => r.actualizado,
+    busquedaSinTimeZone: true,
+  },
+];
+
+/** The tutorial of the module, sent with the open charges. */
+export const URL_TUTORIAL_DIARIO = 'https://www.youtube.com/watch?v=kalvoro-diario';
+
+function sumar(montos: DemoMonto[]): DemoMonto {
+  const centavos = montos.reduce<number>((acc, m) => acc + Math.round(montoValor(m) * 100), 0);
+  const real = montos.some((m) => typeof m === 'string');
+  return real ? (centavos / 100).toFixed(2).replace(/0$/, '') : centavos / 100;
+}
+
+/** The general rates a session may apply to a vehicle type, as rate permission rows of that user. */
+function tarifasUsuario(ctx: OpContext, session: Session, idTipoVehiculo: number): Record<string, unknown>[] {
+  const t = tarifasDe(ctx.state.tarifas, ctx.fields['enlace'] ?? '');
+  const tipo = t.tiposVehiculo.find((v) => v.id === idTipoVehiculo);
+  const idUsuario = idUsuarioDe(session);
+  return t.generales
+    .filter((g) => g.estado === 1 && g.id_tipo_vehiculo === idTipoVehiculo)
+    .map((g) => {
+      const f = ctx.state.tarifas.tiposFraccion.find((x) => x.id === g.id_tipo_fraccion);
+      return {
+        id: g.id,
+        tipo_fraccion: f?.tipo_fraccion ?? '',
+        tipo_vehiculo: tipo?.tipo_vehiculo ?? '',
+        icon_code_vehiculo: tipo?.icon_code_vehiculo ?? '',
+        valor: montoJson(g.valor),
+        valor_minimo: montoJson(g.valor_minimo),
+        valor_inicial: montoJson(g.valor_inicial),
+        rango_hora_inicial: g.rango_hora_inicial,
+        valor_rango_hora_inicial: montoJson(g.valor_rango_hora_inicial),
+        rango_hora_restante: g.rango_hora_restante,
+        valor_rango_hora_restante: montoJson(g.valor_rango_hora_restante),
+        descripcion: g.descripcion,
+        estado_tarifa: g.estado,
+        estado_permiso: 1,
+        estado_descuento: idUsuario === 0 ? 1 : 0,
+        id_tiempo: f?.id_tiempo ?? 0,
+        id_tarifa: g.id,
+        id_tarifa_permanente: g.id,
+        id_tipo_fraccion: g.id_tipo_fraccion,
+        id_tipo_vehiculo: g.id_tipo_vehiculo,
+        id_usuario: idUsuario,
+        datetime_create: g.datetime_create,
+        datetime_update: g.datetime_update,
+        datetime_zone: fechaTexto(ctx.now),
+      };
+    });
+}
+
+export const registerOps: RegisterOps = (reg) => {
+  for (const l of LISTAS) {
+    reg.add(
+      l.op,
+      withSession((ctx) => {
+        if (faltan(ctx, 'indice', 'timeZone', ...(l.extra ?? []))) return { msg: 'datos_incompletos' };
+        const filas = deCuenta(ctx)
+          .filter((r) => l.filtro(ctx, r))
+          .sort(masReciente(ctx, l.orden));
+        const out: Record<string, unknown> = { msg: 'ok', [l.key]: pageOf(filas, ctx).map((r) => registroJson(ctx, r)) };
+        if (l.op === 'obtener-cobro-diario') out['url_tutorial'] = URL_TUTORIAL_DIARIO;
+        return out;
+      }),
+    );
+    reg.add(
+      l.busqueda,
+      withSession((ctx) => {
+        if (faltan(ctx, 'buscar', ...(l.busquedaSinTimeZone ? [] : ['timeZone']))) return { msg: 'datos_incompletos' };
+        const buscar = ctx.fields['buscar'] ?? '';
+        const filas = deCuenta(ctx)
+          .filter((r) => l.filtro(ctx, r) && coincide(r, buscar))
+          .sort(masReciente(ctx, l.orden));
+        return { msg: 'ok', [l.keyBusqueda]: filas.map((r) => registroJson(ctx, r)) };
+      }),
+    );
+  }
+
+  reg.add(
+    'obtener-cobros-activos-total',
+    withSession((ctx) => {
+      if (faltan(ctx)) return { msg: 'datos_incompletos' };
+      return { msg: 'ok', cobros_activos_total: deCuenta(ctx).filter(abierto).length };
+    }),
+  );
+
+  reg.add(
+    'obtener-saldados-hoy-total',
+    withSession((ctx) => {
+      if (faltan(ctx, 'timeZone')) return { msg: 'datos_incompletos' };
+      const filas = deCuenta(ctx).filter((r) => saldado(r) && hoy(ctx, r));
+      return {
+        msg: 'ok',
+        saldados_hoy_total: [{ total_vehiculos: filas.length, ingresos: montoJson(sumar(filas.map((r) => r.abono))) }],
+      };
+    }),
+  );
+
+  reg.add(
+    'obtener-registro-diario-by-id',
+    withSession((ctx) => {
+      if (faltan(ctx, 'id_registro_diario', 'timeZone')) return { msg: 'datos_incompletos' };
+      const id = entero(Number(ctx.fields['id_registro_diario']));
+      const r = deCuenta(ctx).find((x) => x.id === id);
+      return r ? { msg: 'ok', registro_diario: registroJson(ctx, r) } : { msg: 'error_consultar_registro_diario' };
+    }),
+  );
+
+  reg.add(
+    'obtener-tarifa-general-usuario',
+    withSession((ctx, session) => {
+      if (faltan(ctx, 'id_tipo_vehiculo', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
+      const filas = tarifasUsuario(ctx, session, Number(ctx.fields['id_tipo_vehiculo']));
+      return filas.length === 0 ? { msg: 'sin_tarifas_general' } : { msg: 'ok', tarifa_general_usuario: filas };
+    }),
+  );
+
+  // Asked before the new-entry form opens; it names no account.
+  reg.add(
+    'obtener-datetime-zone-diario',
+    withSession((ctx) => {
+      if (!ctx.fields['timeZone'] || !ctx.fields['version']) return { msg: 'datos_incompletos' };
+      return { msg: 'ok', dateNowZone: `${fechaTexto(ctx.now)}.000000` };
+    }),
+  );
+
+  reg.add(
+    'editar-entrada-impreso',
+    withSession((ctx) => {
+      if (faltan(ctx, 'id_registro_diario', 'timeZone')) return { msg: 'datos_incompletos' };
+      const r = deCuenta(ctx).find((x) => x.id === Number(ctx.fields['id_registro_diario']));
+      if (!r) return { msg: 'error_editar_estado_impreso_entrada' };
+      r.impreso = 1;
+      return { msg: 'ok' };
+    }),
+  );
+
+  reg.add(
+    'editar-pago-impreso',
+    withSession((ctx) => {
+      if (faltan(ctx, 'id_pago', 'timeZone')) return { msg: 'datos_incompletos' };
+      const id = Number(ctx.fields['id_pago']);
+      const r = deCuenta(ctx).find((x) => x.id_pago > 0 && x.id_pago === id);
+      if (!r) return { msg: 'error_editar_estado_impreso_pago' };
+      r.pago_impreso = 1;
+      return { msg: 'ok' };
+    }),
+  );
+
+  // The vehicle or driver of a daily entry; other origins belong to modules the stand-in does not speak yet.
+  reg.add(
+    'editar-vehiculo',
+    withSession((ctx, session) => {
+      if (faltan(ctx, 'vehiculo', 'tiempo', 'placa_editado', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
+      const v = registro(ctx.fields['vehiculo']);
+      if (!v || ctx.fields['tiempo'] !== 'diario') return { msg: 'error_editar_vehiculo' };
+      const idVehiculo = entero(v['id']);
+      const filas = deCuenta(ctx);
+      const r = filas.find((x) => x.id_vehiculo === idVehiculo);
+      if (!r || r.estado === 0) return { msg: 'error_editar_vehiculo' };
+      const nueva = (ctx.fields['placa_editado'] ?? '').trim().toUpperCase();
+      if (filas.some((x) => x !== r && abierto(x) && x.placa === nueva)) return { msg: 'placa_existente_diario' };
+      r.placa = nueva;
+      for (const k of ['marca', 'modelo', 'color', 'tamano', 'descripcion'] as const) r[k] = texto(v[k]);
+      const idTipo = entero(v['id_tipo_vehiculo']);
+      const tipo = tarifasDe(ctx.state.tarifas, r.cuenta).tiposVehiculo.find((t) => t.id === idTipo);
+      if (tipo) {
+        r.id_tipo_vehiculo = tipo.id;
+        r.tipo_vehiculo = tipo.tipo_vehiculo;
+        r.icon_code_vehiculo = tipo.icon_code_vehiculo;
+      }
+      r.actualizado = fechaTexto(ctx.now);
+      r.id_usuario_insert = r.id_usuario_insert || idUsuarioDe(session);
+      return { msg: 'ok' };
+    }),
+  );
+
+  reg.add(
+    'editar-conductor',
+    withSession((ctx) => {
+      if (faltan(ctx, 'conductor', 'tiempo', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
+      const c = registro(ctx.fields['conductor']);
+      if (!c || ctx.fields['tiempo'] !== 'diario') return { msg: 'error_editar_conductor' };
+      const idConductor = entero(c['id']);
+      const r = deCuenta(ctx).find((x) => x.id_conductor !== 0 && x.id_conductor === idConductor);
+      if (!r || r.estado === 0) return { msg: 'error_editar_conductor' };
+      for (const k of ['documento', 'nombres', 'apellidos', 'telefono', 'direccion'] as const) r[k] = texto(c[k]);
+      r.actualizado = fechaTexto(ctx.now);
+      return { msg: 'ok' };
+    }),
+  );
+};

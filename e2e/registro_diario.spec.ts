@@ -1,0 +1,214 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { stackNames } from './prefs_seed';
+import { sesionEmpleado } from './session';
+import { createDemoDiario } from '../devserver/demo/registro_diario';
+
+const hub = (page: Page) => page.locator('[data-route="/nav-registro-diario"]').last();
+const tabs = (page: Page) => hub(page).getByRole('navigation', { name: 'Listas del registro diario' });
+const lista = (page: Page, nombre: string) => hub(page).getByRole('list', { name: nombre, exact: true });
+const filas = (page: Page, nombre: string) => lista(page, nombre).locator(':scope > li');
+const fila = (page: Page, nombre: string, placa: string) =>
+  filas(page, nombre).filter({ has: page.getByText(placa, { exact: true }) });
+const indices = async (server: { requests: (op: string) => Promise<Array<{ fields: Record<string, string> }>> }, op: string) =>
+  (await server.requests(op)).map((r) => r.fields['indice']);
+
+/** The plates of the demo's open charges by how many minutes ago they came in. */
+function placaAbierta(minutos: number): string {
+  const r = createDemoDiario().registros.find((x) => x.estado === 1 && x.id_pago === 0 && x.entrada === minutos);
+  if (!r) throw new Error(`no open entry ${String(minutos)} minutes old`);
+  return r.placa;
+}
+
+/** Home → "Diario": the hub on "Cobros", its first page shown. */
+async function abrirDiario(page: Page): Promise<void> {
+  await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Diario', exact: true }).click();
+  await expect(hub(page).getByRole('heading', { name: /Cobros diario/ })).toBeVisible();
+  await expect(filas(page, 'Cobros diario').first()).toBeVisible();
+}
+
+/** Scrolls the shown list to its end, as a finger would. */
+async function alFinal(page: Page): Promise<void> {
+  await hub(page)
+    .getByTestId('paged-list-scroll')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+async function alInicio(page: Page): Promise<void> {
+  await hub(page)
+    .getByTestId('paged-list-scroll')
+    .evaluate((el) => el.scrollTo({ top: 0 }));
+}
+
+async function tab(page: Page, nombre: string): Promise<void> {
+  await tabs(page).getByRole('button', { name: nombre, exact: true }).click();
+}
+
+test.describe('daily register hub', () => {
+  test('opens on "Cobros" with the count and pages to the end', async ({ page, server, axe, shot }) => {
+    await sesionEmpleado(page, server);
+    await abrirDiario(page);
+    await expect(hub(page).getByLabel('Vehículos: 25', { exact: true })).toHaveText('25');
+    await expect(filas(page, 'Cobros diario')).toHaveCount(20);
+    await axe();
+    await shot('diario-cobros');
+    await alFinal(page);
+    await expect(filas(page, 'Cobros diario')).toHaveCount(25);
+    await alFinal(page);
+    await expect.poll(() => indices(server, 'obtener-cobro-diario')).toEqual(['0', '1', '2']);
+    await alInicio(page);
+    await alFinal(page);
+    // The empty page ended the list: nothing more is asked.
+    await page.waitForTimeout(300);
+    expect(await indices(server, 'obtener-cobro-diario')).toEqual(['0', '1', '2']);
+    const pedido = (await server.requests('obtener-cobro-diario'))[0]!;
+    expect(Object.keys(pedido.fields)).toEqual(['enlace', 'indice', 'id_usuario', 'timeZone', 'version']);
+
+    const masDeUnDia = fila(page, 'Cobros diario', placaAbierta(24 * 60));
+    await expect(masDeUnDia.getByRole('img', { name: 'Más de un día en el parqueadero' })).toBeVisible();
+    const casiUnDia = fila(page, 'Cobros diario', placaAbierta(23 * 60 + 59));
+    await expect(casiUnDia.getByText('Registro Nro.', { exact: false })).toBeVisible();
+    await expect(casiUnDia.getByRole('img', { name: 'Más de un día en el parqueadero' })).toHaveCount(0);
+    await shot('diario-cobros-final');
+  });
+
+  test('"Recaudos" shows the day\'s totals and rows of three payment types', async ({ page, server, axe, shot }) => {
+    await sesionEmpleado(page, server);
+    await abrirDiario(page);
+    await tab(page, 'Recaudos');
+    const total = hub(page).getByRole('group', { name: 'Diarios recaudados hoy' });
+    await expect(total).toContainText('Vehículos: 12');
+    await expect(total).toContainText(/Abonado: \$ 89[.,]500/);
+    const l = lista(page, 'Diarios recaudados hoy');
+    for (const tipo of ['Efectivo: ', 'Tarjeta: ', 'Transferencia bancaria: ']) {
+      await expect(l.getByText(tipo, { exact: true }).first()).toBeVisible();
+    }
+    await expect(
+      filas(page, 'Diarios recaudados hoy').first().getByRole('button', { name: 'Opciones del registro' }),
+    ).toBeVisible();
+    await expect(filas(page, 'Diarios recaudados hoy').first().getByRole('button', { name: 'Imprimir' })).toHaveCount(0);
+    await axe();
+    await shot('diario-recaudos');
+    expect(await indices(server, 'obtener-saldados-hoy')).toEqual(['0']);
+  });
+
+  test('settled and cancelled lists; a cancelled paid row shows its cancelled payment', async ({ page, server, axe, shot }) => {
+    await sesionEmpleado(page, server);
+    await abrirDiario(page);
+    await tab(page, 'Saldados');
+    await expect(filas(page, 'Diarios saldados')).toHaveCount(20);
+    await expect(filas(page, 'Diarios saldados').first().getByRole('button', { name: 'Crear Pdf' })).toBeVisible();
+    await shot('diario-saldados');
+    await tab(page, 'Anulados');
+    const anulados = filas(page, 'Diarios anulados');
+    await expect(anulados).toHaveCount(8);
+    const pagado = anulados.filter({ hasText: 'Estado: Pago anulado' }).first();
+    await expect(pagado).toContainText('Descontado de caja: ');
+    await expect(anulados.filter({ hasText: 'Estado: Anulado' })).toHaveCount(4);
+    await expect(anulados.filter({ hasText: 'Descontado de caja: Si' })).toHaveCount(2);
+    await axe();
+    await shot('diario-anulados');
+    // Each tab opened its list from its first page.
+    await tab(page, 'Cobros');
+    await expect(filas(page, 'Cobros diario').first()).toBeVisible();
+    expect(await indices(server, 'obtener-cobro-diario')).toEqual(['0', '0']);
+  });
+
+  test('the four searches send their fields; a blank one sends nothing', async ({ page, server, shot }) => {
+    await sesionEmpleado(page, server);
+    await abrirDiario(page);
+    const casos: Array<[string, string, string, string[]]> = [
+      ['Cobros', 'Buscar cobros', 'buscar-cobro-diario', ['enlace', 'buscar', 'timeZone', 'version']],
+      ['Recaudos', 'Buscar recaudos hoy', 'buscar-saldado-hoy-diario', ['enlace', 'buscar', 'timeZone', 'version']],
+      ['Saldados', 'Buscar saldados', 'buscar-saldado-diario', ['enlace', 'buscar', 'timeZone', 'version']],
+      ['Anulados', 'Buscar anulados', 'buscar-anulado-diario', ['enlace', 'buscar', 'version']],
+    ];
+    const plata = placaAbierta(23 * 60 + 59);
+    for (const [nombre, hint, op, campos] of casos) {
+      await tab(page, nombre);
+      await hub(page).getByRole('button', { name: 'Buscar', exact: true }).click();
+      const busqueda = page.getByRole('dialog', { name: hint });
+      const campo = busqueda.getByRole('searchbox', { name: 'Buscar' });
+      await campo.fill('   ');
+      await page.keyboard.press('Enter');
+      await expect(busqueda.getByText('No hay información', { exact: true })).toBeVisible();
+      await campo.fill(` ${plata.slice(0, 3)} `);
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await server.requests(op)).length).toBe(1);
+      const pedido = (await server.requests(op))[0]!;
+      expect(Object.keys(pedido.fields)).toEqual(campos);
+      expect(pedido.fields['buscar']).toBe(` ${plata.slice(0, 3)} `);
+      if (nombre === 'Cobros') {
+        await expect(busqueda.getByText(plata, { exact: true })).toBeVisible();
+        await shot('diario-buscar-cobros');
+      }
+      await busqueda.getByRole('button', { name: 'Atrás' }).click();
+      await expect(busqueda).toHaveCount(0);
+    }
+  });
+
+  test('an empty list shows the notice and the tutorial link of the reply', async ({ page, server, axe, context }) => {
+    await sesionEmpleado(page, server);
+    await server.script({
+      operation: 'obtener-cobro-diario',
+      json: { msg: 'ok', cobros_diario: [], url_tutorial: 'https://tutoriales.kalvoro.test/diario' },
+    });
+    await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Diario', exact: true }).click();
+    await expect(hub(page).getByText('No hay información', { exact: true })).toBeVisible();
+    const enlace = hub(page).getByRole('button', { name: 'Ver tutorial: Módulo Diario' });
+    await axe();
+    const popup = context.waitForEvent('page');
+    await enlace.click();
+    expect((await popup).url()).toBe('https://tutoriales.kalvoro.test/diario');
+  });
+
+  test('the printing help opens before the first print and not again after "Aceptar"', async ({ page, server, axe, shot }) => {
+    await sesionEmpleado(page, server);
+    await abrirDiario(page);
+    await filas(page, 'Cobros diario').first().getByRole('button', { name: 'Imprimir' }).click();
+    const ayuda = page.getByRole('dialog', { name: 'Ayuda de impresión' });
+    await expect(ayuda.getByText('Bluetooth en móvil', { exact: true })).toBeVisible();
+    await axe();
+    await shot('diario-ayuda-impresion');
+    await ayuda.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(ayuda).toHaveCount(0);
+    expect(await stackNames(page)).toEqual(['/', '/home', '/nav-registro-diario']);
+    await filas(page, 'Cobros diario').first().getByRole('button', { name: 'Imprimir' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-registro-diario', '/impresora']);
+  });
+
+  test('a failed page keeps the rows and loads again on the next scroll', async ({ page, server }) => {
+    await sesionEmpleado(page, server);
+    await abrirDiario(page);
+    await expect(filas(page, 'Cobros diario')).toHaveCount(20);
+    await server.script({ operation: 'obtener-cobro-diario', status: 500 });
+    await alFinal(page);
+    await expect(page.getByText('Error en el servidor', { exact: true })).toBeVisible();
+    await expect(filas(page, 'Cobros diario')).toHaveCount(20);
+    expect(await indices(server, 'obtener-cobro-diario')).toEqual(['0', '1']);
+    await alInicio(page);
+    await alFinal(page);
+    await expect(filas(page, 'Cobros diario')).toHaveCount(25);
+    expect((await indices(server, 'obtener-cobro-diario')).slice(0, 3)).toEqual(['0', '1', '1']);
+  });
+
+  test('back from the hub returns home', async ({ page, server }) => {
+    await sesionEmpleado(page, server);
+    await abrirDiario(page);
+    await hub(page).getByRole('button', { name: 'Atrás' }).first().click();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home']);
+  });
+
+  test('the hub in the dark theme', async ({ page, server, axe, shot }) => {
+    await sesionEmpleado(page, server, 'carlos', 'ka1', { isDarkMode: true });
+    await abrirDiario(page);
+    await axe();
+    await shot('diario-cobros-dark');
+    await tab(page, 'Recaudos');
+    await expect(hub(page).getByRole('group', { name: 'Diarios recaudados hoy' })).toBeVisible();
+    await axe();
+    await shot('diario-recaudos-dark');
+    await tab(page, 'Anulados');
+    await expect(filas(page, 'Diarios anulados').first()).toBeVisible();
+    await shot('diario-anulados-dark');
+  });
+});

@@ -1,0 +1,12 @@
+import { S } from '../../../../../generated/l10n';
+import { read } from '../../../../state/provider_registry';
+import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
+import { abrirBusqueda } from './buscar_diario';
+
+/** The search of the cancelled entries. */
+export function buscarAnuladoDiario(): void {
+  abrirBusqueda(
+    { hint: S.current.buscarAnulados, buscar: (q) => read(RegistroDiarioProvider).buscarAnuladoDiario(q), tipo: 3 },
+    'buscar-anulado-diario',
+  );
+}

@@ -1,0 +1,12 @@
+import { S } from '../../../../../generated/l10n';
+import { read } from '../../../../state/provider_registry';
+import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
+import { abrirBusqueda } from './buscar_diario';
+
+/** The search of the open charges. */
+export function buscarCobroDiario(): void {
+  abrirBusqueda(
+    { hint: S.current.buscarCobros, buscar: (q) => read(RegistroDiarioProvider).buscarCobroDiario(q), tipo: 0 },
+    'buscar-cobro-diario',
+  );
+}

@@ -1,0 +1,224 @@
+import { useId, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import { red } from '@mui/material/colors';
+import { useTheme } from '@mui/material/styles';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import Print from '@mui/icons-material/Print';
+import { S } from '../../../../../generated/l10n';
+import { ColorsApp } from '../../../../../theme/colors_app';
+import { read } from '../../../../state/provider_registry';
+import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
+import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';
+import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
+import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
+import { UtilsTranslate } from '../../../../utils/utils_translate';
+import { IconCancelWidget } from '../../../../widgets/icon_cancel_widget';
+import { IconCheckWidget } from '../../../../widgets/icon_check_widget';
+import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
+import { TextRowWidget } from '../../../../widgets/text_row_widget';
+import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
+import { DiarioFuncion, type TipoListaDiario } from '../../domain/diario_funcion';
+import type { RegistroDiario } from '../../domain/registro_diario';
+import { RegistroDiarioDialog } from '../dialogs/registro_diario_dialog';
+
+const dialog = new RegistroDiarioDialog();
+
+/** The print actions show the printing help until it is acknowledged once on this device. */
+function imprimir(registro: RegistroDiario, esPago: boolean): boolean {
+  if (UtilsPrefsUser.prefs.notificaHelpImpresion) {
+    dialog.helpImpresionDiario();
+    return false;
+  }
+  read(RegistroDiarioProvider).imprimirDiario(registro, esPago);
+  return true;
+}
+
+const accionSx = { color: 'text.secondary' } as const;
+
+function MenuSaldado({ registro }: { registro: RegistroDiario }) {
+  const s = S.of();
+  const boton = useRef<HTMLButtonElement>(null);
+  const [abierto, setAbierto] = useState(false);
+  const id = useId();
+  const cerrar = () => setAbierto(false);
+  return (
+    <>
+      <IconButton
+        ref={boton}
+        aria-label={s.opcionesRegistro}
+        aria-haspopup="menu"
+        aria-expanded={abierto}
+        aria-controls={abierto ? id : undefined}
+        onClick={() => setAbierto(true)}
+        sx={accionSx}
+      >
+        <MoreVert />
+      </IconButton>
+      <Menu id={id} anchorEl={boton.current} open={abierto} onClose={cerrar}>
+        <MenuItem
+          onClick={() => {
+            // The help opens over the open menu; a print closes it first.
+            if (!UtilsPrefsUser.prefs.notificaHelpImpresion) cerrar();
+            imprimir(registro, true);
+          }}
+        >
+          <ListItemIcon>
+            <Print />
+          </ListItemIcon>
+          <ListItemText>{s.imprimir}</ListItemText>
+        </MenuItem>
+        <MenuItem
+          onClick={() => {
+            cerrar();
+            read(RegistroDiarioProvider).crearPdfDiario(registro, true);
+          }}
+        >
+          <ListItemIcon>
+            <PictureAsPdf />
+          </ListItemIcon>
+          <ListItemText>{s.crearPDF}</ListItemText>
+        </MenuItem>
+        <MenuItem onClick={() => read(RegistroDiarioProvider).anularPagoDiario(registro)}>
+          <ListItemIcon>
+            <DeleteOutlined />
+          </ListItemIcon>
+          <ListItemText>{s.anularPago}</ListItemText>
+        </MenuItem>
+      </Menu>
+    </>
+  );
+}
+
+function Iconos({ registro, tipo }: { registro: RegistroDiario; tipo: TipoListaDiario }) {
+  const s = S.of();
+  if (tipo === 1) return <MenuSaldado registro={registro} />;
+  if (tipo === 3) return null;
+  const esPago = tipo === 2;
+  return (
+    <>
+      <IconButton aria-label={s.imprimir} onClick={() => imprimir(registro, esPago)} sx={accionSx}>
+        <Print />
+      </IconButton>
+      <IconButton
+        aria-label={s.crearPDF}
+        onClick={() => read(RegistroDiarioProvider).crearPdfDiario(registro, esPago)}
+        sx={accionSx}
+      >
+        <PictureAsPdf />
+      </IconButton>
+    </>
+  );
+}
+
+export interface BodyListDiarioProps {
+  registro: RegistroDiario;
+  /** 0 open charges, 1 settled today, 2 settled, 3 cancelled: what the row shows and where a tap leads. */
+  tipo: TipoListaDiario;
+}
+
+/** One daily entry in every list and search of the register; the whole row opens its detail. */
+export function BodyListDiario({ registro: r, tipo }: BodyListDiarioProps) {
+  const s = S.of();
+  const oscuro = useTheme().palette.mode === 'dark';
+  const saldado = tipo === 1 || tipo === 2;
+  const pagoAnulado = r.salidaDatetime.replace(/\s/g, '') !== '';
+  return (
+    <Box component="li" sx={{ listStyle: 'none', position: 'relative', px: 1, pt: 1 }}>
+      <ButtonBase
+        aria-label={`${s.placa}: ${r.placa}, ${s.registroNumero} ${String(r.id ?? '')}`}
+        onClick={() => read(RegistroDiarioProvider).abrirDetalle(r, tipo)}
+        sx={{ position: 'absolute', inset: 0, borderRadius: 1 }}
+      />
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', pointerEvents: 'none', position: 'relative' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, pt: 0.5, width: 32 }}>
+          {DiarioFuncion.hasMasDeUnDiaAlmacenado(r, tipo) && <IconWarningWidget label={s.masDeUnDiaAlmacenado} />}
+          {r.estado === 0 && <IconCancelWidget label={s.anulado} />}
+          {r.salidaDatetime.trim() !== '' && r.estado === 1 && <IconCheckWidget size={22} label={s.saldados} />}
+          {UtilsIconVehicle.getIconVehicle(r.iconCodeVehiculo, {
+            sx: { color: oscuro ? ColorsApp.grisClaro() : ColorsApp.moradoOscuro(), fontSize: 30 },
+            'aria-hidden': true,
+          })}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0, pb: 1 }}>
+          <TextRowWidget label={`${s.placa}: `} value={r.placa} labelWeight={700} valueWeight={700} top={0} />
+          {saldado && r.hasCuadre === 1 && (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pt: '4px' }}>
+              <Typography>{s.tieneCuadre}</Typography>
+              <IconCheckWidget size={15} />
+            </Box>
+          )}
+          <TextRowWidget label={`${s.vehiculo}: `} value={UtilsTranslate.vehiculo(r.tipoVehiculo)} />
+          <TextRowWidget label={`${s.marca}: `} value={r.marca} />
+          <TextRowWidget label={`${s.modelo}: `} value={r.modelo} />
+          <TextRowWidget label={`${s.color}: `} value={r.color} />
+          <TextRowWidget label={`${s.tamano}: `} value={r.tamano} />
+          <TextRowWidget label={`${s.descripcion}: `} value={r.descripcion} />
+          {tipo === 0 && (
+            <>
+              <TextRowWidget label={`${s.fechaEntrada}: `} value={UtilsTimeFormat.fechaText(r.entradaDatetime)} />
+              <TextRowWidget label={`${s.horaEntrada}: `} value={UtilsTimeFormat.horaText(r.entradaDatetime)} />
+            </>
+          )}
+          {saldado && (
+            <>
+              <TextRowWidget label={`${s.fechaSalida}: `} value={UtilsTimeFormat.fechaText(r.salidaDatetime)} />
+              <TextRowWidget label={`${s.horaSalida}: `} value={UtilsTimeFormat.horaText(r.salidaDatetime)} />
+            </>
+          )}
+          {tipo === 3 && (
+            <>
+              <TextRowWidget label={`${s.fecha}: `} value={UtilsTimeFormat.fechaText(r.datetimeUpdate)} />
+              <TextRowWidget label={`${s.estado}: `} value={pagoAnulado ? s.pagoAnulado : s.anulado} />
+            </>
+          )}
+          <TextRowWidget label={`${s.registroNumero} `} value={String(r.id ?? '')} />
+          {tipo === 3 && (
+            <TextRowWidget
+              label={`${s.descontadoCaja}: `}
+              value={r.descontadoCaja === 1 ? s.si : s.no}
+              color={oscuro ? red[300] : red[700]}
+              labelWeight={600}
+            />
+          )}
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', pointerEvents: 'auto', zIndex: 1 }}>
+          <Iconos registro={r} tipo={tipo} />
+          <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />
+        </Box>
+      </Box>
+      {saldado ? (
+        <Box
+          sx={{
+            position: 'relative',
+            pointerEvents: 'none',
+            display: 'flex',
+            justifyContent: 'space-between',
+            gap: 1,
+            mx: 1,
+            mb: 1,
+            px: 2,
+            py: 1,
+            borderRadius: 5,
+            bgcolor: (t) => (t.palette.mode === 'dark' ? 'rgba(202, 221, 249, 0.12)' : 'rgba(98, 0, 238, 0.08)'),
+          }}
+        >
+          <Typography sx={{ fontWeight: 500 }}>{`${UtilsTranslate.tipoPago(r.idTipoPago)}: `}</Typography>
+          <Typography sx={{ fontWeight: 700, textAlign: 'right' }}>{UtilsFormatNumber.currency(r.abono.toJson())}</Typography>
+        </Box>
+      ) : (
+        <Divider sx={{ mt: 0.5 }} />
+      )}
+    </Box>
+  );
+}
