@@ -59,8 +59,11 @@ export class MultiPrinterChannel implements PrinterChannel {
     return this.backends.flatMap((b) => (b.chooser ? [b.chooser] : []));
   }
 
+  /** On when a radio with a chooser is on; the screen printer alone has no radio to be off. */
   async isOn(): Promise<boolean> {
-    const on = await Promise.all(this.backends.map((b) => b.isOn().catch(() => false)));
+    const radios = this.backends.filter((b) => b.chooser !== undefined);
+    if (radios.length === 0) return true;
+    const on = await Promise.all(radios.map((b) => b.isOn().catch(() => false)));
     return on.some(Boolean);
   }
 

@@ -3,11 +3,14 @@ import Box from '@mui/material/Box';
 import { decodeEscPos, type FilaImpresa, type TrozoImpreso } from './escpos_decoder';
 
 const PUNTOS = 384;
+/** Dots as a share of the paper's width, so the roll shrinks to fit a phone's dialog. */
+const cq = (dots: number) => `${String((dots / PUNTOS) * 100)}cqw`;
 // Font A is 12 dots a character, font B 384/42; a monospace "ch" is about 0.6 em.
 const PX_POR_CH: Record<TrozoImpreso['fuente'], number> = { A: 12, B: PUNTOS / 42 };
 
 function QrImpreso({ datos, modulo, alineacion }: { datos: string; modulo: number; alineacion: TrozoImpreso['alineacion'] }) {
   const [src, setSrc] = useState<string>();
+  const [ancho, setAncho] = useState<number>();
   useEffect(() => {
     let vivo = true;
     void import('qrcode').then(async (qr) => {
@@ -21,20 +24,28 @@ function QrImpreso({ datos, modulo, alineacion }: { datos: string; modulo: numbe
   const justify = { izquierda: 'flex-start', centro: 'center', derecha: 'flex-end' }[alineacion];
   return (
     <Box sx={{ display: 'flex', justifyContent: justify }}>
-      {src && <img src={src} alt={datos} data-qr={datos} style={{ imageRendering: 'pixelated' }} />}
+      {src && (
+        <img
+          src={src}
+          alt={datos}
+          data-qr={datos}
+          onLoad={(e) => setAncho(e.currentTarget.naturalWidth)}
+          style={{ imageRendering: 'pixelated', width: ancho ? cq(ancho) : undefined }}
+        />
+      )}
     </Box>
   );
 }
 
 function Fila({ fila }: { fila: FilaImpresa }) {
-  if (fila.tipo === 'avance') return <Box sx={{ height: 24 }} />;
+  if (fila.tipo === 'avance') return <Box sx={{ height: cq(24) }} />;
   if (fila.tipo === 'qr') return <QrImpreso datos={fila.datos} modulo={fila.modulo} alineacion={fila.alineacion} />;
   const alto = Math.max(24, ...fila.trozos.map((t) => (t.fuente === 'B' ? 20 : 24)));
   return (
-    <Box sx={{ position: 'relative', height: alto, width: PUNTOS }}>
+    <Box sx={{ position: 'relative', height: cq(alto), width: '100%' }}>
       {fila.trozos.map((t, i) => {
         const fontSize = PX_POR_CH[t.fuente] / 0.6;
-        const base = { position: 'absolute', top: 0, whiteSpace: 'pre', fontSize, lineHeight: `${String(alto)}px` } as const;
+        const base = { position: 'absolute', top: 0, whiteSpace: 'pre', fontSize: cq(fontSize), lineHeight: cq(alto) } as const;
         if (t.posicion === 0 && t.alineacion !== 'izquierda') {
           return (
             <Box
@@ -47,7 +58,7 @@ function Fila({ fila }: { fila: FilaImpresa }) {
           );
         }
         return (
-          <Box key={i} component="span" sx={{ ...base, left: t.posicion }}>
+          <Box key={i} component="span" sx={{ ...base, left: cq(t.posicion) }}>
             {t.texto}
           </Box>
         );
@@ -68,18 +79,20 @@ export function ScreenReceipt({ bytes, label }: { bytes: Uint8Array; label: stri
       sx={{
         width: PUNTOS,
         maxWidth: '100%',
-        overflowX: 'auto',
         mx: 'auto',
         p: 1,
+        boxSizing: 'border-box',
         bgcolor: '#ffffff',
         color: '#000000',
         fontFamily: '"DejaVu Sans Mono", "Roboto Mono", "Courier New", monospace',
         boxShadow: 2,
       }}
     >
-      {filas.map((f, i) => (
-        <Fila key={i} fila={f} />
-      ))}
+      <Box sx={{ containerType: 'inline-size', width: '100%', overflow: 'hidden' }}>
+        {filas.map((f, i) => (
+          <Fila key={i} fila={f} />
+        ))}
+      </Box>
     </Box>
   );
 }
