@@ -173,4 +173,21 @@ test.describe('printing', () => {
     await expect(dispositivos(page).getByRole('button', { name: /Impresora en pantalla/ })).toBeVisible();
     await shot('impresora-oscuro');
   });
+
+  test('"Crear Pdf" writes the entry document and opens it in a new tab', async ({ page, server }) => {
+    await sesionEmpleado(page, server, 'carlos', 'ka1', { notificaHelpImpresion: false });
+    await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Diario', exact: true }).click();
+    await expect(filas(page).first()).toBeVisible();
+    const popup = page.waitForEvent('popup');
+    await filas(page).first().getByRole('button', { name: 'Crear Pdf' }).click();
+    const tab = await popup;
+    expect(tab.url()).toMatch(/^blob:/);
+    const pdf = await tab.evaluate(async () => {
+      const b = new Uint8Array(await (await fetch(location.href)).arrayBuffer());
+      return String.fromCharCode(...b.slice(0, 4000));
+    });
+    expect(pdf.startsWith('%PDF-')).toBe(true);
+    expect(pdf).toMatch(/\/MediaBox \[0 0 164\.409/);
+    expect((await server.requests('obtener-info-comercial')).length).toBeGreaterThan(0);
+  });
 });
