@@ -19,6 +19,18 @@ function caracter(b: number): string {
   return b === 0x80 ? '€' : String.fromCharCode(b);
 }
 
+const POR_LINEA: Record<TrozoImpreso['fuente'], number> = { A: 32, B: 42 };
+
+/** A full-width text longer than the paper continues on the next rows, as the printer wraps it. */
+function partir(trozos: TrozoImpreso[]): FilaImpresa[] {
+  const [t] = trozos;
+  if (trozos.length !== 1 || !t || t.posicion !== 0 || t.texto.length <= POR_LINEA[t.fuente]) return [{ tipo: 'texto', trozos }];
+  const n = POR_LINEA[t.fuente];
+  const out: FilaImpresa[] = [];
+  for (let i = 0; i < t.texto.length; i += n) out.push({ tipo: 'texto', trozos: [{ ...t, texto: t.texto.slice(i, i + n) }] });
+  return out;
+}
+
 /**
  * Reads an ESC/POS byte stream of the commands our receipts use (ESC @, ESC $, ESC a, ESC M, FS ., ESC d, LF and
  * the GS ( k QR functions) into rows to draw. Unknown bytes below 0x20 are skipped, as a printer would.
@@ -83,7 +95,7 @@ export function decodeEscPos(bytes: Uint8Array): FilaImpresa[] {
       i += 5 + len;
     } else if (b === 0x0a) {
       cerrarTrozo();
-      filas.push({ tipo: 'texto', trozos });
+      filas.push(...partir(trozos));
       trozos = [];
       posicion = 0;
       i += 1;
@@ -96,6 +108,6 @@ export function decodeEscPos(bytes: Uint8Array): FilaImpresa[] {
     }
   }
   cerrarTrozo();
-  if (trozos.length > 0) filas.push({ tipo: 'texto', trozos });
+  if (trozos.length > 0) filas.push(...partir(trozos));
   return filas;
 }

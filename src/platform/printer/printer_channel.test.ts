@@ -99,3 +99,26 @@ describe('screen printer', () => {
     expect(pantalla.recibos).toHaveLength(1);
   });
 });
+
+describe('decodeEscPos', () => {
+  it('wraps a full-width line longer than the paper: 32 characters in font A, 42 in font B', () => {
+    const linea = (fuente: number, n: number) => [
+      0x1b,
+      0x24,
+      0,
+      0,
+      0x1b,
+      0x4d,
+      fuente,
+      0x1c,
+      0x2e,
+      ...new Array<number>(n).fill(0x41),
+      0x0a,
+    ];
+    const filas = decodeEscPos(Uint8Array.from([0x1b, 0x40, ...linea(0, 40), ...linea(1, 50)]));
+    const largos = filas.map((f) =>
+      f.tipo === 'texto' ? f.trozos.map((t) => `${t.fuente}${String(t.texto.length)}`).join() : f.tipo,
+    );
+    expect(largos).toEqual(['A32', 'A8', 'B42', 'B8']);
+  });
+});
