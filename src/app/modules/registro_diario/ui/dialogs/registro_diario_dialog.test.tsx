@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { read } from '../../../../state/provider_registry';
+import { TarifaProvider } from '../../../tarifas/data/tarifa_provider';
+import { RegistroDiarioDialog } from './registro_diario_dialog';
+
+const PILA = ['/', '/home', '/nav-registro-diario', '/qr-scanner'];
+
+describe('the register dialogs', () => {
+  it('"Crear tarifa diaria" leaves no dialog and opens the new rate marked as opened from here', async () => {
+    const { nav } = await renderWithApp(null, PILA);
+    act(() => void new RegistroDiarioDialog().sinTarifaGeneral());
+    const d = await screen.findByRole('dialog', { name: 'Sin tarifas' });
+    await userEvent.click(within(d).getByRole('button', { name: 'Crear tarifa diaria' }));
+    expect(nav.names).toEqual([...PILA, '/nueva-tarifa-parqueadero']);
+    expect(read(TarifaProvider).hasRutaExterna).toBe(true);
+  });
+
+  it('"Cancelar" of the no-rate dialog only closes it', async () => {
+    const { nav } = await renderWithApp(null, PILA);
+    act(() => void new RegistroDiarioDialog().sinTarifaGeneral());
+    await userEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Sin tarifas' })).getByRole('button', { name: 'Cancelar' }),
+    );
+    expect(nav.names).toEqual(PILA);
+    expect(read(TarifaProvider).hasRutaExterna).toBe(false);
+  });
+
+  it('"Aceptar" of the invalid code closes it and the scanner under it', async () => {
+    const { nav } = await renderWithApp(null, PILA);
+    act(() => void new RegistroDiarioDialog().noExisteCodigoQr());
+    const d = await screen.findByRole('dialog', { name: 'Código QR inválido' });
+    expect(d).toHaveTextContent('Si todavía no funciona, por favor comunícate con nosotros.');
+    await userEvent.click(within(d).getByRole('button', { name: 'Aceptar' }));
+    expect(nav.names).toEqual(['/', '/home', '/nav-registro-diario']);
+  });
+
+  it('the back button does not close a register dialog', async () => {
+    const { nav } = await renderWithApp(null, PILA);
+    act(() => void new RegistroDiarioDialog().helpImpresionDiario());
+    await screen.findByRole('dialog', { name: 'Ayuda de impresión' });
+    act(() => void nav.maybePop());
+    expect(nav.names).toEqual([...PILA, 'dialog-help-impresion-diario']);
+  });
+});
