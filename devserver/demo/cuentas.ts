@@ -130,7 +130,12 @@ interface Encabezado {
   direccion?: string;
   telefono?: string;
   horario?: string;
+  reglamento?: string;
+  /** The driver's document, names and surnames print on receipts. */
+  conductor?: boolean;
 }
+
+const LINEAS_CONDUCTOR: readonly string[] = ['documento_conductor', 'nombres_conductor', 'apellidos_conductor'];
 
 function infoComercial(e: Encabezado): DemoInfoComercial[] {
   const texto: Record<(typeof TIPOS_INFO_COMERCIAL)[number], string> = {
@@ -139,7 +144,7 @@ function infoComercial(e: Encabezado): DemoInfoComercial[] {
     direccion: e.direccion ?? '',
     telefono: e.telefono ?? '',
     horario: e.horario ?? '',
-    reglamento: '',
+    reglamento: e.reglamento ?? '',
     documento_conductor: '',
     nombres_conductor: '',
     apellidos_conductor: '',
@@ -149,7 +154,7 @@ function infoComercial(e: Encabezado): DemoInfoComercial[] {
     tipo,
     informacion: texto[tipo],
     // The lines that hold text are printed; empty ones and the driver's data are not.
-    estado_impreso: texto[tipo] !== '' ? 1 : 0,
+    estado_impreso: texto[tipo] !== '' || (e.conductor === true && LINEAS_CONDUCTOR.includes(tipo)) ? 1 : 0,
     id_usuario_update: 0,
     datetime_update: CREADA,
   }));
@@ -265,7 +270,15 @@ export function createDemoCuentas(paises: readonly DemoPais[]): DemoCuenta[] {
       emailAdmin: EMAIL_DUENO,
       idAdministrador: ID_DUENO,
       ajustes: { ...ajustes(colombia), opcionImprimir: 'imprimir' },
-      encabezado: { direccion: 'Avenida 70 # 45-12, Medellín', telefono: '6045550199' },
+      // The owner's businesses print every line of the header and footer.
+      encabezado: {
+        nit: '900.555.123-4',
+        direccion: 'Avenida 70 # 45-12, Medellín',
+        telefono: '6045550199',
+        horario: 'Lunes a sábado 6:00 a. m. - 9:00 p. m.',
+        reglamento: 'El vehículo se entrega solo con este recibo. Después de las 9:00 p. m. se cobra tarifa nocturna.',
+        conductor: true,
+      },
     }),
   );
   return [...admin, ...dueno];

@@ -58,7 +58,7 @@ const table: { readonly [N in RouteName]: PageComponent<N> | null } = {
   '/editar-info-comercial': page(() => import('../modules/configuracion/ui/pages/editar_info_comercial_page')),
   '/editar-vehiculo': enConstruccion,
   '/home': page(() => import('../modules/home/ui/pages/home_page'), { ownBack: true }),
-  '/impresora': enConstruccion,
+  '/impresora': page(() => import('../modules/impresora/ui/pages/impresora_page'), { ownBack: true }),
   '/informe-abonos-parqueadero': enConstruccion,
   '/informe-abonos-servicio': enConstruccion,
   '/informe-cuadres': enConstruccion,

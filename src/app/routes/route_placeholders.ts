@@ -13,7 +13,6 @@ declare module '../navigation/route_map' {
     '/detalle-servicio': RouteEnConstruccion;
     '/editar-conductor': RouteEnConstruccion;
     '/editar-vehiculo': RouteEnConstruccion;
-    '/impresora': RouteEnConstruccion;
     '/informe-abonos-parqueadero': RouteEnConstruccion;
     '/informe-abonos-servicio': RouteEnConstruccion;
     '/informe-cuadres': RouteEnConstruccion;

@@ -19,7 +19,7 @@ describe('typed routes', () => {
     expectTypeOf(pais).toEqualTypeOf<Promise<Pais | undefined>>();
     expectTypeOf(n.pushNamed('/verificar-email')).toEqualTypeOf<Promise<string | undefined>>();
     // Routes of modules still to come take any arguments until their module declares them.
-    void n.pushNamed('/impresora');
+    void n.pushNamed('/qr-scanner');
     void n.pushNamed('/tab-cuadre', [1]);
 
     const wrong = () => {
@@ -45,7 +45,7 @@ describe('typed routes', () => {
     };
     void useClosePaises;
 
-    expect(n.names).toEqual(['/', '/paises', '/verificar-email', '/impresora', '/tab-cuadre']);
+    expect(n.names).toEqual(['/', '/paises', '/verificar-email', '/qr-scanner', '/tab-cuadre']);
     n.removeRoute(n.stack[1]!, { id: 1 });
     await expect(pais).resolves.toEqual({ id: 1 });
   });

@@ -4,6 +4,8 @@ import { ChangeNotifier } from '../../../state/change_notifier';
 import { UtilsSnackBar } from '../../../utils/utils_snack_bar';
 import { PagedList, sesionYCuenta } from '../../../state/paged_list';
 import { navigatorAppKey } from '../../../navigation/navigator';
+import { read } from '../../../state/provider_registry';
+import { PdfProvider } from '../../pdf/data/pdf_provider';
 import { Conductor } from '../../conductor/domain/conductor';
 import { PagoProvider } from '../../pago/data/pago_provider';
 import { Pago } from '../../pago/domain/pago';
@@ -413,9 +415,9 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     void navigatorAppKey.currentState?.pushNamed('/impresora', [r.idTiempo === 0 ? 1 : r.idTiempo, esPago]);
   }
 
-  /** The PDF receipt of an entry or of its payment; the documents come with the printing work. */
-  crearPdfDiario(_r: RegistroDiario, _esPago: boolean): void {
-    UtilsSnackBar.infoSnackBar(S.current.enConstruccion);
+  /** The PDF receipt of an entry or of its payment, written and opened in the viewer. */
+  crearPdfDiario(r: RegistroDiario, esPago: boolean): void {
+    void read(PdfProvider).crearPdfDiario(r, esPago);
   }
 
   /** The void of a payment taken today; its dialog comes with the payment work. */

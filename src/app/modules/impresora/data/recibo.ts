@@ -1,0 +1,36 @@
+import type { InfoComercial } from '../../configuracion/domain/info_comercial';
+import type { RegistroDiario } from '../../registro_diario/domain/registro_diario';
+import { UtilsEncryption } from '../../../utils/utils_encryption';
+import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
+import { asignarInfoComercial, INFO_RECIBO_VACIA, type InfoRecibo } from '../domain/info_recibo';
+import { ReciboDiario } from '../domain/recibo_diario';
+import { ImpresoraService } from './services/impresora_service';
+
+/** The receipt builder of one printer page: the business rows read once, then any receipt as ESC/POS bytes. */
+export class Recibo {
+  private filas: readonly InfoComercial[] = [];
+  info: InfoRecibo = INFO_RECIBO_VACIA;
+
+  constructor(private readonly service = new ImpresoraService()) {}
+
+  /** Reads the business rows; a failed read keeps what was stored, and the rows are applied either way. */
+  async obtenerInfoComercial(): Promise<void> {
+    const out = await this.service.obtenerInfoComercial();
+    if (out.ok) this.filas = out.value;
+    this.info = asignarInfoComercial(this.filas);
+  }
+
+  /** The stored currency symbol, "$" when unset. */
+  private get moneda(): string {
+    return UtilsPrefsUser.prefs.moneda;
+  }
+
+  /** The entry ticket; its QR holds the entry's number enciphered, never the record's own "codigo_qr". */
+  cobroDiarioEntrada(registro: RegistroDiario): Uint8Array {
+    return ReciboDiario.cobroDiarioEntrada(registro, this.info, this.moneda, UtilsEncryption.cifrado(String(registro.id ?? 0)));
+  }
+
+  pagoDiario(registro: RegistroDiario, textoDuracion: string): Uint8Array {
+    return ReciboDiario.pagoDiario(registro, textoDuracion, this.info, this.moneda);
+  }
+}

@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import BluetoothDisabled from '@mui/icons-material/BluetoothDisabled';
+import { S } from '../../../../../generated/l10n';
+import type { AppRoute } from '../../../../navigation/navigator';
+import { useRoute } from '../../../../navigation/route_context';
+import { navigatorAppKey } from '../../../../navigation/navigator';
+import { DialogWidget } from '../../../../widgets/dialog_widget';
+import { ImpresoraNavegacion } from '../../data/impresora_navegacion';
+
+/** Bluetooth is off: "Aceptar" leaves the printer page for the module's hub. */
+export function DialogAlertBluetoothApagado({ tipo, pagina }: { tipo: number; pagina: AppRoute }) {
+  const s = S.of();
+  const route = useRoute();
+  return (
+    <DialogWidget
+      title={s.alerta}
+      content={
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+          <BluetoothDisabled sx={{ fontSize: 80 }} aria-hidden />
+          <Box sx={{ height: 10 }} />
+          <Typography>{s.alertaBluetoothApagado}</Typography>
+        </Box>
+      }
+      actions={[
+        <Button
+          key="aceptar"
+          onClick={() => {
+            navigatorAppKey.currentState?.removeRoute(route);
+            ImpresoraNavegacion.trasBluetoothApagado(tipo, pagina);
+          }}
+          sx={{ minHeight: 48 }}
+        >
+          {s.aceptar}
+        </Button>,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { S } from '../../../../generated/l10n';
+import { PlatformDocuments } from '../../../../platform/documents/platform_documents';
+import type { DocumentStore } from '../../../../platform/documents/document_store';
+import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
+import { Recibo } from '../../impresora/data/recibo';
+import { RegistroDiarioProvider } from '../../registro_diario/data/registro_diario_provider';
+import type { RegistroDiario } from '../../registro_diario/domain/registro_diario';
+import { read } from '../../../state/provider_registry';
+import { PdfBody } from '../domain/pdf_body';
+import { pdfFormato } from '../domain/pdf_formato';
+
+type PdfMake = typeof import('pdfmake/build/pdfmake');
+
+let cargado: Promise<PdfMake> | undefined;
+
+/** The PDF writer with the standard Helvetica (WinAnsi, nothing embedded), fetched the first time a document is made. */
+function pdfMake(): Promise<PdfMake> {
+  cargado ??= Promise.all([import('pdfmake/build/pdfmake'), import('pdfmake/build/standard-fonts/Helvetica')]).then(
+    ([m, helvetica]) => {
+      const pm = ((m as { default?: PdfMake }).default ?? m) as PdfMake;
+      pm.addFontContainer((helvetica as { default?: typeof helvetica.default }).default ?? (helvetica as never));
+      return pm;
+    },
+  );
+  return cargado;
+}
+
+/** The document of a body at the page size in use, 5 mm margins, Helvetica throughout. */
+export function documentoPdf(contenido: Content[], tamano: string, titulo: string): TDocumentDefinitions {
+  const f = pdfFormato(tamano);
+  return {
+    info: { title: titulo },
+    pageSize: { width: f.ancho, height: f.altura },
+    pageMargins: f.margen,
+    defaultStyle: { font: 'Helvetica', fontSize: 12 },
+    content: contenido,
+  };
+}
+
+/** Makes a receipt's PDF, writes it under its name (replacing the last one) and opens it. */
+export class PdfApi {
+  constructor(
+    private readonly recibo = new Recibo(),
+    private readonly store: DocumentStore = PlatformDocuments.store,
+  ) {}
+
+  private async crear(nombre: string, body: (b: PdfBody) => Content[]): Promise<void> {
+    await this.recibo.obtenerInfoComercial();
+    const tamano = UtilsPrefsUser.tamanoImpresionEnUso();
+    const b = new PdfBody(this.recibo.info, pdfFormato(tamano), UtilsPrefsUser.prefs.moneda);
+    const archivo = `${nombre}.pdf`;
+    try {
+      const pm = await pdfMake();
+      const blob = await pm.createPdf(documentoPdf(body(b), tamano, archivo)).getBlob();
+      await this.store.write(archivo, blob);
+      await this.store.open(archivo);
+    } catch {
+      // A document that cannot be written or opened is not reported, as on the device.
+    }
+  }
+
+  /** The entry document, "Cobro diario.pdf". */
+  createCobroDiarioPDF(registro: RegistroDiario): Promise<void> {
+    return this.crear(S.current.cobroDiario, (b) => b.cobroDiarioPDF(registro));
+  }
+
+  /** The daily payment document, "Pago diario.pdf", with the stay measured now. */
+  createPagoDiarioPDF(registro: RegistroDiario): Promise<void> {
+    const holder = read(RegistroDiarioProvider);
+    holder.calcularDuracion(registro.entradaDatetime, registro.salidaDatetime);
+    const texto = holder.textoDuracion;
+    return this.crear(S.current.pagoDiario, (b) => b.pagoDiarioPDF(registro, texto));
+  }
+}

@@ -1,0 +1,15 @@
+import { ChangeNotifier } from '../../../state/change_notifier';
+import type { RegistroDiario } from '../../registro_diario/domain/registro_diario';
+
+/**
+ * The way other modules ask for a PDF receipt. The writer and its font arrive with the first document, in a chunk
+ * of their own, so no list or hub carries them.
+ */
+export class PdfProvider extends ChangeNotifier {
+  /** The entry document (`isPago` false) or the payment document of a daily entry; written and opened. */
+  async crearPdfDiario(registro: RegistroDiario, isPago: boolean): Promise<void> {
+    const { PdfApi } = await import('./pdf_api');
+    const api = new PdfApi();
+    await (isPago ? api.createPagoDiarioPDF(registro) : api.createCobroDiarioPDF(registro));
+  }
+}

@@ -1,0 +1,154 @@
+import type { Content } from 'pdfmake/interfaces';
+import { S } from '../../../../generated/l10n';
+import { UtilsTimeFormat } from '../../../utils/utils_time_format';
+import { UtilsTranslate } from '../../../utils/utils_translate';
+import { formatDineroImpreso } from '../../impresora/domain/dinero_impreso';
+import type { InfoRecibo } from '../../impresora/domain/info_recibo';
+import { ReciboDiario } from '../../impresora/domain/recibo_diario';
+import type { RegistroDiario } from '../../registro_diario/domain/registro_diario';
+import type { PdfFormato } from './pdf_formato';
+
+// Control and formatting characters never reach a document.
+const NO_IMPRIMIBLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu;
+const limpio = (t: string) => t.replace(NO_IMPRIMIBLE, '');
+
+/** The bodies of the PDF receipts: one column of lines in Helvetica, left aligned unless centred. */
+export class PdfBody {
+  constructor(
+    readonly info: InfoRecibo,
+    readonly formato: PdfFormato,
+    /** The stored currency symbol; "€" shows as the euro sign (WinAnsi). */
+    private readonly moneda: string,
+  ) {}
+
+  private linea(
+    t: string,
+    extra: { alignment?: 'center'; fontSize?: number; margin?: [number, number, number, number] } = {},
+  ): Content {
+    return { text: limpio(t), fontSize: this.formato.fontSize, ...extra };
+  }
+  private etiqueta(label: string, valor: string): Content {
+    return this.linea(`${label}: ${valor}`);
+  }
+  private espacio(pt: number): Content {
+    return { text: '', margin: [0, pt, 0, 0] };
+  }
+  private regla(): Content {
+    return { text: this.formato.hrText, fontSize: 12 };
+  }
+  private dinero(label: string, m: RegistroDiario['cobro']): Content {
+    return this.etiqueta(label, formatDineroImpreso(this.moneda, m));
+  }
+
+  /** Name (always, in capitals), tax id, address in capitals and telephone, centred, then 10 points. */
+  encabezado(): Content[] {
+    const i = this.info;
+    const out: Content[] = [this.linea(i.nombre.toUpperCase(), { alignment: 'center' })];
+    if (i.nit !== '') out.push(this.linea(`${S.current.nit}: ${i.nit}`, { alignment: 'center' }));
+    if (i.direccion !== '') out.push(this.linea(i.direccion.toUpperCase(), { alignment: 'center' }));
+    if (i.telefono !== '') out.push(this.linea(`${S.current.telefono}: ${i.telefono}`, { alignment: 'center' }));
+    out.push(this.espacio(10));
+    return out;
+  }
+
+  private conductor(r: RegistroDiario): Content[] {
+    const i = this.info;
+    const out: Content[] = [];
+    if (i.documentoImprimible && r.documento.trim() !== '') out.push(this.etiqueta(S.current.documento, r.documento));
+    if (i.nombresImprimible && r.nombres.trim() !== '') out.push(this.etiqueta(S.current.nombres, r.nombres));
+    if (i.apellidosImprimible && r.apellidos.trim() !== '') out.push(this.etiqueta(S.current.apellidos, r.apellidos));
+    return out;
+  }
+
+  private atendio(empleado: string): Content {
+    return this.etiqueta(S.current.por, empleado === '' ? S.current.administrador : empleado);
+  }
+
+  private pie(datetimeZone: string): Content[] {
+    const fecha = `${UtilsTimeFormat.fechaText(datetimeZone)} ${UtilsTimeFormat.horaText(datetimeZone)}`;
+    return [
+      { text: '', margin: [0, 3 * (72 / 25.4), 0, 0] },
+      this.linea(S.current.reciboGeneradoPorKalvoro, { alignment: 'center', fontSize: 8 }),
+      this.linea(fecha, { alignment: 'center', fontSize: 8 }),
+    ];
+  }
+
+  private reglamento(): string {
+    const r = this.info.reglamento.trim() === '' ? S.current.reglamentoPorDefecto : this.info.reglamento;
+    return `${S.current.reglamento}: ${r}`;
+  }
+
+  /** The entry document. */
+  cobroDiarioPDF(r: RegistroDiario): Content[] {
+    return [
+      ...this.encabezado(),
+      this.linea(`${S.current.reciboNumero} ${String(r.id ?? 0)}`),
+      this.etiqueta(S.current.placa, r.placa),
+      this.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(r.tipoVehiculo)),
+      ...this.conductor(r),
+      this.regla(),
+      this.etiqueta(S.current.fechaEntrada, UtilsTimeFormat.fechaText(r.entradaDatetime)),
+      this.etiqueta(S.current.horaEntrada, UtilsTimeFormat.horaText(r.entradaDatetime)),
+      this.espacio(5),
+      this.regla(),
+      r.observacionRegistro === ''
+        ? this.linea(S.current.sinObservacionesCobro)
+        : this.etiqueta(S.current.observaciones, r.observacionRegistro),
+      this.espacio(5),
+      this.atendio(r.empleado),
+      this.regla(),
+      this.linea(this.reglamento(), { fontSize: 8 }),
+      ...(this.info.horario !== ''
+        ? [this.linea(`${S.current.horario}: ${this.info.horario}`, { fontSize: 8, margin: [0, 10, 0, 0] })]
+        : []),
+      this.espacio(5),
+      ...this.pie(r.datetimeZone),
+    ];
+  }
+
+  /** The daily payment document; `textoDuracion` is the stay just measured. */
+  pagoDiarioPDF(r: RegistroDiario, textoDuracion: string): Content[] {
+    const rd = r.recargoDescuento;
+    const tipoCobro = r.idTipoFraccion === 15 ? ReciboDiario.lineaTipoCobro(r) : '';
+    return [
+      ...this.encabezado(),
+      this.linea(`${S.current.pagoNumero} ${String(r.id ?? 0)}`),
+      this.etiqueta(S.current.placa, r.placa),
+      this.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(r.tipoVehiculo)),
+      ...this.conductor(r),
+      this.espacio(2),
+      this.regla(),
+      this.espacio(2),
+      this.etiqueta(S.current.fechaEntrada, UtilsTimeFormat.fechaText(r.entradaDatetime)),
+      this.etiqueta(S.current.horaEntrada, UtilsTimeFormat.horaText(r.entradaDatetime)),
+      this.espacio(5),
+      this.etiqueta(S.current.fechaSalida, UtilsTimeFormat.fechaText(r.salidaDatetime)),
+      this.etiqueta(S.current.horaSalida, UtilsTimeFormat.horaText(r.salidaDatetime)),
+      this.espacio(2),
+      this.regla(),
+      this.espacio(2),
+      this.etiqueta(S.current.tarifa, UtilsTranslate.fraccion(r.tipoFraccion)),
+      this.linea(ReciboDiario.lineaCantidad(r)),
+      this.etiqueta(S.current.pago, UtilsTranslate.tipoPago(r.idTipoPago)),
+      // Present even when empty, as the layout has it.
+      this.linea(tipoCobro),
+      this.dinero(S.current.cobro, r.cobro),
+      ...(rd && rd.tipo === 'recargo' && rd.valor.value > 0 ? [this.dinero(S.current.recargo, rd.valor)] : []),
+      ...(rd && rd.tipo === 'descuento' && rd.valor.value > 0 ? [this.dinero(S.current.descuento, rd.valor)] : []),
+      this.dinero(S.current.totalAbonado, r.abono),
+      this.regla(),
+      this.etiqueta(S.current.duracion, textoDuracion),
+      this.regla(),
+      r.observacionRegistro === ''
+        ? this.linea(S.current.sinObservacionesCobro)
+        : this.etiqueta(S.current.observaciones, r.observacionRegistro),
+      r.observacionPago === ''
+        ? this.linea(S.current.sinObservacionesPago)
+        : this.etiqueta(S.current.observaciones, r.observacionPago),
+      this.espacio(5),
+      this.atendio(r.empleado),
+      this.espacio(2),
+      ...this.pie(r.datetimeZone),
+    ];
+  }
+}
