@@ -1,4 +1,3 @@
-import { read } from '../../../state/provider_registry';
 import { S } from '../../../../generated/l10n';
 import { ChangeNotifier } from '../../../state/change_notifier';
 import { UtilsSnackBar } from '../../../utils/utils_snack_bar';
