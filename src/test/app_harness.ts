@@ -23,10 +23,13 @@ export async function preloadRoutes(names: readonly string[]): Promise<void> {
 /** A fresh app core without a screen: preferences in memory, catalogue loaded, root stack at `routes`. */
 export async function setupApp(
   routes: string[] = ['/'],
+  /** Preferences the device had before the app started. */
+  preparar: () => void = () => undefined,
 ): Promise<{ nav: AppNavigator; messenger: ScaffoldMessenger; store: MemoryStore }> {
   resetProviders();
   const store = new MemoryStore();
   await UtilsPrefsUser.prefs.initSharedPreferences(store);
+  preparar();
   UtilsPrefsUser.prefs.alCambiarSesionFuera(() => UtilsLogout.seguirOtraPestana());
   await UtilsDeviceInfo.initDeviceInfo();
   await S.load({ languageCode: 'es' });

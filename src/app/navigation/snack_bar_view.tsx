@@ -34,8 +34,9 @@ export function SnackBarView({ messenger, navigator }: { messenger: ScaffoldMess
   // (a refused entry) goes to the top edge, so it never covers the dialog's buttons.
   useLayoutEffect(() => {
     if (!msg || !navigator) return;
-    const page = [...navigator.stack].reverse().find((r) => r.kind === 'page');
-    const top = navigator.stack.at(-1);
+    const pila = [...navigator.stack];
+    const page = [...pila].reverse().find((r) => r.kind === 'page');
+    const top = pila.at(-1);
     setArriba(top !== undefined && top.kind !== 'page' && top.name !== 'loading');
     setLibre(messenger.clearance(page));
   }, [msg, messenger, navigator]);

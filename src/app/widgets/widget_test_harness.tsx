@@ -18,8 +18,12 @@ export interface WidgetHarness extends RenderResult {
 }
 
 /** Tests only: a fresh app core with fake links and app control, the root stack on screen and `ui` above it. */
-export async function renderWithApp(ui: ReactNode = null, routes: string[] = ['/home']): Promise<WidgetHarness> {
-  const { nav, store } = await setupApp(routes);
+export async function renderWithApp(
+  ui: ReactNode = null,
+  routes: string[] = ['/home'],
+  preparar?: () => void,
+): Promise<WidgetHarness> {
+  const { nav, store } = await setupApp(routes, preparar);
   const links = new FakeLinkOpener();
   const appControl = new FakeAppControl();
   PlatformLinks.opener = links;

@@ -33,7 +33,7 @@ export function asignarInfoComercial(filas: readonly InfoComercial[]): InfoRecib
   const info = { ...INFO_RECIBO_VACIA };
   for (const f of filas) {
     if (f.estadoImpreso !== 1) continue;
-    switch (f.id) {
+    switch (f.id ?? 0) {
       case 1:
         info.nombre = f.informacion;
         break;

@@ -3,7 +3,8 @@ import { S } from '../../../../generated/l10n';
 import { PlatformDocuments } from '../../../../platform/documents/platform_documents';
 import type { DocumentStore } from '../../../../platform/documents/document_store';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
-import { Recibo } from '../../impresora/data/recibo';
+import { ImpresoraProvider } from '../../impresora/data/impresora_provider';
+import type { InfoRecibo } from '../../impresora/domain/info_recibo';
 import { RegistroDiarioProvider } from '../../registro_diario/data/registro_diario_provider';
 import type { RegistroDiario } from '../../registro_diario/domain/registro_diario';
 import { read } from '../../../state/provider_registry';
@@ -41,14 +42,15 @@ export function documentoPdf(contenido: Content[], tamano: string, titulo: strin
 /** Makes a receipt's PDF, writes it under its name (replacing the last one) and opens it. */
 export class PdfApi {
   constructor(
-    private readonly recibo = new Recibo(),
+    /** The business rows of the header and footer. */
+    private readonly infoRecibo: () => Promise<InfoRecibo> = () => read(ImpresoraProvider).infoRecibo(),
     private readonly store: DocumentStore = PlatformDocuments.store,
   ) {}
 
   private async crear(nombre: string, body: (b: PdfBody) => Content[]): Promise<void> {
-    await this.recibo.obtenerInfoComercial();
+    const info = await this.infoRecibo();
     const tamano = UtilsPrefsUser.tamanoImpresionEnUso();
-    const b = new PdfBody(this.recibo.info, pdfFormato(tamano), UtilsPrefsUser.prefs.moneda);
+    const b = new PdfBody(info, pdfFormato(tamano), UtilsPrefsUser.prefs.moneda);
     const archivo = `${nombre}.pdf`;
     try {
       const pm = await pdfMake();

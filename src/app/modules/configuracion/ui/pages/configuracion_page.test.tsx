@@ -13,7 +13,10 @@ const server = fakeServer();
 async function abrirConfiguracion(guardar: () => void = () => {}) {
   // The page's code is loaded before the clock of any wait starts.
   await import('./configuracion_page');
-  const harness = await renderWithApp(null, ['/home']);
+  // Home's welcome dialog would cover the settings page.
+  const harness = await renderWithApp(null, ['/home'], () => {
+    UtilsPrefsUser.prefs.verTutoriales = false;
+  });
   server.use(
     http.post(Api.url('obtenerInfoComercial'), () => HttpResponse.json({ msg: 'ok', info_comercial: [] })),
     http.post(Api.url('obtenerConfiguracionGeneral'), () => HttpResponse.json({ msg: 'ok' })),
