@@ -120,6 +120,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   axe: async ({ page }, provide) => {
     await provide(async (options = {}) => {
+      // Colours read in the middle of a transition (a page sliding in, a theme switch) are not what a user reads.
+      // Endless ones (a spinner) are left alone.
+      await page.evaluate(() =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+            .map((a) => a.finished.catch(() => undefined)),
+        ),
+      );
       let builder = new AxeBuilder({ page });
       for (const selector of options.include ?? []) builder = builder.include(selector);
       for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
