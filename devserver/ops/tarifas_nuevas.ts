@@ -82,26 +82,41 @@ function existeTipo(t: DemoTarifasCuenta, id: number | undefined): boolean {
   return id !== undefined && t.tiposVehiculo.some((x) => x.id === id);
 }
 
+/** What both rate inserts check first, in this order; the answer is a refusal or the parts of the new rate. */
+function alta(
+  ctx: OpContext,
+  session: Session,
+  campo: 'tarifa_general' | 'tarifa_periodica',
+  error: string,
+  tiempos: ReadonlySet<number>,
+  filas: (t: DemoTarifasCuenta) => ReadonlyArray<{ estado: number; id_tipo_vehiculo: number; id_tipo_fraccion: number }>,
+) {
+  const a = actuar(ctx, session, campo, 'lista_check_permiso', 'lista_usuario', 'id_usuario', 'timeZone');
+  if ('msg' in a) return a;
+  if (!esAdmin(session)) return { msg: 'sin_permiso_usuario' };
+  const cuenta = ctx.fields['enlace'] ?? '';
+  const rec = registro(ctx.fields[campo]);
+  const lista = asignados(ctx, cuenta);
+  if (!rec || !lista) return { msg: error };
+  const fraccion = entero(rec['id_tipo_fraccion']);
+  const tiempo = fraccion === undefined ? 0 : idTiempo(ctx, fraccion);
+  if (fraccion === undefined || !tiempos.has(tiempo)) return { msg: 'error_consultar_tipo_fraccion' };
+  const idTipo = entero(rec['id_tipo_vehiculo']);
+  if (idTipo === undefined || !existeTipo(a.tablas, idTipo)) return { msg: error };
+  const repetida = filas(a.tablas).some(
+    (r) => r.estado === 1 && r.id_tipo_vehiculo === idTipo && r.id_tipo_fraccion === fraccion,
+  );
+  if (repetida) return { msg: 'existe_tarifa' };
+  return { a, cuenta, rec, lista, fraccion, idTipo };
+}
+
 export const registerOps: RegisterOps = (reg) => {
   reg.add(
     'insertar-tarifa-general-usuario-asignado',
     withSession((ctx, session) => {
-      const a = actuar(ctx, session, 'tarifa_general', 'lista_check_permiso', 'lista_usuario', 'id_usuario', 'timeZone');
-      if ('msg' in a) return a;
-      if (!esAdmin(session)) return { msg: 'sin_permiso_usuario' };
-      const cuenta = ctx.fields['enlace'] ?? '';
-      const rec = registro(ctx.fields['tarifa_general']);
-      const lista = asignados(ctx, cuenta);
-      if (!rec || !lista) return { msg: 'error_insertar_tarifa_general' };
-      const fraccion = entero(rec['id_tipo_fraccion']);
-      const tiempo = fraccion === undefined ? 0 : idTiempo(ctx, fraccion);
-      if (fraccion === undefined || !GENERALES.has(tiempo)) return { msg: 'error_consultar_tipo_fraccion' };
-      const idTipo = entero(rec['id_tipo_vehiculo']);
-      if (!existeTipo(a.tablas, idTipo)) return { msg: 'error_insertar_tarifa_general' };
-      const repetida = a.tablas.generales.some(
-        (r) => r.estado === 1 && r.id_tipo_vehiculo === idTipo && r.id_tipo_fraccion === fraccion,
-      );
-      if (repetida) return { msg: 'existe_tarifa' };
+      const r = alta(ctx, session, 'tarifa_general', 'error_insertar_tarifa_general', GENERALES, (t) => t.generales);
+      if ('msg' in r) return r;
+      const { a, cuenta, rec, lista, fraccion, idTipo } = r;
       const base = { id_tipo_fraccion: fraccion } as DemoTarifaGeneral;
       const valores = valoresGeneral(base, rec);
       if (!valores) return { msg: 'error_insertar_tarifa_general' };
@@ -125,7 +140,7 @@ export const registerOps: RegisterOps = (reg) => {
         ...valores,
         descripcion: texto(rec['descripcion']),
         estado: 1,
-        id_tipo_vehiculo: idTipo ?? 0,
+        id_tipo_vehiculo: idTipo,
         id_usuario_insert: a.idUsuario,
         id_usuario_update: a.idUsuario,
         datetime_create: a.now,
@@ -141,21 +156,9 @@ export const registerOps: RegisterOps = (reg) => {
   reg.add(
     'insertar-tarifa-periodica-usuario-asignado',
     withSession((ctx, session) => {
-      const a = actuar(ctx, session, 'tarifa_periodica', 'lista_check_permiso', 'lista_usuario', 'id_usuario', 'timeZone');
-      if ('msg' in a) return a;
-      if (!esAdmin(session)) return { msg: 'sin_permiso_usuario' };
-      const cuenta = ctx.fields['enlace'] ?? '';
-      const rec = registro(ctx.fields['tarifa_periodica']);
-      const lista = asignados(ctx, cuenta);
-      if (!rec || !lista) return { msg: 'error_insertar_tarifa_periodica' };
-      const fraccion = entero(rec['id_tipo_fraccion']);
-      const tiempo = fraccion === undefined ? 0 : idTiempo(ctx, fraccion);
-      if (fraccion === undefined || !PERIODICAS.has(tiempo)) return { msg: 'error_consultar_tipo_fraccion' };
-      const idTipo = entero(rec['id_tipo_vehiculo']);
-      if (!existeTipo(a.tablas, idTipo)) return { msg: 'error_insertar_tarifa_periodica' };
-      if (a.tablas.periodicas.some((r) => r.estado === 1 && r.id_tipo_vehiculo === idTipo && r.id_tipo_fraccion === fraccion)) {
-        return { msg: 'existe_tarifa' };
-      }
+      const r = alta(ctx, session, 'tarifa_periodica', 'error_insertar_tarifa_periodica', PERIODICAS, (t) => t.periodicas);
+      if ('msg' in r) return r;
+      const { a, cuenta, rec, lista, fraccion, idTipo } = r;
       const valor = positivo(rec['valor']);
       const valorMinimo = valor === undefined ? undefined : minimo(rec['valor_minimo'], valor);
       if (valor === undefined || valorMinimo === undefined) return { msg: 'error_insertar_tarifa_periodica' };
@@ -167,7 +170,7 @@ export const registerOps: RegisterOps = (reg) => {
         valor_minimo: valorMinimo,
         descripcion: texto(rec['descripcion']),
         estado: 1,
-        id_tipo_vehiculo: idTipo ?? 0,
+        id_tipo_vehiculo: idTipo,
         id_usuario_insert: a.idUsuario,
         id_usuario_update: a.idUsuario,
         datetime_create: a.now,
