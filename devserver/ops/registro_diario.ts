@@ -5,6 +5,7 @@ import type { DemoMomento, DemoRegistroDiario } from '../demo/registro_diario';
 import { montoJson, montoValor, tarifasDe, type DemoMonto } from '../demo/tarifas';
 import { idUsuarioDe, withSession, type Session } from '../session';
 import { empleado, entero, registro, texto } from './tarifas';
+import { registrarFuenteCaja } from '../caja';
 
 /** The server's text of a demo moment, measured from the request's clock. */
 function momento(ctx: OpContext, m: DemoMomento | null): string {
@@ -219,6 +220,22 @@ function tarifasUsuario(ctx: OpContext, session: Session, idTipoVehiculo: number
       };
     });
 }
+
+// Each paid entry is one payment of the box; a cancelled payment stays listed outside it.
+registrarFuenteCaja('diario', (ctx) =>
+  ctx.state.diario.registros
+    .filter((r) => r.id_pago > 0)
+    .map((r) => ({
+      cuenta: r.cuenta,
+      idUsuario: r.id_usuario_insert,
+      idTipoPago: r.id_tipo_pago,
+      valor: montoValor(r.abono),
+      momento: momento(ctx, r.salida),
+      origen: 'diario' as const,
+      idOrigen: r.id_pago,
+      enCaja: r.estado === 1 && r.descontado_caja === 0,
+    })),
+);
 
 export const registerOps: RegisterOps = (reg) => {
   for (const l of LISTAS) {
