@@ -3,7 +3,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { checkDeploymentEnv } from './src/app/utils/utils_env_check';
-import { firstScreenPreload, staticGraphOf } from './scripts/vite_preload_plugin';
+import { firstScreenPreload, staticGraphOf, type FirstRoute } from './scripts/vite_preload_plugin';
+import { firstScreenTexts } from './scripts/vite_catalogue_plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -22,6 +23,14 @@ function deploymentEnvCheck(): Plugin {
   };
 }
 
+// The pages start-up may open (`page(..., { first: true })` in src/app/routes/route_pages.tsx).
+const firstPages: Record<FirstRoute, string> = {
+  '/': 'src/app/modules/login/ui/pages/login_page.tsx',
+  '/home': 'src/app/modules/home/ui/pages/home_page.tsx',
+  '/cuentas': 'src/app/modules/cuentas/ui/pages/cuentas_page.tsx',
+  '/politicas-privacidad': 'src/app/modules/login/ui/pages/politicas_privacidad_page.tsx',
+};
+
 const signIn = staticGraphOf(['src/main.tsx', 'src/app/modules/login/ui/pages/login_page.tsx']);
 // MUI and the app's shared code (not a module's own files).
 const KIT = /node_modules[\\/]@mui[\\/]|src[\\/]app[\\/](widgets|utils|api|kit|state|navigation|shell|routes)[\\/]/;
@@ -34,14 +43,12 @@ export default defineConfig({
     deploymentEnvCheck(),
     react(),
     signIn.plugin,
+    firstScreenTexts(['src/main.tsx', ...Object.values(firstPages)]),
     firstScreenPreload({
-      pages: {
-        '/': 'src/app/modules/login/ui/pages/login_page.tsx',
-        '/home': 'src/app/modules/home/ui/pages/home_page.tsx',
-        '/cuentas': 'src/app/modules/cuentas/ui/pages/cuentas_page.tsx',
-        '/politicas-privacidad': 'src/app/modules/login/ui/pages/politicas_privacidad_page.tsx',
-      },
+      pages: firstPages,
       fonts: /roboto-latin-(400|500)-normal/,
+      // Home's business name and menu titles are bold; the sign-in page has no bold text.
+      routeFonts: [{ route: '/home', file: /roboto-latin-700-normal/ }],
       // The sign-in page's pictures: the header on phones, the logo and background on wide screens.
       images: [
         { route: '/', file: /header-login-/, media: '(max-width: 849.98px)' },

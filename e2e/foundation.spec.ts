@@ -17,7 +17,16 @@ test.describe('first screen and routes', () => {
   ] as const) {
     test(`a stored session of role "${rol}" opens ${first}`, async ({ page, server }) => {
       if (email) await sesionAdmin(page, server, email);
-      else await seedPrefs(page, { politicaAceptada: true, token: 'tok-demo', idRol: rol, idUsuario: '5', enlace: 'ka1' });
+      // Without home's welcome dialog, which would stand on top of the stack.
+      else
+        await seedPrefs(page, {
+          politicaAceptada: true,
+          verTutoriales: false,
+          token: 'tok-demo',
+          idRol: rol,
+          idUsuario: '5',
+          enlace: 'ka1',
+        });
       await expect(page.locator(`[data-route="${first}"]`)).toBeVisible();
       await expect.poll(() => stackNames(page)).toEqual(['/', first]);
     });

@@ -3,7 +3,7 @@
 // A measurement to read, not a test: it fails only when it cannot measure.
 import { createCipheriv } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
-import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { loadavg, cpus, tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +18,8 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST = join(ROOT, 'dist');
 const FLOOR_ROOT = join(ROOT, 'scripts', 'bench_floor');
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
+// A folder for each run's full Lighthouse report (what it blames: unused code, render delay...), e.g. BENCH_REPORTS=/tmp/lh.
+const REPORTS = process.env['BENCH_REPORTS'];
 const KIB = 1024;
 const BUDGET = {
   firstScreenJsKib: 150,
@@ -198,7 +200,7 @@ function lcpElementOf(details: unknown): string {
 }
 
 /** One cold load: storage, service worker and HTTP cache of the origin cleared, the preferences written, then Lighthouse. */
-async function measure(page: Page, target: Target, flags: Flags): Promise<Run> {
+async function measure(page: Page, target: Target, flags: Flags, run: number): Promise<Run> {
   const origin = new URL(target.url).origin;
   const cdp = await page.createCDPSession();
   await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
@@ -212,6 +214,7 @@ async function measure(page: Page, target: Target, flags: Flags): Promise<Run> {
   const result = await lighthouse(target.url, flags, undefined, page);
   if (!result) throw new Error('Lighthouse gave no result');
   const { lhr } = result;
+  if (REPORTS) await writeFile(join(REPORTS, `${target.name}-${String(run)}.json`), JSON.stringify(lhr));
   const files = new Map<string, string>();
   let js = 0;
   const details = lhr.audits['network-requests']?.details;
@@ -255,6 +258,7 @@ async function main(): Promise<void> {
     build: { outDir: floorDist, emptyOutDir: true },
   });
 
+  if (REPORTS) await mkdir(REPORTS, { recursive: true });
   const app = await serveBrotli(DIST);
   const floor = await serveBrotli(floorDist);
 
@@ -310,7 +314,7 @@ async function main(): Promise<void> {
     // Alternated run by run, so a busy moment of the machine falls on every target alike.
     for (let run = 1; run <= RUNS; run++) {
       for (const target of targets) {
-        const r = await measure(page, target, flags);
+        const r = await measure(page, target, flags, run);
         runs.get(target.name)!.push(r);
         console.log(
           `  run ${String(run)}/${String(RUNS)} ${target.name.padEnd(8)} score ${r.score.toFixed(2)}  FCP ${ms(r.fcp).padStart(7)}  LCP ${ms(r.lcp).padStart(7)}  TBT ${ms(r.tbt).padStart(6)}  JS ${kib(r.js)}`,

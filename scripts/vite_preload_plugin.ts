@@ -13,6 +13,8 @@ export interface FirstScreenPreloadOptions {
   fonts: RegExp;
   /** Pictures a first page shows at once (by emitted name), with the media query of the layout that shows them. */
   images?: readonly { route: FirstRoute; file: RegExp; media?: string }[];
+  /** Font files only some first pages draw with (a weight the others never use). */
+  routeFonts?: readonly { route: FirstRoute; file: RegExp }[];
 }
 
 interface ChunkLike {
@@ -39,13 +41,13 @@ function cifrado(text: string, keyBase64: string, ivBase64: string): string | un
  * guess (a damaged store) costs only a download; the app itself still decides with the real reading.
  */
 function inlineScript(
-  links: Record<FirstRoute, [href: string, as: 'script' | 'image', media?: string][]>,
+  links: Record<FirstRoute, [href: string, as: 'script' | 'image' | 'font', media?: string][]>,
   sinSesion: string,
   admin: string[],
 ): string {
   return `(function(){try{var s=localStorage,t=s.getItem('token'),r=s.getItem('idRol'),l=${JSON.stringify(links)};
 var f=s.getItem('politicaAceptada')!=='true'?'/politicas-privacidad':t===null||t===${JSON.stringify(sinSesion)}?'/':${JSON.stringify(admin)}.indexOf(r)>=0?'/cuentas':'/home';
-l[f].forEach(function(x){var e=document.createElement('link');if(x[1]==='script'){e.rel='modulepreload';e.crossOrigin='';}else{e.rel='preload';e.as='image';e.setAttribute('fetchpriority','high');if(x[2])e.media=x[2];}e.href=x[0];document.head.appendChild(e);});
+l[f].forEach(function(x){var e=document.createElement('link');if(x[1]==='script'){e.rel='modulepreload';e.crossOrigin='';}else if(x[1]==='font'){e.rel='preload';e.as='font';e.type='font/woff2';e.crossOrigin='';}else{e.rel='preload';e.as='image';e.setAttribute('fetchpriority','high');if(x[2])e.media=x[2];}e.href=x[0];document.head.appendChild(e);});
 }catch(e){}})();`;
 }
 
@@ -89,7 +91,7 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
           .map((item) => item.fileName)
           .sort();
         const routes = Object.keys(options.pages) as FirstRoute[];
-        const links = {} as Record<FirstRoute, [string, 'script' | 'image', string?][]>;
+        const links = {} as Record<FirstRoute, [string, 'script' | 'image' | 'font', string?][]>;
         let found = false;
         for (const route of routes) {
           const wanted = normalize(resolve(root, options.pages[route]));
@@ -105,6 +107,13 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
                 assets
                   .filter((file) => image.file.test(file))
                   .map((file): [string, 'image', string?] => [base + file, 'image', image.media]),
+              ),
+            ...(options.routeFonts ?? [])
+              .filter((font) => font.route === route)
+              .flatMap((font) =>
+                assets
+                  .filter((file) => file.endsWith('.woff2') && font.file.test(file))
+                  .map((file): [string, 'font'] => [base + file, 'font']),
               ),
             ...[...pageFiles].filter((file) => !inEntry.has(file)).map((file): [string, 'script'] => [base + file, 'script']),
           ];

@@ -22,7 +22,7 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   try {
-    await UtilsPrefsUser.prefs.initSharedPreferences();
+    await UtilsPrefsUser.prefs.initSharedPreferences(undefined, { cifradoDiferido: true });
   } catch {
     // Site data blocked: nothing can be kept, not even a sign-in. Say so instead of a blank page.
     await S.load({ languageCode: 'es' });
@@ -36,7 +36,8 @@ async function main(): Promise<void> {
   // A sign-out, sign-in or account choice in another tab is followed here.
   UtilsPrefsUser.prefs.alCambiarSesionFuera(() => UtilsLogout.seguirOtraPestana());
   // The first screen's code travels while the rest of start-up runs.
-  RoutePages.preload(UtilsValidate.ruta());
+  const first = UtilsValidate.ruta();
+  RoutePages.preload(first);
   // The catalogue is Spanish whatever the device language.
   await S.load({ languageCode: 'es' });
   await yieldToMain();
@@ -46,6 +47,9 @@ async function main(): Promise<void> {
     // Browser tests look at the root stack and open routes no screen links to.
     (window as unknown as { __kalvoro: unknown }).__kalvoro = { nav: () => navigatorAppKey.currentState };
   }
+  // The first page draws in the first render, with no loading indicator before it (a failed fetch shows the
+  // route's error page instead).
+  await RoutePages.load(first).catch(() => undefined);
   createRoot(root).render(
     <StrictMode>
       <App />

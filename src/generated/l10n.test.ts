@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { AppLocalizationDelegate, S, type AppLocale, type SKey, type SValueKey } from './l10n';
-import { IntlLookup } from './intl/messages_all';
-import { messagesEs, messageTextsEs } from './intl/messages_es';
+import { IntlLookup, messagesEs } from './intl/messages_all';
+import { messageTextsEs } from './intl/messages_es';
 
 // Runs first: nothing is registered yet.
 describe('before the first load', () => {
@@ -34,6 +34,12 @@ describe('S.load', () => {
     const now = S.current;
     expect(IntlLookup.defaultLocale).toBe('es_MX');
     return expect(pending).resolves.toBe(now);
+  });
+
+  it('has every text once the whole catalogue is loaded', async () => {
+    await S.loadAll();
+    const s = S.loadSync({ languageCode: 'es' });
+    for (const [key, text] of Object.entries(messageTextsEs)) expect(s[key as SKey]).toBe(text);
   });
 
   it('makes a new instance on each load', async () => {

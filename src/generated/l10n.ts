@@ -1,5 +1,6 @@
-import { IntlLookup, initializeMessages } from './intl/messages_all';
-import { messageTextsEs, valueMessagesEs, type SKey, type SValueKey } from './intl/messages_es';
+import { IntlLookup, addMessagesEs, initializeMessages } from './intl/messages_all';
+import type { SKey, SValueKey } from './intl/messages_es';
+import { firstTextsEs, firstValueMessagesEs } from './intl/messages_es_first';
 
 export type { SKey, SValueKey };
 
@@ -17,8 +18,35 @@ function localeName(locale: AppLocale): string {
     .join('_');
 }
 
+type ValueMessages = Readonly<Record<SValueKey, (value: string) => string>>;
+
+let valueMessages: ValueMessages | undefined;
+let whole: Promise<void> | undefined;
+
+/** A text read before the whole catalogue arrived that the first screens' texts lack: a fault of the code reading it. */
+function missing(key: string): string {
+  const message = `Text "${key}" read before S.loadAll() finished`;
+  if (import.meta.env.MODE !== 'production') throw new Error(message);
+  console.error(message);
+  return '';
+}
+
 function valueMessage(key: SValueKey, value: string): string {
-  return IntlLookup.lookupMessage(valueMessagesEs[key](value), key, [value]);
+  const message = valueMessages?.[key];
+  return message === undefined ? missing(key) : IntlLookup.lookupMessage(message(value), key, [value]);
+}
+
+/** Adds the accessors of `texts` (written once, in the catalogue) and their messages to the table. */
+function install(texts: Readonly<Record<string, string>>, values: ValueMessages | undefined): void {
+  addMessagesEs(Object.entries(texts));
+  if (values !== undefined) {
+    addMessagesEs(Object.entries(values));
+    valueMessages = values;
+  }
+  for (const [key, text] of Object.entries(texts)) {
+    if (Object.prototype.hasOwnProperty.call(S.prototype, key)) continue;
+    Object.defineProperty(S.prototype, key, { get: () => IntlLookup.lookupMessage(text, key), configurable: true });
+  }
 }
 
 // The accessors are installed from the text table below, so each text is written once.
@@ -39,7 +67,10 @@ export class S {
     return current;
   }
 
-  /** Loads the catalogue for `locale`; everything is done before this returns. */
+  /**
+   * Loads the catalogue for `locale`; done before this returns. In a production build that is the first screens'
+   * texts only: every other page and lazy path awaits `S.loadAll()` before it runs.
+   */
   static loadSync(locale: AppLocale): S {
     const name = IntlLookup.canonicalizedLocale(localeName(locale));
     // Registration finishes synchronously; its result does not change what follows.
@@ -52,6 +83,19 @@ export class S {
 
   static load(locale: AppLocale): Promise<S> {
     return Promise.resolve(S.loadSync(locale));
+  }
+
+  /** Fetches the texts the first screens do not show (once); with them every accessor of `S` reads synchronously. */
+  static loadAll(): Promise<void> {
+    if (valueMessages !== undefined) return Promise.resolve();
+    whole ??= import('./intl/messages_es').then(
+      (catalogue) => install(catalogue.messageTextsEs, catalogue.valueMessagesEs),
+      (error: unknown) => {
+        whole = undefined;
+        throw error;
+      },
+    );
+    return whole;
   }
 
   /** The catalogue of the whole screen tree. */
@@ -82,11 +126,29 @@ export class S {
   }
 }
 
-for (const [key, text] of Object.entries(messageTextsEs)) {
-  Object.defineProperty(S.prototype, key, {
-    get: () => IntlLookup.lookupMessage(text, key),
-  });
-}
+install(firstTextsEs, firstValueMessagesEs);
+
+// Names that code, tests and React probe on any object, never texts.
+const NOT_TEXTS = new Set(['then', 'toJSON', 'asymmetricMatch', 'nodeType', 'tagName', 'constructor']);
+
+// A text not installed yet is a fault only until the whole catalogue arrives; after that it is just undefined.
+Object.setPrototypeOf(
+  S.prototype,
+  new Proxy(Object.prototype, {
+    get(target, key, receiver) {
+      if (
+        typeof key === 'string' &&
+        valueMessages === undefined &&
+        !(key in target) &&
+        /^[a-z]/.test(key) &&
+        !NOT_TEXTS.has(key)
+      ) {
+        return missing(key);
+      }
+      return Reflect.get(target, key, receiver) as unknown;
+    },
+  }),
+);
 
 /** Gives the catalogue to the root of the app; Spanish of any country is supported. */
 export class AppLocalizationDelegate {

@@ -1,5 +1,5 @@
 import { S } from '../generated/l10n';
-import { UtilsEncryption } from '../app/utils/utils_encryption';
+import type { UtilsEncryption } from '../app/utils/utils_encryption';
 import { LocalStorageStore, type KeyValueStore } from '../platform/key_value_store/key_value_store';
 
 /** The application-wide mark of an unset text preference. */
@@ -80,6 +80,34 @@ export const Pref = {
   verTipoServicio: verdad('verTipoServicio', true),
 } as const;
 
+/** The field cipher, fetched only once a ciphered value is there to read or about to be written. */
+let cifrador: typeof UtilsEncryption | undefined;
+let cargaCifrador: Promise<void> | undefined;
+
+/** Fetches the field cipher (once); a failed fetch is tried again on the next call. */
+export function cargarCifrador(): Promise<void> {
+  if (cifrador) return Promise.resolve();
+  cargaCifrador ??= import('../app/utils/utils_encryption').then(
+    (m) => {
+      cifrador = m.UtilsEncryption;
+    },
+    (error: unknown) => {
+      cargaCifrador = undefined;
+      throw error;
+    },
+  );
+  return cargaCifrador;
+}
+
+function cifradorCargado(): typeof UtilsEncryption {
+  if (!cifrador) throw new Error('A ciphered preference used before cargarCifrador() finished');
+  return cifrador;
+}
+
+const clavesCifradas: readonly string[] = Object.values(Pref)
+  .filter((p) => p.kind === 'cifrada')
+  .map((p) => p.key);
+
 /** The keys that say whose session and which account this tab works under. */
 const clavesSesion = [Pref.token.key, Pref.enlace.key, Pref.idUsuario.key] as const;
 
@@ -107,9 +135,11 @@ export class PreferenciasUsuario {
 
   /**
    * Opens the store; start-up waits for it before the first screen. Rejects when the browser's storage cannot
-   * be used (site data blocked), so start-up can say so instead of failing later.
+   * be used (site data blocked), so start-up can say so instead of failing later. `cifradoDiferido`: fetch the
+   * field cipher now only when a ciphered value is stored; otherwise the first request or write fetches it
+   * (`cargarCifrador`), so a signed-out first screen does without it.
    */
-  async initSharedPreferences(store?: KeyValueStore): Promise<void> {
+  async initSharedPreferences(store?: KeyValueStore, { cifradoDiferido = false } = {}): Promise<void> {
     const abierto = store ?? new LocalStorageStore();
     // Blocked storage throws on first touch or on the first write; find out now.
     abierto.setString('__kalvoro_prueba', '1');
@@ -123,7 +153,9 @@ export class PreferenciasUsuario {
       this.escuchaStorage = true;
       window.addEventListener('storage', (e) => this.cambioExterno(e.key));
     }
-    return Promise.resolve();
+    if (!cifradoDiferido || clavesCifradas.some((key) => typeof abierto.getString(key) === 'string')) {
+      await cargarCifrador();
+    }
   }
 
   private get store(): KeyValueStore {
@@ -153,7 +185,7 @@ export class PreferenciasUsuario {
     if (typeof raw !== 'string') return def;
     if (p.kind === 'plana') return raw;
     try {
-      return UtilsEncryption.descifrado(raw);
+      return cifradorCargado().descifrado(raw);
     } catch {
       // Another deployment's key or a damaged value: treat it as unset so start-up never fails on it.
       return def;
@@ -171,7 +203,7 @@ export class PreferenciasUsuario {
       raw = value === true;
       this.store.setBool(p.key, raw);
     } else {
-      raw = p.kind === 'plana' ? String(value) : UtilsEncryption.cifrado(String(value));
+      raw = p.kind === 'plana' ? String(value) : cifradorCargado().cifrado(String(value));
       this.store.setString(p.key, raw);
     }
     this.cache.set(p.key, { raw, value: p.kind === 'verdad' ? raw : String(value) });
@@ -264,6 +296,11 @@ export class PreferenciasUsuario {
   /** Another tab wrote `key` (null: cleared the storage): drop what the cache holds and tell the watchers. */
   cambioExterno(key: string | null): void {
     if (!this._store) return;
+    if (!cifrador && (key === null || clavesCifradas.includes(key))) {
+      // What another tab enciphered is read once the cipher is here.
+      void cargarCifrador().then(() => this.cambioExterno(key));
+      return;
+    }
     if (key === null) this.cache.clear();
     else this.cache.delete(key);
     if (this.firmaSesion() !== this.sesionVista) this.seguirCambio();

@@ -1,7 +1,32 @@
 import { UtilsJson, type JsonObject } from '../utils/utils_json';
 import type { RecordReader, RecordType } from '../kit/record';
 import type { ApiOperation, PagedOperation } from './api';
-import { runRequest, type ReplyCode, type SuccessMessage } from './request_runner';
+import type { ReplyCode, SuccessMessage } from './request_runner';
+import { S } from '../../generated/l10n';
+import { cargarCifrador } from '../../shared/preferencias_usuario';
+import { UtilsSnackBar } from '../utils/utils_snack_bar';
+
+type RequestRunner = typeof import('./request_runner');
+
+/** The request path, once it is here (the first screens draw without it). */
+let runner: RequestRunner | undefined;
+let carga: Promise<RequestRunner> | undefined;
+
+/**
+ * Fetches what a request needs and the first screens do not draw (the runner, its dialogs and reply texts, the
+ * whole catalogue, the field cipher): on the first request, or earlier when start-up sees the user about to send one.
+ * A failed fetch is tried again on the next request.
+ */
+export function cargarRutaPeticiones(): Promise<RequestRunner> {
+  carga ??= Promise.all([import('./request_runner'), S.loadAll(), cargarCifrador()]).then(
+    ([module]) => (runner = module),
+    (error: unknown) => {
+      carga = undefined;
+      throw error;
+    },
+  );
+  return carga;
+}
 
 /** An operation that is not a paged list: sent without "indice". */
 export type PlainOperation = Exclude<ApiOperation, PagedOperation>;
@@ -51,6 +76,18 @@ async function run<R>(
   parse: (reply: JsonObject) => R,
   indice?: number,
 ): Promise<Result<R>> {
+  // Once loaded, the runner starts in the caller's turn, so a second tap in the same turn is still refused there.
+  let loaded = runner;
+  if (!loaded) {
+    try {
+      loaded = await cargarRutaPeticiones();
+    } catch {
+      // Offline before the app was cached: nothing was sent, and the user is told as for an unreachable server.
+      UtilsSnackBar.errorSnackBar(S.current.noSePudoConectarServidor);
+      return { ok: false };
+    }
+  }
+  const { runRequest } = loaded;
   const out = await runRequest<{ readonly v: R } | undefined>({
     op,
     loading: d.loading ?? loading,

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { S } from '../../generated/l10n';
 import { AppNavigator } from '../navigation/navigator';
 import type { RouteArgs, RouteName } from '../navigation/route_map';
 import { ChunkLoadError } from '../shell/chunk_load_error';
@@ -10,33 +11,56 @@ export interface PageProps<N extends RouteName = RouteName> {
 }
 
 type PageModule<N extends RouteName> = { default: ComponentType<PageProps<N>> };
-type PageComponent<N extends RouteName> = LazyExoticComponent<ComponentType<PageProps<N>>> & {
+type PageComponent<N extends RouteName> = ComponentType<PageProps<N>> & {
   preload: () => Promise<PageModule<N>>;
   /** The page answers the back button itself, so back does nothing until its handler is in place. */
   ownBack: boolean;
 };
 
-/**
- * A page loaded on first use; `preload` starts fetching its code ahead of time. A load that fails becomes a
- * `ChunkLoadError`, which the route's error boundary shows with a reload.
- */
-export function page<N extends RouteName>(load: () => Promise<PageModule<N>>, { ownBack = false } = {}): PageComponent<N> {
-  const guarded = () =>
-    load().catch((e: unknown) => {
-      throw new ChunkLoadError(e);
-    });
-  return Object.assign(lazy(guarded), { preload: load, ownBack });
+/** A page's code together with the whole catalogue, which only the first pages can open without. */
+function withTexts<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), S.loadAll()]).then(([module]) => module);
 }
 
-const EnConstruccionPage = lazy(() => import('./en_construccion_page'));
-const RutaNoDefinidaPage = lazy(() => import('./ruta_no_definida_page'));
+/**
+ * A page loaded on first use; `preload` starts fetching its code ahead of time. A load that fails becomes a
+ * `ChunkLoadError`, which the route's error boundary shows with a reload. `first`: a page start-up may open
+ * (see `firstScreenPreload` in vite.config.ts), whose texts the entry carries, so it waits for no more.
+ */
+export function page<N extends RouteName>(
+  pageLoad: () => Promise<PageModule<N>>,
+  { ownBack = false, first = false } = {},
+): PageComponent<N> {
+  const fetchAll = first ? pageLoad : withTexts(pageLoad);
+  let loaded: ComponentType<PageProps<N>> | undefined;
+  const load = () =>
+    fetchAll().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  const Lazy = lazy(() =>
+    load().catch((e: unknown) => {
+      throw new ChunkLoadError(e);
+    }),
+  );
+  // Code already here renders at once: through `lazy` it would show the fallback first and hold the page back
+  // while React throttles the fallback's reveal. Each mounted page keeps the way it started, so it never remounts.
+  function Page(props: PageProps<N>) {
+    const [Loaded] = useState(() => loaded);
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  }
+  return Object.assign(Page, { preload: load, ownBack });
+}
+
+const EnConstruccionPage = lazy(withTexts(() => import('./en_construccion_page')));
+const RutaNoDefinidaPage = lazy(withTexts(() => import('./ruta_no_definida_page')));
 
 // Marks a screen that is not built yet; it shows its route name.
 const enConstruccion = null;
 
 /** The one table of route names, one entry per name of `RouteMap`. Pages load lazily so each route is its own chunk. */
 const table: { readonly [N in RouteName]: PageComponent<N> | null } = {
-  '/': page(() => import('../modules/login/ui/pages/login_page')),
+  '/': page(() => import('../modules/login/ui/pages/login_page'), { first: true }),
   '/activar-cuenta': page(() => import('../modules/login/ui/pages/activar_cuenta_page')),
   '/anulados-operarios': enConstruccion,
   '/anulados-usuarios': enConstruccion,
@@ -48,7 +72,7 @@ const table: { readonly [N in RouteName]: PageComponent<N> | null } = {
   '/asignar-usuarios': page(() => import('../modules/tarifas/ui/pages/asignar_usuarios_page'), { ownBack: true }),
   '/configuracion': page(() => import('../modules/configuracion/ui/pages/configuracion_page')),
   '/cuadres': enConstruccion,
-  '/cuentas': page(() => import('../modules/cuentas/ui/pages/cuentas_page'), { ownBack: true }),
+  '/cuentas': page(() => import('../modules/cuentas/ui/pages/cuentas_page'), { ownBack: true, first: true }),
   '/detalle-anulado-diario': enConstruccion,
   '/detalle-cobro-diario': enConstruccion,
   '/detalle-periodica': enConstruccion,
@@ -57,7 +81,7 @@ const table: { readonly [N in RouteName]: PageComponent<N> | null } = {
   '/editar-conductor': enConstruccion,
   '/editar-info-comercial': page(() => import('../modules/configuracion/ui/pages/editar_info_comercial_page')),
   '/editar-vehiculo': enConstruccion,
-  '/home': page(() => import('../modules/home/ui/pages/home_page'), { ownBack: true }),
+  '/home': page(() => import('../modules/home/ui/pages/home_page'), { ownBack: true, first: true }),
   '/impresora': page(() => import('../modules/impresora/ui/pages/impresora_page'), { ownBack: true }),
   '/informe-abonos-parqueadero': enConstruccion,
   '/informe-abonos-servicio': enConstruccion,
@@ -88,7 +112,10 @@ const table: { readonly [N in RouteName]: PageComponent<N> | null } = {
   '/pago-servicio': enConstruccion,
   '/paises': page(() => import('../modules/paises/ui/pages/paises_page')),
   '/permisos-configuracion': enConstruccion,
-  '/politicas-privacidad': page(() => import('../modules/login/ui/pages/politicas_privacidad_page'), { ownBack: true }),
+  '/politicas-privacidad': page(() => import('../modules/login/ui/pages/politicas_privacidad_page'), {
+    ownBack: true,
+    first: true,
+  }),
   '/qr-scanner': enConstruccion,
   '/resumen-diario': enConstruccion,
   '/solicitar-baja': page(() => import('../modules/login/ui/pages/solicitar_baja_page')),

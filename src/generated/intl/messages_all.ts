@@ -1,4 +1,4 @@
-import { messagesEs, type Message } from './messages_es';
+import type { Message } from './messages_es';
 
 /** The messages of one locale, by key. */
 export interface MessageTable {
@@ -92,8 +92,22 @@ export const IntlLookup = {
 // All texts are part of the application, so loading a locale never waits.
 const _deferredLibraries: ReadonlyMap<string, LibraryLoader> = new Map([['es', () => Promise.resolve()]]);
 
+// The Spanish table grows as texts arrive: the first screens' with the entry, the rest with the whole catalogue.
+const textsEs = new Map<string, Message>();
+const tableEs: MessageTable = { messages: textsEs };
+
+/** Adds texts (or messages with one value) to the Spanish table. */
+export function addMessagesEs(entries: Iterable<readonly [string, Message]>): void {
+  for (const [key, message] of entries) textsEs.set(key, message);
+}
+
+/** The Spanish table as it stands. */
+export function messagesEs(): MessageTable {
+  return tableEs;
+}
+
 function _findExact(localeName: string): MessageTable | undefined {
-  return localeName === 'es' ? messagesEs() : undefined;
+  return localeName === 'es' ? tableEs : undefined;
 }
 
 function _messagesExistFor(localeName: string): boolean {

@@ -1144,22 +1144,3 @@ export type SValueKey = keyof typeof valueMessagesEs;
 
 /** A simple message (fixed text) or a message function of one value. */
 export type Message = string | ((value: string) => string);
-
-/** The Spanish message table. */
-export class MessageLookup {
-  readonly localeName = 'es';
-  readonly messages: ReadonlyMap<string, Message> = MessageLookup._notInlinedMessages();
-
-  static _notInlinedMessages(): Map<string, Message> {
-    const table = new Map<string, Message>(Object.entries(messageTextsEs));
-    for (const [key, message] of Object.entries(valueMessagesEs)) table.set(key, message);
-    return table;
-  }
-}
-
-let instance: MessageLookup | undefined;
-
-/** The one Spanish table, built the first time it is asked for. */
-export function messagesEs(): MessageLookup {
-  return (instance ??= new MessageLookup());
-}
