@@ -97,7 +97,8 @@ export function BodyListCuadre({ cuadre: c }: BodyListCuadreProps) {
     <Card component="article" aria-label={`${s.cuadre} ${dia}`} sx={{ mb: 2, overflow: 'hidden' }}>
       <Box
         sx={{
-          bgcolor: activo ? green[700] : red[700],
+          // Shade 800 of green: white text on 700 falls short of the contrast a reader needs.
+          bgcolor: activo ? green[800] : red[700],
           color: '#FFFFFF',
           display: 'flex',
           alignItems: 'center',
