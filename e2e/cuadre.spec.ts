@@ -193,3 +193,26 @@ test.describe('cash box', () => {
     await expect(hub(page).getByRole('switch', { name: 'Servicio' })).toBeChecked();
   });
 });
+
+test.describe('cash box in the dark theme', () => {
+  test('the new reconciliation, the history and the movements read well', async ({ page, server, axe, shot }) => {
+    await sesionEmpleado(page, server, 'carlos', 'ka1', { isDarkMode: true });
+    await abrirCuadre(page);
+    await hub(page).getByRole('switch', { name: 'Servicio' }).click();
+    await axe();
+    await shot('cuadre-nuevo-oscuro');
+    await hub(page).getByRole('button', { name: 'Generar cuadre' }).click();
+    await dialogo(page, 'Resultado del cuadre').getByRole('button', { name: 'Guardar' }).click();
+    await expect(snack(page, 'Cuadre almacenado correctamente')).toBeVisible();
+    await hub(page).getByRole('tab', { name: 'Historial' }).click();
+    await expect(tarjetas(page).first()).toBeVisible();
+    await axe();
+    await shot('cuadre-historial-oscuro');
+    await hub(page).getByRole('button', { name: 'Atrás' }).click();
+    await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Gastos / Ingresos' }).click();
+    const gastos = page.locator('[data-route="/nav-gasto-ingreso"]');
+    await expect(gastos.getByText('Compra de bolsas')).toBeVisible();
+    await axe();
+    await shot('gastos-oscuro');
+  });
+});
