@@ -118,7 +118,7 @@ export function BodyListCuadre({ cuadre: c }: BodyListCuadreProps) {
             <Delete />
           </IconButton>
         )}
-        {c.estado === 0 && <CancelRounded role="img" aria-label={s.anulado} sx={{ color: '#FFFFFF', fontSize: 30 }} />}
+        {c.estado === 0 && <CancelRounded titleAccess={s.anulado} sx={{ color: '#FFFFFF', fontSize: 30 }} />}
       </Box>
       <Box sx={{ px: 2, py: 1 }}>
         <Seccion titulo={s.parqueadero} lineas={l} de={(x) => x.valorParqueadero} />
