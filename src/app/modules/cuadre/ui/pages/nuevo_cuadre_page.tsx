@@ -226,7 +226,7 @@ function ListaEmpleadosHorizontal({ cajas, resumenes }: { cajas: readonly Caja[]
       {p.isActivoParqueadero && <ContenidoParqueadero resumen={r} />}
       {p.isActivoServicio && <ContenidoServicio operarios={r.listaRecaudoOperario} />}
       <ContenidoOtros resumen={r} />
-      <FormularioCuadre key={elegida} cajas={cajas} resumen={r} />
+      <FormularioCuadre cajas={cajas} resumen={r} />
     </>
   );
 }

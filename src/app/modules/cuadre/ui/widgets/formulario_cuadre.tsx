@@ -83,7 +83,7 @@ export function FormularioCuadre({ cajas, resumen }: FormularioCuadreProps) {
         {cajas
           .filter((c) => c.valor.compare(0) > 0)
           .map((c) => (
-            <ValorRetirar key={`${String(c.idTipoPago)}-${String(resumen.idUsuarioCuadre)}`} caja={c} />
+            <ValorRetirar key={c.idTipoPago} caja={c} />
           ))}
         <CampoImporte
           label={s.descuadre}
