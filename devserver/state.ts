@@ -6,6 +6,7 @@ import { createDemoDiario, type DemoDiario } from './demo/registro_diario';
 import type { DemoIntentos } from './limites';
 import { createDemoPermisosTarifa, type DemoPermisoTarifa } from './demo/permisos_tarifa';
 import { createDemoOperarios, type DemoOperario } from './demo/usuarios';
+import { createDemoCuadres, type DemoCuadres } from './demo/cuadre';
 
 /**
  * Demo business data of one tenant. Each module adds its tables here (users, accounts, ...).
@@ -30,6 +31,10 @@ export interface DemoState {
   permisosTarifa: DemoPermisoTarifa[];
   /** The operators of the services, active and cancelled (devserver/demo/usuarios.ts). */
   operarios: DemoOperario[];
+  /** Reconciliations and the expenses, income, investments and withdrawals (devserver/demo/cuadre.ts). */
+  cuadre: DemoCuadres;
+  /** The day ("yyyy-MM-dd") each account's box was closed; closed while it is today (devserver/caja.ts). */
+  cierresCaja: Record<string, string>;
 }
 
 /** Settings that tests may change per tenant through `/__test/config` (e.g. `versionMinima`). */
@@ -48,6 +53,8 @@ export function createDemoState(): DemoState {
     intentos: {},
     permisosTarifa: createDemoPermisosTarifa(),
     operarios: createDemoOperarios(),
+    cuadre: createDemoCuadres(),
+    cierresCaja: {},
   };
 }
 

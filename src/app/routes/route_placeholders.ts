@@ -6,7 +6,6 @@ declare module '../navigation/route_map' {
     '/asignar-dias': RouteEnConstruccion;
     '/asignar-operarios': RouteEnConstruccion;
     '/asignar-tarifas-servicios': RouteEnConstruccion;
-    '/cuadres': RouteEnConstruccion;
     '/detalle-periodica': RouteEnConstruccion;
     '/detalle-servicio': RouteEnConstruccion;
     '/editar-conductor': RouteEnConstruccion;
@@ -22,8 +21,6 @@ declare module '../navigation/route_map' {
     '/informe-utilidad': RouteEnConstruccion;
     '/menu-informe': RouteEnConstruccion;
     '/nav-empleado': RouteEnConstruccion;
-    '/nav-gasto-ingreso': RouteEnConstruccion;
-    '/nav-inversion-retiro': RouteEnConstruccion;
     '/nav-servicio': RouteEnConstruccion;
     '/nav-tab-registro-periodica': RouteEnConstruccion;
     '/nuevo-cobro-servicio': RouteEnConstruccion;
@@ -32,6 +29,5 @@ declare module '../navigation/route_map' {
     '/permisos-configuracion': RouteEnConstruccion;
     '/resumen-diario': RouteEnConstruccion;
     '/tab-asignar-tarifa-descuento': RouteEnConstruccion;
-    '/tab-cuadre': RouteEnConstruccion;
   }
 }

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderWithApp } from './widget_test_harness';
+import { DialogNuevoMovimiento } from './dialog_movimiento';
+import { showDialogWidget } from './dialog_widget';
+
+async function abrir(requerido: boolean, avisoMayorCero: boolean) {
+  const guardados: Array<[number, string]> = [];
+  const h = await renderWithApp();
+  showDialogWidget(() => (
+    <DialogNuevoMovimiento
+      titulo="Nuevo gasto"
+      labelValor="Valor del gasto"
+      avisoMayorCero={avisoMayorCero}
+      texto={{ label: requerido ? 'Descripción' : 'Observación', requerido }}
+      guardar={(v, t) => {
+        guardados.push([v, t]);
+        return Promise.resolve();
+      }}
+    />
+  ));
+  const d = within(await screen.findByRole('dialog', { name: /Nuevo gasto/ }));
+  return { h, d, guardados, user: userEvent.setup() };
+}
+
+describe('the new cash movement dialog', { timeout: 30_000 }, () => {
+  it.each([
+    ['', 'ab', true, ['Ingrese un valor', 'Ingrese descripción']],
+    ['0', 'abc', true, ['Ingrese un valor mayor a 0']],
+    ['0', '', false, ['Ingrese un valor']],
+    ['5', '   ', true, ['Ingrese descripción']],
+  ])('amount "%s" and text "%s" (expense rules %s) show %j and save nothing', async (valor, texto, gasto, mensajes) => {
+    const { d, guardados, user } = await abrir(gasto, gasto);
+    if (valor) await user.type(d.getByLabelText('Valor del gasto *'), valor);
+    if (texto) await user.type(d.getByLabelText(gasto ? 'Descripción *' : 'Observación'), texto);
+    await user.click(d.getByRole('button', { name: 'Guardar' }));
+    for (const m of mensajes) expect(d.getByText(m, { exact: true })).toBeInTheDocument();
+    expect(guardados).toEqual([]);
+  });
+
+  it.each([
+    ['12.346', ' abc ', 12.35, ' abc '],
+    ['1500', 'Compra', 1500, 'Compra'],
+  ])('typing %s and %j saves %s with the text as typed', async (valor, texto, leido, guardado) => {
+    const { d, guardados, user } = await abrir(true, true);
+    await user.type(d.getByLabelText('Valor del gasto *'), valor);
+    await user.type(d.getByLabelText('Descripción *'), texto);
+    await user.click(d.getByRole('button', { name: 'Guardar' }));
+    expect(guardados).toEqual([[leido, guardado]]);
+  });
+
+  it('an investment saves with an empty remark', async () => {
+    const { d, guardados, user } = await abrir(false, false);
+    await user.type(d.getByLabelText('Valor del gasto *'), '100');
+    await user.click(d.getByRole('button', { name: 'Guardar' }));
+    expect(guardados).toEqual([[100, '']]);
+  });
+});
