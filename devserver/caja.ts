@@ -21,6 +21,24 @@ export interface MovimientoCajaDemo {
   idOrigen: number;
   /** False when the movement was annulled or left outside the box (a migrated payment). */
   enCaja: boolean;
+  /** Annulled; when absent, a movement outside the box that is not a migrated payment. */
+  anulado?: boolean;
+  /** A payment of an earlier day recorded later: its amount went into the box or stayed out of it. */
+  migrado?: 'caja' | 'fuera_caja';
+  /** The vehicle a payment belongs to, as the reports and the day's summary show it. */
+  placa?: string;
+  idTipoVehiculo?: number;
+  tipoVehiculo?: string;
+  iconCodeVehiculo?: string;
+  /** The time unit code of a parking payment ("dia", "hora", "minuto", "mensual", "quincenal"). */
+  tiempo?: string;
+  /** The text of a cash movement (expenses and income). */
+  descripcion?: string;
+}
+
+/** Whether a movement was annulled, for sources that do not say. */
+export function esAnulado(m: MovimientoCajaDemo): boolean {
+  return m.anulado ?? (!m.enCaja && m.migrado === undefined);
 }
 
 type FuenteCaja = (ctx: OpContext) => MovimientoCajaDemo[];

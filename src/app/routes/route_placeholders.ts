@@ -13,16 +13,7 @@ declare module '../navigation/route_map' {
     '/detalle-servicio': RouteEnConstruccion;
     '/editar-conductor': RouteEnConstruccion;
     '/editar-vehiculo': RouteEnConstruccion;
-    '/informe-abonos-parqueadero': RouteEnConstruccion;
-    '/informe-abonos-servicio': RouteEnConstruccion;
     '/informe-cuadres': RouteEnConstruccion;
-    '/informe-gastos': RouteEnConstruccion;
-    '/informe-ingresos': RouteEnConstruccion;
-    '/informe-inversiones': RouteEnConstruccion;
-    '/informe-resumen-diario': RouteEnConstruccion;
-    '/informe-retiros': RouteEnConstruccion;
-    '/informe-utilidad': RouteEnConstruccion;
-    '/menu-informe': RouteEnConstruccion;
     '/nav-empleado': RouteEnConstruccion;
     '/nav-gasto-ingreso': RouteEnConstruccion;
     '/nav-inversion-retiro': RouteEnConstruccion;
@@ -35,7 +26,6 @@ declare module '../navigation/route_map' {
     '/nuevo-usuario': RouteEnConstruccion;
     '/pago-servicio': RouteEnConstruccion;
     '/permisos-configuracion': RouteEnConstruccion;
-    '/resumen-diario': RouteEnConstruccion;
     '/tab-asignar-tarifa-descuento': RouteEnConstruccion;
     '/tab-cuadre': RouteEnConstruccion;
     '/tarifas-asignar-nuevo-usuario': RouteEnConstruccion;
