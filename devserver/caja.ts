@@ -16,15 +16,18 @@ export interface MovimientoCajaDemo {
   valor: number;
   /** Server time of the movement, "yyyy-MM-dd HH:mm:ss". */
   momento: string;
-  origen: 'diario' | 'mensual' | 'quincenal' | 'servicio' | 'gasto' | 'ingreso' | 'inversion' | 'retiro';
+  /** 'cuadre' is money a reconciliation took out of an account (its withdrawals). */
+  origen: 'diario' | 'mensual' | 'quincenal' | 'servicio' | 'gasto' | 'ingreso' | 'inversion' | 'retiro' | 'cuadre';
   /** Id of the record within its origin. */
   idOrigen: number;
   /** False when the movement was annulled or left outside the box (a migrated payment). */
   enCaja: boolean;
-  /** Annulled; when absent, a movement outside the box that is not a migrated payment. */
+  /** A payment dated before today and recorded afterwards; `enCaja` then says whether it went into the box. */
+  migrado?: boolean;
+  /** Annulled: neither in the box nor kept out of it. */
   anulado?: boolean;
-  /** A payment of an earlier day recorded later: its amount went into the box or stayed out of it. */
-  migrado?: 'caja' | 'fuera_caja';
+  /** The operator who performed a service, whose collections the reconciliation shows apart. */
+  operario?: { nombres: string; apellidos: string };
   /** The vehicle a payment belongs to, as the reports and the day's summary show it. */
   placa?: string;
   idTipoVehiculo?: number;
@@ -36,9 +39,15 @@ export interface MovimientoCajaDemo {
   descripcion?: string;
 }
 
-/** Whether a movement was annulled, for sources that do not say. */
+/** Whether a movement was annulled, for sources that do not say: outside the box and not a migrated payment. */
 export function esAnulado(m: MovimientoCajaDemo): boolean {
-  return m.anulado ?? (!m.enCaja && m.migrado === undefined);
+  return m.anulado ?? (!m.enCaja && m.migrado !== true);
+}
+
+/** Where a migrated payment went: into the box or kept out of it; undefined for an ordinary one. */
+export function destinoMigrado(m: MovimientoCajaDemo): 'caja' | 'fuera_caja' | undefined {
+  if (m.migrado !== true) return undefined;
+  return m.enCaja ? 'caja' : 'fuera_caja';
 }
 
 type FuenteCaja = (ctx: OpContext) => MovimientoCajaDemo[];
@@ -53,4 +62,24 @@ export function registrarFuenteCaja(nombre: string, fuente: FuenteCaja): void {
 /** Every movement of the request's account, in no particular order. */
 export function movimientosCaja(ctx: OpContext, cuenta: string): MovimientoCajaDemo[] {
   return [...fuentes.values()].flatMap((fuente) => fuente(ctx)).filter((m) => m.cuenta === cuenta);
+}
+
+/** A movement's key across origins, e.g. "diario:12" (what a reconciliation records as covered). */
+export function claveMovimiento(m: Pick<MovimientoCajaDemo, 'origen' | 'idOrigen'>): string {
+  return `${m.origen}:${String(m.idOrigen)}`;
+}
+
+/** The balance of one payment account, in whole cents: every movement inside the box, withdrawals included. */
+export function saldoCentavos(ctx: OpContext, cuenta: string, idTipoPago: number): number {
+  return movimientosCaja(ctx, cuenta)
+    .filter((m) => m.enCaja && m.idTipoPago === idTipoPago)
+    .reduce((acc, m) => acc + Math.round(m.valor * 100), 0);
+}
+
+/**
+ * Whether today's box of the account is closed. A module that takes money or records a movement answers
+ * "caja_cerrada" while it is (the cash box closes and reopens it with "editar-cierre-caja").
+ */
+export function cajaCerrada(ctx: OpContext, cuenta: string): boolean {
+  return ctx.state.cierresCaja[cuenta] === ctx.now.toISOString().slice(0, 10);
 }

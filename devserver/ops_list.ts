@@ -10,6 +10,8 @@ import { registerOps as tiposVehiculo } from './ops/tipos_vehiculo';
 import { registerOps as tarifasNuevas } from './ops/tarifas_nuevas';
 import { registerOps as usuarios } from './ops/usuarios';
 import { registerOps as registroDiario } from './ops/registro_diario';
+import { registerOps as cuadre } from './ops/cuadre';
+import { registerOps as movimientosCaja } from './ops/movimientos_caja';
 import { registerOps as informes } from './ops/informes';
 
 /**
@@ -29,5 +31,7 @@ export const opModules: readonly RegisterOps[] = [
   tarifasNuevas,
   usuarios,
   registroDiario,
+  cuadre,
+  movimientosCaja,
   informes,
 ];

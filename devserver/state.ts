@@ -5,6 +5,7 @@ import { createDemoTarifas, type DemoTarifas } from './demo/tarifas';
 import { createDemoDiario, type DemoDiario } from './demo/registro_diario';
 import type { DemoIntentos } from './limites';
 import { createDemoPermisosTarifa, type DemoPermisoTarifa } from './demo/permisos_tarifa';
+import { createDemoCuadres, type DemoCuadres } from './demo/cuadre';
 
 /**
  * Demo business data of one tenant. Each module adds its tables here (users, accounts, ...).
@@ -27,6 +28,10 @@ export interface DemoState {
   intentos: Record<string, DemoIntentos>;
   /** Each employee's use and discount rights on each general and pass rate (devserver/demo/permisos_tarifa.ts). */
   permisosTarifa: DemoPermisoTarifa[];
+  /** Reconciliations and the expenses, income, investments and withdrawals (devserver/demo/cuadre.ts). */
+  cuadre: DemoCuadres;
+  /** The day ("yyyy-MM-dd") each account's box was closed; closed while it is today (devserver/caja.ts). */
+  cierresCaja: Record<string, string>;
 }
 
 /** Settings that tests may change per tenant through `/__test/config` (e.g. `versionMinima`). */
@@ -44,6 +49,8 @@ export function createDemoState(): DemoState {
     diario: createDemoDiario(),
     intentos: {},
     permisosTarifa: createDemoPermisosTarifa(),
+    cuadre: createDemoCuadres(),
+    cierresCaja: {},
   };
 }
 

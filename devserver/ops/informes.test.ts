@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { stringify } from 'lossless-json';
 import { createDemoState, type DemoState } from '../state';
 import { CLAVE_DEMO_ADMIN, CLAVE_DEMO_USUARIO } from '../demo/login';
 import { OpRegistry, OpReply, type OpContext } from '../op_registry';
@@ -31,7 +32,8 @@ function run(state: DemoState, operation: string, fields: Record<string, string>
   };
   const out = handler(ctx);
   if (out instanceof OpReply) return { status: out.init.status };
-  return JSON.parse(JSON.stringify(out)) as Fila;
+  // Through the wire's text; the figures are compared as plain numbers.
+  return JSON.parse(stringify(out) ?? '{}') as Fila;
 }
 
 function empleado(state: DemoState, usuario: string): string {
@@ -127,19 +129,30 @@ describe('the reports on the stand-in', () => {
         idTipoVehiculo: 1,
         tipoVehiculo: 'automovil',
       }),
-      mov({ origen: 'gasto', idOrigen: 3, valor: -2500.5, descripcion: 'Escobas' }),
-      mov({ origen: 'gasto', idOrigen: 4, valor: -100, enCaja: false, anulado: true, descripcion: 'Error' }),
-      mov({ origen: 'mensual', idOrigen: 9, valor: 50000, enCaja: false, migrado: 'fuera_caja', idTipoVehiculo: 1 }),
+      mov({ origen: 'mensual', idOrigen: 9, valor: 50000, enCaja: false, migrado: true, idTipoVehiculo: 1 }),
     ]);
+    const gasto = (id: number, valor: string | number, estado: number, texto: string) => ({
+      cuenta: 'ka1',
+      id,
+      tipo: 'gasto' as const,
+      valor,
+      texto,
+      estado,
+      id_usuario_insert: 1,
+      id_usuario_update: 1,
+      fecha: `${HOY} 09:0${String(id)}:00`,
+      datetime_update: `${HOY} 09:0${String(id)}:00`,
+    });
+    state.cuadre.movimientos.push(gasto(3, '2500.5', 1, 'Escobas'), gasto(4, 100, 0, 'Error'));
     const t = admin(state);
     const servicio = run(state, 'obtener-informe-abono-servicio', { ...rango, indice: '0' }, t);
     expect(lista(servicio, 'informe_abono_servicio')).toMatchObject([{ id: 7, abono: 12000, placa: 'ABC123', estado: 1 }]);
     expect(valores((servicio['informe_total_abono_servicio'] as Fila)['abonos_servicios'])).toEqual([0, 12000, 0, 0]);
 
     const gastos = run(state, 'obtener-informe-gasto', { ...rango, indice: '0' }, t);
-    expect(lista(gastos, 'informe_gasto').map((g) => [g['id'], g['valor'], g['estado']])).toEqual([
-      [4, 100, 0],
-      [3, 2500.5, 1],
+    expect(lista(gastos, 'informe_gasto').map((g) => [g['id'], g['valor'], g['estado'], g['descripcion']])).toEqual([
+      [4, 100, 0, 'Error'],
+      [3, 2500.5, 1, 'Escobas'],
     ]);
     expect(gastos['informe_total_gasto']).toEqual([{ total_gasto: 2500.5 }]);
 

@@ -1,10 +1,13 @@
 import type { OpContext, RegisterOps } from '../op_registry';
 import { pageOf } from '../op_registry';
-import { esAnulado, movimientosCaja, type MovimientoCajaDemo } from '../caja';
+import { destinoMigrado, esAnulado, movimientosCaja, type MovimientoCajaDemo } from '../caja';
 import { fechaTexto } from '../demo/cuentas';
 import { PERMISOS_INFORME, PERMISOS_INFORME_DEMO, TIPOS_PAGO } from '../demo/informes';
 import { SIN_PERMISO, withSession, type Session } from '../session';
 import { empleado } from './tarifas';
+import { cuadreJson } from './cuadre';
+import { movimientoJson } from './movimientos_caja';
+import { montoValor } from '../demo/tarifas';
 
 /**
  * The reports and the day's summary, computed from the box's one list of movements (`movimientosCaja`), so what
@@ -36,7 +39,7 @@ const PARQUEADERO: readonly Origen[] = ['diario', 'mensual', 'quincenal'];
 const PAGOS: readonly Origen[] = [...PARQUEADERO, 'servicio'];
 
 /** Ordinary payments: not annulled and not migrated. */
-const ordinario = (m: MovimientoCajaDemo) => !esAnulado(m) && m.migrado === undefined;
+const ordinario = (m: MovimientoCajaDemo) => !esAnulado(m) && destinoMigrado(m) === undefined;
 
 function movimientosRango(ctx: OpContext, desde: string, hasta: string): MovimientoCajaDemo[] {
   const cuenta = ctx.fields['enlace'] ?? '';
@@ -74,7 +77,7 @@ function filaPago(ctx: OpContext, m: MovimientoCajaDemo): Record<string, unknown
     placa: m.placa ?? '',
     tipo_vehiculo: m.tipoVehiculo ?? '',
     icon_code_vehiculo: m.iconCodeVehiculo ?? '',
-    migrado: m.migrado === undefined ? 0 : 1,
+    migrado: m.migrado === true ? 1 : 0,
     empleado: empleado(ctx, m.idUsuario),
     estado: esAnulado(m) ? 0 : 1,
     id_tipo_pago: m.idTipoPago,
@@ -96,24 +99,12 @@ function totalesAbono(ms: readonly MovimientoCajaDemo[]): Record<string, unknown
     out[`abonos_${clave}`] = porTipoPago(de(o).filter(ordinario));
     out[`abonos_${clave}_anulado`] = porTipoPago(de(o).filter(esAnulado));
     if (o === 'diario') continue;
-    out[`abonos_${clave}_migrado_caja`] = porTipoPago(de(o).filter((m) => !esAnulado(m) && m.migrado === 'caja'));
-    out[`abonos_${clave}_migrado_fuera_caja`] = porTipoPago(de(o).filter((m) => !esAnulado(m) && m.migrado === 'fuera_caja'));
+    out[`abonos_${clave}_migrado_caja`] = porTipoPago(de(o).filter((m) => !esAnulado(m) && destinoMigrado(m) === 'caja'));
+    out[`abonos_${clave}_migrado_fuera_caja`] = porTipoPago(
+      de(o).filter((m) => !esAnulado(m) && destinoMigrado(m) === 'fuera_caja'),
+    );
   }
   return out;
-}
-
-/** The movement rows of an expense, income, investment or withdrawal report. */
-function filaMovimiento(m: MovimientoCajaDemo): Record<string, unknown> {
-  return {
-    id: m.idOrigen,
-    fecha: m.momento,
-    descripcion: m.descripcion ?? '',
-    valor: monto(cents(m.valor)),
-    estado: esAnulado(m) ? 0 : 1,
-    id_tipo_pago: m.idTipoPago,
-    datetime_create: m.momento,
-    datetime_update: m.momento,
-  };
 }
 
 /** The daily summary of one day's movements: the ten keys of "obtener-resumen-diario". */
@@ -152,7 +143,7 @@ function resumenDia(ctx: OpContext, fecha: string): Record<string, unknown> {
         fila[`pagos_${pago}_anulados`] = sumar(anul);
         if (o === 'diario') continue;
         for (const destino of ['caja', 'fuera_caja'] as const) {
-          const mig = de.filter((m) => !esAnulado(m) && m.migrado === destino);
+          const mig = de.filter((m) => !esAnulado(m) && destinoMigrado(m) === destino);
           fila[`cantidad_${cantidad}_migrado_${destino}`] = mig.length;
           fila[`pagos_${o === 'servicio' ? 'servicio' : pago}_migrado_${destino}`] = sumar(mig);
         }
@@ -182,10 +173,10 @@ function utilidad(ctx: OpContext, desde: string, hasta: string): Record<string, 
     TIPOS_PAGO.map(([id, nombre]) => ({ id, tipo_pago: nombre, valor: sumar(ms.filter((m) => m.idTipoPago === id && f(m))) }));
   const pago = (o: Origen) => (m: MovimientoCajaDemo) => m.origen === o && ordinario(m);
   const migrado = (o: Origen, d: 'caja' | 'fuera_caja') => (m: MovimientoCajaDemo) =>
-    m.origen === o && !esAnulado(m) && m.migrado === d;
+    m.origen === o && !esAnulado(m) && destinoMigrado(m) === d;
   const total = (o: Origen) => sumar(ms.filter((m) => m.origen === o && !esAnulado(m)));
   // A payment gains for its account when it went into the box; other income and expenses count on cash only.
-  const entra = (m: MovimientoCajaDemo) => PAGOS.includes(m.origen) && !esAnulado(m) && m.migrado !== 'fuera_caja';
+  const entra = (m: MovimientoCajaDemo) => PAGOS.includes(m.origen) && !esAnulado(m) && destinoMigrado(m) !== 'fuera_caja';
   const ganancia = TIPOS_PAGO.map(([id, nombre]) => {
     let c = ms.filter((m) => m.idTipoPago === id && entra(m)).reduce((acc, m) => acc + cents(m.valor), 0);
     if (id === 1) c += cents(total('ingreso')) - cents(total('gasto'));
@@ -207,7 +198,11 @@ function utilidad(ctx: OpContext, desde: string, hasta: string): Record<string, 
     total_ingreso: total('ingreso'),
     total_inversion: total('inversion'),
     total_retiro: total('retiro'),
-    total_descuadre: 0,
+    total_descuadre: monto(
+      cuadresRango(ctx, desde, hasta)
+        .filter((c) => c.estado === 1)
+        .reduce((acc, c) => acc + Math.round(montoValor(c.descuadre) * 100), 0),
+    ),
     total_ganancia: ganancia.reduce((acc, g) => acc + Math.round(g.valor * 100), 0) / 100,
     lista_ganancia: ganancia,
   };
@@ -235,19 +230,34 @@ function informe(
 
 const PAGINADO = ['indice', 'fecha_inicial', 'fecha_final'];
 
-/** The four cash movement reports: their rows, and on page 0 their total. */
-function informeMovimiento(reg: Parameters<RegisterOps>[0], op: string, idPermiso: number, origen: Origen, clave: string) {
+/** The four cash movement reports: the records of the range, newest first, and on page 0 the active ones' total. */
+function informeMovimiento(reg: Parameters<RegisterOps>[0], op: string, idPermiso: number, tipo: Origen, clave: string) {
   reg.add(
     op,
     informe(idPermiso, PAGINADO, (ctx, desde, hasta) => {
-      const ms = movimientosRango(ctx, desde, hasta).filter((m) => m.origen === origen);
-      const out: Record<string, unknown> = { msg: 'ok', [`informe_${clave}`]: pageOf(ms, ctx).map(filaMovimiento) };
+      const cuenta = ctx.fields['enlace'] ?? '';
+      const filas = ctx.state.cuadre.movimientos
+        .filter((m) => m.cuenta === cuenta && m.tipo === tipo && m.fecha.slice(0, 10) >= desde && m.fecha.slice(0, 10) <= hasta)
+        .sort((a, b) => b.fecha.localeCompare(a.fecha) || b.id - a.id);
+      const out: Record<string, unknown> = {
+        msg: 'ok',
+        [`informe_${clave}`]: pageOf(filas, ctx).map((m) => movimientoJson(ctx, m)),
+      };
       if (ctx.fields['indice'] === '0') {
-        out[`informe_total_${clave}`] = [{ [`total_${clave}`]: sumar(ms.filter((m) => !esAnulado(m))) }];
+        const activos = filas.filter((m) => m.estado === 1).reduce((acc, m) => acc + cents(montoValor(m.valor)), 0);
+        out[`informe_total_${clave}`] = [{ [`total_${clave}`]: monto(activos) }];
       }
       return out;
     }),
   );
+}
+
+/** The account's reconciliations made in a range, newest first. */
+function cuadresRango(ctx: OpContext, desde: string, hasta: string) {
+  const cuenta = ctx.fields['enlace'] ?? '';
+  return ctx.state.cuadre.cuadres
+    .filter((c) => c.cuenta === cuenta && c.datetime_create.slice(0, 10) >= desde && c.datetime_create.slice(0, 10) <= hasta)
+    .sort((a, b) => b.datetime_create.localeCompare(a.datetime_create) || b.id - a.id);
 }
 
 export const registerOps: RegisterOps = (reg) => {
@@ -291,6 +301,14 @@ export const registerOps: RegisterOps = (reg) => {
       if (ctx.fields['indice'] === '0') out['informe_total_abono_servicio'] = totalesAbono(ms);
       return out;
     }),
+  );
+
+  reg.add(
+    'obtener-informe-cuadre',
+    informe(2, PAGINADO, (ctx, desde, hasta) => ({
+      msg: 'ok',
+      informe_cuadre: pageOf(cuadresRango(ctx, desde, hasta), ctx).map((c) => cuadreJson(ctx, c)),
+    })),
   );
 
   informeMovimiento(reg, 'obtener-informe-inversion', 3, 'inversion', 'inversion');

@@ -1,0 +1,122 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { parse, stringify } from 'lossless-json';
+import { createDemoState, type DemoState } from '../state';
+import { CLAVE_DEMO_ADMIN, CLAVE_DEMO_USUARIO } from '../demo/login';
+import { OpRegistry, OpReply, type OpContext } from '../op_registry';
+import { registerOps as login } from './login';
+import { registerOps as registroDiario } from './registro_diario';
+import { registerOps as cuadre } from './cuadre';
+import { registerOps as movimientos } from './movimientos_caja';
+
+const reg = new OpRegistry();
+login(reg);
+registroDiario(reg);
+cuadre(reg);
+movimientos(reg);
+
+const NOW = new Date('2026-12-21T15:00:00Z');
+
+function run(state: DemoState, operation: string, fields: Record<string, string>, token = ''): Record<string, unknown> {
+  const handler = reg.get(operation);
+  if (!handler) throw new Error(operation);
+  const ctx: OpContext = {
+    operation,
+    fields: { enlace: 'ka1', id_usuario: '0', timeZone: '-5', version: '1.0.0', indice: '0', ...fields },
+    headers: token ? { autorizacion: token } : {},
+    state,
+    config: {},
+    now: NOW,
+  };
+  const out = handler(ctx);
+  if (out instanceof OpReply) return { status: out.init.status };
+  return parse(JSON.stringify(out)) as Record<string, unknown>;
+}
+
+function sesion(state: DemoState, quien: 'admin' | 'carlos' | 'sinacceso'): string {
+  const login =
+    quien === 'admin'
+      ? { cuenta: '', usuario: '', email: 'admin@kalvoro.test', contrasena: CLAVE_DEMO_ADMIN }
+      : { cuenta: 'ka1', usuario: quien, email: '', contrasena: CLAVE_DEMO_USUARIO };
+  const r = run(state, quien === 'admin' ? 'cargar-login-admin' : 'cargar-login-usuario', { login: JSON.stringify(login) });
+  return String(r['token']);
+}
+
+const efectivo = (state: DemoState, t: string) => {
+  const r = run(state, 'obtener-resumen-cuadre-usuario', {}, t);
+  return Number((r['cajas'] as Array<{ valor: unknown }>)[0]?.valor);
+};
+
+describe('the cash box on the stand-in', () => {
+  it('a withdrawal beyond the cash balance is refused; an expense lowers the balance the box shows', () => {
+    const state = createDemoState();
+    const t = sesion(state, 'admin');
+    const antes = efectivo(state, t);
+    expect(run(state, 'insertar-retiro', { retiro: JSON.stringify({ valor: antes + 1, observacion: '' }) }, t)['msg']).toBe(
+      'saldo_insuficiente_cuenta_efectivo',
+    );
+    expect(run(state, 'insertar-gasto', { gasto: JSON.stringify({ valor: 1500.5, descripcion: 'Compra' }) }, t)['msg']).toBe(
+      'ok',
+    );
+    expect(efectivo(state, t)).toBe(antes - 1500.5);
+  });
+
+  it("investments and withdrawals are the administrator's alone", () => {
+    const state = createDemoState();
+    const t = sesion(state, 'carlos');
+    expect(run(state, 'obtener-inversiones', {}, t)['msg']).toBe('sin_permiso_usuario');
+    expect(run(state, 'obtener-gastos', {}, t)['msg']).toBe('ok');
+  });
+
+  it('a closed box refuses movements until it is reopened, acting on the state the request shows', () => {
+    const state = createDemoState();
+    const t = sesion(state, 'admin');
+    const cerrar = (cierre: number) =>
+      run(state, 'editar-cierre-caja', { cajas: JSON.stringify([{ id: 1, id_tipo_pago: 1, valor: 0, cierre, fecha: '' }]) }, t);
+    const gasto = () => run(state, 'insertar-gasto', { gasto: JSON.stringify({ valor: 10, descripcion: 'Café' }) }, t)['msg'];
+    expect(cerrar(0)['msg']).toBe('ok');
+    // A second closing sent from a page that still showed the box open leaves it closed.
+    expect(cerrar(0)['msg']).toBe('ok');
+    expect(gasto()).toBe('caja_cerrada');
+    expect(cerrar(1)['msg']).toBe('ok');
+    expect(gasto()).toBe('ok');
+  });
+
+  it('a reconciliation takes its withdrawal out of the account and covers the movements it reconciled', () => {
+    const state = createDemoState();
+    const t = sesion(state, 'admin');
+    const antes = efectivo(state, t);
+    const linea = { id_tipo_pago: 1, valor_retirado: 2000, caja_antes: antes };
+    const ok = run(
+      state,
+      'insertar-cuadre',
+      {
+        cuadre: JSON.stringify({ descuadre: 0, observacion: '' }),
+        lista_cuadre_detalle: JSON.stringify([linea]),
+        id_usuario_cuadre: '0',
+      },
+      t,
+    );
+    expect(ok['msg']).toBe('ok');
+    expect(efectivo(state, t)).toBe(antes - 2000);
+    // The opening capital was the administrator's: the reconciliation covers it now.
+    expect(run(state, 'anular-inversion', { inversion: JSON.stringify({ id: 55 }) }, t)['msg']).toBe(
+      'existen_cuadres_superiores',
+    );
+    const historial = run(state, 'obtener-cuadres', {}, t)['cuadres'] as Array<Record<string, unknown>>;
+    expect(historial).toHaveLength(1);
+    expect(run(state, 'anular-cuadre', { cuadre: stringify(historial[0]) ?? '' }, t)['msg']).toBe('ok');
+    expect(efectivo(state, t)).toBe(antes);
+  });
+
+  it('an employee sees only their own summary and may not edit a reconciliation', () => {
+    const state = createDemoState();
+    const carlos = sesion(state, 'carlos');
+    const r = run(state, 'obtener-resumen-cuadre-usuario', { id_usuario: '1' }, carlos);
+    expect((r['lista_resumen_cuadre_usuario'] as unknown[]).length).toBe(1);
+    expect(run(state, 'editar-cuadre', { cuadre: JSON.stringify({ id: 1 }) }, carlos)['msg']).toBe('error_editar_cuadre');
+    const sin = sesion(state, 'sinacceso');
+    const s = run(state, 'obtener-resumen-cuadre-usuario', { id_usuario: '2' }, sin);
+    expect(Number((s['lista_resumen_cuadre_usuario'] as Array<{ id: unknown }>)[0]?.id)).toBe(0);
+  });
+});

@@ -1,0 +1,160 @@
+import type { OpContext, RegisterOps } from '../op_registry';
+import { pageOf } from '../op_registry';
+import { fechaTexto } from '../demo/cuentas';
+import type { DemoMovimiento } from '../demo/cuadre';
+import { montoDe, montoJson, montoValor } from '../demo/tarifas';
+import { nextId } from '../state';
+import { SIN_PERMISO, idUsuarioDe, withSession, type Session } from '../session';
+import { cajaCerrada, claveMovimiento, registrarFuenteCaja, saldoCentavos } from '../caja';
+import { empleado, entero, registro, texto } from './tarifas';
+
+type Tipo = DemoMovimiento['tipo'];
+
+interface Clase {
+  tipo: Tipo;
+  plural: string;
+  /** Money out of the cash account: refused beyond its balance. */
+  salida: boolean;
+  /** The administrator's alone (investments and withdrawals). */
+  soloAdmin: boolean;
+  /** The list is sent with "timeZone". */
+  timeZone: boolean;
+}
+
+const CLASES: Clase[] = [
+  { tipo: 'gasto', plural: 'gastos', salida: true, soloAdmin: false, timeZone: true },
+  { tipo: 'ingreso', plural: 'ingresos', salida: false, soloAdmin: false, timeZone: true },
+  { tipo: 'inversion', plural: 'inversiones', salida: false, soloAdmin: true, timeZone: false },
+  { tipo: 'retiro', plural: 'retiros', salida: true, soloAdmin: true, timeZone: false },
+];
+
+export const URL_TUTORIAL_GASTOS = 'https://www.youtube.com/watch?v=kalvoro-gastos';
+export const URL_TUTORIAL_INVERSIONES = 'https://www.youtube.com/watch?v=kalvoro-inversiones';
+
+/** Every movement is a payment of the cash account: money in positive, money out negative. */
+registrarFuenteCaja('movimientos', (ctx) =>
+  ctx.state.cuadre.movimientos.map((m) => ({
+    cuenta: m.cuenta,
+    idUsuario: m.id_usuario_insert,
+    idTipoPago: 1,
+    valor: (m.tipo === 'gasto' || m.tipo === 'retiro' ? -1 : 1) * montoValor(m.valor),
+    momento: m.fecha,
+    origen: m.tipo,
+    idOrigen: m.id,
+    enCaja: m.estado === 1,
+    anulado: m.estado !== 1,
+  })),
+);
+
+function faltan(ctx: OpContext, ...campos: string[]): boolean {
+  return ['enlace', 'version', ...campos].some((k) => (ctx.fields[k] ?? '') === '');
+}
+
+/** The cash account as the lists send it. */
+export function cajaEfectivoJson(ctx: OpContext, cuenta: string): Record<string, unknown> {
+  return {
+    id: 1,
+    id_tipo_pago: 1,
+    valor: saldoCentavos(ctx, cuenta, 1) / 100,
+    cierre: cajaCerrada(ctx, cuenta) ? 1 : 0,
+    fecha: fechaTexto(ctx.now).slice(0, 10),
+  };
+}
+
+export function movimientoJson(ctx: OpContext, m: DemoMovimiento): Record<string, unknown> {
+  const base = { id: m.id, valor: montoJson(m.valor), fecha: m.fecha, tipo: m.tipo };
+  const fin = {
+    estado: m.estado,
+    id_usuario_insert: m.id_usuario_insert,
+    id_usuario_update: m.id_usuario_update,
+    datetime_update: m.datetime_update,
+  };
+  if (m.tipo === 'gasto' || m.tipo === 'ingreso') {
+    return { ...base, empleado: empleado(ctx, m.id_usuario_insert), descripcion: m.texto, ...fin };
+  }
+  return { ...base, observacion: m.texto, ...fin };
+}
+
+/** Whether an active reconciliation already covers the movement: annulling it would change a closed count. */
+export function cubiertoPorCuadre(ctx: OpContext, clave: string): boolean {
+  return ctx.state.cuadre.cuadres.some((c) => c.estado === 1 && c.cubiertos.includes(clave));
+}
+
+function permitido(session: Session, c: Clase): boolean {
+  return !c.soloAdmin || session.tipo === 'admin';
+}
+
+export const registerOps: RegisterOps = (reg) => {
+  for (const c of CLASES) {
+    reg.add(
+      `obtener-${c.plural}`,
+      withSession((ctx, session) => {
+        if (faltan(ctx, 'indice', 'id_usuario', ...(c.timeZone ? ['timeZone'] : []))) return { msg: 'datos_incompletos' };
+        if (!permitido(session, c)) return SIN_PERMISO;
+        const cuenta = ctx.fields['enlace'] ?? '';
+        const filas = ctx.state.cuadre.movimientos
+          .filter((m) => m.cuenta === cuenta && m.tipo === c.tipo)
+          .sort((a, b) => b.fecha.localeCompare(a.fecha) || b.id - a.id);
+        return {
+          msg: 'ok',
+          caja_efectivo: cajaEfectivoJson(ctx, cuenta),
+          [c.plural]: pageOf(filas, ctx).map((m) => movimientoJson(ctx, m)),
+          url_tutorial: c.soloAdmin ? URL_TUTORIAL_INVERSIONES : URL_TUTORIAL_GASTOS,
+        };
+      }),
+    );
+
+    reg.add(
+      `insertar-${c.tipo}`,
+      withSession((ctx, session) => {
+        if (faltan(ctx, c.tipo, 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
+        if (!permitido(session, c)) return SIN_PERMISO;
+        const r = registro(ctx.fields[c.tipo]);
+        const valor = montoDe(r?.['valor']);
+        const desc = texto(r?.[c.soloAdmin ? 'observacion' : 'descripcion']);
+        if (!r || valor === undefined || !(montoValor(valor) > 0) || (!c.soloAdmin && desc.trim().length < 3)) {
+          return { msg: 'datos_incompletos' };
+        }
+        const cuenta = ctx.fields['enlace'] ?? '';
+        if (cajaCerrada(ctx, cuenta)) return { msg: 'caja_cerrada' };
+        if (c.salida && Math.round(montoValor(valor) * 100) > saldoCentavos(ctx, cuenta, 1)) {
+          return { msg: 'saldo_insuficiente_cuenta_efectivo' };
+        }
+        const ahora = fechaTexto(ctx.now);
+        ctx.state.cuadre.movimientos.push({
+          cuenta,
+          id: nextId(ctx.state, 'movimientos', 100),
+          tipo: c.tipo,
+          valor,
+          texto: desc,
+          estado: 1,
+          id_usuario_insert: idUsuarioDe(session),
+          id_usuario_update: 0,
+          fecha: ahora,
+          datetime_update: ahora,
+        });
+        return { msg: 'ok' };
+      }),
+    );
+
+    reg.add(
+      `anular-${c.tipo}`,
+      withSession((ctx, session) => {
+        if (faltan(ctx, c.tipo, 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
+        if (!permitido(session, c)) return SIN_PERMISO;
+        const cuenta = ctx.fields['enlace'] ?? '';
+        const id = entero(registro(ctx.fields[c.tipo])?.['id']);
+        const m = ctx.state.cuadre.movimientos.find((x) => x.cuenta === cuenta && x.tipo === c.tipo && x.id === id);
+        if (!m || m.estado !== 1) return { msg: `error_anular_${c.tipo}` };
+        if (cajaCerrada(ctx, cuenta)) return { msg: 'caja_cerrada' };
+        if (cubiertoPorCuadre(ctx, claveMovimiento({ origen: c.tipo, idOrigen: m.id }))) {
+          return { msg: 'existen_cuadres_superiores' };
+        }
+        m.estado = 0;
+        m.id_usuario_update = idUsuarioDe(session);
+        m.datetime_update = fechaTexto(ctx.now);
+        return { msg: 'ok' };
+      }),
+    );
+  }
+};

@@ -1,0 +1,88 @@
+import { S } from '../../../../../generated/l10n';
+import { SharedCodes } from '../../../../api/shared_codes';
+import type { PageOutcome } from '../../../../state/paged_list';
+import { InversionRetiro } from '../../domain/inversion_retiro';
+import {
+  MovimientoCajaService,
+  codigosCaja,
+  codigosCuadreSuperior,
+  error,
+  type TipoMovimiento,
+} from '../movimiento_caja_provider';
+
+const s = () => S.current;
+
+/** Investments and withdrawals; their lists send no "timeZone". */
+export const INVERSION: TipoMovimiento<InversionRetiro> = {
+  clave: 'inversion',
+  reader: InversionRetiro,
+  lista: {
+    op: 'obtenerInversiones',
+    key: 'inversiones',
+    code: 'error_consultar_inversiones',
+    text: () => s().errorConsultarInversiones,
+    timeZone: false,
+  },
+  insertar: {
+    op: 'insertarInversion',
+    codes: [...codigosCaja, error('error_insertar_inversion', () => s().errorInsertarInversion)],
+    exito: () => s().inversionSatisfactoria,
+  },
+  anular: {
+    op: 'anularInversion',
+    codes: [...codigosCaja, ...codigosCuadreSuperior, error('error_anular_inversion', () => s().errorAnularInversion)],
+    exito: () => s().inversionAnulado,
+  },
+  ruta: '/nav-inversion-retiro',
+  tab: 0,
+};
+
+export const RETIRO: TipoMovimiento<InversionRetiro> = {
+  clave: 'retiro',
+  reader: InversionRetiro,
+  lista: {
+    op: 'obtenerRetiros',
+    key: 'retiros',
+    code: 'error_consultar_retiros',
+    text: () => s().errorConsultarRetiros,
+    timeZone: false,
+  },
+  insertar: {
+    op: 'insertarRetiro',
+    codes: [
+      ...codigosCaja,
+      SharedCodes.saldoInsuficienteCuentaEfectivo,
+      error('error_insertar_retiro', () => s().errorInsertarRetiro),
+    ],
+    exito: () => s().retiroSatisfactorio,
+  },
+  anular: {
+    op: 'anularRetiro',
+    codes: [...codigosCaja, ...codigosCuadreSuperior, error('error_anular_retiro', () => s().errorAnularRetiro)],
+    exito: () => s().retiroAnulado,
+  },
+  ruta: '/nav-inversion-retiro',
+  tab: 1,
+};
+
+/** The six operations of investments and withdrawals. */
+export class InversionRetiroService extends MovimientoCajaService {
+  obtenerInversiones(indice: number): Promise<PageOutcome<InversionRetiro>> {
+    return this.obtener(INVERSION, indice);
+  }
+  obtenerRetiros(indice: number): Promise<PageOutcome<InversionRetiro>> {
+    return this.obtener(RETIRO, indice);
+  }
+  insertarInversion(r: InversionRetiro): Promise<boolean> {
+    return this.escribir(INVERSION, 'insertar', r);
+  }
+  insertarRetiro(r: InversionRetiro): Promise<boolean> {
+    return this.escribir(RETIRO, 'insertar', r);
+  }
+  anularInversion(r: InversionRetiro): Promise<boolean> {
+    return this.escribir(INVERSION, 'anular', r);
+  }
+  anularRetiro(r: InversionRetiro): Promise<boolean> {
+    return this.escribir(RETIRO, 'anular', r);
+  }
+}
