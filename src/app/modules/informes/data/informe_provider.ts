@@ -8,6 +8,10 @@ import {
   AuxInformeTotalAbono,
   AuxInformeUtilidad,
 } from '../domain/aux_informe_model';
+import { Monto } from '../../../kit/monto';
+import type { Cuadre } from '../../cuadre/domain/cuadre';
+import type { GastoIngreso } from '../../gastos_ingresos/domain/gasto_ingreso';
+import type { InversionRetiro } from '../../inversiones_retiros/domain/inversion_retiro';
 import type { ConsultaFechas } from '../../../widgets/filtro_fechas';
 
 /** The report a date filter belongs to: 0 parking payments, 1 service payments, 2 reconciliations, 3 investments,
@@ -36,6 +40,29 @@ export class InformeProvider extends ChangeNotifier {
     (indice) => this.informeService.obtenerInformeAbonoServicio(indice, this.rango()),
   );
 
+  readonly cuadre = new ReportePaginado<Cuadre, null>(
+    () => null,
+    (indice) => this.informeService.obtenerInformeCuadre(indice, this.rango()),
+  );
+  readonly gasto = this.gastoIngreso('gasto');
+  readonly ingreso = this.gastoIngreso('ingreso');
+  readonly inversion = this.inversionRetiro('inversion');
+  readonly retiro = this.inversionRetiro('retiro');
+
+  private gastoIngreso(tipo: 'gasto' | 'ingreso') {
+    return new ReportePaginado<GastoIngreso, Monto>(
+      () => Monto.cero,
+      (indice) => this.informeService.obtenerInformeGastoIngreso(tipo, indice, this.rango()),
+    );
+  }
+
+  private inversionRetiro(tipo: 'inversion' | 'retiro') {
+    return new ReportePaginado<InversionRetiro, Monto>(
+      () => Monto.cero,
+      (indice) => this.informeService.obtenerInformeInversionRetiro(tipo, indice, this.rango()),
+    );
+  }
+
   private _informeUtilidad = new AuxInformeUtilidad();
   private _diarioCargado = false;
   /** Whose profit and daily report are held; another session or account sees none. */
@@ -47,7 +74,7 @@ export class InformeProvider extends ChangeNotifier {
   }
 
   private get paginados(): ReadonlyArray<ReportePaginado<unknown, unknown>> {
-    return [this.abonoParqueadero, this.abonoServicio];
+    return [this.abonoParqueadero, this.abonoServicio, this.cuadre, this.gasto, this.ingreso, this.inversion, this.retiro];
   }
 
   get fechaInicial(): string {
@@ -86,6 +113,26 @@ export class InformeProvider extends ChangeNotifier {
 
   obtenerInformeAbonoServicio(refresh: boolean): Promise<void> {
     return this.paginado(this.abonoServicio, refresh);
+  }
+
+  obtenerInformeCuadre(refresh: boolean): Promise<void> {
+    return this.paginado(this.cuadre, refresh);
+  }
+
+  obtenerInformeGasto(refresh: boolean): Promise<void> {
+    return this.paginado(this.gasto, refresh);
+  }
+
+  obtenerInformeIngreso(refresh: boolean): Promise<void> {
+    return this.paginado(this.ingreso, refresh);
+  }
+
+  obtenerInformeInversion(refresh: boolean): Promise<void> {
+    return this.paginado(this.inversion, refresh);
+  }
+
+  obtenerInformeRetiro(refresh: boolean): Promise<void> {
+    return this.paginado(this.retiro, refresh);
   }
 
   /** The profit report of the last query; empty before it, while it runs and after a failure. */
@@ -150,11 +197,15 @@ export class InformeProvider extends ChangeNotifier {
       case 8:
         return this.obtenerInformeUtilidad();
       case 2:
+        return this.obtenerInformeCuadre(true);
       case 3:
+        return this.obtenerInformeInversion(true);
       case 4:
+        return this.obtenerInformeRetiro(true);
       case 5:
+        return this.obtenerInformeGasto(true);
       case 6:
-        return Promise.resolve();
+        return this.obtenerInformeIngreso(true);
     }
   }
 

@@ -11,6 +11,10 @@ import {
   AuxInformeUtilidad,
 } from '../../domain/aux_informe_model';
 import { ResumenDiarioDatos } from '../../../resumen_diario/domain/resumen_diario';
+import { Cuadre } from '../../../cuadre/domain/cuadre';
+import { GastoIngreso } from '../../../gastos_ingresos/domain/gasto_ingreso';
+import { InversionRetiro } from '../../../inversiones_retiros/domain/inversion_retiro';
+import { Monto } from '../../../../kit/monto';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 
 /** One page of a report: its rows, and on page 0 the totals the reply carried. */
@@ -34,6 +38,20 @@ const objeto = (reply: JsonObject, key: string): JsonObject => {
   const v = reply[key];
   return UtilsJson.isObject(v) ? v : {};
 };
+
+/** A movement report's total: the first object of its totals array; missing or empty reads as 0. */
+const totalDe = (reply: JsonObject, key: string, campo: string): Monto => {
+  const primero = UtilsJson.objects(reply[key])[0];
+  return primero ? Monto.fromJson(primero[campo]) : Monto.cero;
+};
+
+/** The four cash movement reports: operation, rows key and totals key, by kind. */
+const MOVIMIENTOS = {
+  gasto: 'obtenerInformeGasto',
+  ingreso: 'obtenerInformeIngreso',
+  inversion: 'obtenerInformeInversion',
+  retiro: 'obtenerInformeRetiro',
+} as const satisfies Record<string, PagedOperation>;
 
 /** The reports, declared. A paged report reads its totals from page 0 only. */
 export class InformeService {
@@ -84,6 +102,40 @@ export class InformeService {
       fields: rango(r),
       filas: listIn('informe_abono_servicio', AuxInformeAbonoServicio),
       totales: (reply) => AuxInformeTotalAbono.fromJson(objeto(reply, 'informe_total_abono_servicio')),
+    });
+  }
+
+  obtenerInformeCuadre(indice: number, r: RangoInforme): Promise<Result<PaginaInforme<Cuadre, null>>> {
+    return this.pagina({ op: 'obtenerInformeCuadre', indice, fields: rango(r), filas: listIn('informe_cuadre', Cuadre) });
+  }
+
+  /** Expenses or other income of a range, with the active ones' total on page 0. */
+  obtenerInformeGastoIngreso(
+    tipo: 'gasto' | 'ingreso',
+    indice: number,
+    r: RangoInforme,
+  ): Promise<Result<PaginaInforme<GastoIngreso, Monto>>> {
+    return this.pagina({
+      op: MOVIMIENTOS[tipo],
+      indice,
+      fields: rango(r),
+      filas: listIn(`informe_${tipo}`, GastoIngreso),
+      totales: (reply) => totalDe(reply, `informe_total_${tipo}`, `total_${tipo}`),
+    });
+  }
+
+  /** Investments or withdrawals of a range, with the active ones' total on page 0. */
+  obtenerInformeInversionRetiro(
+    tipo: 'inversion' | 'retiro',
+    indice: number,
+    r: RangoInforme,
+  ): Promise<Result<PaginaInforme<InversionRetiro, Monto>>> {
+    return this.pagina({
+      op: MOVIMIENTOS[tipo],
+      indice,
+      fields: rango(r),
+      filas: listIn(`informe_${tipo}`, InversionRetiro),
+      totales: (reply) => totalDe(reply, `informe_total_${tipo}`, `total_${tipo}`),
     });
   }
 
