@@ -199,7 +199,7 @@ test.describe('date filter and reports', () => {
       .poll(async () => (await server.requests('obtener-informe-abono-parqueadero')).at(-1)?.fields['opcion_abono'])
       .toBe('1');
     // Today's payments of the daily register, with their totals; the demo has no migrated payment.
-    await expect(pagina.getByRole('heading', { name: 'Abono diario' })).toBeVisible();
+    await expect(pagina.getByRole('heading', { name: 'Abono diario', exact: true })).toBeVisible();
     await expect(pagina.getByRole('list', { name: 'Abonos parqueadero por fecha' }).locator(':scope > li').first()).toContainText(
       'Registro Nro.',
     );

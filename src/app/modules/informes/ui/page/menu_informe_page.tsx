@@ -16,6 +16,7 @@ import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import type { RouteName } from '../../../../navigation/route_map';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
+import { useRoute } from '../../../../navigation/route_context';
 import type { PageProps } from '../../../../routes/route_pages';
 import { HomeFrame } from '../../../../shell/home_frame';
 import { read } from '../../../../state/provider_registry';
@@ -107,8 +108,15 @@ function Boton({ boton }: { boton: MenuBoton }) {
 export default function MenuInformePage(_: PageProps<'/menu-informe'>) {
   const s = S.of();
   const mobile = useIsMobile();
+  const route = useRoute();
   // Back leaves the menu for home, and the menu is gone from under it.
-  useBackHandler(() => void navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/home'));
+  useBackHandler(() => {
+    const nav = navigatorAppKey.currentState;
+    if (!nav) return;
+    const debajo = nav.stack[nav.stack.indexOf(route) - 1];
+    if (debajo?.name === '/home') nav.removeRoute(route);
+    else void nav.pushReplacementNamed('/home');
+  });
   return (
     <HomeFrame title={s.informes}>
       <Box
