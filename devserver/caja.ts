@@ -81,5 +81,7 @@ export function saldoCentavos(ctx: OpContext, cuenta: string, idTipoPago: number
  * "caja_cerrada" while it is (the cash box closes and reopens it with "editar-cierre-caja").
  */
 export function cajaCerrada(ctx: OpContext, cuenta: string): boolean {
+  // Tests may also close every box of the tenant with `/__test/config` `{ "cajaCerrada": true }`.
+  if (ctx.config['cajaCerrada'] === true) return true;
   return ctx.state.cierresCaja[cuenta] === ctx.now.toISOString().slice(0, 10);
 }

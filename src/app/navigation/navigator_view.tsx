@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { RouteContext } from './route_context';
+import { RouteContext, RouteCoveredContext } from './route_context';
 import type { AppNavigator, AppRoute } from './navigator';
 
 /** Wraps each route's content, e.g. an error boundary that keeps one route's failure from blanking the app. */
@@ -32,7 +32,14 @@ const RouteSlot = memo(function RouteSlot({ route, hidden, animate, Boundary }: 
       <RouteContext.Provider value={route}>{Boundary ? <Boundary route={route}>{built}</Boundary> : built}</RouteContext.Provider>
     );
   }, [route, Boundary]);
-  if (route.kind === 'dialog') return <Box>{content}</Box>;
+  if (route.kind === 'dialog') {
+    // A dialog draws in a portal above everything: a page opened over it must hide it another way.
+    return (
+      <Box>
+        <RouteCoveredContext.Provider value={hidden}>{content}</RouteCoveredContext.Provider>
+      </Box>
+    );
+  }
   return (
     <Box
       data-route={route.name}
@@ -91,9 +98,9 @@ export function NavigatorView({ navigator, boundary }: { navigator: AppNavigator
   return (
     <>
       {stack.map((route, i) => {
-        const hidden = route.kind === 'page' && i < topPage;
+        const hidden = i < topPage;
         if (!hidden) shown.current.add(route.id);
-        if (hidden && !shown.current.has(route.id)) return null;
+        if (hidden && route.kind === 'page' && !shown.current.has(route.id)) return null;
         return (
           <RouteSlot key={route.id} route={route} hidden={hidden} animate={!initial.current?.has(route.id)} Boundary={boundary} />
         );

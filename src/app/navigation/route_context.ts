@@ -5,6 +5,13 @@ import type { RouteName, RouteResult } from './route_map';
 /** The route a component is rendered in, so a page or dialog can close itself and read its arguments. */
 export const RouteContext = createContext<AppRoute | undefined>(undefined);
 
+/** True while a page opened later covers this route: a dialog under it then draws nothing, keeping its state. */
+export const RouteCoveredContext = createContext(false);
+
+export function useRouteCovered(): boolean {
+  return useContext(RouteCoveredContext);
+}
+
 export function useRoute(): AppRoute {
   const r = useContext(RouteContext);
   if (!r) throw new Error('useRoute outside a route');

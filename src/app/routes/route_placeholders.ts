@@ -8,15 +8,12 @@ declare module '../navigation/route_map' {
     '/asignar-dias': RouteEnConstruccion;
     '/asignar-operarios': RouteEnConstruccion;
     '/asignar-tarifas-servicios': RouteEnConstruccion;
-    '/cuadres': RouteEnConstruccion;
     '/detalle-periodica': RouteEnConstruccion;
     '/detalle-servicio': RouteEnConstruccion;
     '/editar-conductor': RouteEnConstruccion;
     '/editar-vehiculo': RouteEnConstruccion;
     '/informe-cuadres': RouteEnConstruccion;
     '/nav-empleado': RouteEnConstruccion;
-    '/nav-gasto-ingreso': RouteEnConstruccion;
-    '/nav-inversion-retiro': RouteEnConstruccion;
     '/nav-servicio': RouteEnConstruccion;
     '/nav-tab-registro-periodica': RouteEnConstruccion;
     '/nav-usuario': RouteEnConstruccion;
@@ -27,7 +24,6 @@ declare module '../navigation/route_map' {
     '/pago-servicio': RouteEnConstruccion;
     '/permisos-configuracion': RouteEnConstruccion;
     '/tab-asignar-tarifa-descuento': RouteEnConstruccion;
-    '/tab-cuadre': RouteEnConstruccion;
     '/tarifas-asignar-nuevo-usuario': RouteEnConstruccion;
   }
 }

@@ -6,7 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Stack from '@mui/material/Stack';
 import { navigatorAppKey } from '../navigation/navigator';
-import { useRoute } from '../navigation/route_context';
+import { useRoute, useRouteCovered } from '../navigation/route_context';
 import { dialogContentSx, dialogPaperSx } from './dialog_widget';
 
 export interface AlertDialogWidgetProps {
@@ -26,13 +26,21 @@ export interface AlertDialogWidgetProps {
 export function AlertDialogWidget({ icon, title, content, actions, wide = false }: AlertDialogWidgetProps) {
   const route = useRoute();
   const titleId = useId();
+  const cubierto = useRouteCovered();
   const onClose = (_: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
     if (reason !== 'escapeKeyDown') return;
     const nav = navigatorAppKey.currentState;
     if (nav?.top === route) nav.maybePop();
   };
   return (
-    <Dialog open scroll="body" onClose={onClose} aria-labelledby={titleId} slotProps={{ paper: { sx: dialogPaperSx } }}>
+    <Dialog
+      open={!cubierto}
+      keepMounted
+      scroll="body"
+      onClose={onClose}
+      aria-labelledby={titleId}
+      slotProps={{ paper: { sx: dialogPaperSx } }}
+    >
       <DialogTitle id={titleId} component="div">
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
           {icon}

@@ -5,6 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { navigatorAppKey, type AppRoute } from '../navigation/navigator';
+import { useRouteCovered } from '../navigation/route_context';
 
 export interface DialogWidgetProps {
   /** Absent: the dialog has no title. */
@@ -23,9 +24,11 @@ export const dialogContentSx = { width: 400, maxWidth: '100%' } as const;
  */
 export function DialogWidget({ title, content, actions = [] }: DialogWidgetProps) {
   const titleId = useId();
+  const cubierto = useRouteCovered();
   return (
     <Dialog
-      open
+      open={!cubierto}
+      keepMounted
       scroll="body"
       aria-labelledby={title === undefined ? undefined : titleId}
       slotProps={{ paper: { sx: dialogPaperSx } }}

@@ -51,3 +51,30 @@ describe('form kit fields', { timeout: 30_000 }, () => {
     expect(screen.getByLabelText('Descripción')).toHaveValue('uno\ndos');
   });
 });
+
+describe('amount field options', { timeout: 30_000 }, () => {
+  function Campo({ inicial = '', redondear = false, conservarSigno = false }) {
+    const [texto, setTexto] = useState(inicial);
+    return <CampoImporte label="Valor" value={texto} onChange={setTexto} redondear={redondear} conservarSigno={conservarSigno} />;
+  }
+
+  it.each([
+    ['12.346', '12.35'],
+    ['1500', '1,500'],
+    ['12.', '12.'],
+    ['9.999', '10'],
+  ])('rounding: typing %s shows %s', async (tecleado, mostrado) => {
+    await renderWithApp(<Campo redondear />);
+    await userEvent.setup().type(screen.getByLabelText('Valor'), tecleado);
+    expect(screen.getByLabelText('Valor')).toHaveValue(mostrado);
+  });
+
+  it('a negative amount it opens with keeps its sign, but no minus can be typed', async () => {
+    await renderWithApp(<Campo inicial="-500" conservarSigno />);
+    const user = userEvent.setup();
+    expect(screen.getByLabelText('Valor')).toHaveValue('-500');
+    await user.clear(screen.getByLabelText('Valor'));
+    await user.type(screen.getByLabelText('Valor'), '-20');
+    expect(screen.getByLabelText('Valor')).toHaveValue('20');
+  });
+});

@@ -25,6 +25,25 @@ export interface CampoImporteProps {
   /** Decimals allowed after "."; 2 unless given, 0 for whole amounts. */
   decimales?: number;
   onSubmitted?: () => void;
+  /** Decimals typed beyond `decimales` round the amount (12.346 shows 12.35) instead of being refused. */
+  redondear?: boolean;
+  /** A negative amount the field opens with keeps its sign; a minus sign still cannot be typed. */
+  conservarSigno?: boolean;
+}
+
+/** "1234.567" rounded half away from zero to `decimales` and written as the field shows it: "1,234.57". */
+export function redondearImporte(plano: string, decimales: number): string {
+  const n = Number(plano);
+  if (!Number.isFinite(n)) return '';
+  const f = 10 ** decimales;
+  const r = (Math.sign(n) * Math.round(Number((Math.abs(n) * f).toFixed(6)))) / f;
+  const [ent = '0', dec] = r
+    .toFixed(decimales)
+    .replace(/(\.\d*?)0+$/, '$1')
+    .replace(/\.$/, '')
+    .split('.');
+  const agrupado = ent.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return dec === undefined ? agrupado : `${agrupado}.${dec}`;
 }
 
 /** Digits only, at most `maxDigitosImporte` of them before the point. */
@@ -71,6 +90,9 @@ export function CampoImporte(props: CampoImporteProps) {
   }, [value, alEscribir]);
 
   const error = props.error ?? propio;
+  const decimales = props.decimales ?? 2;
+  // Only a sign the field opened with may stay; it is never typed.
+  const [negativo] = useState(() => props.conservarSigno === true && value.trim().startsWith('-'));
   return (
     <NumericFormat
       customInput={TextField}
@@ -79,11 +101,14 @@ export function CampoImporte(props: CampoImporteProps) {
       margin="dense"
       label={props.label}
       value={value}
-      onValueChange={(v) => onChange(v.formattedValue)}
+      onValueChange={(v) => {
+        const dec = v.value.split('.')[1] ?? '';
+        onChange(props.redondear && dec.length > decimales ? redondearImporte(v.value, decimales) : v.formattedValue);
+      }}
       thousandSeparator=","
       decimalSeparator="."
-      decimalScale={props.decimales ?? 2}
-      allowNegative={false}
+      decimalScale={props.redondear ? undefined : decimales}
+      allowNegative={negativo}
       allowLeadingZeros={false}
       valueIsNumericString={false}
       isAllowed={permitido}
@@ -92,6 +117,7 @@ export function CampoImporte(props: CampoImporteProps) {
       inputMode="tel"
       autoComplete="off"
       onKeyDown={(e) => {
+        if (e.key === '-') e.preventDefault();
         if (e.key === 'Enter' && props.onSubmitted) {
           e.preventDefault();
           props.onSubmitted();

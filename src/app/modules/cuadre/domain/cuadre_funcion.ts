@@ -82,6 +82,15 @@ export const CuadreFuncion = {
     );
   },
 
+  /**
+   * The amount of a field's text, its "," groups removed: an integer when it has no decimal point ("2,000" is
+   * 2000, "12.5" is 12.5); undefined when empty. A point typed last counts as none.
+   */
+  importe(texto: string): Monto | undefined {
+    const plano = texto.replaceAll(',', '').trim().replace(/\.$/, '');
+    return plano === '' ? undefined : Monto.fromText(plano);
+  },
+
   /** The sum of a list's amounts, in list order, entries of 0 or below included. */
   suma(lista: readonly TipoPagoValor[]): Monto {
     return Monto.sum(lista.map((e) => e.valor));

@@ -1,0 +1,128 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupApp } from '../../../../test/app_harness';
+import { fakeServer } from '../../../../test/msw_server';
+import { Api, type ApiOperation } from '../../../api/api';
+import { Monto } from '../../../kit/monto';
+import type { AppNavigator } from '../../../navigation/navigator';
+import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
+import { read } from '../../../state/provider_registry';
+import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
+import { Caja } from '../../inversiones_retiros/domain/caja_model';
+import { Cuadre, CuadreDetalles } from '../domain/cuadre';
+import { CuadreProvider } from './cuadre_provider';
+
+const server = fakeServer();
+let nav: AppNavigator;
+let messenger: ScaffoldMessenger;
+let enviados: Array<[string, string][]>;
+
+beforeEach(async () => {
+  ({ nav, messenger } = await setupApp(['/', '/home', '/tab-cuadre']));
+  enviados = [];
+  const prefs = UtilsPrefsUser.prefs;
+  prefs.enlace = 'ka1';
+  prefs.idUsuario = '0';
+  prefs.idRol = '2';
+  prefs.token = 't';
+});
+
+function responde(op: ApiOperation, reply: Record<string, unknown>) {
+  server.use(
+    http.post(Api.url(op), async ({ request }) => {
+      enviados.push([...new URLSearchParams(await request.text()).entries()]);
+      return HttpResponse.json(reply);
+    }),
+  );
+}
+
+const p = () => read(CuadreProvider);
+const dialogo = () => nav.showDialog(() => null).route;
+const campos = () => enviados[0]?.map(([k]) => k);
+const valor = (k: string) => enviados[0]?.find(([c]) => c === k)?.[1];
+
+describe('the cash box holder', () => {
+  it('a summary with accounts but no summaries is two empty lists; a failure an empty result', async () => {
+    responde('obtenerResumenCuadreUsuario', { msg: 'ok', cajas: [{ id: 1, id_tipo_pago: 1, valor: 5 }] });
+    await p().obtenerResumenCuadreUsuario();
+    expect(p().resumenCuadreUsuario).toEqual([[], []]);
+    expect(campos()).toEqual(['enlace', 'id_usuario', 'version']);
+    responde('obtenerResumenCuadreUsuario', { msg: 'error_consultar_recaudo_quincenal' });
+    await p().obtenerResumenCuadreUsuario();
+    expect(p().resumenCuadreUsuario).toEqual([]);
+    expect(messenger.current?.text).toBe('Error al consultar recaudo quinceal');
+    expect(p().isCargando).toBe(false);
+  });
+
+  it('a stored reconciliation sends its draft without lines and the lines apart, then reopens the hub on "Nuevo"', async () => {
+    responde('insertarCuadre', { msg: 'ok' });
+    p().cuadre.observacion = 'Sin novedad';
+    const lineas = [new CuadreDetalles({ idTipoPago: 1, cajaAntes: Monto.int(5000), valorRetirado: Monto.int(2000) })];
+    p().listaCuadreDetalles = lineas;
+    await p().insertarCuadre(dialogo(), p().cuadre, lineas, 3);
+    expect(campos()).toEqual([
+      'enlace',
+      'cuadre',
+      'lista_cuadre_detalle',
+      'id_usuario_cuadre',
+      'id_usuario',
+      'timeZone',
+      'version',
+    ]);
+    expect(valor('cuadre')).toContain('"observacion":"Sin novedad"');
+    expect(valor('cuadre')).toContain('"lista_cuadre_detalle":[]');
+    expect(valor('id_usuario_cuadre')).toBe('3');
+    expect(messenger.current?.text).toBe('Cuadre almacenado correctamente');
+    expect(nav.names).toEqual(['/', '/home', '/tab-cuadre']);
+    expect(nav.top?.args).toEqual([0]);
+    expect(p().cuadre.observacion).toBe('');
+    expect(p().listaCuadreDetalles).toEqual([]);
+  });
+
+  it.each([
+    ['caja_cerrada', 'La caja se encuentra cerrada'],
+    ['saldo_insuficiente_cuenta_tarjeta', 'Saldo insuficiente en la cuenta tarjeta'],
+    ['error_insertar_cuadre', 'Error insertar cuadre'],
+  ])('a reconciliation refused with "%s" shows "%s" and keeps the result dialog and the draft', async (code, texto) => {
+    responde('insertarCuadre', { msg: code });
+    p().cuadre.observacion = 'x';
+    await p().insertarCuadre(dialogo(), p().cuadre, [], 0);
+    expect(messenger.current?.text).toBe(texto);
+    expect(nav.top?.kind).toBe('dialog');
+    expect(p().cuadre.observacion).toBe('x');
+  });
+
+  it('an annulment without permission closes its dialog before the shared one opens', async () => {
+    responde('anularCuadre', { msg: 'sin_permiso_usuario' });
+    const d = dialogo();
+    await p().anularCuadre(d, new Cuadre({ id: 4, estado: 1 }));
+    expect(nav.contains(d)).toBe(false);
+    expect(nav.names.at(-1)).toBe('dialog-sin-permiso');
+  });
+
+  it.each([
+    [0, 'Caja cerrada correctamente, no se podrán realizar operaciones hoy que afecten su valor'],
+    [1, 'Caja reabierta'],
+  ])('the box sent with "cierre" %s shows "%s"; the accounts travel as loaded', async (cierre, texto) => {
+    responde('editarCierreCaja', { msg: 'ok' });
+    const cajas = [Caja.fromJson({ id: 1, id_tipo_pago: 1, valor: 1500, cierre, fecha: '2026-12-27' }), Caja.fromJson({ id: 2 })];
+    await p().editarCierreCaja(dialogo(), cajas);
+    expect(messenger.current?.text).toBe(texto);
+    expect(valor('cajas')).toBe(
+      `[{"id":1,"id_tipo_pago":1,"valor":1500,"cierre":${String(cierre)},"fecha":"2026-12-27"},` +
+        '{"id":2,"id_tipo_pago":0,"valor":0,"cierre":0,"fecha":""}]',
+    );
+    expect(nav.top?.args).toEqual([0]);
+  });
+
+  it('an edit refused leaves the listed reconciliation as it was', async () => {
+    responde('editarCuadre', { msg: 'error_editar_cuadre' });
+    const listado = new Cuadre({ id: 4, estado: 1, descuadre: Monto.int(0) });
+    const copia = listado.copy();
+    copia.descuadre = Monto.real(1500);
+    await p().editarCuadre(dialogo(), copia);
+    expect(valor('cuadre')).toContain('"descuadre":1500.0,');
+    expect(listado.descuadre.value).toBe(0);
+    expect(messenger.current?.text).toBe('Error editar cuadre');
+  });
+});
