@@ -238,6 +238,44 @@ test.describe('date filter and reports', () => {
   });
 });
 
+test.describe('reconciliations report', () => {
+  test("lists the range's reconciliations as the cash box's cards; annulling one leaves for the history", async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
+    const cuadre = {
+      id: 41,
+      descuadre: 0,
+      observacion: 'Turno de la mañana',
+      estado: 1,
+      empleado: 'Carlos Demo',
+      id_usuario_cuadre: 1,
+      datetime_create: `${HOY} 09:00:00`,
+      lista_cuadre_detalle: [
+        { id_tipo_pago: 1, valor_retirado: 1000, caja_antes: 5000, caja_despues: 4000, valor_parqueadero: 5000 },
+      ],
+    };
+    await abrirMenu(page, server);
+    await botones(page).filter({ hasText: 'Cuadres por fecha' }).click();
+    const pagina = ruta(page, '/informe-cuadres');
+    await expect(pagina.getByText('No hay información')).toBeVisible();
+    await server.script({ operation: 'obtener-informe-cuadre', json: { msg: 'ok', informe_cuadre: [cuadre] } });
+    await consultarHoy(pagina, page);
+    const tarjeta = pagina.getByRole('article');
+    await expect(tarjeta).toHaveCount(1);
+    await expect(tarjeta).toContainText('Turno de la mañana');
+    expect((await server.requests('obtener-estado-permiso-usuario')).at(-1)?.fields['id_permiso']).toBe('2');
+    await axe();
+    await shot('informes-cuadres');
+    await server.script({ operation: 'anular-cuadre', json: { msg: 'ok' } });
+    await tarjeta.getByRole('button', { name: 'Anular' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/menu-informe', '/tab-cuadre']);
+  });
+});
+
 test.describe("today's summary", () => {
   test('shows its six cards; a vehicle row of type 0 shows no card; no rows shows the empty notice', async ({
     page,

@@ -61,7 +61,7 @@ const table: { readonly [N in RouteName]: PageComponent<N> | null } = {
   '/impresora': page(() => import('../modules/impresora/ui/pages/impresora_page'), { ownBack: true }),
   '/informe-abonos-parqueadero': page(() => import('../modules/informes/ui/page/informe_abonos_parqueadero_page')),
   '/informe-abonos-servicio': page(() => import('../modules/informes/ui/page/informe_abonos_servicio_page')),
-  '/informe-cuadres': enConstruccion,
+  '/informe-cuadres': page(() => import('../modules/cuadre/ui/pages/informe_cuadres_page')),
   '/informe-gastos': page(() => import('../modules/informes/ui/page/informe_gastos_page')),
   '/informe-ingresos': page(() => import('../modules/informes/ui/page/informe_ingresos_page')),
   '/informe-inversiones': page(() => import('../modules/informes/ui/page/informe_inversiones_page')),

@@ -12,7 +12,6 @@ declare module '../navigation/route_map' {
     '/detalle-servicio': RouteEnConstruccion;
     '/editar-conductor': RouteEnConstruccion;
     '/editar-vehiculo': RouteEnConstruccion;
-    '/informe-cuadres': RouteEnConstruccion;
     '/nav-empleado': RouteEnConstruccion;
     '/nav-servicio': RouteEnConstruccion;
     '/nav-tab-registro-periodica': RouteEnConstruccion;

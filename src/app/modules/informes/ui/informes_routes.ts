@@ -6,6 +6,7 @@ declare module '../../../navigation/route_map' {
     '/menu-informe': Route;
     '/informe-abonos-parqueadero': Route;
     '/informe-abonos-servicio': Route;
+    '/informe-cuadres': Route;
     '/informe-gastos': Route;
     '/informe-ingresos': Route;
     '/informe-inversiones': Route;
