@@ -28,6 +28,26 @@ export interface MovimientoCajaDemo {
   anulado?: boolean;
   /** The operator who performed a service, whose collections the reconciliation shows apart. */
   operario?: { nombres: string; apellidos: string };
+  /** The vehicle a payment belongs to, as the reports and the day's summary show it. */
+  placa?: string;
+  idTipoVehiculo?: number;
+  tipoVehiculo?: string;
+  iconCodeVehiculo?: string;
+  /** The time unit code of a parking payment ("dia", "hora", "minuto", "mensual", "quincenal"). */
+  tiempo?: string;
+  /** The text of a cash movement (expenses and income). */
+  descripcion?: string;
+}
+
+/** Whether a movement was annulled, for sources that do not say: outside the box and not a migrated payment. */
+export function esAnulado(m: MovimientoCajaDemo): boolean {
+  return m.anulado ?? (!m.enCaja && m.migrado !== true);
+}
+
+/** Where a migrated payment went: into the box or kept out of it; undefined for an ordinary one. */
+export function destinoMigrado(m: MovimientoCajaDemo): 'caja' | 'fuera_caja' | undefined {
+  if (m.migrado !== true) return undefined;
+  return m.enCaja ? 'caja' : 'fuera_caja';
 }
 
 type FuenteCaja = (ctx: OpContext) => MovimientoCajaDemo[];

@@ -12,6 +12,7 @@ import { registerOps as usuarios } from './ops/usuarios';
 import { registerOps as registroDiario } from './ops/registro_diario';
 import { registerOps as cuadre } from './ops/cuadre';
 import { registerOps as movimientosCaja } from './ops/movimientos_caja';
+import { registerOps as informes } from './ops/informes';
 
 /**
  * Every module of operations the stand-in speaks. To add one: write `devserver/ops/<module>.ts`
@@ -32,4 +33,5 @@ export const opModules: readonly RegisterOps[] = [
   registroDiario,
   cuadre,
   movimientosCaja,
+  informes,
 ];

@@ -61,7 +61,7 @@ export function cajaEfectivoJson(ctx: OpContext, cuenta: string): Record<string,
   };
 }
 
-function movimientoJson(ctx: OpContext, m: DemoMovimiento): Record<string, unknown> {
+export function movimientoJson(ctx: OpContext, m: DemoMovimiento): Record<string, unknown> {
   const base = { id: m.id, valor: montoJson(m.valor), fecha: m.fecha, tipo: m.tipo };
   const fin = {
     estado: m.estado,

@@ -221,6 +221,9 @@ function tarifasUsuario(ctx: OpContext, session: Session, idTipoVehiculo: number
     });
 }
 
+/** The time unit codes of the daily register's rates, by "id_tiempo". */
+const TIEMPOS: Record<number, string> = { 1: 'dia', 2: 'hora', 3: 'minuto' };
+
 // Each paid entry is one payment of the box; a cancelled payment stays listed outside it.
 registrarFuenteCaja('diario', (ctx) =>
   ctx.state.diario.registros
@@ -234,6 +237,12 @@ registrarFuenteCaja('diario', (ctx) =>
       origen: 'diario' as const,
       idOrigen: r.id_pago,
       enCaja: r.estado === 1 && r.descontado_caja === 0,
+      anulado: r.estado === 0,
+      placa: r.placa,
+      idTipoVehiculo: r.id_tipo_vehiculo,
+      tipoVehiculo: r.tipo_vehiculo,
+      iconCodeVehiculo: r.icon_code_vehiculo,
+      tiempo: TIEMPOS[r.id_tiempo] ?? 'dia',
     })),
 );
 

@@ -10,16 +10,6 @@ declare module '../navigation/route_map' {
     '/detalle-servicio': RouteEnConstruccion;
     '/editar-conductor': RouteEnConstruccion;
     '/editar-vehiculo': RouteEnConstruccion;
-    '/informe-abonos-parqueadero': RouteEnConstruccion;
-    '/informe-abonos-servicio': RouteEnConstruccion;
-    '/informe-cuadres': RouteEnConstruccion;
-    '/informe-gastos': RouteEnConstruccion;
-    '/informe-ingresos': RouteEnConstruccion;
-    '/informe-inversiones': RouteEnConstruccion;
-    '/informe-resumen-diario': RouteEnConstruccion;
-    '/informe-retiros': RouteEnConstruccion;
-    '/informe-utilidad': RouteEnConstruccion;
-    '/menu-informe': RouteEnConstruccion;
     '/nav-empleado': RouteEnConstruccion;
     '/nav-servicio': RouteEnConstruccion;
     '/nav-tab-registro-periodica': RouteEnConstruccion;
@@ -27,7 +17,6 @@ declare module '../navigation/route_map' {
     '/nuevo-periodica': RouteEnConstruccion;
     '/pago-servicio': RouteEnConstruccion;
     '/permisos-configuracion': RouteEnConstruccion;
-    '/resumen-diario': RouteEnConstruccion;
     '/tab-asignar-tarifa-descuento': RouteEnConstruccion;
   }
 }

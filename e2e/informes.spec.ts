@@ -1,0 +1,313 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { stackNames } from './prefs_seed';
+import { sesionEmpleado } from './session';
+import type { StandIn } from './stand_in';
+
+/** Today as the browser's calendar sees it (the tests run in Bogotá), "yyyy-MM-dd". */
+const HOY = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Bogota' }).format(new Date());
+
+const ruta = (page: Page, r: string) => page.locator(`[data-route="${r}"]`).last();
+const menu = (page: Page) => ruta(page, '/menu-informe');
+const botones = (page: Page) => menu(page).getByRole('navigation', { name: 'Informes' }).getByRole('button');
+
+/** Signs `usuario` in with the stand-in's day set to the browser's, and opens "Informes" from the side menu. */
+async function abrirMenu(page: Page, server: StandIn, usuario = 'carlos'): Promise<void> {
+  await server.config({ now: `${HOY}T17:00:00Z` });
+  await sesionEmpleado(page, server, usuario);
+  await expect(ruta(page, '/home')).toBeVisible();
+  if ((page.viewportSize()?.width ?? 0) < 850) await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('navigation', { name: 'Menú Lateral' }).getByRole('button', { name: 'Informes' }).click();
+  await expect(botones(page)).toHaveCount(9);
+}
+
+/** Picks a day in a date field's calendar: today, or the first day of the month before. */
+async function elegirDia(page: Page, campo: Locator, dia: 'hoy' | 'mesAnterior'): Promise<void> {
+  await campo.click();
+  const calendario = page.getByRole('dialog');
+  await expect(calendario).toContainText('Seleccionar fecha');
+  if (dia === 'mesAnterior') {
+    await calendario.getByRole('button', { name: 'Mes anterior' }).click();
+    await calendario.getByRole('gridcell').getByRole('button').first().click();
+  }
+  await calendario.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(calendario).toBeHidden();
+}
+
+/** Fills a report's filter with today as the whole range and presses "Consultar". */
+async function consultarHoy(pagina: Locator, page: Page): Promise<void> {
+  await elegirDia(page, pagina.getByLabel('Fecha inicial *'), 'hoy');
+  const final = pagina.getByLabel('Fecha final *');
+  if ((await final.count()) > 0) await elegirDia(page, final, 'hoy');
+  await pagina.getByRole('button', { name: 'Consultar' }).click();
+}
+
+test.describe('report menu', () => {
+  test('each button checks its own permission id before its report opens; back lands on home', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
+    await abrirMenu(page, server);
+    await axe();
+    await shot('informes-menu');
+    const esperados: Array<[string, string, string]> = [
+      ['Abonos parqueadero por fecha', '1', '/informe-abonos-parqueadero'],
+      ['Abonos servicio por fecha', '49', '/informe-abonos-servicio'],
+      ['Inversiones por fecha', '3', '/informe-inversiones'],
+      ['Retiros por fecha', '4', '/informe-retiros'],
+      ['Gastos por fecha', '5', '/informe-gastos'],
+      ['Ingresos por fecha', '6', '/informe-ingresos'],
+      ['Resumen diario por fecha', '7', '/informe-resumen-diario'],
+      ['Utilidad por fecha', '8', '/informe-utilidad'],
+    ];
+    for (const [label, id, destino] of esperados) {
+      await botones(page).filter({ hasText: label }).click();
+      await expect(ruta(page, destino).getByRole('button', { name: 'Consultar' })).toBeVisible();
+      const pedidos = await server.requests('obtener-estado-permiso-usuario');
+      expect(pedidos.at(-1)?.fields).toEqual({ enlace: 'ka1', id_permiso: id, id_usuario: '1', version: expect.any(String) });
+      await page.goBack();
+      await expect(botones(page)).toHaveCount(9);
+    }
+    await page.goBack();
+    await expect(ruta(page, '/home')).toBeVisible();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home']);
+  });
+
+  test('"estado" false opens "Sin permiso" and nothing else; a refused report is refused by the server too', async ({
+    page,
+    server,
+    axe,
+  }) => {
+    await abrirMenu(page, server, 'sinacceso');
+    await botones(page).filter({ hasText: 'Gastos por fecha' }).click();
+    const dialogo = page.getByRole('dialog', { name: 'Sin permiso' });
+    await expect(dialogo).toBeVisible();
+    await axe();
+    await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/menu-informe']);
+    // A failed check shows its own message and no dialog.
+    await server.script({ operation: 'obtener-estado-permiso-usuario', json: { msg: 'error_consultar_estado_permiso_usuario' } });
+    await botones(page).filter({ hasText: 'Utilidad por fecha' }).click();
+    await expect(page.getByText('Error al consultar estado permiso del usuario')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Sin permiso' })).toHaveCount(0);
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/menu-informe']);
+  });
+
+  test('849 px: the app bar and a 2-column grid; 850 px: the side menu and 3 columns @tablet', async ({ page, server, shot }) => {
+    await page.setViewportSize({ width: 849, height: 1180 });
+    await abrirMenu(page, server);
+    await expect(menu(page).getByRole('button', { name: 'Abrir menú' })).toBeVisible();
+    const x = async () => Promise.all((await botones(page).all()).map(async (b) => (await b.boundingBox())?.x ?? -1));
+    expect(new Set(await x()).size).toBe(2);
+    await page.setViewportSize({ width: 850, height: 1180 });
+    await expect(menu(page).getByRole('navigation', { name: 'Menú Lateral' })).toBeVisible();
+    await expect(menu(page).getByRole('button', { name: 'Abrir menú' })).toHaveCount(0);
+    expect(new Set(await x()).size).toBe(3);
+    await shot('informes-menu-850');
+  });
+});
+
+test.describe('date filter and reports', () => {
+  test('the filter refuses empty dates and a start after the end, accepts one day', async ({ page, server, axe, shot }) => {
+    await abrirMenu(page, server);
+    await botones(page).filter({ hasText: 'Gastos por fecha' }).click();
+    const pagina = ruta(page, '/informe-gastos');
+    await expect(pagina.getByText('No hay información')).toBeVisible();
+    await pagina.getByRole('button', { name: 'Consultar' }).click();
+    await expect(pagina.getByText('Ingrese fecha inicial')).toBeVisible();
+    await expect(pagina.getByText('Ingrese fecha final')).toBeVisible();
+    await elegirDia(page, pagina.getByLabel('Fecha inicial *'), 'hoy');
+    await elegirDia(page, pagina.getByLabel('Fecha final *'), 'mesAnterior');
+    await pagina.getByRole('button', { name: 'Consultar' }).click();
+    await expect(pagina.getByText('La fecha inicial es superior a la fecha final')).toBeVisible();
+    expect(await server.requests('obtener-informe-gasto')).toHaveLength(0);
+    await axe();
+    await shot('informes-filtro-errores');
+    await elegirDia(page, pagina.getByLabel('Fecha final *'), 'hoy');
+    await pagina.getByRole('button', { name: 'Consultar' }).click();
+    await expect.poll(async () => (await server.requests('obtener-informe-gasto')).length).toBe(1);
+    await expect(pagina.getByText('La fecha inicial es superior a la fecha final')).toHaveCount(0);
+  });
+
+  test('the expenses report sends its fields in order, shows its columns, an annulled number in red and the total; pages in', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
+    const filas = Array.from({ length: 20 }, (_, i) => ({
+      id: 100 - i,
+      valor: i === 0 ? 1500.0 : 1000 + i,
+      fecha: `${HOY} 10:00:00`,
+      tipo: 'gasto',
+      empleado: '',
+      descripcion: `Gasto ${String(i)}`,
+      estado: i === 1 ? 0 : 1,
+    }));
+    await abrirMenu(page, server);
+    await server.script({
+      operation: 'obtener-informe-gasto',
+      body: `{"msg":"ok","informe_total_gasto":[{"total_gasto":25000.5}],"informe_gasto":${JSON.stringify(filas).replace('"valor":1500', '"valor":1500.0')}}`,
+    });
+    await server.script({
+      operation: 'obtener-informe-gasto',
+      json: {
+        msg: 'ok',
+        informe_total_gasto: [{ total_gasto: 1 }],
+        informe_gasto: [{ ...filas[2], id: 7, descripcion: 'Última' }],
+      },
+    });
+    await botones(page).filter({ hasText: 'Gastos por fecha' }).click();
+    const pagina = ruta(page, '/informe-gastos');
+    await consultarHoy(pagina, page);
+    const lista = pagina.getByRole('list', { name: 'Gastos por fecha' });
+    await expect(lista.locator(':scope > li')).toHaveCount(20);
+    for (const c of ['#', 'Fecha', 'Descripción', 'Valor'])
+      await expect(pagina.getByText(c, { exact: true }).first()).toBeVisible();
+    await expect(pagina.getByText('$ 25,000.5')).toBeVisible();
+    await expect(lista.getByText('1500.0', { exact: true })).toBeVisible();
+    const anulado = lista.getByLabel('99 Anulado');
+    await expect(anulado).toHaveCSS('color', 'rgb(211, 47, 47)');
+    await axe();
+    await shot('informes-gastos');
+    const pedidos = await server.requests('obtener-informe-gasto');
+    expect(Object.keys(pedidos[0]!.fields)).toEqual(['enlace', 'indice', 'fecha_inicial', 'fecha_final', 'version']);
+    expect(pedidos[0]!.fields).toMatchObject({ indice: '0', fecha_inicial: HOY, fecha_final: HOY });
+    await pagina.getByTestId('paged-list-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(lista.getByText('Última')).toBeVisible();
+    // The totals stay those of page 0.
+    await expect(pagina.getByText('$ 25,000.5')).toBeVisible();
+    await expect
+      .poll(async () => (await server.requests('obtener-informe-gasto')).map((r) => r.fields['indice']))
+      .toEqual(['0', '1', '2']);
+  });
+
+  test('the parking payments chips send "opcion_abono"; a migrated card of zeros is hidden', async ({ page, server, shot }) => {
+    await abrirMenu(page, server);
+    await botones(page).filter({ hasText: 'Abonos parqueadero por fecha' }).click();
+    const pagina = ruta(page, '/informe-abonos-parqueadero');
+    await pagina.getByRole('radio', { name: 'Mensual' }).click();
+    await consultarHoy(pagina, page);
+    await expect
+      .poll(async () => (await server.requests('obtener-informe-abono-parqueadero')).at(-1)?.fields['opcion_abono'])
+      .toBe('3');
+    await pagina.getByRole('radio', { name: 'Todos' }).click();
+    await pagina.getByRole('button', { name: 'Consultar' }).click();
+    await expect
+      .poll(async () => (await server.requests('obtener-informe-abono-parqueadero')).at(-1)?.fields['opcion_abono'])
+      .toBe('1');
+    // Today's payments of the daily register, with their totals; the demo has no migrated payment.
+    await expect(pagina.getByRole('heading', { name: 'Abono diario', exact: true })).toBeVisible();
+    await expect(pagina.getByRole('list', { name: 'Abonos parqueadero por fecha' }).locator(':scope > li').first()).toContainText(
+      'Registro Nro.',
+    );
+    await expect(pagina.getByText('Abono mensual migrado a caja')).toHaveCount(0);
+    await shot('informes-abonos-parqueadero');
+  });
+
+  test('the profit report shows one card per account; the daily summary of a day without activity shows the notice', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
+    await abrirMenu(page, server);
+    await botones(page).filter({ hasText: 'Utilidad por fecha' }).click();
+    const utilidad = ruta(page, '/informe-utilidad');
+    await consultarHoy(utilidad, page);
+    for (const c of ['Caja efectivo', 'Caja tarjeta', 'Caja transferencia bancaria', 'Caja otro']) {
+      await expect(utilidad.getByRole('region', { name: c })).toBeVisible();
+    }
+    await expect(utilidad.getByRole('region', { name: 'Caja efectivo' })).toContainText('Total gastos');
+    await expect(utilidad.getByRole('region', { name: 'Caja tarjeta' })).not.toContainText('Total gastos');
+    await axe();
+    await shot('informes-utilidad');
+    await page.goBack();
+
+    await botones(page).filter({ hasText: 'Resumen diario por fecha' }).click();
+    const diario = ruta(page, '/informe-resumen-diario');
+    await server.script({ operation: 'obtener-informe-diario', json: { msg: 'no_hubo_actividad' } });
+    await consultarHoy(diario, page);
+    await expect(page.getByText('No hubo actividad ese día')).toBeVisible();
+    await expect(diario.getByText('No hay información')).toBeVisible();
+    await diario.getByRole('button', { name: 'Consultar' }).click();
+    await expect(diario.getByRole('region', { name: 'Caja' })).toBeVisible();
+    await shot('informes-resumen-fecha');
+  });
+});
+
+test.describe('reconciliations report', () => {
+  test("lists the range's reconciliations as the cash box's cards; annulling one leaves for the history", async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
+    const cuadre = {
+      id: 41,
+      descuadre: 0,
+      observacion: 'Turno de la mañana',
+      estado: 1,
+      empleado: 'Carlos Demo',
+      id_usuario_cuadre: 1,
+      datetime_create: `${HOY} 09:00:00`,
+      lista_cuadre_detalle: [
+        { id_tipo_pago: 1, valor_retirado: 1000, caja_antes: 5000, caja_despues: 4000, valor_parqueadero: 5000 },
+      ],
+    };
+    await abrirMenu(page, server);
+    await botones(page).filter({ hasText: 'Cuadres por fecha' }).click();
+    const pagina = ruta(page, '/informe-cuadres');
+    await expect(pagina.getByText('No hay información')).toBeVisible();
+    await server.script({ operation: 'obtener-informe-cuadre', json: { msg: 'ok', informe_cuadre: [cuadre] } });
+    await consultarHoy(pagina, page);
+    const tarjeta = pagina.getByRole('article');
+    await expect(tarjeta).toHaveCount(1);
+    await expect(tarjeta).toContainText('Turno de la mañana');
+    expect((await server.requests('obtener-estado-permiso-usuario')).at(-1)?.fields['id_permiso']).toBe('2');
+    await axe();
+    await shot('informes-cuadres');
+    await server.script({ operation: 'anular-cuadre', json: { msg: 'ok' } });
+    await tarjeta.getByRole('button', { name: 'Anular' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/menu-informe', '/tab-cuadre']);
+  });
+});
+
+test.describe("today's summary", () => {
+  test('shows its six cards; a vehicle row of type 0 shows no card; no rows shows the empty notice', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
+    await server.config({ now: `${HOY}T17:00:00Z` });
+    await sesionEmpleado(page, server);
+    await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Resumen diario' }).click();
+    const pagina = ruta(page, '/resumen-diario');
+    await expect(pagina.getByRole('region', { name: 'Caja' })).toBeVisible();
+    await expect(pagina.getByText('Vehículos saldados')).toBeVisible();
+    await expect(pagina.getByText('General saldados')).toBeVisible();
+    await expect(pagina.getByText('Gastos activos')).toBeVisible();
+    await expect(pagina.getByText('Inversiones activos')).toBeVisible();
+    await expect(pagina.getByRole('region', { name: 'Automóvil' })).toBeVisible();
+    await axe();
+    await shot('resumen-diario');
+    await page.goBack();
+
+    await server.script({
+      operation: 'obtener-resumen-diario',
+      json: {
+        msg: 'ok',
+        cajas: [],
+        vehiculo_array: [{ id_tipo_vehiculo: 0, tipo_vehiculo: 'fantasma' }],
+        total_saldados: 0,
+      },
+    });
+    await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Resumen diario' }).click();
+    await expect(pagina.getByText('Parqueadero sin recaudo el día de hoy')).toBeVisible();
+    await expect(pagina.getByText('fantasma')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,196 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupApp } from '../../../../test/app_harness';
+import { fakeServer } from '../../../../test/msw_server';
+import { Api, type ApiOperation } from '../../../api/api';
+import type { AppNavigator } from '../../../navigation/navigator';
+import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
+import { read } from '../../../state/provider_registry';
+import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
+import { ResumenDiarioProvider } from '../../resumen_diario/data/resumen_diario_provider';
+import { InformeProvider } from './informe_provider';
+import { PermisoInformeProvider } from './permiso_informe_provider';
+
+const server = fakeServer();
+
+let nav: AppNavigator;
+let messenger: ScaffoldMessenger;
+let enviados: Array<[string, string][]>;
+
+beforeEach(async () => {
+  ({ nav, messenger } = await setupApp(['/', '/home', '/menu-informe']));
+  enviados = [];
+  const prefs = UtilsPrefsUser.prefs;
+  prefs.enlace = 'ka1';
+  prefs.idUsuario = '3';
+  prefs.token = 't';
+});
+
+/** Answers an operation with the replies in turn (the last one again after them); a number is an HTTP status. */
+function responde(op: ApiOperation, ...replies: Array<Record<string, unknown> | number>) {
+  let i = 0;
+  server.use(
+    http.post(Api.url(op), async ({ request }) => {
+      enviados.push([...new URLSearchParams(await request.text()).entries()]);
+      const r = replies[Math.min(i++, replies.length - 1)];
+      return typeof r === 'number' ? new HttpResponse(null, { status: r }) : HttpResponse.json(r);
+    }),
+  );
+}
+
+const snack = () => messenger.current?.text;
+const campos = (n = 0) => enviados[n]?.map(([k]) => k);
+const valor = (k: string, n = 0) => enviados[n]?.find(([c]) => c === k)?.[1];
+const consulta = { fechaInicial: '2024-03-15', fechaFinal: '2024-03-15', opcionAbono: 3 };
+
+const gastos = (total: number, ...ids: number[]) => ({
+  msg: 'ok',
+  informe_total_gasto: [{ total_gasto: total }],
+  informe_gasto: ids.map((id) => ({ id, valor: 100, fecha: '2024-03-15 08:00:00', estado: 1 })),
+});
+
+describe('the paged reports', () => {
+  const p = () => read(InformeProvider);
+
+  it('a query stores the range, sends page 0 and takes its totals; later pages add rows but not totals', async () => {
+    responde('obtenerInformeGasto', gastos(300, 1, 2), gastos(999, 3), gastos(5));
+    await p().consultar(5, consulta);
+    expect(campos()).toEqual(['enlace', 'indice', 'fecha_inicial', 'fecha_final', 'version']);
+    expect([valor('indice'), valor('fecha_inicial'), valor('fecha_final')]).toEqual(['0', '2024-03-15', '2024-03-15']);
+    expect(p().gasto.totales.toString()).toBe('300');
+    await p().obtenerInformeGasto(false);
+    await p().obtenerInformeGasto(false);
+    expect(p().gasto.lista.items.map((g) => g.id)).toEqual([1, 2, 3]);
+    expect(p().gasto.totales.toString()).toBe('300');
+    // The empty page ended the list: no more requests.
+    await p().obtenerInformeGasto(false);
+    expect(enviados).toHaveLength(3);
+    expect(p().gasto.vista).toBe('lista');
+  });
+
+  it.each<[string, Record<string, unknown> | number]>([
+    ['an error code', { msg: 'datos_incompletos' }],
+    ['an HTTP 500', 500],
+  ])('a failed query after a good one shows no figure of the earlier one (%s)', async (_, fallo) => {
+    responde('obtenerInformeGasto', gastos(300, 1), fallo);
+    await p().consultar(5, consulta);
+    await p().consultar(5, { ...consulta, fechaInicial: '2024-03-01' });
+    expect(p().gasto.totales.isZero).toBe(true);
+    expect(p().gasto.lista.items).toEqual([]);
+    expect(p().gasto.vista).toBe('vacia');
+  });
+
+  it('the parking payments send the pass kind and say "Error al consultar informe"; others call that code invalid', async () => {
+    responde('obtenerInformeAbonoParqueadero', { msg: 'error_consultar_informe' });
+    await p().consultar(0, consulta);
+    expect(campos()).toEqual(['enlace', 'indice', 'fecha_inicial', 'fecha_final', 'opcion_abono', 'version']);
+    expect(valor('opcion_abono')).toBe('3');
+    expect(snack()).toBe('Error al consultar informe');
+    responde('obtenerInformeAbonoServicio', { msg: 'error_consultar_informe' });
+    await p().consultar(1, consulta);
+    expect(campos(1)).toEqual(['enlace', 'indice', 'fecha_inicial', 'fecha_final', 'version']);
+    expect(snack()).toBe('Mensaje de respuesta inválida');
+  });
+
+  it('a closed report page empties every report; the range stays, and nothing shows before the next query', async () => {
+    responde('obtenerInformeGasto', gastos(300, 1));
+    await p().consultar(5, consulta);
+    p().clearInformes();
+    expect(p().gasto.lista.items).toEqual([]);
+    expect(p().gasto.totales.isZero).toBe(true);
+    expect(p().gasto.vista).toBe('vacia');
+    expect(p().fechaInicial).toBe('2024-03-15');
+    await p().obtenerInformeGasto(false);
+    expect(enviados).toHaveLength(1);
+  });
+
+  it('another account shows none of the rows or totals of the one before', async () => {
+    responde('obtenerInformeGasto', gastos(300, 1));
+    await p().consultar(5, consulta);
+    UtilsPrefsUser.prefs.enlace = 'ka2';
+    expect(p().gasto.lista.items).toEqual([]);
+    expect(p().gasto.totales.isZero).toBe(true);
+    expect(p().gasto.vista).toBe('vacia');
+  });
+});
+
+describe('the profit and daily reports', () => {
+  const p = () => read(InformeProvider);
+
+  it('a failed profit query after a good one holds the empty record, not the earlier range', async () => {
+    responde(
+      'obtenerInformeUtilidad',
+      { msg: 'ok', cajas: [{ id_tipo_pago: 1, valor: 10 }], total_ganancia: 5 },
+      { msg: 'datos_incompletos' },
+    );
+    await p().consultar(8, consulta);
+    expect(p().informeUtilidad.cajas).toHaveLength(1);
+    await p().consultar(8, consulta);
+    expect(p().informeUtilidad.cajas).toHaveLength(0);
+    expect(p().informeUtilidad.totalGanancia.isZero).toBe(true);
+    expect(snack()).toBe('Datos incompletos');
+    expect(nav.stack.map((r) => r.name)).toEqual(['/', '/home', '/menu-informe']);
+  });
+
+  it('the daily report fills the summary\'s holder; "no_hubo_actividad" gives the orange notice and empties it', async () => {
+    responde(
+      'obtenerInformeDiario',
+      {
+        msg: 'ok',
+        cajas: [{ id_tipo_pago: 1, valor: 5 }],
+        vehiculo_saldados: 4,
+        total_saldados: 1500.5,
+        vehiculo_array: [{ id_tipo_vehiculo: 1 }],
+      },
+      { msg: 'no_hubo_actividad' },
+    );
+    await p().consultar(7, { fechaInicial: '2024-03-15', fechaFinal: '', opcionAbono: 1 });
+    expect(campos()).toEqual(['enlace', 'fecha_inicial', 'id_usuario', 'version']);
+    expect(valor('id_usuario')).toBe('3');
+    const r = read(ResumenDiarioProvider).resumen;
+    expect([p().hayInformeDiario, r.cajas.length, r.vehiculosSaldados, r.totalSaldados.toString(), r.vehiculos.length]).toEqual([
+      true,
+      1,
+      4,
+      '1500.5',
+      1,
+    ]);
+    await p().consultar(7, { fechaInicial: '2024-03-16', fechaFinal: '', opcionAbono: 1 });
+    expect(snack()).toBe('No hubo actividad ese día');
+    expect(messenger.current?.kind).toBe('warning');
+    expect(p().hayInformeDiario).toBe(false);
+    expect(read(ResumenDiarioProvider).resumen.vehiculosSaldados).toBe(0);
+    // The one-day report keeps the last day of the range as it was.
+    expect(p().fechaFinal).toBe('');
+    expect(nav.stack.map((r) => r.name)).toEqual(['/', '/home', '/menu-informe']);
+  });
+});
+
+describe('the report permission check', () => {
+  const p = () => read(PermisoInformeProvider);
+
+  it.each<[string, Record<string, unknown> | number, string[]]>([
+    ['granted', { msg: 'ok', estado: true }, ['/', '/home', '/menu-informe', '/informe-gastos']],
+    ['refused', { msg: 'ok', estado: false }, ['/', '/home', '/menu-informe', 'dialog-sin-permiso']],
+    ['an error code', { msg: 'error_consultar_estado_permiso_usuario' }, ['/', '/home', '/menu-informe']],
+    ['an HTTP 404', 404, ['/', '/home', '/menu-informe']],
+  ])('%s', async (_, reply, pila) => {
+    responde('obtenerEstadoPermisoUsuario', reply);
+    await p().abrirInforme(5, '/informe-gastos');
+    expect(campos()).toEqual(['enlace', 'id_permiso', 'id_usuario', 'version']);
+    expect(valor('id_permiso')).toBe('5');
+    expect(nav.stack.map((r) => r.name)).toEqual(pila);
+  });
+
+  it('a second tap while a check runs sends nothing; a grant is kept for the report page, but not for another account', async () => {
+    responde('obtenerEstadoPermisoUsuario', { msg: 'ok', estado: true });
+    const primera = p().abrirInforme(1, '/informe-abonos-parqueadero');
+    await p().abrirInforme(1, '/informe-abonos-parqueadero');
+    await primera;
+    expect(enviados).toHaveLength(1);
+    expect(await p().asegurar(1)).toBe(true);
+    expect(enviados).toHaveLength(1);
+    UtilsPrefsUser.prefs.enlace = 'ka2';
+    expect(p().concedido(1)).toBe(false);
+  });
+});

@@ -1,0 +1,65 @@
+import type { Result } from '../../../api/operations';
+import { PagedList, sesionYCuenta, type PagedListVista } from '../../../state/paged_list';
+import type { PaginaInforme } from './services/informe_service';
+
+/**
+ * One paged report: its rows as a paged list and the totals of its page 0. Nothing is asked until a query;
+ * each query starts from empty totals, so a failed or refused one shows no figure of an earlier one, and the
+ * totals of another session or account never show.
+ */
+export class ReportePaginado<T, Tot> {
+  readonly lista: PagedList<T>;
+  private _totales: Tot;
+  private _consultada = false;
+  private turno = 0;
+  private generacion = '';
+
+  constructor(
+    private readonly vacio: () => Tot,
+    fetch: (indice: number) => Promise<Result<PaginaInforme<T, Tot>>>,
+  ) {
+    this._totales = vacio();
+    this.lista = new PagedList<T>(async (indice) => {
+      const turno = this.turno;
+      const r = await fetch(indice);
+      if (!r.ok) return { ok: false, rows: [] };
+      if (indice === 0 && turno === this.turno && r.value.totales !== undefined) this._totales = r.value.totales;
+      return { ok: true, rows: r.value.filas };
+    });
+  }
+
+  private vigente(): boolean {
+    return this._consultada && this.generacion === sesionYCuenta();
+  }
+
+  get totales(): Tot {
+    return this.vigente() ? this._totales : this.vacio();
+  }
+
+  /** What the page's list shows: "No hay información" before the first query of this session and account. */
+  get vista(): PagedListVista {
+    return this.vigente() ? this.lista.vista : 'vacia';
+  }
+
+  /** Page 0 of a new query, from empty totals. */
+  consultar(): Promise<boolean> {
+    this.turno += 1;
+    this._totales = this.vacio();
+    this._consultada = true;
+    this.generacion = sesionYCuenta();
+    return this.lista.refresh();
+  }
+
+  /** The next page; nothing before a query or once the end is reached. */
+  siguiente(): Promise<boolean> {
+    return this.vigente() ? this.lista.next() : Promise.resolve(false);
+  }
+
+  /** Back to empty, dropping replies on their way. */
+  limpiar(): void {
+    this.turno += 1;
+    this._totales = this.vacio();
+    this._consultada = false;
+    this.lista.clear();
+  }
+}

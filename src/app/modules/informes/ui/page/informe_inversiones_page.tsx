@@ -1,0 +1,25 @@
+import { S } from '../../../../../generated/l10n';
+import type { PageProps } from '../../../../routes/route_pages';
+import { read, useWatch } from '../../../../state/provider_registry';
+import { InformeProvider } from '../../data/informe_provider';
+import { PERMISO_INFORME } from '../../data/permiso_informe_provider';
+import { InformeMovimientos } from '../widgets/informe_movimientos';
+import { PaginaInforme } from '../widgets/pagina_informe';
+
+/** The investments of a date range, page by page, with their total. */
+export default function InformeInversionesPage(_: PageProps<'/informe-inversiones'>) {
+  const s = S.of();
+  const informe = useWatch(InformeProvider);
+  return (
+    <PaginaInforme titulo={s.inversionesPorFecha} idPermiso={PERMISO_INFORME.inversiones}>
+      <InformeMovimientos
+        tipo={3}
+        reporte={informe.inversion}
+        siguiente={() => void read(InformeProvider).obtenerInformeInversion(false)}
+        totalLabel={s.totalInversiones}
+        label={s.inversionesPorFecha}
+        conDescripcion={false}
+      />
+    </PaginaInforme>
+  );
+}
