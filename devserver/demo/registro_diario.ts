@@ -95,6 +95,28 @@ function placa(id: number, tipo: Tipo): string {
   return `${prefijo}${String((id * 137) % 1000).padStart(3, '0')}`;
 }
 
+/** What an entry holds while the vehicle is inside: no rate applied, no payment, nothing printed. */
+export const SIN_PAGO = {
+  estado: 1,
+  id_pago: 0,
+  id_tipo_pago: 0,
+  cobro: 0,
+  abono: 0,
+  tiempo_cobro: 0,
+  id_tiempo: 0,
+  tipo_fraccion: '',
+  id_tipo_fraccion: 0,
+  id_permiso_tarifa: 0,
+  tarifa_valor: 0,
+  tarifa_valor_minimo: 0,
+  has_cuadre: 0,
+  descontado_caja: 0,
+  impreso: 0,
+  pago_impreso: 0,
+  observacion_registro: '',
+  observacion_pago: '',
+} as const satisfies Partial<DemoRegistroDiario>;
+
 let siguiente = 0;
 
 function registro(i: number, valores: Partial<DemoRegistroDiario>): DemoRegistroDiario {
@@ -123,24 +145,8 @@ function registro(i: number, valores: Partial<DemoRegistroDiario>): DemoRegistro
     entrada: 60,
     salida: null,
     actualizado: 60,
-    estado: 1,
-    id_pago: 0,
-    id_tipo_pago: 0,
-    cobro: 0,
-    abono: 0,
-    tiempo_cobro: 0,
-    id_tiempo: 0,
-    tipo_fraccion: '',
-    id_tipo_fraccion: 0,
-    id_permiso_tarifa: 0,
-    tarifa_valor: 0,
-    tarifa_valor_minimo: 0,
-    has_cuadre: 0,
-    descontado_caja: 0,
+    ...SIN_PAGO,
     impreso: 1,
-    pago_impreso: 0,
-    observacion_registro: '',
-    observacion_pago: '',
     id_usuario_insert: i % 3 === 0 ? 0 : 1,
     ...valores,
   };

@@ -17,13 +17,13 @@ function momento(ctx: OpContext, m: DemoMomento | null): string {
   return fechaTexto(new Date(ahora - m.hoy * (ahora - inicioDia)));
 }
 
-const abierto = (r: DemoRegistroDiario) => r.estado === 1 && r.id_pago === 0;
+export const abierto = (r: DemoRegistroDiario) => r.estado === 1 && r.id_pago === 0;
 const saldado = (r: DemoRegistroDiario) => r.estado === 1 && r.id_pago > 0;
 const anulado = (r: DemoRegistroDiario) => r.estado === 0;
 const hoy = (ctx: OpContext, r: DemoRegistroDiario) => momento(ctx, r.salida).slice(0, 10) === fechaTexto(ctx.now).slice(0, 10);
 
 /** The entry as the server writes it: snake-case keys, the surcharge as the text of a list. */
-function registroJson(ctx: OpContext, r: DemoRegistroDiario): Record<string, unknown> {
+export function registroJson(ctx: OpContext, r: DemoRegistroDiario): Record<string, unknown> {
   const salida = momento(ctx, r.salida);
   const monto = (m: DemoMonto) => montoJson(m);
   return {
@@ -88,7 +88,7 @@ function faltan(ctx: OpContext, ...campos: string[]): boolean {
   return ['enlace', 'version', ...campos].some((k) => (ctx.fields[k] ?? '') === '');
 }
 
-function deCuenta(ctx: OpContext): DemoRegistroDiario[] {
+export function deCuenta(ctx: OpContext): DemoRegistroDiario[] {
   const enlace = ctx.fields['enlace'] ?? '';
   return ctx.state.diario.registros.filter((r) => r.cuenta === enlace);
 }

@@ -20,6 +20,15 @@ import type { RegistroDiarioContext } from './registro_diario_context';
 import { DiarioBuscarService } from './services/diario_buscar_service';
 import { DiarioEditarService } from './services/diario_editar_service';
 import {
+  DiarioInsertarService,
+  NO_TIENE_TARIFA,
+  SIN_PERMISO_MIGRACION_ADMIN,
+  SIN_PERMISO_MIGRACION_USUARIO,
+} from './services/diario_insertar_service';
+import type { RegistroDiarioEntradaContext } from './registro_diario_entrada_context';
+import { TipoVehiculoProvider } from '../../tipos_vehiculo/data/tipo_vehiculo_provider';
+import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
+import {
   DiarioObtenerService,
   ERROR_CONSULTAR_REGISTRO_DIARIO,
   SIN_TARIFAS_GENERAL,
@@ -44,6 +53,7 @@ export class RegistroDiarioProvider extends ChangeNotifier {
   readonly diarioObtenerService = new DiarioObtenerService();
   readonly diarioBuscarService = new DiarioBuscarService();
   readonly diarioEditarService = new DiarioEditarService();
+  readonly diarioInsertarService = new DiarioInsertarService();
 
   private _registroDiario = new RegistroDiario();
   permisoTarifa = new PermisoTarifa();
@@ -339,6 +349,77 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     );
     this.cargando = false;
     this.notifyListeners();
+  }
+
+  // --- a new entry
+
+  /**
+   * Opens a new-entry form: it starts from an empty entry, vehicle and driver, so nothing of an earlier entry or
+   * form rides along (a switched-off group writes nothing), and from an empty vehicle-type choice.
+   */
+  empezarNuevoRegistro(): void {
+    this._registroDiario = new RegistroDiario();
+    this.vehiculo = new Vehiculo();
+    this.conductor = new Conductor();
+    this._fechaEntradaElegida = '';
+    this._horaEntradaElegida = '';
+    read(TipoVehiculoProvider).resetTipoVehiculo();
+  }
+
+  /**
+   * Sends the entry; on "ok" keeps the returned entry, empties the form and, by the print option, opens the printer
+   * page, asks, or shows a fresh hub. A refusal leaves the page open as typed; a reply after the session ended
+   * (401) navigates nowhere.
+   */
+  async insertarRegistroDiario(
+    context: RegistroDiarioEntradaContext,
+    registroDiario: RegistroDiario,
+    conductor: Conductor,
+    vehiculo: Vehiculo,
+    fechaEntradaElegida: string,
+    horaEntradaElegida: string,
+  ): Promise<void> {
+    this.comprobarSesion();
+    const antes = sesionYCuenta();
+    const out = await this.diarioInsertarService.insertarRegistroDiario(
+      registroDiario,
+      conductor,
+      vehiculo,
+      fechaEntradaElegida,
+      horaEntradaElegida,
+    );
+    const nav = navigatorAppKey.currentState;
+    if (antes !== sesionYCuenta() || !nav?.contains(context.route)) return;
+    this.registroExitoso = out.ok;
+    if (!out.ok) {
+      if (out.msg === NO_TIENE_TARIFA) context.dialog.sinTarifaGeneral();
+      else if (out.msg === SIN_PERMISO_MIGRACION_ADMIN) context.dialog.sinPermisoMigracionAdmin();
+      else if (out.msg === SIN_PERMISO_MIGRACION_USUARIO) context.dialog.sinPermisoMigracionUsuario();
+      return;
+    }
+    this._registroDiario = out.registroDiario;
+    this.resetFormDiario();
+    this.vehiculo = new Vehiculo();
+    this.conductor = new Conductor();
+    read(TipoVehiculoProvider).resetTipoVehiculo();
+    const r = this._registroDiario;
+    const tipo = r.idTiempo === 0 ? 1 : r.idTiempo;
+    const opcion = UtilsPrefsUser.prefs.opcionImprimir;
+    if (r.id !== null && opcion === 'imprimir') {
+      nav.removeRoute(context.route);
+      void nav.pushNamed('/impresora', [tipo, false]);
+    } else if (r.id !== null && opcion === 'preguntar') {
+      context.dialog.imprimirEntrada({ tipo });
+    } else {
+      // No number, "ninguna" or an option never stored: a fresh hub shows the new entry, the only hub on the stack.
+      RegistroDiarioProvider.hubNuevo();
+    }
+    this.notifyListeners();
+  }
+
+  /** Lays a freshly built hub right above home, in place of the old hub and every page above it. */
+  static hubNuevo(): void {
+    void navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/nav-registro-diario', (x) => x.name === '/home');
   }
 
   // --- printed marks, called by the printing page after a receipt printed

@@ -1,5 +1,9 @@
 import { dialogPort } from '../../../../widgets/dialog_port';
 import type { RegistroDiarioDialogos } from '../../data/registro_diario_context';
+import type { RegistroDiarioEntradaDialogos } from '../../data/registro_diario_entrada_context';
+import { DialogImprimirEntrada } from './dialog_imprimir_entrada';
+import { DialogSinPermisoMigracionAdmin } from './dialog_sin_permiso_migracion_admin';
+import { DialogSinPermisoMigracionUsuario } from './dialog_sin_permiso_migracion_usuario';
 import { DialogHelpImpresionDiario } from './dialog_help_impresion_diario';
 import { DialogNoExisteCodigoQr } from './dialog_no_existe_codigo_qr';
 import { DialogSinTarifaGeneral } from './dialog_sin_tarifa_general';
@@ -10,5 +14,9 @@ export class RegistroDiarioDialog
     sinTarifaGeneral: [DialogSinTarifaGeneral, 'dialog-sin-tarifa-general'],
     noExisteCodigoQr: [DialogNoExisteCodigoQr, 'dialog-no-existe-codigo-qr'],
     helpImpresionDiario: [DialogHelpImpresionDiario, 'dialog-help-impresion-diario'],
+    // The new entry's dialogs.
+    sinPermisoMigracionAdmin: [DialogSinPermisoMigracionAdmin, 'dialog-sin-permiso-migracion-admin'],
+    sinPermisoMigracionUsuario: [DialogSinPermisoMigracionUsuario, 'dialog-sin-permiso-migracion-usuario'],
+    imprimirEntrada: [DialogImprimirEntrada, 'dialog-imprimir-entrada'],
   })
-  implements RegistroDiarioDialogos {}
+  implements RegistroDiarioDialogos, RegistroDiarioEntradaDialogos {}
