@@ -131,4 +131,31 @@ test.describe('QR scanner @phone', () => {
       await browser.close();
     }
   });
+
+  test('the QR the screen printer draws on a ticket opens that entry', async ({ page, app, server }, info) => {
+    // The demo's screen printer, in the test's own browser.
+    await sesionEmpleado(page, server, 'carlos', 'ka1', { notificaHelpImpresion: false });
+    await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Diario', exact: true }).click();
+    const fila = hub(page).getByRole('list', { name: 'Cobros diario', exact: true }).locator(':scope > li').first();
+    await fila.getByRole('button', { name: 'Imprimir' }).click();
+    await page
+      .locator('[data-route="/impresora"]')
+      .getByRole('button', { name: /Impresora en pantalla/ })
+      .click();
+    const dibujo = page.getByRole('dialog', { name: 'Recibo en pantalla' }).locator('img[data-qr]');
+    await expect(dibujo).toBeVisible();
+    const qr = (await dibujo.getAttribute('data-qr'))!;
+    const [marca] = await server.requests('editar-entrada-impreso');
+    const id = marca!.fields['id_registro_diario']!;
+
+    const { browser, page: otra } = await conCamara(info.outputDir, qr);
+    try {
+      await abrirEscaner(otra, app.url, server);
+      await expect.poll(() => stackNames(otra)).toEqual([...HUB, '/detalle-cobro-diario']);
+      const [pedido] = await server.requests('obtener-registro-diario-by-id');
+      expect(pedido!.fields['id_registro_diario']).toBe(id);
+    } finally {
+      await browser.close();
+    }
+  });
 });
