@@ -34,6 +34,7 @@ beforeEach(async () => {
       sinPermisoMigracionAdmin: () => dialogos.push('migracionAdmin'),
       sinPermisoMigracionUsuario: () => dialogos.push('migracionUsuario'),
       imprimirEntrada: (p) => dialogos.push(['imprimir', p.tipo]),
+      imprimirPagoDiario: () => dialogos.push('imprimirPago'),
     },
   };
   const prefs = UtilsPrefsUser.prefs;

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
+import { read } from '../../../../state/provider_registry';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
 import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
 
@@ -13,7 +14,7 @@ export function DialogImprimirEntrada({ tipo }: { tipo: number }) {
       title={s.imprimir}
       content={<Typography>{s.deseaImprimirReciboEntradaVehicular}</Typography>}
       actions={[
-        <Button key="no" onClick={() => RegistroDiarioProvider.hubNuevo()}>
+        <Button key="no" onClick={() => read(RegistroDiarioProvider).nuevoHub()}>
           {s.no}
         </Button>,
         <Button
