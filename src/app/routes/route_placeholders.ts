@@ -11,8 +11,6 @@ declare module '../navigation/route_map' {
     '/cuadres': RouteEnConstruccion;
     '/detalle-periodica': RouteEnConstruccion;
     '/detalle-servicio': RouteEnConstruccion;
-    '/editar-conductor': RouteEnConstruccion;
-    '/editar-vehiculo': RouteEnConstruccion;
     '/informe-abonos-parqueadero': RouteEnConstruccion;
     '/informe-abonos-servicio': RouteEnConstruccion;
     '/informe-cuadres': RouteEnConstruccion;

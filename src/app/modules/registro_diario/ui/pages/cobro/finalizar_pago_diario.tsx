@@ -79,8 +79,14 @@ export function abrirFinalizarPago(): void {
       <Drawer
         anchor="bottom"
         open
-        aria-label={S.current.pago}
-        slotProps={{ paper: { sx: { borderTopLeftRadius: 30, borderTopRightRadius: 30, maxHeight: '90vh' } } }}
+        slotProps={{
+          paper: {
+            role: 'dialog',
+            'aria-modal': true,
+            'aria-label': S.current.pago,
+            sx: { borderTopLeftRadius: 30, borderTopRightRadius: 30, maxHeight: '90vh' },
+          },
+        }}
       >
         <FinalizarPagoDiario />
       </Drawer>
