@@ -14,6 +14,7 @@ const CODIGO_ESCANER = /barcode_detector_loader-|zxing_reader-.*\.wasm/;
 
 const demo = createDemoDiario().registros;
 const idDe = (f: (r: (typeof demo)[number]) => boolean): string => String(demo.find(f)!.id);
+const placaDe = (id: string): string => demo.find((r) => String(r.id) === id)!.placa;
 
 /** A browser of its own whose camera films the QR code of `texto`. */
 async function conCamara(dir: string, texto: string, permiso = true): Promise<{ browser: Browser; page: Page }> {
@@ -59,17 +60,20 @@ async function abrirEscaner(page: Page, url: string, server: Parameters<typeof s
 }
 
 test.describe('QR scanner @phone', () => {
-  const casos: Array<[string, string, string]> = [
-    ['an open entry', idDe((r) => r.estado === 1 && r.id_pago === 0), '/detalle-cobro-diario'],
-    ['a settled entry', idDe((r) => r.estado === 1 && r.id_pago > 0), '/detalle-saldado-diario'],
-    ['a cancelled entry', idDe((r) => r.estado === 0), '/detalle-anulado-diario'],
+  const casos: Array<[string, string, string, string]> = [
+    ['an open entry', idDe((r) => r.estado === 1 && r.id_pago === 0), '/detalle-cobro-diario', 'Detalle del vehículo'],
+    ['a settled entry', idDe((r) => r.estado === 1 && r.id_pago > 0), '/detalle-saldado-diario', 'Saldado'],
+    ['a cancelled entry', idDe((r) => r.estado === 0), '/detalle-anulado-diario', 'Anulado'],
   ];
-  for (const [nombre, id, destino] of casos) {
+  for (const [nombre, id, destino, titulo] of casos) {
     test(`the ticket of ${nombre} opens its detail in the scanner's place`, async ({ app, server }, info) => {
       const { browser, page } = await conCamara(info.outputDir, cifrado(id));
       try {
         const antes = await abrirEscaner(page, app.url, server);
         await expect.poll(() => stackNames(page)).toEqual([...HUB, destino]);
+        const detalle = page.locator(`[data-route="${destino}"]`);
+        await expect(detalle.getByRole('heading', { name: titulo, exact: true })).toBeVisible();
+        await expect(detalle.getByText(placaDe(id), { exact: true }).first()).toBeVisible();
         const [pedido] = await server.requests('obtener-registro-diario-by-id');
         expect(pedido!.fields['id_registro_diario']).toBe(id);
         // The ponyfill and its wasm came with the scanner, from the app itself, and not before.
@@ -152,6 +156,9 @@ test.describe('QR scanner @phone', () => {
     try {
       await abrirEscaner(otra, app.url, server);
       await expect.poll(() => stackNames(otra)).toEqual([...HUB, '/detalle-cobro-diario']);
+      await expect(
+        otra.locator('[data-route="/detalle-cobro-diario"]').getByRole('heading', { name: 'Detalle del vehículo' }),
+      ).toBeVisible();
       const [pedido] = await server.requests('obtener-registro-diario-by-id');
       expect(pedido!.fields['id_registro_diario']).toBe(id);
     } finally {
