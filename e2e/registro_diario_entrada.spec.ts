@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { stackNames } from './prefs_seed';
-import { elegirCuenta, sesionAdmin, sesionAdminConCuenta } from './session';
+import { elegirCuenta, sesionAdmin, sesionAdminConCuenta, sesionEmpleado } from './session';
 
 const hub = (page: Page) => page.locator('[data-route="/nav-registro-diario"]').last();
 const form = (page: Page) => page.locator('[data-route="/nuevo-registro-diario"]');
@@ -182,5 +182,35 @@ test.describe('new daily entry', () => {
     await expect.poll(async () => (await server.requests('insertar-registro-diario')).length).toBe(1);
     const [pedido] = await server.requests('insertar-registro-diario');
     expect(pedido!.fields['hora_entrada_elegida']).toBe('9:05:00');
+  });
+
+  test('with back-dated entries switched on: the warning card; an employee the server refuses gets its own dialog', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
+    await server.config({ now: AHORA });
+    await sesionEmpleado(page, server, 'carlos', 'ka1', { isActivoMigracionDiario: true });
+    await abrirFormulario(page);
+    await expect(
+      form(page).getByText(/^Cuando hayas terminado de ingresar la información de fechas anteriores.*\.$/),
+    ).toBeVisible();
+    await axe();
+    await shot('nuevo-registro-aviso-migracion');
+    await elegirTipo(page, 'Automóvil');
+    await campo(page, 'Fecha entrada *').click();
+    const picker = page.getByRole('dialog', { name: 'Fecha entrada' });
+    await picker.getByLabel('Fecha entrada').fill('2026-03-04');
+    await picker.getByRole('button', { name: 'Aceptar' }).click();
+    await form(page).getByRole('button', { name: 'Guardar' }).click();
+    const dialogo = page.getByRole('dialog', { name: 'Migración no permitida' });
+    await expect(dialogo.getByText(/^No tienes permiso para usar esta funcionalidad/)).toBeVisible();
+    await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(dialogo).toHaveCount(0);
+    await form(page).getByRole('button', { name: 'Ir a configuración' }).click();
+    await expect
+      .poll(() => stackNames(page))
+      .toEqual(['/', '/home', '/nav-registro-diario', '/nuevo-registro-diario', '/configuracion']);
   });
 });
