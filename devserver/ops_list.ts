@@ -13,6 +13,8 @@ import { registerOps as registroDiario } from './ops/registro_diario';
 import { registerOps as cuadre } from './ops/cuadre';
 import { registerOps as movimientosCaja } from './ops/movimientos_caja';
 import { registerOps as informes } from './ops/informes';
+import { registerOps as registroDiarioEntrada } from './ops/registro_diario_entrada';
+import { registerOps as registroDiarioCobro } from './ops/registro_diario_cobro';
 
 /**
  * Every module of operations the stand-in speaks. To add one: write `devserver/ops/<module>.ts`
@@ -34,4 +36,6 @@ export const opModules: readonly RegisterOps[] = [
   cuadre,
   movimientosCaja,
   informes,
+  registroDiarioEntrada,
+  registroDiarioCobro,
 ];

@@ -65,14 +65,8 @@ test.describe('settings page', () => {
     await expect(card(page, 'Tamaño del Pdf de impresión').getByRole('combobox')).toHaveText('80x300 mm');
     expect((await server.requests('editar-tamano-impresion'))[0]!.fields['tamano_impresion']).toBe('80x300 mm');
 
-    // A printed line without text cannot be switched on.
-    const nit = card(page, 'Imprimir en el recibo').getByRole('switch', { name: 'NIT' });
-    await expect(nit).not.toBeChecked();
-    await nit.click();
-    await expect(snack(page, 'Para activar el estado de impresión debe tener información')).toBeVisible();
-    await expect(nit).not.toBeChecked();
-    const req = (await server.requests('editar-estado-impreso-info-comercial'))[0]!;
-    expect([req.fields['estado_impreso'], req.fields['id_info']]).toEqual(['1', '2']);
+    // The demo business prints its NIT.
+    await expect(card(page, 'Imprimir en el recibo').getByRole('switch', { name: 'NIT' })).toBeChecked();
 
     // The fortnightly migration greets a switch-on with the orange notice.
     const quincenal = card(page, 'Migrar registros de fechas anteriores (Administrador)').getByRole('switch', {
@@ -142,6 +136,35 @@ test.describe('settings page', () => {
     expect(enviado['codigo_telefono']).toBe('+51');
   });
 
+  test('a printed line without text cannot be switched on; an empty regulation shows the default one', async ({
+    page,
+    server,
+  }) => {
+    // The second demo business has neither NIT nor regulation.
+    await sesionAdminConCuenta(page, server, 'ka2');
+    await abrirConfiguracion(page);
+    const nit = card(page, 'Imprimir en el recibo').getByRole('switch', { name: 'NIT' });
+    await expect(nit).not.toBeChecked();
+    await nit.click();
+    await expect(snack(page, 'Para activar el estado de impresión debe tener información')).toBeVisible();
+    await expect(nit).not.toBeChecked();
+    const req = (await server.requests('editar-estado-impreso-info-comercial'))[0]!;
+    expect([req.fields['estado_impreso'], req.fields['id_info']]).toEqual(['1', '2']);
+
+    await card(page, 'General').getByRole('button', { name: 'Cambiar información del parqueadero' }).click();
+    const info = page.locator('[data-route="/editar-info-comercial"]');
+    await expect(info.getByLabel('Reglamento')).toHaveValue(
+      'No se responde por daños causados y pérdida de objetos dejados en el vehículo',
+    );
+    // Saved as it shows.
+    await info.getByRole('button', { name: 'Guardar' }).click();
+    await expect(snack(page, 'Información editada correctamente')).toBeVisible();
+    const lista = JSON.parse((await server.requests('editar-info-comercial'))[0]!.fields['lista_info_comercial']!) as Array<
+      Record<string, unknown>
+    >;
+    expect(lista[5]!['informacion']).toBe('No se responde por daños causados y pérdida de objetos dejados en el vehículo');
+  });
+
   test('the commercial data refuses an empty name, saves the rest and renames the home header', async ({
     page,
     server,
@@ -155,7 +178,7 @@ test.describe('settings page', () => {
     const nombre = info.getByLabel('Nombre del parqueadero *');
     await expect(nombre).toHaveValue('Parqueadero Central');
     await expect(info.getByLabel('Reglamento')).toHaveValue(
-      'No se responde por daños causados y pérdida de objetos dejados en el vehículo',
+      'No se responde por objetos de valor no declarados. Tiempo de gracia: 10 minutos',
     );
     await axe();
     await shot('info-comercial');
@@ -183,7 +206,7 @@ test.describe('settings page', () => {
       'id_usuario_update',
       'datetime_update',
     ]);
-    expect(lista[5]!['informacion']).toBe('No se responde por daños causados y pérdida de objetos dejados en el vehículo');
+    expect(lista[5]!['informacion']).toBe('No se responde por objetos de valor no declarados. Tiempo de gracia: 10 minutos');
 
     await config(page).getByRole('button', { name: 'Atrás' }).click();
     await expect(page.locator('[data-route="/home"]').getByRole('heading', { name: 'Parqueadero Central Norte' })).toBeVisible();

@@ -1,5 +1,8 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { ROOT_DIR } from './paths';
 import { cifrado, stackNames } from './prefs_seed';
 import { sesionEmpleado } from './session';
 
@@ -22,7 +25,9 @@ interface Bluetooth {
 async function impresoraBle(page: Page, opciones: Bluetooth = {}): Promise<void> {
   await page.addInitScript((o: Bluetooth) => {
     const escritos: number[][] = [];
-    (window as unknown as { __escritos: number[][] }).__escritos = escritos;
+    const tiempos: number[] = [];
+    (window as unknown as { __escritos: number[][]; __tiempos: number[] }).__escritos = escritos;
+    (window as unknown as { __tiempos: number[] }).__tiempos = tiempos;
     const gatt = {
       connected: false,
       connect() {
@@ -45,6 +50,7 @@ async function impresoraBle(page: Page, opciones: Bluetooth = {}): Promise<void>
                     return Promise.reject(new Error('NetworkError'));
                   }
                   escritos.push(Array.from(d));
+                  tiempos.push(Date.now());
                   return Promise.resolve();
                 },
               },
@@ -75,7 +81,65 @@ async function imprimirPrimerCobro(page: Page): Promise<void> {
   await expect.poll(async () => (await stackNames(page)).includes('/impresora')).toBe(true);
 }
 
+/** Golden bytes as the receipt tests keep them: hex, 16 a line; UPDATE_GOLDEN=1 rewrites the file. */
+function golden(name: string, bytes: number[]): void {
+  const lines: string[] = [];
+  for (let i = 0; i < bytes.length; i += 16) {
+    lines.push(
+      bytes
+        .slice(i, i + 16)
+        .map((b) => b.toString(16).padStart(2, '0'))
+        .join(' '),
+    );
+  }
+  const text = `${lines.join('\n')}\n`;
+  const file = join(ROOT_DIR, 'src/app/modules/impresora/domain/__golden__', `${name}.hex`);
+  if (process.env['UPDATE_GOLDEN'] === '1') writeFileSync(file, text);
+  expect(text).toBe(readFileSync(file, 'utf8'));
+}
+
 test.describe('printing', () => {
+  test('"imprimir": a new entry opens the printer page, the device prints its golden ticket, one mark after it, one hub', async ({
+    page,
+    server,
+    shot,
+  }) => {
+    await server.config({ now: '2026-03-05T14:07:09Z' });
+    await impresoraBle(page);
+    await sesionEmpleado(page, server, 'carlos', 'ka1', { notificaHelpImpresion: false, opcionImprimir: 'imprimir' });
+    await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Diario', exact: true }).click();
+    await hub(page).getByRole('button', { name: 'Nuevo registro vehicular' }).click();
+    const form = page.locator('[data-route="/nuevo-registro-diario"]');
+    await form.getByLabel('Tipo de vehículo *', { exact: true }).click();
+    await page.getByRole('list', { name: 'Tipos de vehículos' }).getByRole('button', { name: 'Automóvil' }).click();
+    await form.getByLabel('Placa', { exact: true }).fill('klv205');
+    await form.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('Vehículo almacenado', { exact: true })).toBeVisible();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-registro-diario', '/impresora']);
+    expect(await server.requests('editar-entrada-impreso')).toEqual([]);
+    await shot('impresora-tras-registro');
+
+    await dispositivos(page)
+      .getByRole('button', { name: /PT-210/ })
+      .click();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-registro-diario']);
+    const [alta] = await server.requests('insertar-registro-diario');
+    const marcas = await server.requests('editar-entrada-impreso');
+    expect(marcas).toHaveLength(1);
+    const id = marcas[0]!.fields['id_registro_diario']!;
+    expect(id).toBe(String(91));
+    golden('entrada_nueva_ka1', (await escritos(page)).flat());
+    // The mark went after the last chunk reached the printer.
+    const tiempos = await page.evaluate(() => (window as unknown as { __tiempos: number[] }).__tiempos);
+    expect(Math.max(...tiempos)).toBeLessThanOrEqual(Date.parse(marcas[0]!.at));
+    expect(Date.parse(alta!.at)).toBeLessThanOrEqual(Math.min(...tiempos));
+    await expect(
+      hub(page).getByRole('list', { name: 'Cobros diario', exact: true }).getByText('KLV205', { exact: true }),
+    ).toBeVisible();
+    await hub(page).getByRole('button', { name: 'Atrás' }).first().click();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home']);
+  });
+
   test('an entry ticket on a BLE printer: the bytes written in chunks, one mark after the write, one hub', async ({
     page,
     server,

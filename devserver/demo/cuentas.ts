@@ -255,7 +255,13 @@ export function createDemoCuentas(paises: readonly DemoPais[]): DemoCuenta[] {
       ajustes: ajustes(n === 9 ? undefined : colombia),
       encabezado:
         n === 1
-          ? { direccion: 'Calle 26 # 13-45, Bogotá', telefono: '6015550101', horario: 'Lunes A Domingo 6:00 A. M. - 10:00 P. M.' }
+          ? {
+              nit: '900.123.456-7',
+              direccion: 'Calle 26 # 13-45, Bogotá',
+              telefono: '6015550101',
+              horario: 'Lunes A Domingo 6:00 A. M. - 10:00 P. M.',
+              reglamento: 'No se responde por objetos de valor no declarados. Tiempo de gracia: 10 minutos',
+            }
           : { direccion: `Carrera ${String(10 + n)} # ${String(20 + n)}-10, Bogotá` },
     });
   });

@@ -50,6 +50,18 @@ export interface DemoRegistroDiario {
   observacion_registro: string;
   observacion_pago: string;
   id_usuario_insert: number;
+  // Set when the entry is paid or voided while the stand-in runs.
+  /** Who took the payment (the box counts it as theirs); absent: who registered the entry. */
+  id_usuario_pago?: number;
+  /** Who last changed the entry (a void, an edit). */
+  id_usuario_update?: number;
+  tarifa_valor_inicial?: DemoMonto;
+  rango_hora_inicial?: string;
+  valor_rango_hora_inicial?: DemoMonto;
+  rango_hora_restante?: string;
+  valor_rango_hora_restante?: DemoMonto;
+  /** The payment's surcharge or discount, as its amount's JSON text ("500", "500.0"). */
+  recargo_descuento?: { tipo: 'recargo' | 'descuento'; valor: string };
 }
 
 /** The daily entries of every account; ids are shared across accounts, as the server's are. */
@@ -95,6 +107,28 @@ function placa(id: number, tipo: Tipo): string {
   return `${prefijo}${String((id * 137) % 1000).padStart(3, '0')}`;
 }
 
+/** What an entry holds while the vehicle is inside: no rate applied, no payment, nothing printed. */
+export const SIN_PAGO = {
+  estado: 1,
+  id_pago: 0,
+  id_tipo_pago: 0,
+  cobro: 0,
+  abono: 0,
+  tiempo_cobro: 0,
+  id_tiempo: 0,
+  tipo_fraccion: '',
+  id_tipo_fraccion: 0,
+  id_permiso_tarifa: 0,
+  tarifa_valor: 0,
+  tarifa_valor_minimo: 0,
+  has_cuadre: 0,
+  descontado_caja: 0,
+  impreso: 0,
+  pago_impreso: 0,
+  observacion_registro: '',
+  observacion_pago: '',
+} as const satisfies Partial<DemoRegistroDiario>;
+
 let siguiente = 0;
 
 function registro(i: number, valores: Partial<DemoRegistroDiario>): DemoRegistroDiario {
@@ -123,24 +157,8 @@ function registro(i: number, valores: Partial<DemoRegistroDiario>): DemoRegistro
     entrada: 60,
     salida: null,
     actualizado: 60,
-    estado: 1,
-    id_pago: 0,
-    id_tipo_pago: 0,
-    cobro: 0,
-    abono: 0,
-    tiempo_cobro: 0,
-    id_tiempo: 0,
-    tipo_fraccion: '',
-    id_tipo_fraccion: 0,
-    id_permiso_tarifa: 0,
-    tarifa_valor: 0,
-    tarifa_valor_minimo: 0,
-    has_cuadre: 0,
-    descontado_caja: 0,
+    ...SIN_PAGO,
     impreso: 1,
-    pago_impreso: 0,
-    observacion_registro: '',
-    observacion_pago: '',
     id_usuario_insert: i % 3 === 0 ? 0 : 1,
     ...valores,
   };
@@ -226,7 +244,8 @@ export function createDemoDiario(): DemoDiario {
 
   // Inside now: two over a day, one at exactly 23 h 59 min, the rest from minutes to hours.
   const dentro = [24 * 60 + 130, 24 * 60, 23 * 60 + 59];
-  for (let i = 0; i < 22; i++) dentro.push(15 + i * 29);
+  // The fifth has stayed 2 h 10 min, the stay the payment paths price.
+  for (let i = 0; i < 22; i++) dentro.push(i === 4 ? 130 : 15 + i * 29);
   dentro.forEach((minutos, i) => {
     registros.push(registro(i, { entrada: minutos, actualizado: minutos, impreso: i % 5 === 0 ? 0 : 1 }));
   });

@@ -115,7 +115,8 @@ describe('the settings edits', () => {
     ['editar-descuento-maximo', { descuento_maximo: '5000' }, 'ok'],
     ['editar-opcion-imprimir', { opcion_imprimir: '' }, 'datos_incompletos'],
     ['editar-tamano-impresion', { tamano_impresion: '90x90 mm' }, 'error_editar_tamano_impresion'],
-    ['editar-estado-impreso-info-comercial', { estado_impreso: '1', id_info: '2' }, 'sin_informacion'],
+    // ka2 has no NIT.
+    ['editar-estado-impreso-info-comercial', { enlace: 'ka2', estado_impreso: '1', id_info: '2' }, 'sin_informacion'],
     ['editar-estado-impreso-info-comercial', { estado_impreso: '1', id_info: '7' }, 'ok'],
     ['editar-pais', { pais: '{"id":999}' }, 'error_editar_pais'],
     ['editar-info-comercial', { lista_info_comercial: '[{"id":1,"informacion":"  "}]' }, 'error_editar_nombre_parqueadero'],
@@ -145,6 +146,7 @@ describe('the settings edits', () => {
     const info = call(state, 'obtener-info-comercial', { enlace: 'ka1' })['lista_info_comercial'] as Array<{
       informacion: string;
     }>;
-    expect(info.slice(0, 3).map((f) => f.informacion)).toEqual(['Central Norte', '', 'Calle 1']);
+    // The line left out of the edit (the NIT) keeps its text.
+    expect(info.slice(0, 3).map((f) => f.informacion)).toEqual(['Central Norte', '900.123.456-7', 'Calle 1']);
   });
 });

@@ -8,8 +8,6 @@ declare module '../navigation/route_map' {
     '/asignar-tarifas-servicios': RouteEnConstruccion;
     '/detalle-periodica': RouteEnConstruccion;
     '/detalle-servicio': RouteEnConstruccion;
-    '/editar-conductor': RouteEnConstruccion;
-    '/editar-vehiculo': RouteEnConstruccion;
     '/nav-empleado': RouteEnConstruccion;
     '/nav-servicio': RouteEnConstruccion;
     '/nav-tab-registro-periodica': RouteEnConstruccion;

@@ -13,6 +13,22 @@ function marcadorLocale(hour24: number): string {
 
 /** Conversions between the server's date-time texts, the screens and the 12- and 24-hour clocks. */
 export class UtilsTimeFormat {
+  /** A time of day on the 12-hour clock with the Spanish marker, "hh:mm a": 14:07 → "02:07 p.\u00A0m.". */
+  static hora12Texto(horas24: number, minutos: number): string {
+    const h = horas24 % 12 === 0 ? 12 : horas24 % 12;
+    return `${pad2(h)}:${pad2(minutos)} ${marcadorLocale(horas24)}`;
+  }
+
+  /** Reads "hh:mm a" (either blank inside the marker); undefined when the text is no such time. */
+  static leerHora12(texto: string): { horas24: number; minutos: number } | undefined {
+    const m = /^(\d{1,2}):(\d{2})\s+([ap])\.\s?m\.$/.exec(texto.trim());
+    if (!m) return undefined;
+    const h = Number(m[1]);
+    const min = Number(m[2]);
+    if (h < 1 || h > 12 || min > 59) return undefined;
+    return { horas24: (h % 12) + (m[3] === 'p' ? 12 : 0), minutos: min };
+  }
+
   /** "2024-03-07 10:15:00" → "07/03/2024"; "" → "". */
   static fechaText(text: string): string {
     if (text === '') return '';

@@ -1108,6 +1108,14 @@ export const messageTextsEs = Object.freeze({
   viernes: 'Viernes',
   yMas: 'Y más...',
   yOtros: 'Y otros',
+  // New entry and QR scanner: texts of our own.
+  periodoDia: 'Período del día',
+  camaraNoDisponible: 'No se encontró una cámara en este dispositivo',
+  camaraSinPermiso: 'No se tiene permiso para usar la cámara. Permita el acceso a la cámara en el navegador e intente de nuevo',
+  camaraNoIniciada: 'No se pudo iniciar la cámara',
+  encenderLinterna: 'Encender linterna',
+  apagarLinterna: 'Apagar linterna',
+  camaraQr: 'Cámara del lector de códigos QR',
   // Texts of our own for failures no server reply describes.
   noSePudoConectarServidor: 'No se pudo conectar con el servidor',
   respuestaInvalidaServidor: 'Respuesta inválida del servidor',

@@ -44,6 +44,8 @@ export function redondearImporte(plano: string, decimales: number): string {
     .split('.');
   const agrupado = ent.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return dec === undefined ? agrupado : `${agrupado}.${dec}`;
+  /** Shown but not editable (the user lacks the right to type it). */
+  disabled?: boolean;
 }
 
 /** Digits only, at most `maxDigitosImporte` of them before the point. */
@@ -97,6 +99,7 @@ export function CampoImporte(props: CampoImporteProps) {
     <NumericFormat
       customInput={TextField}
       autoFocus={props.autoFocus}
+      disabled={props.disabled}
       fullWidth
       margin="dense"
       label={props.label}
@@ -127,7 +130,13 @@ export function CampoImporte(props: CampoImporteProps) {
         input: {
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton edge="end" color="primary" aria-label={s.limpiar} onClick={() => onChange('')}>
+              <IconButton
+                edge="end"
+                color="primary"
+                aria-label={s.limpiar}
+                disabled={props.disabled}
+                onClick={() => onChange('')}
+              >
                 <Clear />
               </IconButton>
             </InputAdornment>

@@ -51,6 +51,8 @@ export interface CampoTextoProps {
   /** Free text of several lines (Enter starts a new one), growing up to `maxRows` when given. */
   multiline?: boolean;
   maxRows?: number;
+  /** Lines a multi-line field shows even when empty. */
+  minRows?: number;
 }
 
 /** Moves the focus to the next input of the same form, as a phone keyboard's "next" key does. */
@@ -121,6 +123,7 @@ export function CampoTexto(props: CampoTextoProps) {
       type={props.type ?? 'text'}
       multiline={props.multiline}
       maxRows={props.maxRows}
+      minRows={props.minRows}
       error={error !== undefined}
       helperText={error ?? (props.maxLength !== undefined ? `${text.length}/${props.maxLength}` : undefined)}
       autoFocus={props.autoFocus}

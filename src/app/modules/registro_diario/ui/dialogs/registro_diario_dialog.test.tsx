@@ -44,4 +44,40 @@ describe('the register dialogs', () => {
     act(() => void nav.maybePop());
     expect(nav.names).toEqual([...PILA, 'dialog-help-impresion-diario']);
   });
+
+  describe("the new entry's dialogs", () => {
+    const FORM = ['/', '/home', '/nav-registro-diario', '/nuevo-registro-diario'];
+
+    it.each<[string, string[]]>([
+      ['Si', ['/', '/home', '/nav-registro-diario', '/impresora']],
+      ['No', ['/', '/home', '/nav-registro-diario']],
+    ])('"%s" of the ticket question closes it and the form', async (boton, pila) => {
+      const { nav } = await renderWithApp(null, FORM);
+      const hub = nav.stack[2];
+      act(() => void new RegistroDiarioDialog().imprimirEntrada({ tipo: 2 }));
+      const d = await screen.findByRole('dialog', { name: 'Imprimir' });
+      expect(d).toHaveTextContent('¿Desea imprimir el recibo de entrada vehicular?');
+      await userEvent.click(within(d).getByRole('button', { name: boton }));
+      expect(nav.names).toEqual(pila);
+      if (boton === 'Si') expect(nav.top?.args).toEqual([2, false]);
+      // "No" leaves one hub, built anew.
+      else expect(nav.stack[2]).not.toBe(hub);
+    });
+
+    it.each<[string, string, string[]]>([
+      ['Cancelar', 'sinPermisoMigracionAdmin', FORM],
+      ['Ir a configuración', 'sinPermisoMigracionAdmin', [...FORM, '/configuracion']],
+      ['Aceptar', 'sinPermisoMigracionUsuario', FORM],
+    ])('"%s" of %s', async (boton, dialogo, pila) => {
+      const { nav } = await renderWithApp(null, FORM);
+      const holder = new RegistroDiarioDialog();
+      act(
+        () =>
+          void (dialogo === 'sinPermisoMigracionAdmin' ? holder.sinPermisoMigracionAdmin() : holder.sinPermisoMigracionUsuario()),
+      );
+      const d = await screen.findByRole('dialog', { name: 'Migración no permitida' });
+      await userEvent.click(within(d).getByRole('button', { name: boton }));
+      expect(nav.names).toEqual(pila);
+    });
+  });
 });

@@ -1,0 +1,164 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupApp } from '../../../../test/app_harness';
+import { fakeServer } from '../../../../test/msw_server';
+import { Api } from '../../../api/api';
+import type { AppNavigator } from '../../../navigation/navigator';
+import { read } from '../../../state/provider_registry';
+import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
+import { UtilsTimeFormat } from '../../../utils/utils_time_format';
+import { TipoVehiculoProvider } from '../../tipos_vehiculo/data/tipo_vehiculo_provider';
+import { TipoVehiculo } from '../../tipos_vehiculo/domain/tipo_vehiculo';
+import { RegistroDiario } from '../domain/registro_diario';
+import { numeroDeCodigoQr } from './codigo_qr_ticket';
+import { NuevoRegistroFechas } from './nuevo_registro_fechas';
+import type { RegistroDiarioEntradaContext } from './registro_diario_entrada_context';
+import { RegistroDiarioProvider } from './registro_diario_provider';
+import { UtilsEncryption } from '../../../utils/utils_encryption';
+
+const server = fakeServer();
+let nav: AppNavigator;
+let dialogos: unknown[];
+let context: RegistroDiarioEntradaContext;
+let enviados: Array<Record<string, string>>;
+
+beforeEach(async () => {
+  ({ nav } = await setupApp(['/', '/home', '/nav-registro-diario', '/nuevo-registro-diario']));
+  dialogos = [];
+  enviados = [];
+  context = {
+    route: nav.top!,
+    dialog: {
+      sinTarifaGeneral: () => dialogos.push('sinTarifa'),
+      noExisteCodigoQr: () => dialogos.push('noExisteQr'),
+      sinPermisoMigracionAdmin: () => dialogos.push('migracionAdmin'),
+      sinPermisoMigracionUsuario: () => dialogos.push('migracionUsuario'),
+      imprimirEntrada: (p) => dialogos.push(['imprimir', p.tipo]),
+      imprimirPagoDiario: () => dialogos.push('imprimirPago'),
+    },
+  };
+  const prefs = UtilsPrefsUser.prefs;
+  prefs.token = 't';
+  prefs.enlace = 'ka1';
+  prefs.idUsuario = '7';
+});
+
+function responder(reply: Record<string, unknown> | number) {
+  server.use(
+    http.post(Api.url('insertarRegistroDiario'), async ({ request }) => {
+      enviados.push(Object.fromEntries(new URLSearchParams(await request.text())));
+      return typeof reply === 'number' ? new HttpResponse(null, { status: reply }) : HttpResponse.json(reply);
+    }),
+  );
+}
+
+async function insertar(): Promise<RegistroDiarioProvider> {
+  const p = read(RegistroDiarioProvider);
+  await p.insertarRegistroDiario(context, p.registroDiario, p.conductor, p.vehiculo, '05/03/2026', '9:05:00');
+  return p;
+}
+
+describe('creating an entry', () => {
+  it.each<[string, Record<string, unknown>, string[], unknown[]]>([
+    ['imprimir', { id: 91, id_tiempo: 0 }, ['/', '/home', '/nav-registro-diario', '/impresora'], []],
+    ['imprimir', { id: 92, id_tiempo: 2 }, ['/', '/home', '/nav-registro-diario', '/impresora'], []],
+    ['preguntar', { id: 93, id_tiempo: 2 }, ['/', '/home', '/nav-registro-diario', '/nuevo-registro-diario'], [['imprimir', 2]]],
+    ['ninguna', { id: 94 }, ['/', '/home', '/nav-registro-diario'], []],
+    // An option never stored behaves as "ninguna".
+    ['isNull', { id: 95 }, ['/', '/home', '/nav-registro-diario'], []],
+    // An entry without a number is never printed.
+    ['imprimir', {}, ['/', '/home', '/nav-registro-diario'], []],
+  ])('with "%s" and the entry %o the stack ends as %o', async (opcion, registro, pila, abiertos) => {
+    UtilsPrefsUser.prefs.opcionImprimir = opcion;
+    const hub = nav.stack[2];
+    responder({ msg: 'ok', registro_diario: registro });
+    const p = await insertar();
+    expect(nav.names).toEqual(pila);
+    expect(dialogos).toEqual(abiertos);
+    expect(p.registroExitoso).toBe(true);
+    expect(p.registroDiario.id).toBe(registro['id'] ?? null);
+    if (pila.at(-1) === '/impresora') expect(nav.top?.args).toEqual([registro['id_tiempo'] || 1, false]);
+    // Leaving with a fresh hub: the old one is gone.
+    if (pila.at(-1) === '/nav-registro-diario') expect(nav.stack[2]).not.toBe(hub);
+  });
+
+  it('a refusal keeps the form, its records and the entry held; the dialog codes open their dialogs', async () => {
+    const p = read(RegistroDiarioProvider);
+    p.registroDiario = RegistroDiario.fromJson({ id: 5 });
+    p.vehiculo.placa = 'ABC123';
+    read(TipoVehiculoProvider).elegirTipoVehiculo(TipoVehiculo.fromJson({ id: 1, tipo_vehiculo: 'automovil' }));
+    for (const [msg, dialogo] of [
+      ['placa_existente_mensual', undefined],
+      ['no_tiene_tarifa', 'sinTarifa'],
+      ['sin_permiso_migracion_admin', 'migracionAdmin'],
+      ['sin_permiso_migracion_usuario', 'migracionUsuario'],
+    ] as const) {
+      dialogos = [];
+      responder({ msg, registro_diario: { id: 99 } });
+      await insertar();
+      expect(dialogos).toEqual(dialogo ? [dialogo] : []);
+      expect(nav.names.at(-1)).toBe('/nuevo-registro-diario');
+      expect(p.registroExitoso).toBe(false);
+      expect(p.registroDiario.id).toBe(5);
+      expect(p.vehiculo.placa).toBe('ABC123');
+      expect(read(TipoVehiculoProvider).tipoVehiculo.id).toBe(1);
+    }
+    // The second try sends what the first did.
+    expect(enviados[1]).toEqual(enviados[0]);
+  });
+
+  it('a session the server ended (401) opens nothing over the sign-in page', async () => {
+    UtilsPrefsUser.prefs.opcionImprimir = 'imprimir';
+    responder(401);
+    await insertar();
+    expect(nav.names).not.toContain('/impresora');
+    expect(nav.names).not.toContain('/nav-registro-diario');
+  });
+
+  it('a new form starts from an empty entry, vehicle, driver and type', () => {
+    const p = read(RegistroDiarioProvider);
+    p.registroDiario = RegistroDiario.fromJson({ id: 5 });
+    p.vehiculo.marca = 'Mazda';
+    p.conductor.nombres = 'Laura';
+    read(TipoVehiculoProvider).elegirTipoVehiculo(TipoVehiculo.fromJson({ id: 1, tipo_vehiculo: 'automovil' }));
+    p.empezarNuevoRegistro();
+    expect([p.registroDiario.id, p.vehiculo.marca, p.conductor.nombres]).toEqual([null, '', '']);
+    expect(read(TipoVehiculoProvider).tipoVehiculoController.text).toBe('');
+  });
+});
+
+describe('the entry date and time texts', () => {
+  it.each<[string, string, string]>([
+    ['2026-03-05 14:07:09', '05/03/2026', '02:07 p.\u00A0m.'],
+    ['2026-03-05 00:30:00.123456', '05/03/2026', '12:30 a.\u00A0m.'],
+    ['2026-12-31 12:00:59', '31/12/2026', '12:00 p.\u00A0m.'],
+    ['', '', ''],
+  ])('the server time %s shows %s and %s', (ahora, fecha, hora) => {
+    expect(NuevoRegistroFechas.desde(ahora)).toMatchObject({ fecha, hora });
+  });
+
+  it.each<[string, string, string]>([
+    ['09:05 a.\u00A0m.', '09:05 a.\u00A0m.', '9:05:00'],
+    ['02:07 p.\u00A0m.', '14:07 p.\u00A0m.', '14:07:00'],
+    ['12:00 a. m.', '00:00 a. m.', '0:00:00'],
+    ['12:45 p. m.', '12:45 p. m.', '12:45:00'],
+  ])('the shown time %s is stored as %s and sent as %s', (shown, stored, sent) => {
+    const guardada = NuevoRegistroFechas.hora24Marcador(shown);
+    expect(guardada).toBe(stored);
+    expect(UtilsTimeFormat.hora24Text(guardada)).toBe(sent);
+  });
+});
+
+describe('ticket QR codes', () => {
+  it.each<[string, string, number | undefined]>([
+    ['the enciphered number', UtilsEncryption.cifrado('91'), 91],
+    ['plain text', 'hola', undefined],
+    ['a product barcode', '7702004003508', undefined],
+    ['an enciphered text that is no number', UtilsEncryption.cifrado('91a'), undefined],
+    ['an enciphered blank', UtilsEncryption.cifrado(' 91'), undefined],
+    ['an enciphered empty text', UtilsEncryption.cifrado(''), undefined],
+    ['an enciphered number too large to be exact', UtilsEncryption.cifrado('99999999999999999999'), undefined],
+  ])('%s reads as %s', (_caso, texto, numero) => {
+    expect(numeroDeCodigoQr(texto)).toBe(numero);
+  });
+});
