@@ -190,7 +190,8 @@ test.describe('pricing and paying an open charge', () => {
       'Observación del pago',
       'Registrado por',
     ]);
-    await expect(saldado.getByText('Descuento: $ 500')).toBeVisible();
+    // The charge card and the payment card both name the discount.
+    await expect(saldado.getByText('Descuento: $ 500')).toHaveCount(2);
     await axe();
     await shot('cobro-saldado');
   });
@@ -293,5 +294,44 @@ test.describe('voids, the remark and the driver', () => {
       placa: conConductor.placa,
       tipo_vehiculo: conConductor.tipo_vehiculo,
     });
+  });
+});
+
+test.describe('in the dark theme', () => {
+  test('a cancelled paid entry shows its head card and its payment cards; the open charge reads well', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
+    await server.config({ now: AHORA });
+    const anulada = demo((r) => r.estado === 0 && r.id_pago > 0);
+    await sesionEmpleado(page, server, 'carlos', 'ka1', { isDarkMode: true });
+    await abrirDiario(page);
+    await tab(page, 'Anulados');
+    await fila(page, 'Diarios anulados', anulada.placa).getByRole('button').first().click();
+    const anulado = top(page, '/detalle-anulado-diario');
+    await expect(anulado.getByRole('region', { name: 'Pago anulado' })).toContainText(`Pago anulado ${String(anulada.id)}`);
+    const nombres = await anulado.locator('main > section').evaluateAll((l) => l.map((e) => e.getAttribute('aria-label')));
+    expect(nombres).toEqual([
+      'Pago anulado',
+      'Cobro',
+      'Registro Nro.',
+      'Vehículo',
+      'Conductor',
+      'Pago',
+      'Duración',
+      'Tarifa',
+      'Observación del cobro',
+      'Observación del pago',
+    ]);
+    await axe();
+    await shot('anulado-oscuro');
+    await anulado.getByRole('button', { name: 'Atrás' }).click();
+    await tab(page, 'Cobros');
+    await fila(page, 'Cobros diario', abierta.placa).getByRole('button').first().click();
+    await expect(detalle(page).getByText('Duración: 2 Horas 10 Minutos', { exact: true })).toBeVisible();
+    await axe();
+    await shot('cobro-oscuro');
   });
 });
