@@ -246,6 +246,25 @@ test.describe('voids, the remark and the driver', () => {
     await expect(fila(page, 'Diarios anulados', tarjeta.placa)).toContainText('Pago anulado');
   });
 
+  test('voiding an open entry asks once, never about the cash box, and moves it to the cancelled list', async ({
+    page,
+    server,
+  }) => {
+    await sesionEmpleado(page, server);
+    await abrirCobro(page);
+    await detalle(page).getByRole('button', { name: 'Anular registro' }).click();
+    const dialogo = page.getByRole('dialog', { name: 'Anular registro' });
+    await expect(dialogo.getByText('¿Está seguro de anular este registro?')).toBeVisible();
+    await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByText('Registro vehicular anulado')).toBeVisible();
+    await expect(detalle(page)).toHaveCount(0);
+    await expect(fila(page, 'Cobros diario', abierta.placa)).toHaveCount(0);
+    const [enviado] = await campos(server, 'anular-registro-diario');
+    expect(Object.keys(enviado ?? {})).toEqual(['enlace', 'registro_diario', 'id_usuario', 'timeZone', 'version']);
+    await tab(page, 'Anulados');
+    await expect(fila(page, 'Diarios anulados', abierta.placa)).toContainText('Estado: Anulado');
+  });
+
   test('the remark edit replaces the page; the driver page saves and returns to step 0 with the new name', async ({
     page,
     server,
