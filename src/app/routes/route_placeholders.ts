@@ -9,7 +9,6 @@ declare module '../navigation/route_map' {
     '/asignar-operarios': RouteEnConstruccion;
     '/asignar-tarifas-servicios': RouteEnConstruccion;
     '/cuadres': RouteEnConstruccion;
-    '/detalle-periodica': RouteEnConstruccion;
     '/detalle-servicio': RouteEnConstruccion;
     '/editar-conductor': RouteEnConstruccion;
     '/editar-vehiculo': RouteEnConstruccion;
@@ -27,11 +26,9 @@ declare module '../navigation/route_map' {
     '/nav-gasto-ingreso': RouteEnConstruccion;
     '/nav-inversion-retiro': RouteEnConstruccion;
     '/nav-servicio': RouteEnConstruccion;
-    '/nav-tab-registro-periodica': RouteEnConstruccion;
     '/nav-usuario': RouteEnConstruccion;
     '/nuevo-cobro-servicio': RouteEnConstruccion;
     '/nuevo-operario': RouteEnConstruccion;
-    '/nuevo-periodica': RouteEnConstruccion;
     '/nuevo-usuario': RouteEnConstruccion;
     '/pago-servicio': RouteEnConstruccion;
     '/permisos-configuracion': RouteEnConstruccion;

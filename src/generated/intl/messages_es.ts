@@ -335,6 +335,8 @@ export const messageTextsEs = Object.freeze({
   errorBuscarCobroServicio: 'Error al buscar cobro del servicio',
   errorBuscarPagoAnuladoServicio: 'Error al buscar pago anulado del servicio',
   errorBuscarPais: 'Error al buscar país',
+  errorBuscarPendienteMensual: 'Error al buscar pendiente mensual',
+  errorBuscarPendienteQuincenal: 'Error al buscar pendiente quincenal',
   errorBuscarSaldadoDiario: 'Error al buscar saldado diario',
   errorBuscarSaldadoHoyDiario: 'Error al buscar saldado hoy diario',
   errorBuscarSaldadoMensual: 'Error al buscar saldado mensual',
@@ -1125,6 +1127,13 @@ export const messageTextsEs = Object.freeze({
   opcionesRegistro: 'Opciones del registro',
   registroDiarioTabs: 'Listas del registro diario',
   masDeUnDiaAlmacenado: 'Más de un día en el parqueadero',
+  // Passes: names for screen readers.
+  cobroVencido: 'Cobro vencido',
+  registroCerrado: 'Registro cerrado',
+  registroPeriodicaTabs: 'Listas de mensualidades y quincenas',
+  tipoPeriodicaTabs: 'Tipo de registro',
+  opcionesNuevoPeriodica: 'Nuevo registro o migración',
+  pasosNuevoPeriodica: 'Pasos del registro',
   enConstruccion: 'En construcción',
 });
 

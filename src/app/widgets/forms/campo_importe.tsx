@@ -25,6 +25,8 @@ export interface CampoImporteProps {
   /** Decimals allowed after "."; 2 unless given, 0 for whole amounts. */
   decimales?: number;
   onSubmitted?: () => void;
+  /** Shown but out of use (a right the user lacks). */
+  disabled?: boolean;
 }
 
 /** Digits only, at most `maxDigitosImporte` of them before the point. */
@@ -78,6 +80,7 @@ export function CampoImporte(props: CampoImporteProps) {
       fullWidth
       margin="dense"
       label={props.label}
+      disabled={props.disabled}
       value={value}
       onValueChange={(v) => onChange(v.formattedValue)}
       thousandSeparator=","
@@ -101,7 +104,13 @@ export function CampoImporte(props: CampoImporteProps) {
         input: {
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton edge="end" color="primary" aria-label={s.limpiar} onClick={() => onChange('')}>
+              <IconButton
+                edge="end"
+                color="primary"
+                aria-label={s.limpiar}
+                disabled={props.disabled}
+                onClick={() => onChange('')}
+              >
                 <Clear />
               </IconButton>
             </InputAdornment>
