@@ -21,6 +21,29 @@ import { VehiculoConductorPeriodica } from '../widgets/vehiculo_conductor_period
 
 const dialog = new RegistroPeriodicaDialog();
 
+/** The number of a step not reached yet: an outlined circle. */
+function StepIconInactivo() {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 24,
+        height: 24,
+        borderRadius: '50%',
+        border: 2,
+        borderColor: 'text.secondary',
+        color: 'text.secondary',
+        fontSize: 12,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      2
+    </Box>
+  );
+}
+
 /** Sells a monthly or fortnightly pass, or records one sold before the app: vehicle and driver, then the payment. */
 export default function NuevoPeriodicaPage(_: PageProps<'/nuevo-periodica'>) {
   const s = S.of();
@@ -70,11 +93,12 @@ export default function NuevoPeriodicaPage(_: PageProps<'/nuevo-periodica'>) {
             </StepButton>
           </Step>
           <Step completed={false}>
-            {/* Drawn inactive until the payment step has been reached once; a tap still moves on like "Siguiente". */}
+            {/* Drawn as not reached until the payment step has opened once; a tap still moves on like "Siguiente". */}
             <StepButton
               onClick={() => void activarPago(1)}
               optional={s.generar}
-              sx={{ minHeight: 48, opacity: pagoActivo ? 1 : 0.6 }}
+              sx={{ minHeight: 48 }}
+              icon={pagoActivo ? undefined : <StepIconInactivo />}
             >
               {s.pago}
             </StepButton>

@@ -87,7 +87,13 @@ export default function TabNavRegistroPeriodicaPage({ args }: PageProps<'/nav-ta
           aria-label={s.tipoPeriodicaTabs}
           textColor="inherit"
           slotProps={{ indicator: { sx: { bgcolor: '#FFFFFF', height: 3 } } }}
-          sx={{ color: '#FFFFFF', maxWidth: 820, mx: 'auto' }}
+          sx={{
+            color: '#FFFFFF',
+            maxWidth: 820,
+            mx: 'auto',
+            '& .MuiTab-root': { opacity: 1, color: 'rgba(255, 255, 255, 0.85)' },
+            '& .Mui-selected': { color: '#FFFFFF', fontWeight: 700 },
+          }}
         >
           <Tab icon={<EditCalendar />} iconPosition="start" label={s.mensual} sx={{ minHeight: 48 }} />
           <Tab icon={<EventOutlined />} iconPosition="start" label={s.quincenal} sx={{ minHeight: 48 }} />
