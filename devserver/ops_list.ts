@@ -15,6 +15,7 @@ import { registerOps as movimientosCaja } from './ops/movimientos_caja';
 import { registerOps as informes } from './ops/informes';
 import { registerOps as registroDiarioEntrada } from './ops/registro_diario_entrada';
 import { registerOps as registroDiarioCobro } from './ops/registro_diario_cobro';
+import { registerOps as registroPeriodica } from './ops/registro_periodica';
 
 /**
  * Every module of operations the stand-in speaks. To add one: write `devserver/ops/<module>.ts`
@@ -38,4 +39,5 @@ export const opModules: readonly RegisterOps[] = [
   informes,
   registroDiarioEntrada,
   registroDiarioCobro,
+  registroPeriodica,
 ];

@@ -7,6 +7,7 @@ import type { DemoIntentos } from './limites';
 import { createDemoPermisosTarifa, type DemoPermisoTarifa } from './demo/permisos_tarifa';
 import { createDemoOperarios, type DemoOperario } from './demo/usuarios';
 import { createDemoCuadres, type DemoCuadres } from './demo/cuadre';
+import { createDemoPeriodica, type DemoPeriodica } from './demo/registro_periodica';
 
 /**
  * Demo business data of one tenant. Each module adds its tables here (users, accounts, ...).
@@ -35,6 +36,8 @@ export interface DemoState {
   cuadre: DemoCuadres;
   /** The day ("yyyy-MM-dd") each account's box was closed; closed while it is today (devserver/caja.ts). */
   cierresCaja: Record<string, string>;
+  /** The monthly and fortnightly passes and their payments (devserver/demo/registro_periodica.ts). */
+  periodica: DemoPeriodica;
 }
 
 /** Settings that tests may change per tenant through `/__test/config` (e.g. `versionMinima`). */
@@ -55,6 +58,7 @@ export function createDemoState(): DemoState {
     operarios: createDemoOperarios(),
     cuadre: createDemoCuadres(),
     cierresCaja: {},
+    periodica: createDemoPeriodica(),
   };
 }
 

@@ -5,74 +5,17 @@ import { test, expect } from './fixtures';
 import { ROOT_DIR } from './paths';
 import { cifrado, stackNames } from './prefs_seed';
 import { sesionEmpleado } from './session';
+import { escritos, impresoraBle } from './impresora_fake';
 
 const hub = (page: Page) => page.locator('[data-route="/nav-registro-diario"]').last();
 const filas = (page: Page) => hub(page).getByRole('list', { name: 'Cobros diario', exact: true }).locator(':scope > li');
 const impresora = (page: Page) => page.locator('[data-route="/impresora"]');
 const dispositivos = (page: Page) => impresora(page).getByRole('list', { name: 'Impresoras autorizadas en este navegador' });
 
-interface Bluetooth {
-  /** Bluetooth switched off. */
-  apagado?: boolean;
-  /** The printer goes off between connection and print. */
-  seApaga?: boolean;
-}
-
-/**
- * A BLE printer "PT-210" behind a fake Web Bluetooth, recording every write in `window.__escritos`; no serial ports.
- * The app sees it as a printer this browser was granted before.
- */
-async function impresoraBle(page: Page, opciones: Bluetooth = {}): Promise<void> {
-  await page.addInitScript((o: Bluetooth) => {
-    const escritos: number[][] = [];
     const tiempos: number[] = [];
     (window as unknown as { __escritos: number[][]; __tiempos: number[] }).__escritos = escritos;
     (window as unknown as { __tiempos: number[] }).__tiempos = tiempos;
-    const gatt = {
-      connected: false,
-      connect() {
-        gatt.connected = true;
-        return Promise.resolve(gatt);
-      },
-      disconnect() {
-        gatt.connected = false;
-      },
-      getPrimaryService(uuid: string) {
-        if (!uuid.startsWith('000018f0')) return Promise.reject(new Error('NotFoundError'));
-        return Promise.resolve({
-          getCharacteristics: () =>
-            Promise.resolve([
-              {
-                properties: { write: true, writeWithoutResponse: true },
-                writeValueWithoutResponse: (d: Uint8Array) => {
-                  if (o.seApaga) {
-                    gatt.connected = false;
-                    return Promise.reject(new Error('NetworkError'));
-                  }
-                  escritos.push(Array.from(d));
                   tiempos.push(Date.now());
-                  return Promise.resolve();
-                },
-              },
-            ]),
-        });
-      },
-    };
-    const device = { id: 'pt210-id', name: 'PT-210', gatt };
-    const bluetooth = {
-      getAvailability: () => Promise.resolve(!o.apagado),
-      getDevices: () => Promise.resolve([device]),
-      requestDevice: () => Promise.resolve(device),
-    };
-    Object.defineProperty(Navigator.prototype, 'bluetooth', { get: () => bluetooth, configurable: true });
-    Object.defineProperty(Navigator.prototype, 'serial', { get: () => undefined, configurable: true });
-  }, opciones);
-}
-
-async function escritos(page: Page): Promise<number[][]> {
-  return page.evaluate(() => (window as unknown as { __escritos: number[][] }).__escritos);
-}
-
 /** Home → "Diario" → the first open charge's print button (past the printing help). */
 async function imprimirPrimerCobro(page: Page): Promise<void> {
   await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Diario', exact: true }).click();

@@ -6,6 +6,7 @@ import { montoJson, montoValor, tarifasDe, type DemoMonto } from '../demo/tarifa
 import { idUsuarioDe, withSession, type Session } from '../session';
 import { empleado, entero, registro, texto } from './tarifas';
 import { registrarFuenteCaja } from '../caja';
+import { marcarPagoPeriodicaImpreso } from './registro_periodica';
 
 /** The server's text of a demo moment, measured from the request's clock. */
 function momento(ctx: OpContext, m: DemoMomento | null): string {
@@ -348,7 +349,11 @@ export const registerOps: RegisterOps = (reg) => {
       if (faltan(ctx, 'id_pago', 'timeZone')) return { msg: 'datos_incompletos' };
       const id = Number(ctx.fields['id_pago']);
       const r = deCuenta(ctx).find((x) => x.id_pago > 0 && x.id_pago === id);
-      if (!r) return { msg: 'error_editar_estado_impreso_pago' };
+      // Pass payments share the operation; their ids never meet the register's.
+      if (!r)
+        return marcarPagoPeriodicaImpreso(ctx, ctx.fields['enlace'] ?? '', id)
+          ? { msg: 'ok' }
+          : { msg: 'error_editar_estado_impreso_pago' };
       r.pago_impreso = 1;
       return { msg: 'ok' };
     }),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UtilsJson, type JsonObject } from '../utils/utils_json';
 import { Monto } from './monto';
-import { RecordClass, field, recordCodec, type RecordValues } from './record';
+import { RecordClass, TipoInvalido, estricto, field, recordCodec, type RecordValues } from './record';
 
 class Detalle extends RecordClass({
   id: field.id('id'),
@@ -119,5 +119,33 @@ describe('fields written under another key, or read otherwise when missing', () 
     expect(UtilsJson.stringify(new Marca().toJson())).toBe('{"id":null,"idPago":0,"notas":null}');
     expect(new Marca().copy().notas).toBeNull();
     expect(Marca.fromJson(obj('{"id_pago":35}')).copy().idPago).toBe(35);
+  });
+});
+
+describe('strict fields', () => {
+  class Estricto extends RecordClass({
+    id: estricto.id('id'),
+    n: estricto.int('n'),
+    t: estricto.text('t'),
+    m: estricto.monto('m'),
+    b: estricto.bool('b'),
+  }) {}
+  const leer = (json: string) => Estricto.fromJson(UtilsJson.parse(json) as JsonObject);
+
+  it('reads missing and null keys as defaults and an integral real as an integer', () => {
+    const r = leer('{"id":null,"n":3.0,"m":1500.0}');
+    expect([r.id, r.n, r.t, r.b]).toEqual([null, 3, '', false]);
+    expect(UtilsJson.stringify(r.toJson())).toBe('{"id":null,"n":3,"t":"","m":1500.0,"b":false}');
+  });
+
+  it.each([
+    ['a text in an integer key', '{"n":"3"}'],
+    ['a fraction in an integer key', '{"n":2.5}'],
+    ['a number in a text key', '{"t":12}'],
+    ['a text in an amount key', '{"m":"1500"}'],
+    ['a number in a truth key', '{"b":1}'],
+    ['an object in an id key', '{"id":{}}'],
+  ])('refuses %s', (_caso, json) => {
+    expect(() => leer(json)).toThrow(TipoInvalido);
   });
 });

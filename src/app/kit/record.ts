@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import { UtilsJson, type JsonObject, type JsonValue } from '../utils/utils_json';
 import { Monto } from './monto';
 
@@ -103,6 +104,51 @@ const montoKind: Kind<Monto> = { read: (v) => Monto.fromJson(v), write: (v) => v
 const boolKind: Kind<boolean> = {
   read: (v) => v === true || v === 'true' || (typeof v !== 'boolean' && UtilsJson.num(v) === 1),
   write: (v) => v,
+};
+
+/** A value of another JSON type than the field's: the whole reply is unreadable. */
+export class TipoInvalido extends TypeError {}
+
+function entero(v: JsonValue): number {
+  const n = typeof v === 'number' ? v : v instanceof LosslessNumber ? Number(v.toString()) : Number.NaN;
+  if (!Number.isInteger(n)) throw new TipoInvalido('integer expected');
+  return n;
+}
+
+const strictIntKind: Kind<number> = { read: entero, write: (v) => v };
+const strictIdKind: Kind<number | null> = { read: entero, write: (v) => v };
+const strictTextKind: Kind<string> = {
+  read: (v) => {
+    if (typeof v !== 'string') throw new TipoInvalido('text expected');
+    return v;
+  },
+  write: (v) => v,
+};
+const strictMontoKind: Kind<Monto> = {
+  read: (v) => {
+    if (typeof v !== 'number' && !(v instanceof LosslessNumber)) throw new TipoInvalido('number expected');
+    return Monto.fromJson(v);
+  },
+  write: (v) => v.toJson(),
+};
+const strictBoolKind: Kind<boolean> = {
+  read: (v) => {
+    if (typeof v !== 'boolean') throw new TipoInvalido('true or false expected');
+    return v;
+  },
+  write: (v) => v,
+};
+
+/**
+ * Field kinds of records whose reply must hold each key's own JSON type: missing or null still read as the
+ * default, any other type throws `TipoInvalido` (an integral real such as 1.0 counts as an integer).
+ */
+export const estricto = {
+  id: (key: string): Field<number | null> => make(key, strictIdKind, () => null),
+  int: (key: string, def = 0): Field<number> => make(key, strictIntKind, () => def),
+  text: (key: string, def = ''): Field<string> => make(key, strictTextKind, () => def),
+  monto: (key: string, def: Monto = Monto.cero): Field<Monto> => make(key, strictMontoKind, () => def),
+  bool: (key: string, def = false): Field<boolean> => make(key, strictBoolKind, () => def),
 };
 
 /** The field kinds; each takes the JSON key and, where it makes sense, a default. */

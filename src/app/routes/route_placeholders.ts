@@ -6,13 +6,10 @@ declare module '../navigation/route_map' {
     '/asignar-dias': RouteEnConstruccion;
     '/asignar-operarios': RouteEnConstruccion;
     '/asignar-tarifas-servicios': RouteEnConstruccion;
-    '/detalle-periodica': RouteEnConstruccion;
     '/detalle-servicio': RouteEnConstruccion;
     '/nav-empleado': RouteEnConstruccion;
     '/nav-servicio': RouteEnConstruccion;
-    '/nav-tab-registro-periodica': RouteEnConstruccion;
     '/nuevo-cobro-servicio': RouteEnConstruccion;
-    '/nuevo-periodica': RouteEnConstruccion;
     '/pago-servicio': RouteEnConstruccion;
     '/permisos-configuracion': RouteEnConstruccion;
     '/tab-asignar-tarifa-descuento': RouteEnConstruccion;

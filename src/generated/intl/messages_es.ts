@@ -336,6 +336,8 @@ export const messageTextsEs = Object.freeze({
   errorBuscarCobroServicio: 'Error al buscar cobro del servicio',
   errorBuscarPagoAnuladoServicio: 'Error al buscar pago anulado del servicio',
   errorBuscarPais: 'Error al buscar país',
+  errorBuscarPendienteMensual: 'Error al buscar pendiente mensual',
+  errorBuscarPendienteQuincenal: 'Error al buscar pendiente quincenal',
   errorBuscarSaldadoDiario: 'Error al buscar saldado diario',
   errorBuscarSaldadoHoyDiario: 'Error al buscar saldado hoy diario',
   errorBuscarSaldadoMensual: 'Error al buscar saldado mensual',
@@ -1137,13 +1139,20 @@ export const messageTextsEs = Object.freeze({
   opcionesRegistro: 'Opciones del registro',
   registroDiarioTabs: 'Listas del registro diario',
   masDeUnDiaAlmacenado: 'Más de un día en el parqueadero',
+  // Passes: names for screen readers.
   // Staff: names for screen readers.
-  masOpciones: 'Más opciones',
+  chatWhatsApp: 'Chat de WhatsApp',
+  cobroVencido: 'Cobro vencido',
   listasPersonal: 'Empleados y operarios',
   llamar: 'Llamar',
-  chatWhatsApp: 'Chat de WhatsApp',
+  masOpciones: 'Más opciones',
   noSeCargaronTarifas: 'No se pudieron cargar las tarifas',
+  opcionesNuevoPeriodica: 'Nuevo registro o migración',
+  pasosNuevoPeriodica: 'Pasos del registro',
+  registroCerrado: 'Registro cerrado',
+  registroPeriodicaTabs: 'Listas de mensualidades y quincenas',
   reintentar: 'Reintentar',
+  tipoPeriodicaTabs: 'Tipo de registro',
   enConstruccion: 'En construcción',
 });
 

@@ -46,6 +46,7 @@ export function redondearImporte(plano: string, decimales: number): string {
   return dec === undefined ? agrupado : `${agrupado}.${dec}`;
   /** Shown but not editable (the user lacks the right to type it). */
   disabled?: boolean;
+  /** Shown but out of use (a right the user lacks). */
 }
 
 /** Digits only, at most `maxDigitosImporte` of them before the point. */
@@ -103,6 +104,7 @@ export function CampoImporte(props: CampoImporteProps) {
       fullWidth
       margin="dense"
       label={props.label}
+      disabled={props.disabled}
       value={value}
       onValueChange={(v) => {
         const dec = v.value.split('.')[1] ?? '';

@@ -4,6 +4,7 @@ import type { PrinterChannel } from '../../../../platform/printer/printer_channe
 import { read } from '../../../state/provider_registry';
 import { UtilsSnackBar } from '../../../utils/utils_snack_bar';
 import { RegistroDiarioProvider } from '../../registro_diario/data/registro_diario_provider';
+import { RegistroPeriodicaProvider } from '../../registro_periodica/data/registro_periodica_provider';
 import { Recibo } from './recibo';
 
 /** Whose receipt a print kind prints: 1, 2, 3 and 6 the daily register, 4 monthly and 5 fortnightly passes, 0 services. */
@@ -37,6 +38,16 @@ export class ImpresionFlujo {
 
   /** The receipt's bytes and the mark that follows a successful write, or undefined when this kind prints nothing here. */
   private trabajo(): { bytes: Uint8Array; marcar: () => Promise<void> } | undefined {
+    if (this.modulo === 'mensual' || this.modulo === 'quincenal') {
+      // A pass prints only its payments.
+      if (!this.isPago) return undefined;
+      const pases = read(RegistroPeriodicaProvider);
+      const pago = pases.pago;
+      return {
+        bytes: this.recibo.pagoPeriodica(pases.registroPeriodica, pago),
+        marcar: () => pases.editarEstadoImpreso(pago.id ?? 0),
+      };
+    }
     if (this.modulo !== 'diario') return undefined;
     const holder = read(RegistroDiarioProvider);
     const r = holder.registroDiario;

@@ -1,4 +1,5 @@
 import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
+import { abrirHubPeriodica } from '../../registro_periodica/data/registro_periodica_provider';
 import { moduloImpresion, type ModuloImpresion } from './impresion_flujo';
 
 /** Below this route a daily hub is laid: the old hub and the pages of the flow above home go, so one hub remains. */
@@ -8,8 +9,8 @@ const esBaseDelHub = (r: AppRoute) => r.name === '/home';
 export class ImpresoraNavegacion {
   /**
    * Leaves the printer page (`pagina`) after a print or by the back button: the daily register's hub, in place of
-   * every page above home (one hub, whatever the depth); the pass hub on its active tab in place of the page under
-   * the printer; for services, only the printer page closes.
+   * every page above home (one hub, whatever the depth); the pass hub on its active tab likewise; for services,
+   * only the printer page closes.
    */
   static volver(modulo: ModuloImpresion, pagina: AppRoute): void {
     const nav = navigatorAppKey.currentState;
@@ -22,7 +23,7 @@ export class ImpresoraNavegacion {
       nav.removeRoute(pagina);
       return;
     }
-    ImpresoraNavegacion.alHubPeriodica(pagina, modulo === 'mensual' ? 0 : 1, 1);
+    abrirHubPeriodica(modulo === 'mensual' ? 0 : 1, 1);
   }
 
   /** "Aceptar" of the Bluetooth-off dialog: the dialog and the page close, then the module's hub by print kind. */
@@ -36,15 +37,7 @@ export class ImpresoraNavegacion {
       nav.removeRoute(pagina);
       void nav.pushReplacementNamed('/nav-servicio', [0]);
     } else {
-      ImpresoraNavegacion.alHubPeriodica(pagina, modulo === 'mensual' ? 0 : 1, 0);
+      abrirHubPeriodica(modulo === 'mensual' ? 0 : 1, 0);
     }
-  }
-
-  private static alHubPeriodica(pagina: AppRoute, clave: number, tab: number): void {
-    const nav = navigatorAppKey.currentState;
-    if (!nav) return;
-    nav.removeRoute(pagina);
-    nav.pop();
-    void nav.pushReplacementNamed('/nav-tab-registro-periodica', [clave, tab]);
   }
 }

@@ -1,9 +1,12 @@
 import type { InfoComercial } from '../../configuracion/domain/info_comercial';
+import type { Pago } from '../../pago/domain/pago';
 import type { RegistroDiario } from '../../registro_diario/domain/registro_diario';
+import type { RegistroPeriodica } from '../../registro_periodica/domain/registro_periodica';
 import { UtilsEncryption } from '../../../utils/utils_encryption';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { asignarInfoComercial, INFO_RECIBO_VACIA, type InfoRecibo } from '../domain/info_recibo';
 import { ReciboDiario } from '../domain/recibo_diario';
+import { ReciboPeriodica } from '../domain/recibo_periodica';
 import { ImpresoraService } from './services/impresora_service';
 
 /** The receipt builder of one printer page: the business rows read once, then any receipt as ESC/POS bytes. */
@@ -32,5 +35,10 @@ export class Recibo {
 
   pagoDiario(registro: RegistroDiario, textoDuracion: string): Uint8Array {
     return ReciboDiario.pagoDiario(registro, textoDuracion, this.info, this.moneda);
+  }
+
+  /** The payment receipt of a monthly or fortnightly pass. */
+  pagoPeriodica(registro: RegistroPeriodica, pago: Pago): Uint8Array {
+    return ReciboPeriodica.pagoPeriodica(registro, pago, this.info, this.moneda);
   }
 }

@@ -7,6 +7,8 @@ import { ImpresoraProvider } from '../../impresora/data/impresora_provider';
 import type { InfoRecibo } from '../../impresora/domain/info_recibo';
 import { RegistroDiarioProvider } from '../../registro_diario/data/registro_diario_provider';
 import type { RegistroDiario } from '../../registro_diario/domain/registro_diario';
+import type { Pago } from '../../pago/domain/pago';
+import type { RegistroPeriodica } from '../../registro_periodica/domain/registro_periodica';
 import { read } from '../../../state/provider_registry';
 import { PdfBody } from '../domain/pdf_body';
 import { pdfFormato } from '../domain/pdf_formato';
@@ -73,5 +75,10 @@ export class PdfApi {
     holder.calcularDuracion(registro.entradaDatetime, registro.salidaDatetime);
     const texto = holder.textoDuracion;
     return this.crear(S.current.pagoDiario, (b) => b.pagoDiarioPDF(registro, texto));
+  }
+
+  /** A pass payment's document, "Pago mensual.pdf" for monthly and fortnightly payments alike. */
+  createPagoPeriodicaPDF(registro: RegistroPeriodica, pago: Pago): Promise<void> {
+    return this.crear(S.current.pagoMensual, (b) => b.pagoPeriodicaPDF(registro, pago));
   }
 }

@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '../../../state/change_notifier';
 import type { RegistroDiario } from '../../registro_diario/domain/registro_diario';
+import type { Pago } from '../../pago/domain/pago';
+import type { RegistroPeriodica } from '../../registro_periodica/domain/registro_periodica';
 
 /**
  * The way other modules ask for a PDF receipt. The writer and its font arrive with the first document, in a chunk
@@ -11,5 +13,11 @@ export class PdfProvider extends ChangeNotifier {
     const { PdfApi } = await import('./pdf_api');
     const api = new PdfApi();
     await (isPago ? api.createPagoDiarioPDF(registro) : api.createCobroDiarioPDF(registro));
+  }
+
+  /** The payment document of a pass; written and opened. */
+  async crearPdfPeriodica(registro: RegistroPeriodica, pago: Pago): Promise<void> {
+    const { PdfApi } = await import('./pdf_api');
+    await new PdfApi().createPagoPeriodicaPDF(registro, pago);
   }
 }

@@ -4,6 +4,8 @@ import { S } from '../../../../generated/l10n';
 import { UtilsJson, type JsonObject } from '../../../utils/utils_json';
 import { INFO_RECIBO_VACIA } from '../../impresora/domain/info_recibo';
 import { RegistroDiario } from '../../registro_diario/domain/registro_diario';
+import { Pago } from '../../pago/domain/pago';
+import { RegistroPeriodica } from '../../registro_periodica/domain/registro_periodica';
 import { PdfBody } from './pdf_body';
 import { pdfFormato } from './pdf_formato';
 
@@ -63,5 +65,33 @@ describe('PdfBody', () => {
     expect(t[pago + 2]).toBe('Cobro: € 1,500.00');
     expect(t).toContain('Duración: 1 Hora ');
     expect(t).toContain('Sin observaciones de pago');
+  });
+});
+
+describe('pass payment document', () => {
+  const pase = RegistroPeriodica.fromJson({ id: 5, placa: 'KLM456', dia_cobro: 7, empleado: '' });
+  const pago = (json: string) => Pago.fromJson(UtilsJson.parse(json) as JsonObject);
+  const b = new PdfBody(INFO_RECIBO_VACIA, pdfFormato('58x210 mm'), '$');
+
+  it('a monthly payment: collection day, "Descuento" of the active discounts, "Sin observaciones de pago"', () => {
+    const t = textos(
+      b.pagoPeriodicaPDF(
+        pase,
+        pago(
+          '{"id_tiempo":4,"tiempo_cobro":1,"cobro":100,"abono":90,"recargos_descuentos":"[{\\"tipo\\":\\"descuento\\",\\"valor\\":10,\\"estado\\":1}]"}',
+        ),
+      ),
+    );
+    expect(t).toContain('Día de cobro: 7');
+    expect(t).toContain('Descuento: $ 10.00');
+    expect(t).toContain('Sin observaciones de pago');
+    expect(t).toContain('Por: Administrador');
+  });
+
+  it('a fortnightly payment: no collection day, its observation centred', () => {
+    const c = b.pagoPeriodicaPDF(pase, pago('{"id_tiempo":5,"tiempo_cobro":2,"observacion":"Pagó en dos partes"}'));
+    expect(textos(c).some((x) => x.startsWith('Día de cobro'))).toBe(false);
+    expect(textos(c)).toContain('Tarifa: Quincenal');
+    expect(c).toContainEqual(expect.objectContaining({ text: 'Observaciones: Pagó en dos partes', alignment: 'center' }));
   });
 });

@@ -6,6 +6,9 @@ import { formatDineroImpreso } from '../../impresora/domain/dinero_impreso';
 import type { InfoRecibo } from '../../impresora/domain/info_recibo';
 import { ReciboDiario } from '../../impresora/domain/recibo_diario';
 import type { RegistroDiario } from '../../registro_diario/domain/registro_diario';
+import type { Pago } from '../../pago/domain/pago';
+import type { RegistroPeriodica } from '../../registro_periodica/domain/registro_periodica';
+import { nombreTarifaPeriodica, sumaRecargos } from '../../impresora/domain/recibo_periodica';
 import type { PdfFormato } from './pdf_formato';
 
 // Control and formatting characters never reach a document.
@@ -51,7 +54,7 @@ export class PdfBody {
     return out;
   }
 
-  private conductor(r: RegistroDiario): Content[] {
+  private conductor(r: Pick<RegistroDiario, 'documento' | 'nombres' | 'apellidos'>): Content[] {
     const i = this.info;
     const out: Content[] = [];
     if (i.documentoImprimible && r.documento.trim() !== '') out.push(this.etiqueta(S.current.documento, r.documento));
@@ -148,6 +151,41 @@ export class PdfBody {
       this.espacio(5),
       this.atendio(r.empleado),
       this.espacio(2),
+      ...this.pie(r.datetimeZone),
+    ];
+  }
+
+  /** The payment document of a monthly or fortnightly pass. */
+  pagoPeriodicaPDF(r: RegistroPeriodica, pago: Pago): Content[] {
+    const recargo = sumaRecargos(pago, 'recargo');
+    const descuento = sumaRecargos(pago, 'descuento');
+    return [
+      ...this.encabezado(),
+      this.linea(`${S.current.pagoNumero} ${String(r.id ?? 0)}`),
+      this.etiqueta(S.current.placa, r.placa),
+      this.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(r.tipoVehiculo)),
+      ...this.conductor(r),
+      this.regla(),
+      ...(pago.idTiempo === 5 ? [] : [this.etiqueta(S.current.diaCobro, String(r.diaCobro))]),
+      this.etiqueta(S.current.fechaPago, UtilsTimeFormat.fechaText(pago.datetimeUpdate)),
+      this.etiqueta(S.current.horaPago, UtilsTimeFormat.horaText(pago.datetimeUpdate)),
+      this.espacio(5),
+      this.etiqueta(S.current.fechaInicial, UtilsTimeFormat.fechaText(pago.fechaInicialPago)),
+      this.etiqueta(S.current.fechaFinal, UtilsTimeFormat.fechaText(pago.fechaFinalPago)),
+      this.regla(),
+      this.etiqueta(S.current.tarifa, nombreTarifaPeriodica(pago.idTiempo)),
+      this.etiqueta(S.current.tiempoSaldado, UtilsTranslate.tiempoValor(pago.idTiempo, pago.tiempoCobro)),
+      this.etiqueta(S.current.pago, UtilsTranslate.tipoPago(pago.idTipoPago)),
+      this.dinero(S.current.cobro, pago.cobro),
+      ...(recargo.centavos > 0 ? [this.dinero(S.current.recargo, recargo)] : []),
+      ...(descuento.centavos > 0 ? [this.dinero(S.current.descuento, descuento)] : []),
+      this.dinero(S.current.totalAbonado, pago.abono),
+      this.regla(),
+      pago.observacion === ''
+        ? this.linea(S.current.sinObservacionesPago)
+        : this.linea(`${S.current.observaciones}: ${pago.observacion}`, { alignment: 'center' }),
+      this.espacio(5),
+      this.atendio(r.empleado),
       ...this.pie(r.datetimeZone),
     ];
   }

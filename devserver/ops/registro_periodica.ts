@@ -1,0 +1,550 @@
+import type { OpContext, RegisterOps } from '../op_registry';
+import { pageOf } from '../op_registry';
+import { registrarFuenteCaja } from '../caja';
+import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas';
+import {
+  PRIMER_PAGO_PERIODICA,
+  type DemoDia,
+  type DemoPagoPeriodica,
+  type DemoRegistroPeriodica,
+} from '../demo/registro_periodica';
+import { montoDe, montoJson, montoValor, tarifasDe, type DemoMonto } from '../demo/tarifas';
+import { nextId } from '../state';
+import { idUsuarioDe, withSession, type Session } from '../session';
+import { empleado, entero, registro, texto } from './tarifas';
+
+type Clave = 'mensual' | 'quincenal';
+const DIA_MS = 86_400_000;
+
+const claveDe = (idTiempo: number): Clave => (idTiempo === 4 ? 'mensual' : 'quincenal');
+const idTiempoDe = (clave: Clave): 4 | 5 => (clave === 'mensual' ? 4 : 5);
+const esClave = (v: string | undefined): v is Clave => v === 'mensual' || v === 'quincenal';
+
+/** Days since the epoch of the server's today. */
+const hoyDe = (ctx: OpContext) => Math.floor(ctx.now.getTime() / DIA_MS);
+
+function diaDe(ctx: OpContext, d: DemoDia): number {
+  if (typeof d !== 'string') return hoyDe(ctx) + d.dias;
+  const [y, m, dd] = d.slice(0, 10).split('-').map(Number);
+  return Date.UTC(y ?? 1970, (m ?? 1) - 1, dd ?? 1) / DIA_MS;
+}
+
+const textoDiaDe = (dia: number) => `${new Date(dia * DIA_MS).toISOString().slice(0, 10)} 00:00:00`;
+
+/** The day `n` periods after `inicio`: calendar months for a monthly pass, 15 days each for a fortnightly one. */
+function despues(idTiempo: number, inicio: number, n: number): number {
+  if (idTiempo !== 4) return inicio + 15 * n;
+  const d = new Date(inicio * DIA_MS);
+  return Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + n, d.getUTCDate()) / DIA_MS;
+}
+
+function deCuenta(ctx: OpContext): DemoRegistroPeriodica[] {
+  const enlace = ctx.fields['enlace'] ?? '';
+  return ctx.state.periodica.registros.filter((r) => r.cuenta === enlace);
+}
+
+function pagosDe(ctx: OpContext, r: DemoRegistroPeriodica): DemoPagoPeriodica[] {
+  return ctx.state.periodica.pagos.filter((p) => p.id_registro === r.id && p.cuenta === r.cuenta);
+}
+
+const periodosPagados = (ctx: OpContext, r: DemoRegistroPeriodica) =>
+  pagosDe(ctx, r)
+    .filter((p) => p.estado === 1 && p.estado_pago === 1)
+    .reduce((n, p) => n + p.tiempo_cobro, 0);
+
+/** The next collection day: the first day not yet paid. */
+const fechaCobro = (ctx: OpContext, r: DemoRegistroPeriodica) =>
+  despues(r.id_tiempo, diaDe(ctx, r.inicio), periodosPagados(ctx, r));
+
+const activo = (r: DemoRegistroPeriodica) => r.estado === 1 && r.cierre === null;
+const pendiente = (ctx: OpContext, r: DemoRegistroPeriodica) => activo(r) && fechaCobro(ctx, r) <= hoyDe(ctx);
+const saldado = (r: DemoRegistroPeriodica) => r.estado === 1 && r.cierre !== null;
+const anulado = (r: DemoRegistroPeriodica) => r.estado === 0;
+
+/** A pass as the server writes it: every key of the pass record, each of its own type. */
+function registroJson(ctx: OpContext, r: DemoRegistroPeriodica): Record<string, unknown> {
+  const pagos = pagosDe(ctx, r);
+  return {
+    id: r.id,
+    tiempo_saldado: periodosPagados(ctx, r),
+    fecha_cobro: textoDiaDe(fechaCobro(ctx, r)),
+    codigo_qr: '',
+    fecha_inicial: textoDiaDe(diaDe(ctx, r.inicio)),
+    fecha_cierre: r.cierre === null ? '' : textoDiaDe(diaDe(ctx, r.cierre)),
+    dia_cobro: r.dia_cobro,
+    tipo_vehiculo: r.tipo_vehiculo,
+    icon_code_vehiculo: r.icon_code_vehiculo,
+    placa: r.placa,
+    marca: r.marca,
+    modelo: r.modelo,
+    color: r.color,
+    tamano: r.tamano,
+    descripcion: r.descripcion,
+    documento: r.documento,
+    nombres: r.nombres,
+    apellidos: r.apellidos,
+    telefono: r.telefono,
+    direccion: r.direccion,
+    empleado: empleado(ctx, r.id_usuario_insert),
+    migrado: r.migrado,
+    descontado_caja: r.descontado_caja,
+    observacion: r.observacion,
+    has_cuadre: 0,
+    estado: r.estado,
+    id_pago: pagos[pagos.length - 1]?.id ?? 0,
+    id_tiempo: r.id_tiempo,
+    id_vehiculo: r.id_vehiculo,
+    id_tipo_vehiculo: r.id_tipo_vehiculo,
+    id_conductor: r.id_conductor,
+    id_tarifa_permanente: r.id_tarifa,
+    id_usuario_insert: r.id_usuario_insert,
+    id_usuario_update: r.id_usuario_insert,
+    datetime_create: textoDiaDe(diaDe(ctx, r.inicio)),
+    datetime_update: textoDiaDe(diaDe(ctx, r.actualizado)),
+    datetime_zone: fechaTexto(ctx.now),
+  };
+}
+
+/** When a payment was taken: a sale's own time, a demo payment's day at half past ten. */
+function momentoDe(ctx: OpContext, p: DemoPagoPeriodica): string {
+  if (typeof p.momento === 'string' && p.momento.length > 10) return p.momento;
+  return `${textoDiaDe(diaDe(ctx, p.momento)).slice(0, 10)} 10:30:00`;
+}
+
+/** A payment as the server writes it; its period runs from the periods paid before it. */
+function pagoJson(ctx: OpContext, r: DemoRegistroPeriodica, p: DemoPagoPeriodica): Record<string, unknown> {
+  const antes = pagosDe(ctx, r)
+    .filter((x) => x.id < p.id && x.estado === 1 && x.estado_pago === 1)
+    .reduce((n, x) => n + x.tiempo_cobro, 0);
+  const inicio = diaDe(ctx, r.inicio);
+  const momento = momentoDe(ctx, p);
+  return {
+    id: p.id,
+    cobro: montoJson(p.cobro),
+    abono: montoJson(p.abono),
+    esperado: montoJson(p.abono),
+    has_cuadre: 0,
+    liquidado: 0,
+    migrado: p.migrado,
+    migrado_caja: p.migrado_caja,
+    descontado_caja: p.descontado_caja,
+    tipo_pago: '',
+    tiempo_cobro: p.tiempo_cobro,
+    impreso: p.impreso,
+    fecha_final_pago: textoDiaDe(despues(r.id_tiempo, inicio, antes + p.tiempo_cobro)),
+    fecha_inicial_pago: textoDiaDe(despues(r.id_tiempo, inicio, antes)),
+    recargos_descuentos: '[]',
+    empleado: empleado(ctx, p.id_usuario_insert),
+    observacion: p.observacion,
+    estado: p.estado,
+    estado_pago: p.estado_pago,
+    id_registro: r.id,
+    id_tiempo: r.id_tiempo,
+    id_tipo_pago: p.id_tipo_pago,
+    id_tarifa_permanente: r.id_tarifa,
+    id_usuario_insert: p.id_usuario_insert,
+    id_usuario_update: p.id_usuario_insert,
+    datetime_create: momento,
+    datetime_update: momento,
+    datetime_migrado: p.migrado === 1 ? momento : '',
+    datetime_zone: fechaTexto(ctx.now),
+  };
+}
+
+function faltan(ctx: OpContext, ...campos: string[]): boolean {
+  return ['enlace', 'version', ...campos].some((k) => (ctx.fields[k] ?? '') === '');
+}
+
+/** What a search matches: the plate, the pass number or the driver; case does not count. */
+function coincide(r: DemoRegistroPeriodica, buscar: string): boolean {
+  const q = buscar.trim().toLowerCase();
+  if (q === '') return false;
+  return (
+    r.placa.toLowerCase().includes(q) ||
+    String(r.id) === q ||
+    (r.documento !== '' && r.documento.includes(q)) ||
+    `${r.nombres} ${r.apellidos}`.toLowerCase().includes(q)
+  );
+}
+
+/**
+ * Whether an account has a pass in force (not closed, not cancelled) for a plate, and of which kind; the daily
+ * register's insert answers "placa_existente_mensual" or "placa_existente_quincenal" by it.
+ */
+export function placaEnPeriodica(ctx: OpContext, cuenta: string, placa: string): Clave | undefined {
+  const p = placa.trim().toUpperCase();
+  if (p === '') return undefined;
+  const r = ctx.state.periodica.registros.find((x) => x.cuenta === cuenta && activo(x) && x.placa === p);
+  return r ? claveDe(r.id_tiempo) : undefined;
+}
+
+/** Marks a pass payment printed; false when the account has no such payment. */
+export function marcarPagoPeriodicaImpreso(ctx: OpContext, cuenta: string, idPago: number): boolean {
+  const p = ctx.state.periodica.pagos.find((x) => x.cuenta === cuenta && x.id === idPago);
+  if (!p) return false;
+  p.impreso = 1;
+  return true;
+}
+
+// Each pass payment is one payment of the box; a voided one, or a back-dated one left out of it, stays outside.
+registrarFuenteCaja('periodica', (ctx) =>
+  ctx.state.periodica.pagos.flatMap((p) => {
+    const r = ctx.state.periodica.registros.find((x) => x.id === p.id_registro && x.cuenta === p.cuenta);
+    if (!r || p.estado_pago !== 1) return [];
+    return [
+      {
+        cuenta: p.cuenta,
+        idUsuario: p.id_usuario_insert,
+        idTipoPago: p.id_tipo_pago,
+        valor: montoValor(p.abono),
+        momento: momentoDe(ctx, p),
+        origen: claveDe(r.id_tiempo),
+        idOrigen: p.id,
+        enCaja: p.estado === 1 && p.descontado_caja === 0 && !(p.migrado === 1 && p.migrado_caja === 0),
+      },
+    ];
+  }),
+);
+
+const URL_TUTORIAL: Record<Clave, string> = {
+  mensual: 'https://www.youtube.com/watch?v=kalvoro-mensual',
+  quincenal: 'https://www.youtube.com/watch?v=kalvoro-quincenal',
+};
+
+interface Lista {
+  op: string;
+  busqueda: string;
+  key: string;
+  keyBusqueda: string;
+  error: string;
+  errorBusqueda: string;
+  filtro: (ctx: OpContext, r: DemoRegistroPeriodica) => boolean;
+}
+
+const LISTAS: Lista[] = [
+  {
+    op: 'obtener-activos-periodica',
+    busqueda: 'buscar-activo-periodica',
+    key: 'activos_periodica',
+    keyBusqueda: 'busqueda_activos',
+    error: 'error_consultar_activos',
+    errorBusqueda: 'error_buscar_activo',
+    filtro: (_ctx, r) => activo(r),
+  },
+  {
+    op: 'obtener-saldados-periodica',
+    busqueda: 'buscar-saldado-periodica',
+    key: 'saldados_periodica',
+    keyBusqueda: 'busqueda_saldados',
+    error: 'error_consultar_saldados',
+    errorBusqueda: 'error_buscar_saldado',
+    filtro: (_ctx, r) => saldado(r),
+  },
+  {
+    op: 'obtener-anulados-periodica',
+    busqueda: 'buscar-anulado-periodica',
+    key: 'anulados_periodica',
+    keyBusqueda: 'busqueda_anulados',
+    error: 'error_consultar_anulados',
+    errorBusqueda: 'error_buscar_anulado',
+    filtro: (_ctx, r) => anulado(r),
+  },
+];
+
+/** Most recently changed first, then by number. */
+const orden = (ctx: OpContext) => (a: DemoRegistroPeriodica, b: DemoRegistroPeriodica) =>
+  diaDe(ctx, b.actualizado) - diaDe(ctx, a.actualizado) || b.id - a.id;
+/** The latest first: the longest overdue collection at the top. */
+const ordenPendientes = (ctx: OpContext) => (a: DemoRegistroPeriodica, b: DemoRegistroPeriodica) =>
+  fechaCobro(ctx, a) - fechaCobro(ctx, b) || a.id - b.id;
+
+/** The pass rate a session may sell for a vehicle type, as a rate permission row; undefined when there is none. */
+function tarifaUsuario(
+  ctx: OpContext,
+  session: Session,
+  idTipoVehiculo: number,
+  clave: Clave,
+): Record<string, unknown> | 'sin_permiso' | undefined {
+  const cuenta = ctx.fields['enlace'] ?? '';
+  const t = tarifasDe(ctx.state.tarifas, cuenta);
+  const tipo = t.tiposVehiculo.find((v) => v.id === idTipoVehiculo);
+  const fracciones = ctx.state.tarifas.tiposFraccion;
+  const tarifa = t.periodicas.find(
+    (p) =>
+      p.estado === 1 &&
+      p.id_tipo_vehiculo === idTipoVehiculo &&
+      fracciones.find((f) => f.id === p.id_tipo_fraccion)?.id_tiempo === idTiempoDe(clave),
+  );
+  if (!tarifa || !tipo) return undefined;
+  const idUsuario = idUsuarioDe(session);
+  const derecho = ctx.state.permisosTarifa.find(
+    (p) => p.cuenta === cuenta && p.clase === 'periodica' && p.id_tarifa === tarifa.id && p.id_usuario === idUsuario,
+  );
+  if (idUsuario !== 0 && derecho?.estado_permiso !== 1) return 'sin_permiso';
+  return {
+    id: tarifa.id,
+    tipo_fraccion: clave,
+    tipo_vehiculo: tipo.tipo_vehiculo,
+    icon_code_vehiculo: tipo.icon_code_vehiculo,
+    valor: montoJson(tarifa.valor),
+    valor_minimo: montoJson(tarifa.valor_minimo),
+    valor_inicial: 0,
+    rango_hora_inicial: '',
+    valor_rango_hora_inicial: 0,
+    rango_hora_restante: '',
+    valor_rango_hora_restante: 0,
+    descripcion: tarifa.descripcion,
+    estado_tarifa: tarifa.estado,
+    estado_permiso: 1,
+    estado_descuento: idUsuario === 0 || derecho?.estado_descuento === 1 ? 1 : 0,
+    id_tiempo: idTiempoDe(clave),
+    id_tarifa: tarifa.id,
+    id_tarifa_permanente: tarifa.id,
+    id_tipo_fraccion: tarifa.id_tipo_fraccion,
+    id_tipo_vehiculo: idTipoVehiculo,
+    id_usuario: idUsuario,
+    datetime_create: tarifa.datetime_create,
+    datetime_update: tarifa.datetime_update,
+    datetime_zone: fechaTexto(ctx.now),
+  };
+}
+
+/** Back-dated passes of a kind are allowed by the account's setting; the refusal speaks to the administrator or the employee. */
+function permisoMigracion(ctx: OpContext, session: Session, clave: Clave): string {
+  const cuenta = cuentaPorCodigo(ctx.state, ctx.fields['enlace'] ?? '');
+  if (!cuenta) return 'error_consultar_permiso_cuenta';
+  const activo = infoConfiguracion(cuenta, `migracion_registro_${clave}`) === 'true';
+  if (activo) return 'ok';
+  return session.tipo === 'admin' ? 'sin_permiso_migracion_admin' : 'sin_permiso_migracion_usuario';
+}
+
+/** "dd/MM/yyyy" as an absolute day, or undefined. */
+function diaDeTexto(t: string): number | undefined {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(t);
+  if (!m) return undefined;
+  const [d, mes, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const dia = Date.UTC(y, mes - 1, d) / DIA_MS;
+  const vuelta = new Date(dia * DIA_MS);
+  return vuelta.getUTCDate() === d && vuelta.getUTCMonth() === mes - 1 ? dia : undefined;
+}
+
+const centavos = (m: DemoMonto) => Math.round(montoValor(m) * 100);
+
+export const registerOps: RegisterOps = (reg) => {
+  for (const clave of ['mensual', 'quincenal'] as const) {
+    reg.add(
+      `obtener-pendientes-${clave}`,
+      withSession((ctx) => {
+        if (faltan(ctx, 'indice', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
+        const filas = deCuenta(ctx)
+          .filter((r) => claveDe(r.id_tiempo) === clave && pendiente(ctx, r))
+          .sort(ordenPendientes(ctx));
+        return {
+          msg: 'ok',
+          [`pendientes_${clave}`]: pageOf(filas, ctx).map((r) => registroJson(ctx, r)),
+          url_tutorial: URL_TUTORIAL[clave],
+        };
+      }),
+    );
+  }
+
+  reg.add(
+    'buscar-pendiente-periodica',
+    withSession((ctx) => {
+      const tiempo = ctx.fields['tiempo'];
+      if (faltan(ctx, 'buscar', 'tiempo', 'timeZone') || !esClave(tiempo)) return { msg: 'datos_incompletos' };
+      const filas = deCuenta(ctx)
+        .filter((r) => claveDe(r.id_tiempo) === tiempo && pendiente(ctx, r) && coincide(r, ctx.fields['buscar'] ?? ''))
+        .sort(ordenPendientes(ctx));
+      return { msg: 'ok', busqueda_pendientes: filas.map((r) => registroJson(ctx, r)) };
+    }),
+  );
+
+  for (const l of LISTAS) {
+    reg.add(
+      l.op,
+      withSession((ctx) => {
+        const tiempo = ctx.fields['tiempo'];
+        if (faltan(ctx, 'indice', 'tiempo', 'timeZone') || !esClave(tiempo)) return { msg: 'datos_incompletos' };
+        const filas = deCuenta(ctx)
+          .filter((r) => claveDe(r.id_tiempo) === tiempo && l.filtro(ctx, r))
+          .sort(orden(ctx));
+        return { msg: 'ok', [l.key]: pageOf(filas, ctx).map((r) => registroJson(ctx, r)) };
+      }),
+    );
+    reg.add(
+      l.busqueda,
+      withSession((ctx) => {
+        const tiempo = ctx.fields['tiempo'];
+        if (faltan(ctx, 'buscar', 'tiempo') || !esClave(tiempo)) return { msg: 'datos_incompletos' };
+        const filas = deCuenta(ctx)
+          .filter((r) => claveDe(r.id_tiempo) === tiempo && l.filtro(ctx, r) && coincide(r, ctx.fields['buscar'] ?? ''))
+          .sort(orden(ctx));
+        return { msg: 'ok', [l.keyBusqueda]: filas.map((r) => registroJson(ctx, r)) };
+      }),
+    );
+  }
+
+  reg.add(
+    'obtener-tarifa-periodica-vehiculo-by-id',
+    withSession((ctx, session) => {
+      const tiempo = ctx.fields['tiempo'];
+      if (faltan(ctx, 'tiempo', 'id_tipo_vehiculo', 'id_usuario', 'timeZone') || !esClave(tiempo))
+        return { msg: 'datos_incompletos' };
+      const t = tarifaUsuario(ctx, session, Number(ctx.fields['id_tipo_vehiculo']), tiempo);
+      if (t === 'sin_permiso') return { msg: 'sin_permiso_tarifa' };
+      // No rate of this kind for the type: the empty rate, which the app answers with its no-rate notice.
+      return { msg: 'ok', tarifa_periodica: t ?? {} };
+    }),
+  );
+
+  reg.add(
+    'verificar-permiso-migracion-periodica',
+    withSession((ctx, session) => {
+      const tiempo = ctx.fields['tiempo'];
+      if (faltan(ctx, 'tiempo', 'id_usuario') || !esClave(tiempo)) return { msg: 'datos_incompletos' };
+      return { msg: permisoMigracion(ctx, session, tiempo) };
+    }),
+  );
+
+  reg.add(
+    'insertar-pago-periodica',
+    withSession((ctx, session) => {
+      const f = ctx.fields;
+      const tiempo = f['tiempo'];
+      const campos = ['tiempo', 'is_nuevo_registro', 'conductor', 'vehiculo', 'registro_periodica'];
+      if (faltan(ctx, ...campos, 'permiso_tarifa_periodica', 'pago', 'recargo_descuento', 'id_usuario', 'timeZone'))
+        return { msg: 'datos_incompletos' };
+      const conductor = registro(f['conductor']);
+      const vehiculo = registro(f['vehiculo']);
+      const pase = registro(f['registro_periodica']);
+      const permiso = registro(f['permiso_tarifa_periodica']);
+      const pago = registro(f['pago']);
+      const rd = registro(f['recargo_descuento']);
+      const nuevo = f['is_nuevo_registro'] === 'true';
+      if (!esClave(tiempo) || !conductor || !vehiculo || !pase || !permiso || !pago || !rd) return { msg: 'datos_incompletos' };
+      const errorInsertar = { msg: `error_insertar_pago_${tiempo}` };
+      const cuentaCodigo = f['enlace'] ?? '';
+      const cuenta = cuentaPorCodigo(ctx.state, cuentaCodigo);
+      if (!cuenta) return { msg: 'error_consultar_configuracion_general' };
+
+      // A back-dated pass needs the account's permission at the save too.
+      if (!nuevo && permisoMigracion(ctx, session, tiempo) !== 'ok') return errorInsertar;
+
+      const idTipoVehiculo = entero(pase['id_tipo_vehiculo']) ?? 0;
+      const t = tarifaUsuario(ctx, session, idTipoVehiculo, tiempo);
+      if (t === 'sin_permiso') return { msg: 'sin_permiso_usuario' };
+      if (!t || entero(permiso['id_tarifa_permanente']) !== t['id_tarifa_permanente'])
+        return { msg: 'error_consultar_permiso_tarifa' };
+
+      const hoy = hoyDe(ctx);
+      const fecha = diaDeTexto(texto(pase['fecha_inicial']));
+      if (fecha === undefined) return { msg: 'error_fecha_inicial' };
+      if (nuevo ? Math.abs(fecha - hoy) > 5 : fecha > hoy || fecha < Date.UTC(ctx.now.getUTCFullYear() - 1, 0, 1) / DIA_MS)
+        return { msg: 'error_fecha_inicial' };
+
+      const placa = texto(vehiculo['placa']).trim().toUpperCase();
+      if (placa !== '') {
+        const diario = ctx.state.diario.registros.some(
+          (r) => r.cuenta === cuentaCodigo && r.estado === 1 && r.id_pago === 0 && r.placa === placa,
+        );
+        if (diario) return { msg: 'placa_existente_diario' };
+        const otra = placaEnPeriodica(ctx, cuentaCodigo, placa);
+        if (otra) return { msg: `placa_existente_${otra}` };
+      }
+
+      const diaCobro = entero(pase['dia_cobro']) ?? 0;
+      if (tiempo === 'mensual' && (diaCobro < 1 || diaCobro > 31)) return errorInsertar;
+      const periodos = entero(pago['tiempo_cobro']) ?? 0;
+      const abono = montoDe(pago['abono']);
+      const cobro = montoDe(pago['cobro']);
+      if (periodos < 1 || abono === undefined || cobro === undefined || centavos(abono) <= 0) return errorInsertar;
+
+      const unidades = [t['valor'], t['valor_minimo']].map((v) => montoDe(v)).filter((m): m is DemoMonto => m !== undefined);
+      if (nuevo) {
+        // The unit must be one of the rate's, and the total its periods less a discount the user may give.
+        if (!unidades.some((u) => centavos(u) > 0 && centavos(u) === centavos(cobro))) return errorInsertar;
+        const debido = centavos(cobro) * periodos;
+        const desc = texto(rd['tipo']) === 'descuento' ? (montoDe(rd['valor']) ?? 0) : 0;
+        const d = centavos(desc);
+        if (d > 0) {
+          const min = Number(infoConfiguracion(cuenta, 'descuento_minimo')) * 100 || 0;
+          const max = Number(infoConfiguracion(cuenta, 'descuento_maximo')) * 100 || 0;
+          if (t['estado_descuento'] !== 1 || d < min || d > max || d >= debido) return errorInsertar;
+        }
+        if (centavos(abono) !== debido - d) return errorInsertar;
+      }
+
+      const idTiempo = idTiempoDe(tiempo);
+      const tipo = tarifasDe(ctx.state.tarifas, cuentaCodigo).tiposVehiculo.find((x) => x.id === idTipoVehiculo);
+      const idUsuario = idUsuarioDe(session);
+      const id = nextId(
+        ctx.state,
+        'registros_periodica',
+        ctx.state.periodica.registros.reduce((m, r) => Math.max(m, r.id), 0),
+      );
+      const idPago = nextId(
+        ctx.state,
+        'pagos_periodica',
+        ctx.state.periodica.pagos.reduce((m, p) => Math.max(m, p.id), PRIMER_PAGO_PERIODICA),
+      );
+      // A back-dated pass's last payment opened its last paid period: the pass began that many periods before.
+      const inicio = nuevo ? fecha : idTiempo === 4 ? despues(4, fecha, -(periodos - 1)) : fecha - 15 * (periodos - 1);
+      const nombres = texto(conductor['nombres']);
+      const r: DemoRegistroPeriodica = {
+        id,
+        cuenta: cuentaCodigo,
+        id_tiempo: idTiempo,
+        placa,
+        marca: texto(vehiculo['marca']),
+        modelo: texto(vehiculo['modelo']),
+        color: texto(vehiculo['color']),
+        tamano: texto(vehiculo['tamano']),
+        descripcion: texto(vehiculo['descripcion']),
+        documento: texto(conductor['documento']),
+        nombres,
+        apellidos: texto(conductor['apellidos']),
+        telefono: texto(conductor['telefono']),
+        direccion: texto(conductor['direccion']),
+        id_tipo_vehiculo: idTipoVehiculo,
+        tipo_vehiculo: tipo?.tipo_vehiculo ?? '',
+        icon_code_vehiculo: tipo?.icon_code_vehiculo ?? '',
+        id_vehiculo: 700 + id,
+        id_conductor: nombres || texto(conductor['documento']) ? 800 + id : 0,
+        inicio: textoDiaDe(inicio).slice(0, 10),
+        dia_cobro: tiempo === 'mensual' ? diaCobro : 0,
+        cierre: null,
+        estado: 1,
+        migrado: nuevo ? 0 : 1,
+        descontado_caja: 0,
+        observacion: texto(pase['observacion']),
+        id_tarifa: Number(t['id_tarifa_permanente']),
+        id_usuario_insert: idUsuario,
+        actualizado: textoDiaDe(hoy).slice(0, 10),
+      };
+      const p: DemoPagoPeriodica = {
+        id: idPago,
+        id_registro: id,
+        cuenta: cuentaCodigo,
+        cobro,
+        abono,
+        tiempo_cobro: periodos,
+        estado_pago: 1,
+        estado: 1,
+        migrado: nuevo ? 0 : 1,
+        migrado_caja: nuevo ? 1 : entero(pago['migrado_caja']) === 1 ? 1 : 0,
+        descontado_caja: 0,
+        id_tipo_pago: entero(pago['id_tipo_pago']) ?? 1,
+        momento: nuevo ? fechaTexto(ctx.now) : textoDiaDe(fecha).slice(0, 10),
+        impreso: 0,
+        observacion: '',
+        id_usuario_insert: idUsuario,
+      };
+      ctx.state.periodica.registros.push(r);
+      ctx.state.periodica.pagos.push(p);
+      const tarifa = tarifasDe(ctx.state.tarifas, cuentaCodigo).periodicas.find((x) => x.id === r.id_tarifa);
+      if (tarifa) tarifa.usada = true;
+      return { msg: 'ok', registro_periodica: registroJson(ctx, r), pago_periodica: pagoJson(ctx, r, p) };
+    }),
+  );
+};

@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+export interface Bluetooth {
+  /** Bluetooth switched off. */
+  apagado?: boolean;
+  /** The printer goes off between connection and print. */
+  seApaga?: boolean;
+}
+
+/**
+ * A BLE printer "PT-210" behind a fake Web Bluetooth, recording every write in `window.__escritos`; no serial ports.
+ * The app sees it as a printer this browser was granted before.
+ */
+export async function impresoraBle(page: Page, opciones: Bluetooth = {}): Promise<void> {
+  await page.addInitScript((o: Bluetooth) => {
+    const escritos: number[][] = [];
+    (window as unknown as { __escritos: number[][] }).__escritos = escritos;
+    const gatt = {
+      connected: false,
+      connect() {
+        gatt.connected = true;
+        return Promise.resolve(gatt);
+      },
+      disconnect() {
+        gatt.connected = false;
+      },
+      getPrimaryService(uuid: string) {
+        if (!uuid.startsWith('000018f0')) return Promise.reject(new Error('NotFoundError'));
+        return Promise.resolve({
+          getCharacteristics: () =>
+            Promise.resolve([
+              {
+                properties: { write: true, writeWithoutResponse: true },
+                writeValueWithoutResponse: (d: Uint8Array) => {
+                  if (o.seApaga) {
+                    gatt.connected = false;
+                    return Promise.reject(new Error('NetworkError'));
+                  }
+                  escritos.push(Array.from(d));
+                  return Promise.resolve();
+                },
+              },
+            ]),
+        });
+      },
+    };
+    const device = { id: 'pt210-id', name: 'PT-210', gatt };
+    const bluetooth = {
+      getAvailability: () => Promise.resolve(!o.apagado),
+      getDevices: () => Promise.resolve([device]),
+      requestDevice: () => Promise.resolve(device),
+    };
+    Object.defineProperty(Navigator.prototype, 'bluetooth', { get: () => bluetooth, configurable: true });
+    Object.defineProperty(Navigator.prototype, 'serial', { get: () => undefined, configurable: true });
+  }, opciones);
+}
+
+export async function escritos(page: Page): Promise<number[][]> {
+  return page.evaluate(() => (window as unknown as { __escritos: number[][] }).__escritos);
+}

@@ -1,0 +1,430 @@
+import { ChangeNotifier } from '../../../state/change_notifier';
+import { PagedList } from '../../../state/paged_list';
+import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
+import { read } from '../../../state/provider_registry';
+import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
+import { Conductor } from '../../conductor/domain/conductor';
+import { PagoProvider } from '../../pago/data/pago_provider';
+import { Pago } from '../../pago/domain/pago';
+import { TipoPago } from '../../pago/domain/tipo_pago';
+import { RecargoDescuento } from '../../registro_diario/domain/recargo_descuento';
+import { TipoVehiculoProvider } from '../../tipos_vehiculo/data/tipo_vehiculo_provider';
+import { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
+import { Vehiculo } from '../../vehiculo/domain/vehiculo';
+import { AuxCobroPeriodica } from '../domain/aux_cobro_periodica';
+import {
+  idTiempoDe,
+  RegistroPeriodica,
+  tabClave,
+  type ClavePeriodica,
+  type TipoListaPeriodica,
+} from '../domain/registro_periodica';
+import type { RegistroPeriodicaContext } from './registro_periodica_context';
+import { PeriodicaBuscarService } from './services/periodica_buscar_service';
+import { PeriodicaInsertarService, SIN_PERMISO_USUARIO } from './services/periodica_insertar_service';
+import { PeriodicaObtenerService, SIN_PERMISO_TARIFA, type ListaPeriodica } from './services/periodica_obtener_service';
+import {
+  PeriodicaVerificarService,
+  SIN_PERMISO_MIGRACION_ADMIN,
+  SIN_PERMISO_MIGRACION_USUARIO,
+} from './services/periodica_verificar_service';
+
+/** A text bound to a form field of the pass forms. */
+export interface CampoTexto {
+  text: string;
+}
+
+const LISTAS: readonly ListaPeriodica[] = ['pendientes', 'activos', 'saldados', 'anulados'];
+
+const HUB = '/nav-tab-registro-periodica';
+
+/**
+ * Opens the pass hub on a kind (0 monthly, 1 fortnightly) and a list tab in place of every route above home, so
+ * exactly one hub stands above home whatever the depth. Without home on the stack, the routes from the first hub
+ * (or, with none, the top route) up are replaced.
+ */
+export function abrirHubPeriodica(kind: 0 | 1, tab: TipoListaPeriodica): void {
+  const nav = navigatorAppKey.currentState;
+  if (!nav) return;
+  const stack = nav.stack;
+  let corte = stack.findIndex((r) => r.name === '/home') + 1;
+  if (corte === 0) {
+    const hub = stack.findIndex((r) => r.name === HUB);
+    corte = hub >= 0 ? hub : Math.max(stack.length - 1, 0);
+  }
+  const base = stack[corte - 1];
+  void nav.pushNamedAndRemoveUntil(HUB, base ? (r: AppRoute) => r === base : undefined, [kind, tab]);
+}
+
+/**
+ * The periodic passes: the kind in use, the four paged lists (pending, active, settled, cancelled) and the search
+ * result, the current pass with its payment, dues and rate, the records and fields of the new-pass form and the
+ * result of the last operation of each kind. The lists share one page sequence: refreshing one drops what the
+ * others still await, so only the list on show ever loads.
+ */
+export class RegistroPeriodicaProvider extends ChangeNotifier {
+  readonly periodicaObtenerService = new PeriodicaObtenerService();
+  readonly periodicaBuscarService = new PeriodicaBuscarService();
+  readonly periodicaInsertarService = new PeriodicaInsertarService();
+  readonly periodicaVerificarService = new PeriodicaVerificarService();
+
+  auxCobroPeriodica = new AuxCobroPeriodica();
+  private _registroPeriodica = new RegistroPeriodica();
+  private _permisoTarifaPeriodica = new PermisoTarifa();
+  vehiculo = new Vehiculo();
+  conductor = new Conductor();
+  private _pago = new Pago();
+  tipoPago = new TipoPago();
+  recargoDescuento = new RecargoDescuento();
+
+  private _clave: ClavePeriodica = 'mensual';
+  private _textoAppBar = '';
+  private _selectValorMinimo = false;
+  private _selectValorTarifa = true;
+  permisoMigracion = false;
+  isAnulado = false;
+  isEditado = false;
+  isInsertado = false;
+  private _isNuevoRegistroMensual = true;
+  private _isNuevoRegistroQuincenal = true;
+  private _mostrarDatosVehiculo = false;
+  private _mostrarOtrosDatos = false;
+
+  readonly fechaInicialController: CampoTexto = { text: '' };
+  readonly fechaUltimoPagoController: CampoTexto = { text: '' };
+  readonly tiempoSaldadoController: CampoTexto = { text: '' };
+  readonly diaCobroController: CampoTexto = { text: '' };
+  readonly valorRecibidoController: CampoTexto = { text: '' };
+  readonly totalAbonadoController: CampoTexto = { text: '' };
+  readonly abonoController: CampoTexto = { text: '' };
+  readonly recargoController: CampoTexto = { text: '' };
+  readonly descuentoController: CampoTexto = { text: '' };
+  readonly observacionController: CampoTexto = { text: '' };
+  readonly valorLiquidadoController: CampoTexto = { text: '' };
+
+  /** The kind each list was last refreshed for; its next pages ask for the same kind. */
+  private readonly tiempoLista: Record<ListaPeriodica, ClavePeriodica> = {
+    pendientes: 'mensual',
+    activos: 'mensual',
+    saldados: 'mensual',
+    anulados: 'mensual',
+  };
+  readonly listaPendientes = this.lista('pendientes');
+  readonly listaActivos = this.lista('activos');
+  readonly listaSaldados = this.lista('saldados');
+  readonly listaAnulados = this.lista('anulados');
+  listaBusqueda: readonly RegistroPeriodica[] = [];
+  listaPagoPeriodica: readonly Pago[] = [];
+
+  private lista(l: ListaPeriodica): PagedList<RegistroPeriodica> {
+    return new PagedList<RegistroPeriodica>((indice) =>
+      this.periodicaObtenerService.obtenerPagina(l, this.tiempoLista[l], indice),
+    );
+  }
+
+  paged(l: ListaPeriodica): PagedList<RegistroPeriodica> {
+    return {
+      pendientes: this.listaPendientes,
+      activos: this.listaActivos,
+      saldados: this.listaSaldados,
+      anulados: this.listaAnulados,
+    }[l];
+  }
+
+  // --- setters that notify
+
+  get clave(): ClavePeriodica {
+    return this._clave;
+  }
+  set clave(v: ClavePeriodica) {
+    this._clave = v;
+    this.notifyListeners();
+  }
+
+  get textoAppBar(): string {
+    return this._textoAppBar;
+  }
+  set textoAppBar(v: string) {
+    this._textoAppBar = v;
+    this.notifyListeners();
+  }
+
+  get registroPeriodica(): RegistroPeriodica {
+    return this._registroPeriodica;
+  }
+  set registroPeriodica(v: RegistroPeriodica) {
+    this._registroPeriodica = v;
+    this.notifyListeners();
+  }
+
+  get pago(): Pago {
+    return this._pago;
+  }
+  set pago(v: Pago) {
+    this._pago = v;
+    this.notifyListeners();
+  }
+
+  get permisoTarifaPeriodica(): PermisoTarifa {
+    return this._permisoTarifaPeriodica;
+  }
+  set permisoTarifaPeriodica(v: PermisoTarifa) {
+    this._permisoTarifaPeriodica = v;
+    this.notifyListeners();
+  }
+
+  get selectValorTarifa(): boolean {
+    return this._selectValorTarifa;
+  }
+  set selectValorTarifa(v: boolean) {
+    this._selectValorTarifa = v;
+    this.notifyListeners();
+  }
+
+  get selectValorMinimo(): boolean {
+    return this._selectValorMinimo;
+  }
+  set selectValorMinimo(v: boolean) {
+    this._selectValorMinimo = v;
+    this.notifyListeners();
+  }
+
+  get isNuevoRegistroMensual(): boolean {
+    return this._isNuevoRegistroMensual;
+  }
+  set isNuevoRegistroMensual(v: boolean) {
+    this._isNuevoRegistroMensual = v;
+    this.notifyListeners();
+  }
+
+  get isNuevoRegistroQuincenal(): boolean {
+    return this._isNuevoRegistroQuincenal;
+  }
+  set isNuevoRegistroQuincenal(v: boolean) {
+    this._isNuevoRegistroQuincenal = v;
+    this.notifyListeners();
+  }
+
+  /** The new-pass flag of the kind in use: false while a back-dated pass is being recorded. */
+  get isNuevoRegistro(): boolean {
+    return this._clave === 'mensual' ? this._isNuevoRegistroMensual : this._isNuevoRegistroQuincenal;
+  }
+  setNuevoRegistro(clave: ClavePeriodica, v: boolean): void {
+    if (clave === 'mensual') this.isNuevoRegistroMensual = v;
+    else this.isNuevoRegistroQuincenal = v;
+  }
+
+  get mostrarDatosVehiculo(): boolean {
+    return this._mostrarDatosVehiculo;
+  }
+  set mostrarDatosVehiculo(v: boolean) {
+    this._mostrarDatosVehiculo = v;
+    this.notifyListeners();
+  }
+
+  get mostrarOtrosDatos(): boolean {
+    return this._mostrarOtrosDatos;
+  }
+  set mostrarOtrosDatos(v: boolean) {
+    this._mostrarOtrosDatos = v;
+    this.notifyListeners();
+  }
+
+  /** The hub's opening: its kind and title, set before its first list loads; the hub notifies after its first frame. */
+  iniciarHub(clave: ClavePeriodica, titulo: string): void {
+    this._clave = clave;
+    this._textoAppBar = titulo;
+  }
+
+  // --- list loads
+
+  /** `refresh` reads page 0 of `tiempo` into the emptied list and drops what the other lists still await. */
+  private async cargarLista(l: ListaPeriodica, refresh: boolean, tiempo: ClavePeriodica): Promise<void> {
+    if (refresh) {
+      this.tiempoLista[l] = tiempo;
+      for (const otra of LISTAS) if (otra !== l) this.paged(otra).clear();
+    }
+    await this.paged(l).cargar(refresh);
+  }
+
+  obtenerPendientesMensual(refresh: boolean): Promise<void> {
+    return this.cargarLista('pendientes', refresh, 'mensual');
+  }
+  obtenerPendientesQuincenal(refresh: boolean): Promise<void> {
+    return this.cargarLista('pendientes', refresh, 'quincenal');
+  }
+  obtenerActivosPeriodica(refresh: boolean, tiempo: ClavePeriodica): Promise<void> {
+    return this.cargarLista('activos', refresh, tiempo);
+  }
+  obtenerSaldadosPeriodica(refresh: boolean, tiempo: ClavePeriodica): Promise<void> {
+    return this.cargarLista('saldados', refresh, tiempo);
+  }
+  obtenerAnuladosPeriodica(refresh: boolean, tiempo: ClavePeriodica): Promise<void> {
+    return this.cargarLista('anulados', refresh, tiempo);
+  }
+
+  get finPendientes(): boolean {
+    return this.listaPendientes.isFin;
+  }
+  get finActivos(): boolean {
+    return this.listaActivos.isFin;
+  }
+  get finSaldados(): boolean {
+    return this.listaSaldados.isFin;
+  }
+  get finAnulados(): boolean {
+    return this.listaAnulados.isFin;
+  }
+
+  // --- searches: not paged; none of them notifies
+
+  private async buscar(l: ListaPeriodica, buscar: string, tiempo: ClavePeriodica): Promise<readonly RegistroPeriodica[]> {
+    this.listaBusqueda = [];
+    this.listaBusqueda = await this.periodicaBuscarService.buscar(l, buscar, tiempo);
+    return this.listaBusqueda;
+  }
+  buscarPendientePeriodica(buscar: string, tiempo: ClavePeriodica): Promise<readonly RegistroPeriodica[]> {
+    return this.buscar('pendientes', buscar, tiempo);
+  }
+  buscarActivoPeriodica(buscar: string, tiempo: ClavePeriodica): Promise<readonly RegistroPeriodica[]> {
+    return this.buscar('activos', buscar, tiempo);
+  }
+  buscarSaldadoPeriodica(buscar: string, tiempo: ClavePeriodica): Promise<readonly RegistroPeriodica[]> {
+    return this.buscar('saldados', buscar, tiempo);
+  }
+  buscarAnuladoPeriodica(buscar: string, tiempo: ClavePeriodica): Promise<readonly RegistroPeriodica[]> {
+    return this.buscar('anulados', buscar, tiempo);
+  }
+
+  // --- rows
+
+  /** A row's tap: the pass becomes the current one and its detail opens for that list kind. */
+  abrirDetalle(r: RegistroPeriodica, tipo: TipoListaPeriodica): void {
+    this.registroPeriodica = r;
+    void navigatorAppKey.currentState?.pushNamed('/detalle-periodica', [tipo]);
+  }
+
+  // --- the new-pass form
+
+  /** The rate the user may sell for a vehicle type; the empty rate after any failure. Stores nothing. */
+  async obtenerTarifaPeriodicaVehiculoById(
+    context: RegistroPeriodicaContext,
+    idTipoVehiculo: number,
+    tiempo: ClavePeriodica,
+  ): Promise<PermisoTarifa> {
+    const out = await this.periodicaObtenerService.obtenerTarifaPeriodicaVehiculoById(idTipoVehiculo, tiempo);
+    if (!out.ok && out.msg === SIN_PERMISO_TARIFA) context.dialog.sinPermisoUsoTarifaPeriodica();
+    this.notifyListeners();
+    return out.ok ? out.value : new PermisoTarifa();
+  }
+
+  /** Whether back-dated passes of this kind may be recorded; a refusal opens its notice. */
+  async verificarPermisoMigracionPeriodica(context: RegistroPeriodicaContext, tiempo: ClavePeriodica): Promise<boolean> {
+    this.permisoMigracion = false;
+    const out = await this.periodicaVerificarService.verificarPermisoMigracionPeriodica(tiempo);
+    if (out.msg === SIN_PERMISO_MIGRACION_ADMIN) context.dialog.sinPermisoMigracionPeriodicaAdmin();
+    if (out.msg === SIN_PERMISO_MIGRACION_USUARIO) context.dialog.sinPermisoMigracionPeriodicaUsuario();
+    this.permisoMigracion = out.ok;
+    this.notifyListeners();
+    return this.permisoMigracion;
+  }
+
+  /**
+   * Sells a pass (`isNuevoRegistro`) or records a back-dated one from the held records, then leaves the form: a
+   * sale prints, asks to print or shows the hub's active list by the print option; a back-dated pass shows that list.
+   * A refused save keeps the records and the confirming screen as they were.
+   */
+  async insertarPagoPeriodica(
+    context: RegistroPeriodicaContext,
+    tiempo: ClavePeriodica,
+    isNuevoRegistro: boolean,
+  ): Promise<void> {
+    const out = await this.periodicaInsertarService.insertarPagoPeriodica(
+      {
+        tiempo,
+        isNuevoRegistro,
+        conductor: this.conductor,
+        vehiculo: this.vehiculo,
+        registroPeriodica: this._registroPeriodica,
+        permisoTarifaPeriodica: this._permisoTarifaPeriodica,
+        pago: this._pago,
+        recargoDescuento: this.recargoDescuento,
+      },
+      () => navigatorAppKey.currentState?.removeRoute(context.route),
+    );
+    this.isInsertado = out.ok;
+    if (!out.ok && out.msg === SIN_PERMISO_USUARIO) context.dialog.sinPermisoUsoTarifaPeriodica();
+    if (out.ok) {
+      this._registroPeriodica = out.registro;
+      this._pago = out.pago;
+      this.resetFormPeriodica();
+      this.resetTipoVehiculo();
+      const kind = tabClave(tiempo);
+      const opcion = UtilsPrefsUser.prefs.opcionImprimir;
+      const nav = navigatorAppKey.currentState;
+      if (!isNuevoRegistro || out.registro.id === null || out.pago.id === null) abrirHubPeriodica(kind, 1);
+      else if (opcion === 'imprimir' && nav) {
+        nav.removeRoute(context.route);
+        void nav.pushNamed('/impresora', [idTiempoDe(tiempo), true]);
+      } else if (opcion === 'preguntar') context.dialog.imprimirPagoPeriodica({ tipo: idTiempoDe(tiempo) });
+      // Any other option (or none stored) ends the sale on the hub, so the sheet can never save it twice.
+      else abrirHubPeriodica(kind, 1);
+    }
+    this.notifyListeners();
+  }
+
+  /** Marks the current payment's receipt printed; the printer page calls it after printing. */
+  async editarEstadoImpreso(idPago: number): Promise<void> {
+    this.isEditado = await read(PagoProvider).editarEstadoImpreso(idPago);
+    this.notifyListeners();
+  }
+
+  // --- resets; none of them notifies
+
+  resetObjectPeriodica(): void {
+    this.auxCobroPeriodica = new AuxCobroPeriodica();
+    this._registroPeriodica = new RegistroPeriodica();
+    this.recargoDescuento = new RecargoDescuento();
+    this._permisoTarifaPeriodica = new PermisoTarifa();
+    this.conductor = new Conductor();
+    this.vehiculo = new Vehiculo();
+    this._pago = new Pago();
+    for (const l of LISTAS) this.paged(l).clear();
+    this.listaPagoPeriodica = [];
+  }
+
+  resetDetalleVehiculo(): void {
+    this._registroPeriodica.id = null;
+  }
+
+  resetFormPeriodica(): void {
+    for (const c of [
+      this.fechaInicialController,
+      this.fechaUltimoPagoController,
+      this.tiempoSaldadoController,
+      this.diaCobroController,
+      this.recargoController,
+      this.valorRecibidoController,
+      this.totalAbonadoController,
+      this.descuentoController,
+      this.observacionController,
+    ])
+      c.text = '';
+    this._mostrarDatosVehiculo = false;
+    this._mostrarOtrosDatos = false;
+    this.vehiculo.placa = '';
+    this.tipoPago.id = 1;
+  }
+
+  resetTipoVehiculo(): void {
+    read(TipoVehiculoProvider).resetTipoVehiculo();
+  }
+
+  /** The new-pass page, on opening and when left by back. */
+  resetAll(): void {
+    this.resetObjectPeriodica();
+    this.resetDetalleVehiculo();
+    this.resetFormPeriodica();
+    this.resetTipoVehiculo();
+  }
+}

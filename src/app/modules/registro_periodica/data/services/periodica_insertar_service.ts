@@ -1,0 +1,84 @@
+import { S } from '../../../../../generated/l10n';
+import { quietCode, runWrite } from '../../../../api/operations';
+import { codeText, SharedCodes } from '../../../../api/shared_codes';
+import { UtilsJson } from '../../../../utils/utils_json';
+import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
+import type { Conductor } from '../../../conductor/domain/conductor';
+import { Pago } from '../../../pago/domain/pago';
+import type { RecargoDescuento } from '../../../registro_diario/domain/recargo_descuento';
+import type { PermisoTarifa } from '../../../usuarios/permisos/domain/permiso_tarifa';
+import type { Vehiculo } from '../../../vehiculo/domain/vehiculo';
+import { RegistroPeriodica, type ClavePeriodica } from '../../domain/registro_periodica';
+
+/** The code of a sale under a rate the user may not use: answered by the pass module's own dialog. */
+export const SIN_PERMISO_USUARIO = 'sin_permiso_usuario';
+
+/** The records a sale or a back-dated pass sends, each as the JSON text of its record. */
+export interface VentaPeriodica {
+  readonly tiempo: ClavePeriodica;
+  readonly isNuevoRegistro: boolean;
+  readonly conductor: Conductor;
+  readonly vehiculo: Vehiculo;
+  readonly registroPeriodica: RegistroPeriodica;
+  readonly permisoTarifaPeriodica: PermisoTarifa;
+  readonly pago: Pago;
+  readonly recargoDescuento: RecargoDescuento;
+}
+
+export type ResultadoVenta =
+  | { readonly ok: true; readonly registro: RegistroPeriodica; readonly pago: Pago }
+  | { readonly ok: false; readonly msg?: string };
+
+const json = (r: { toJson(): Parameters<typeof UtilsJson.stringify>[0] }) => UtilsJson.stringify(r.toJson());
+
+/** The pass module's inserts: a sale with its first payment, or a pass recorded after the fact. */
+export class PeriodicaInsertarService {
+  /**
+   * `alErrorFechaInicial` closes the screen the sale was confirmed from before its text shows (the server could not
+   * store the start date, so the confirmation no longer stands).
+   */
+  async insertarPagoPeriodica(v: VentaPeriodica, alErrorFechaInicial: () => void): Promise<ResultadoVenta> {
+    const out = await runWrite({
+      op: 'insertarPagoPeriodica',
+      fields: [
+        ['tiempo', v.tiempo],
+        ['is_nuevo_registro', v.isNuevoRegistro ? 'true' : 'false'],
+        ['conductor', json(v.conductor)],
+        ['vehiculo', json(v.vehiculo)],
+        ['registro_periodica', json(v.registroPeriodica)],
+        ['permiso_tarifa_periodica', json(v.permisoTarifaPeriodica)],
+        ['pago', json(v.pago)],
+        ['recargo_descuento', json(v.recargoDescuento)],
+      ],
+      idUsuario: true,
+      timeZone: true,
+      codes: [
+        {
+          code: 'error_fecha_inicial',
+          dialog: () => {
+            alErrorFechaInicial();
+            UtilsSnackBar.errorSnackBar(S.current.errorFechaInicial);
+          },
+        },
+        SharedCodes.errorConsultarCajas,
+        SharedCodes.cajaCerrada,
+        codeText('error_consultar_permiso_tarifa', () => S.current.errorConsultarPermisoTarifa),
+        quietCode(SIN_PERMISO_USUARIO),
+        SharedCodes.placaExistenteDiario,
+        SharedCodes.placaExistenteMensual,
+        SharedCodes.placaExistenteQuincenal,
+        codeText('error_insertar_pago_mensual', () => S.current.errorInsertarPagoMensual),
+        codeText('error_insertar_pago_quincenal', () => S.current.errorInsertarPagoQuincenal),
+        SharedCodes.errorConsultarConfiguracionGeneral,
+        codeText('error_consultar_registro_mensual', () => S.current.errorConsultarRegistroMensual),
+        codeText('error_consultar_registro_quincenal', () => S.current.errorConsultarRegistroQuincenal),
+      ],
+      parse: (reply) => ({
+        registro: RegistroPeriodica.fromJson(UtilsJson.isObject(reply['registro_periodica']) ? reply['registro_periodica'] : {}),
+        pago: Pago.fromJson(UtilsJson.isObject(reply['pago_periodica']) ? reply['pago_periodica'] : {}),
+      }),
+      success: { text: S.current.vehiculoAlmacenado },
+    });
+    return out.ok ? { ok: true, ...out.value } : { ok: false, msg: out.msg };
+  }
+}

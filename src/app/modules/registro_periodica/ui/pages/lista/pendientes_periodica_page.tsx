@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import SpeedDial from '@mui/material/SpeedDial';
+import SpeedDialAction from '@mui/material/SpeedDialAction';
+import SpeedDialIcon from '@mui/material/SpeedDialIcon';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import MenuBook from '@mui/icons-material/MenuBook';
+import { S } from '../../../../../../generated/l10n';
+import { navigatorAppKey } from '../../../../../navigation/navigator';
+import { useRoute } from '../../../../../navigation/route_context';
+import { read } from '../../../../../state/provider_registry';
+import { UrlVerTutorialWidget } from '../../../../../widgets/url_ver_tutorial_widget';
+import { RegistroPeriodicaProvider } from '../../../data/registro_periodica_provider';
+import { RegistroPeriodicaDialog } from '../../dialogs/registro_periodica_dialog';
+import { PaginaListaPeriodica } from '../../widgets/pagina_lista_periodica';
+
+/** Tab "Pendientes": the passes with dues of the kind the page opened with, and the doors to a new or back-dated pass. */
+export function PendientesPeriodicaPage() {
+  const s = S.of();
+  const p = read(RegistroPeriodicaProvider);
+  const route = useRoute();
+  const [mensual] = useState(p.clave === 'mensual');
+  const [abierto, setAbierto] = useState(false);
+  const clave = mensual ? 'mensual' : 'quincenal';
+  const cargar = () => void (mensual ? p.obtenerPendientesMensual(true) : p.obtenerPendientesQuincenal(true));
+
+  const nuevo = () => {
+    setAbierto(false);
+    p.setNuevoRegistro(clave, true);
+    void navigatorAppKey.currentState?.pushNamed('/nuevo-periodica');
+  };
+  const migracion = async () => {
+    setAbierto(false);
+    p.resetObjectPeriodica();
+    p.resetTipoVehiculo();
+    p.setNuevoRegistro(clave, false);
+    if (await p.verificarPermisoMigracionPeriodica({ route, dialog: new RegistroPeriodicaDialog() }, clave)) {
+      void navigatorAppKey.currentState?.pushNamed('/nuevo-periodica');
+    }
+  };
+
+  return (
+    <PaginaListaPeriodica
+      label={s.pendientes}
+      list={p.listaPendientes}
+      tipo={0}
+      onOpen={cargar}
+      onRefresh={cargar}
+      empty={<UrlVerTutorialWidget titulo={mensual ? s.moduloMensual : s.moduloQuincenal} />}
+    >
+      <SpeedDial
+        ariaLabel={s.opcionesNuevoPeriodica}
+        icon={<SpeedDialIcon />}
+        open={abierto}
+        onOpen={() => setAbierto(true)}
+        onClose={() => setAbierto(false)}
+        direction="up"
+        sx={{ position: 'absolute', right: 16, bottom: 16 }}
+      >
+        <SpeedDialAction
+          icon={<MenuBook />}
+          onClick={() => void migracion()}
+          slotProps={{ tooltip: { open: true, title: mensual ? s.migracionMensual : s.migracionQuincenal } }}
+        />
+        <SpeedDialAction
+          icon={<CalendarMonth />}
+          onClick={nuevo}
+          slotProps={{ tooltip: { open: true, title: mensual ? s.nuevoMensual : s.nuevoQuincenal } }}
+        />
+      </SpeedDial>
+    </PaginaListaPeriodica>
+  );
+}

@@ -1,0 +1,311 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
+import { S } from '../../../../../generated/l10n';
+import { Monto } from '../../../../kit/monto';
+import { useWatch } from '../../../../state/provider_registry';
+import { UtilsDialog } from '../../../../utils/utils_dialog';
+import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
+import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';
+import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
+import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
+import { UtilsTranslate } from '../../../../utils/utils_translate';
+import { UtilsValidate } from '../../../../utils/utils_validate';
+import { elegirFecha, isoDeTexto, isoFecha } from '../../../../widgets/dialog_fecha';
+import { CampoImporte } from '../../../../widgets/forms/campo_importe';
+import { CampoTexto } from '../../../../widgets/forms/campo_texto';
+import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import { TipoPagoInputWidget } from '../../../../widgets/tipo_pago_input_widget';
+import { RegistroPeriodicaProvider, type CampoTexto as Campo } from '../../data/registro_periodica_provider';
+import { RegistroPeriodicaFuncion } from '../../domain/registro_periodica_funcion';
+import { bottomFinalizarPagoPeriodica } from '../dialogs/finalizar_pago_periodica';
+
+const digitos = [UtilsValidate.inputNumeric()];
+const monto = (t: string) => Monto.fromText(UtilsValidate.removeComa(t));
+const dinero = (m: Monto) => UtilsFormatNumber.currency(m.toJson());
+
+/** A field's text kept in the holder's field, so it survives the step being closed and reopened. */
+function useCampo(c: Campo): [string, (t: string) => void] {
+  const [t, setT] = useState(c.text);
+  return [
+    t,
+    (next) => {
+      c.text = next;
+      setT(next);
+    },
+  ];
+}
+
+function diasDesde(fecha: Date, dias: number): Date {
+  return new Date(fecha.getFullYear(), fecha.getMonth(), fecha.getDate() + dias);
+}
+
+function FilaSwitch({ label, checked, onChange }: { label: string; checked: boolean; onChange: (v: boolean) => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 }}>
+      <Typography>{label}</Typography>
+      <Switch checked={checked} onChange={(_e, v) => onChange(v)} slotProps={{ input: { 'aria-label': label } }} />
+    </Box>
+  );
+}
+
+/** The pass rate: its vehicle type and kind, and the choice between its value and its minimum as the unit. */
+function CardTarifa() {
+  const s = S.of();
+  const p = useWatch(RegistroPeriodicaProvider);
+  const t = p.permisoTarifaPeriodica;
+  const conMinimo = t.valorMinimo.value > 0;
+  const elegir = (minimo: boolean) => {
+    if (!conMinimo) return;
+    p.selectValorMinimo = minimo;
+    p.selectValorTarifa = !minimo;
+    p.pago.cobro = RegistroPeriodicaFuncion.unidad(t, minimo);
+  };
+  return (
+    <Card variant="outlined" sx={{ p: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+        {UtilsIconVehicle.getIconVehicle(t.iconCodeVehiculo, { color: 'primary', 'aria-hidden': true })}
+        <Typography sx={{ fontWeight: 600 }}>
+          {`${UtilsTranslate.vehiculo(t.tipoVehiculo)} - ${p.clave === 'mensual' ? s.mensual : s.quincenal}`}
+        </Typography>
+      </Box>
+      <Divider />
+      <FilaSwitch
+        label={`${s.valor}: ${dinero(t.valor)}`}
+        checked={conMinimo ? p.selectValorTarifa : true}
+        onChange={(v) => elegir(!v)}
+      />
+      <FilaSwitch
+        label={`${s.minimo}: ${dinero(t.valorMinimo)}`}
+        checked={conMinimo ? p.selectValorMinimo : false}
+        onChange={(v) => elegir(v)}
+      />
+    </Card>
+  );
+}
+
+/** The second step of a new pass: the payment of a sale, or the history of a back-dated pass; "Generar pago" checks it. */
+export function PagoPeriodica() {
+  const s = S.of();
+  const p = useWatch(RegistroPeriodicaProvider);
+  const envio = useEnvioFormulario();
+  const t = p.permisoTarifaPeriodica;
+  const nuevo = p.isNuevoRegistro;
+  const mensual = p.clave === 'mensual';
+  const hoy = UtilsTimeFormat.getDateNowZone(t.datetimeZone);
+  const hoyValido = !Number.isNaN(hoy.getTime());
+
+  // Set once when the step opens, never on a rebuild: the start date and the unit.
+  useState(() => {
+    if (p.fechaInicialController.text === '') p.fechaInicialController.text = UtilsTimeFormat.fechaText(t.datetimeZone);
+    p.vehiculo.idTipoVehiculo = t.idTipoVehiculo;
+    p.pago.cobro = RegistroPeriodicaFuncion.unidad(t, p.selectValorMinimo);
+  });
+
+  const [fechaInicial, setFechaInicial] = useCampo(p.fechaInicialController);
+  const [fechaUltimoPago, setFechaUltimoPago] = useCampo(p.fechaUltimoPagoController);
+  const [diaCobro, setDiaCobro] = useCampo(p.diaCobroController);
+  const [tiempoSaldado, setTiempoSaldado] = useCampo(p.tiempoSaldadoController);
+  const [recibido, setRecibido] = useCampo(p.valorRecibidoController);
+  const [totalAbonado, setTotalAbonado] = useCampo(p.totalAbonadoController);
+  const [descuento, setDescuento] = useCampo(p.descuentoController);
+  const [observacion, setObservacion] = useCampo(p.observacionController);
+  const descuentoPermitido = t.estadoDescuento === 1 || UtilsValidate.isRolAdmin();
+
+  const abrirFechaInicial = () => {
+    if (!hoyValido) return;
+    elegirFecha({
+      label: s.fechaInicial,
+      inicial: isoDeTexto(fechaInicial) || isoFecha(hoy),
+      min: isoFecha(diasDesde(hoy, -5)),
+      max: isoFecha(diasDesde(hoy, 5)),
+      onElegir: setFechaInicial,
+    });
+  };
+  const abrirFechaUltimoPago = () => {
+    if (!hoyValido) return;
+    elegirFecha({
+      label: s.fechaUltimoPago,
+      inicial: isoDeTexto(fechaUltimoPago) || isoFecha(hoy),
+      min: isoFecha(new Date(hoy.getFullYear() - 1, 0, 1)),
+      max: isoFecha(hoy),
+      onElegir: setFechaUltimoPago,
+    });
+  };
+
+  const validarDia = (texto: string) => {
+    if (texto.trim() === '') return s.ingreseDiaCobro;
+    const n = Number(texto);
+    if (n === 0) return s.ingreseValorMayorCero;
+    const valido = nuevo ? RegistroPeriodicaFuncion.diaCobroValido(t.datetimeZone, n) : n <= 31;
+    return valido ? undefined : s.diaCobroInvalido;
+  };
+  const validarMonto = (texto: string) => (monto(texto).centavos <= 0 ? s.ingreseValorAbonar : undefined);
+
+  const generarPago = () =>
+    envio.enviar(
+      async () => {
+        const d = p.auxCobroPeriodica.descuento;
+        const r = p.auxCobroPeriodica.cobro;
+        if (!UtilsDialog.validarDescuento(d.value)) return;
+        if (!nuevo) {
+          bottomFinalizarPagoPeriodica();
+          return;
+        }
+        const u = RegistroPeriodicaFuncion.unidad(t, p.selectValorMinimo);
+        const calculo = RegistroPeriodicaFuncion.calcularPago(r, d, u);
+        if (!calculo) {
+          UtilsSnackBar.errorSnackBar(s.abonoMayorIgualCobro(dinero(u)));
+          return;
+        }
+        // The discount is measured against what the periods cost, so no sale records nothing or less.
+        if (d.centavos > 0 && d.compare(calculo.debido) >= 0) {
+          UtilsSnackBar.errorSnackBar(s.descuentoMayorIgualCobroTotal);
+          return;
+        }
+        p.pago.abono = calculo.abono;
+        p.pago.cobro = calculo.cobro;
+        p.pago.tiempoCobro = calculo.periodos;
+        p.pago.estadoPago = 1;
+        bottomFinalizarPagoPeriodica();
+        await Promise.resolve();
+      },
+      { antes: true },
+    );
+
+  return (
+    <Formulario formKey={envio.formKey} ariaLabel={s.pago}>
+      <Box sx={{ display: 'grid', gap: 2 }}>
+        {!nuevo && (
+          <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+            <WarningAmberRounded aria-hidden sx={{ color: 'warning.main' }} />
+            <Typography>{`${s.notaAlTerminarLaMigracionPeriodica}.`}</Typography>
+          </Box>
+        )}
+        <CardTarifa />
+        {nuevo ? (
+          <CampoTexto
+            label={`${s.fechaInicial} *`}
+            value={fechaInicial}
+            onChange={setFechaInicial}
+            readOnly
+            onTap={abrirFechaInicial}
+            validator={(x) => (x.trim() === '' ? s.ingreseFechaInicial : undefined)}
+          />
+        ) : (
+          <CampoTexto
+            label={`${s.fechaUltimoPago} *`}
+            value={fechaUltimoPago}
+            onChange={setFechaUltimoPago}
+            readOnly
+            onTap={abrirFechaUltimoPago}
+            validator={(x) => (x.trim() === '' ? s.ingreseFechaUltimoPago : undefined)}
+          />
+        )}
+        {mensual && (
+          <CampoTexto
+            label={`${s.diaCobro} *`}
+            value={diaCobro}
+            onChange={setDiaCobro}
+            inputMode="tel"
+            formatters={digitos}
+            maxLength={2}
+            validator={validarDia}
+            onSaved={(x) => (p.registroPeriodica.diaCobro = Number(x) || 0)}
+          />
+        )}
+        {!nuevo && (
+          <CampoTexto
+            label={`${mensual ? s.mesesSaldados : s.quincenasSaldadas} *`}
+            value={tiempoSaldado}
+            onChange={setTiempoSaldado}
+            inputMode="tel"
+            formatters={digitos}
+            maxLength={2}
+            validator={(x) => (x.trim() === '' ? s.ingreseTiempoSaldado : Number(x) === 0 ? s.ingreseValorMayorCero : undefined)}
+            onSaved={(x) => (p.pago.tiempoCobro = Number(x) || 0)}
+          />
+        )}
+        {nuevo ? (
+          <CampoImporte
+            label={`${s.valorRecibido} *`}
+            value={recibido}
+            onChange={setRecibido}
+            validator={validarMonto}
+            onSaved={(x) => (p.auxCobroPeriodica.cobro = monto(x))}
+          />
+        ) : (
+          <CampoImporte
+            label={`${s.totalAbonado} *`}
+            value={totalAbonado}
+            onChange={setTotalAbonado}
+            validator={validarMonto}
+            onSaved={(x) => (p.pago.abono = monto(x))}
+          />
+        )}
+        <TipoPagoInputWidget tipoPago={p.tipoPago} />
+        {nuevo ? (
+          <>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 48 }}>
+              <EditOutlined aria-hidden color="primary" />
+              <Typography sx={{ flex: 1 }}>{s.otrosDatos}</Typography>
+              <Switch
+                checked={p.mostrarOtrosDatos}
+                slotProps={{ input: { 'aria-label': s.otrosDatos } }}
+                onChange={(_e, v) => {
+                  p.auxCobroPeriodica.descuento = Monto.cero;
+                  setDescuento('');
+                  p.mostrarOtrosDatos = v;
+                }}
+              />
+            </Box>
+            {p.mostrarOtrosDatos && (
+              <>
+                <CampoImporte
+                  label={s.descuento}
+                  value={descuento}
+                  onChange={setDescuento}
+                  disabled={!descuentoPermitido}
+                  onSaved={(x) => (p.auxCobroPeriodica.descuento = monto(x))}
+                />
+                <CampoTexto
+                  label={s.observacionRegistro}
+                  value={observacion}
+                  onChange={setObservacion}
+                  multiline
+                  autoCapitalize="sentences"
+                  onSaved={(x) => (p.registroPeriodica.observacion = x)}
+                />
+              </>
+            )}
+          </>
+        ) : (
+          <CampoTexto
+            label={s.observacionRegistro}
+            value={observacion}
+            onChange={setObservacion}
+            multiline
+            autoCapitalize="sentences"
+            onSaved={(x) => (p.registroPeriodica.observacion = x)}
+          />
+        )}
+        <Button
+          fullWidth
+          variant="contained"
+          size="large"
+          disabled={envio.enviando}
+          onClick={() => void generarPago()}
+          sx={{ minHeight: 48 }}
+        >
+          {s.generarPago}
+        </Button>
+      </Box>
+    </Formulario>
+  );
+}
