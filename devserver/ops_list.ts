@@ -10,6 +10,7 @@ import { registerOps as tiposVehiculo } from './ops/tipos_vehiculo';
 import { registerOps as tarifasNuevas } from './ops/tarifas_nuevas';
 import { registerOps as usuarios } from './ops/usuarios';
 import { registerOps as registroDiario } from './ops/registro_diario';
+import { registerOps as servicio } from './ops/servicio';
 
 /**
  * Every module of operations the stand-in speaks. To add one: write `devserver/ops/<module>.ts`
@@ -28,4 +29,5 @@ export const opModules: readonly RegisterOps[] = [
   tarifasNuevas,
   usuarios,
   registroDiario,
+  servicio,
 ];

@@ -5,6 +5,7 @@ import { createDemoTarifas, type DemoTarifas } from './demo/tarifas';
 import { createDemoDiario, type DemoDiario } from './demo/registro_diario';
 import type { DemoIntentos } from './limites';
 import { createDemoPermisosTarifa, type DemoPermisoTarifa } from './demo/permisos_tarifa';
+import { createDemoServicios, type DemoServicios } from './demo/servicio';
 
 /**
  * Demo business data of one tenant. Each module adds its tables here (users, accounts, ...).
@@ -27,6 +28,8 @@ export interface DemoState {
   intentos: Record<string, DemoIntentos>;
   /** Each employee's use and discount rights on each general and pass rate (devserver/demo/permisos_tarifa.ts). */
   permisosTarifa: DemoPermisoTarifa[];
+  /** The service tickets with their lines (devserver/demo/servicio.ts). */
+  servicios: DemoServicios;
 }
 
 /** Settings that tests may change per tenant through `/__test/config` (e.g. `versionMinima`). */
@@ -44,6 +47,7 @@ export function createDemoState(): DemoState {
     diario: createDemoDiario(),
     intentos: {},
     permisosTarifa: createDemoPermisosTarifa(),
+    servicios: createDemoServicios(),
   };
 }
 

@@ -8,7 +8,7 @@ import { empleado, entero, registro, texto } from './tarifas';
 import { registrarFuenteCaja } from '../caja';
 
 /** The server's text of a demo moment, measured from the request's clock. */
-function momento(ctx: OpContext, m: DemoMomento | null): string {
+export function momento(ctx: OpContext, m: DemoMomento | null): string {
   if (m === null) return '';
   if (typeof m === 'string') return m;
   const ahora = ctx.now.getTime();

@@ -7,10 +7,8 @@ declare module '../navigation/route_map' {
     '/anulados-usuarios': RouteEnConstruccion;
     '/asignar-dias': RouteEnConstruccion;
     '/asignar-operarios': RouteEnConstruccion;
-    '/asignar-tarifas-servicios': RouteEnConstruccion;
     '/cuadres': RouteEnConstruccion;
     '/detalle-periodica': RouteEnConstruccion;
-    '/detalle-servicio': RouteEnConstruccion;
     '/editar-conductor': RouteEnConstruccion;
     '/editar-vehiculo': RouteEnConstruccion;
     '/informe-abonos-parqueadero': RouteEnConstruccion;
@@ -26,10 +24,8 @@ declare module '../navigation/route_map' {
     '/nav-empleado': RouteEnConstruccion;
     '/nav-gasto-ingreso': RouteEnConstruccion;
     '/nav-inversion-retiro': RouteEnConstruccion;
-    '/nav-servicio': RouteEnConstruccion;
     '/nav-tab-registro-periodica': RouteEnConstruccion;
     '/nav-usuario': RouteEnConstruccion;
-    '/nuevo-cobro-servicio': RouteEnConstruccion;
     '/nuevo-operario': RouteEnConstruccion;
     '/nuevo-periodica': RouteEnConstruccion;
     '/nuevo-usuario': RouteEnConstruccion;

@@ -1126,6 +1126,8 @@ export const messageTextsEs = Object.freeze({
   registroDiarioTabs: 'Listas del registro diario',
   masDeUnDiaAlmacenado: 'Más de un día en el parqueadero',
   enConstruccion: 'En construcción',
+  // Additional services: names for screen readers.
+  serviciosTabs: 'Listas de servicios',
 });
 
 /** A key of a text without values. */
