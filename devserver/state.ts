@@ -5,6 +5,7 @@ import { createDemoTarifas, type DemoTarifas } from './demo/tarifas';
 import { createDemoDiario, type DemoDiario } from './demo/registro_diario';
 import type { DemoIntentos } from './limites';
 import { createDemoPermisosTarifa, type DemoPermisoTarifa } from './demo/permisos_tarifa';
+import { createDemoOperarios, type DemoOperario } from './demo/usuarios';
 import { createDemoServicios, type DemoServicios } from './demo/servicio';
 
 /**
@@ -28,6 +29,8 @@ export interface DemoState {
   intentos: Record<string, DemoIntentos>;
   /** Each employee's use and discount rights on each general and pass rate (devserver/demo/permisos_tarifa.ts). */
   permisosTarifa: DemoPermisoTarifa[];
+  /** The operators of the services, active and cancelled (devserver/demo/usuarios.ts). */
+  operarios: DemoOperario[];
   /** The service tickets with their lines (devserver/demo/servicio.ts). */
   servicios: DemoServicios;
 }
@@ -47,6 +50,7 @@ export function createDemoState(): DemoState {
     diario: createDemoDiario(),
     intentos: {},
     permisosTarifa: createDemoPermisosTarifa(),
+    operarios: createDemoOperarios(),
     servicios: createDemoServicios(),
   };
 }
