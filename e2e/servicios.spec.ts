@@ -115,3 +115,145 @@ test.describe('services hub', () => {
     expect(await stackNames(page)).toEqual(['/', '/home', '/nav-servicio']);
   });
 });
+
+const ruta = (page: Page, nombre: string) => page.locator(`[data-route="${nombre}"]`).last();
+const snack = (page: Page, text: string) => page.getByText(text, { exact: true });
+const campo = (page: Page, label: RegExp) => ruta(page, '/nuevo-cobro-servicio').getByLabel(label);
+
+async function nuevoCobro(page: Page): Promise<void> {
+  await hub(page).getByRole('button', { name: 'Nuevo cobro' }).click();
+  await expect(ruta(page, '/nuevo-cobro-servicio').getByRole('heading', { name: 'Cobro servicio' })).toBeVisible();
+}
+
+async function elegirServicios(page: Page, nombres: string[]): Promise<void> {
+  await ruta(page, '/nuevo-cobro-servicio').getByRole('button', { name: 'Seleccionar servicios' }).click();
+  const picker = ruta(page, '/asignar-tarifas-servicios');
+  for (const n of nombres) await picker.getByRole('checkbox', { name: n, exact: true }).check();
+  await picker.getByRole('button', { name: 'Continuar' }).click();
+}
+
+test.describe('new service charge', () => {
+  test('checks, totals and sends the charge; the hub shows "Cobros"', async ({ page, server, axe, shot }) => {
+    await sesionEmpleado(page, server);
+    await abrirServicios(page);
+    await nuevoCobro(page);
+    const form = ruta(page, '/nuevo-cobro-servicio');
+    await form.getByRole('button', { name: 'Guardar' }).click();
+    await expect(snack(page, 'Seleccione al menos un servicio')).toBeVisible();
+    await expect(campo(page, /^Operario \*/)).toBeDisabled();
+    await shot('servicios-nuevo-vacio');
+
+    await form.getByRole('button', { name: 'Seleccionar servicios' }).click();
+    await expect(ruta(page, '/asignar-tarifas-servicios').getByRole('checkbox', { name: 'Aspirado' })).toBeVisible();
+    await axe();
+    await shot('servicios-asignar-tarifas');
+    await ruta(page, '/asignar-tarifas-servicios').getByRole('button', { name: 'Atrás' }).click();
+    await elegirServicios(page, ['Aspirado', 'Brillado de llantas']);
+    const tarjetas = ruta(page, '/nuevo-cobro-servicio').getByRole('region', { name: 'Servicios aplicados' });
+    await expect(tarjetas).toContainText(/\$ 5[.,]000/);
+    await expect(tarjetas).toContainText(/\$ 3[.,]000/);
+    await expect(tarjetas).toContainText(/Total: \$ 8[.,]000/);
+
+    await ruta(page, '/nuevo-cobro-servicio').getByRole('button', { name: 'Guardar' }).click();
+    await expect(ruta(page, '/nuevo-cobro-servicio').getByText('No seleccionado', { exact: true })).toHaveCount(4);
+    expect(await server.requests('insertar-cobro-servicio')).toHaveLength(0);
+
+    await campo(page, /^Operario \*/).click();
+    const operarios = ruta(page, '/asignar-operarios');
+    await expect(operarios.getByRole('heading', { name: 'Seleccione un operario' })).toBeVisible();
+    await expect(operarios.getByText('Julián Castro', { exact: true })).toBeVisible();
+    await axe();
+    await shot('servicios-asignar-operarios');
+    await operarios.getByRole('button', { name: /Julián Castro/ }).click();
+    await expect(campo(page, /^Operario \*/)).toHaveValue('Julián Castro');
+
+    await campo(page, /^Tipo de vehículo \*/).click();
+    await ruta(page, '/tipos-vehiculo').getByRole('button', { name: 'Automóvil', exact: true }).click();
+    await expect(campo(page, /^Tipo de vehículo \*/)).toHaveValue('Automóvil');
+    await campo(page, /^Placa/).fill('abc123');
+    await expect(campo(page, /^Placa/)).toHaveValue('ABC123');
+
+    await campo(page, /^Fecha de cobro \*/).click();
+    const fecha = page.getByRole('dialog', { name: 'Fecha de cobro' });
+    await fecha.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(campo(page, /^Fecha de cobro \*/)).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
+    await campo(page, /^Hora de cobro \*/).click();
+    const hoja = page.getByRole('dialog', { name: 'Hora de cobro' });
+    await hoja.getByLabel('Horas').selectOption('15');
+    await hoja.getByLabel('Minutos').selectOption('5');
+    await expect(campo(page, /^Hora de cobro \*/)).toHaveValue('03:05 p. m.');
+    await shot('servicios-hora');
+    await hoja.getByRole('button', { name: 'Aceptar' }).click();
+    await axe();
+    await shot('servicios-nuevo-lleno');
+
+    await ruta(page, '/nuevo-cobro-servicio').getByRole('button', { name: 'Guardar' }).click();
+    await expect(snack(page, 'El cobro fue almacenado correctamente')).toBeVisible();
+    await expect(hub(page).getByRole('heading', { name: 'Cobrar servicios' })).toBeVisible();
+    expect(await stackNames(page)).toEqual(['/', '/home', '/nav-servicio']);
+    const f = (await server.requests('insertar-cobro-servicio'))[0]!.fields;
+    expect(Object.keys(f)).toEqual([
+      'enlace',
+      'servicio_detalles',
+      'lista_servicio_seleccionado',
+      'id_usuario',
+      'timeZone',
+      'version',
+    ]);
+    const ticket = JSON.parse(f['servicio_detalles']!) as Record<string, unknown>;
+    expect(ticket['cobro']).toBe(8000);
+    expect(ticket['placa']).toBe('ABC123');
+    expect(ticket['fecha_selected']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(ticket['hora_selected']).toBe('15:05:00');
+    expect(ticket['id_operario']).toBe(1);
+    expect(ticket['operario_nombres']).toBe('Julián');
+    expect(ticket['duracion']).toBeNull();
+    expect(Object.keys(ticket)).toHaveLength(47);
+    const tarifas = JSON.parse(f['lista_servicio_seleccionado']!) as Array<Record<string, unknown>>;
+    expect(tarifas.map((t) => t['tipo_servicio'])).toEqual(['Aspirado', 'Brillado de llantas']);
+    expect(Object.keys(tarifas[0]!)).toEqual([
+      'id',
+      'valor',
+      'tipo_servicio',
+      'tipo_vehiculo',
+      'icon_code_vehiculo',
+      'observacion',
+      'estado',
+      'id_tipo_vehiculo',
+      'id_usuario_insert',
+      'id_usuario_update',
+      'datetime_create',
+      'datetime_update',
+      'empleado',
+    ]);
+    await expect(filas(page, 'Cobrar servicios').filter({ hasText: 'ABC123' })).toHaveCount(1);
+  });
+
+  test('"placa_existente_servicio" keeps the form filled', async ({ page, server }) => {
+    await sesionEmpleado(page, server);
+    await abrirServicios(page);
+    await nuevoCobro(page);
+    await elegirServicios(page, ['Aspirado']);
+    await campo(page, /^Operario \*/).click();
+    await ruta(page, '/asignar-operarios')
+      .getByRole('button', { name: /Pedro Linares/ })
+      .click();
+    await campo(page, /^Tipo de vehículo \*/).click();
+    await ruta(page, '/tipos-vehiculo').getByRole('button', { name: 'Automóvil', exact: true }).click();
+    const pendiente = demo.find((t) => t.estado === 1 && t.estado_pago === 0)!;
+    await campo(page, /^Placa/).fill(pendiente.placa);
+    await campo(page, /^Fecha de cobro \*/).click();
+    await page.getByRole('dialog', { name: 'Fecha de cobro' }).getByRole('button', { name: 'Aceptar' }).click();
+    await campo(page, /^Hora de cobro \*/).click();
+    await page.getByRole('dialog', { name: 'Hora de cobro' }).getByLabel('Horas').selectOption('8');
+    await page.getByRole('dialog', { name: 'Hora de cobro' }).getByRole('button', { name: 'Aceptar' }).click();
+    await ruta(page, '/nuevo-cobro-servicio').getByRole('button', { name: 'Guardar' }).click();
+    await expect(snack(page, 'Placa existente en estado de cobro servicio')).toBeVisible();
+    expect((await stackNames(page)).at(-1)).toBe('/nuevo-cobro-servicio');
+    await expect(campo(page, /^Placa/)).toHaveValue(pendiente.placa);
+    await expect(campo(page, /^Operario \*/)).toHaveValue('Pedro Linares');
+    await expect(ruta(page, '/nuevo-cobro-servicio').getByRole('region', { name: 'Servicios aplicados' })).toContainText(
+      'Aspirado',
+    );
+  });
+});

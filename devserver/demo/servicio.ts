@@ -1,5 +1,6 @@
 import type { DemoMomento } from './registro_diario';
 import type { DemoMonto } from './tarifas';
+import { createDemoOperarios } from './usuarios';
 
 /** One service line of a ticket: a copy of the rate charged, as the server keeps it. */
 export interface DemoLineaServicio {
@@ -87,12 +88,10 @@ type Tarifa = typeof LAVADO;
 
 const COMBINACIONES: ReadonlyArray<readonly Tarifa[]> = [[ASPIRADO, LLANTAS], [LAVADO], [LAVADO, ASPIRADO], [ASPIRADO]];
 
-/** The demo operators (the staff module's "ka1" operators). */
-export const OPERARIOS_DEMO: ReadonlyArray<readonly [number, string, string, string, string]> = [
-  [1, '1015432100', 'Andrés', 'Mora', '3104567890'],
-  [2, '52987654', 'Diana', 'López', ''],
-  [3, '1032145678', 'Camilo', 'Rojas', '3157654321'],
-];
+/** The active operators of "ka1" who performed the demo services. */
+const OPERARIOS = createDemoOperarios()
+  .filter((o) => o.cuenta === 'ka1' && o.estado === 1)
+  .slice(0, 3);
 
 const MARCAS: ReadonlyArray<readonly [string, string, Tipo]> = [
   ['Chevrolet', 'ONIX', CARRO],
@@ -131,7 +130,7 @@ export function lineasDe(tarifas: readonly Tarifa[]): DemoLineaServicio[] {
 
 function ticket(i: number, valores: Partial<DemoServicio>): DemoServicio {
   const [marca, modelo, tipo] = MARCAS[i % MARCAS.length]!;
-  const [idOperario, docOp, nombresOp, apellidosOp, telOp] = OPERARIOS_DEMO[i % OPERARIOS_DEMO.length]!;
+  const op = OPERARIOS[i % OPERARIOS.length]!;
   const tarifas = COMBINACIONES[i % COMBINACIONES.length]!;
   const cobro = tarifas.reduce((a, t) => a + t.valor, 0);
   const id = ++siguiente;
@@ -150,11 +149,11 @@ function ticket(i: number, valores: Partial<DemoServicio>): DemoServicio {
     conductor_apellidos: conConductor ? 'Vargas' : '',
     conductor_telefono: i % 4 === 1 ? '3009876543' : '',
     conductor_direccion: '',
-    id_operario: idOperario,
-    operario_documento: docOp,
-    operario_nombres: nombresOp,
-    operario_apellidos: apellidosOp,
-    operario_telefono: telOp,
+    id_operario: op.id,
+    operario_documento: op.documento,
+    operario_nombres: op.nombres,
+    operario_apellidos: op.apellidos,
+    operario_telefono: op.telefono,
     id_tipo_vehiculo: tipo.id,
     tipo_vehiculo: tipo.nombre,
     icon_code_vehiculo: tipo.icono,

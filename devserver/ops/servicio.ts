@@ -296,8 +296,10 @@ export const registerOps: RegisterOps = (reg) => {
       const idTipo = entero(rec['id_tipo_vehiculo']) ?? 0;
       const tipo = tablas.tiposVehiculo.find((v) => v.id === idTipo);
       const idOperario = entero(rec['id_operario']) ?? 0;
+      // Any operator of the account, cancelled ones included, as the picker offers them.
+      const operario = ctx.state.operarios.find((o) => o.cuenta === cuenta && o.id === idOperario);
       const creado = momentoElegido(texto(rec['fecha_selected']), texto(rec['hora_selected']));
-      if (cobro === undefined || centavos(cobro) !== suma || !tipo || idOperario <= 0 || !creado) {
+      if (cobro === undefined || centavos(cobro) !== suma || !tipo || !operario || !creado) {
         return { msg: 'error_insertar_cobro_servicio' };
       }
       const placa = texto(rec['placa']).trim().toUpperCase();
@@ -321,11 +323,12 @@ export const registerOps: RegisterOps = (reg) => {
         conductor_apellidos: texto(rec['conductor_apellidos']),
         conductor_telefono: texto(rec['conductor_telefono']),
         conductor_direccion: texto(rec['conductor_direccion']),
-        id_operario: idOperario,
-        operario_documento: texto(rec['operario_documento']),
-        operario_nombres: texto(rec['operario_nombres']),
-        operario_apellidos: texto(rec['operario_apellidos']),
-        operario_telefono: texto(rec['operario_telefono']),
+        // The server keeps its own copy of the operator.
+        id_operario: operario.id,
+        operario_documento: operario.documento,
+        operario_nombres: operario.nombres,
+        operario_apellidos: operario.apellidos,
+        operario_telefono: operario.telefono,
         id_tipo_vehiculo: tipo.id,
         tipo_vehiculo: tipo.tipo_vehiculo,
         icon_code_vehiculo: tipo.icon_code_vehiculo,

@@ -42,7 +42,7 @@ const table: { readonly [N in RouteName]: PageComponent<N> | null } = {
   '/anulados-usuarios': enConstruccion,
   '/asignar-descuentos': page(() => import('../modules/tarifas/ui/pages/asignar_descuentos_page'), { ownBack: true }),
   '/asignar-dias': enConstruccion,
-  '/asignar-operarios': enConstruccion,
+  '/asignar-operarios': page(() => import('../modules/servicios/ui/pages/asignar_operarios_page')),
   '/asignar-tarifas-nuevas': page(() => import('../modules/tarifas/ui/pages/asignar_tarifas_nuevas_page'), { ownBack: true }),
   '/asignar-tarifas-servicios': page(() => import('../modules/servicios/ui/pages/asignar_tarifas_servicios_page')),
   '/asignar-usuarios': page(() => import('../modules/tarifas/ui/pages/asignar_usuarios_page'), { ownBack: true }),

@@ -6,7 +6,6 @@ declare module '../navigation/route_map' {
     '/anulados-operarios': RouteEnConstruccion;
     '/anulados-usuarios': RouteEnConstruccion;
     '/asignar-dias': RouteEnConstruccion;
-    '/asignar-operarios': RouteEnConstruccion;
     '/cuadres': RouteEnConstruccion;
     '/detalle-periodica': RouteEnConstruccion;
     '/editar-conductor': RouteEnConstruccion;

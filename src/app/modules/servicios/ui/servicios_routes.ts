@@ -10,6 +10,8 @@ declare module '../../../navigation/route_map' {
     '/nuevo-cobro-servicio': Route;
     /** The service rate picker of the new charge. */
     '/asignar-tarifas-servicios': Route;
+    /** The operator picker of the new charge. */
+    '/asignar-operarios': Route;
     /** A ticket read-only; the page shows only the given lines that are the ticket's. */
     '/detalle-servicio': Route<[servicio: ServicioDetalles, lineas: readonly ServicioCobro[]]>;
   }

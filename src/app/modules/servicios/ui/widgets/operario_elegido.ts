@@ -1,4 +1,7 @@
-/** The operator picked for the new charge: id 0 when none is. */
+import { read } from '../../../../state/provider_registry';
+import { OperarioProvider } from '../../../usuarios/operario/data/operario_provider';
+
+/** The operator picked for the new charge: id 0 when none is (or the pick was emptied by a new operator). */
 export interface OperarioElegido {
   readonly id: number;
   readonly nombres: string;
@@ -8,5 +11,6 @@ export interface OperarioElegido {
 
 /** The operator last picked in the operator picker. */
 export function operarioElegido(): OperarioElegido {
-  return { id: 0, nombres: '', apellidos: '', telefono: '' };
+  const o = read(OperarioProvider).operario;
+  return { id: o.id ?? 0, nombres: o.nombres, apellidos: o.apellidos, telefono: o.telefono };
 }
