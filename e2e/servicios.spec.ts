@@ -257,3 +257,70 @@ test.describe('new service charge', () => {
     );
   });
 });
+
+const pendienteDe = (cobro: number) => demo.find((t) => t.estado === 1 && t.estado_pago === 0 && t.cobro === cobro)!;
+const pago = (page: Page) => ruta(page, '/pago-servicio');
+
+/** From the hub, the pending ticket's payment page (searched by plate, as a user finds it). */
+async function abrirPago(page: Page, placa: string): Promise<void> {
+  await hub(page).getByRole('button', { name: 'Buscar', exact: true }).click();
+  const busqueda = page.getByRole('dialog', { name: 'Buscar cobros' });
+  await busqueda.getByRole('searchbox', { name: 'Buscar' }).fill(placa);
+  await page.keyboard.press('Enter');
+  await expect(busqueda.getByText(`Placa: ${placa}`)).toBeVisible();
+  await busqueda.getByRole('button', { name: 'Atrás' }).click();
+  for (;;) {
+    const fila = filas(page, 'Cobrar servicios').filter({ hasText: `Placa: ${placa}` });
+    if ((await fila.count()) > 0) {
+      await fila.getByRole('button', { name: new RegExp(`^Placa: ${placa}`) }).click();
+      break;
+    }
+    await alFinal(page);
+    await page.waitForTimeout(200);
+  }
+  await expect(pago(page).getByRole('heading', { name: 'Pagar servicio' })).toBeVisible();
+}
+
+test.describe('service payment', () => {
+  test('a surcharge is checked against the amount received; "Guardar" settles the ticket', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
+    await sesionEmpleado(page, server);
+    await abrirServicios(page);
+    const t = pendienteDe(5000);
+    await abrirPago(page, t.placa);
+    await expect(pago(page).getByText(/^Duración: \d/)).toBeVisible();
+    await expect(pago(page).getByText('Registrado por:', { exact: true })).toBeVisible();
+    await axe();
+    await shot('servicios-pago');
+    await pago(page).getByRole('switch', { name: 'Otros datos' }).check();
+    await pago(page).getByLabel('Recargo', { exact: true }).fill('2000');
+    await pago(page).getByLabel('Valor recibido *', { exact: true }).fill('5000');
+    await pago(page).getByRole('button', { name: 'Generar pago' }).click();
+    await expect(snack(page, 'El valor recibido debe ser mayor o igual al cobro de: $ 7,000')).toBeVisible();
+    await pago(page).getByLabel('Valor recibido *', { exact: true }).fill('8000');
+    await pago(page).getByRole('button', { name: 'Generar pago' }).click();
+    const hoja = page.getByRole('dialog', { name: 'Total' });
+    await expect(hoja.getByText(/^Total \$ 7[.,]000$/)).toBeVisible();
+    await expect(hoja.getByText('Cambio:', { exact: true })).toBeVisible();
+    await shot('servicios-pago-hoja');
+    await hoja.getByRole('button', { name: 'Guardar' }).click();
+    await expect(snack(page, 'Servicio saldado')).toBeVisible();
+    await expect(hub(page).getByRole('heading', { name: 'Cobrar servicios' })).toBeVisible();
+    expect(await stackNames(page)).toEqual(['/', '/home', '/nav-servicio']);
+    const enviado = JSON.parse(
+      (await server.requests('saldar-pago-servicio-detalles'))[0]!.fields['servicio_detalles']!,
+    ) as Record<string, unknown>;
+    expect([enviado['abono'], enviado['recargo'], enviado['migrado'], enviado['migrado_caja'], enviado['id']]).toEqual([
+      7000,
+      2000,
+      0,
+      0,
+      t.id,
+    ]);
+    expect(enviado['hora_selected']).toMatch(/^\d{2}:\d{2}:00$/);
+  });
+});

@@ -1,7 +1,7 @@
 import { parse } from 'lossless-json';
 import type { OpContext, RegisterOps } from '../op_registry';
 import { pageOf } from '../op_registry';
-import { fechaTexto } from '../demo/cuentas';
+import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas';
 import type { DemoServicio } from '../demo/servicio';
 import { montoDe, montoJson, montoValor, tarifasDe, type DemoMonto } from '../demo/tarifas';
 import { registrarFuenteCaja } from '../caja';
@@ -216,7 +216,8 @@ registrarFuenteCaja('servicio', (ctx) =>
       momento: momentoPago(ctx, t),
       origen: 'servicio' as const,
       idOrigen: t.id,
-      enCaja: t.estado === 1 && (t.migrado === 0 || t.migrado_caja === 1),
+      // A voided payment whose amount was not taken out of the box stays in it.
+      enCaja: (t.estado === 1 || t.descontado_caja === 0) && (t.migrado === 0 || t.migrado_caja === 1),
     })),
 );
 
@@ -388,4 +389,109 @@ export const registerOps: RegisterOps = (reg) => {
       }),
     );
   }
+
+  reg.add(
+    'saldar-pago-servicio-detalles',
+    withSession((ctx, session) => {
+      if (faltan(ctx, 'servicio_detalles', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
+      const rec = registro(ctx.fields['servicio_detalles']);
+      const id = rec && entero(rec['id']);
+      const t = deCuenta(ctx).find((x) => x.id === id && pendiente(x));
+      const cuenta = cuentaPorCodigo(ctx.state, ctx.fields['enlace'] ?? '');
+      if (!rec || !t || !cuenta) return { msg: 'error_saldar_pago_servicio' };
+      // Only the payment fields are read; the charge is the server's own.
+      const recargo = montoDe(rec['recargo']) ?? 0;
+      const descuento = montoDe(rec['descuento']) ?? 0;
+      const abono = montoDe(rec['abono']);
+      const idTipoPago = entero(rec['id_tipo_pago']) ?? 0;
+      const cD = centavos(descuento);
+      const minimo = Math.round(Number(infoConfiguracion(cuenta, 'descuento_minimo')) * 100);
+      const maximo = Math.round(Number(infoConfiguracion(cuenta, 'descuento_maximo')) * 100);
+      const total = centavos(t.cobro) + centavos(recargo) - cD;
+      const fuera = cD > 0 && (cD < minimo || cD > maximo || cD >= centavos(t.cobro) || centavos(recargo) > 0);
+      const momentoPagado = momentoElegido(texto(rec['fecha_selected']), texto(rec['hora_selected']));
+      if (
+        abono === undefined ||
+        centavos(abono) !== total ||
+        centavos(recargo) < 0 ||
+        cD < 0 ||
+        fuera ||
+        idTipoPago < 1 ||
+        idTipoPago > 4 ||
+        !momentoPagado
+      ) {
+        return { msg: 'error_saldar_pago_servicio' };
+      }
+      const hoy = fechaTexto(ctx.now);
+      const migrado = momentoPagado.slice(0, 10) < hoy.slice(0, 10);
+      if (migrado && infoConfiguracion(cuenta, 'migracion_servicios') !== 'true') {
+        return { msg: session.tipo === 'admin' ? 'sin_permiso_migracion_admin' : 'sin_permiso_migracion_usuario' };
+      }
+      Object.assign(t, {
+        estado_pago: 1,
+        abono,
+        recargo,
+        descuento,
+        id_tipo_pago: idTipoPago,
+        observacion_pago: texto(rec['observacion_pago']),
+        actualizado: hoy,
+        migrado: migrado ? 1 : 0,
+        migrado_caja: migrado && entero(rec['migrado_caja']) === 1 ? 1 : 0,
+        migrado_en: migrado ? momentoPagado : null,
+        id_usuario_update: idUsuarioDe(session),
+      });
+      return { msg: 'ok' };
+    }),
+  );
+
+  reg.add(
+    'anular-cobro-servicio',
+    withSession((ctx, session) => {
+      if (faltan(ctx, 'servicio_detalles', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
+      const rec = registro(ctx.fields['servicio_detalles']);
+      const id = rec && entero(rec['id']);
+      const t = deCuenta(ctx).find((x) => x.id === id && pendiente(x));
+      if (!t) return { msg: 'error_anular_cobro_servicio' };
+      Object.assign(t, { estado: 0, actualizado: fechaTexto(ctx.now), id_usuario_update: idUsuarioDe(session) });
+      return { msg: 'ok' };
+    }),
+  );
+
+  reg.add(
+    'anular-pago-servicio',
+    withSession((ctx, session) => {
+      if (faltan(ctx, 'servicio_detalles', 'lista_servicio_cobro', 'descontado_caja', 'id_usuario', 'timeZone')) {
+        return { msg: 'datos_incompletos' };
+      }
+      const descontar = ctx.fields['descontado_caja'];
+      if (descontar !== 'true' && descontar !== 'false') return { msg: 'datos_incompletos' };
+      const rec = registro(ctx.fields['servicio_detalles']);
+      const id = rec && entero(rec['id']);
+      // Only a payment collected today may be voided.
+      const t = deCuenta(ctx).find((x) => x.id === id && saldado(x) && deHoy(ctx, x));
+      if (!t) return { msg: 'error_anular_pago_servicio' };
+      if (t.has_cuadre === 1) return { msg: 'existen_cuadres_superiores' };
+      Object.assign(t, {
+        estado: 0,
+        descontado_caja: descontar === 'true' ? 1 : 0,
+        actualizado: fechaTexto(ctx.now),
+        id_usuario_update: idUsuarioDe(session),
+      });
+      return { msg: 'ok' };
+    }),
+  );
+
+  reg.add(
+    'editar-observacion-servicio-detalles',
+    withSession((ctx) => {
+      if (faltan(ctx, 'id_servicio_detalles', 'id_usuario', 'timeZone') || ctx.fields['observacion'] === undefined) {
+        return { msg: 'datos_incompletos' };
+      }
+      const id = entero(Number(ctx.fields['id_servicio_detalles']));
+      const t = deCuenta(ctx).find((x) => x.id === id && x.estado === 1);
+      if (!t) return { msg: 'error_editar_observaciones' };
+      t.observacion_cobro = ctx.fields['observacion'] ?? '';
+      return { msg: 'ok' };
+    }),
+  );
 };

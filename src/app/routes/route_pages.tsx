@@ -85,7 +85,7 @@ const table: { readonly [N in RouteName]: PageComponent<N> | null } = {
   '/nuevo-registro-diario': enConstruccion,
   '/nuevo-usuario': enConstruccion,
   '/olvido-contrasena': page(() => import('../modules/login/ui/pages/olvido_contrasena_page')),
-  '/pago-servicio': enConstruccion,
+  '/pago-servicio': page(() => import('../modules/servicios/ui/pages/pago_servicio_page'), { ownBack: true }),
   '/paises': page(() => import('../modules/paises/ui/pages/paises_page')),
   '/permisos-configuracion': enConstruccion,
   '/politicas-privacidad': page(() => import('../modules/login/ui/pages/politicas_privacidad_page'), { ownBack: true }),

@@ -28,7 +28,6 @@ declare module '../navigation/route_map' {
     '/nuevo-operario': RouteEnConstruccion;
     '/nuevo-periodica': RouteEnConstruccion;
     '/nuevo-usuario': RouteEnConstruccion;
-    '/pago-servicio': RouteEnConstruccion;
     '/permisos-configuracion': RouteEnConstruccion;
     '/resumen-diario': RouteEnConstruccion;
     '/tab-asignar-tarifa-descuento': RouteEnConstruccion;

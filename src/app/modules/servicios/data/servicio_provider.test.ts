@@ -147,14 +147,16 @@ describe('searches and the server time', () => {
     expect(messenger.current?.text).toBe('Error en la búsqueda');
   });
 
-  it('the server time is "" after a failure and is asked without the account', async () => {
-    responder('obtenerDatetimeZoneServicio', { msg: 'ok', dateNowZone: '2026-12-27 10:00:00' }, 500);
+  it('the server time is "" after a failure or a reply without one, and the forms stay closed', async () => {
+    responder('obtenerDatetimeZoneServicio', { msg: 'ok', dateNowZone: '2026-12-27 10:00:00.123' }, 500, { msg: 'ok' });
     const p = read(ServicioProvider);
-    await p.obtenerDatetimeZoneServicio();
-    expect(p.dateNowZone).toBe('2026-12-27 10:00:00');
+    expect(await p.obtenerDatetimeZoneServicio()).toBe(true);
+    expect(p.dateNowZone).toBe('2026-12-27 10:00:00.123');
     expect(Object.keys(enviados[0]!.fields)).toEqual(['timeZone', 'version']);
-    await p.obtenerDatetimeZoneServicio();
+    expect(await p.obtenerDatetimeZoneServicio()).toBe(false);
     expect(p.dateNowZone).toBe('');
+    expect(await p.obtenerDatetimeZoneServicio()).toBe(false);
+    expect(messenger.current?.text).toBe('Respuesta inválida del servidor');
   });
 });
 

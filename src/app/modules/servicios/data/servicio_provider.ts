@@ -1,4 +1,7 @@
+import { S } from '../../../../generated/l10n';
 import { ChangeNotifier } from '../../../state/change_notifier';
+import { UtilsSnackBar } from '../../../utils/utils_snack_bar';
+import { UtilsTimeFormat } from '../../../utils/utils_time_format';
 import { PagedList } from '../../../state/paged_list';
 import { TextEditingController } from '../../../state/text_editing_controller';
 import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
@@ -10,7 +13,10 @@ import { TipoVehiculoProvider } from '../../tipos_vehiculo/data/tipo_vehiculo_pr
 import { RecaudoHoyTotalServicio } from '../domain/recaudo_hoy_total_servicio';
 import type { ServicioCobro } from '../domain/servicio_cobro';
 import { ServicioDetalles } from '../domain/servicio_detalles';
+import type { ServicioContext } from './servicio_context';
+import { ServicioAnularService } from './services/servicio_anular_service';
 import { ServicioBuscarService, type ResultadoBusqueda } from './services/servicio_buscar_service';
+import { ServicioSaldarService } from './services/servicio_saldar_service';
 import { ServicioEditarService } from './services/servicio_editar_service';
 import { ServicioInsertarService } from './services/servicio_insertar_service';
 import { ServicioObtenerService, type FilaServicio, type ListaServicio } from './services/servicio_obtener_service';
@@ -29,6 +35,8 @@ export class ServicioProvider extends ChangeNotifier {
   readonly servicioBuscarService = new ServicioBuscarService();
   readonly servicioInsertarService = new ServicioInsertarService();
   readonly servicioEditarService = new ServicioEditarService();
+  readonly servicioSaldarService = new ServicioSaldarService();
+  readonly servicioAnularService = new ServicioAnularService();
 
   private _servicioDetalles = new ServicioDetalles();
   private _listaCobroActual: readonly ServicioCobro[] = [];
@@ -40,6 +48,8 @@ export class ServicioProvider extends ChangeNotifier {
   /** The rates chosen for the new charge; the rate picker edits it in place. */
   listaServicioSeleccionado: readonly TarifaServicio[] = [];
   listaTarifasServicios: readonly TarifaServicio[] = [];
+  /** The lines of the ticket on the payment page, shown again when the page comes back after an edit. */
+  lineasPago: readonly ServicioCobro[] = [];
 
   readonly listaCobros = this.lista('cobros');
   readonly listaRecaudosHoy = this.lista('recaudosHoy');
@@ -150,9 +160,16 @@ export class ServicioProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The server's present time, the forms' default; "" after a failure. Does not notify. */
-  async obtenerDatetimeZoneServicio(): Promise<void> {
-    this.dateNowZone = await this.servicioObtenerService.obtenerDatetimeZoneServicio();
+  /**
+   * The server's present time, the forms' default and limits; "" after a failure. A reply without a readable time
+   * says so, and the forms do not open (false). Does not notify.
+   */
+  async obtenerDatetimeZoneServicio(): Promise<boolean> {
+    const out = await this.servicioObtenerService.obtenerDatetimeZoneServicio();
+    const valida = out.ok && !Number.isNaN(UtilsTimeFormat.getDateNowZone(out.value).getTime());
+    this.dateNowZone = valida ? out.value : '';
+    if (out.ok && !valida) UtilsSnackBar.errorSnackBar(S.current.respuestaInvalidaServidor);
+    return valida;
   }
 
   // --- searches: each replaces the last result
@@ -196,6 +213,88 @@ export class ServicioProvider extends ChangeNotifier {
       if (nav?.removeRoute(route)) void nav.pushReplacementNamed('/nav-servicio', [0]);
     }
     return this.isCobroInsertado;
+  }
+
+  /**
+   * Records the payment of the working ticket. On success the question (for a back-dated payment), the sheet and the
+   * payment page close and the hub beneath opens afresh on its pending charges.
+   */
+  async saldarPagoServicioDetalles(context: ServicioContext, ticket: ServicioDetalles): Promise<boolean> {
+    this.isPagoSaldado = await this.servicioSaldarService.saldarPagoServicioDetalles(context.dialog, ticket);
+    if (this.isPagoSaldado) ServicioProvider.alHub(context.route);
+    return this.isPagoSaldado;
+  }
+
+  /** Cancels a charge not paid; on success the question and the payment page (`route`) give way to the hub. */
+  async anularCobroServicio(route: AppRoute, ticket: ServicioDetalles): Promise<boolean> {
+    this.isAnulado = await this.servicioAnularService.anularCobroServicio(ticket);
+    if (this.isAnulado) ServicioProvider.alHub(route);
+    return this.isAnulado;
+  }
+
+  /** Voids a payment collected today; on success the question closes and the hub (`route`) is read afresh. */
+  async anularPagoServicio(
+    route: AppRoute,
+    ticket: ServicioDetalles,
+    lineas: readonly ServicioCobro[],
+    descontar: boolean,
+  ): Promise<boolean> {
+    this.isAnulado = await this.servicioAnularService.anularPagoServicio(ticket, lineas, descontar);
+    if (this.isAnulado) ServicioProvider.alHub(route);
+    return this.isAnulado;
+  }
+
+  /**
+   * Replaces the charge remark of the working ticket; on success the dialog closes and the payment page (`route`)
+   * shows the ticket again with its new remark. Notifies either way.
+   */
+  async editarObservacionServicioDetalles(route: AppRoute, observacion: string, id: number): Promise<boolean> {
+    this.isObservacionEditada = await this.servicioEditarService.editarObservacionServicioDetalles(observacion, id);
+    if (this.isObservacionEditada) {
+      this._servicioDetalles.observacionCobro = observacion;
+      const nav = navigatorAppKey.currentState;
+      if (nav?.contains(route)) {
+        while (nav.top && nav.top !== route) nav.pop();
+        void nav.pushReplacementNamed('/pago-servicio');
+      }
+    }
+    this.notifyListeners();
+    return this.isObservacionEditada;
+  }
+
+  /**
+   * Leaves for the services hub on its pending charges: every route above `route` closes, `route` too unless it is
+   * the hub, and the hub beneath is opened afresh, so one hub remains.
+   */
+  private static alHub(route: AppRoute): void {
+    const nav = navigatorAppKey.currentState;
+    if (!nav?.contains(route)) return;
+    while (nav.top && nav.top !== route) nav.pop();
+    if (route.name !== '/nav-servicio') nav.removeRoute(route);
+    if (nav.top?.name === '/nav-servicio') void nav.pushReplacementNamed('/nav-servicio', [0]);
+    else void nav.pushNamed('/nav-servicio', [0]);
+  }
+
+  /**
+   * The payment page opens on a ticket: the service state is emptied, and the working ticket becomes a copy of the
+   * shown one with its payment fields empty, so the editors of the vehicle, the driver and the remark start from its
+   * real data. Without a ticket (back from an editor) the working ticket and lines stay as they are.
+   */
+  abrirPago(ticket?: ServicioDetalles, lineas?: readonly ServicioCobro[]): void {
+    if (!ticket) return;
+    this.resetServicio();
+    const t = ticket.copy();
+    t.abono = new ServicioDetalles().abono;
+    t.recargo = t.abono;
+    t.descuento = t.abono;
+    t.observacionPago = '';
+    t.fechaSelected = '';
+    t.horaSelected = '';
+    t.idTipoPago = 0;
+    t.migrado = 0;
+    t.migradoCaja = 0;
+    this._servicioDetalles = t;
+    this.lineasPago = lineas ?? [];
   }
 
   /** The printer page marks a charge ticket printed; the outcome is not used. */

@@ -70,3 +70,52 @@ describe('ServicioFuncion', () => {
     expect(ServicioFuncion.horaEnvio('')).toBe('');
   });
 });
+
+describe('the payment page', () => {
+  const textos = { minuto: 'Minuto', minutos: 'Minutos', hora: 'Hora', horas: 'Horas', dia: 'Día', dias: 'Días' };
+  it.each([
+    [0, 2, 0, '2 Horas 1 Minuto'],
+    [1, 0, 5, '1 Día  5 Minutos'],
+    [0, 0, 1, '1 Minutos'],
+    [0, 0, 45, '45 Minutos'],
+    [0, 1, 30, '1 Hora 30 Minutos'],
+    [3, 4, 0, '3 Días 4 Horas 1 Minuto'],
+    [0, 0, -1, ''],
+  ])('%i d %i h %i min read "%s"', (dias, horas, minutos, texto) => {
+    expect(ServicioFuncion.textoDuracion({ dias, horas, minutos }, textos)).toBe(texto);
+  });
+
+  const m = (n: number) => (Number.isInteger(n) ? Monto.int(n) : Monto.real(n));
+  it.each<[string, [number, number, number, number, number, number], string]>([
+    ['both limits 0, with a surcharge too', [5000, 1000, 500, 9000, 0, 0], 'descuentoSinConfigurar'],
+    ['a discount above the maximum', [5000, 0, 3000, 9000, 100, 2000], 'descuentoNoPermitido'],
+    ['a discount below the minimum', [5000, 0, 50, 9000, 100, 2000], 'descuentoNoPermitido'],
+    ['a discount equal to the maximum', [5000, 0, 2000, 3000, 100, 2000], 'ok'],
+    ['a discount equal to the minimum', [5000, 0, 100, 4900, 100, 2000], 'ok'],
+    ['a surcharge with a discount inside the limits', [5000, 1000, 500, 9000, 100, 2000], 'recargoYDescuento'],
+    ['received below the total', [5000, 2000, 0, 5000, 0, 0], 'recibidoMenor'],
+    ['received equal to the total', [5000, 2000, 0, 7000, 0, 0], 'ok'],
+    ['0.1 + 0.2 received against a charge of 0.3', [0.3, 0, 0, 0.30000000000000004, 0, 0], 'ok'],
+  ])('%s', (_caso, [cobro, recargo, descuento, recibido, minimo, maximo], tipo) => {
+    const r = ServicioFuncion.chequearPago({
+      cobro: m(cobro),
+      recargo: m(recargo),
+      descuento: m(descuento),
+      recibido: m(recibido),
+      minimo,
+      maximo,
+    });
+    expect(r.tipo).toBe(tipo);
+    if (r.tipo === 'recibidoMenor') expect(r.total.toJson()).toBe(7000);
+  });
+
+  it.each([
+    ['2026-12-26 23:00:00', '2026-12-27 01:00:00', 0],
+    ['2026-12-26 01:00:00', '2026-12-27 01:00:00', 1],
+    ['2026-12-20 08:00:00', '2026-12-27 07:59:00', 6],
+    ['2026-12-28 08:00:00', '2026-12-27 07:59:00', 0],
+  ])('from %s to %s: %i whole days', (desde, hasta, dias) => {
+    const d = (t: string) => new Date(t.replace(' ', 'T'));
+    expect(ServicioFuncion.diasEntre(d(desde), d(hasta))).toBe(dias);
+  });
+});

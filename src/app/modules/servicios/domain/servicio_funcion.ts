@@ -1,6 +1,7 @@
 import { Monto } from '../../../kit/monto';
 import { UtilsTimeFormat } from '../../../utils/utils_time_format';
 import type { TarifaServicio } from '../../tarifas/domain/tarifa_servicio';
+import type { Duracion } from './duracion';
 import type { ServicioCobro } from './servicio_cobro';
 import type { ServicioDetalles } from './servicio_detalles';
 
@@ -9,6 +10,34 @@ export type TiraValor =
   | { readonly tipo: 'cobroAnulado' }
   /** `idTipoPago` null: the label is "Cobro"; else the payment type's name. */
   | { readonly tipo: 'valor'; readonly idTipoPago: number | null; readonly monto: Monto };
+
+/** Words of the duration text, from the catalogue. */
+export interface TextosDuracion {
+  readonly minuto: string;
+  readonly minutos: string;
+  readonly hora: string;
+  readonly horas: string;
+  readonly dia: string;
+  readonly dias: string;
+}
+
+/** What the payment's checks found, in their order; the first that fails is the only one told. */
+export type ChequeoPago =
+  | { readonly tipo: 'descuentoSinConfigurar' }
+  | { readonly tipo: 'descuentoNoPermitido' }
+  | { readonly tipo: 'recargoYDescuento' }
+  | { readonly tipo: 'recibidoMenor'; readonly total: Monto }
+  | { readonly tipo: 'ok'; readonly total: Monto };
+
+/** The figures the payment's checks read. */
+export interface DatosPago {
+  readonly cobro: Monto;
+  readonly recargo: Monto;
+  readonly descuento: Monto;
+  readonly recibido: Monto;
+  readonly minimo: number;
+  readonly maximo: number;
+}
 
 /** The pure rules of service tickets. */
 export class ServicioFuncion {
@@ -34,6 +63,47 @@ export class ServicioFuncion {
     return pagado
       ? { tipo: 'valor', idTipoPago: t.idTipoPago, monto: t.abono }
       : { tipo: 'valor', idTipoPago: null, monto: t.cobro };
+  }
+
+  /**
+   * How long a ticket has been open, as the payment page words it. Zero minutes read "1 Minuto" and one minute
+   * "1 Minutos", as the business has always shown them; with days and no hours two blanks stand together.
+   */
+  static textoDuracion(d: Pick<Duracion, 'dias' | 'horas' | 'minutos'>, t: TextosDuracion): string {
+    const m = d.minutos;
+    const min = m >= 1 ? `${String(m)} ${t.minutos}` : m === 0 ? `1 ${t.minuto}` : '';
+    const h = d.horas === 1 ? `1 ${t.hora}` : d.horas >= 2 ? `${String(d.horas)} ${t.horas}` : '';
+    const dias = d.dias === 1 ? `1 ${t.dia}` : `${String(d.dias)} ${t.dias}`;
+    if (d.dias >= 1) return `${dias} ${h} ${min}`;
+    if (d.horas >= 1) return `${h} ${min}`;
+    return min;
+  }
+
+  /** The total to pay: the charge plus the surcharge less the discount, in whole cents. */
+  static totalPago(cobro: Monto, recargo: Monto, descuento: Monto): Monto {
+    return cobro.plus(recargo).minus(descuento);
+  }
+
+  /** The payment's checks after its fields passed, in their fixed order. Both discount limits are allowed values. */
+  static chequearPago(p: DatosPago): ChequeoPago {
+    const total = ServicioFuncion.totalPago(p.cobro, p.recargo, p.descuento);
+    const conDescuento = p.descuento.compare(0) > 0;
+    if (conDescuento && p.maximo === 0 && p.minimo === 0) return { tipo: 'descuentoSinConfigurar' };
+    if (conDescuento && (p.descuento.compare(p.maximo) > 0 || p.descuento.compare(p.minimo) < 0)) {
+      return { tipo: 'descuentoNoPermitido' };
+    }
+    if (p.recargo.compare(0) > 0 && conDescuento) return { tipo: 'recargoYDescuento' };
+    if (total.compare(p.recibido) > 0) return { tipo: 'recibidoMenor', total };
+    return { tipo: 'ok', total };
+  }
+
+  /**
+   * Whole 24-hour periods from `desde` to `hasta`, truncated (0 when `desde` is later or either is not a date):
+   * the age of a ticket and whether a payment is back-dated.
+   */
+  static diasEntre(desde: Date, hasta: Date): number {
+    const ms = hasta.getTime() - desde.getTime();
+    return Number.isNaN(ms) || ms < 0 ? 0 : Math.floor(ms / 86_400_000);
   }
 
   /** A calendar's "yyyy-MM-dd" as a local date. */

@@ -12,6 +12,8 @@ declare module '../../../navigation/route_map' {
     '/asignar-tarifas-servicios': Route;
     /** The operator picker of the new charge. */
     '/asignar-operarios': Route;
+    /** An open ticket to settle; without arguments (back from an editor) the holder's working ticket and lines. */
+    '/pago-servicio': Route<[] | [servicio: ServicioDetalles, lineas: readonly ServicioCobro[]]>;
     /** A ticket read-only; the page shows only the given lines that are the ticket's. */
     '/detalle-servicio': Route<[servicio: ServicioDetalles, lineas: readonly ServicioCobro[]]>;
   }

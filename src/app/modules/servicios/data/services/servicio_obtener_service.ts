@@ -1,5 +1,5 @@
 import { S } from '../../../../../generated/l10n';
-import { listIn, runPage, runRead } from '../../../../api/operations';
+import { listIn, runPage, runRead, type Result } from '../../../../api/operations';
 import type { PagedOperation } from '../../../../api/api';
 import { codeText } from '../../../../api/shared_codes';
 import type { PageOutcome } from '../../../../state/paged_list';
@@ -107,14 +107,13 @@ export class ServicioObtenerService {
     return out.ok ? out.value : [];
   }
 
-  /** The server's present date-time, under the loading dialog; "" after any failure. */
-  async obtenerDatetimeZoneServicio(): Promise<string> {
-    const out = await runRead({
+  /** The server's present date-time text as the reply gives it ("" when missing), under the loading dialog. */
+  obtenerDatetimeZoneServicio(): Promise<Result<string>> {
+    return runRead({
       op: 'obtenerDatetimeZoneServicio',
       loading: true,
       timeZone: true,
       parse: (reply) => UtilsJson.str(reply['dateNowZone']),
     });
-    return out.ok ? out.value : '';
   }
 }

@@ -1,12 +1,19 @@
-import { S } from '../../../../../generated/l10n';
-import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
-import type { ServicioCobro } from '../../domain/servicio_cobro';
-import type { ServicioDetalles } from '../../domain/servicio_detalles';
+import { dialogPort } from '../../../../widgets/dialog_port';
+import {
+  DialogAbonoMigradoCajaServicio,
+  DialogAnularCobroServicio,
+  DialogAnularPagoServicio,
+  DialogEditarObservacionServicioDetalles,
+  DialogSinPermisoMigracionServicioAdmin,
+  DialogSinPermisoMigracionServicioUsuario,
+} from './dialogos_servicio';
 
-/** The module's dialogs; each screen that opens one makes its own holder. */
-export class ServicioDialog {
-  /** The cancellation of a payment collected today; it comes with the payment work. */
-  anularPagoServicio(_servicio: ServicioDetalles, _lineas: readonly ServicioCobro[]): void {
-    UtilsSnackBar.infoSnackBar(S.current.enConstruccion);
-  }
-}
+/** The module's dialogs; each opens over the root stack, deaf to taps outside and to back, and returns at once. */
+export class ServicioDialog extends dialogPort({
+  editarObservacionServicioDetalles: [DialogEditarObservacionServicioDetalles, 'dialog-editar-observacion-servicio'],
+  anularCobroServicio: [DialogAnularCobroServicio, 'dialog-anular-cobro-servicio'],
+  anularPagoServicio: [DialogAnularPagoServicio, 'dialog-anular-pago-servicio'],
+  abonoMigradoCajaServicio: [DialogAbonoMigradoCajaServicio, 'dialog-abono-migrado-caja-servicio'],
+  sinPermisoMigracionServicioAdmin: [DialogSinPermisoMigracionServicioAdmin, 'dialog-sin-permiso-migracion-admin'],
+  sinPermisoMigracionServicioUsuario: [DialogSinPermisoMigracionServicioUsuario, 'dialog-sin-permiso-migracion-usuario'],
+}) {}

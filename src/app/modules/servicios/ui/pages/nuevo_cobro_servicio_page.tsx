@@ -214,7 +214,7 @@ export default function NuevoCobroServicioPage() {
               value={fecha}
               readOnly
               onTap={() => {
-                void elegirFecha(ahora()).then((d) => {
+                void elegirFecha(ahora(), s.fechaCobro).then((d) => {
                   if (d) setFecha(ServicioFuncion.fechaCampo(d));
                 });
               }}
@@ -225,7 +225,7 @@ export default function NuevoCobroServicioPage() {
               label={`${s.horaCobro} *`}
               value={hora}
               readOnly
-              onTap={() => elegirHora(ahora(), (h, m) => setHora(ServicioFuncion.horaCampo(h, m)))}
+              onTap={() => elegirHora(ahora(), s.horaCobro, (h, m) => setHora(ServicioFuncion.horaCampo(h, m)))}
               validator={requerido}
               onSaved={w((tk, v) => (tk.horaSelected = ServicioFuncion.horaEnvio(v)))}
             />

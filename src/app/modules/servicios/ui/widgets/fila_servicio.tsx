@@ -15,6 +15,7 @@ import { useTheme } from '@mui/material/styles';
 import { S } from '../../../../../generated/l10n';
 import { ColorsApp } from '../../../../../theme/colors_app';
 import { read } from '../../../../state/provider_registry';
+import { useRoute } from '../../../../navigation/route_context';
 import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';
 import { IconCancelWidget } from '../../../../widgets/icon_cancel_widget';
 import { IconCheckWidget } from '../../../../widgets/icon_check_widget';
@@ -51,6 +52,7 @@ function IconsServicios({ servicio, lineas, isPago }: AccionesProps & { isPago: 
 /** The menu of a row collected today: print, PDF and the cancellation of the payment. */
 function MenuServiciosRecaudadosHoy({ servicio, lineas }: AccionesProps) {
   const s = S.of();
+  const pagina = useRoute();
   const boton = useRef<HTMLButtonElement>(null);
   const dialog = useRef(new ServicioDialog()).current;
   const [abierto, setAbierto] = useState(false);
@@ -93,7 +95,7 @@ function MenuServiciosRecaudadosHoy({ servicio, lineas }: AccionesProps) {
           </ListItemIcon>
           <ListItemText>{s.crearPDF}</ListItemText>
         </MenuItem>
-        <MenuItem onClick={() => dialog.anularPagoServicio(servicio, lineas)}>
+        <MenuItem onClick={() => dialog.anularPagoServicio({ servicio, lineas, pagina })}>
           <ListItemIcon>
             <DeleteOutlined />
           </ListItemIcon>

@@ -9,16 +9,16 @@ import { navigatorAppKey } from '../../../../navigation/navigator';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
 import { ServicioFuncion } from '../../domain/servicio_funcion';
 
-/** The calendar: from January 1 of the year before `hoy` to `hoy`; resolves with the date picked, or undefined. */
-function DialogFecha({ hoy, close }: { hoy: Date; close: (fecha?: Date) => void }) {
+/** The calendar from `desde` to `hoy`, starting on `hoy`; resolves with the date picked, or undefined. */
+function DialogFecha({ hoy, desde, titulo, close }: { hoy: Date; desde: Date; titulo: string; close: (fecha?: Date) => void }) {
   const s = S.of();
   const [valor, setValor] = useState(format(hoy, 'yyyy-MM-dd'));
-  const min = `${String(hoy.getFullYear() - 1)}-01-01`;
+  const min = format(desde, 'yyyy-MM-dd');
   const max = format(hoy, 'yyyy-MM-dd');
   const valida = valor >= min && valor <= max;
   return (
     <DialogWidget
-      title={s.fechaCobro}
+      title={titulo}
       content={
         <TextField
           type="date"
@@ -42,18 +42,23 @@ function DialogFecha({ hoy, close }: { hoy: Date; close: (fecha?: Date) => void 
   );
 }
 
-/** Opens the calendar; resolves with the date picked, undefined when dismissed. */
-export async function elegirFecha(hoy: Date): Promise<Date | undefined> {
-  const h = navigatorAppKey.currentState?.showDialog<Date>((close) => <DialogFecha hoy={hoy} close={close} />, {
-    name: 'dialog-fecha-servicio',
-  });
+/** Opens the calendar titled `titulo` (from January 1 of the year before `hoy` unless `desde`); the date picked, or undefined. */
+export async function elegirFecha(hoy: Date, titulo: string, desde?: Date): Promise<Date | undefined> {
+  const inicio = desde ?? new Date(hoy.getFullYear() - 1, 0, 1);
+  const h = navigatorAppKey.currentState?.showDialog<Date>(
+    (close) => <DialogFecha hoy={hoy} desde={inicio} titulo={titulo} close={close} />,
+    {
+      name: 'dialog-fecha-servicio',
+    },
+  );
   return h ? await h.result : undefined;
 }
 
 const dos = (n: number) => String(n).padStart(2, '0');
 
 /** The time wheel of a bottom sheet a third of the screen high: every change is written at once. */
-function HojaHora({ inicial, onCambio, close }: { inicial: Date; onCambio: (h: number, m: number) => void; close: () => void }) {
+function HojaHora(p: { inicial: Date; titulo: string; onCambio: (h: number, m: number) => void; close: () => void }) {
+  const { inicial, onCambio, close } = p;
   const s = S.of();
   const [hora, setHora] = useState(inicial.getHours());
   const [minuto, setMinuto] = useState(inicial.getMinutes());
@@ -79,7 +84,7 @@ function HojaHora({ inicial, onCambio, close }: { inicial: Date; onCambio: (h: n
     </TextField>
   );
   return (
-    <Drawer anchor="bottom" open onClose={close} slotProps={{ paper: { 'aria-label': s.horaCobro, sx: { minHeight: '33vh' } } }}>
+    <Drawer anchor="bottom" open onClose={close} slotProps={{ paper: { 'aria-label': p.titulo, sx: { minHeight: '33vh' } } }}>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 3, pt: 4, flex: 1 }}>
         {columna(s.horas, hora, 24, (h) => cambiar(h, minuto))}
         {columna(s.minutos, minuto, 60, (m) => cambiar(hora, m))}
@@ -93,10 +98,10 @@ function HojaHora({ inicial, onCambio, close }: { inicial: Date; onCambio: (h: n
   );
 }
 
-/** Opens the time wheel at `inicial`; `onCambio` hears each time it is set to. */
-export function elegirHora(inicial: Date, onCambio: (hora: number, minuto: number) => void): void {
+/** Opens the time wheel titled `titulo` at `inicial`; `onCambio` hears each time it is set to. */
+export function elegirHora(inicial: Date, titulo: string, onCambio: (hora: number, minuto: number) => void): void {
   navigatorAppKey.currentState?.showDialog<undefined>(
-    (close) => <HojaHora inicial={inicial} onCambio={onCambio} close={() => close()} />,
+    (close) => <HojaHora inicial={inicial} titulo={titulo} onCambio={onCambio} close={() => close()} />,
     {
       name: 'hoja-hora-servicio',
     },

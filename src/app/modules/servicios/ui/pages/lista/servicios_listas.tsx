@@ -30,9 +30,10 @@ export function CobrosServiciosPage() {
       onBuscar={() => abrirBusquedaServicios('cobros')}
       onTap={(f) => {
         void (async () => {
-          // The payment opens whatever the server's time read gave.
-          await p.obtenerDatetimeZoneServicio();
-          void navigatorAppKey.currentState?.pushNamed('/pago-servicio', [f.detalles, f.lineas]);
+          // Without the server's time the payment could not be dated: the list stays.
+          if (await p.obtenerDatetimeZoneServicio()) {
+            void navigatorAppKey.currentState?.pushNamed('/pago-servicio', [f.detalles, f.lineas]);
+          }
         })();
       }}
       empty={<UrlVerTutorialWidget titulo={s.moduloServicios} />}
@@ -44,8 +45,7 @@ export function CobrosServiciosPage() {
           void (async () => {
             read(TipoVehiculoProvider).resetTipoVehiculo();
             p.resetServicio();
-            await p.obtenerDatetimeZoneServicio();
-            void navigatorAppKey.currentState?.pushNamed('/nuevo-cobro-servicio');
+            if (await p.obtenerDatetimeZoneServicio()) void navigatorAppKey.currentState?.pushNamed('/nuevo-cobro-servicio');
           })();
         }}
         sx={{ position: 'absolute', right: 16, bottom: 16, gap: 1 }}
