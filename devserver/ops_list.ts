@@ -16,6 +16,7 @@ import { registerOps as informes } from './ops/informes';
 import { registerOps as registroDiarioEntrada } from './ops/registro_diario_entrada';
 import { registerOps as registroDiarioCobro } from './ops/registro_diario_cobro';
 import { registerOps as registroPeriodica } from './ops/registro_periodica';
+import { registerOps as servicio } from './ops/servicio';
 
 /**
  * Every module of operations the stand-in speaks. To add one: write `devserver/ops/<module>.ts`
@@ -40,4 +41,5 @@ export const opModules: readonly RegisterOps[] = [
   registroDiarioEntrada,
   registroDiarioCobro,
   registroPeriodica,
+  servicio,
 ];

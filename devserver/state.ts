@@ -8,6 +8,7 @@ import { createDemoPermisosTarifa, type DemoPermisoTarifa } from './demo/permiso
 import { createDemoOperarios, type DemoOperario } from './demo/usuarios';
 import { createDemoCuadres, type DemoCuadres } from './demo/cuadre';
 import { createDemoPeriodica, type DemoPeriodica } from './demo/registro_periodica';
+import { createDemoServicios, type DemoServicios } from './demo/servicio';
 
 /**
  * Demo business data of one tenant. Each module adds its tables here (users, accounts, ...).
@@ -38,6 +39,8 @@ export interface DemoState {
   cierresCaja: Record<string, string>;
   /** The monthly and fortnightly passes and their payments (devserver/demo/registro_periodica.ts). */
   periodica: DemoPeriodica;
+  /** The service tickets with their lines (devserver/demo/servicio.ts). */
+  servicios: DemoServicios;
 }
 
 /** Settings that tests may change per tenant through `/__test/config` (e.g. `versionMinima`). */
@@ -59,6 +62,7 @@ export function createDemoState(): DemoState {
     cuadre: createDemoCuadres(),
     cierresCaja: {},
     periodica: createDemoPeriodica(),
+    servicios: createDemoServicios(),
   };
 }
 

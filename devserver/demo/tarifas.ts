@@ -245,6 +245,8 @@ function tarifasKa1(): DemoTarifasCuenta {
       servicio(1, 1, { tipo_servicio: 'Lavado', valor: 25000, observacion: 'Exterior e interior', usada: true }),
       servicio(2, 1, { tipo_servicio: 'Polichado', valor: real(60000) }),
       servicio(3, 2, { tipo_servicio: 'Lavado', valor: 12000, ...ANULADA }),
+      servicio(4, 1, { tipo_servicio: 'Aspirado', valor: 5000, usada: true }),
+      servicio(5, 1, { tipo_servicio: 'Brillado de llantas', valor: 3000, usada: true }),
     ],
   };
 }

@@ -9,7 +9,7 @@ import { registrarFuenteCaja } from '../caja';
 import { marcarPagoPeriodicaImpreso } from './registro_periodica';
 
 /** The server's text of a demo moment, measured from the request's clock. */
-function momento(ctx: OpContext, m: DemoMomento | null): string {
+export function momento(ctx: OpContext, m: DemoMomento | null): string {
   if (m === null) return '';
   if (typeof m === 'string') return m;
   const ahora = ctx.now.getTime();

@@ -139,7 +139,7 @@ export function periodicaJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: Demo
   };
 }
 
-function servicioJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: DemoTarifaServicio): Record<string, unknown> {
+export function servicioJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: DemoTarifaServicio): Record<string, unknown> {
   const t = tipoDe(tablas, r.id_tipo_vehiculo);
   return {
     id: r.id,

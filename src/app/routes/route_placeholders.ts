@@ -4,13 +4,7 @@ export {};
 declare module '../navigation/route_map' {
   interface RouteMap {
     '/asignar-dias': RouteEnConstruccion;
-    '/asignar-operarios': RouteEnConstruccion;
-    '/asignar-tarifas-servicios': RouteEnConstruccion;
-    '/detalle-servicio': RouteEnConstruccion;
     '/nav-empleado': RouteEnConstruccion;
-    '/nav-servicio': RouteEnConstruccion;
-    '/nuevo-cobro-servicio': RouteEnConstruccion;
-    '/pago-servicio': RouteEnConstruccion;
     '/permisos-configuracion': RouteEnConstruccion;
     '/tab-asignar-tarifa-descuento': RouteEnConstruccion;
   }

@@ -1154,6 +1154,10 @@ export const messageTextsEs = Object.freeze({
   reintentar: 'Reintentar',
   tipoPeriodicaTabs: 'Tipo de registro',
   enConstruccion: 'En construcción',
+  // Additional services: names for screen readers.
+  serviciosTabs: 'Listas de servicios',
+  editarDatosVehiculo: 'Editar vehículo',
+  editarDatosConductor: 'Editar conductor',
 });
 
 /** A key of a text without values. */

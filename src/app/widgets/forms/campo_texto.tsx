@@ -53,6 +53,8 @@ export interface CampoTextoProps {
   maxRows?: number;
   /** Lines a multi-line field shows even when empty. */
   minRows?: number;
+  /** Greyed, taking no input or tap. */
+  disabled?: boolean;
 }
 
 /** Moves the focus to the next input of the same form, as a phone keyboard's "next" key does. */
@@ -100,7 +102,7 @@ export function CampoTexto(props: CampoTextoProps) {
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (props.readOnly && props.onTap && (e.key === 'Enter' || e.key === ' ')) {
+    if (props.readOnly && props.onTap && !props.disabled && (e.key === 'Enter' || e.key === ' ')) {
       e.preventDefault();
       props.onTap();
       return;
@@ -128,7 +130,8 @@ export function CampoTexto(props: CampoTextoProps) {
       helperText={error ?? (props.maxLength !== undefined ? `${text.length}/${props.maxLength}` : undefined)}
       autoFocus={props.autoFocus}
       inputRef={props.inputRef}
-      onClick={props.readOnly ? props.onTap : undefined}
+      disabled={props.disabled}
+      onClick={props.readOnly && !props.disabled ? props.onTap : undefined}
       onChange={(e) => escribir(UtilsTextInputFormatter.onChange(e.target, text, todos))}
       onKeyDown={onKeyDown}
       variant={props.subrayado ? 'standard' : 'outlined'}

@@ -1,0 +1,326 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { stackNames } from './prefs_seed';
+import { sesionEmpleado } from './session';
+import { createDemoServicios } from '../devserver/demo/servicio';
+
+const hub = (page: Page) => page.locator('[data-route="/nav-servicio"]').last();
+const tabs = (page: Page) => hub(page).getByRole('navigation', { name: 'Listas de servicios' });
+const lista = (page: Page, nombre: string) => hub(page).getByRole('list', { name: nombre, exact: true });
+const filas = (page: Page, nombre: string) => lista(page, nombre).locator(':scope > li');
+const indices = async (server: { requests: (op: string) => Promise<Array<{ fields: Record<string, string> }>> }, op: string) =>
+  (await server.requests(op)).map((r) => r.fields['indice']);
+
+const demo = createDemoServicios().tickets;
+const saldadoConLineas = demo.find((t) => t.estado === 1 && t.estado_pago === 1 && t.lineas.length > 1)!;
+
+async function abrirServicios(page: Page): Promise<void> {
+  await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Servicios', exact: true }).click();
+  await expect(hub(page).getByRole('heading', { name: 'Cobrar servicios' })).toBeVisible();
+  await expect(filas(page, 'Cobrar servicios').first()).toBeVisible();
+}
+
+async function alFinal(page: Page): Promise<void> {
+  await hub(page)
+    .getByTestId('paged-list-scroll')
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+async function alInicio(page: Page): Promise<void> {
+  await hub(page)
+    .getByTestId('paged-list-scroll')
+    .evaluate((el) => el.scrollTo({ top: 0 }));
+}
+
+async function tab(page: Page, nombre: string): Promise<void> {
+  await tabs(page).getByRole('button', { name: nombre, exact: true }).click();
+}
+
+test.describe('services hub', () => {
+  test('opens on "Cobros" and pages to the end', async ({ page, server, axe, shot }) => {
+    await sesionEmpleado(page, server);
+    await abrirServicios(page);
+    await expect(filas(page, 'Cobrar servicios')).toHaveCount(10);
+    const primera = filas(page, 'Cobrar servicios').first();
+    await expect(primera.getByText(/^Registro Nro\. \d+$/)).toBeVisible();
+    await expect(primera).toContainText(/Cobro: \$ 8[.,]000/);
+    await axe();
+    await shot('servicios-cobros');
+    for (const n of [20, 25]) {
+      await alFinal(page);
+      await expect(filas(page, 'Cobrar servicios')).toHaveCount(n);
+    }
+    await alFinal(page);
+    await expect.poll(() => indices(server, 'obtener-cobros-servicios-detalles')).toEqual(['0', '1', '2', '3']);
+    await alInicio(page);
+    await alFinal(page);
+    // The empty page ended the list: nothing more is asked.
+    await page.waitForTimeout(300);
+    expect(await indices(server, 'obtener-cobros-servicios-detalles')).toEqual(['0', '1', '2', '3']);
+    const pedido = (await server.requests('obtener-cobros-servicios-detalles'))[0]!;
+    expect(Object.keys(pedido.fields)).toEqual(['enlace', 'indice', 'id_usuario', 'timeZone', 'version']);
+  });
+
+  test('"Recaudos" shows the totals; a settled ticket\'s detail shows only its lines', async ({ page, server, axe, shot }) => {
+    await sesionEmpleado(page, server);
+    await abrirServicios(page);
+    await tab(page, 'Recaudos');
+    const total = hub(page).getByRole('group', { name: 'Servicios recaudados hoy' });
+    await expect(total).toContainText('Vehículos: 6');
+    await expect(total).toContainText(/Abonado: \$ \d/);
+    await axe();
+    await shot('servicios-recaudos');
+    await tab(page, 'Saldados');
+    await expect(filas(page, 'Servicios saldados')).toHaveCount(10);
+    await shot('servicios-saldados');
+    const fila = filas(page, 'Servicios saldados').filter({ hasText: `Registro Nro. ${String(saldadoConLineas.id)}` });
+    await fila.getByRole('button', { name: new RegExp(`Registro Nro\\. ${String(saldadoConLineas.id)}$`) }).click();
+    const detalle = page.locator('[data-route="/detalle-servicio"]');
+    await expect(detalle.getByRole('heading', { name: 'Servicio saldado' })).toBeVisible();
+    const servicios = detalle.getByRole('region', { name: 'Servicios aplicados' });
+    await expect(servicios.getByRole('listitem')).toHaveCount(saldadoConLineas.lineas.length);
+    const suma = saldadoConLineas.lineas.reduce((a, l) => a + Number(l.valor), 0);
+    await expect(servicios).toContainText(new RegExp(`Total:\\$ ${String(suma).replace(/(\d)(\d{3})$/, '$1[.,]$2')}`));
+    await axe();
+    await shot('servicios-detalle-saldado');
+  });
+
+  test('the four searches send their fields; a blank one sends nothing', async ({ page, server, shot }) => {
+    await sesionEmpleado(page, server);
+    await abrirServicios(page);
+    const casos: Array<[string, string, string, string[]]> = [
+      ['Cobros', 'Buscar cobros', 'buscar-cobro-servicio-detalles', ['enlace', 'buscar', 'timeZone', 'version']],
+      ['Recaudos', 'Buscar recaudos hoy', 'buscar-recaudo-hoy-servicio', ['enlace', 'buscar', 'timeZone', 'version']],
+      ['Saldados', 'Buscar saldados', 'buscar-saldado-servicio-detalles', ['enlace', 'buscar', 'timeZone', 'version']],
+      ['Anulados', 'Buscar anulados', 'buscar-anulado-servicio', ['enlace', 'buscar', 'version']],
+    ];
+    for (const [nombre, hint, op, campos] of casos) {
+      await tab(page, nombre);
+      await hub(page).getByRole('button', { name: 'Buscar', exact: true }).click();
+      const busqueda = page.getByRole('dialog', { name: hint });
+      const campo = busqueda.getByRole('searchbox', { name: 'Buscar' });
+      await campo.fill('   ');
+      await page.keyboard.press('Enter');
+      await expect(busqueda.getByText('No hay información', { exact: true })).toBeVisible();
+      await campo.fill(' S ');
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await server.requests(op)).length).toBe(1);
+      const pedido = (await server.requests(op))[0]!;
+      expect(Object.keys(pedido.fields)).toEqual(campos);
+      expect(pedido.fields['buscar']).toBe(' S ');
+      await expect(busqueda.getByRole('listitem').first()).toBeVisible();
+      if (nombre === 'Cobros') await shot('servicios-buscar-cobros');
+      await busqueda.getByRole('button', { name: 'Atrás' }).click();
+      await expect(busqueda).toHaveCount(0);
+    }
+    expect(await stackNames(page)).toEqual(['/', '/home', '/nav-servicio']);
+  });
+});
+
+const ruta = (page: Page, nombre: string) => page.locator(`[data-route="${nombre}"]`).last();
+const snack = (page: Page, text: string) => page.getByText(text, { exact: true });
+const campo = (page: Page, label: RegExp) => ruta(page, '/nuevo-cobro-servicio').getByLabel(label);
+
+async function nuevoCobro(page: Page): Promise<void> {
+  await hub(page).getByRole('button', { name: 'Nuevo cobro' }).click();
+  await expect(ruta(page, '/nuevo-cobro-servicio').getByRole('heading', { name: 'Cobro servicio' })).toBeVisible();
+}
+
+async function elegirServicios(page: Page, nombres: string[]): Promise<void> {
+  await ruta(page, '/nuevo-cobro-servicio').getByRole('button', { name: 'Seleccionar servicios' }).click();
+  const picker = ruta(page, '/asignar-tarifas-servicios');
+  for (const n of nombres) await picker.getByRole('checkbox', { name: n, exact: true }).check();
+  await picker.getByRole('button', { name: 'Continuar' }).click();
+}
+
+test.describe('new service charge', () => {
+  test('checks, totals and sends the charge; the hub shows "Cobros"', async ({ page, server, axe, shot }) => {
+    await sesionEmpleado(page, server);
+    await abrirServicios(page);
+    await nuevoCobro(page);
+    const form = ruta(page, '/nuevo-cobro-servicio');
+    await form.getByRole('button', { name: 'Guardar' }).click();
+    await expect(snack(page, 'Seleccione al menos un servicio')).toBeVisible();
+    await expect(campo(page, /^Operario \*/)).toBeDisabled();
+    await shot('servicios-nuevo-vacio');
+
+    await form.getByRole('button', { name: 'Seleccionar servicios' }).click();
+    await expect(ruta(page, '/asignar-tarifas-servicios').getByRole('checkbox', { name: 'Aspirado' })).toBeVisible();
+    await axe();
+    await shot('servicios-asignar-tarifas');
+    await ruta(page, '/asignar-tarifas-servicios').getByRole('button', { name: 'Atrás' }).click();
+    await elegirServicios(page, ['Aspirado', 'Brillado de llantas']);
+    const tarjetas = ruta(page, '/nuevo-cobro-servicio').getByRole('region', { name: 'Servicios aplicados' });
+    await expect(tarjetas).toContainText(/\$ 5[.,]000/);
+    await expect(tarjetas).toContainText(/\$ 3[.,]000/);
+    await expect(tarjetas).toContainText(/Total: \$ 8[.,]000/);
+
+    await ruta(page, '/nuevo-cobro-servicio').getByRole('button', { name: 'Guardar' }).click();
+    await expect(ruta(page, '/nuevo-cobro-servicio').getByText('No seleccionado', { exact: true })).toHaveCount(4);
+    expect(await server.requests('insertar-cobro-servicio')).toHaveLength(0);
+
+    await campo(page, /^Operario \*/).click();
+    const operarios = ruta(page, '/asignar-operarios');
+    await expect(operarios.getByRole('heading', { name: 'Seleccione un operario' })).toBeVisible();
+    await expect(operarios.getByText('Julián Castro', { exact: true })).toBeVisible();
+    await axe();
+    await shot('servicios-asignar-operarios');
+    await operarios.getByRole('button', { name: /Julián Castro/ }).click();
+    await expect(campo(page, /^Operario \*/)).toHaveValue('Julián Castro');
+
+    await campo(page, /^Tipo de vehículo \*/).click();
+    await ruta(page, '/tipos-vehiculo').getByRole('button', { name: 'Automóvil', exact: true }).click();
+    await expect(campo(page, /^Tipo de vehículo \*/)).toHaveValue('Automóvil');
+    await campo(page, /^Placa/).fill('abc123');
+    await expect(campo(page, /^Placa/)).toHaveValue('ABC123');
+
+    await campo(page, /^Fecha de cobro \*/).click();
+    const fecha = page.getByRole('dialog', { name: 'Fecha de cobro' });
+    await fecha.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(campo(page, /^Fecha de cobro \*/)).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
+    await campo(page, /^Hora de cobro \*/).click();
+    const hoja = page.getByRole('dialog', { name: 'Hora de cobro' });
+    await hoja.getByLabel('Horas').selectOption('15');
+    await hoja.getByLabel('Minutos').selectOption('5');
+    await expect(campo(page, /^Hora de cobro \*/)).toHaveValue('03:05 p. m.');
+    await shot('servicios-hora');
+    await hoja.getByRole('button', { name: 'Aceptar' }).click();
+    await axe();
+    await shot('servicios-nuevo-lleno');
+
+    await ruta(page, '/nuevo-cobro-servicio').getByRole('button', { name: 'Guardar' }).click();
+    await expect(snack(page, 'El cobro fue almacenado correctamente')).toBeVisible();
+    await expect(hub(page).getByRole('heading', { name: 'Cobrar servicios' })).toBeVisible();
+    expect(await stackNames(page)).toEqual(['/', '/home', '/nav-servicio']);
+    const f = (await server.requests('insertar-cobro-servicio'))[0]!.fields;
+    expect(Object.keys(f)).toEqual([
+      'enlace',
+      'servicio_detalles',
+      'lista_servicio_seleccionado',
+      'id_usuario',
+      'timeZone',
+      'version',
+    ]);
+    const ticket = JSON.parse(f['servicio_detalles']!) as Record<string, unknown>;
+    expect(ticket['cobro']).toBe(8000);
+    expect(ticket['placa']).toBe('ABC123');
+    expect(ticket['fecha_selected']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(ticket['hora_selected']).toBe('15:05:00');
+    expect(ticket['id_operario']).toBe(1);
+    expect(ticket['operario_nombres']).toBe('Julián');
+    expect(ticket['duracion']).toBeNull();
+    expect(Object.keys(ticket)).toHaveLength(47);
+    const tarifas = JSON.parse(f['lista_servicio_seleccionado']!) as Array<Record<string, unknown>>;
+    expect(tarifas.map((t) => t['tipo_servicio'])).toEqual(['Aspirado', 'Brillado de llantas']);
+    expect(Object.keys(tarifas[0]!)).toEqual([
+      'id',
+      'valor',
+      'tipo_servicio',
+      'tipo_vehiculo',
+      'icon_code_vehiculo',
+      'observacion',
+      'estado',
+      'id_tipo_vehiculo',
+      'id_usuario_insert',
+      'id_usuario_update',
+      'datetime_create',
+      'datetime_update',
+      'empleado',
+    ]);
+    await expect(filas(page, 'Cobrar servicios').filter({ hasText: 'ABC123' })).toHaveCount(1);
+  });
+
+  test('"placa_existente_servicio" keeps the form filled', async ({ page, server }) => {
+    await sesionEmpleado(page, server);
+    await abrirServicios(page);
+    await nuevoCobro(page);
+    await elegirServicios(page, ['Aspirado']);
+    await campo(page, /^Operario \*/).click();
+    await ruta(page, '/asignar-operarios')
+      .getByRole('button', { name: /Pedro Linares/ })
+      .click();
+    await campo(page, /^Tipo de vehículo \*/).click();
+    await ruta(page, '/tipos-vehiculo').getByRole('button', { name: 'Automóvil', exact: true }).click();
+    const pendiente = demo.find((t) => t.estado === 1 && t.estado_pago === 0)!;
+    await campo(page, /^Placa/).fill(pendiente.placa);
+    await campo(page, /^Fecha de cobro \*/).click();
+    await page.getByRole('dialog', { name: 'Fecha de cobro' }).getByRole('button', { name: 'Aceptar' }).click();
+    await campo(page, /^Hora de cobro \*/).click();
+    await page.getByRole('dialog', { name: 'Hora de cobro' }).getByLabel('Horas').selectOption('8');
+    await page.getByRole('dialog', { name: 'Hora de cobro' }).getByRole('button', { name: 'Aceptar' }).click();
+    await ruta(page, '/nuevo-cobro-servicio').getByRole('button', { name: 'Guardar' }).click();
+    await expect(snack(page, 'Placa existente en estado de cobro servicio')).toBeVisible();
+    expect((await stackNames(page)).at(-1)).toBe('/nuevo-cobro-servicio');
+    await expect(campo(page, /^Placa/)).toHaveValue(pendiente.placa);
+    await expect(campo(page, /^Operario \*/)).toHaveValue('Pedro Linares');
+    await expect(ruta(page, '/nuevo-cobro-servicio').getByRole('region', { name: 'Servicios aplicados' })).toContainText(
+      'Aspirado',
+    );
+  });
+});
+
+const pendienteDe = (cobro: number) => demo.find((t) => t.estado === 1 && t.estado_pago === 0 && t.cobro === cobro)!;
+const pago = (page: Page) => ruta(page, '/pago-servicio');
+
+/** From the hub, the pending ticket's payment page (searched by plate, as a user finds it). */
+async function abrirPago(page: Page, placa: string): Promise<void> {
+  await hub(page).getByRole('button', { name: 'Buscar', exact: true }).click();
+  const busqueda = page.getByRole('dialog', { name: 'Buscar cobros' });
+  await busqueda.getByRole('searchbox', { name: 'Buscar' }).fill(placa);
+  await page.keyboard.press('Enter');
+  await expect(busqueda.getByText(`Placa: ${placa}`)).toBeVisible();
+  await busqueda.getByRole('button', { name: 'Atrás' }).click();
+  for (;;) {
+    const fila = filas(page, 'Cobrar servicios').filter({ hasText: `Placa: ${placa}` });
+    if ((await fila.count()) > 0) {
+      await fila.getByRole('button', { name: new RegExp(`^Placa: ${placa}`) }).click();
+      break;
+    }
+    await alFinal(page);
+    await page.waitForTimeout(200);
+  }
+  await expect(pago(page).getByRole('heading', { name: 'Pagar servicio' })).toBeVisible();
+}
+
+test.describe('service payment', () => {
+  test('a surcharge is checked against the amount received; "Guardar" settles the ticket', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
+    await sesionEmpleado(page, server);
+    await abrirServicios(page);
+    const t = pendienteDe(5000);
+    await abrirPago(page, t.placa);
+    await expect(pago(page).getByText(/^Duración: \d/)).toBeVisible();
+    await expect(pago(page).getByText('Registrado por:', { exact: true })).toBeVisible();
+    await axe();
+    await shot('servicios-pago');
+    await pago(page).getByRole('switch', { name: 'Otros datos' }).check();
+    await pago(page).getByLabel('Recargo', { exact: true }).fill('2000');
+    await pago(page).getByLabel('Valor recibido *', { exact: true }).fill('5000');
+    await pago(page).getByRole('button', { name: 'Generar pago' }).click();
+    await expect(snack(page, 'El valor recibido debe ser mayor o igual al cobro de: $ 7,000')).toBeVisible();
+    await pago(page).getByLabel('Valor recibido *', { exact: true }).fill('8000');
+    await pago(page).getByRole('button', { name: 'Generar pago' }).click();
+    const hoja = page.getByRole('dialog', { name: 'Total' });
+    await expect(hoja.getByText(/^Total \$ 7[.,]000$/)).toBeVisible();
+    await expect(hoja.getByText('Cambio:', { exact: true })).toBeVisible();
+    await shot('servicios-pago-hoja');
+    await hoja.getByRole('button', { name: 'Guardar' }).click();
+    await expect(snack(page, 'Servicio saldado')).toBeVisible();
+    await expect(hub(page).getByRole('heading', { name: 'Cobrar servicios' })).toBeVisible();
+    expect(await stackNames(page)).toEqual(['/', '/home', '/nav-servicio']);
+    const enviado = JSON.parse(
+      (await server.requests('saldar-pago-servicio-detalles'))[0]!.fields['servicio_detalles']!,
+    ) as Record<string, unknown>;
+    expect([enviado['abono'], enviado['recargo'], enviado['migrado'], enviado['migrado_caja'], enviado['id']]).toEqual([
+      7000,
+      2000,
+      0,
+      0,
+      t.id,
+    ]);
+    expect(enviado['hora_selected']).toMatch(/^\d{2}:\d{2}:00$/);
+  });
+});

@@ -1,0 +1,55 @@
+import { S } from '../../../../../generated/l10n';
+import { runWrite, type PlainOperation } from '../../../../api/operations';
+import { SharedCodes, codeText } from '../../../../api/shared_codes';
+
+/** A ticket's charge remark, and the printed marks of its receipts (silent on success, no loading dialog). */
+export class ServicioEditarService {
+  /** The remark as typed, empty included. */
+  async editarObservacionServicioDetalles(observacion: string, id: number): Promise<boolean> {
+    const out = await runWrite({
+      op: 'editarObservacionServicioDetalles',
+      fields: [
+        ['observacion', observacion],
+        ['id_servicio_detalles', String(id)],
+      ],
+      idUsuario: true,
+      timeZone: true,
+      codes: [
+        SharedCodes.errorConsultarCajas,
+        SharedCodes.cajaCerrada,
+        codeText('error_editar_observaciones', () => S.current.errorEditarObservaciones),
+      ],
+      success: { text: S.current.observacionEditadaCorrectamente },
+    });
+    return out.ok;
+  }
+
+  private async marcar(op: PlainOperation, id: number, code: string, text: () => string): Promise<boolean> {
+    const out = await runWrite({
+      op,
+      loading: false,
+      fields: [['id_servicio_detalles', String(id)]],
+      timeZone: true,
+      codes: [codeText(code, text)],
+    });
+    return out.ok;
+  }
+
+  editarImpresoCobroServicio(id: number): Promise<boolean> {
+    return this.marcar(
+      'editarImpresoCobroServicio',
+      id,
+      'error_editar_estado_impreso_cobro',
+      () => S.current.errorEditarEstadoImpresoCobro,
+    );
+  }
+
+  editarImpresoPagoServicio(id: number): Promise<boolean> {
+    return this.marcar(
+      'editarImpresoPagoServicio',
+      id,
+      'error_editar_estado_impreso_pago',
+      () => S.current.errorEditarEstadoImpresoPago,
+    );
+  }
+}

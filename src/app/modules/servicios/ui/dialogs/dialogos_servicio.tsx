@@ -1,0 +1,232 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { S } from '../../../../../generated/l10n';
+import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
+import { useRoute } from '../../../../navigation/route_context';
+import { read } from '../../../../state/provider_registry';
+import { UtilsTranslate } from '../../../../utils/utils_translate';
+import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
+import { DialogWidget } from '../../../../widgets/dialog_widget';
+import { CampoTexto } from '../../../../widgets/forms/campo_texto';
+import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
+import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
+import { ServicioProvider } from '../../data/servicio_provider';
+import type { ServicioContext } from '../../data/servicio_context';
+import type { ServicioCobro } from '../../domain/servicio_cobro';
+import type { ServicioDetalles } from '../../domain/servicio_detalles';
+import { ServicioFuncion } from '../../domain/servicio_funcion';
+
+/** The name of a payment type in lower case, as the cash-box questions say it; an unknown type is cash. */
+function cajaDe(idTipoPago: number): string {
+  const id = idTipoPago >= 1 && idTipoPago <= 4 ? idTipoPago : 1;
+  return UtilsTranslate.tipoPago(id).toLowerCase();
+}
+
+/** A button that runs one write at a time. */
+function useUnaVez() {
+  const { enviar, enviando } = useEnvioUnico();
+  return { enviar: (f: () => Promise<unknown>) => void enviar(f), enviando };
+}
+
+/** The administrator's back-dated payment is refused: the option is in the settings. */
+export function DialogSinPermisoMigracionServicioAdmin() {
+  const s = S.of();
+  const close = useCloseDialog();
+  const route = useRoute();
+  return (
+    <DialogWidget
+      title={s.migracionNoPermitida}
+      content={<Typography>{`${s.siDeseasMigrarServicios}.`}</Typography>}
+      actions={[
+        <Button key="c" onClick={() => close()} sx={{ minHeight: 48 }}>
+          {s.cancelar}
+        </Button>,
+        <Button
+          key="ir"
+          onClick={() => {
+            const nav = navigatorAppKey.currentState;
+            // The settings take the dialog's place, so back returns to the payment.
+            if (nav?.contains(route)) void nav.pushReplacementNamed('/configuracion');
+          }}
+          sx={{ minHeight: 48 }}
+        >
+          {s.irConfiguracion}
+        </Button>,
+      ]}
+    />
+  );
+}
+
+/** An employee's back-dated payment is refused. */
+export function DialogSinPermisoMigracionServicioUsuario() {
+  const s = S.of();
+  const close = useCloseDialog();
+  return (
+    <DialogWidget
+      title={s.migracionNoPermitida}
+      content={<Typography>{`${s.noTienesPermiso}.`}</Typography>}
+      actions={[
+        <Button key="a" onClick={() => close()} sx={{ minHeight: 48 }}>
+          {s.aceptar}
+        </Button>,
+      ]}
+    />
+  );
+}
+
+export interface DialogAbonoMigradoCajaServicioProps {
+  idTipoPago: number;
+  /** The payment page's context: the holder leaves it on success. */
+  context: ServicioContext;
+}
+
+/** A back-dated payment: does its amount go into the cash box of its payment type? */
+export function DialogAbonoMigradoCajaServicio({ idTipoPago, context }: DialogAbonoMigradoCajaServicioProps) {
+  const s = S.of();
+  const close = useCloseDialog();
+  const { enviar, enviando } = useUnaVez();
+  const saldar = (migradoCaja: number) =>
+    enviar(async () => {
+      const p = read(ServicioProvider);
+      const t = p.servicioDetalles;
+      t.idTipoPago = p.tipoPago.id ?? 1;
+      t.abono = ServicioFuncion.totalPago(t.cobro, t.recargo, t.descuento);
+      t.migrado = 1;
+      t.migradoCaja = migradoCaja;
+      await p.saldarPagoServicioDetalles(context, t);
+    });
+  return (
+    <DialogWidget
+      title={
+        <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <IconWarningWidget />
+          {s.abonoMigradoCaja}
+        </Box>
+      }
+      content={
+        <>
+          <Typography sx={{ mb: 1 }}>{`${s.pagoDeseaSaldarTieneFechaAnterior}.`}</Typography>
+          <Typography>{s.deseaGuardarValorAbonoCaja(cajaDe(idTipoPago))}</Typography>
+        </>
+      }
+      actions={[
+        <Button key="c" onClick={() => close()} sx={{ minHeight: 48 }}>
+          {s.cancelar}
+        </Button>,
+        <Button key="no" disabled={enviando} onClick={() => saldar(0)} sx={{ minHeight: 48 }}>
+          {s.no}
+        </Button>,
+        <Button key="si" disabled={enviando} onClick={() => saldar(1)} sx={{ minHeight: 48 }}>
+          {s.si}
+        </Button>,
+      ]}
+    />
+  );
+}
+
+export interface DialogAnularPagoServicioProps {
+  servicio: ServicioDetalles;
+  lineas: readonly ServicioCobro[];
+  /** The hub the question opens over. */
+  pagina: AppRoute;
+}
+
+/** Voids a payment collected today: is its amount taken out of the cash box? */
+export function DialogAnularPagoServicio({ servicio, lineas, pagina }: DialogAnularPagoServicioProps) {
+  const s = S.of();
+  const close = useCloseDialog();
+  const { enviar, enviando } = useUnaVez();
+  const anular = (descontar: boolean) =>
+    enviar(() => read(ServicioProvider).anularPagoServicio(pagina, servicio, lineas, descontar));
+  return (
+    <DialogWidget
+      title={s.anularPago}
+      content={<Typography>{s.deseaDescontarAbonoCaja(cajaDe(servicio.idTipoPago))}</Typography>}
+      actions={[
+        <Button key="c" onClick={() => close()} sx={{ minHeight: 48 }}>
+          {s.cancelar}
+        </Button>,
+        <Button key="no" disabled={enviando} onClick={() => anular(false)} sx={{ minHeight: 48 }}>
+          {s.no}
+        </Button>,
+        <Button key="si" disabled={enviando} onClick={() => anular(true)} sx={{ minHeight: 48 }}>
+          {s.si}
+        </Button>,
+      ]}
+    />
+  );
+}
+
+export interface DialogAnularCobroServicioProps {
+  servicio: ServicioDetalles;
+  pagina: AppRoute;
+}
+
+/** Cancels the charge of the ticket on the payment page. */
+export function DialogAnularCobroServicio({ servicio, pagina }: DialogAnularCobroServicioProps) {
+  const s = S.of();
+  const close = useCloseDialog();
+  const { enviar, enviando } = useUnaVez();
+  return (
+    <DialogWidget
+      title={s.anularCobro}
+      content={<Typography>{s.estaSeguroAnularEsteCobro}</Typography>}
+      actions={[
+        <Button key="c" onClick={() => close()} sx={{ minHeight: 48 }}>
+          {s.cancelar}
+        </Button>,
+        <Button
+          key="a"
+          disabled={enviando}
+          onClick={() => enviar(() => read(ServicioProvider).anularCobroServicio(pagina, servicio))}
+          sx={{ minHeight: 48 }}
+        >
+          {s.aceptar}
+        </Button>,
+      ]}
+    />
+  );
+}
+
+/** Edits the charge remark of the working ticket; an empty text is accepted. */
+export function DialogEditarObservacionServicioDetalles({ pagina }: { pagina: AppRoute }) {
+  const s = S.of();
+  const close = useCloseDialog();
+  const { enviar, enviando } = useUnaVez();
+  const [texto, setTexto] = useState(() => read(ServicioProvider).servicioDetalles.observacionCobro);
+  return (
+    <DialogWidget
+      title={s.observacionCobro}
+      content={
+        <CampoTexto
+          ariaLabel={s.observacionCobro}
+          value={texto}
+          onChange={setTexto}
+          multiline
+          maxRows={4}
+          autoCapitalize="sentences"
+        />
+      }
+      actions={[
+        <Button key="c" onClick={() => close()} sx={{ minHeight: 48 }}>
+          {s.cancelar}
+        </Button>,
+        <Button
+          key="a"
+          disabled={enviando}
+          onClick={() =>
+            enviar(async () => {
+              const p = read(ServicioProvider);
+              await p.editarObservacionServicioDetalles(pagina, texto, p.servicioDetalles.id ?? 0);
+            })
+          }
+          sx={{ minHeight: 48 }}
+        >
+          {s.aceptar}
+        </Button>,
+      ]}
+    />
+  );
+}

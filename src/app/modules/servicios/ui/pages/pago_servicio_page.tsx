@@ -1,0 +1,409 @@
+import { useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Drawer from '@mui/material/Drawer';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import Stack from '@mui/material/Stack';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import AccessTime from '@mui/icons-material/AccessTime';
+import AttachMoney from '@mui/icons-material/AttachMoney';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import Edit from '@mui/icons-material/Edit';
+import { S } from '../../../../../generated/l10n';
+import { UtilsTheme } from '../../../../../theme/utils_theme';
+import { Monto } from '../../../../kit/monto';
+import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
+import { useRoute } from '../../../../navigation/route_context';
+import { useBackHandler } from '../../../../navigation/use_back_handler';
+import type { PageProps } from '../../../../routes/route_pages';
+import { read } from '../../../../state/provider_registry';
+import { UtilsDialog } from '../../../../utils/utils_dialog';
+import { UtilsDiscount } from '../../../../utils/utils_discount';
+import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
+import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
+import { UtilsValidate } from '../../../../utils/utils_validate';
+import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { CampoImporte } from '../../../../widgets/forms/campo_importe';
+import { CampoTexto } from '../../../../widgets/forms/campo_texto';
+import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
+import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import { TextRowWidget } from '../../../../widgets/text_row_widget';
+import { TipoPagoInputWidget } from '../../../../widgets/tipo_pago_input_widget';
+import { ServicioProvider } from '../../data/servicio_provider';
+import type { ServicioContext } from '../../data/servicio_context';
+import type { ServicioCobro } from '../../domain/servicio_cobro';
+import type { ServicioDetalles } from '../../domain/servicio_detalles';
+import { ServicioFuncion } from '../../domain/servicio_funcion';
+import { ServicioDialog } from '../dialogs/servicio_dialog';
+import { elegirFecha, elegirHora } from '../widgets/selectores_fecha_hora';
+import {
+  CardConductor,
+  CardObservacion,
+  CardOperario,
+  CardRegistro,
+  CardServiciosCobro,
+  CardUsuario,
+  CardVehiculo,
+  ConIcono,
+  Tarjeta,
+  monto,
+} from '../widgets/tarjetas_servicio';
+
+/** An amount typed in a field, in its kind (whole or real); 0 when empty. */
+function montoDe(texto: string): Monto {
+  const n = UtilsValidate.parseImporte(texto) ?? 0;
+  return Number.isInteger(n) ? Monto.int(n) : Monto.real(n);
+}
+
+/** The server's present time (read before the page opened), or the device's when it is missing. */
+function ahora(): Date {
+  const d = UtilsTimeFormat.getDateNowZone(read(ServicioProvider).dateNowZone);
+  return Number.isNaN(d.getTime()) ? new Date() : d;
+}
+
+function CardEntrada({ t }: { t: ServicioDetalles }) {
+  const s = S.of();
+  const [duracion] = useState(() =>
+    ServicioFuncion.textoDuracion(t.duracion ?? { dias: 0, horas: 0, minutos: 0 }, {
+      minuto: s.minuto,
+      minutos: s.minutos,
+      hora: s.hora,
+      horas: s.horas,
+      dia: s.dia,
+      dias: s.dias,
+    }),
+  );
+  return (
+    <Tarjeta label={s.registro}>
+      <ConIcono icon={<AccessTime aria-hidden color="primary" />}>
+        <Typography sx={{ fontWeight: 700 }}>{s.registro}</Typography>
+        <TextRowWidget label={`${s.fecha}: `} value={UtilsTimeFormat.fechaText(t.datetimeCreate)} />
+        <TextRowWidget label={`${s.hora}: `} value={UtilsTimeFormat.horaText(t.datetimeCreate)} />
+      </ConIcono>
+      <Divider sx={{ my: 1 }} />
+      <Typography sx={{ textAlign: 'center', fontWeight: 700 }}>{`${s.duracion}: ${duracion}`}</Typography>
+    </Tarjeta>
+  );
+}
+
+/** The confirmation sheet: the total, the figures and the change; "Guardar" sends the payment once. */
+function HojaFinalizarPago({ context, close }: { context: ServicioContext; close: () => void }) {
+  const s = S.of();
+  const p = read(ServicioProvider);
+  const [t] = useState(() => p.servicioDetalles.copy());
+  const total = ServicioFuncion.totalPago(t.cobro, t.recargo, t.descuento);
+  const recibido = t.abono;
+  const dialog = useRef(new ServicioDialog()).current;
+  const { enviar, enviando } = useEnvioUnico();
+  // Whole days from the start of the payment's date to the server's now: 1 or more is a back-dated payment.
+  const dias = ServicioFuncion.diasEntre(ServicioFuncion.leerFecha(t.fechaSelected), ahora());
+  const guardar = () => {
+    const w = p.servicioDetalles;
+    const idTipoPago = p.tipoPago.id ?? 1;
+    if (dias >= 1) {
+      dialog.abonoMigradoCajaServicio({ idTipoPago, context });
+      return;
+    }
+    void enviar(async () => {
+      w.idTipoPago = idTipoPago;
+      w.abono = ServicioFuncion.totalPago(w.cobro, w.recargo, w.descuento);
+      w.migrado = 0;
+      w.migradoCaja = 0;
+      await p.saldarPagoServicioDetalles(context, w);
+    });
+  };
+  const fila = (label: string, m: Monto) => (
+    <Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', py: 1 }}>
+        <Typography>{`${label}: `}</Typography>
+        <Typography sx={{ fontWeight: 600 }}>{monto(m)}</Typography>
+      </Box>
+      <Divider />
+    </Box>
+  );
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={close}
+      slotProps={{ paper: { 'aria-label': s.total, sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+    >
+      <Box sx={{ p: 2, maxWidth: 640, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
+        <Typography sx={{ textAlign: 'center', fontSize: 24, fontWeight: 700, mb: 1 }}>{`${s.total} ${monto(total)}`}</Typography>
+        {fila(s.cobro, t.cobro)}
+        {t.recargo.compare(0) > 0 && fila(s.recargo, t.recargo)}
+        {t.descuento.compare(0) > 0 && fila(s.descuento, t.descuento)}
+        {fila(s.valorRecibido, recibido)}
+        {fila(s.cambio, recibido.minus(total))}
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, pt: 2 }}>
+          <Button onClick={close} sx={{ minHeight: 48 }}>
+            {s.cancelar}
+          </Button>
+          <Button variant="contained" disabled={enviando} onClick={guardar} sx={{ minHeight: 48 }}>
+            {s.guardar}
+          </Button>
+        </Box>
+      </Box>
+    </Drawer>
+  );
+}
+
+/** The payment form: received amount, type, date and time, and behind "Otros datos" a surcharge, a discount and a remark. */
+function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: AppRoute }) {
+  const s = S.of();
+  const p = read(ServicioProvider);
+  const dialog = useRef(new ServicioDialog()).current;
+  const { formKey, enviar } = useEnvioFormulario();
+  const [recibido, setRecibido] = useState(() => {
+    p.servicioDetalles.cobro = shown.cobro;
+    return shown.cobro.toString();
+  });
+  const [fecha, setFecha] = useState(() => ServicioFuncion.fechaCampo(ahora()));
+  const [hora, setHora] = useState(() => ServicioFuncion.horaCampo(ahora().getHours(), ahora().getMinutes()));
+  const [otros, setOtros] = useState(false);
+  const [recargo, setRecargo] = useState('');
+  const [descuento, setDescuento] = useState('');
+  const [observacion, setObservacion] = useState(() => p.servicioDetalles.observacionPago);
+  const w = () => read(ServicioProvider).servicioDetalles;
+  w().id = shown.id;
+
+  const context: ServicioContext = {
+    route: pagina,
+    dialog: {
+      sinPermisoMigracionServicioAdmin: () => dialog.sinPermisoMigracionServicioAdmin(),
+      sinPermisoMigracionServicioUsuario: () => dialog.sinPermisoMigracionServicioUsuario(),
+    },
+  };
+
+  const primerDia = () => {
+    const hoy = ahora();
+    const d = ServicioFuncion.diasEntre(UtilsTimeFormat.dateTime(shown.datetimeCreate), hoy);
+    return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() - d);
+  };
+
+  const generarPago = () =>
+    void enviar(
+      async () => {
+        const t = w();
+        const chequeo = ServicioFuncion.chequearPago({
+          cobro: t.cobro,
+          recargo: t.recargo,
+          descuento: t.descuento,
+          recibido: t.abono,
+          minimo: UtilsDiscount.getMinimo(),
+          maximo: UtilsDiscount.getMaximo(),
+        });
+        switch (chequeo.tipo) {
+          case 'descuentoSinConfigurar':
+            UtilsDialog.showDialogDescuentoSinConfigurar();
+            return;
+          case 'descuentoNoPermitido':
+            UtilsDialog.showDialogDescuentoPermitido();
+            return;
+          case 'recargoYDescuento':
+            UtilsSnackBar.errorSnackBar(s.noPuedesAplicarRecargoDescuento);
+            return;
+          case 'recibidoMenor':
+            UtilsSnackBar.errorSnackBar(s.abonoMayorIgualCobro(monto(chequeo.total)));
+            return;
+          case 'ok':
+            navigatorAppKey.currentState?.showDialog<undefined>(
+              (close) => <HojaFinalizarPago context={context} close={() => close()} />,
+              {
+                name: 'hoja-finalizar-pago-servicio',
+              },
+            );
+        }
+      },
+      { antes: true },
+    );
+
+  const anularCobro = () =>
+    void enviar(
+      async () => {
+        dialog.anularCobroServicio({ servicio: w(), pagina });
+        return Promise.resolve();
+      },
+      { antes: true },
+    );
+
+  return (
+    <Tarjeta label={s.realizarPago} mb={40}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }}>
+        <AttachMoney aria-hidden color="primary" />
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 17 }}>
+          {s.realizarPago}
+        </Typography>
+      </Box>
+      <Formulario formKey={formKey} ariaLabel={s.realizarPago}>
+        <Stack spacing={2}>
+          <CampoImporte
+            label={`${s.valorRecibido} *`}
+            value={recibido}
+            onChange={setRecibido}
+            validator={(v) => ((UtilsValidate.parseImporte(v) ?? 0) === 0 ? s.ingreseValorRecibido : undefined)}
+            onSaved={(v) => (w().abono = montoDe(v))}
+          />
+          <TipoPagoInputWidget tipoPago={p.tipoPago} />
+          <CampoTexto
+            label={`${s.fechaPago} *`}
+            value={fecha}
+            readOnly
+            onTap={() => {
+              void elegirFecha(ahora(), s.fechaPago, primerDia()).then((d) => {
+                if (d) setFecha(ServicioFuncion.fechaCampo(d));
+              });
+            }}
+            onSaved={(v) => (w().fechaSelected = ServicioFuncion.fechaEnvio(v))}
+          />
+          <CampoTexto
+            label={`${s.horaPago} *`}
+            value={hora}
+            readOnly
+            onTap={() => elegirHora(ahora(), s.horaPago, (h, m) => setHora(ServicioFuncion.horaCampo(h, m)))}
+            onSaved={(v) => (w().horaSelected = ServicioFuncion.horaEnvio(v))}
+          />
+          <FormControlLabel
+            sx={{ mx: 0, minHeight: 48, justifyContent: 'space-between' }}
+            labelPlacement="start"
+            label={
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+                <Edit aria-hidden />
+                <span>{s.otrosDatos}</span>
+              </Box>
+            }
+            control={
+              <Switch
+                checked={otros}
+                onChange={(_e, v) => {
+                  setOtros(v);
+                  if (!v) {
+                    w().recargo = Monto.cero;
+                    w().descuento = Monto.cero;
+                    setRecargo('');
+                    setDescuento('');
+                    setObservacion(w().observacionPago);
+                  }
+                }}
+                sx={{
+                  '& .MuiSwitch-switchBase.Mui-checked': { color: UtilsTheme.color() },
+                  '& .Mui-checked + .MuiSwitch-track': { bgcolor: UtilsTheme.color() },
+                }}
+              />
+            }
+          />
+          {otros && (
+            <>
+              <CampoImporte label={s.recargo} value={recargo} onChange={setRecargo} onSaved={(v) => (w().recargo = montoDe(v))} />
+              <CampoImporte
+                label={s.descuento}
+                value={descuento}
+                onChange={setDescuento}
+                validator={(v) => {
+                  w().descuento = montoDe(v);
+                  return w().descuento.compare(w().cobro) >= 0 ? s.descuentoMayorIgualCobroTotal : undefined;
+                }}
+                onSaved={(v) => (w().descuento = montoDe(v))}
+              />
+              <CampoTexto
+                label={s.observacionPago}
+                value={observacion}
+                onChange={setObservacion}
+                multiline
+                maxRows={4}
+                autoCapitalize="sentences"
+                noSuggestions
+                onSaved={(v) => (w().observacionPago = v)}
+              />
+            </>
+          )}
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, justifyContent: 'center' }}>
+            <Button
+              variant="outlined"
+              color="error"
+              startIcon={<DeleteOutlined />}
+              onClick={anularCobro}
+              sx={{ minHeight: 48, minWidth: 200 }}
+            >
+              {s.anularCobro}
+            </Button>
+            <Button variant="contained" startIcon={<AttachMoney />} onClick={generarPago} sx={{ minHeight: 48, minWidth: 200 }}>
+              {s.generarPago}
+            </Button>
+          </Box>
+        </Stack>
+      </Formulario>
+    </Tarjeta>
+  );
+}
+
+/** An open ticket reviewed and settled: its cards from the arguments (or, back from an editor, from the holder). */
+export default function PagoServicioPage({ args }: PageProps<'/pago-servicio'>) {
+  const s = S.of();
+  const route = useRoute();
+  const dialog = useRef(new ServicioDialog()).current;
+  const [{ shown, lineas }] = useState(() => {
+    const p = read(ServicioProvider);
+    const [ticket, todas] = args;
+    p.abrirPago(ticket, todas);
+    const t = ticket ?? p.servicioDetalles.copy();
+    const ls: readonly ServicioCobro[] = todas && todas.length > 0 ? todas : p.lineasPago;
+    return { shown: t, lineas: ServicioFuncion.lineasDe(t, ls) };
+  });
+
+  useBackHandler(() => {
+    const nav = navigatorAppKey.currentState;
+    if (!nav) return;
+    nav.removeRoute(route);
+    if (nav.top?.name === '/nav-servicio') void nav.pushReplacementNamed('/nav-servicio', [0]);
+  });
+
+  const editar = (label: string, abrir: () => void) => (
+    <IconButton aria-label={label} onClick={abrir} color="primary">
+      <Edit />
+    </IconButton>
+  );
+
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: (th) => (th.palette.mode === 'dark' ? 'background.default' : '#ECEFF1') }}>
+      <AppBarAtras titulo={s.pagarServicio} />
+      <Box component="main" sx={{ maxWidth: 820, mx: 'auto', pb: 1 }}>
+        <CardRegistro t={shown} />
+        <CardOperario t={shown} />
+        <CardVehiculo
+          t={shown}
+          completo
+          accion={editar(
+            s.editarDatosVehiculo,
+            () => void navigatorAppKey.currentState?.pushNamed('/editar-vehiculo', ['servicio']),
+          )}
+        />
+        <CardConductor
+          t={shown}
+          conTelefono
+          accion={editar(
+            s.editarDatosConductor,
+            () => void navigatorAppKey.currentState?.pushNamed('/editar-conductor', ['servicio']),
+          )}
+        />
+        <CardEntrada t={shown} />
+        <CardServiciosCobro lineas={lineas} />
+        <CardObservacion
+          titulo={s.observacionCobro}
+          sin={s.sinObservacionesCobro}
+          texto={shown.observacionCobro}
+          accion={
+            shown.estado !== 0
+              ? editar(s.observacionCobro, () => dialog.editarObservacionServicioDetalles({ pagina: route }))
+              : undefined
+          }
+        />
+        <CardUsuario t={shown} mb={0} />
+        <CardFormulario shown={shown} pagina={route} />
+      </Box>
+    </Box>
+  );
+}
