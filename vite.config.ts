@@ -51,7 +51,16 @@ export default defineConfig({
       routeFonts: [{ route: '/home', file: /roboto-latin-700-normal/ }],
       // The sign-in page's pictures: the header on phones, the logo and background on wide screens.
       images: [
-        { route: '/', file: /header-login-/, media: '(max-width: 849.98px)' },
+        {
+          route: '/',
+          file: /header-login-720-/,
+          media: '(max-width: 849.98px)',
+          set: [
+            { file: /header-login-720-/, width: 720 },
+            { file: /header-login-(?!720-)/, width: 1200 },
+          ],
+          sizes: '100vw',
+        },
         { route: '/', file: /(logo-kalvoro|fondo)-/, media: '(min-width: 850px)' },
       ],
     }),

@@ -12,10 +12,20 @@ export interface FirstScreenPreloadOptions {
   /** Font files (by emitted name; only woff2, which every target browser reads) every first screen draws with. */
   fonts: RegExp;
   /** Pictures a first page shows at once (by emitted name), with the media query of the layout that shows them. */
-  images?: readonly { route: FirstRoute; file: RegExp; media?: string }[];
+  images?: readonly {
+    route: FirstRoute;
+    file: RegExp;
+    media?: string;
+    /** The `srcset` the page's `<img>` gives (files by emitted name, with their widths) and its `sizes`. */
+    set?: readonly { file: RegExp; width: number }[];
+    sizes?: string;
+  }[];
   /** Font files only some first pages draw with (a weight the others never use). */
   routeFonts?: readonly { route: FirstRoute; file: RegExp }[];
 }
+
+/** One link the inline script adds: address, kind, and for a picture its media query, `srcset` and `sizes`. */
+type Link = [href: string, as: 'script' | 'image' | 'font', media?: string, srcset?: string, sizes?: string];
 
 interface ChunkLike {
   type: 'chunk';
@@ -40,14 +50,10 @@ function cifrado(text: string, keyBase64: string, ivBase64: string): string | un
  * enciphered with the build's fixed key, so the few it compares with are enciphered here at build time. A wrong
  * guess (a damaged store) costs only a download; the app itself still decides with the real reading.
  */
-function inlineScript(
-  links: Record<FirstRoute, [href: string, as: 'script' | 'image' | 'font', media?: string][]>,
-  sinSesion: string,
-  admin: string[],
-): string {
+function inlineScript(links: Record<FirstRoute, Link[]>, sinSesion: string, admin: string[]): string {
   return `(function(){try{var s=localStorage,t=s.getItem('token'),r=s.getItem('idRol'),l=${JSON.stringify(links)};
 var f=s.getItem('politicaAceptada')!=='true'?'/politicas-privacidad':t===null||t===${JSON.stringify(sinSesion)}?'/':${JSON.stringify(admin)}.indexOf(r)>=0?'/cuentas':'/home';
-l[f].forEach(function(x){var e=document.createElement('link');if(x[1]==='script'){e.rel='modulepreload';e.crossOrigin='';}else if(x[1]==='font'){e.rel='preload';e.as='font';e.type='font/woff2';e.crossOrigin='';}else{e.rel='preload';e.as='image';e.setAttribute('fetchpriority','high');if(x[2])e.media=x[2];}e.href=x[0];document.head.appendChild(e);});
+l[f].forEach(function(x){var e=document.createElement('link');if(x[1]==='script'){e.rel='modulepreload';e.crossOrigin='';}else if(x[1]==='font'){e.rel='preload';e.as='font';e.type='font/woff2';e.crossOrigin='';}else{e.rel='preload';e.as='image';e.setAttribute('fetchpriority','high');if(x[2])e.media=x[2];if(x[3]){e.setAttribute('imagesrcset',x[3]);e.setAttribute('imagesizes',x[4]||'100vw');}}e.href=x[0];document.head.appendChild(e);});
 }catch(e){}})();`;
 }
 
@@ -91,7 +97,11 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
           .map((item) => item.fileName)
           .sort();
         const routes = Object.keys(options.pages) as FirstRoute[];
-        const links = {} as Record<FirstRoute, [string, 'script' | 'image' | 'font', string?][]>;
+        const links = {} as Record<FirstRoute, Link[]>;
+        const srcset = (set: readonly { file: RegExp; width: number }[] | undefined): string | undefined =>
+          set
+            ?.flatMap(({ file, width }) => assets.filter((a) => file.test(a)).map((a) => `${base}${a} ${String(width)}w`))
+            .join(', ');
         let found = false;
         for (const route of routes) {
           const wanted = normalize(resolve(root, options.pages[route]));
@@ -106,7 +116,7 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
               .flatMap((image) =>
                 assets
                   .filter((file) => image.file.test(file))
-                  .map((file): [string, 'image', string?] => [base + file, 'image', image.media]),
+                  .map((file): Link => [base + file, 'image', image.media ?? '', srcset(image.set) ?? '', image.sizes ?? '']),
               ),
             ...(options.routeFonts ?? [])
               .filter((font) => font.route === route)

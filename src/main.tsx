@@ -13,6 +13,21 @@ import { navigatorAppKey } from './app/navigation/navigator';
 import { RoutePages } from './app/routes/route_pages';
 import { UtilsValidate } from './app/utils/utils_validate';
 import { UtilsLogout } from './app/utils/utils_logout';
+import { cargarRutaPeticiones } from './app/api/operations';
+import { loadSnackBarView } from './app/navigation/snack_bar_slot';
+
+/**
+ * The first touch or key on the first screen is a user about to send something: what a request and its answer need
+ * (the request path, the whole catalogue, the cipher, the message area) is fetched then, not with the first screen.
+ */
+function warmUpOnFirstInput(): void {
+  const warm = () => {
+    for (const type of ['pointerdown', 'keydown']) window.removeEventListener(type, warm, true);
+    void cargarRutaPeticiones().catch(() => undefined);
+    void loadSnackBarView().catch(() => undefined);
+  };
+  for (const type of ['pointerdown', 'keydown']) window.addEventListener(type, warm, { capture: true, passive: true });
+}
 
 /** Lets the browser paint and handle input between start-up steps, so no step blocks it for long. */
 const yieldToMain = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -55,6 +70,7 @@ async function main(): Promise<void> {
       <App />
     </StrictMode>,
   );
+  warmUpOnFirstInput();
 }
 
 void main();

@@ -7,7 +7,7 @@ import { ThemeProvider } from '../theme/theme_provider';
 import { navigatorAppKey } from './navigation/navigator';
 import { ScaffoldMessenger, scaffoldMessengerKey } from './navigation/scaffold_messenger';
 import { NavigatorView } from './navigation/navigator_view';
-import { SnackBarView } from './navigation/snack_bar_view';
+import { SnackBarSlot } from './navigation/snack_bar_slot';
 import { RoutePages } from './routes/route_pages';
 import { RouteErrorBoundary } from './shell/route_error_boundary';
 import { UtilsValidate } from './utils/utils_validate';
@@ -54,7 +54,7 @@ export function App() {
         }}
       />
       <NavigatorView navigator={navigator} boundary={RouteErrorBoundary} />
-      <SnackBarView messenger={messenger} navigator={navigator} />
+      <SnackBarSlot messenger={messenger} navigator={navigator} />
     </MuiThemeProvider>
   );
 }

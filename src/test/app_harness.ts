@@ -5,6 +5,8 @@ import { UtilsDeviceInfo } from '../app/utils/utils_device_info';
 import { MemoryStore } from '../platform/key_value_store/key_value_store';
 import { resetProviders } from '../app/state/provider_registry';
 import { RoutePages } from '../app/routes/route_pages';
+import { loadSnackBarView } from '../app/navigation/snack_bar_slot';
+import { UtilsDialog } from '../app/utils/utils_dialog';
 import { S } from '../generated/l10n';
 import { UtilsLogout } from '../app/utils/utils_logout';
 
@@ -17,6 +19,9 @@ export async function preloadRoutes(names: readonly string[]): Promise<void> {
     ...names.map((name) => RoutePages.load(name)),
     import('../app/routes/en_construccion_page'),
     import('../app/routes/ruta_no_definida_page'),
+    // A message or shared dialog shows in the same render that asks for it, as it does once the app has shown one.
+    loadSnackBarView(),
+    UtilsDialog.preload(),
   ]);
 }
 
@@ -33,6 +38,7 @@ export async function setupApp(
   UtilsPrefsUser.prefs.alCambiarSesionFuera(() => UtilsLogout.seguirOtraPestana());
   await UtilsDeviceInfo.initDeviceInfo();
   await S.load({ languageCode: 'es' });
+  await Promise.all([loadSnackBarView(), UtilsDialog.preload()]);
   const nav = RoutePages.createNavigator();
   nav.setInitial(routes);
   navigatorAppKey.currentState = nav;

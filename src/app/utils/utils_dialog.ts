@@ -1,14 +1,27 @@
 import { createElement } from 'react';
 import { navigatorAppKey, type AppNavigator } from '../navigation/navigator';
-import { DialogAccesoRestringido } from '../widgets/dialog_acceso_restringido';
-import { DialogActualizarApp } from '../widgets/dialog_actualizar_app';
-import { DialogContacto } from '../widgets/dialog_contacto';
-import { DialogDescuentoPermitido } from '../widgets/dialog_descuento_permitido';
-import { DialogDescuentoSinConfigurar } from '../widgets/dialog_descuento_sin_configurar';
-import { DialogExisteCuadreSuperior } from '../widgets/dialog_existe_cuadre_superior';
-import { DialogSalir } from '../widgets/dialog_salir';
-import { DialogSinPermisoUsuario } from '../widgets/dialog_sin_permiso_usuario';
 import { UtilsDiscount } from './utils_discount';
+import { dialogoDiferido } from '../widgets/dialogo_diferido';
+
+// The shared dialogs come with their first opening: the first screens show none of them.
+const DialogAccesoRestringido = dialogoDiferido(() =>
+  import('../widgets/dialog_acceso_restringido').then((m) => m.DialogAccesoRestringido),
+);
+const DialogActualizarApp = dialogoDiferido(() => import('../widgets/dialog_actualizar_app').then((m) => m.DialogActualizarApp));
+const DialogContacto = dialogoDiferido(() => import('../widgets/dialog_contacto').then((m) => m.DialogContacto));
+const DialogDescuentoPermitido = dialogoDiferido(() =>
+  import('../widgets/dialog_descuento_permitido').then((m) => m.DialogDescuentoPermitido),
+);
+const DialogDescuentoSinConfigurar = dialogoDiferido(() =>
+  import('../widgets/dialog_descuento_sin_configurar').then((m) => m.DialogDescuentoSinConfigurar),
+);
+const DialogExisteCuadreSuperior = dialogoDiferido(() =>
+  import('../widgets/dialog_existe_cuadre_superior').then((m) => m.DialogExisteCuadreSuperior),
+);
+const DialogSalir = dialogoDiferido(() => import('../widgets/dialog_salir').then((m) => m.DialogSalir));
+const DialogSinPermisoUsuario = dialogoDiferido(() =>
+  import('../widgets/dialog_sin_permiso_usuario').then((m) => m.DialogSinPermisoUsuario),
+);
 
 /** Whole cents, so a typed 0.1 + 0.2 compares equal to a bound of 0.3. */
 function cents(value: number): number {
@@ -21,6 +34,22 @@ function cents(value: number): number {
  * The `nav` parameters stand for the caller's navigation stack, which is the root stack.
  */
 export class UtilsDialog {
+  /** Fetches every shared dialog's code (tests, so a dialog draws in the render that opens it). */
+  static preload(): Promise<void> {
+    return Promise.all(
+      [
+        DialogAccesoRestringido,
+        DialogActualizarApp,
+        DialogContacto,
+        DialogDescuentoPermitido,
+        DialogDescuentoSinConfigurar,
+        DialogExisteCuadreSuperior,
+        DialogSalir,
+        DialogSinPermisoUsuario,
+      ].map((d) => d.preload()),
+    ).then(() => undefined);
+  }
+
   static showDialogContacto(title: string, message: string, nav: AppNavigator | undefined = navigatorAppKey.currentState): void {
     nav?.showDialog(() => createElement(DialogContacto, { title, message }), { name: 'dialog-contacto' });
   }

@@ -1,0 +1,42 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { S } from '../../generated/l10n';
+
+/** A dialog whose code (and the whole catalogue) arrives when it first opens; `preload` fetches it ahead. */
+export type DialogoDiferido<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+
+/**
+ * A dialog kept out of the first screen's code: it opens on the stack at once and draws as soon as its code is
+ * here (nothing is shown meanwhile). Once fetched, it draws in the render that opens it.
+ */
+export function dialogoDiferido<P extends object>(load: () => Promise<ComponentType<P>>): DialogoDiferido<P> {
+  let loaded: ComponentType<P> | undefined;
+  let carga: Promise<ComponentType<P>> | undefined;
+  const fetchAll = () => {
+    carga ??= Promise.all([load(), S.loadAll()]).then(
+      ([component]) => (loaded = component),
+      (error: unknown) => {
+        carga = undefined;
+        throw error;
+      },
+    );
+    return carga;
+  };
+  // Code that cannot be fetched (offline before the app was cached) leaves the dialog empty, never the app broken.
+  const nada: ComponentType<P> = () => null;
+  const Lazy = lazy(() =>
+    fetchAll().then(
+      (c) => ({ default: c }),
+      () => ({ default: nada }),
+    ),
+  );
+  function Dialogo(props: P) {
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(Dialogo, { preload: () => fetchAll().then(() => undefined) });
+}
