@@ -5,7 +5,7 @@ import { createDemoTarifas, type DemoTarifas } from './demo/tarifas';
 import { createDemoDiario, type DemoDiario } from './demo/registro_diario';
 import type { DemoIntentos } from './limites';
 import { createDemoPermisosTarifa, type DemoPermisoTarifa } from './demo/permisos_tarifa';
-import { createDemoOperarios, type DemoOperario } from './demo/usuarios';
+import { createDemoHorarios, createDemoOperarios, type DemoHorario, type DemoOperario } from './demo/usuarios';
 
 /**
  * Demo business data of one tenant. Each module adds its tables here (users, accounts, ...).
@@ -30,6 +30,8 @@ export interface DemoState {
   permisosTarifa: DemoPermisoTarifa[];
   /** The operators of the services, active and cancelled (devserver/demo/usuarios.ts). */
   operarios: DemoOperario[];
+  /** The employees' work schedules (devserver/demo/usuarios.ts). */
+  horarios: DemoHorario[];
 }
 
 /** Settings that tests may change per tenant through `/__test/config` (e.g. `versionMinima`). */
@@ -48,6 +50,7 @@ export function createDemoState(): DemoState {
     intentos: {},
     permisosTarifa: createDemoPermisosTarifa(),
     operarios: createDemoOperarios(),
+    horarios: createDemoHorarios(),
   };
 }
 

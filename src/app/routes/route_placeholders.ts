@@ -3,7 +3,6 @@ export {};
 // The routes of modules still to come: any arguments and an unknown result until their module declares them.
 declare module '../navigation/route_map' {
   interface RouteMap {
-    '/asignar-dias': RouteEnConstruccion;
     '/asignar-operarios': RouteEnConstruccion;
     '/asignar-tarifas-servicios': RouteEnConstruccion;
     '/cuadres': RouteEnConstruccion;
@@ -21,7 +20,6 @@ declare module '../navigation/route_map' {
     '/informe-retiros': RouteEnConstruccion;
     '/informe-utilidad': RouteEnConstruccion;
     '/menu-informe': RouteEnConstruccion;
-    '/nav-empleado': RouteEnConstruccion;
     '/nav-gasto-ingreso': RouteEnConstruccion;
     '/nav-inversion-retiro': RouteEnConstruccion;
     '/nav-servicio': RouteEnConstruccion;
@@ -29,9 +27,7 @@ declare module '../navigation/route_map' {
     '/nuevo-cobro-servicio': RouteEnConstruccion;
     '/nuevo-periodica': RouteEnConstruccion;
     '/pago-servicio': RouteEnConstruccion;
-    '/permisos-configuracion': RouteEnConstruccion;
     '/resumen-diario': RouteEnConstruccion;
-    '/tab-asignar-tarifa-descuento': RouteEnConstruccion;
     '/tab-cuadre': RouteEnConstruccion;
   }
 }
