@@ -9,6 +9,7 @@ import { registerOps as tarifas } from './ops/tarifas';
 import { registerOps as tiposVehiculo } from './ops/tipos_vehiculo';
 import { registerOps as tarifasNuevas } from './ops/tarifas_nuevas';
 import { registerOps as usuarios } from './ops/usuarios';
+import { registerOps as usuariosPermisos } from './ops/usuarios_permisos';
 import { registerOps as registroDiario } from './ops/registro_diario';
 import { registerOps as cuadre } from './ops/cuadre';
 import { registerOps as movimientosCaja } from './ops/movimientos_caja';
@@ -34,6 +35,7 @@ export const opModules: readonly RegisterOps[] = [
   tiposVehiculo,
   tarifasNuevas,
   usuarios,
+  usuariosPermisos,
   registroDiario,
   cuadre,
   movimientosCaja,

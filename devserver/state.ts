@@ -5,10 +5,10 @@ import { createDemoTarifas, type DemoTarifas } from './demo/tarifas';
 import { createDemoDiario, type DemoDiario } from './demo/registro_diario';
 import type { DemoIntentos } from './limites';
 import { createDemoPermisosTarifa, type DemoPermisoTarifa } from './demo/permisos_tarifa';
-import { createDemoOperarios, type DemoOperario } from './demo/usuarios';
 import { createDemoCuadres, type DemoCuadres } from './demo/cuadre';
 import { createDemoPeriodica, type DemoPeriodica } from './demo/registro_periodica';
 import { createDemoServicios, type DemoServicios } from './demo/servicio';
+import { createDemoHorarios, createDemoOperarios, type DemoHorario, type DemoOperario } from './demo/usuarios';
 
 /**
  * Demo business data of one tenant. Each module adds its tables here (users, accounts, ...).
@@ -41,6 +41,8 @@ export interface DemoState {
   periodica: DemoPeriodica;
   /** The service tickets with their lines (devserver/demo/servicio.ts). */
   servicios: DemoServicios;
+  /** The employees' work schedules (devserver/demo/usuarios.ts). */
+  horarios: DemoHorario[];
 }
 
 /** Settings that tests may change per tenant through `/__test/config` (e.g. `versionMinima`). */
@@ -63,6 +65,7 @@ export function createDemoState(): DemoState {
     cierresCaja: {},
     periodica: createDemoPeriodica(),
     servicios: createDemoServicios(),
+    horarios: createDemoHorarios(),
   };
 }
 

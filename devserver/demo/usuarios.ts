@@ -147,3 +147,42 @@ export const PERMISOS_CUENTA: readonly DemoPermisoCuenta[] = CATALOGO.map(([nomb
   nombre,
   tipo,
 }));
+
+/** One work schedule entry of an employee: times as sent, "H:mm:ss". */
+export interface DemoHorario {
+  id: number;
+  cuenta: string;
+  id_usuario: number;
+  id_dia: number;
+  hora_inicial: string;
+  hora_final: string;
+  estado: number;
+  datetime_create: string;
+  datetime_update: string;
+}
+
+/** The weekdays the server offers, Monday first. */
+export const DIAS: ReadonlyArray<{ id: number; dia: string }> = [
+  'lunes',
+  'martes',
+  'miercoles',
+  'jueves',
+  'viernes',
+  'sabado',
+  'domingo',
+].map((dia, i) => ({ id: i + 1, dia }));
+
+/** Carlos works mornings from Monday to Friday. */
+export function createDemoHorarios(): DemoHorario[] {
+  return [1, 2, 3, 4, 5].map((id_dia) => ({
+    id: id_dia,
+    cuenta: 'ka1',
+    id_usuario: 1,
+    id_dia,
+    hora_inicial: '7:00:00',
+    hora_final: '13:00:00',
+    estado: 1,
+    datetime_create: CREADO,
+    datetime_update: CREADO,
+  }));
+}

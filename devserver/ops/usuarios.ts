@@ -39,7 +39,7 @@ export function usuarioJson(u: DemoUsuario): Record<string, unknown> {
 const CREADO = '2026-01-05 08:00:00';
 
 /** A JSON list sent as text, or undefined when the text is not one. */
-function listaDe(text: string | undefined): unknown[] | undefined {
+export function listaDe(text: string | undefined): unknown[] | undefined {
   if (text === undefined) return undefined;
   try {
     const v: unknown = JSON.parse(text);
@@ -56,7 +56,7 @@ export function operarioJson(o: DemoOperario): Record<string, unknown> {
 }
 
 /** The fields an operation needs are all there (an acting "id_usuario" of "0" counts). */
-function completos(ctx: OpContext, ...campos: string[]): boolean {
+export function completos(ctx: OpContext, ...campos: string[]): boolean {
   return campos.every((k) => ctx.fields[k] !== undefined && ctx.fields[k] !== '');
 }
 
@@ -94,7 +94,7 @@ function empleadoDe(ctx: OpContext): DemoUsuario | undefined {
 }
 
 /** Only the administrator manages employees: the session's role decides, never a field of the request. */
-function soloAdmin(handler: (ctx: OpContext, session: Session) => unknown) {
+export function soloAdmin(handler: (ctx: OpContext, session: Session) => unknown) {
   return withSession((ctx, session) => (session.tipo === 'admin' ? handler(ctx, session) : SIN_PERMISO));
 }
 

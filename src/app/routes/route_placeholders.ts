@@ -3,9 +3,5 @@ export {};
 // The routes of modules still to come: any arguments and an unknown result until their module declares them.
 declare module '../navigation/route_map' {
   interface RouteMap {
-    '/asignar-dias': RouteEnConstruccion;
-    '/nav-empleado': RouteEnConstruccion;
-    '/permisos-configuracion': RouteEnConstruccion;
-    '/tab-asignar-tarifa-descuento': RouteEnConstruccion;
   }
 }

@@ -173,10 +173,12 @@ export interface CamposNombreProps {
   apellidos: (t: string) => string | undefined;
   /** Where the saved texts go, unchanged. */
   guardar: (campo: 'nombres' | 'apellidos', texto: string) => void;
+  /** The texts the fields start with (empty when absent). */
+  iniciales?: { nombres: string; apellidos: string };
 }
 
 /** The first names and surnames of a staff form, both required. */
-export function CamposNombre({ nombres, apellidos, guardar }: CamposNombreProps) {
+export function CamposNombre({ nombres, apellidos, guardar, iniciales }: CamposNombreProps) {
   const s = S.of();
   return (
     <>
@@ -189,6 +191,7 @@ export function CamposNombre({ nombres, apellidos, guardar }: CamposNombreProps)
         <CampoTexto
           key={campo}
           label={`${label} *`}
+          initialValue={iniciales?.[campo]}
           autoCapitalize="words"
           autoComplete="off"
           enterKeyHint="next"

@@ -17,5 +17,13 @@ export const UsuarioValidaciones = {
   },
   /** Blanks count: five blanks pass. */
   contrasena: (t: string) => (t.length >= 5 ? undefined : S.current.ingreseMinimo5Caracteres),
+  /** A new sign-in name: blanks inside or around a name of 3 or more characters are accepted. */
+  usuarioCuenta: (t: string) => {
+    if (t === '') return S.current.seRequiereValor;
+    if (t.trim() === '') return S.current.noUsesEspaciosEnBlanco;
+    return t.trim().length < 3 ? S.current.ingreseMinimo3Caracteres : undefined;
+  },
+  nuevaContrasena: (t: string) =>
+    t === '' ? S.current.seRequiereValor : t.length < 5 ? S.current.ingreseMinimo5Caracteres : undefined,
   confirmar: (t: string, contrasena: string) => (t === contrasena ? undefined : S.current.contrasenasNoCoinciden),
 };
