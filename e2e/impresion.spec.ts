@@ -12,10 +12,6 @@ const filas = (page: Page) => hub(page).getByRole('list', { name: 'Cobros diario
 const impresora = (page: Page) => page.locator('[data-route="/impresora"]');
 const dispositivos = (page: Page) => impresora(page).getByRole('list', { name: 'Impresoras autorizadas en este navegador' });
 
-    const tiempos: number[] = [];
-    (window as unknown as { __escritos: number[][]; __tiempos: number[] }).__escritos = escritos;
-    (window as unknown as { __tiempos: number[] }).__tiempos = tiempos;
-                  tiempos.push(Date.now());
 /** Home → "Diario" → the first open charge's print button (past the printing help). */
 async function imprimirPrimerCobro(page: Page): Promise<void> {
   await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Diario', exact: true }).click();

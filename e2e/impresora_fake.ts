@@ -14,7 +14,9 @@ export interface Bluetooth {
 export async function impresoraBle(page: Page, opciones: Bluetooth = {}): Promise<void> {
   await page.addInitScript((o: Bluetooth) => {
     const escritos: number[][] = [];
-    (window as unknown as { __escritos: number[][] }).__escritos = escritos;
+    const tiempos: number[] = [];
+    (window as unknown as { __escritos: number[][]; __tiempos: number[] }).__escritos = escritos;
+    (window as unknown as { __tiempos: number[] }).__tiempos = tiempos;
     const gatt = {
       connected: false,
       connect() {
@@ -37,6 +39,7 @@ export async function impresoraBle(page: Page, opciones: Bluetooth = {}): Promis
                     return Promise.reject(new Error('NetworkError'));
                   }
                   escritos.push(Array.from(d));
+                  tiempos.push(Date.now());
                   return Promise.resolve();
                 },
               },

@@ -1,7 +1,4 @@
 export {};
 
-// The routes of modules still to come: any arguments and an unknown result until their module declares them.
-declare module '../navigation/route_map' {
-  interface RouteMap {
-  }
-}
+// Routes of modules still to come would be declared here, with any arguments and an unknown result, until their
+// module declares them. Every route has its module now.

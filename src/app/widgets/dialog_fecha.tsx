@@ -20,6 +20,8 @@ import { navigatorAppKey, type DialogClose } from '../navigation/navigator';
 export const FECHA_MINIMA = new Date(1900, 0, 1);
 export const FECHA_MAXIMA = new Date(2150, 0, 1);
 
+/** The first letter in upper case, as a heading starts ("sáb, 26 de dic" → "Sáb, 26 de dic"). */
+const mayuscula = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
 const dia = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 const dentro = (d: Date) => dia(d) >= FECHA_MINIMA && dia(d) <= FECHA_MAXIMA;
 const ANIOS = Array.from({ length: FECHA_MAXIMA.getFullYear() - FECHA_MINIMA.getFullYear() + 1 }, (_, i) => 1900 + i);
@@ -59,8 +61,9 @@ export function DialogFecha({ inicial, close }: DialogFechaProps) {
         <Typography component="span" variant="body2" sx={{ display: 'block' }}>
           {s.seleccionarFecha}
         </Typography>
-        <Typography component="span" variant="h5" sx={{ display: 'block', textTransform: 'capitalize' }}>
-          {format(elegido, "EEE, d 'de' MMM 'de' yyyy", { locale: es })}
+        <Typography component="span" variant="h5" sx={{ display: 'block' }}>
+          {mayuscula(format(elegido, "EEE, d 'de' MMM 'de' yyyy", { locale: es }))}
+        </Typography>
       </DialogTitle>
       <DialogContent sx={{ px: 1, pb: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1 }}>
@@ -87,6 +90,7 @@ export function DialogFecha({ inicial, close }: DialogFechaProps) {
           </IconButton>
           <IconButton aria-label={s.mesSiguiente} disabled={siguiente > FECHA_MAXIMA} onClick={() => irA(siguiente)}>
             <ChevronRight />
+          </IconButton>
         </Box>
         <Box role="grid" aria-label={format(mes, 'MMMM yyyy', { locale: es })} sx={{ mt: 1 }}>
           <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 48px)' }}>
@@ -99,6 +103,7 @@ export function DialogFecha({ inicial, close }: DialogFechaProps) {
               >
                 {c}
               </Typography>
+            ))}
           </Box>
           {semanas.map((w) => (
             <Box key={w} role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 48px)' }}>
@@ -133,6 +138,7 @@ export function DialogFecha({ inicial, close }: DialogFechaProps) {
               )}
             </Box>
           ))}
+        </Box>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close()} sx={{ minHeight: 48 }}>
@@ -140,79 +146,15 @@ export function DialogFecha({ inicial, close }: DialogFechaProps) {
         </Button>
         <Button onClick={() => close(elegido)} sx={{ minHeight: 48 }}>
           {s.aceptar}
+        </Button>
       </DialogActions>
     </Dialog>
   );
+}
 
 /** Opens the calendar over the root stack; resolves with the chosen day, or undefined when cancelled. */
 export function elegirFecha(inicial?: Date): Promise<Date | undefined> {
   const nav = navigatorAppKey.currentState;
   if (!nav) return Promise.resolve(undefined);
   return nav.showDialog<Date>((close) => <DialogFecha inicial={inicial} close={close} />, { name: 'fecha' }).result;
-import { useState } from 'react';
-import { navigatorAppKey } from '../navigation/navigator';
-import { useCloseDialog } from './alert_dialog_widget';
-import { DialogWidget } from './dialog_widget';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "yyyy-MM-dd" of a local date, as a date input reads it. */
-export function isoFecha(d: Date): string {
-  return `${String(d.getFullYear())}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-/** "dd/MM/yyyy" → "yyyy-MM-dd"; anything else → "". */
-export function isoDeTexto(texto: string): string {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(texto);
-  return m ? `${m[3]}-${m[2]}-${m[1]}` : '';
-
-/** "yyyy-MM-dd" → "dd/MM/yyyy". */
-export function textoDeIso(iso: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);
-  return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
-
-  label: string;
-  /** "yyyy-MM-dd": where the picker opens, and the first and last days offered. */
-  inicial: string;
-  min: string;
-  max: string;
-  onElegir: (iso: string) => void;
-
-/** A date picker over the days from `min` to `max`; "Aceptar" takes a day inside them, "Cancelar" keeps the field. */
-export function DialogFecha({ label, inicial, min, max, onElegir }: DialogFechaProps) {
-  const close = useCloseDialog();
-  const [iso, setIso] = useState(inicial);
-  const valido = iso !== '' && iso >= min && iso <= max;
-    <DialogWidget
-      title={label}
-      content={
-        <TextField
-          type="date"
-          fullWidth
-          label={label}
-          value={iso}
-          onChange={(e) => setIso(e.target.value)}
-          error={iso !== '' && !valido}
-          slotProps={{ inputLabel: { shrink: true }, htmlInput: { min, max } }}
-          sx={{ mt: 1 }}
-        />
-      }
-      actions={[
-        <Button key="cancelar" onClick={() => close()}>
-        </Button>,
-        <Button
-          key="aceptar"
-          disabled={!valido}
-          onClick={() => {
-            onElegir(iso);
-            close();
-          }}
-        >
-      ]}
-    />
-
-/** Opens the date picker; the chosen day comes back as "dd/MM/yyyy" through `onElegir`. */
-export function elegirFecha(props: Omit<DialogFechaProps, 'onElegir'> & { onElegir: (texto: string) => void }): void {
-  navigatorAppKey.currentState?.showDialog(() => <DialogFecha {...props} onElegir={(iso) => props.onElegir(textoDeIso(iso))} />, {
-    ignoreBack: false,
-    name: 'dialog-fecha',
-  });
+}

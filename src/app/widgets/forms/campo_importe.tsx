@@ -29,6 +29,8 @@ export interface CampoImporteProps {
   redondear?: boolean;
   /** A negative amount the field opens with keeps its sign; a minus sign still cannot be typed. */
   conservarSigno?: boolean;
+  /** Shown but not editable (the user lacks the right to type it). */
+  disabled?: boolean;
 }
 
 /** "1234.567" rounded half away from zero to `decimales` and written as the field shows it: "1,234.57". */
@@ -44,9 +46,6 @@ export function redondearImporte(plano: string, decimales: number): string {
     .split('.');
   const agrupado = ent.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return dec === undefined ? agrupado : `${agrupado}.${dec}`;
-  /** Shown but not editable (the user lacks the right to type it). */
-  disabled?: boolean;
-  /** Shown but out of use (a right the user lacks). */
 }
 
 /** Digits only, at most `maxDigitosImporte` of them before the point. */
@@ -104,7 +103,6 @@ export function CampoImporte(props: CampoImporteProps) {
       fullWidth
       margin="dense"
       label={props.label}
-      disabled={props.disabled}
       value={value}
       onValueChange={(v) => {
         const dec = v.value.split('.')[1] ?? '';

@@ -30,4 +30,5 @@ export class PdfProvider extends ChangeNotifier {
     // The service documents come with the service receipts.
     UtilsSnackBar.infoSnackBar(S.current.enConstruccion);
     return Promise.resolve();
+  }
 }

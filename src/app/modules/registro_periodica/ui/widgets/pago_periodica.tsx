@@ -17,7 +17,7 @@ import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { UtilsValidate } from '../../../../utils/utils_validate';
-import { elegirFecha, isoDeTexto, isoFecha } from '../../../../widgets/dialog_fecha';
+import { elegirFecha, isoDeTexto, isoFecha } from '../../../../widgets/dialog_fecha_rango';
 import { CampoImporte } from '../../../../widgets/forms/campo_importe';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
