@@ -61,20 +61,21 @@ describe('what is granted takes effect', () => {
     expect(signIn(state, 'carlos')['msg']).toBe('ok');
   });
 
-  it('a rate taken away leaves the daily register of that employee', () => {
+  it('a rate taken away is blocked in the daily register of that employee', () => {
     const state = createDemoState();
     const admin = token(state, 'admin');
     const rates = () =>
       (run(state, 'obtener-tarifa-general-usuario', { id_tipo_vehiculo: '1', id_usuario: '1' }, token(state, 'carlos'))[
         'tarifa_general_usuario'
       ] ?? []) as Array<Record<string, unknown>>;
-    const antes = rates().map((r) => r['id_tarifa']);
-    expect(antes).toContain(1);
+    const usable = () => rates().filter((r) => r['estado_permiso'] === 1).map((r) => r['id_tarifa']);
+    expect(usable()).toContain(1);
     const fila = { id_tarifa: 1, id_tiempo: 1, id_usuario: 1 };
     expect(
       run(state, 'editar-asignar-uno-tarifa', { isActivo: 'false', permiso_tarifa: JSON.stringify(fila) }, admin)['msg'],
     ).toBe('ok');
-    expect(rates().map((r) => r['id_tarifa'])).not.toContain(1);
+    expect(usable()).not.toContain(1);
+    expect(rates().map((r) => r['id_tarifa'])).toContain(1);
   });
 
   it('a permission removed is closed at the next sign-in', () => {
