@@ -124,9 +124,9 @@ describe('the cash box on the stand-in', () => {
   it("a pass payment migrated into or out of the box and an operator's service show apart in the summary", () => {
     const state = createDemoState();
     const t = sesion(state, 'admin');
-    const tarjetaAntes = () =>
+    const saldoTarjeta = () =>
       Number((run(state, 'obtener-resumen-cuadre-usuario', {}, t)['cajas'] as Array<{ valor: unknown }>)[1]?.valor);
-    const antes = tarjetaAntes();
+    const antes = saldoTarjeta();
     const base = { cuenta: 'ka1', idUsuario: 0, idTipoPago: 2, momento: '2026-12-21 10:00:00' };
     registrarFuenteCaja('prueba', () => [
       { ...base, valor: 30000, origen: 'mensual', idOrigen: 1, enCaja: true, migrado: true },
@@ -143,6 +143,6 @@ describe('the cash box on the stand-in', () => {
     const [operario] = admin['lista_recaudo_operario'] as Array<Record<string, unknown>>;
     expect(operario?.['nombres']).toBe('Luis');
     // Money kept out of the box is not in the account.
-    expect(tarjetaAntes() - antes).toBe(38000);
+    expect(saldoTarjeta() - antes).toBe(38000);
   });
 });
