@@ -48,6 +48,8 @@ test.describe('cash box', () => {
     const campo = hub(page).getByLabel('Valor a retirar efectivo');
     await campo.fill('2000');
     await expect(campo).toHaveValue('2,000');
+    await hub(page).getByRole('button', { name: 'Generar cuadre' }).scrollIntoViewIfNeeded();
+    await shot('cuadre-formulario');
     await hub(page).getByRole('button', { name: 'Generar cuadre' }).click();
     const d = dialogo(page, 'Resultado del cuadre');
     await expect(d).toBeVisible();

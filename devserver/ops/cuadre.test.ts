@@ -8,6 +8,7 @@ import { registerOps as login } from './login';
 import { registerOps as registroDiario } from './registro_diario';
 import { registerOps as cuadre } from './cuadre';
 import { registerOps as movimientos } from './movimientos_caja';
+import { registrarFuenteCaja } from '../caja';
 
 const reg = new OpRegistry();
 login(reg);
@@ -118,5 +119,30 @@ describe('the cash box on the stand-in', () => {
     const sin = sesion(state, 'sinacceso');
     const s = run(state, 'obtener-resumen-cuadre-usuario', { id_usuario: '2' }, sin);
     expect(Number((s['lista_resumen_cuadre_usuario'] as Array<{ id: unknown }>)[0]?.id)).toBe(0);
+  });
+
+  it("a pass payment migrated into or out of the box and an operator's service show apart in the summary", () => {
+    const state = createDemoState();
+    const t = sesion(state, 'admin');
+    const saldoTarjeta = () =>
+      Number((run(state, 'obtener-resumen-cuadre-usuario', {}, t)['cajas'] as Array<{ valor: unknown }>)[1]?.valor);
+    const antes = saldoTarjeta();
+    const base = { cuenta: 'ka1', idUsuario: 0, idTipoPago: 2, momento: '2026-12-21 10:00:00' };
+    registrarFuenteCaja('prueba', () => [
+      { ...base, valor: 30000, origen: 'mensual', idOrigen: 1, enCaja: true, migrado: true },
+      { ...base, valor: 15000, origen: 'quincenal', idOrigen: 2, enCaja: false, migrado: true },
+      { ...base, valor: 8000, origen: 'servicio', idOrigen: 3, enCaja: true, operario: { nombres: 'Luis', apellidos: 'Gómez' } },
+    ]);
+    const r = run(state, 'obtener-resumen-cuadre-usuario', {}, t);
+    const admin = (r['lista_resumen_cuadre_usuario'] as Array<Record<string, unknown>>)[0]!;
+    const tarjeta = (k: string) =>
+      Number((admin[k] as Array<{ id: unknown; valor: unknown }>).find((e) => Number(e.id) === 2)?.valor);
+    expect([tarjeta('mensual_migrado_caja'), tarjeta('quincenal_migrado_fuera_caja'), tarjeta('parqueadero_mensual')]).toEqual([
+      30000, 15000, 0,
+    ]);
+    const [operario] = admin['lista_recaudo_operario'] as Array<Record<string, unknown>>;
+    expect(operario?.['nombres']).toBe('Luis');
+    // Money kept out of the box is not in the account.
+    expect(saldoTarjeta() - antes).toBe(38000);
   });
 });

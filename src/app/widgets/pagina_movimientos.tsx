@@ -52,7 +52,12 @@ export function PaginaMovimientos<T>(p: PaginaMovimientosProps<T>) {
           renderRow={p.renderRow}
         />
       </Box>
-      <Fab variant="extended" color="primary" onClick={p.onNuevo} sx={{ position: 'absolute', right: 16, bottom: 16, gap: 1 }}>
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={p.onNuevo}
+        sx={{ position: 'absolute', right: 16, bottom: 16, gap: 1, textTransform: 'none', fontSize: 16 }}
+      >
         <Add />
         {p.nuevo}
       </Fab>
