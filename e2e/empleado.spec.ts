@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { seedPrefs, stackNames } from './prefs_seed';
-import { sesionAdminConCuenta } from './session';
+import { elegirCuenta, sesionAdmin, sesionAdminConCuenta } from './session';
 
 const ruta = (page: Page, nombre: string) => page.locator(`[data-route="${nombre}"]`).last();
 const hubEmpleado = (page: Page) => ruta(page, '/nav-empleado');
@@ -105,6 +105,10 @@ test.describe('one employee', () => {
       .getByRole('button', { name: 'Más opciones Bicicleta', exact: true })
       .click();
     await page.getByRole('menuitem', { name: 'Asignar todos' }).click();
+    await ruta(page, '/tab-asignar-tarifa-descuento').getByText('Bicicleta', { exact: true }).click();
+    await expect(
+      ruta(page, '/tab-asignar-tarifa-descuento').getByText('Sin tarifas', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     await expect(page.getByText('No hay tarifas para asignar', { exact: true }).first()).toBeVisible();
     expect((await ultimo(server, 'editar-asignar-todos-tarifa'))['tipo_permiso']).toBe('periodica');
   });
@@ -200,5 +204,17 @@ test.describe('one employee', () => {
     expect(u).toMatchObject({ usuario: 'sinacceso', direccion: 'Calle 9' });
     await h.getByRole('button', { name: 'Atrás' }).click();
     expect((await stackNames(page)).at(-1)).toBe('/nav-usuario');
+  });
+
+  test('dark theme', async ({ page, server, axe, shot }) => {
+    await sesionAdmin(page, server, 'admin@kalvoro.test', { isDarkMode: true });
+    await elegirCuenta(page, 'ka1');
+    await abrirEmpleado(page);
+    await axe();
+    await shot('permisos-oscuro');
+    await hubEmpleado(page).getByRole('button', { name: 'Asignar tarifas y/o descuentos' }).click();
+    await ruta(page, '/tab-asignar-tarifa-descuento').getByText('Automóvil', { exact: true }).click();
+    await axe();
+    await shot('derechos-tarifa-oscuro');
   });
 });

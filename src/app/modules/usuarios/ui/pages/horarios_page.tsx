@@ -121,14 +121,14 @@ function NuevoHorario() {
                 label={`${s.horaEntrada} *`}
                 value={entrada ? horaTexto(entrada) : ''}
                 readOnly
-                onTap={() => elegirHora(setEntrada, entrada)}
+                onTap={() => elegirHora(s.horaEntrada, setEntrada, entrada)}
                 validator={() => validarHoras(entrada, salida).entrada}
               />
               <CampoTexto
                 label={`${s.horaSalida} *`}
                 value={salida ? horaTexto(salida) : ''}
                 readOnly
-                onTap={() => elegirHora(setSalida, salida)}
+                onTap={() => elegirHora(s.horaSalida, setSalida, salida)}
                 validator={() => validarHoras(entrada, salida).salida}
               />
               <BotonFormulario texto={s.guardar} startIcon={<Save />} disabled={enviando} onClick={guardar} />

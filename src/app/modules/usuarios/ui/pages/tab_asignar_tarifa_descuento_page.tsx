@@ -1,5 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import Accordion from '@mui/material/Accordion';
+import AppBar from '@mui/material/AppBar';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
@@ -35,6 +36,9 @@ import type { PermisoTarifa } from '../../permisos/domain/permiso_tarifa';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 
 type Clase = 'general' | 'periodica';
+
+// Unselected labels stay fully white on the bar, for contrast.
+const tabSx = { minHeight: 56, color: '#FFFFFF', opacity: 1 } as const;
 
 const idUsuario = () => read(UsuarioProvider).usuario.id ?? 0;
 
@@ -240,17 +244,18 @@ export default function TabAsignarTarifaDescuentoPage({ args }: PageProps<'/tab-
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBarAtras titulo={s.permisosTarifas} />
-      <Tabs
-        value={tab}
-        onChange={(_e, v: number) => setTab(v)}
-        variant="fullWidth"
-        textColor="inherit"
-        sx={{ bgcolor: 'primary.main', color: '#FFFFFF', '& .MuiTab-root': { color: '#FFFFFF', opacity: 1 } }}
-        slotProps={{ indicator: { sx: { bgcolor: '#FFFFFF' } } }}
-      >
-        <Tab label={s.general} id="tab-tarifa-0" aria-controls="panel-tarifa" />
-        <Tab label={`${s.mensual} - ${s.quincenal}`} id="tab-tarifa-1" aria-controls="panel-tarifa" />
-      </Tabs>
+      <AppBar position="static" elevation={0}>
+        <Tabs
+          value={tab}
+          onChange={(_e, v: number) => setTab(v)}
+          variant="fullWidth"
+          textColor="inherit"
+          aria-label={s.permisosTarifas}
+        >
+          <Tab label={s.general} id="tab-tarifa-0" aria-controls="panel-tarifa" sx={tabSx} />
+          <Tab label={`${s.mensual} - ${s.quincenal}`} id="tab-tarifa-1" aria-controls="panel-tarifa" sx={tabSx} />
+        </Tabs>
+      </AppBar>
       <Box
         component="main"
         role="tabpanel"

@@ -25,30 +25,37 @@ export function horaDraft(hora: Hora): string {
   return `${pad2(hora.h)}:${pad2(hora.m)} ${hora.h < 12 ? `a.${NBSP}m.` : `p.${NBSP}m.`}`;
 }
 
-function Hoja({ inicial, cambiar, cerrar }: { inicial: Hora; cambiar: (h: Hora) => void; cerrar: () => void }) {
+function Hoja({
+  titulo,
+  inicial,
+  cambiar,
+  cerrar,
+}: {
+  titulo: string;
+  inicial: Hora;
+  cambiar: (h: Hora) => void;
+  cerrar: () => void;
+}) {
   const s = S.of();
   const [hora, setHora] = useState(inicial);
-  const [movida, setMovida] = useState(false);
   const poner = (h: Hora) => {
     setHora(h);
-    setMovida(true);
     // Every movement is written into the field at once.
     cambiar(h);
   };
   const h12 = hora.h % 12 === 0 ? 12 : hora.h % 12;
   const pm = hora.h >= 12;
   const h24 = (v12: number, tarde: boolean) => (v12 % 12) + (tarde ? 12 : 0);
-  void movida;
   return (
     <Drawer anchor="bottom" open onClose={cerrar} slotProps={{ paper: { sx: { p: 2, pb: 3 } } }}>
       <Box
         role="group"
-        aria-label={s.horaEntrada}
+        aria-label={titulo}
         sx={{ display: 'flex', gap: 1.5, alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}
       >
         <TextField
           select
-          label="Hora"
+          label={s.hora}
           value={h12}
           onChange={(e) => poner({ h: h24(Number(e.target.value), pm), m: hora.m })}
           sx={{ minWidth: 96 }}
@@ -61,7 +68,7 @@ function Hoja({ inicial, cambiar, cerrar }: { inicial: Hora; cambiar: (h: Hora) 
         </TextField>
         <TextField
           select
-          label="Minuto"
+          label={s.minuto}
           value={hora.m}
           onChange={(e) => poner({ h: hora.h, m: Number(e.target.value) })}
           sx={{ minWidth: 96 }}
@@ -90,11 +97,14 @@ function Hoja({ inicial, cambiar, cerrar }: { inicial: Hora; cambiar: (h: Hora) 
   );
 }
 
-/** Opens the time sheet over the root stack, starting at `inicial` (the present time when absent). */
-export function elegirHora(cambiar: (h: Hora) => void, inicial?: Hora): void {
+/** Opens the time sheet of the field `titulo` over the root stack, starting at `inicial` (the present time when absent). */
+export function elegirHora(titulo: string, cambiar: (h: Hora) => void, inicial?: Hora): void {
   const ahora = new Date();
   const desde = inicial ?? { h: ahora.getHours(), m: ahora.getMinutes() };
-  navigatorAppKey.currentState?.showDialog((close) => <Hoja inicial={desde} cambiar={cambiar} cerrar={() => close()} />, {
-    name: 'sheet-hora',
-  });
+  navigatorAppKey.currentState?.showDialog(
+    (close) => <Hoja titulo={titulo} inicial={desde} cambiar={cambiar} cerrar={() => close()} />,
+    {
+      name: 'sheet-hora',
+    },
+  );
 }
