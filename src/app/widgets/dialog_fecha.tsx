@@ -20,6 +20,8 @@ import { navigatorAppKey, type DialogClose } from '../navigation/navigator';
 export const FECHA_MINIMA = new Date(1900, 0, 1);
 export const FECHA_MAXIMA = new Date(2150, 0, 1);
 
+/** The first letter in upper case, as a heading starts ("sáb, 26 de dic" → "Sáb, 26 de dic"). */
+const mayuscula = (t: string) => t.charAt(0).toUpperCase() + t.slice(1);
 const dia = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 const dentro = (d: Date) => dia(d) >= FECHA_MINIMA && dia(d) <= FECHA_MAXIMA;
 const ANIOS = Array.from({ length: FECHA_MAXIMA.getFullYear() - FECHA_MINIMA.getFullYear() + 1 }, (_, i) => 1900 + i);
@@ -59,8 +61,8 @@ export function DialogFecha({ inicial, close }: DialogFechaProps) {
         <Typography component="span" variant="body2" sx={{ display: 'block' }}>
           {s.seleccionarFecha}
         </Typography>
-        <Typography component="span" variant="h5" sx={{ display: 'block', textTransform: 'capitalize' }}>
-          {format(elegido, "EEE, d 'de' MMM 'de' yyyy", { locale: es })}
+        <Typography component="span" variant="h5" sx={{ display: 'block' }}>
+          {mayuscula(format(elegido, "EEE, d 'de' MMM 'de' yyyy", { locale: es }))}
         </Typography>
       </DialogTitle>
       <DialogContent sx={{ px: 1, pb: 0 }}>
