@@ -205,6 +205,12 @@ test.describe('date filter and reports', () => {
     );
     await expect(pagina.getByText('Abono mensual migrado a caja')).toHaveCount(0);
     await shot('informes-abonos-parqueadero');
+    await pagina
+      .getByRole('list', { name: 'Abonos parqueadero por fecha' })
+      .locator(':scope > li')
+      .nth(1)
+      .scrollIntoViewIfNeeded();
+    await shot('informes-abonos-parqueadero-filas');
   });
 
   test('the profit report shows one card per account; the daily summary of a day without activity shows the notice', async ({
