@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { stackNames } from './prefs_seed';
+import { stackNames, type Seed } from './prefs_seed';
 import { sesionEmpleado } from './session';
 import type { StandIn } from './stand_in';
 
@@ -12,9 +12,9 @@ const menu = (page: Page) => ruta(page, '/menu-informe');
 const botones = (page: Page) => menu(page).getByRole('navigation', { name: 'Informes' }).getByRole('button');
 
 /** Signs `usuario` in with the stand-in's day set to the browser's, and opens "Informes" from the side menu. */
-async function abrirMenu(page: Page, server: StandIn, usuario = 'carlos'): Promise<void> {
+async function abrirMenu(page: Page, server: StandIn, usuario = 'carlos', extra: Seed = {}): Promise<void> {
   await server.config({ now: `${HOY}T17:00:00Z` });
-  await sesionEmpleado(page, server, usuario);
+  await sesionEmpleado(page, server, usuario, 'ka1', extra);
   await expect(ruta(page, '/home')).toBeVisible();
   if ((page.viewportSize()?.width ?? 0) < 850) await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('navigation', { name: 'Menú Lateral' }).getByRole('button', { name: 'Informes' }).click();
@@ -205,6 +205,12 @@ test.describe('date filter and reports', () => {
     );
     await expect(pagina.getByText('Abono mensual migrado a caja')).toHaveCount(0);
     await shot('informes-abonos-parqueadero');
+    await pagina
+      .getByRole('list', { name: 'Abonos parqueadero por fecha' })
+      .locator(':scope > li')
+      .nth(1)
+      .scrollIntoViewIfNeeded();
+    await shot('informes-abonos-parqueadero-filas');
   });
 
   test('the profit report shows one card per account; the daily summary of a day without activity shows the notice', async ({
@@ -235,6 +241,26 @@ test.describe('date filter and reports', () => {
     await diario.getByRole('button', { name: 'Consultar' }).click();
     await expect(diario.getByRole('region', { name: 'Caja' })).toBeVisible();
     await shot('informes-resumen-fecha');
+  });
+});
+
+test.describe('dark theme', () => {
+  test('the menu, the calendar and the parking payments report read well in the dark', async ({ page, server, axe, shot }) => {
+    await abrirMenu(page, server, 'carlos', { isDarkMode: true });
+    await axe();
+    await shot('informes-menu-oscuro');
+    await botones(page).filter({ hasText: 'Abonos parqueadero por fecha' }).click();
+    const pagina = ruta(page, '/informe-abonos-parqueadero');
+    await pagina.getByLabel('Fecha inicial *').click();
+    await expect(page.getByRole('dialog')).toContainText('Seleccionar fecha');
+    await axe();
+    await shot('informes-calendario-oscuro');
+    await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
+    await elegirDia(page, pagina.getByLabel('Fecha final *'), 'hoy');
+    await pagina.getByRole('button', { name: 'Consultar' }).click();
+    await expect(pagina.getByRole('heading', { name: 'Abono diario', exact: true })).toBeVisible();
+    await axe();
+    await shot('informes-abonos-oscuro');
   });
 });
 

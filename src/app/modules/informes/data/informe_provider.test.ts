@@ -92,6 +92,13 @@ describe('the paged reports', () => {
     expect(snack()).toBe('Mensaje de respuesta inválida');
   });
 
+  it('a report the server refuses for lack of permission opens "Sin permiso"', async () => {
+    responde('obtenerInformeRetiro', { msg: 'sin_permiso_usuario' });
+    await p().consultar(4, consulta);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/', '/home', '/menu-informe', 'dialog-sin-permiso']);
+    expect(p().retiro.vista).toBe('vacia');
+  });
+
   it('a closed report page empties every report; the range stays, and nothing shows before the next query', async () => {
     responde('obtenerInformeGasto', gastos(300, 1));
     await p().consultar(5, consulta);

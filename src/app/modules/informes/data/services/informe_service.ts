@@ -2,7 +2,7 @@ import { S } from '../../../../../generated/l10n';
 import { listIn, runPage, runRead, type Result } from '../../../../api/operations';
 import type { PagedOperation } from '../../../../api/api';
 import type { ReplyCode } from '../../../../api/request_runner';
-import { codeText } from '../../../../api/shared_codes';
+import { SharedCodes, codeText } from '../../../../api/shared_codes';
 import { UtilsJson, type JsonObject } from '../../../../utils/utils_json';
 import {
   AuxInformeAbonoParqueadero,
@@ -68,7 +68,7 @@ export class InformeService {
       op: d.op,
       indice: d.indice,
       fields: d.fields,
-      codes: d.codes,
+      codes: [...(d.codes ?? []), SharedCodes.sinPermisoUsuario],
       parse: (reply) => {
         if (d.indice === 0 && d.totales) totales = d.totales(reply);
         return d.filas(reply);
@@ -146,7 +146,10 @@ export class InformeService {
       loading: true,
       fields: [['fecha_inicial', fecha]],
       idUsuario: true,
-      codes: [{ code: 'no_hubo_actividad', dialog: () => UtilsSnackBar.infoSnackBar(S.current.noHuboActividad) }],
+      codes: [
+        { code: 'no_hubo_actividad', dialog: () => UtilsSnackBar.infoSnackBar(S.current.noHuboActividad) },
+        SharedCodes.sinPermisoUsuario,
+      ],
       parse: (reply) => ResumenDiarioDatos.fromJson(reply),
     });
   }
@@ -157,6 +160,8 @@ export class InformeService {
       op: 'obtenerInformeUtilidad',
       loading: true,
       fields: rango(r),
+      // The server refuses a report whose permission the user lost since the menu checked it.
+      codes: [SharedCodes.sinPermisoUsuario],
       parse: (reply) => AuxInformeUtilidad.fromJson(reply),
     });
   }
