@@ -574,14 +574,15 @@ export class RegistroDiarioProvider extends ChangeNotifier {
 
   /**
    * The payment step opens: the received amount starts at the charge, as a plain number. With "Otros datos" off the
-   * surcharge and discount count 0, so amounts left from an earlier payment (the form reset keeps the figures) never
-   * reach this one's total.
+   * surcharge, discount and remark count nothing, so what an earlier payment left (the form reset keeps the figures
+   * and the payment) never reaches this one.
    */
   abrirPago(): void {
     this.recibeController.text = String(this.auxCobroDiario.cobro.value);
     if (!this._mostrarOtrosDatos) {
       this.auxCobroDiario.recargo = Monto.cero;
       this.auxCobroDiario.descuento = Monto.cero;
+      this.pago.observacion = '';
     }
   }
 
