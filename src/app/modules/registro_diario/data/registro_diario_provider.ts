@@ -648,14 +648,15 @@ export class RegistroDiarioProvider extends ChangeNotifier {
 
   /**
    * The payment step opens: the received amount starts at the charge, as a plain number. With "Otros datos" off the
-   * surcharge and discount count 0, so amounts left from an earlier payment (the form reset keeps the figures) never
-   * reach this one's total.
+   * surcharge, discount and remark count nothing, so what an earlier payment left (the form reset keeps the figures
+   * and the payment) never reaches this one.
    */
   abrirPago(): void {
     this.recibeController.text = String(this.auxCobroDiario.cobro.value);
     if (!this._mostrarOtrosDatos) {
       this.auxCobroDiario.recargo = Monto.cero;
       this.auxCobroDiario.descuento = Monto.cero;
+      this.pago.observacion = '';
     }
   }
 
@@ -753,7 +754,7 @@ export class RegistroDiarioProvider extends ChangeNotifier {
    * Sends an entry's observation; only an "ok" writes it into the entry, closes the dialog (`context.route`) and
    * opens the detail afresh, so a refusal leaves the entry as the server has it and the dialog with the text typed.
    */
-  async editarObservacionDiario(context: RegistroDiarioContext, observacion: string, id: number): Promise<void> {
+  async editarObservacionDiario(context: Pick<RegistroDiarioContext, 'route'>, observacion: string, id: number): Promise<void> {
     this.operacionExitosa = await this.diarioEditarService.editarObservacionDiario(observacion, id);
     if (this.operacionExitosa) {
       this._registroDiario = this._registroDiario.copy();
