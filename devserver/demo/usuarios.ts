@@ -63,7 +63,6 @@ export function createDemoOperarios(): DemoOperario[] {
 const CATALOGO: ReadonlyArray<readonly [string, string]> = [
   ...[
     'abonos_parqueadero_fecha',
-    'abonos_servicio_fecha',
     'cuadres_fecha',
     'inversiones_fecha',
     'retiros_fecha',
@@ -142,11 +141,13 @@ export interface DemoPermisoCuenta {
   tipo: string;
 }
 
-export const PERMISOS_CUENTA: readonly DemoPermisoCuenta[] = CATALOGO.map(([nombre, tipo], i) => ({
-  id: i + 1,
-  nombre,
-  tipo,
-}));
+// The reports menu asks by these ids: the report codes first (1–8), the service payments report later as 49.
+const ID_ABONOS_SERVICIO = 49;
+
+export const PERMISOS_CUENTA: readonly DemoPermisoCuenta[] = [
+  ...CATALOGO.map(([nombre, tipo], i) => ({ id: i + 1 < ID_ABONOS_SERVICIO ? i + 1 : i + 2, nombre, tipo })),
+  { id: ID_ABONOS_SERVICIO, nombre: 'abonos_servicio_fecha', tipo: 'informe' },
+].sort((a, b) => a.id - b.id);
 
 /** One work schedule entry of an employee: times as sent, "H:mm:ss". */
 export interface DemoHorario {
