@@ -39,7 +39,6 @@ export const opModules: readonly RegisterOps[] = [
   registroDiario,
   cuadre,
   movimientosCaja,
-  // Last: it answers "obtener-estado-permiso-usuario" only when the staff module has not.
   informes,
   registroDiarioEntrada,
   registroDiarioCobro,

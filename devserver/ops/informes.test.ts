@@ -8,10 +8,12 @@ import { registrarFuenteCaja, type MovimientoCajaDemo } from '../caja';
 import { registerOps as login } from './login';
 import { registerOps as registroDiario } from './registro_diario';
 import { registerOps as informes } from './informes';
+import { registerOps as usuariosPermisos } from './usuarios_permisos';
 
 const reg = new OpRegistry();
 login(reg);
 registroDiario(reg);
+usuariosPermisos(reg);
 informes(reg);
 
 const NOW = new Date('2026-12-21T15:00:00Z');

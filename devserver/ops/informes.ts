@@ -261,18 +261,6 @@ function cuadresRango(ctx: OpContext, desde: string, hasta: string) {
 }
 
 export const registerOps: RegisterOps = (reg) => {
-  // The staff module answers this where it is built; until then, the reports' permissions are read here.
-  if (!reg.get('obtener-estado-permiso-usuario')) {
-    reg.add(
-      'obtener-estado-permiso-usuario',
-      withSession((ctx, session) => {
-        const f = ctx.fields;
-        if (['enlace', 'id_permiso', 'id_usuario', 'version'].some((k) => !f[k])) return { msg: 'datos_incompletos' };
-        return { msg: 'ok', estado: permisoInforme(session, Number(f['id_permiso'])) };
-      }),
-    );
-  }
-
   reg.add(
     'obtener-informe-abono-parqueadero',
     informe(1, [...PAGINADO, 'opcion_abono'], (ctx, desde, hasta) => {

@@ -68,7 +68,10 @@ describe('what is granted takes effect', () => {
       (run(state, 'obtener-tarifa-general-usuario', { id_tipo_vehiculo: '1', id_usuario: '1' }, token(state, 'carlos'))[
         'tarifa_general_usuario'
       ] ?? []) as Array<Record<string, unknown>>;
-    const usable = () => rates().filter((r) => r['estado_permiso'] === 1).map((r) => r['id_tarifa']);
+    const usable = () =>
+      rates()
+        .filter((r) => r['estado_permiso'] === 1)
+        .map((r) => r['id_tarifa']);
     expect(usable()).toContain(1);
     const fila = { id_tarifa: 1, id_tiempo: 1, id_usuario: 1 };
     expect(
@@ -119,6 +122,8 @@ describe('only an administrator changes rights', () => {
 
   it('the reports question answers from the session, not from "id_usuario"', () => {
     const state = createDemoState();
+    // Carlos's own row takes the report away; asking in another user's name changes nothing.
+    state.login.usuarios.find((u) => u.usuario === 'carlos')!.permisos.push({ nombre: 'gastos_fecha', estado_permiso: 0 });
     const carlos = token(state, 'carlos');
     const campos = { id_permiso: idDe('gastos_fecha'), id_usuario: '0' };
     expect(run(state, 'obtener-estado-permiso-usuario', campos, carlos)).toEqual({ msg: 'ok', estado: false });

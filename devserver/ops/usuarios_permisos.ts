@@ -4,6 +4,7 @@ import { hashClave, type DemoUsuario } from '../demo/login';
 import { permisoDe, type ClaseTarifa } from '../demo/permisos_tarifa';
 import { montoJson, tarifasDe, type DemoTarifaGeneral, type DemoTarifaPeriodica } from '../demo/tarifas';
 import { DIAS, PERMISOS_CUENTA } from '../demo/usuarios';
+import { permisoInforme } from './informes';
 import { withSession } from '../session';
 import { entero, idTiempo, permitido, registro, texto, tipoVehiculoJson } from './tarifas';
 import { completos, listaDe, soloAdmin } from './usuarios';
@@ -168,7 +169,8 @@ function registerPermisos(reg: Parameters<RegisterOps>[0]): void {
       if (!completos(ctx, 'enlace', 'id_permiso', 'id_usuario', 'version')) return { msg: 'datos_incompletos' };
       const p = PERMISOS_CUENTA.find((x) => x.id === Number(ctx.fields['id_permiso']));
       if (!p) return { msg: 'error_consultar_estado_permiso_usuario' };
-      return { msg: 'ok', estado: permitido(session, p.nombre) };
+      // A report's right also counts what the demo employees hold of the reports before any row says otherwise.
+      return { msg: 'ok', estado: p.tipo === 'informe' ? permisoInforme(session, p.id) : permitido(session, p.nombre) };
     }),
   );
 }
