@@ -178,9 +178,12 @@ test.describe('staff', () => {
     await axe();
     await shot('operarios-anulados');
     for (const n of [20, 25]) {
-      await lista.getByRole('listitem').last().scrollIntoViewIfNeeded();
-      await ruta(page, '/anulados-operarios').getByTestId('paged-list-end').scrollIntoViewIfNeeded();
-      await expect(lista.getByRole('listitem')).toHaveCount(n);
+      // The next page is asked when the end comes into view; scroll again until it has come.
+      await expect(async () => {
+        await lista.getByRole('listitem').last().scrollIntoViewIfNeeded();
+        await ruta(page, '/anulados-operarios').getByTestId('paged-list-end').scrollIntoViewIfNeeded();
+        await expect(lista.getByRole('listitem')).toHaveCount(n, { timeout: 2_000 });
+      }).toPass();
     }
     await ruta(page, '/anulados-operarios').getByTestId('paged-list-end').scrollIntoViewIfNeeded();
     await expect
