@@ -190,7 +190,8 @@ test.describe('pricing and paying an open charge', () => {
       'Observación del pago',
       'Registrado por',
     ]);
-    await expect(saldado.getByText('Descuento: $ 500')).toBeVisible();
+    // The charge card and the payment card both name the discount.
+    await expect(saldado.getByText('Descuento: $ 500')).toHaveCount(2);
     await axe();
     await shot('cobro-saldado');
   });
@@ -245,6 +246,25 @@ test.describe('voids, the remark and the driver', () => {
     await expect(fila(page, 'Diarios anulados', tarjeta.placa)).toContainText('Pago anulado');
   });
 
+  test('voiding an open entry asks once, never about the cash box, and moves it to the cancelled list', async ({
+    page,
+    server,
+  }) => {
+    await sesionEmpleado(page, server);
+    await abrirCobro(page);
+    await detalle(page).getByRole('button', { name: 'Anular registro' }).click();
+    const dialogo = page.getByRole('dialog', { name: 'Anular registro' });
+    await expect(dialogo.getByText('¿Está seguro de anular este registro?')).toBeVisible();
+    await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByText('Registro vehicular anulado')).toBeVisible();
+    await expect(detalle(page)).toHaveCount(0);
+    await expect(fila(page, 'Cobros diario', abierta.placa)).toHaveCount(0);
+    const [enviado] = await campos(server, 'anular-registro-diario');
+    expect(Object.keys(enviado ?? {})).toEqual(['enlace', 'registro_diario', 'id_usuario', 'timeZone', 'version']);
+    await tab(page, 'Anulados');
+    await expect(fila(page, 'Diarios anulados', abierta.placa)).toContainText('Estado: Anulado');
+  });
+
   test('the remark edit replaces the page; the driver page saves and returns to step 0 with the new name', async ({
     page,
     server,
@@ -293,5 +313,44 @@ test.describe('voids, the remark and the driver', () => {
       placa: conConductor.placa,
       tipo_vehiculo: conConductor.tipo_vehiculo,
     });
+  });
+});
+
+test.describe('in the dark theme', () => {
+  test('a cancelled paid entry shows its head card and its payment cards; the open charge reads well', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
+    await server.config({ now: AHORA });
+    const anulada = demo((r) => r.estado === 0 && r.id_pago > 0);
+    await sesionEmpleado(page, server, 'carlos', 'ka1', { isDarkMode: true });
+    await abrirDiario(page);
+    await tab(page, 'Anulados');
+    await fila(page, 'Diarios anulados', anulada.placa).getByRole('button').first().click();
+    const anulado = top(page, '/detalle-anulado-diario');
+    await expect(anulado.getByRole('region', { name: 'Pago anulado' })).toContainText(`Pago anulado ${String(anulada.id)}`);
+    const nombres = await anulado.locator('main > section').evaluateAll((l) => l.map((e) => e.getAttribute('aria-label')));
+    expect(nombres).toEqual([
+      'Pago anulado',
+      'Cobro',
+      'Registro Nro.',
+      'Vehículo',
+      'Conductor',
+      'Pago',
+      'Duración',
+      'Tarifa',
+      'Observación del cobro',
+      'Observación del pago',
+    ]);
+    await axe();
+    await shot('anulado-oscuro');
+    await anulado.getByRole('button', { name: 'Atrás' }).click();
+    await tab(page, 'Cobros');
+    await fila(page, 'Cobros diario', abierta.placa).getByRole('button').first().click();
+    await expect(detalle(page).getByText('Duración: 2 Horas 10 Minutos', { exact: true })).toBeVisible();
+    await axe();
+    await shot('cobro-oscuro');
   });
 });

@@ -108,11 +108,14 @@ describe('after a payment', () => {
   });
 
   it.each([
-    ['caja_cerrada', 'La caja se encuentra cerrada, comunícate con tu administrador'],
-    ['error_cierre_caja', 'Error al consultar cajas'],
-    ['error_insertar_pago_diario', 'Error insertar pago diario'],
-    ['otro', 'Mensaje de respuesta inválida'],
-  ])('"%s" closes the sheet only and keeps the entry and the applied rate', async (msg, texto) => {
+    ['caja_cerrada', '7', 'La caja se encuentra cerrada, comunícate con tu administrador'],
+    ['caja_cerrada', '0', 'La caja se encuentra cerrada'],
+    ['error_cierre_caja', '7', 'Error al consultar cajas'],
+    ['error_insertar_pago_diario', '7', 'Error insertar pago diario'],
+    ['error_consultar_configuracion_general', '7', 'Error al consultar configuración general'],
+    ['otro', '7', 'Mensaje de respuesta inválida'],
+  ])('"%s" (user %s) closes the sheet only and keeps the entry and the applied rate', async (msg, idUsuario, texto) => {
+    UtilsPrefsUser.prefs.idUsuario = idUsuario;
     const p = await pagar({ msg, pago_registro_diario: { id: 99 } });
     expect(nav.names).toEqual(['/', '/home', '/nav-registro-diario', '/detalle-cobro-diario']);
     expect(messenger.current?.text).toBe(texto);
@@ -199,6 +202,26 @@ describe('the apply-rate dialog', () => {
     expect([contados.inicial, contados.restante, contados.total.toString()]).toEqual([1, 2, '11000.0']);
     expect(p.aceptarTarifa(rango, contados)).toBe(true);
     expect([p.pago.tiempoCobro, p.pago.cobro.toString(), p.selectTarifaId]).toEqual([3, '11000.0', 4]);
+  });
+});
+
+describe('the payment step', () => {
+  it('opens with the charge received and, with "Otros datos" off, no surcharge or discount left from an earlier payment', () => {
+    const p = read(RegistroDiarioProvider);
+    p.auxCobroDiario.cobro = Monto.int(3000);
+    p.auxCobroDiario.recargo = Monto.real(700);
+    p.auxCobroDiario.descuento = Monto.real(200);
+    p.resetFormDiario();
+    p.abrirPago();
+    expect(p.recibeController.text).toBe('3000');
+    expect(p.totalPago.value).toBe(3000);
+
+    p.mostrarOtrosDatos = true;
+    p.auxCobroDiario.recargo = Monto.real(700);
+    p.abrirPago();
+    expect(p.totalPago.value).toBe(3700);
+    p.cambiarOtrosDatos(false);
+    expect([p.auxCobroDiario.recargo.value, p.auxCobroDiario.descuento.value]).toEqual([0, 0]);
   });
 });
 

@@ -558,7 +558,7 @@ export class RegistroDiarioProvider extends ChangeNotifier {
 
   /** "Aplicar" on a rate: the switches preset (the minimum when the payment is priced at it), then the dialog opens. */
   prepararAplicarTarifa(t: PermisoTarifa): void {
-    this._isSelectRadio = t.id !== null && this._selectTarifaId === t.id;
+    this._isSelectRadio = DiarioFuncion.tarifaFueSeleccionada(this._selectTarifaId, t);
     let minimo = false;
     if (t.valorMinimo.compare(0) > 0) {
       const aMinimo = t.valorMinimo.times(this.pago.tiempoCobro);
@@ -577,7 +577,7 @@ export class RegistroDiarioProvider extends ChangeNotifier {
 
   /** The count a block of the dialog starts on: the earlier one for the applied rate, else none. */
   cantidadInicial(t: PermisoTarifa): number {
-    return t.id !== null && this._selectTarifaId === t.id ? this._selectCountTime : 0;
+    return DiarioFuncion.tarifaFueSeleccionada(this._selectTarifaId, t) ? this._selectCountTime : 0;
   }
 
   /** The total a count block shows for `n` units with the switches as they stand. */
@@ -649,9 +649,18 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     return true;
   }
 
-  /** The payment step opens: the received amount starts at the charge, as a plain number. */
+  /**
+   * The payment step opens: the received amount starts at the charge, as a plain number. With "Otros datos" off the
+   * surcharge, discount and remark count nothing, so what an earlier payment left (the form reset keeps the figures
+   * and the payment) never reaches this one.
+   */
   abrirPago(): void {
     this.recibeController.text = String(this.auxCobroDiario.cobro.value);
+    if (!this._mostrarOtrosDatos) {
+      this.auxCobroDiario.recargo = Monto.cero;
+      this.auxCobroDiario.descuento = Monto.cero;
+      this.pago.observacion = '';
+    }
   }
 
   /** "Otros datos": turned off, the surcharge and the discount count 0 (their texts stay). */

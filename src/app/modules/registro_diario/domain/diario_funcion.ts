@@ -151,9 +151,22 @@ export class DiarioFuncion {
     return DiarioFuncion.minutoGenerado(e) + 1;
   }
 
-  /** 15, 30 or 45 while the approximate minutes are below it, else 0. */
-  static minutoFijo(e: Estancia, limite: 15 | 30 | 45): number {
-    return DiarioFuncion.minutoAprox(e) < limite ? limite : 0;
+  /** 15 while the approximate minutes are below it, else 0 (no such row). */
+  static minuto15(e: Estancia): number {
+    return DiarioFuncion.minutoAprox(e) < 15 ? 15 : 0;
+  }
+
+  static minuto30(e: Estancia): number {
+    return DiarioFuncion.minutoAprox(e) < 30 ? 30 : 0;
+  }
+
+  static minuto45(e: Estancia): number {
+    return DiarioFuncion.minutoAprox(e) < 45 ? 45 : 0;
+  }
+
+  /** The rate is the one applied to the entry. */
+  static tarifaFueSeleccionada(selectTarifaId: number, tarifa: PermisoTarifa): boolean {
+    return tarifa.id !== null && selectTarifaId === tarifa.id;
   }
 
   /** The count rows offered for a rate's time unit (1 days, 2 hours, 3 minutes; none for any other). */
@@ -180,7 +193,9 @@ export class DiarioFuncion {
       filas.push(
         { cantidad: m, unidad: 'minutos', valor: m },
         { cantidad: a, unidad: 'minutos', marca: 'aproximado', valor: a },
-        ...([15, 30, 45] as const).map((l) => F.minutoFijo(e, l) !== 0 && { cantidad: l, unidad: 'minutos' as const, valor: l }),
+        ...[F.minuto15(e), F.minuto30(e), F.minuto45(e)].map(
+          (l) => l !== 0 && { cantidad: l, unidad: 'minutos' as const, valor: l },
+        ),
       );
     }
     return filas.filter((f): f is OpcionTiempo => f !== false);

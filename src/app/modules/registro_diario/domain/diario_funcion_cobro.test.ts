@@ -42,7 +42,7 @@ describe('time options of the apply-rate dialog', () => {
   const opciones = (e: Estancia) => ({
     dia: [F.noTieneDia(e) ? 1 : 0, F.diaGenerado(e), F.diaAprox(e)],
     hora: [F.noTieneHora(e) ? 1 : 0, F.horaGenerado(e), F.horaAprox(e)],
-    minuto: [F.minutoGenerado(e), F.minutoAprox(e), F.minutoFijo(e, 15), F.minutoFijo(e, 30), F.minutoFijo(e, 45)],
+    minuto: [F.minutoGenerado(e), F.minutoAprox(e), F.minuto15(e), F.minuto30(e), F.minuto45(e)],
   });
   it.each([
     ['0 h 37 min', { dias: 0, horas: 0, minutos: 37 }, [1, 0, 0], [1, 0, 0], [37, 38, 0, 0, 45]],

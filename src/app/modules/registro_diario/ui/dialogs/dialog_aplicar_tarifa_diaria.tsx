@@ -76,7 +76,7 @@ function OpcionesCantidad({
             control={<Radio />}
             label={etiqueta(o)}
             labelPlacement="start"
-            sx={{ mx: 0, justifyContent: 'space-between', '& .MuiFormControlLabel-label': { flex: 1 } }}
+            sx={{ mx: 0, minHeight: 48, justifyContent: 'space-between', '& .MuiFormControlLabel-label': { flex: 1 } }}
           />
         ))}
       </RadioGroup>
@@ -94,7 +94,7 @@ function SwitchValores({ tarifa, eleccion }: { tarifa: PermisoTarifa; eleccion: 
       control={<Switch checked={checked} onChange={(_, v) => p.cambiarValorTarifa(tarifa, minimo, v, eleccion)} />}
       label={texto}
       labelPlacement="start"
-      sx={{ mx: 0, display: 'flex', justifyContent: 'space-between', '& .MuiFormControlLabel-label': { flex: 1 } }}
+      sx={{ mx: 0, minHeight: 48, display: 'flex', justifyContent: 'space-between', '& .MuiFormControlLabel-label': { flex: 1 } }}
     />
   );
   return (

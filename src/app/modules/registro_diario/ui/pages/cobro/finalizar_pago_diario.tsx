@@ -73,7 +73,7 @@ function FinalizarPagoDiario() {
 }
 
 /** Opens the finishing sheet from the bottom, over the payment step; only its own buttons close it. */
-export function abrirFinalizarPago(): void {
+export function buttonModalFinalizarPago(): void {
   navigatorAppKey.currentState?.showDialog(
     () => (
       <Drawer

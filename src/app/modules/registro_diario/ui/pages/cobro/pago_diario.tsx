@@ -23,7 +23,7 @@ import { Formulario, quitarFoco, useEnvioFormulario } from '../../../../../widge
 import { TextRowWidget } from '../../../../../widgets/text_row_widget';
 import { TipoPagoInputWidget } from '../../../../../widgets/tipo_pago_input_widget';
 import { RegistroDiarioProvider } from '../../../data/registro_diario_provider';
-import { abrirFinalizarPago } from './finalizar_pago_diario';
+import { buttonModalFinalizarPago } from './finalizar_pago_diario';
 
 const moneda = (m: Monto) => UtilsFormatNumber.currency(m.toJson());
 
@@ -85,7 +85,7 @@ export function PagoDiario() {
       return;
     }
     formKey.save();
-    abrirFinalizarPago();
+    buttonModalFinalizarPago();
   };
 
   return (
@@ -114,7 +114,7 @@ export function PagoDiario() {
               </Box>
             }
             labelPlacement="start"
-            sx={{ mx: 0, justifyContent: 'space-between', '& .MuiFormControlLabel-label': { flex: 1 } }}
+            sx={{ mx: 0, minHeight: 48, justifyContent: 'space-between', '& .MuiFormControlLabel-label': { flex: 1 } }}
           />
           {p.mostrarOtrosDatos && (
             <>
