@@ -196,6 +196,52 @@ test.describe('pricing and paying an open charge', () => {
     await shot('cobro-saldado');
   });
 
+  test('an hour-range rate counts the ranges to the device clock and pays them; the settled cards name them', async ({
+    page,
+    server,
+  }) => {
+    // The device shows the same wall clock as the server: 10:10 in Bogotá.
+    await page.clock.setFixedTime(new Date('2026-03-05T10:10:00-05:00'));
+    await sesionEmpleado(page, server);
+    await abrirCobro(page);
+    const d = detalle(page);
+    await d.getByRole('button', { name: 'Siguiente' }).click();
+    await d
+      .getByRole('list', { name: 'Tarifas' })
+      .locator(':scope > li')
+      .filter({ hasText: 'Rango de horas' })
+      .getByRole('button', { name: /^Aplicar/ })
+      .click();
+    const dialogo = page.getByRole('dialog', { name: 'Rango de horas' });
+    // The hours a range spans, then the runs of the stay's slots 8, 9 and 10 in each.
+    await expect(dialogo.getByText('Cobrar por:')).toHaveCount(0);
+    await expect(dialogo.getByRole('switch')).toHaveCount(0);
+    const cantidades = await dialogo.getByText('Cantidad:', { exact: true }).locator('..').allInnerTexts();
+    expect(cantidades.map((t) => t.replace(/\s+/g, ' ').trim())).toEqual([
+      'Cantidad: 12 Horas',
+      'Cantidad: 12 Horas',
+      'Cantidad: 1 rango',
+      'Cantidad: 0 rangos',
+    ]);
+    await expect(dialogo.getByText('Total: $ 8,000')).toBeVisible();
+    await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+    await d.getByRole('button', { name: 'Siguiente' }).click();
+    await expect(d.getByText('Duración: 1 Rango')).toBeVisible();
+    await d.getByRole('button', { name: 'Generar pago' }).click();
+    await page.getByRole('dialog', { name: 'Pago' }).getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('Pago completado')).toBeVisible();
+    const [enviado] = await campos(server, 'insertar-pago-diario');
+    expect(JSON.parse(enviado?.['pago'] ?? '{}')).toMatchObject({ cobro: 8000, tiempo_cobro: 1 });
+
+    await tab(page, 'Recaudos');
+    await fila(page, 'Diarios recaudados hoy', abierta.placa).getByRole('button').first().click();
+    const saldado = top(page, '/detalle-saldado-diario');
+    const cobro = saldado.getByRole('region', { name: 'Cobro' });
+    await expect(cobro.getByText('Rango de horas')).toBeVisible();
+    await expect(cobro.getByText('1 rango', { exact: true })).toBeVisible();
+    await expect(saldado.getByRole('region', { name: 'Pago' }).getByText('Tiempo saldado:')).toBeVisible();
+  });
+
   test('a double tap on "Guardar" with a slow reply sends one payment', async ({ page, server }) => {
     await sesionEmpleado(page, server);
     await abrirCobro(page);

@@ -757,7 +757,7 @@ export class RegistroDiarioProvider extends ChangeNotifier {
    * Sends an entry's observation; only an "ok" writes it into the entry, closes the dialog (`context.route`) and
    * opens the detail afresh, so a refusal leaves the entry as the server has it and the dialog with the text typed.
    */
-  async editarObservacionDiario(context: RegistroDiarioContext, observacion: string, id: number): Promise<void> {
+  async editarObservacionDiario(context: Pick<RegistroDiarioContext, 'route'>, observacion: string, id: number): Promise<void> {
     this.operacionExitosa = await this.diarioEditarService.editarObservacionDiario(observacion, id);
     if (this.operacionExitosa) {
       this._registroDiario = this._registroDiario.copy();

@@ -8,7 +8,6 @@ import { DialogWidget } from '../../../../widgets/dialog_widget';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
-import { RegistroDiarioDialog } from './registro_diario_dialog';
 
 /** The entry's observation; "Aceptar" sends it, and only an "ok" closes the dialog and writes it into the entry. */
 export function DialogEditarObservacionDiario() {
@@ -21,7 +20,7 @@ export function DialogEditarObservacionDiario() {
     void enviar(
       async () => {
         const p = read(RegistroDiarioProvider);
-        await p.editarObservacionDiario({ route, dialog: new RegistroDiarioDialog() }, texto, p.registroDiario.id ?? 0);
+        await p.editarObservacionDiario({ route }, texto, p.registroDiario.id ?? 0);
       },
       { despues: true },
     );
