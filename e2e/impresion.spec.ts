@@ -55,6 +55,7 @@ test.describe('printing', () => {
     await form.getByRole('button', { name: 'Guardar' }).click();
     await expect(page.getByText('Vehículo almacenado', { exact: true })).toBeVisible();
     await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-registro-diario', '/impresora']);
+    await expect(dispositivos(page).getByRole('button', { name: /PT-210/ })).toBeVisible();
     expect(await server.requests('editar-entrada-impreso')).toEqual([]);
     await shot('impresora-tras-registro');
 

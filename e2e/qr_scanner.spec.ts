@@ -17,7 +17,12 @@ const idDe = (f: (r: (typeof demo)[number]) => boolean): string => String(demo.f
 const placaDe = (id: string): string => demo.find((r) => String(r.id) === id)!.placa;
 
 /** A browser of its own whose camera films the QR code of `texto`. */
-async function conCamara(dir: string, texto: string, permiso = true): Promise<{ browser: Browser; page: Page }> {
+async function conCamara(
+  dir: string,
+  texto: string,
+  permiso = true,
+  viewport = { width: 412, height: 823 },
+): Promise<{ browser: Browser; page: Page }> {
   const video = join(dir, 'qr.y4m');
   await videoQr(video, texto);
   const browser = await chromium.launch({
@@ -30,7 +35,7 @@ async function conCamara(dir: string, texto: string, permiso = true): Promise<{ 
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 412, height: 823 },
+    viewport,
     isMobile: true,
     hasTouch: true,
     locale: 'es-CO',
@@ -47,11 +52,16 @@ async function conCamara(dir: string, texto: string, permiso = true): Promise<{ 
 }
 
 /** Home → "Diario" → the QR button; gives the addresses the app fetched before the scanner opened. */
-async function abrirEscaner(page: Page, url: string, server: Parameters<typeof sesionEmpleado>[1]): Promise<string[]> {
+async function abrirEscaner(
+  page: Page,
+  url: string,
+  server: Parameters<typeof sesionEmpleado>[1],
+  oscuro = false,
+): Promise<string[]> {
   const pedidos: string[] = [];
   page.on('request', (r) => pedidos.push(r.url()));
   await page.goto(url);
-  await sesionEmpleado(page, server);
+  await sesionEmpleado(page, server, 'carlos', 'ka1', { isDarkMode: oscuro });
   await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Diario', exact: true }).click();
   await expect(hub(page).getByRole('list', { name: 'Cobros diario', exact: true }).locator(':scope > li').first()).toBeVisible();
   const antes = [...pedidos];
@@ -161,6 +171,20 @@ test.describe('QR scanner @phone', () => {
       ).toBeVisible();
       const [pedido] = await server.requests('obtener-registro-diario-by-id');
       expect(pedido!.fields['id_registro_diario']).toBe(id);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('the camera picture under its square, on a tablet in the dark theme', async ({ app, server }, info) => {
+    const { browser, page } = await conCamara(info.outputDir, 'hola', true, { width: 820, height: 1180 });
+    try {
+      await abrirEscaner(page, app.url, server, true);
+      const video = scanner(page).getByLabel('Cámara del lector de códigos QR');
+      await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).readyState)).toBeGreaterThanOrEqual(2);
+      await page.screenshot({ path: join(ROOT_DIR, 'test-results', 'screens', 'tablet-qr-scanner-dark.png') });
+      // Chromium's fake camera has no torch: no switch for one.
+      await expect(scanner(page).getByRole('button', { name: 'Encender linterna' })).toHaveCount(0);
     } finally {
       await browser.close();
     }

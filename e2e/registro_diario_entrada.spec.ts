@@ -213,4 +213,25 @@ test.describe('new daily entry', () => {
       .poll(() => stackNames(page))
       .toEqual(['/', '/home', '/nav-registro-diario', '/nuevo-registro-diario', '/configuracion']);
   });
+
+  test("the server's time not read: the form opens with both fields empty; a session ended (401) opens nothing", async ({
+    page,
+    server,
+  }) => {
+    await sesionEmpleado(page, server);
+    await server.script({ operation: 'obtener-datetime-zone-diario', status: 500 });
+    await abrirFormulario(page);
+    await expect(campo(page, 'Fecha entrada *')).toHaveValue('');
+    await expect(campo(page, 'Hora entrada *')).toHaveValue('');
+    await form(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(form(page).getByText('Ingrese fecha inicial', { exact: true })).toBeVisible();
+    await expect(form(page).getByText('Ingrese hora de entrada', { exact: true })).toBeVisible();
+    await form(page).getByRole('button', { name: 'Atrás' }).click();
+
+    await server.script({ operation: 'obtener-datetime-zone-diario', status: 401 });
+    await hub(page).getByRole('button', { name: 'Nuevo registro vehicular' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/']);
+    await page.waitForTimeout(300);
+    expect(await stackNames(page)).toEqual(['/']);
+  });
 });

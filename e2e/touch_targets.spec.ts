@@ -81,6 +81,20 @@ test.describe('touch targets are at least 48 × 48 px @phone', () => {
     });
   }
 
+  test('the new daily entry with both groups open, and the time sheet', async ({ page, server }) => {
+    await seedPrefs(page, { politicaAceptada: true });
+    await sesionAdminConCuenta(page, server);
+    await pushRoute(page, '/nuevo-registro-diario');
+    const form = page.locator('[data-route="/nuevo-registro-diario"]');
+    await form.getByRole('switch', { name: 'Otros datos del vehículo' }).check();
+    await form.getByRole('switch', { name: 'Datos del conductor' }).check();
+    await expect(form.getByLabel('Dirección', { exact: true })).toBeVisible();
+    await medir(page, '[data-route="/nuevo-registro-diario"]', 2);
+    await form.getByLabel('Hora entrada *', { exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Hora entrada' })).toBeVisible();
+    await medir(page, '[role="dialog"][aria-label="Hora entrada"]', 1);
+  });
+
   test('a switch row toggles when its label is tapped', async ({ page, server }) => {
     await seedPrefs(page, { politicaAceptada: true });
     await sesionAdminConCuenta(page, server);

@@ -284,9 +284,12 @@ export class RegistroDiarioProvider extends ChangeNotifier {
       this.notifyListeners();
   }
 
-  /** The server's present time, the new entry's default; "" after a failure. Does not notify. */
-  async obtenerDatetimeZoneDiario(): Promise<void> {
-    await this.propia(
+  /**
+   * The server's present time, the new entry's default; "" after a failure. Does not notify. False when the session
+   * ended or changed meanwhile (a 401), so the caller opens nothing over the sign-in page.
+   */
+  obtenerDatetimeZoneDiario(): Promise<boolean> {
+    return this.propia(
       () => this.diarioObtenerService.obtenerDatetimeZoneDiario(),
       (t) => (this.dateNowZone = t),
     );

@@ -85,9 +85,8 @@ export function CobrosDiarioPage() {
         color="primary"
         aria-label={s.nuevoRegistroVehicular}
         onClick={async () => {
-          // Opens even when the server's time could not be read; the form then starts from the device's.
-          await p.obtenerDatetimeZoneDiario();
-          void navigatorAppKey.currentState?.pushNamed('/nuevo-registro-diario');
+          // Opens even when the server's time could not be read (its date and time start empty), never once the session ended.
+          if (await p.obtenerDatetimeZoneDiario()) void navigatorAppKey.currentState?.pushNamed('/nuevo-registro-diario');
         }}
         sx={{ position: 'absolute', right: 16, bottom: 16 }}
       >
