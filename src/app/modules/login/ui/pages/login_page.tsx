@@ -17,7 +17,7 @@ import { UtilsServicesMovil } from '../../../../utils/utils_services_movil';
 import { LoginUrls } from '../../data/login_urls';
 import { ContenidoLogin } from '../widgets/contenido_login';
 import headerLogin from '../../../../../assets/img/header-login.webp';
-import headerLogin720 from '../../../../../assets/img/header-login-720.webp';
+import headerLogin828 from '../../../../../assets/img/header-login-828.webp';
 import fondo from '../../../../../assets/img/fondo.webp';
 import logoKalvoro from '../../../../../assets/img/logo-kalvoro.webp';
 
@@ -29,8 +29,8 @@ function LoginMobile() {
         component="img"
         // A phone takes the smaller picture; a tablet in portrait or a dense screen the full one (the same choice as
         // the preload link index.html writes).
-        src={headerLogin720}
-        srcSet={`${headerLogin720} 720w, ${headerLogin} 1200w`}
+        src={headerLogin828}
+        srcSet={`${headerLogin828} 828w, ${headerLogin} 1200w`}
         sizes="100vw"
         alt="Kalvoro"
         sx={{
