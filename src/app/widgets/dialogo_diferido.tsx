@@ -1,8 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { S } from '../../generated/l10n';
 
 /** A dialog whose code (and the whole catalogue) arrives when it first opens; `preload` fetches it ahead. */
-export type DialogoDiferido<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+export type DialogoDiferido<P extends object> = ((props: P) => ReactElement) & { preload: () => Promise<void> };
 
 /**
  * A dialog kept out of the first screen's code: it opens on the stack at once and draws as soon as its code is
