@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Fab from '@mui/material/Fab';
@@ -8,6 +8,7 @@ import type { PageProps } from '../../../../routes/route_pages';
 import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
 import { useIsMobile } from '../../../../utils/utils_responsive';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
+import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { ContenidoLogin } from '../widgets/contenido_login';
 import headerLogin from '../../../../../assets/img/header-login.webp';
 import headerLogin828 from '../../../../../assets/img/header-login-828.webp';
@@ -84,9 +85,22 @@ function LoginMultiPlatform() {
 }
 
 // The dial (SpeedDial, its actions and their texts) comes with the first tap: the first paint draws the button alone.
-const DialSoporte = lazy(() =>
-  Promise.all([import('../widgets/dial_soporte'), S.loadAll()]).then(([m]) => ({ default: m.DialSoporte })),
-);
+// Code that cannot be fetched (offline before the app was cached) says so and leaves the button to try again.
+function cargarDial(alFallar: () => void): ComponentType {
+  function SinCodigo() {
+    useEffect(() => {
+      UtilsSnackBar.errorSnackBar(S.current.noSePudoConectarServidor);
+      alFallar();
+    }, []);
+    return null;
+  }
+  return lazy((): Promise<{ default: ComponentType }> =>
+    Promise.all([import('../widgets/dial_soporte'), S.loadAll()]).then(
+      ([m]) => ({ default: m.DialSoporte }),
+      () => ({ default: SinCodigo }),
+    ),
+  );
+}
 
 /** The dial's button as it looks closed, until its code is here. */
 function BotonSoporteCerrado({ onClick }: { onClick?: () => void }) {
@@ -108,11 +122,11 @@ function BotonSoporteCerrado({ onClick }: { onClick?: () => void }) {
 
 /** Support and the sign-in video, opening upwards from the lower right. */
 function BotonSoporte() {
-  const [dial, setDial] = useState(false);
-  if (!dial) return <BotonSoporteCerrado onClick={() => setDial(true)} />;
+  const [Dial, setDial] = useState<ComponentType | null>(null);
+  if (!Dial) return <BotonSoporteCerrado onClick={() => setDial(() => cargarDial(() => setDial(null)))} />;
   return (
     <Suspense fallback={<BotonSoporteCerrado />}>
-      <DialSoporte />
+      <Dial />
     </Suspense>
   );
 }
