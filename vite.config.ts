@@ -32,8 +32,11 @@ const firstPages: Record<FirstRoute, string> = {
 };
 
 const signIn = staticGraphOf(['src/main.tsx', 'src/app/modules/login/ui/pages/login_page.tsx']);
-// MUI and the app's shared code (not a module's own files).
-const KIT = /node_modules[\\/]@mui[\\/]|src[\\/]app[\\/](widgets|utils|api|kit|state|navigation|shell|routes)[\\/]/;
+const home = staticGraphOf([firstPages['/home']]);
+// MUI and the app's shared code (not a module's own files). The field cipher stays a chunk of its own: it is
+// fetched only where a ciphered value is read or written (see `cargarCifrador`).
+const KIT_FILES = /node_modules[\\/]@mui[\\/]|src[\\/]app[\\/](widgets|utils|api|kit|state|navigation|shell|routes)[\\/]/;
+const KIT = { test: (id: string): boolean => KIT_FILES.test(id) && !/utils_encryption/.test(id) };
 
 export default defineConfig({
   define: {
@@ -43,21 +46,27 @@ export default defineConfig({
     deploymentEnvCheck(),
     react(),
     signIn.plugin,
+    home.plugin,
     firstScreenTexts(['src/main.tsx', ...Object.values(firstPages)]),
     firstScreenPreload({
       pages: firstPages,
       fonts: /roboto-latin-(400|500)-normal/,
+      // A signed-in device holds ciphered values, which start-up deciphers before the first screen.
+      routeModules: [
+        { route: '/home', file: 'src/app/utils/utils_encryption.ts' },
+        { route: '/cuentas', file: 'src/app/utils/utils_encryption.ts' },
+      ],
       // Home's business name and menu titles are bold; the sign-in page has no bold text.
       routeFonts: [{ route: '/home', file: /roboto-latin-700-normal/ }],
       // The sign-in page's pictures: the header on phones, the logo and background on wide screens.
       images: [
         {
           route: '/',
-          file: /header-login-720-/,
+          file: /header-login-828-/,
           media: '(max-width: 849.98px)',
           set: [
-            { file: /header-login-720-/, width: 720 },
-            { file: /header-login-(?!720-)/, width: 1200 },
+            { file: /header-login-828-/, width: 828 },
+            { file: /header-login-(?!828-)/, width: 1200 },
           ],
           sizes: '100vw',
         },
@@ -104,11 +113,19 @@ export default defineConfig({
               name: 'kit',
               test: (id) => (KIT.test(id) && signIn.has(id)) || id.includes('vite/preload-helper'),
               minShareCount: 2,
+              priority: 3,
+            },
+            // What the signed-in first page (home) needs beyond that, apart from what only later pages share.
+            {
+              name: 'kit-inicio',
+              test: (id) => KIT.test(id) && home.has(id),
+              minShareCount: 2,
               priority: 2,
+              includeDependenciesRecursively: false,
             },
             // Without its dependencies: taking them would move helpers the entry needs into this chunk, and the entry
             // would then import all of it. The browser tests check that every page still starts.
-            { name: 'kit-sesion', test: KIT, minShareCount: 2, priority: 1, includeDependenciesRecursively: false },
+            { name: 'kit-sesion', test: KIT.test, minShareCount: 2, priority: 1, includeDependenciesRecursively: false },
           ],
         },
       },

@@ -356,17 +356,19 @@ async function main(): Promise<void> {
       `  ${t.name.padEnd(10)}${[med(t.name, 'score').toFixed(2), ms(med(t.name, 'fcp')), ms(med(t.name, 'lcp')), ms(med(t.name, 'tbt')), kib(med(t.name, 'js'))].map((v) => v.padStart(12)).join('')}`,
     );
   }
-  const ratio = (key: 'fcp' | 'lcp' | 'js') => med('sign-in', key) / med('floor', key);
-  console.log('\nSign-in page against the floor:');
-  console.log(
-    `  FCP ratio  ${ratio('fcp').toFixed(2).padStart(6)}   goal <= ${String(BUDGET.textRatio)}   ${verdict(ratio('fcp') <= BUDGET.textRatio)}`,
-  );
-  console.log(
-    `  LCP ratio  ${ratio('lcp').toFixed(2).padStart(6)}   goal <= ${String(BUDGET.textRatio)}   ${verdict(ratio('lcp') <= BUDGET.textRatio)}`,
-  );
-  console.log(
-    `  JS ratio   ${ratio('js').toFixed(2).padStart(6)}   goal <= ${String(BUDGET.jsRatio)}   ${verdict(ratio('js') <= BUDGET.jsRatio)}`,
-  );
+  // The goal is the sign-in page's; home's ratios are printed beside it to see the signed-in first screen too.
+  for (const name of ['sign-in', 'home']) {
+    const ratio = (key: 'fcp' | 'lcp' | 'js') => med(name, key) / med('floor', key);
+    const goal = name === 'sign-in';
+    const line = (label: string, key: 'fcp' | 'lcp' | 'js', limit: number) =>
+      console.log(
+        `  ${label.padEnd(10)} ${ratio(key).toFixed(2).padStart(6)}${goal ? `   goal <= ${String(limit)}   ${verdict(ratio(key) <= limit)}` : ''}`,
+      );
+    console.log(`\n${name === 'sign-in' ? 'Sign-in' : 'Home'} page against the floor:`);
+    line('FCP ratio', 'fcp', BUDGET.textRatio);
+    line('LCP ratio', 'lcp', BUDGET.textRatio);
+    line('JS ratio', 'js', BUDGET.jsRatio);
+  }
   console.log('\nBudgets:');
   for (const name of ['sign-in', 'home']) {
     const score = med(name, 'score');

@@ -20,6 +20,8 @@ export interface FirstScreenPreloadOptions {
     set?: readonly { file: RegExp; width: number }[];
     sizes?: string;
   }[];
+  /** Source files some first pages fetch through a dynamic import during start-up (their chunk and its imports). */
+  routeModules?: readonly { route: FirstRoute; file: string }[];
   /** Font files only some first pages draw with (a weight the others never use). */
   routeFonts?: readonly { route: FirstRoute; file: RegExp }[];
 }
@@ -33,6 +35,7 @@ interface ChunkLike {
   isEntry: boolean;
   facadeModuleId: string | null;
   imports: string[];
+  moduleIds: string[];
 }
 
 /** The stored form of a text preference, as `UtilsEncryption.cifrado` writes it (one fixed key and IV per build). */
@@ -104,12 +107,21 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
             .join(', ');
         let found = false;
         for (const route of routes) {
-          const wanted = normalize(resolve(root, options.pages[route]));
+          const page = normalize(resolve(root, options.pages[route]));
+          const modules = new Set(
+            (options.routeModules ?? []).filter((m) => m.route === route).map((m) => normalize(resolve(root, m.file))),
+          );
           const pageFiles = new Set<string>();
           for (const chunk of chunks) {
-            if (chunk.facadeModuleId && normalize(chunk.facadeModuleId) === wanted) walk(chunk.fileName, pageFiles);
+            if (chunk.facadeModuleId && normalize(chunk.facadeModuleId) === page) walk(chunk.fileName, pageFiles);
+          }
+          // A module shared with later pages sits in a chunk it does not front.
+          const extra = new Set<string>();
+          for (const chunk of chunks) {
+            if (chunk.moduleIds.some((id) => modules.has(normalize(id)))) walk(chunk.fileName, extra);
           }
           found ||= pageFiles.size > 0;
+          for (const file of extra) pageFiles.add(file);
           links[route] = [
             ...(options.images ?? [])
               .filter((image) => image.route === route)

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
@@ -65,10 +65,14 @@ async function main(): Promise<void> {
   // The first page draws in the first render, with no loading indicator before it (a failed fetch shows the
   // route's error page instead).
   await RoutePages.load(first).catch(() => undefined);
-  createRoot(root).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
+  const reactRoot = createRoot(root);
+  // As a transition the first render runs in short slices: a tap or key is never held up behind it for long.
+  startTransition(() =>
+    reactRoot.render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    ),
   );
   warmUpOnFirstInput();
 }

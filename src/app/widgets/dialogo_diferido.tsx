@@ -1,8 +1,21 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { S } from '../../generated/l10n';
+import { navigatorAppKey } from '../navigation/navigator';
+import { useRoute } from '../navigation/route_context';
+import { UtilsSnackBar } from '../utils/utils_snack_bar';
+
+/** A dialog whose code could not be fetched closes itself and says why, so nothing is left blocking the page. */
+function SinCodigo() {
+  const route = useRoute();
+  useEffect(() => {
+    navigatorAppKey.currentState?.removeRoute(route);
+    UtilsSnackBar.errorSnackBar(S.current.noSePudoConectarServidor);
+  }, [route]);
+  return null;
+}
 
 /** A dialog whose code (and the whole catalogue) arrives when it first opens; `preload` fetches it ahead. */
-export type DialogoDiferido<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+export type DialogoDiferido<P extends object> = ((props: P) => ReactElement) & { preload: () => Promise<void> };
 
 /**
  * A dialog kept out of the first screen's code: it opens on the stack at once and draws as soon as its code is
@@ -21,14 +34,19 @@ export function dialogoDiferido<P extends object>(load: () => Promise<ComponentT
     );
     return carga;
   };
-  // Code that cannot be fetched (offline before the app was cached) leaves the dialog empty, never the app broken.
-  const nada: ComponentType<P> = () => null;
-  const Lazy = lazy(() =>
-    fetchAll().then(
-      (c) => ({ default: c }),
-      () => ({ default: nada }),
-    ),
-  );
+  // Code that cannot be fetched (offline before the app was cached) closes the dialog, never breaks the app.
+  // The next opening tries again.
+  const makeLazy = () =>
+    lazy(() =>
+      fetchAll().then(
+        (c) => ({ default: c }),
+        () => {
+          Lazy = makeLazy();
+          return { default: SinCodigo as ComponentType<P> };
+        },
+      ),
+    );
+  let Lazy = makeLazy();
   function Dialogo(props: P) {
     const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;

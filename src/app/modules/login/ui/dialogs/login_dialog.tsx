@@ -1,12 +1,17 @@
 import type { LoadingHandle } from '../../../../utils/utils_loading';
 import { dialogOpeners } from '../../../../widgets/dialog_port';
+import { dialogoDiferido } from '../../../../widgets/dialogo_diferido';
 import type { LoginContext, LoginDialogos } from '../../data/login_context';
-import { DialogCodigoEnviado } from './dialog_codigo_enviado';
-import { DialogCodigoGenerado } from './dialog_codigo_generado';
-import { DialogCuentaActivada } from './dialog_cuenta_activada';
-import { DialogCuentaCreada } from './dialog_cuenta_creada';
-import { DialogEditarContrasena } from './dialog_editar_contrasena';
-import { DialogLoadingConInformacionApp } from './dialog_loading_con_informacion_app';
+
+// Each comes with its first opening (after a request): the sign-in page draws without them.
+const DialogCodigoEnviado = dialogoDiferido(() => import('./dialog_codigo_enviado').then((m) => m.DialogCodigoEnviado));
+const DialogCodigoGenerado = dialogoDiferido(() => import('./dialog_codigo_generado').then((m) => m.DialogCodigoGenerado));
+const DialogCuentaActivada = dialogoDiferido(() => import('./dialog_cuenta_activada').then((m) => m.DialogCuentaActivada));
+const DialogCuentaCreada = dialogoDiferido(() => import('./dialog_cuenta_creada').then((m) => m.DialogCuentaCreada));
+const DialogEditarContrasena = dialogoDiferido(() => import('./dialog_editar_contrasena').then((m) => m.DialogEditarContrasena));
+const DialogLoadingConInformacionApp = dialogoDiferido(() =>
+  import('./dialog_loading_con_informacion_app').then((m) => m.DialogLoadingConInformacionApp),
+);
 
 const dialogos = dialogOpeners({
   loadingConInformacionApp: [DialogLoadingConInformacionApp, 'dialog-loading-con-informacion-app'],

@@ -1,23 +1,17 @@
-import { lazy, Suspense, useRef, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import SpeedDial from '@mui/material/SpeedDial';
-import type { SpeedDialActionProps } from '@mui/material/SpeedDialAction';
+import Fab from '@mui/material/Fab';
 import SupportAgent from '@mui/icons-material/SupportAgent';
-import PlayCircle from '@mui/icons-material/PlayCircle';
-import WhatsApp from '@mui/icons-material/WhatsApp';
-import Close from '@mui/icons-material/Close';
 import { S } from '../../../../../generated/l10n';
 import type { PageProps } from '../../../../routes/route_pages';
 import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
 import { useIsMobile } from '../../../../utils/utils_responsive';
-import { UtilsDialog } from '../../../../utils/utils_dialog';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
-import { UtilsServicesMovil } from '../../../../utils/utils_services_movil';
-import { LoginUrls } from '../../data/login_urls';
+import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { ContenidoLogin } from '../widgets/contenido_login';
 import headerLogin from '../../../../../assets/img/header-login.webp';
-import headerLogin720 from '../../../../../assets/img/header-login-720.webp';
+import headerLogin828 from '../../../../../assets/img/header-login-828.webp';
 import fondo from '../../../../../assets/img/fondo.webp';
 import logoKalvoro from '../../../../../assets/img/logo-kalvoro.webp';
 
@@ -29,8 +23,8 @@ function LoginMobile() {
         component="img"
         // A phone takes the smaller picture; a tablet in portrait or a dense screen the full one (the same choice as
         // the preload link index.html writes).
-        src={headerLogin720}
-        srcSet={`${headerLogin720} 720w, ${headerLogin} 1200w`}
+        src={headerLogin828}
+        srcSet={`${headerLogin828} 828w, ${headerLogin} 1200w`}
         sizes="100vw"
         alt="Kalvoro"
         sx={{
@@ -90,49 +84,50 @@ function LoginMultiPlatform() {
   );
 }
 
-// An action and its tooltip (with Popper) come only when the dial first opens: the first paint shows the button alone.
-// Code that cannot be fetched (offline before the app was cached) leaves the dial empty, never the page broken.
-const SpeedDialAction = lazy((): Promise<{ default: ComponentType<SpeedDialActionProps> }> =>
-  import('@mui/material/SpeedDialAction').catch(() => ({ default: () => null })),
-);
+// The dial (SpeedDial, its actions and their texts) comes with the first tap: the first paint draws the button alone.
+// Code that cannot be fetched (offline before the app was cached) says so and leaves the button to try again.
+function cargarDial(alFallar: () => void): ComponentType {
+  function SinCodigo() {
+    useEffect(() => {
+      UtilsSnackBar.errorSnackBar(S.current.noSePudoConectarServidor);
+      alFallar();
+    }, []);
+    return null;
+  }
+  return lazy((): Promise<{ default: ComponentType }> =>
+    Promise.all([import('../widgets/dial_soporte'), S.loadAll()]).then(
+      ([m]) => ({ default: m.DialSoporte }),
+      () => ({ default: SinCodigo }),
+    ),
+  );
+}
 
-/** One of the dial's actions; the dial gives it `open` and its place, which pass on as they are. */
-function AccionSoporte(props: SpeedDialActionProps) {
-  const abierta = useRef(false);
-  if (props.open) abierta.current = true;
-  if (!abierta.current) return null;
+/** The dial's button as it looks closed, until its code is here. */
+function BotonSoporteCerrado({ onClick }: { onClick?: () => void }) {
+  const avoid = useSnackBarAvoid<HTMLButtonElement>();
   return (
-    <Suspense fallback={null}>
-      <SpeedDialAction {...props} />
-    </Suspense>
+    <Fab
+      ref={avoid}
+      color="primary"
+      aria-label={S.of().soporte}
+      aria-haspopup="true"
+      aria-expanded={false}
+      onClick={onClick}
+      sx={{ position: 'fixed', right: 16, bottom: 16 }}
+    >
+      <SupportAgent />
+    </Fab>
   );
 }
 
 /** Support and the sign-in video, opening upwards from the lower right. */
 function BotonSoporte() {
-  const s = S.of();
-  const avoid = useSnackBarAvoid<HTMLButtonElement>();
-  const verTutorial = () => {
-    // The video follows the mode as it is at the moment of the tap.
-    const url = UtilsPrefsUser.prefs.isActivoSwitchAdmin ? LoginUrls.tutorialIngresoAdmin : LoginUrls.tutorialIngresoEmpleado;
-    void UtilsServicesMovil.openUrl(url);
-  };
+  const [Dial, setDial] = useState<ComponentType | null>(null);
+  if (!Dial) return <BotonSoporteCerrado onClick={() => setDial(() => cargarDial(() => setDial(null)))} />;
   return (
-    <SpeedDial
-      FabProps={{ ref: avoid }}
-      ariaLabel={s.soporte}
-      direction="up"
-      icon={<SupportAgent />}
-      openIcon={<Close />}
-      sx={{ position: 'fixed', right: 16, bottom: 16 }}
-    >
-      <AccionSoporte
-        icon={<WhatsApp />}
-        slotProps={{ tooltip: { title: s.soporte, open: true } }}
-        onClick={() => UtilsDialog.showDialogContacto(s.contacto, s.siTienesDudasAplicativo)}
-      />
-      <AccionSoporte icon={<PlayCircle />} slotProps={{ tooltip: { title: s.comoIngresar, open: true } }} onClick={verTutorial} />
-    </SpeedDial>
+    <Suspense fallback={<BotonSoporteCerrado />}>
+      <Dial />
+    </Suspense>
   );
 }
 
