@@ -278,10 +278,9 @@ export class ServicioProvider extends ChangeNotifier {
   /**
    * The payment page opens on a ticket: the service state is emptied, and the working ticket becomes a copy of the
    * shown one with its payment fields empty, so the editors of the vehicle, the driver and the remark start from its
-   * real data. Without a ticket (back from an editor) the working ticket and lines stay as they are.
+   * real data; the page shown again after an editor (without arguments) takes them from here.
    */
-  abrirPago(ticket?: ServicioDetalles, lineas?: readonly ServicioCobro[]): void {
-    if (!ticket) return;
+  abrirPago(ticket: ServicioDetalles, lineas: readonly ServicioCobro[]): void {
     this.resetServicio();
     const t = ticket.copy();
     t.abono = new ServicioDetalles().abono;
@@ -294,7 +293,7 @@ export class ServicioProvider extends ChangeNotifier {
     t.migrado = 0;
     t.migradoCaja = 0;
     this._servicioDetalles = t;
-    this.lineasPago = lineas ?? [];
+    this.lineasPago = lineas;
   }
 
   /** The printer page marks a charge ticket printed; the outcome is not used. */
