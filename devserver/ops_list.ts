@@ -11,6 +11,7 @@ import { registerOps as tarifasNuevas } from './ops/tarifas_nuevas';
 import { registerOps as usuarios } from './ops/usuarios';
 import { registerOps as registroDiario } from './ops/registro_diario';
 import { registerOps as servicio } from './ops/servicio';
+import { registerOps as registroDiarioCobro } from './ops/registro_diario_cobro';
 
 /**
  * Every module of operations the stand-in speaks. To add one: write `devserver/ops/<module>.ts`
@@ -30,4 +31,5 @@ export const opModules: readonly RegisterOps[] = [
   usuarios,
   registroDiario,
   servicio,
+  registroDiarioCobro,
 ];

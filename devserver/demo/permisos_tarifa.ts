@@ -22,7 +22,7 @@ const CREADO = '2026-01-05 08:00:00';
 export function createDemoPermisosTarifa(): DemoPermisoTarifa[] {
   const filas: DemoPermisoTarifa[] = [];
   const tarifas: Array<[ClaseTarifa, number]> = [
-    ...[1, 2, 3, 4, 5, 7].map((id): [ClaseTarifa, number] => ['general', id]),
+    ...[1, 2, 3, 4, 5, 7, 8].map((id): [ClaseTarifa, number] => ['general', id]),
     ...[1, 2, 4].map((id): [ClaseTarifa, number] => ['periodica', id]),
   ];
   for (const [clase, id_tarifa] of tarifas) {

@@ -50,6 +50,18 @@ export interface DemoRegistroDiario {
   observacion_registro: string;
   observacion_pago: string;
   id_usuario_insert: number;
+  // Set when the entry is paid or voided while the stand-in runs.
+  /** Who took the payment (the box counts it as theirs); absent: who registered the entry. */
+  id_usuario_pago?: number;
+  /** Who last changed the entry (a void, an edit). */
+  id_usuario_update?: number;
+  tarifa_valor_inicial?: DemoMonto;
+  rango_hora_inicial?: string;
+  valor_rango_hora_inicial?: DemoMonto;
+  rango_hora_restante?: string;
+  valor_rango_hora_restante?: DemoMonto;
+  /** The payment's surcharge or discount, as its amount's JSON text ("500", "500.0"). */
+  recargo_descuento?: { tipo: 'recargo' | 'descuento'; valor: string };
 }
 
 /** The daily entries of every account; ids are shared across accounts, as the server's are. */
@@ -226,7 +238,8 @@ export function createDemoDiario(): DemoDiario {
 
   // Inside now: two over a day, one at exactly 23 h 59 min, the rest from minutes to hours.
   const dentro = [24 * 60 + 130, 24 * 60, 23 * 60 + 59];
-  for (let i = 0; i < 22; i++) dentro.push(15 + i * 29);
+  // The fifth has stayed 2 h 10 min, the stay the payment paths price.
+  for (let i = 0; i < 22; i++) dentro.push(i === 4 ? 130 : 15 + i * 29);
   dentro.forEach((minutos, i) => {
     registros.push(registro(i, { entrada: minutos, actualizado: minutos, impreso: i % 5 === 0 ? 0 : 1 }));
   });

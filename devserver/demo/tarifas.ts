@@ -231,6 +231,9 @@ function tarifasKa1(): DemoTarifasCuenta {
       general(5, 2, FRACCION_HORA_ADICIONAL, { valor_inicial: 2000, valor: 1000, valor_minimo: 800, usada: true }),
       general(6, 2, 1, { valor: 9000, descripcion: 'Tarifa anterior', ...ANULADA }),
       general(7, 5, 2, { valor: 500 }),
+      general(8, 1, 8, { valor: 1000, valor_minimo: 800, descripcion: 'Hora con mínimo' }),
+      // No employee holds a right on it: only the administrator charges with it.
+      general(9, 1, 6, { valor: 100, descripcion: 'Minuto nocturno de la casa' }),
     ],
     periodicas: [
       periodica(1, 1, 13, { valor: 250000, valor_minimo: 230000, descripcion: 'Mes calendario', usada: true }),

@@ -123,10 +123,13 @@ describe('the daily register on the stand-in', () => {
     expect(tarifas('3')['msg']).toBe('sin_tarifas_general');
     const filas = lista(tarifas('1'), 'tarifa_general_usuario');
     expect(filas.length).toBeGreaterThan(0);
-    expect(filas.every((f) => f['id_usuario'] === 1 && f['estado_permiso'] === 1)).toBe(true);
+    expect(filas.every((f) => f['id_usuario'] === 1)).toBe(true);
+    // Rate 9 holds no right of this employee: it comes, marked unusable.
+    expect(filas.map((f) => [f['id'], f['estado_permiso']])).toContainEqual([9, 0]);
+    expect(filas.filter((f) => f['id'] !== 9).every((f) => f['estado_permiso'] === 1)).toBe(true);
   });
 
-  it("the user's rates follow the rights kept by the rates module: a withdrawn right hides the rate, a discount right shows", () => {
+  it("the user's rates follow the rights kept by the rates module: a withdrawn right marks the rate, a discount right shows", () => {
     const state = createDemoState();
     const t = empleado(state);
     const tarifas = () =>
@@ -141,6 +144,6 @@ describe('the daily register on the stand-in', () => {
     )!;
     expect(primera['estado_descuento']).toBe(derecho.estado_descuento);
     derecho.estado_permiso = 0;
-    expect(tarifas().map((f) => f['id'])).toEqual(antes.slice(1).map((f) => f['id']));
+    expect(tarifas().map((f) => [f['id'], f['estado_permiso']])[0]).toEqual([primera['id'], 0]);
   });
 });

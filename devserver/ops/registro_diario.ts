@@ -17,13 +17,23 @@ export function momento(ctx: OpContext, m: DemoMomento | null): string {
   return fechaTexto(new Date(ahora - m.hoy * (ahora - inicioDia)));
 }
 
-const abierto = (r: DemoRegistroDiario) => r.estado === 1 && r.id_pago === 0;
-const saldado = (r: DemoRegistroDiario) => r.estado === 1 && r.id_pago > 0;
+export const abierto = (r: DemoRegistroDiario) => r.estado === 1 && r.id_pago === 0;
+export const saldado = (r: DemoRegistroDiario) => r.estado === 1 && r.id_pago > 0;
 const anulado = (r: DemoRegistroDiario) => r.estado === 0;
 const hoy = (ctx: OpContext, r: DemoRegistroDiario) => momento(ctx, r.salida).slice(0, 10) === fechaTexto(ctx.now).slice(0, 10);
 
+/** The payment's surcharge or discount as the server sends it: the text of a list of one, or of none. */
+function recargoJson(r: DemoRegistroDiario): string {
+  const rd = r.recargo_descuento;
+  if (!rd) return '[]';
+  return `[${JSON.stringify({ id: r.id_pago, tipo: rd.tipo, valor: '__VALOR__', estado: 1, id_pago: r.id_pago })}]`.replace(
+    '"__VALOR__"',
+    String(rd.valor),
+  );
+}
+
 /** The entry as the server writes it: snake-case keys, the surcharge as the text of a list. */
-function registroJson(ctx: OpContext, r: DemoRegistroDiario): Record<string, unknown> {
+export function registroJson(ctx: OpContext, r: DemoRegistroDiario): Record<string, unknown> {
   const salida = momento(ctx, r.salida);
   const monto = (m: DemoMonto) => montoJson(m);
   return {
@@ -31,18 +41,18 @@ function registroJson(ctx: OpContext, r: DemoRegistroDiario): Record<string, unk
     tipo_fraccion: r.tipo_fraccion,
     tarifa_valor: monto(r.tarifa_valor),
     tarifa_valor_minimo: monto(r.tarifa_valor_minimo),
-    tarifa_valor_inicial: 0,
-    rango_hora_inicial: '',
-    valor_rango_hora_inicial: 0,
-    rango_hora_restante: '',
-    valor_rango_hora_restante: 0,
+    tarifa_valor_inicial: monto(r.tarifa_valor_inicial ?? 0),
+    rango_hora_inicial: r.rango_hora_inicial ?? '',
+    valor_rango_hora_inicial: monto(r.valor_rango_hora_inicial ?? 0),
+    rango_hora_restante: r.rango_hora_restante ?? '',
+    valor_rango_hora_restante: monto(r.valor_rango_hora_restante ?? 0),
     tiempo_cobro: r.tiempo_cobro,
     tipo_tiempo: '',
     pago_fecha: r.id_pago > 0 ? salida : '',
     cobro: monto(r.cobro),
     abono: monto(r.abono),
     valor_monto: 0,
-    recargo_descuento: '[]',
+    recargo_descuento: recargoJson(r),
     codigo_qr: '',
     entrada_datetime: momento(ctx, r.entrada),
     salida_datetime: salida,
@@ -76,7 +86,7 @@ function registroJson(ctx: OpContext, r: DemoRegistroDiario): Record<string, unk
     id_tipo_pago: r.id_tipo_pago,
     id_tiempo: r.id_tiempo,
     id_usuario_insert: r.id_usuario_insert,
-    id_usuario_update: r.id_usuario_insert,
+    id_usuario_update: r.id_usuario_update ?? r.id_usuario_insert,
     datetime_zone: fechaTexto(ctx.now),
     datetime_create: momento(ctx, r.entrada),
     datetime_update: momento(ctx, r.actualizado),
@@ -84,11 +94,11 @@ function registroJson(ctx: OpContext, r: DemoRegistroDiario): Record<string, unk
 }
 
 /** The fields every read names besides its own; "enlace" must be the session's account (checked by `withSession`). */
-function faltan(ctx: OpContext, ...campos: string[]): boolean {
+export function faltan(ctx: OpContext, ...campos: string[]): boolean {
   return ['enlace', 'version', ...campos].some((k) => (ctx.fields[k] ?? '') === '');
 }
 
-function deCuenta(ctx: OpContext): DemoRegistroDiario[] {
+export function deCuenta(ctx: OpContext): DemoRegistroDiario[] {
   const enlace = ctx.fields['enlace'] ?? '';
   return ctx.state.diario.registros.filter((r) => r.cuenta === enlace);
 }
@@ -176,7 +186,7 @@ function sumar(montos: DemoMonto[]): DemoMonto {
   return real ? (centavos / 100).toFixed(2).replace(/0$/, '') : centavos / 100;
 }
 
-/** The general rates a session may apply to a vehicle type, as rate permission rows of that user. */
+/** The active general rates of a vehicle type as rate permission rows of the session's user, with their rights. */
 function tarifasUsuario(ctx: OpContext, session: Session, idTipoVehiculo: number): Record<string, unknown>[] {
   const t = tarifasDe(ctx.state.tarifas, ctx.fields['enlace'] ?? '');
   const tipo = t.tiposVehiculo.find((v) => v.id === idTipoVehiculo);
@@ -189,7 +199,6 @@ function tarifasUsuario(ctx: OpContext, session: Session, idTipoVehiculo: number
     );
   return t.generales
     .filter((g) => g.estado === 1 && g.id_tipo_vehiculo === idTipoVehiculo)
-    .filter((g) => idUsuario === 0 || derecho(g.id)?.estado_permiso === 1)
     .map((g) => {
       const f = ctx.state.tarifas.tiposFraccion.find((x) => x.id === g.id_tipo_fraccion);
       return {
@@ -206,7 +215,8 @@ function tarifasUsuario(ctx: OpContext, session: Session, idTipoVehiculo: number
         valor_rango_hora_restante: montoJson(g.valor_rango_hora_restante),
         descripcion: g.descripcion,
         estado_tarifa: g.estado,
-        estado_permiso: 1,
+        // A rate the employee may not use still comes, marked, so the screen can show it blocked.
+        estado_permiso: idUsuario === 0 || derecho(g.id)?.estado_permiso === 1 ? 1 : 0,
         estado_descuento: idUsuario === 0 || derecho(g.id)?.estado_descuento === 1 ? 1 : 0,
         id_tiempo: f?.id_tiempo ?? 0,
         id_tarifa: g.id,
@@ -227,7 +237,7 @@ registrarFuenteCaja('diario', (ctx) =>
     .filter((r) => r.id_pago > 0)
     .map((r) => ({
       cuenta: r.cuenta,
-      idUsuario: r.id_usuario_insert,
+      idUsuario: r.id_usuario_pago ?? r.id_usuario_insert,
       idTipoPago: r.id_tipo_pago,
       valor: montoValor(r.abono),
       momento: momento(ctx, r.salida),

@@ -8,8 +8,6 @@ declare module '../navigation/route_map' {
     '/asignar-dias': RouteEnConstruccion;
     '/cuadres': RouteEnConstruccion;
     '/detalle-periodica': RouteEnConstruccion;
-    '/editar-conductor': RouteEnConstruccion;
-    '/editar-vehiculo': RouteEnConstruccion;
     '/informe-abonos-parqueadero': RouteEnConstruccion;
     '/informe-abonos-servicio': RouteEnConstruccion;
     '/informe-cuadres': RouteEnConstruccion;

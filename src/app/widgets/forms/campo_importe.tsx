@@ -25,6 +25,8 @@ export interface CampoImporteProps {
   /** Decimals allowed after "."; 2 unless given, 0 for whole amounts. */
   decimales?: number;
   onSubmitted?: () => void;
+  /** Shown but not editable (the user lacks the right to type it). */
+  disabled?: boolean;
 }
 
 /** Digits only, at most `maxDigitosImporte` of them before the point. */
@@ -75,6 +77,7 @@ export function CampoImporte(props: CampoImporteProps) {
     <NumericFormat
       customInput={TextField}
       autoFocus={props.autoFocus}
+      disabled={props.disabled}
       fullWidth
       margin="dense"
       label={props.label}
@@ -101,7 +104,13 @@ export function CampoImporte(props: CampoImporteProps) {
         input: {
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton edge="end" color="primary" aria-label={s.limpiar} onClick={() => onChange('')}>
+              <IconButton
+                edge="end"
+                color="primary"
+                aria-label={s.limpiar}
+                disabled={props.disabled}
+                onClick={() => onChange('')}
+              >
                 <Clear />
               </IconButton>
             </InputAdornment>

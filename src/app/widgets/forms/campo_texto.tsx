@@ -53,6 +53,8 @@ export interface CampoTextoProps {
   maxRows?: number;
   /** Greyed, taking no input or tap. */
   disabled?: boolean;
+  /** Lines a multi-line field shows even when empty. */
+  minRows?: number;
 }
 
 /** Moves the focus to the next input of the same form, as a phone keyboard's "next" key does. */
@@ -123,6 +125,7 @@ export function CampoTexto(props: CampoTextoProps) {
       type={props.type ?? 'text'}
       multiline={props.multiline}
       maxRows={props.maxRows}
+      minRows={props.minRows}
       error={error !== undefined}
       helperText={error ?? (props.maxLength !== undefined ? `${text.length}/${props.maxLength}` : undefined)}
       autoFocus={props.autoFocus}

@@ -6,6 +6,8 @@ export interface RegistroDiarioDialogos {
   sinTarifaGeneral(): void;
   /** A scanned code that names no entry. */
   noExisteCodigoQr(): void;
+  /** After a payment, with the print option "preguntar": whether to print its receipt of this kind. */
+  imprimirPagoDiario(props: { tipo: number }): void;
 }
 
 /** What a screen hands to the register's holder: its own route (replaced when the holder navigates) and the dialogs. */

@@ -25,7 +25,11 @@ beforeEach(async () => {
   enviados = [];
   context = {
     route: nav.top!,
-    dialog: { sinTarifaGeneral: () => dialogos.push('sinTarifa'), noExisteCodigoQr: () => dialogos.push('noExisteQr') },
+    dialog: {
+      sinTarifaGeneral: () => dialogos.push('sinTarifa'),
+      noExisteCodigoQr: () => dialogos.push('noExisteQr'),
+      imprimirPagoDiario: ({ tipo }) => dialogos.push(`imprimirPago:${String(tipo)}`),
+    },
   };
   const prefs = UtilsPrefsUser.prefs;
   prefs.token = 't';

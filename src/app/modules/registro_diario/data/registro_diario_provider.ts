@@ -1,6 +1,4 @@
-import { S } from '../../../../generated/l10n';
 import { ChangeNotifier } from '../../../state/change_notifier';
-import { UtilsSnackBar } from '../../../utils/utils_snack_bar';
 import { PagedList, sesionYCuenta } from '../../../state/paged_list';
 import { navigatorAppKey } from '../../../navigation/navigator';
 import { read } from '../../../state/provider_registry';
@@ -12,13 +10,18 @@ import { TipoPago } from '../../pago/domain/tipo_pago';
 import { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
 import { Vehiculo } from '../../vehiculo/domain/vehiculo';
 import { AuxCobroDiario } from '../domain/aux_cobro_diario';
-import { DiarioFuncion, type TipoListaDiario } from '../domain/diario_funcion';
+import { ahoraDispositivo, DiarioFuncion, type Estancia, type TipoListaDiario } from '../domain/diario_funcion';
 import { RecargoDescuento } from '../domain/recargo_descuento';
 import { RegistroDiario } from '../domain/registro_diario';
 import { SaldadoHoyTotal } from '../domain/saldado_hoy_total';
 import type { RegistroDiarioContext } from './registro_diario_context';
 import { DiarioBuscarService } from './services/diario_buscar_service';
 import { DiarioEditarService } from './services/diario_editar_service';
+import { DiarioAnularService } from './services/diario_anular_service';
+import { DiarioPagoService } from './services/diario_pago_service';
+import { Monto } from '../../../kit/monto';
+import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
+import { TipoVehiculoProvider } from '../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import {
   DiarioObtenerService,
   ERROR_CONSULTAR_REGISTRO_DIARIO,
@@ -44,6 +47,8 @@ export class RegistroDiarioProvider extends ChangeNotifier {
   readonly diarioObtenerService = new DiarioObtenerService();
   readonly diarioBuscarService = new DiarioBuscarService();
   readonly diarioEditarService = new DiarioEditarService();
+  readonly diarioPagoService = new DiarioPagoService();
+  readonly diarioAnularService = new DiarioAnularService();
 
   private _registroDiario = new RegistroDiario();
   permisoTarifa = new PermisoTarifa();
@@ -419,11 +424,6 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     void read(PdfProvider).crearPdfDiario(r, esPago);
   }
 
-  /** The void of a payment taken today; its dialog comes with the payment work. */
-  anularPagoDiario(_r: RegistroDiario): void {
-    UtilsSnackBar.infoSnackBar(S.current.enConstruccion);
-  }
-
   // --- the stay and the resets
 
   /** Measures the stay of the current entry (no notification). */
@@ -468,4 +468,274 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     this.textoDuracion = '';
     this.tipoPago.id = 1;
   }
+
+  // --- pricing, paying, voiding and annotating an open charge
+
+  /** What the apply-rate dialog may change while open, put back by its "Cancelar". */
+  private antesDialogo: { cobro: Monto; tiempoCobro: number; selectCountTime: number; isSelectRadio: boolean } | undefined;
+
+  /** The measured stay of the current entry. */
+  get estancia(): Estancia {
+    return { dias: this.dias, horas: this.horas, minutos: this.minutos };
+  }
+
+  /** "Aplicar" on a rate: the switches preset (the minimum when the payment is priced at it), then the dialog opens. */
+  prepararAplicarTarifa(t: PermisoTarifa): void {
+    this._isSelectRadio = DiarioFuncion.tarifaFueSeleccionada(this._selectTarifaId, t);
+    let minimo = false;
+    if (t.valorMinimo.compare(0) > 0) {
+      const aMinimo = t.valorMinimo.times(this.pago.tiempoCobro);
+      minimo = aMinimo.equals(this.pago.cobro) && aMinimo.compare(0) > 0;
+    }
+    this._selectMinimoTarifa = minimo;
+    this._selectValorTarifa = !minimo;
+    this.antesDialogo = {
+      cobro: this.auxCobroDiario.cobro,
+      tiempoCobro: this.pago.tiempoCobro,
+      selectCountTime: this._selectCountTime,
+      isSelectRadio: this._isSelectRadio,
+    };
+    this.notifyListeners();
+  }
+
+  /** The count a block of the dialog starts on: the earlier one for the applied rate, else none. */
+  cantidadInicial(t: PermisoTarifa): number {
+    return DiarioFuncion.tarifaFueSeleccionada(this._selectTarifaId, t) ? this._selectCountTime : 0;
+  }
+
+  /** The total a count block shows for `n` units with the switches as they stand. */
+  totalCantidad(t: PermisoTarifa, n: number): Monto {
+    return DiarioFuncion.valorTotal(n, t, this._selectValorTarifa, this._selectMinimoTarifa);
+  }
+
+  /** A radio row chosen: the count, and the charge it gives. */
+  elegirCantidad(t: PermisoTarifa, n: number): void {
+    this._selectCountTime = n;
+    this._isSelectRadio = true;
+    this.auxCobroDiario.cobro = this.totalCantidad(t, n);
+    this.notifyListeners();
+  }
+
+  /** A value switch turned: only a rate with a minimum moves them, always one against the other. */
+  cambiarValorTarifa(t: PermisoTarifa, minimo: boolean, v: boolean, n: number): void {
+    if (t.valorMinimo.compare(0) <= 0) return;
+    this._selectMinimoTarifa = minimo ? v : !v;
+    this._selectValorTarifa = minimo ? !v : v;
+    this.auxCobroDiario.cobro = this.totalCantidad(t, n);
+    this.notifyListeners();
+  }
+
+  /** The ranges of an hour-range rate counted from the entry to the device's clock, with their prices. */
+  contarRangos(t: PermisoTarifa, ahora: string = ahoraDispositivo()): RangosContados {
+    const entrada = this._registroDiario.entradaDatetime;
+    const horas = DiarioFuncion.getHorasTranscurridas(entrada, ahora);
+    const inicial = DiarioFuncion.cantidadByRangoHora(horas, entrada, t.rangoHoraInicial);
+    const restante = DiarioFuncion.cantidadByRangoHora(horas, entrada, t.rangoHoraRestante);
+    const valorInicial = DiarioFuncion.valorTotalRango(inicial, true, t);
+    const valorRestante = DiarioFuncion.valorTotalRango(restante, false, t);
+    return { inicial, restante, valorInicial, valorRestante, total: valorInicial.plus(valorRestante) };
+  }
+
+  /** "Cancelar": the charge, the count and the payment's time back as they were when the dialog opened. */
+  cancelarTarifa(): void {
+    const a = this.antesDialogo;
+    this.antesDialogo = undefined;
+    if (!a) return;
+    this.auxCobroDiario.cobro = a.cobro;
+    this.pago.tiempoCobro = a.tiempoCobro;
+    this._selectCountTime = a.selectCountTime;
+    this._isSelectRadio = a.isSelectRadio;
+    this.notifyListeners();
+  }
+
+  /**
+   * "Aceptar": false (nothing committed) while no count is chosen, unless the rate prices hour ranges. The charge
+   * committed is the one the dialog shows: computed here from the choice, or the ranges counted when it opened.
+   */
+  aceptarTarifa(t: PermisoTarifa, rangos: RangosContados | undefined): boolean {
+    const esRango = t.idTipoFraccion === 15;
+    if (!this._isSelectRadio && !esRango) return false;
+    this.antesDialogo = undefined;
+    if (esRango && rangos) {
+      this.auxCobroDiario.cobro = rangos.total;
+      this.pago.tiempoCobro = rangos.inicial + rangos.restante;
+    } else if ([1, 2, 3].includes(t.idTiempo)) {
+      this.auxCobroDiario.cobro = this.totalCantidad(t, this._selectCountTime);
+      this.pago.tiempoCobro = this._selectCountTime;
+    } else {
+      this.pago.tiempoCobro = this._selectCountTime;
+    }
+    this._selectTarifaId = t.id ?? 0;
+    this.permisoTarifa = t;
+    this.pago.cobro = this.auxCobroDiario.cobro;
+    this.notifyListeners();
+    return true;
+  }
+
+  /**
+   * The payment step opens: the received amount starts at the charge, as a plain number. With "Otros datos" off the
+   * surcharge, discount and remark count nothing, so what an earlier payment left (the form reset keeps the figures
+   * and the payment) never reaches this one.
+   */
+  abrirPago(): void {
+    this.recibeController.text = String(this.auxCobroDiario.cobro.value);
+    if (!this._mostrarOtrosDatos) {
+      this.auxCobroDiario.recargo = Monto.cero;
+      this.auxCobroDiario.descuento = Monto.cero;
+      this.pago.observacion = '';
+    }
+  }
+
+  /** "Otros datos": turned off, the surcharge and the discount count 0 (their texts stay). */
+  cambiarOtrosDatos(v: boolean): void {
+    if (!v) {
+      this.auxCobroDiario.recargo = Monto.cero;
+      this.auxCobroDiario.descuento = Monto.cero;
+    }
+    this.mostrarOtrosDatos = v;
+  }
+
+  /** Whether the user may type a discount: the rate's discount right, or an administrator. */
+  get puedeDescontar(): boolean {
+    return this.permisoTarifa.estadoDescuento === 1 || UtilsPrefsUser.prefs.idUsuario === '0';
+  }
+
+  /** The total to pay and the change, from the payment's figures. */
+  get totalPago(): Monto {
+    return DiarioFuncion.cobroCalculado(this.auxCobroDiario);
+  }
+
+  get cambioPago(): Monto {
+    return DiarioFuncion.valorCambio(this.auxCobroDiario);
+  }
+
+  /** Sends the payment; on "ok" the form empties and the print option decides what follows. */
+  async insertarPagoRegistroDiario(
+    context: RegistroDiarioContext,
+    registro: RegistroDiario,
+    tarifa: PermisoTarifa,
+    aux: AuxCobroDiario,
+    pago: Pago,
+    recargoDescuento: RecargoDescuento,
+  ): Promise<void> {
+    const [ok, pagado] = await this.diarioPagoService.insertarPagoDiario(registro, tarifa, aux, pago, recargoDescuento);
+    this.registroExitoso = ok;
+    const nav = navigatorAppKey.currentState;
+    if (!ok) {
+      nav?.removeRoute(context.route);
+      return;
+    }
+    this._registroDiario = pagado;
+    this.resetFormDiario();
+    read(TipoVehiculoProvider).resetTipoVehiculo();
+    if (pagado.id === null) {
+      this.nuevoHub();
+      return;
+    }
+    const tipo = pagado.idTiempo === 0 ? 1 : pagado.idTiempo;
+    const opcion = UtilsPrefsUser.prefs.opcionImprimir;
+    if (opcion === 'imprimir') {
+      this.cerrarDetalleCobro();
+      void nav?.pushNamed('/impresora', [tipo, true]);
+    } else if (opcion === 'preguntar') {
+      context.dialog.imprimirPagoDiario({ tipo });
+    } else {
+      // Nothing to print: the sheet and the detail close so the entry cannot be paid twice.
+      this.nuevoHub();
+    }
+  }
+
+  /** Closes every route from the top down to the open-charge detail page, that one included. */
+  cerrarDetalleCobro(): void {
+    const nav = navigatorAppKey.currentState;
+    if (!nav) return;
+    const i = nav.names.lastIndexOf('/detalle-cobro-diario');
+    if (i < 0) return;
+    for (const r of nav.stack.slice(i).reverse()) nav.removeRoute(r);
+  }
+
+  /** Everything over the register's hub closes and a new hub takes its place, so every list loads afresh. */
+  nuevoHub(): void {
+    const nav = navigatorAppKey.currentState;
+    if (!nav) return;
+    const i = nav.names.lastIndexOf('/nav-registro-diario');
+    const base = i < 0 ? nav.names.lastIndexOf('/detalle-cobro-diario') : i;
+    const debajo = base > 0 ? nav.stack[base - 1] : undefined;
+    void nav.pushNamedAndRemoveUntil('/nav-registro-diario', debajo ? (r) => r === debajo : undefined, []);
+  }
+
+  /** Voids an open entry; on "ok" the hub opens anew, else the question stays open. */
+  async anularRegistroDiario(registro: RegistroDiario): Promise<void> {
+    this.operacionExitosa = await this.diarioAnularService.anularRegistroDiario(registro);
+    if (this.operacionExitosa) this.nuevoHub();
+  }
+
+  /** Voids a payment, its amount taken out of its cash account when `descontadoCaja`. */
+  async anularPagoDiario(registro: RegistroDiario, descontadoCaja: boolean): Promise<void> {
+    this.operacionExitosa = await this.diarioAnularService.anularPagoDiario(registro, descontadoCaja);
+    if (this.operacionExitosa) this.nuevoHub();
+  }
+
+  /**
+   * Sends an entry's observation; only an "ok" writes it into the entry, closes the dialog (`context.route`) and
+   * opens the detail afresh, so a refusal leaves the entry as the server has it and the dialog with the text typed.
+   */
+  async editarObservacionDiario(context: RegistroDiarioContext, observacion: string, id: number): Promise<void> {
+    this.operacionExitosa = await this.diarioEditarService.editarObservacionDiario(observacion, id);
+    if (this.operacionExitosa) {
+      this._registroDiario = this._registroDiario.copy();
+      this._registroDiario.observacionRegistro = observacion;
+      const nav = navigatorAppKey.currentState;
+      nav?.removeRoute(context.route);
+      if (nav?.top?.name === '/detalle-cobro-diario') void nav.pushReplacementNamed('/detalle-cobro-diario');
+    }
+    this.notifyListeners();
+  }
+
+  // --- the "diario" origin of the vehicle and driver edit pages
+
+  /** The current entry's vehicle as the edit page starts from it. */
+  vehiculoDiario(): Vehiculo {
+    const v = Vehiculo.fromJson(this._registroDiario.toJson());
+    v.id = this._registroDiario.idVehiculo;
+    return v;
+  }
+
+  conductorDiario(): Conductor {
+    const c = Conductor.fromJson(this._registroDiario.toJson());
+    c.id = this._registroDiario.idConductor;
+    return c;
+  }
+
+  /** A saved vehicle written into the entry; the type keeps its stored code. */
+  tomarVehiculoDiario(v: Vehiculo, placa: string): void {
+    const r = this._registroDiario.copy();
+    r.idTipoVehiculo = v.idTipoVehiculo;
+    r.placa = placa;
+    r.marca = v.marca;
+    r.modelo = v.modelo;
+    r.color = v.color;
+    r.tamano = v.tamano;
+    r.descripcion = v.descripcion;
+    this._registroDiario = r;
+  }
+
+  tomarConductorDiario(c: Conductor): void {
+    const r = this._registroDiario.copy();
+    r.documento = c.documento;
+    r.nombres = c.nombres;
+    r.apellidos = c.apellidos;
+    r.telefono = c.telefono;
+    r.direccion = c.direccion;
+    this._registroDiario = r;
+  }
+}
+
+/** The ranges an hour-range rate counts for the stay, and their prices. */
+export interface RangosContados {
+  readonly inicial: number;
+  readonly restante: number;
+  readonly valorInicial: Monto;
+  readonly valorRestante: Monto;
+  readonly total: Monto;
 }

@@ -1,8 +1,8 @@
 import { S } from '../../../../../generated/l10n';
 import { runWrite } from '../../../../api/operations';
-import { codeText } from '../../../../api/shared_codes';
+import { SharedCodes, codeText } from '../../../../api/shared_codes';
 
-/** The register's edits; here the printed mark of an entry ticket. */
+/** The register's edits: the printed mark of an entry ticket and an entry's observation. */
 export class DiarioEditarService {
   resultado = false;
 
@@ -15,6 +15,27 @@ export class DiarioEditarService {
       fields: [['id_registro_diario', String(idRegistroDiario)]],
       timeZone: true,
       codes: [codeText('error_editar_estado_impreso_entrada', () => S.current.errorEditarEstadoImpresoEntrada)],
+    });
+    this.resultado = out.ok;
+    return this.resultado;
+  }
+
+  async editarObservacionDiario(observacion: string, idRegistroDiario: number): Promise<boolean> {
+    this.resultado = false;
+    const out = await runWrite({
+      op: 'editarObservacionDiario',
+      fields: [
+        ['observacion', observacion],
+        ['id_registro_diario', String(idRegistroDiario)],
+      ],
+      idUsuario: true,
+      timeZone: true,
+      codes: [
+        SharedCodes.errorConsultarCajas,
+        SharedCodes.cajaCerrada,
+        codeText('error_editar_observaciones', () => S.current.errorEditarObservaciones),
+      ],
+      success: { text: S.current.observacionEditadaCorrectamente },
     });
     this.resultado = out.ok;
     return this.resultado;

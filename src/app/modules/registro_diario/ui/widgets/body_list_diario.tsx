@@ -89,7 +89,12 @@ function MenuSaldado({ registro }: { registro: RegistroDiario }) {
           </ListItemIcon>
           <ListItemText>{s.crearPDF}</ListItemText>
         </MenuItem>
-        <MenuItem onClick={() => read(RegistroDiarioProvider).anularPagoDiario(registro)}>
+        <MenuItem
+          onClick={() => {
+            cerrar();
+            dialog.anularPagoDiario({ registro });
+          }}
+        >
           <ListItemIcon>
             <DeleteOutlined />
           </ListItemIcon>

@@ -1,0 +1,186 @@
+import type { OpContext, RegisterOps } from '../op_registry';
+import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas';
+import type { DemoRegistroDiario } from '../demo/registro_diario';
+import { montoDe, montoValor, tarifasDe, type DemoMonto, type DemoTarifaGeneral } from '../demo/tarifas';
+import { nextId } from '../state';
+import { idUsuarioDe, withSession, type Session } from '../session';
+import { abierto, deCuenta, faltan, registroJson, saldado } from './registro_diario';
+import { entero, registro, texto } from './tarifas';
+
+// Pricing, paying, voiding and annotating daily entries. The stand-in prices a payment with the client's rules and
+// refuses what the client should never send: a fee that the rate does not give, a discount outside the business's
+// limits or without the right to grant it, less received than the total.
+
+/** Tests close today's cash box with `/__test/config` `{ "cajaCerrada": true }`. */
+const cajaCerrada = (ctx: OpContext) => ctx.config['cajaCerrada'] === true;
+
+const centavos = (m: DemoMonto | undefined): number => Math.round(montoValor(m ?? 0) * 100);
+
+/** An amount of the request's JSON; a text or anything else is no amount. */
+function monto(v: unknown): DemoMonto | undefined {
+  return montoDe(v);
+}
+
+/** Cents back to an amount of the same kind as its operands: a real when any of them was. */
+function deCentavos(c: number, real: boolean): DemoMonto {
+  const v = c / 100;
+  if (!real && Number.isInteger(v)) return v;
+  return Number.isInteger(v) ? v.toFixed(1) : String(v);
+}
+
+const esReal = (...m: Array<DemoMonto | undefined>) => m.some((x) => typeof x === 'string');
+
+/** The fee of `n` units at one unit price, as the client computes it. */
+function fee(t: DemoTarifaGeneral, n: number, unidad: DemoMonto): number {
+  const u = centavos(unidad);
+  return t.id_tipo_fraccion === 5 ? (n - 1) * u + centavos(t.valor_inicial) : n * u;
+}
+
+/** Whether the charge is one the rate gives for the count: by value, by minimum, or (hour ranges) some split of it. */
+function cobroValido(t: DemoTarifaGeneral, n: number, cobro: number): boolean {
+  if (t.id_tipo_fraccion === 15) {
+    for (let i = 0; i <= n; i++) {
+      if (i * centavos(t.valor_rango_hora_inicial) + (n - i) * centavos(t.valor_rango_hora_restante) === cobro) return true;
+    }
+    return false;
+  }
+  if (n < 1) return false;
+  return fee(t, n, t.valor) === cobro || (centavos(t.valor_minimo) > 0 && fee(t, n, t.valor_minimo) === cobro);
+}
+
+function derechos(ctx: OpContext, session: Session, idTarifa: number): { usar: boolean; descontar: boolean } {
+  const idUsuario = idUsuarioDe(session);
+  if (idUsuario === 0) return { usar: true, descontar: true };
+  const p = ctx.state.permisosTarifa.find(
+    (x) =>
+      x.cuenta === (ctx.fields['enlace'] ?? '') &&
+      x.clase === 'general' &&
+      x.id_tarifa === idTarifa &&
+      x.id_usuario === idUsuario,
+  );
+  return { usar: p?.estado_permiso === 1, descontar: p?.estado_descuento === 1 };
+}
+
+/** A discount within the business's limits; both limits 0 mean none may be given. */
+function descuentoPermitido(ctx: OpContext, descuento: number): boolean {
+  const cuenta = cuentaPorCodigo(ctx.state, ctx.fields['enlace'] ?? '');
+  if (!cuenta) return false;
+  const min = centavos(Number(infoConfiguracion(cuenta, 'descuento_minimo')) || 0);
+  const max = centavos(Number(infoConfiguracion(cuenta, 'descuento_maximo')) || 0);
+  if (min === 0 && max === 0) return false;
+  return descuento >= min && descuento <= max;
+}
+
+function porId(ctx: OpContext, v: unknown): DemoRegistroDiario | undefined {
+  const id = entero(v);
+  return id === undefined ? undefined : deCuenta(ctx).find((r) => r.id === id);
+}
+
+/** Pays an open entry: the fee checked against the rate, the discount against the rights and limits. */
+function insertarPago(ctx: OpContext, session: Session): Record<string, unknown> {
+  if (faltan(ctx, 'registro_diario', 'tarifa_general', 'aux_cobro_diario', 'pago', 'recargo_descuento', 'id_usuario', 'timeZone'))
+    return { msg: 'datos_incompletos' };
+  const [reg, tar, aux, pago] = ['registro_diario', 'tarifa_general', 'aux_cobro_diario', 'pago'].map((k) =>
+    registro(ctx.fields[k]),
+  );
+  if (!reg || !tar || !aux || !pago) return { msg: 'datos_incompletos' };
+  if (cajaCerrada(ctx)) return { msg: 'caja_cerrada' };
+  const r = porId(ctx, reg['id']);
+  if (!r || !abierto(r)) return { msg: 'error_consultar_registro_diario' };
+  const idTarifa = entero(tar['id_tarifa']) ?? entero(tar['id']);
+  const t = tarifasDe(ctx.state.tarifas, r.cuenta).generales.find(
+    (g) => g.id === idTarifa && g.estado === 1 && g.id_tipo_vehiculo === r.id_tipo_vehiculo,
+  );
+  if (!t) return { msg: 'error_insertar_pago_diario' };
+  const puede = derechos(ctx, session, t.id);
+  const n = entero(pago['tiempo_cobro']) ?? 0;
+  const cobro = monto(aux['cobro']) ?? 0;
+  const recargo = monto(aux['recargo']) ?? 0;
+  const descuento = monto(aux['descuento']) ?? 0;
+  const recibe = monto(aux['recibe']) ?? 0;
+  const [c, rc, d, rb] = [cobro, recargo, descuento, recibe].map(centavos) as [number, number, number, number];
+  if (!puede.usar || !cobroValido(t, n, c) || rc < 0 || d < 0 || (rc > 0 && d > 0)) return { msg: 'error_insertar_pago_diario' };
+  if (d > 0 && (!puede.descontar || d >= c || !descuentoPermitido(ctx, d))) return { msg: 'error_insertar_pago_diario' };
+  const total = c + rc - d;
+  if (rb < total) return { msg: 'error_insertar_pago_diario' };
+
+  const fraccion = ctx.state.tarifas.tiposFraccion.find((f) => f.id === t.id_tipo_fraccion);
+  const ahora = fechaTexto(ctx.now);
+  const maxPago = ctx.state.diario.registros.reduce((m, x) => Math.max(m, x.id_pago), 0);
+  const idTipoPago = entero(pago['id_tipo_pago']) ?? 1;
+  Object.assign(r, {
+    id_pago: nextId(ctx.state, 'pago_diario', maxPago),
+    id_tipo_pago: [1, 2, 3, 4].includes(idTipoPago) ? idTipoPago : 1,
+    cobro,
+    abono: deCentavos(total, esReal(cobro, recargo, descuento)),
+    tiempo_cobro: n,
+    id_tiempo: fraccion?.id_tiempo ?? 0,
+    tipo_fraccion: fraccion?.tipo_fraccion ?? '',
+    id_tipo_fraccion: t.id_tipo_fraccion,
+    id_permiso_tarifa: t.id,
+    tarifa_valor: t.valor,
+    tarifa_valor_minimo: t.valor_minimo,
+    tarifa_valor_inicial: t.valor_inicial,
+    rango_hora_inicial: t.rango_hora_inicial,
+    valor_rango_hora_inicial: t.valor_rango_hora_inicial,
+    rango_hora_restante: t.rango_hora_restante,
+    valor_rango_hora_restante: t.valor_rango_hora_restante,
+    recargo_descuento:
+      rc > 0 ? { tipo: 'recargo', valor: String(recargo) } : d > 0 ? { tipo: 'descuento', valor: String(descuento) } : undefined,
+    salida: ahora,
+    actualizado: ahora,
+    observacion_pago: texto(pago['observacion']),
+    descontado_caja: 0,
+    pago_impreso: 0,
+    id_usuario_pago: idUsuarioDe(session),
+  } satisfies Partial<DemoRegistroDiario>);
+  return { msg: 'ok', pago_registro_diario: registroJson(ctx, r) };
+}
+
+export const registerOps: RegisterOps = (reg) => {
+  reg.add('insertar-pago-diario', withSession(insertarPago));
+
+  reg.add(
+    'anular-registro-diario',
+    withSession((ctx, session) => {
+      if (faltan(ctx, 'registro_diario', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
+      if (cajaCerrada(ctx)) return { msg: 'caja_cerrada' };
+      const r = porId(ctx, registro(ctx.fields['registro_diario'])?.['id']);
+      if (!r || !abierto(r)) return { msg: 'error_anular_registro_diario' };
+      r.estado = 0;
+      r.actualizado = fechaTexto(ctx.now);
+      r.id_usuario_update = idUsuarioDe(session);
+      return { msg: 'ok' };
+    }),
+  );
+
+  reg.add(
+    'anular-pago-diario',
+    withSession((ctx, session) => {
+      if (faltan(ctx, 'registro_diario', 'descontado_caja', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
+      if (cajaCerrada(ctx)) return { msg: 'caja_cerrada' };
+      const r = porId(ctx, registro(ctx.fields['registro_diario'])?.['id']);
+      if (!r || !saldado(r)) return { msg: 'error_anular_pago_diario' };
+      // A reconciliation made after the payment covers it.
+      if (r.has_cuadre === 1) return { msg: 'existen_cuadres_superiores' };
+      r.estado = 0;
+      r.descontado_caja = ctx.fields['descontado_caja'] === 'true' ? 1 : 0;
+      r.actualizado = fechaTexto(ctx.now);
+      r.id_usuario_update = idUsuarioDe(session);
+      return { msg: 'ok' };
+    }),
+  );
+
+  reg.add(
+    'editar-observacion-diario',
+    withSession((ctx) => {
+      if (faltan(ctx, 'id_registro_diario', 'id_usuario', 'timeZone') || ctx.fields['observacion'] === undefined)
+        return { msg: 'datos_incompletos' };
+      if (cajaCerrada(ctx)) return { msg: 'caja_cerrada' };
+      const r = porId(ctx, Number(ctx.fields['id_registro_diario']));
+      if (!r || r.estado === 0) return { msg: 'error_editar_observaciones' };
+      r.observacion_registro = ctx.fields['observacion'] ?? '';
+      return { msg: 'ok' };
+    }),
+  );
+};

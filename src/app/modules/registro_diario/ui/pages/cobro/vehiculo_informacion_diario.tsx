@@ -1,0 +1,87 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import { S } from '../../../../../../generated/l10n';
+import { navigatorAppKey } from '../../../../../navigation/navigator';
+import { read, useWatch } from '../../../../../state/provider_registry';
+import { RegistroDiarioProvider } from '../../../data/registro_diario_provider';
+import { DiarioFuncion } from '../../../domain/diario_funcion';
+import { RegistroDiarioDialog } from '../../dialogs/registro_diario_dialog';
+import {
+  CardConductor,
+  CardNumeroRegistro,
+  CardObservacionCobro,
+  CardTiempo,
+  CardUsuario,
+  CardVehiculo,
+} from '../../widgets/cards/cards_diario';
+
+const dialog = new RegistroDiarioDialog();
+
+/** A box of the step's height for the spinner and the empty text. */
+export function CajaPaso({ children }: { children: React.ReactNode }) {
+  return <Box sx={{ minHeight: '60vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+}
+
+/** Step 0: the entry read again, its stay to the server's time, its vehicle, driver and remark, and its void. */
+export function VehiculoInformacionDiario() {
+  const s = S.of();
+  const p = useWatch(RegistroDiarioProvider);
+  // With a rate applied the cards stay on screen while the entry is read again.
+  const [aplicada] = useState(() => read(RegistroDiarioProvider).permisoTarifa.idTarifa > 0);
+  const [previo] = useState(() => read(RegistroDiarioProvider).registroDiario);
+  const pedido = useRef(false);
+  useEffect(() => {
+    if (pedido.current) return;
+    pedido.current = true;
+    if (previo.id !== null) void read(RegistroDiarioProvider).obtenerRegistroDiarioById(previo.id);
+  }, [previo]);
+
+  const r = aplicada && p.cargando ? previo : p.registroDiario;
+  const duracion = useMemo(() => DiarioFuncion.calcularDuracion(r.entradaDatetime, r.datetimeZone), [r]);
+  useEffect(() => {
+    read(RegistroDiarioProvider).calcularDuracion(r.entradaDatetime, r.datetimeZone);
+  }, [r]);
+
+  if (!aplicada && p.cargando) {
+    return (
+      <CajaPaso>
+        <CircularProgress aria-label={s.cargando} />
+      </CajaPaso>
+    );
+  }
+  if (r.id === null) {
+    return (
+      <CajaPaso>
+        <Typography>{s.noHayInformacion}</Typography>
+      </CajaPaso>
+    );
+  }
+  const editar = (ruta: '/editar-vehiculo' | '/editar-conductor') => () =>
+    void navigatorAppKey.currentState?.pushNamed(ruta, ['diario']);
+  return (
+    <Box>
+      <CardNumeroRegistro registro={r} />
+      <CardTiempo registro={r} duracion={duracion.texto} abierto />
+      <CardVehiculo registro={r} editar={editar('/editar-vehiculo')} />
+      <CardConductor registro={r} editar={editar('/editar-conductor')} />
+      <CardObservacionCobro registro={r} editar={() => dialog.editarObservacionDiario()} />
+      <CardUsuario registro={r} />
+      <Box sx={{ px: 1.5, py: 2 }}>
+        <Button
+          fullWidth
+          variant="contained"
+          color="error"
+          startIcon={<DeleteOutlined />}
+          onClick={() => dialog.anularRegistroDiario({ registro: r })}
+          sx={{ minHeight: 48 }}
+        >
+          {s.anularRegistro}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

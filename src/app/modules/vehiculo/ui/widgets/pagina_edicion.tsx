@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import Save from '@mui/icons-material/Save';
+import { S } from '../../../../../generated/l10n';
+import { useRoute } from '../../../../navigation/route_context';
+import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import { volverAlOrigen, type OrigenEdicion } from '../origenes_edicion';
+
+/**
+ * The frame of the vehicle and driver edits: the title, the fields and "Guardar", which saves the form and sends it
+ * once; only an "ok" (`enviar` answers true) writes into the origin's record and returns to its page.
+ */
+export function PaginaEdicion({
+  titulo,
+  origen,
+  enviar,
+  tomar,
+  children,
+}: {
+  titulo: string;
+  origen: OrigenEdicion | undefined;
+  /** Sends the working record; true on "ok". */
+  enviar: () => Promise<boolean>;
+  /** Writes the saved record into the origin's. */
+  tomar: (o: OrigenEdicion) => void;
+  children: (guardar: () => void) => ReactNode;
+}) {
+  const s = S.of();
+  const route = useRoute();
+  const envio = useEnvioFormulario();
+  const guardar = () =>
+    void envio.enviar(
+      async () => {
+        if (!(await enviar())) return;
+        if (origen) tomar(origen);
+        volverAlOrigen(route, origen);
+      },
+      { despues: true },
+    );
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
+      <AppBarAtras titulo={titulo} />
+      <Box component="main" sx={{ p: 2, maxWidth: 720, mx: 'auto' }}>
+        <Formulario formKey={envio.formKey} ariaLabel={titulo}>
+          <Stack spacing={2}>
+            {children(guardar)}
+            <Button variant="contained" startIcon={<Save />} disabled={envio.enviando} onClick={guardar} sx={{ minHeight: 48 }}>
+              {s.guardar}
+            </Button>
+          </Stack>
+        </Formulario>
+      </Box>
+    </Box>
+  );
+}
