@@ -389,7 +389,7 @@ test.describe('service payment: back-dated, voids and remark', () => {
     await abrirServicios(page);
     const conNota = demo.find((t) => t.estado === 1 && t.estado_pago === 0 && t.observacion_cobro === 'Lavar rines')!;
     await abrirPago(page, conNota.placa);
-    await pago(page).getByRole('region', { name: 'Observación del cobro' }).getByRole('button').click();
+    await pago(page).getByRole('button', { name: 'Editar Observación del cobro' }).click();
     const dialogo = page.getByRole('dialog', { name: 'Observación del cobro' });
     await expect(dialogo.getByLabel('Observación del cobro')).toHaveValue('Lavar rines');
     await dialogo.getByLabel('Observación del cobro').fill('Lavar rines y motor');
@@ -398,5 +398,40 @@ test.describe('service payment: back-dated, voids and remark', () => {
     await expect(pago(page).getByText('Lavar rines y motor', { exact: true })).toBeVisible();
     expect((await server.requests('editar-observacion-servicio-detalles'))[0]!.fields['observacion']).toBe('Lavar rines y motor');
     await expect(pago(page).getByText(`Registro Nro. ${String(conNota.id)}`)).toBeVisible();
+  });
+});
+
+test.describe('service payment: vehicle and driver', () => {
+  test('an edited vehicle and driver come back to the payment page', async ({ page, server }) => {
+    await sesionEmpleado(page, server);
+    await abrirServicios(page);
+    const t = pendienteDe(8000);
+    await abrirPago(page, t.placa);
+    await pago(page).getByRole('button', { name: 'Editar Vehículo' }).click();
+    const vehiculo = ruta(page, '/editar-vehiculo');
+    await vehiculo.getByRole('textbox', { name: 'Placa' }).fill('xyz987');
+    await vehiculo.getByRole('button', { name: 'Guardar' }).click();
+    await expect(pago(page).getByText('XYZ987', { exact: true })).toBeVisible();
+    await expect(pago(page).getByText(`Registro Nro. ${String(t.id)}`)).toBeVisible();
+    await expect(pago(page).getByRole('region', { name: 'Servicios aplicados' })).toContainText('Aspirado');
+    const v = (await server.requests('editar-vehiculo'))[0]!.fields;
+    expect(v['tiempo']).toBe('servicio');
+    expect(JSON.parse(v['vehiculo']!)).toMatchObject({ id: t.id_vehiculo, placa: t.placa });
+
+    await pago(page).getByRole('button', { name: 'Editar Conductor' }).click();
+    const conductor = ruta(page, '/editar-conductor');
+    await conductor.getByRole('textbox', { name: 'Nombres' }).fill('Ana');
+    await conductor.getByRole('button', { name: 'Guardar' }).click();
+    await expect(pago(page).getByText('Ana', { exact: true })).toBeVisible();
+    expect(await stackNames(page)).toEqual(['/', '/home', '/nav-servicio', '/pago-servicio']);
+    // The payment then goes for the same ticket.
+    await pago(page).getByRole('button', { name: 'Generar pago' }).click();
+    await page.getByRole('dialog', { name: 'Total' }).getByRole('button', { name: 'Guardar' }).click();
+    await expect(snack(page, 'Servicio saldado')).toBeVisible();
+    const f = JSON.parse((await server.requests('saldar-pago-servicio-detalles'))[0]!.fields['servicio_detalles']!) as Record<
+      string,
+      unknown
+    >;
+    expect([f['id'], f['abono'], f['placa']]).toEqual([t.id, 8000, 'XYZ987']);
   });
 });

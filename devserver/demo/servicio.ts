@@ -158,7 +158,7 @@ function ticket(i: number, valores: Partial<DemoServicio>): DemoServicio {
     tipo_vehiculo: tipo.nombre,
     icon_code_vehiculo: tipo.icono,
     id_vehiculo: 900 + id,
-    id_conductor: conConductor ? 1200 + id : 0,
+    id_conductor: 1200 + id,
     creado: 30,
     actualizado: 30,
     migrado_en: null,

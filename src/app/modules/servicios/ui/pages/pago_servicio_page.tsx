@@ -377,7 +377,7 @@ export default function PagoServicioPage({ args }: PageProps<'/pago-servicio'>) 
           t={shown}
           completo
           accion={editar(
-            s.editarDatosVehiculo,
+            `${s.editar} ${s.vehiculo}`,
             () => void navigatorAppKey.currentState?.pushNamed('/editar-vehiculo', ['servicio']),
           )}
         />
@@ -385,7 +385,7 @@ export default function PagoServicioPage({ args }: PageProps<'/pago-servicio'>) 
           t={shown}
           conTelefono
           accion={editar(
-            s.editarDatosConductor,
+            `${s.editar} ${s.conductor}`,
             () => void navigatorAppKey.currentState?.pushNamed('/editar-conductor', ['servicio']),
           )}
         />
@@ -397,7 +397,7 @@ export default function PagoServicioPage({ args }: PageProps<'/pago-servicio'>) 
           texto={shown.observacionCobro}
           accion={
             shown.estado !== 0
-              ? editar(s.observacionCobro, () => dialog.editarObservacionServicioDetalles({ pagina: route }))
+              ? editar(`${s.editar} ${s.observacionCobro}`, () => dialog.editarObservacionServicioDetalles({ pagina: route }))
               : undefined
           }
         />
