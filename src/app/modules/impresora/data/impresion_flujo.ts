@@ -4,6 +4,7 @@ import type { PrinterChannel } from '../../../../platform/printer/printer_channe
 import { read } from '../../../state/provider_registry';
 import { UtilsSnackBar } from '../../../utils/utils_snack_bar';
 import { RegistroDiarioProvider } from '../../registro_diario/data/registro_diario_provider';
+import { ServicioProvider } from '../../servicios/data/servicio_provider';
 import { Recibo } from './recibo';
 
 /** Whose receipt a print kind prints: 1, 2, 3 and 6 the daily register, 4 monthly and 5 fortnightly passes, 0 services. */
@@ -37,6 +38,15 @@ export class ImpresionFlujo {
 
   /** The receipt's bytes and the mark that follows a successful write, or undefined when this kind prints nothing here. */
   private trabajo(): { bytes: Uint8Array; marcar: () => Promise<void> } | undefined {
+    if (this.modulo === 'servicio') {
+      const servicios = read(ServicioProvider);
+      const t = servicios.servicioDetalles;
+      const lineas = servicios.listaCobroActual;
+      const id = t.id ?? 0;
+      return this.isPago
+        ? { bytes: this.recibo.pagoServicio(t, lineas), marcar: () => servicios.editarImpresoPagoServicio(id) }
+        : { bytes: this.recibo.cobroServicio(t, lineas), marcar: () => servicios.editarImpresoCobroServicio(id) };
+    }
     if (this.modulo !== 'diario') return undefined;
     const holder = read(RegistroDiarioProvider);
     const r = holder.registroDiario;

@@ -4,6 +4,9 @@ import { UtilsEncryption } from '../../../utils/utils_encryption';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { asignarInfoComercial, INFO_RECIBO_VACIA, type InfoRecibo } from '../domain/info_recibo';
 import { ReciboDiario } from '../domain/recibo_diario';
+import { ReciboServicio } from '../domain/recibo_servicio';
+import type { ServicioCobro } from '../../servicios/domain/servicio_cobro';
+import type { ServicioDetalles } from '../../servicios/domain/servicio_detalles';
 import { ImpresoraService } from './services/impresora_service';
 
 /** The receipt builder of one printer page: the business rows read once, then any receipt as ESC/POS bytes. */
@@ -32,5 +35,13 @@ export class Recibo {
 
   pagoDiario(registro: RegistroDiario, textoDuracion: string): Uint8Array {
     return ReciboDiario.pagoDiario(registro, textoDuracion, this.info, this.moneda);
+  }
+
+  cobroServicio(servicio: ServicioDetalles, lineas: readonly ServicioCobro[]): Uint8Array {
+    return ReciboServicio.cobroServicio(servicio, lineas, this.info, this.moneda);
+  }
+
+  pagoServicio(servicio: ServicioDetalles, lineas: readonly ServicioCobro[]): Uint8Array {
+    return ReciboServicio.pagoServicio(servicio, lineas, this.info, this.moneda);
   }
 }
