@@ -7,6 +7,8 @@ import { ImpresoraProvider } from '../../impresora/data/impresora_provider';
 import type { InfoRecibo } from '../../impresora/domain/info_recibo';
 import { RegistroDiarioProvider } from '../../registro_diario/data/registro_diario_provider';
 import type { RegistroDiario } from '../../registro_diario/domain/registro_diario';
+import type { ServicioCobro } from '../../servicios/domain/servicio_cobro';
+import type { ServicioDetalles } from '../../servicios/domain/servicio_detalles';
 import { read } from '../../../state/provider_registry';
 import { PdfBody } from '../domain/pdf_body';
 import { pdfFormato } from '../domain/pdf_formato';
@@ -73,5 +75,15 @@ export class PdfApi {
     holder.calcularDuracion(registro.entradaDatetime, registro.salidaDatetime);
     const texto = holder.textoDuracion;
     return this.crear(S.current.pagoDiario, (b) => b.pagoDiarioPDF(registro, texto));
+  }
+
+  /** The service charge document, "Cobro servicio.pdf". */
+  createCobroServicioPDF(servicio: ServicioDetalles, lineas: readonly ServicioCobro[]): Promise<void> {
+    return this.crear(S.current.cobroServicio, (b) => b.cobroServicioPDF(servicio, lineas));
+  }
+
+  /** The service payment document, "Pago servicio.pdf". */
+  createPagoServicioPDF(servicio: ServicioDetalles, lineas: readonly ServicioCobro[]): Promise<void> {
+    return this.crear(S.current.pagoServicio, (b) => b.pagoServicioPDF(servicio, lineas));
   }
 }
