@@ -435,3 +435,56 @@ test.describe('service payment: vehicle and driver', () => {
     expect([f['id'], f['abono'], f['placa']]).toEqual([t.id, 8000, 'XYZ987']);
   });
 });
+
+test.describe('service receipts and the dark theme', () => {
+  test('a charge prints on the screen printer and is marked printed; a settled row writes its PDF', async ({
+    page,
+    server,
+    shot,
+  }) => {
+    await sesionEmpleado(page, server, 'carlos', 'ka1', { notificaHelpImpresion: false });
+    await abrirServicios(page);
+    const primera = filas(page, 'Cobrar servicios').first();
+    await primera.getByRole('button', { name: 'Imprimir' }).click();
+    await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/impresora');
+    await ruta(page, '/impresora')
+      .getByRole('button', { name: /Impresora en pantalla/ })
+      .click();
+    const recibo = page.getByRole('dialog', { name: 'Recibo en pantalla' });
+    await expect(recibo.getByText('Servicios:', { exact: true })).toBeVisible();
+    await expect(recibo.getByText(/^Total cobro: \$ 8,000$/)).toBeVisible();
+    await shot('servicios-recibo-cobro');
+    const [marca] = await server.requests('editar-impreso-cobro-servicio');
+    expect(Object.keys(marca!.fields)).toEqual(['enlace', 'id_servicio_detalles', 'timeZone', 'version']);
+    await recibo.getByRole('button', { name: 'Cerrar' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-servicio']);
+
+    await tab(page, 'Saldados');
+    const popup = page.waitForEvent('popup');
+    await filas(page, 'Servicios saldados').first().getByRole('button', { name: 'Crear Pdf' }).click();
+    const pdf = await (
+      await popup
+    ).evaluate(async () => {
+      const b = new Uint8Array(await (await fetch(location.href)).arrayBuffer());
+      return String.fromCharCode(...b.slice(0, 4000));
+    });
+    expect(pdf.startsWith('%PDF-')).toBe(true);
+    expect(pdf).toContain('Pago servicio.pdf');
+  });
+
+  test('the hub, the payment page and the new charge in the dark theme', async ({ page, server, axe, shot }) => {
+    await sesionEmpleado(page, server, 'carlos', 'ka1', { isDarkMode: true });
+    await abrirServicios(page);
+    await axe();
+    await shot('servicios-cobros-oscuro');
+    await abrirPago(page, pendienteDe(8000).placa);
+    await axe();
+    await shot('servicios-pago-oscuro');
+    await pago(page).getByRole('button', { name: 'Atrás' }).first().click();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-servicio']);
+    await nuevoCobro(page);
+    await elegirServicios(page, ['Aspirado']);
+    await axe();
+    await shot('servicios-nuevo-oscuro');
+  });
+});
