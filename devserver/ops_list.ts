@@ -9,6 +9,7 @@ import { registerOps as tarifas } from './ops/tarifas';
 import { registerOps as tiposVehiculo } from './ops/tipos_vehiculo';
 import { registerOps as tarifasNuevas } from './ops/tarifas_nuevas';
 import { registerOps as usuarios } from './ops/usuarios';
+import { registerOps as usuariosPermisos } from './ops/usuarios_permisos';
 import { registerOps as registroDiario } from './ops/registro_diario';
 import { registerOps as servicio } from './ops/servicio';
 import { registerOps as registroDiarioCobro } from './ops/registro_diario_cobro';
@@ -29,6 +30,7 @@ export const opModules: readonly RegisterOps[] = [
   tiposVehiculo,
   tarifasNuevas,
   usuarios,
+  usuariosPermisos,
   registroDiario,
   servicio,
   registroDiarioCobro,

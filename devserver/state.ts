@@ -5,7 +5,7 @@ import { createDemoTarifas, type DemoTarifas } from './demo/tarifas';
 import { createDemoDiario, type DemoDiario } from './demo/registro_diario';
 import type { DemoIntentos } from './limites';
 import { createDemoPermisosTarifa, type DemoPermisoTarifa } from './demo/permisos_tarifa';
-import { createDemoOperarios, type DemoOperario } from './demo/usuarios';
+import { createDemoHorarios, createDemoOperarios, type DemoHorario, type DemoOperario } from './demo/usuarios';
 import { createDemoServicios, type DemoServicios } from './demo/servicio';
 
 /**
@@ -31,6 +31,8 @@ export interface DemoState {
   permisosTarifa: DemoPermisoTarifa[];
   /** The operators of the services, active and cancelled (devserver/demo/usuarios.ts). */
   operarios: DemoOperario[];
+  /** The employees' work schedules (devserver/demo/usuarios.ts). */
+  horarios: DemoHorario[];
   /** The service tickets with their lines (devserver/demo/servicio.ts). */
   servicios: DemoServicios;
 }
@@ -51,6 +53,7 @@ export function createDemoState(): DemoState {
     intentos: {},
     permisosTarifa: createDemoPermisosTarifa(),
     operarios: createDemoOperarios(),
+    horarios: createDemoHorarios(),
     servicios: createDemoServicios(),
   };
 }

@@ -37,6 +37,11 @@ export interface DemoUsuario {
   /** The account permissions the sign-in reply lists. */
   permisos: { nombre: string; estado_permiso: number }[];
   ultima_conexion: string;
+  /** Personal data the staff pages edit; absent in the seeded rows (read as ""). */
+  direccion?: string;
+  descripcion?: string;
+  datetime_create?: string;
+  datetime_update?: string;
 }
 
 /** A token handed out by a sign-in. */

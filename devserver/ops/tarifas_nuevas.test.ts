@@ -129,9 +129,6 @@ describe('new rates and rights on the stand-in', () => {
     expect(
       run(state, 'editar-permiso-descuento-asignado', { enlace: 'ka1', lista_permiso_descuento: filas }, carlos)['msg'],
     ).toBe('error_asginar_permiso_descuento');
-    expect(run(state, 'obtener-usuarios', { enlace: 'ka1', estado: '1', id_usuario: '0' }, carlos)['msg']).toBe(
-      'error_consultar_empleados',
-    );
   });
 
   it('saves one right and leaves the other', () => {

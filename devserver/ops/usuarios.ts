@@ -3,13 +3,20 @@ import type { DemoUsuario } from '../demo/login';
 import type { DemoOperario } from '../demo/usuarios';
 import { fechaTexto } from '../demo/cuentas';
 import { pageOf } from '../op_registry';
-import { withSession, type Session } from '../session';
-import { entero, permitido, registro, texto } from './tarifas';
+import { SIN_PERMISO, withSession, type Session } from '../session';
+import { hashClave } from '../demo/login';
+import { PERMISOS_CUENTA } from '../demo/usuarios';
+import { permisoDe, type ClaseTarifa } from '../demo/permisos_tarifa';
+import { tarifasDe } from '../demo/tarifas';
+import { entero, generalJson, periodicaJson, permitido, registro, texto } from './tarifas';
 
 /** The tutorial page the employee list links to. */
 const URL_TUTORIAL = 'https://kalvoro.test/tutoriales/empleados';
 
-/** An employee as the server sends it: never the password or a token. */
+/**
+ * An employee as the server sends it: never the password or a token. A blocked employee reads "estado" 0, the
+ * state the block switch of the employee's page starts from.
+ */
 export function usuarioJson(u: DemoUsuario): Record<string, unknown> {
   return {
     id: u.id,
@@ -17,16 +24,29 @@ export function usuarioJson(u: DemoUsuario): Record<string, unknown> {
     contrasena: '',
     nombres: u.nombres,
     apellidos: u.apellidos,
-    direccion: '',
+    direccion: u.direccion ?? '',
     telefono: u.telefono,
-    descripcion: '',
+    descripcion: u.descripcion ?? '',
     ultima_conexion: u.ultima_conexion,
     version: '',
     token: '',
-    estado: u.estado,
-    datetime_create: '2026-01-05 08:00:00',
-    datetime_update: '2026-01-05 08:00:00',
+    estado: u.estado === 1 && u.bloqueado ? 0 : u.estado,
+    datetime_create: u.datetime_create ?? CREADO,
+    datetime_update: u.datetime_update ?? CREADO,
   };
+}
+
+const CREADO = '2026-01-05 08:00:00';
+
+/** A JSON list sent as text, or undefined when the text is not one. */
+export function listaDe(text: string | undefined): unknown[] | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const v: unknown = JSON.parse(text);
+    return Array.isArray(v) ? v : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** An operator as the server sends it. */
@@ -36,7 +56,7 @@ export function operarioJson(o: DemoOperario): Record<string, unknown> {
 }
 
 /** The fields an operation needs are all there (an acting "id_usuario" of "0" counts). */
-function completos(ctx: OpContext, ...campos: string[]): boolean {
+export function completos(ctx: OpContext, ...campos: string[]): boolean {
   return campos.every((k) => ctx.fields[k] !== undefined && ctx.fields[k] !== '');
 }
 
@@ -44,6 +64,159 @@ const operariosDe = (ctx: OpContext, cuenta: string) => ctx.state.operarios.filt
 
 /** Who acts is the session's: 0 the administrator, else the employee ("id_usuario" is not trusted). */
 const actor = (session: Session) => (session.tipo === 'admin' ? 0 : session.usuario.id);
+
+/** A user name signs in as typed: at least 3 characters and no blank. */
+function nombreValido(nombre: string): boolean {
+  return nombre.trim().length >= 3 && !/\s/.test(nombre);
+}
+
+/** The general or pass rates of an insert and their ticks: two lists of one length, every rate the account's own. */
+function derechosDe(ctx: OpContext, clase: ClaseTarifa, campo: string, campoCheck: string): Array<[number, boolean]> | undefined {
+  const tarifas = listaDe(ctx.fields[campo]);
+  const checks = listaDe(ctx.fields[campoCheck]);
+  if (!tarifas || !checks || tarifas.length !== checks.length) return undefined;
+  const t = tarifasDe(ctx.state.tarifas, ctx.fields['enlace'] ?? '');
+  const propias = new Set((clase === 'general' ? t.generales : t.periodicas).map((r) => r.id));
+  const out: Array<[number, boolean]> = [];
+  for (const [i, r] of tarifas.entries()) {
+    const id = typeof r === 'object' && r !== null ? entero((r as Record<string, unknown>)['id']) : undefined;
+    const c = checks[i];
+    if (id === undefined || !propias.has(id) || typeof c !== 'boolean') return undefined;
+    out.push([id, c]);
+  }
+  return out;
+}
+
+/** The employee a write names by its "id", if it is one of the account's. */
+function empleadoDe(ctx: OpContext): DemoUsuario | undefined {
+  const id = entero(registro(ctx.fields['usuario'])?.['id']);
+  return ctx.state.login.usuarios.find((u) => u.id === id && u.cuenta === ctx.fields['enlace']);
+}
+
+/** Only the administrator manages employees: the session's role decides, never a field of the request. */
+export function soloAdmin(handler: (ctx: OpContext, session: Session) => unknown) {
+  return withSession((ctx, session) => (session.tipo === 'admin' ? handler(ctx, session) : SIN_PERMISO));
+}
+
+const ESCRITURA = ['enlace', 'usuario', 'timeZone', 'version'];
+
+function registerEmpleados(reg: Parameters<RegisterOps>[0]): void {
+  // The account's employees, active ("estado" 1) or cancelled (0); every session of the account may read them.
+  reg.add(
+    'obtener-usuarios',
+    withSession((ctx) => {
+      const f = ctx.fields;
+      if (!completos(ctx, 'enlace', 'estado', 'id_usuario', 'version')) return { msg: 'datos_incompletos' };
+      const estado = f['estado'] === '1' ? 1 : f['estado'] === '0' ? 0 : undefined;
+      if (estado === undefined) return { msg: 'datos_incompletos', url_tutorial: URL_TUTORIAL };
+      const usuarios = ctx.state.login.usuarios.filter((u) => u.cuenta === f['enlace'] && u.estado === estado);
+      return { msg: 'ok', url_tutorial: URL_TUTORIAL, usuarios: usuarios.map(usuarioJson) };
+    }),
+  );
+
+  // Every active rate of each kind, for the new employee's grid.
+  for (const [op, clave, clase] of [
+    ['obtener-all-tarifa-general', 'all_tarifa_general', 'general'],
+    ['obtener-all-tarifa-periodica', 'all_tarifa_periodica', 'periodica'],
+  ] as const) {
+    reg.add(
+      op,
+      soloAdmin((ctx) => {
+        if (!completos(ctx, 'enlace', 'version')) return { msg: 'datos_incompletos' };
+        const t = tarifasDe(ctx.state.tarifas, ctx.fields['enlace'] ?? '');
+        const filas =
+          clase === 'general'
+            ? t.generales.filter((r) => r.estado === 1).map((r) => generalJson(ctx, t, r))
+            : t.periodicas.filter((r) => r.estado === 1).map((r) => periodicaJson(ctx, t, r));
+        return { msg: 'ok', [clave]: filas };
+      }),
+    );
+  }
+
+  reg.add(
+    'insertar-usuario',
+    soloAdmin((ctx) => {
+      const campos = ['lista_tarifa_general', 'lista_tarifa_mensual', 'lista_check_general', 'lista_check_mensual'];
+      if (!completos(ctx, ...ESCRITURA, ...campos) || ctx.fields['id_pais'] === undefined) return { msg: 'datos_incompletos' };
+      const cuenta = ctx.fields['enlace'] ?? '';
+      const rec = registro(ctx.fields['usuario']);
+      const nombre = texto(rec?.['usuario']);
+      const clave = texto(rec?.['contrasena']);
+      const generales = derechosDe(ctx, 'general', 'lista_tarifa_general', 'lista_check_general');
+      const periodicas = derechosDe(ctx, 'periodica', 'lista_tarifa_mensual', 'lista_check_mensual');
+      if (!rec || !nombreValido(nombre) || clave.length < 5 || !generales || !periodicas)
+        return { msg: 'error_insertar_usuario' };
+      if (ctx.state.login.usuarios.some((u) => u.cuenta === cuenta && u.usuario === nombre)) {
+        return { msg: 'nombre_usuario_existente' };
+      }
+      const now = fechaTexto(ctx.now);
+      const id = ctx.state.login.usuarios.reduce((m, u) => Math.max(m, u.id), 0) + 1;
+      ctx.state.login.usuarios.push({
+        id,
+        cuenta,
+        usuario: nombre,
+        clave: hashClave(clave),
+        nombres: texto(rec['nombres']),
+        apellidos: texto(rec['apellidos']),
+        telefono: texto(rec['telefono']),
+        direccion: texto(rec['direccion']),
+        descripcion: texto(rec['descripcion']),
+        estado: 1,
+        bloqueado: false,
+        // A new employee holds every permission of the account until the administrator takes some away.
+        permisos: PERMISOS_CUENTA.map((p) => ({ nombre: p.nombre, estado_permiso: 1 })),
+        ultima_conexion: '',
+        datetime_create: now,
+        datetime_update: now,
+      });
+      for (const [clase, lista] of [
+        ['general', generales],
+        ['periodica', periodicas],
+      ] as const) {
+        for (const [idTarifa, c] of lista)
+          permisoDe(ctx.state.permisosTarifa, cuenta, clase, idTarifa, id, now).estado_permiso = c ? 1 : 0;
+      }
+      return { msg: 'ok' };
+    }),
+  );
+
+  // Personal data only: the user name, the password, the state and the rights have their own operations.
+  reg.add(
+    'editar-usuario',
+    soloAdmin((ctx) => {
+      if (!completos(ctx, ...ESCRITURA)) return { msg: 'datos_incompletos' };
+      const u = empleadoDe(ctx);
+      const rec = registro(ctx.fields['usuario']);
+      if (!u || !rec) return { msg: 'error_editar_usuario' };
+      u.nombres = texto(rec['nombres']);
+      u.apellidos = texto(rec['apellidos']);
+      u.direccion = texto(rec['direccion']);
+      u.telefono = texto(rec['telefono']);
+      u.descripcion = texto(rec['descripcion']);
+      u.datetime_update = fechaTexto(ctx.now);
+      return { msg: 'ok' };
+    }),
+  );
+
+  for (const [op, de, a, error] of [
+    ['anular-usuario', 1, 0, 'error_anular_usuario'],
+    ['reactivar-usuario', 0, 1, 'error_reactivar_usuario'],
+  ] as const) {
+    reg.add(
+      op,
+      soloAdmin((ctx) => {
+        if (!completos(ctx, ...ESCRITURA)) return { msg: 'datos_incompletos' };
+        const u = empleadoDe(ctx);
+        if (!u || u.estado !== de) return { msg: error };
+        u.estado = a;
+        u.datetime_update = fechaTexto(ctx.now);
+        // A cancelled employee's sessions end with the cancellation.
+        if (a === 0) ctx.state.login.sesiones = ctx.state.login.sesiones.filter((x) => !(x.tipo === 'usuario' && x.id === u.id));
+        return { msg: 'ok' };
+      }),
+    );
+  }
+}
 
 function registerOperarios(reg: Parameters<RegisterOps>[0]): void {
   // The active operators, for the staff hub's tab and the services' operator picker: any session of the account.
@@ -114,17 +287,5 @@ function registerOperarios(reg: Parameters<RegisterOps>[0]): void {
 
 export const registerOps: RegisterOps = (reg) => {
   registerOperarios(reg);
-  // The administrator's list of the account's employees, active ("estado" 1) or cancelled (0).
-  reg.add(
-    'obtener-usuarios',
-    withSession((ctx, session) => {
-      const f = ctx.fields;
-      if (['enlace', 'estado', 'id_usuario', 'version'].some((k) => !f[k])) return { msg: 'datos_incompletos' };
-      if (session.tipo !== 'admin') return { msg: 'error_consultar_empleados', url_tutorial: URL_TUTORIAL };
-      const estado = f['estado'] === '1' ? 1 : f['estado'] === '0' ? 0 : undefined;
-      if (estado === undefined) return { msg: 'datos_incompletos' };
-      const usuarios = ctx.state.login.usuarios.filter((u) => u.cuenta === f['enlace'] && u.estado === estado);
-      return { msg: 'ok', url_tutorial: URL_TUTORIAL, usuarios: usuarios.map(usuarioJson) };
-    }),
-  );
+  registerEmpleados(reg);
 };

@@ -1125,6 +1125,13 @@ export const messageTextsEs = Object.freeze({
   opcionesRegistro: 'Opciones del registro',
   registroDiarioTabs: 'Listas del registro diario',
   masDeUnDiaAlmacenado: 'Más de un día en el parqueadero',
+  // Staff: names for screen readers.
+  masOpciones: 'Más opciones',
+  listasPersonal: 'Empleados y operarios',
+  llamar: 'Llamar',
+  chatWhatsApp: 'Chat de WhatsApp',
+  noSeCargaronTarifas: 'No se pudieron cargar las tarifas',
+  reintentar: 'Reintentar',
   enConstruccion: 'En construcción',
   // Additional services: names for screen readers.
   serviciosTabs: 'Listas de servicios',

@@ -156,8 +156,8 @@ describe('employee sign-in', () => {
       idRol: '3',
       accesoCuadre: '0',
       accesoResumenDiario: '1',
-      // Missing from the list: kept as an earlier session left it.
-      accesoConfiguracion: '1',
+      // Missing from the list: no access, whatever an earlier session on this device left.
+      accesoConfiguracion: '0',
     });
     expect(nav.names).toEqual(['/home']);
     expect(messenger.current).toBeUndefined();
@@ -177,13 +177,13 @@ describe('employee sign-in', () => {
     expect(UtilsPrefsUser.prefs.descuentoMaximo).toBe(stored);
   });
 
-  it('a missing permission list writes no access flag', async () => {
+  it('a missing permission list leaves every access closed', async () => {
     const { lista_permiso_cuenta_usuario: _l, ...sinLista } = okUsuario;
     answer('cargarLoginUsuario', sinLista);
     const p = provider();
     await p.cargarLoginUsuario(context(), p.login);
     const prefs = UtilsPrefsUser.prefs;
-    expect([prefs.accesoCuadre, prefs.accesoResumenDiario, prefs.accesoConfiguracion]).toEqual(['isNull', 'isNull', 'isNull']);
+    expect([prefs.accesoCuadre, prefs.accesoResumenDiario, prefs.accesoConfiguracion]).toEqual(['0', '0', '0']);
     expect(nav.names).toEqual(['/home']);
   });
 

@@ -2,6 +2,7 @@ import { S } from '../../../../generated/l10n';
 import { runWrite } from '../../../api/operations';
 import type { ReplyCode } from '../../../api/request_runner';
 import { SharedCodes, codeText } from '../../../api/shared_codes';
+import { AuxPermisoCuentaUsuario } from '../../usuarios/permisos/domain/permiso_cuenta';
 import { UtilsJson, type JsonObject } from '../../../utils/utils_json';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import type { Cuenta } from '../../cuentas/domain/cuenta';
@@ -239,7 +240,7 @@ export class LoginService {
   /** Writes an employee's session in its fixed order; the account code is the one typed, the role always "3". */
   static guardarSesionUsuario(login: Login, reply: JsonObject): void {
     const token = tokenDe(reply);
-    const permisos = UtilsJson.objects(reply['lista_permiso_cuenta_usuario']);
+    const permisos = UtilsJson.objects(reply['lista_permiso_cuenta_usuario']).map((o) => AuxPermisoCuentaUsuario.fromJson(o));
     const prefs = UtilsPrefsUser.prefs;
     // Whole or not at all: a storage that fails half-way must not leave a token without its role.
     prefs.guardarJuntos(() => {
@@ -255,9 +256,13 @@ export class LoginService {
       prefs.idPais = UtilsJson.numText(reply['id_pais']);
       prefs.idUsuario = UtilsJson.numText(reply['id_usuario']);
       prefs.idRol = '3';
+      // No access is inherited from whoever used the device before: an entry missing from the list means none.
+      prefs.accesoConfiguracion = '0';
+      prefs.accesoResumenDiario = '0';
+      prefs.accesoCuadre = '0';
       for (const permiso of permisos) {
-        const estado = String(UtilsJson.int(permiso['estado_permiso']));
-        switch (UtilsJson.str(permiso['nombre'])) {
+        const estado = String(permiso.estadoPermiso);
+        switch (permiso.nombre) {
           case 'puede_acceder_configuracion':
             prefs.accesoConfiguracion = estado;
             break;

@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fade from '@mui/material/Fade';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import AccessTime from '@mui/icons-material/AccessTime';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import { S } from '../../../../../generated/l10n';
+import { UtilsTheme } from '../../../../../theme/utils_theme';
+import { navigatorAppKey } from '../../../../navigation/navigator';
+import { useRoute } from '../../../../navigation/route_context';
+import type { PageProps } from '../../../../routes/route_pages';
+import { read, useWatch } from '../../../../state/provider_registry';
+import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
+import { UtilsTranslate } from '../../../../utils/utils_translate';
+import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { HorarioProvider } from '../../horario/data/horario_provider';
+import type { Dia } from '../../horario/domain/horario';
+import { FabStaff } from '../widgets/staff_widgets';
+
+/** The weekdays of the next schedule entries; each change goes straight into `HorarioProvider`. */
+export default function AsignarDiasPage(_: PageProps<'/asignar-dias'>) {
+  const s = S.of();
+  const route = useRoute();
+  const h = useWatch(HorarioProvider);
+  const [dias, setDias] = useState<Dia[] | undefined>(undefined);
+
+  useEffect(() => {
+    let vivo = true;
+    void read(HorarioProvider)
+      .obtenerDias()
+      .then((l) => vivo && setDias(l));
+    return () => {
+      vivo = false;
+    };
+  }, []);
+
+  const elegido = (d: Dia) => h.listaDiaSeleccionado.some((x) => x.id === d.id);
+  const lista = dias ?? [];
+  const todos = lista.every(elegido);
+
+  const flip = (d: Dia) => {
+    h.listaDiaSeleccionado = elegido(d) ? h.listaDiaSeleccionado.filter((x) => x.id !== d.id) : [...h.listaDiaSeleccionado, d];
+    h.notifyListeners();
+  };
+  const flipTodos = () => {
+    h.listaDiaSeleccionado = todos ? [] : [...lista];
+    h.notifyListeners();
+  };
+  const continuar = () => {
+    if (h.listaDiaSeleccionado.length === 0) UtilsSnackBar.errorSnackBar(s.seleccioneUnDia);
+    else navigatorAppKey.currentState?.removeRoute(route);
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', position: 'relative' }}>
+      <AppBarAtras titulo={s.dias} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {!dias && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+            <CircularProgress aria-label={s.cargando} />
+          </Box>
+        )}
+        {dias && (
+          <Fade in timeout={300}>
+            <Box sx={{ maxWidth: 820, mx: 'auto' }}>
+              <ListItemButton onClick={flipTodos} sx={{ gap: 1.5, minHeight: 56 }}>
+                <CheckCircle aria-hidden sx={{ color: UtilsTheme.color() }} />
+                <Typography sx={{ flex: 1 }}>{s.seleccionarTodos}</Typography>
+                <Checkbox
+                  checked={todos}
+                  onClick={(e) => e.stopPropagation()}
+                  onChange={flipTodos}
+                  slotProps={{ input: { 'aria-label': s.seleccionarTodos } }}
+                />
+              </ListItemButton>
+              <Box component="ul" aria-label={s.dias} sx={{ m: 0, p: 0, listStyle: 'none' }}>
+                {dias.map((d) => (
+                  <li key={d.id ?? d.dia}>
+                    <ListItemButton onClick={() => flip(d)} sx={{ gap: 1.5, minHeight: 56 }}>
+                      <AccessTime aria-hidden sx={{ color: UtilsTheme.color() }} />
+                      <Typography sx={{ flex: 1 }}>{UtilsTranslate.dia(d.dia)}</Typography>
+                      <Checkbox
+                        checked={elegido(d)}
+                        onClick={(e) => e.stopPropagation()}
+                        onChange={() => flip(d)}
+                        slotProps={{ input: { 'aria-label': UtilsTranslate.dia(d.dia) || d.dia } }}
+                      />
+                    </ListItemButton>
+                  </li>
+                ))}
+              </Box>
+              <Box sx={{ height: 90 }} />
+            </Box>
+          </Fade>
+        )}
+      </Box>
+      <FabStaff label={s.continuar} icon={<CheckCircle />} onClick={continuar} />
+    </Box>
+  );
+}

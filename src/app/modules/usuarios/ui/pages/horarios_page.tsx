@@ -1,0 +1,197 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Stack from '@mui/material/Stack';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import AccessTime from '@mui/icons-material/AccessTime';
+import Check from '@mui/icons-material/Check';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import MoreTime from '@mui/icons-material/MoreTime';
+import Save from '@mui/icons-material/Save';
+import { S } from '../../../../../generated/l10n';
+import { UtilsTheme } from '../../../../../theme/utils_theme';
+import { navigatorAppKey } from '../../../../navigation/navigator';
+import { useRoute } from '../../../../navigation/route_context';
+import { read, useWatch } from '../../../../state/provider_registry';
+import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
+import { UtilsTranslate } from '../../../../utils/utils_translate';
+import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { CampoTexto } from '../../../../widgets/forms/campo_texto';
+import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import { TextRowWidget } from '../../../../widgets/text_row_widget';
+import { HorarioProvider } from '../../horario/data/horario_provider';
+import { Horario, horaListada } from '../../horario/domain/horario';
+import { UsuarioProvider } from '../../usuario/data/usuario_provider';
+import { BotonFormulario } from '../widgets/staff_widgets';
+import { validarHoras, type Hora } from '../../horario/data/horario_validaciones';
+import { elegirHora, horaDraft, horaTexto } from '../widgets/selector_hora';
+
+function NuevoHorario() {
+  const s = S.of();
+  const route = useRoute();
+  const h = useWatch(HorarioProvider);
+  const { formKey, enviar, enviando } = useEnvioFormulario();
+  const [abierto, setAbierto] = useState(false);
+  const [entrada, setEntrada] = useState<Hora | undefined>(undefined);
+  const [salida, setSalida] = useState<Hora | undefined>(undefined);
+
+  const guardar = () =>
+    void enviar(
+      async () => {
+        if (!entrada || !salida) return;
+        const p = read(HorarioProvider);
+        p.horario.horaInicial = UtilsTimeFormat.hora24Text(horaDraft(entrada));
+        p.horario.horaFinal = UtilsTimeFormat.hora24Text(horaDraft(salida));
+        const idUsuario = read(UsuarioProvider).usuario.id ?? 0;
+        // One entry per day chosen at this moment, in the order they were chosen.
+        const lista = p.listaDiaSeleccionado.map((d) =>
+          Horario.fromJson({
+            hora_inicial: p.horario.horaInicial,
+            hora_final: p.horario.horaFinal,
+            dia: '',
+            estado: p.horario.estado,
+            id_dia: d.id ?? 0,
+            id_usuario: idUsuario,
+            datetime_create: p.horario.datetimeCreate,
+            datetime_update: p.horario.datetimeUpdate,
+          }),
+        );
+        await p.insertarHorario(route, lista);
+      },
+      { antes: true },
+    );
+
+  return (
+    <Card variant="outlined" sx={{ mb: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, minHeight: 56 }}>
+        <MoreTime aria-hidden sx={{ color: UtilsTheme.color() }} />
+        <Typography sx={{ flex: 1, fontWeight: 600 }}>{s.agregarHorario}</Typography>
+        <Switch
+          checked={abierto}
+          onChange={(e) => setAbierto(e.target.checked)}
+          slotProps={{ input: { 'aria-label': s.agregarHorario } }}
+        />
+      </Box>
+      {abierto && (
+        <Box sx={{ px: 2, pb: 2 }}>
+          <Formulario formKey={formKey} ariaLabel={s.agregarHorario}>
+            <Stack spacing={2}>
+              <Button
+                fullWidth
+                variant="outlined"
+                endIcon={<ChevronRight />}
+                onClick={() => void navigatorAppKey.currentState?.pushNamed('/asignar-dias')}
+                sx={{ minHeight: 48 }}
+              >
+                {s.seleccionarDias}
+              </Button>
+              {h.listaDiaSeleccionado.length > 0 && (
+                <Box
+                  component="ul"
+                  aria-label={s.dias}
+                  sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexWrap: 'wrap', gap: 1 }}
+                >
+                  {h.listaDiaSeleccionado.map((d) => (
+                    <Box
+                      component="li"
+                      key={d.id ?? d.dia}
+                      sx={{
+                        display: 'flex',
+                        alignItems: 'center',
+                        gap: 0.5,
+                        border: 1,
+                        borderColor: 'divider',
+                        borderRadius: 2,
+                        px: 1,
+                        py: 0.5,
+                      }}
+                    >
+                      <AccessTime aria-hidden fontSize="small" sx={{ color: UtilsTheme.color() }} />
+                      <Typography>{UtilsTranslate.dia(d.dia)}</Typography>
+                      <Check aria-hidden fontSize="small" color="success" />
+                    </Box>
+                  ))}
+                </Box>
+              )}
+              <CampoTexto
+                label={`${s.horaEntrada} *`}
+                value={entrada ? horaTexto(entrada) : ''}
+                readOnly
+                onTap={() => elegirHora(s.horaEntrada, setEntrada, entrada)}
+                validator={() => validarHoras(entrada, salida).entrada}
+              />
+              <CampoTexto
+                label={`${s.horaSalida} *`}
+                value={salida ? horaTexto(salida) : ''}
+                readOnly
+                onTap={() => elegirHora(s.horaSalida, setSalida, salida)}
+                validator={() => validarHoras(entrada, salida).salida}
+              />
+              <BotonFormulario texto={s.guardar} startIcon={<Save />} disabled={enviando} onClick={guardar} />
+            </Stack>
+          </Formulario>
+        </Box>
+      )}
+    </Card>
+  );
+}
+
+function ListaHorarioUsuario() {
+  const s = S.of();
+  const [lista, setLista] = useState<Horario[] | undefined>(undefined);
+  useEffect(() => {
+    let vivo = true;
+    void read(HorarioProvider)
+      .obtenerHorarios(read(UsuarioProvider).usuario.id ?? 0)
+      .then((l) => vivo && setLista(l));
+    return () => {
+      vivo = false;
+    };
+  }, []);
+  if (!lista) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+        <CircularProgress aria-label={s.cargando} />
+      </Box>
+    );
+  }
+  return (
+    <Box component="ul" aria-label={s.horario} sx={{ m: 0, p: 0, listStyle: 'none' }}>
+      {lista.map((h, i) => (
+        <Box component="li" key={h.id ?? `sin-id-${String(i)}`}>
+          <Box sx={{ display: 'flex', gap: 1.5, px: 2, py: 1 }}>
+            <AccessTime aria-hidden sx={{ color: UtilsTheme.color(), mt: 0.5 }} />
+            <Box>
+              <TextRowWidget label="" value={UtilsTranslate.dia(h.dia)} labelWeight={600} valueWeight={600} />
+              <TextRowWidget label={`${s.horaEntrada}: `} value={horaListada(h.horaInicial)} labelWeight={600} />
+              <TextRowWidget label={`${s.horaSalida}: `} value={horaListada(h.horaFinal)} labelWeight={600} />
+            </Box>
+          </Box>
+          <Divider />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The schedule tab of the employee hub: the new-entry panel and the employee's entries. */
+export function HorariosPage() {
+  const s = S.of();
+  const usuario = read(UsuarioProvider).usuario;
+  return (
+    <>
+      <AppBarAtras titulo={`${s.horario} ${usuario.usuario}`} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+        <Box sx={{ p: 1.5, maxWidth: 820, mx: 'auto' }}>
+          <NuevoHorario />
+          <ListaHorarioUsuario />
+          <Box sx={{ height: 90 }} />
+        </Box>
+      </Box>
+    </>
+  );
+}
