@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { stackNames } from './prefs_seed';
-import { sesionEmpleado } from './session';
+import { sesionAdminConCuenta, sesionEmpleado } from './session';
 import { createDemoServicios } from '../devserver/demo/servicio';
 
 const hub = (page: Page) => page.locator('[data-route="/nav-servicio"]').last();
@@ -486,5 +486,27 @@ test.describe('service receipts and the dark theme', () => {
     await elegirServicios(page, ['Aspirado']);
     await axe();
     await shot('servicios-nuevo-oscuro');
+  });
+});
+
+test.describe('the operator picker', () => {
+  test('an operator created from its "+" is listed by a fresh picker and can be picked', async ({ page, server, axe }) => {
+    await sesionAdminConCuenta(page, server, 'ka1');
+    await abrirServicios(page);
+    await nuevoCobro(page);
+    await elegirServicios(page, ['Aspirado']);
+    await campo(page, /^Operario \*/).click();
+    await ruta(page, '/asignar-operarios').getByRole('button', { name: 'Nuevo operario' }).click();
+    const f = ruta(page, '/nuevo-operario');
+    await f.getByLabel('Nombres *', { exact: true }).fill('Rubén');
+    await f.getByLabel('Apellidos *', { exact: true }).fill('Ortiz');
+    await f.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('Operario almacenado correctamente', { exact: true })).toBeVisible();
+    const picker = ruta(page, '/asignar-operarios');
+    await expect(picker.getByText('Rubén Ortiz', { exact: true })).toBeVisible();
+    expect((await stackNames(page)).slice(-3)).toEqual(['/nav-servicio', '/nuevo-cobro-servicio', '/asignar-operarios']);
+    await axe();
+    await picker.getByRole('button', { name: /Rubén Ortiz/ }).click();
+    await expect(campo(page, /^Operario \*/)).toHaveValue('Rubén Ortiz');
   });
 });
