@@ -74,7 +74,8 @@ describe('what is granted takes effect', () => {
     expect(
       run(state, 'editar-asignar-uno-tarifa', { isActivo: 'false', permiso_tarifa: JSON.stringify(fila) }, admin)['msg'],
     ).toBe('ok');
-    expect(rates().map((r) => r['id_tarifa'])).not.toContain(1);
+    // The daily register still lists the rate, marked as one the employee may not use.
+    expect(rates().find((r) => r['id_tarifa'] === 1)?.['estado_permiso']).toBe(0);
   });
 
   it('a permission removed is closed at the next sign-in', () => {
