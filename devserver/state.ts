@@ -7,8 +7,8 @@ import type { DemoIntentos } from './limites';
 import { createDemoPermisosTarifa, type DemoPermisoTarifa } from './demo/permisos_tarifa';
 import { createDemoCuadres, type DemoCuadres } from './demo/cuadre';
 import { createDemoPeriodica, type DemoPeriodica } from './demo/registro_periodica';
-import { createDemoServicios, type DemoServicios } from './demo/servicio';
 import { createDemoHorarios, createDemoOperarios, type DemoHorario, type DemoOperario } from './demo/usuarios';
+import { createDemoServicios, type DemoServicios } from './demo/servicio';
 
 /**
  * Demo business data of one tenant. Each module adds its tables here (users, accounts, ...).
@@ -39,10 +39,10 @@ export interface DemoState {
   cierresCaja: Record<string, string>;
   /** The monthly and fortnightly passes and their payments (devserver/demo/registro_periodica.ts). */
   periodica: DemoPeriodica;
-  /** The service tickets with their lines (devserver/demo/servicio.ts). */
-  servicios: DemoServicios;
   /** The employees' work schedules (devserver/demo/usuarios.ts). */
   horarios: DemoHorario[];
+  /** The service tickets with their lines (devserver/demo/servicio.ts). */
+  servicios: DemoServicios;
 }
 
 /** Settings that tests may change per tenant through `/__test/config` (e.g. `versionMinima`). */
@@ -64,8 +64,8 @@ export function createDemoState(): DemoState {
     cuadre: createDemoCuadres(),
     cierresCaja: {},
     periodica: createDemoPeriodica(),
-    servicios: createDemoServicios(),
     horarios: createDemoHorarios(),
+    servicios: createDemoServicios(),
   };
 }
 

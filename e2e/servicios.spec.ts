@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { stackNames } from './prefs_seed';
-import { sesionEmpleado } from './session';
+import { sesionAdminConCuenta, sesionEmpleado } from './session';
 import { createDemoServicios } from '../devserver/demo/servicio';
 
 const hub = (page: Page) => page.locator('[data-route="/nav-servicio"]').last();
@@ -261,23 +261,15 @@ test.describe('new service charge', () => {
 const pendienteDe = (cobro: number) => demo.find((t) => t.estado === 1 && t.estado_pago === 0 && t.cobro === cobro)!;
 const pago = (page: Page) => ruta(page, '/pago-servicio');
 
-/** From the hub, the pending ticket's payment page (searched by plate, as a user finds it). */
+/** From the hub, the pending ticket's payment page: the list is scrolled until its row shows. */
 async function abrirPago(page: Page, placa: string): Promise<void> {
-  await hub(page).getByRole('button', { name: 'Buscar', exact: true }).click();
-  const busqueda = page.getByRole('dialog', { name: 'Buscar cobros' });
-  await busqueda.getByRole('searchbox', { name: 'Buscar' }).fill(placa);
-  await page.keyboard.press('Enter');
-  await expect(busqueda.getByText(`Placa: ${placa}`)).toBeVisible();
-  await busqueda.getByRole('button', { name: 'Atrás' }).click();
-  for (;;) {
-    const fila = filas(page, 'Cobrar servicios').filter({ hasText: `Placa: ${placa}` });
-    if ((await fila.count()) > 0) {
-      await fila.getByRole('button', { name: new RegExp(`^Placa: ${placa}`) }).click();
-      break;
-    }
+  const fila = filas(page, 'Cobrar servicios').filter({ hasText: `Placa: ${placa}` });
+  await expect(filas(page, 'Cobrar servicios').first()).toBeVisible();
+  for (let n = 10; (await fila.count()) === 0 && n < 30; n += 10) {
     await alFinal(page);
-    await page.waitForTimeout(200);
+    await expect(filas(page, 'Cobrar servicios')).not.toHaveCount(n);
   }
+  await fila.getByRole('button', { name: /^Placa: / }).click();
   await expect(pago(page).getByRole('heading', { name: 'Pagar servicio' })).toBeVisible();
 }
 
@@ -322,5 +314,199 @@ test.describe('service payment', () => {
       t.id,
     ]);
     expect(enviado['hora_selected']).toMatch(/^\d{2}:\d{2}:00$/);
+  });
+});
+
+test.describe('service payment: back-dated, voids and remark', () => {
+  test('a payment dated yesterday asks about the cash box; a refusal opens its dialog', async ({ page, server, shot }) => {
+    await sesionEmpleado(page, server);
+    await abrirServicios(page);
+    const viejo = demo.filter((t) => t.estado === 1 && t.estado_pago === 0).find((t) => t.creado === 2 * 1440 + 30)!;
+    await abrirPago(page, viejo.placa);
+    await pago(page).getByLabel('Tipo pago *').click();
+    const tipo = page.getByRole('dialog', { name: 'Tipo pago' });
+    await tipo.getByRole('radio', { name: 'Transferencia bancaria' }).check();
+    await tipo.getByRole('button', { name: 'Aceptar' }).click();
+    const hoy = await pago(page).getByLabel('Fecha de pago *').inputValue();
+    const [d, m, y] = hoy.split('/').map(Number);
+    const ayer = new Date(Date.UTC(y!, m! - 1, d! - 1)).toISOString().slice(0, 10);
+    await pago(page).getByLabel('Fecha de pago *').click();
+    await page.getByRole('dialog', { name: 'Fecha de pago' }).getByLabel('Fecha').fill(ayer);
+    await page.getByRole('dialog', { name: 'Fecha de pago' }).getByRole('button', { name: 'Aceptar' }).click();
+    await pago(page).getByRole('button', { name: 'Generar pago' }).click();
+    await page.getByRole('dialog', { name: 'Total' }).getByRole('button', { name: 'Guardar' }).click();
+    const pregunta = page.getByRole('dialog', { name: 'Abono migrado en caja' });
+    await expect(pregunta.getByText('¿Desea guardar el valor del abono en caja transferencia bancaria?')).toBeVisible();
+    await shot('servicios-abono-migrado');
+    await pregunta.getByRole('button', { name: 'No', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Migración no permitida' })).toBeVisible();
+    const f = JSON.parse((await server.requests('saldar-pago-servicio-detalles'))[0]!.fields['servicio_detalles']!) as Record<
+      string,
+      unknown
+    >;
+    expect([f['migrado'], f['migrado_caja'], f['id_tipo_pago'], f['fecha_selected']]).toEqual([1, 0, 3, ayer]);
+
+    await page.getByRole('dialog', { name: 'Migración no permitida' }).getByRole('button', { name: 'Aceptar' }).click();
+    await server.script({ operation: 'saldar-pago-servicio-detalles', json: { msg: 'sin_permiso_migracion_admin' } });
+    await pregunta.getByRole('button', { name: 'Si', exact: true }).click();
+    const admin = page.getByRole('dialog', { name: 'Migración no permitida' });
+    await expect(admin.getByText(/debe activar la opción migración servicios/)).toBeVisible();
+    await admin.getByRole('button', { name: 'Ir a configuración' }).click();
+    await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/configuracion');
+    await page.goBack();
+    await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/pago-servicio');
+    await expect(pago(page).getByLabel('Tipo pago *')).toHaveValue('Transferencia bancaria');
+    await expect(pago(page).getByLabel('Fecha de pago *')).toHaveValue(ayer.split('-').reverse().join('/'));
+  });
+
+  test('"Anular pago" from "Recaudos" asks about the cash box; "Anular cobro" cancels a charge', async ({ page, server }) => {
+    await sesionEmpleado(page, server);
+    await abrirServicios(page);
+    await tab(page, 'Recaudos');
+    const fila = filas(page, 'Servicios recaudados hoy').filter({ hasText: 'Efectivo:' }).first();
+    await fila.getByRole('button', { name: 'Opciones del registro' }).click();
+    await page.getByRole('menuitem', { name: 'Anular pago' }).click();
+    const pregunta = page.getByRole('dialog', { name: 'Anular pago' });
+    await expect(pregunta.getByText('¿Desea descontar el valor del abono de la caja efectivo?')).toBeVisible();
+    await pregunta.getByRole('button', { name: 'Si', exact: true }).click();
+    await expect(snack(page, 'Registro vehicular anulado')).toBeVisible();
+    expect((await server.requests('anular-pago-servicio'))[0]!.fields['descontado_caja']).toBe('true');
+    expect(await stackNames(page)).toEqual(['/', '/home', '/nav-servicio']);
+
+    await expect(filas(page, 'Cobrar servicios').first()).toBeVisible();
+    await filas(page, 'Cobrar servicios')
+      .first()
+      .getByRole('button', { name: /^Placa: / })
+      .click();
+    await pago(page).getByRole('button', { name: 'Anular cobro' }).click();
+    await page.getByRole('dialog', { name: 'Anular cobro' }).getByRole('button', { name: 'Aceptar' }).click();
+    await expect(snack(page, 'Registro vehicular anulado')).toBeVisible();
+    expect(await stackNames(page)).toEqual(['/', '/home', '/nav-servicio']);
+  });
+
+  test("the remark dialog starts with the ticket's remark and the page shows the new one", async ({ page, server }) => {
+    await sesionEmpleado(page, server);
+    await abrirServicios(page);
+    const conNota = demo.find((t) => t.estado === 1 && t.estado_pago === 0 && t.observacion_cobro === 'Lavar rines')!;
+    await abrirPago(page, conNota.placa);
+    await pago(page).getByRole('button', { name: 'Editar Observación del cobro' }).click();
+    const dialogo = page.getByRole('dialog', { name: 'Observación del cobro' });
+    await expect(dialogo.getByLabel('Observación del cobro')).toHaveValue('Lavar rines');
+    await dialogo.getByLabel('Observación del cobro').fill('Lavar rines y motor');
+    await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(snack(page, 'Observación editada correctamente')).toBeVisible();
+    await expect(pago(page).getByText('Lavar rines y motor', { exact: true })).toBeVisible();
+    expect((await server.requests('editar-observacion-servicio-detalles'))[0]!.fields['observacion']).toBe('Lavar rines y motor');
+    await expect(pago(page).getByText(`Registro Nro. ${String(conNota.id)}`)).toBeVisible();
+  });
+});
+
+test.describe('service payment: vehicle and driver', () => {
+  test('an edited vehicle and driver come back to the payment page', async ({ page, server }) => {
+    await sesionEmpleado(page, server);
+    await abrirServicios(page);
+    const t = pendienteDe(8000);
+    await abrirPago(page, t.placa);
+    await pago(page).getByRole('button', { name: 'Editar Vehículo' }).click();
+    const vehiculo = ruta(page, '/editar-vehiculo');
+    await vehiculo.getByRole('textbox', { name: 'Placa' }).fill('xyz987');
+    await vehiculo.getByRole('button', { name: 'Guardar' }).click();
+    await expect(pago(page).getByText('XYZ987', { exact: true })).toBeVisible();
+    await expect(pago(page).getByText(`Registro Nro. ${String(t.id)}`)).toBeVisible();
+    await expect(pago(page).getByRole('region', { name: 'Servicios aplicados' })).toContainText('Aspirado');
+    const v = (await server.requests('editar-vehiculo'))[0]!.fields;
+    expect(v['tiempo']).toBe('servicio');
+    expect(JSON.parse(v['vehiculo']!)).toMatchObject({ id: t.id_vehiculo, placa: t.placa });
+
+    await pago(page).getByRole('button', { name: 'Editar Conductor' }).click();
+    const conductor = ruta(page, '/editar-conductor');
+    await conductor.getByRole('textbox', { name: 'Nombres' }).fill('Ana');
+    await conductor.getByRole('button', { name: 'Guardar' }).click();
+    await expect(pago(page).getByText('Ana', { exact: true })).toBeVisible();
+    expect(await stackNames(page)).toEqual(['/', '/home', '/nav-servicio', '/pago-servicio']);
+    // The payment then goes for the same ticket.
+    await pago(page).getByRole('button', { name: 'Generar pago' }).click();
+    await page.getByRole('dialog', { name: 'Total' }).getByRole('button', { name: 'Guardar' }).click();
+    await expect(snack(page, 'Servicio saldado')).toBeVisible();
+    const f = JSON.parse((await server.requests('saldar-pago-servicio-detalles'))[0]!.fields['servicio_detalles']!) as Record<
+      string,
+      unknown
+    >;
+    expect([f['id'], f['abono'], f['placa']]).toEqual([t.id, 8000, 'XYZ987']);
+  });
+});
+
+test.describe('service receipts and the dark theme', () => {
+  test('a charge prints on the screen printer and is marked printed; a settled row writes its PDF', async ({
+    page,
+    server,
+    shot,
+  }) => {
+    await sesionEmpleado(page, server, 'carlos', 'ka1', { notificaHelpImpresion: false });
+    await abrirServicios(page);
+    const primera = filas(page, 'Cobrar servicios').first();
+    await primera.getByRole('button', { name: 'Imprimir' }).click();
+    await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/impresora');
+    await ruta(page, '/impresora')
+      .getByRole('button', { name: /Impresora en pantalla/ })
+      .click();
+    const recibo = page.getByRole('dialog', { name: 'Recibo en pantalla' });
+    await expect(recibo.getByText('Servicios:', { exact: true })).toBeVisible();
+    await expect(recibo.getByText(/^Total cobro: \$ 8,000$/)).toBeVisible();
+    await shot('servicios-recibo-cobro');
+    const [marca] = await server.requests('editar-impreso-cobro-servicio');
+    expect(Object.keys(marca!.fields)).toEqual(['enlace', 'id_servicio_detalles', 'timeZone', 'version']);
+    await recibo.getByRole('button', { name: 'Cerrar' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-servicio']);
+
+    await tab(page, 'Saldados');
+    const popup = page.waitForEvent('popup');
+    await filas(page, 'Servicios saldados').first().getByRole('button', { name: 'Crear Pdf' }).click();
+    const pdf = await (
+      await popup
+    ).evaluate(async () => {
+      const b = new Uint8Array(await (await fetch(location.href)).arrayBuffer());
+      return String.fromCharCode(...b.slice(0, 4000));
+    });
+    expect(pdf.startsWith('%PDF-')).toBe(true);
+    expect(pdf).toContain('Pago servicio.pdf');
+  });
+
+  test('the hub, the payment page and the new charge in the dark theme', async ({ page, server, axe, shot }) => {
+    await sesionEmpleado(page, server, 'carlos', 'ka1', { isDarkMode: true });
+    await abrirServicios(page);
+    await axe();
+    await shot('servicios-cobros-oscuro');
+    await abrirPago(page, pendienteDe(8000).placa);
+    await axe();
+    await shot('servicios-pago-oscuro');
+    await pago(page).getByRole('button', { name: 'Atrás' }).first().click();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-servicio']);
+    await nuevoCobro(page);
+    await elegirServicios(page, ['Aspirado']);
+    await axe();
+    await shot('servicios-nuevo-oscuro');
+  });
+});
+
+test.describe('the operator picker', () => {
+  test('an operator created from its "+" is listed by a fresh picker and can be picked', async ({ page, server, axe }) => {
+    await sesionAdminConCuenta(page, server, 'ka1');
+    await abrirServicios(page);
+    await nuevoCobro(page);
+    await elegirServicios(page, ['Aspirado']);
+    await campo(page, /^Operario \*/).click();
+    await ruta(page, '/asignar-operarios').getByRole('button', { name: 'Nuevo operario' }).click();
+    const f = ruta(page, '/nuevo-operario');
+    await f.getByLabel('Nombres *', { exact: true }).fill('Rubén');
+    await f.getByLabel('Apellidos *', { exact: true }).fill('Ortiz');
+    await f.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('Operario almacenado correctamente', { exact: true })).toBeVisible();
+    const picker = ruta(page, '/asignar-operarios');
+    await expect(picker.getByText('Rubén Ortiz', { exact: true })).toBeVisible();
+    expect((await stackNames(page)).slice(-3)).toEqual(['/nav-servicio', '/nuevo-cobro-servicio', '/asignar-operarios']);
+    await axe();
+    await picker.getByRole('button', { name: /Rubén Ortiz/ }).click();
+    await expect(campo(page, /^Operario \*/)).toHaveValue('Rubén Ortiz');
   });
 });

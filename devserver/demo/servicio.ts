@@ -158,7 +158,7 @@ function ticket(i: number, valores: Partial<DemoServicio>): DemoServicio {
     tipo_vehiculo: tipo.nombre,
     icon_code_vehiculo: tipo.icono,
     id_vehiculo: 900 + id,
-    id_conductor: conConductor ? 1200 + id : 0,
+    id_conductor: 1200 + id,
     creado: 30,
     actualizado: 30,
     migrado_en: null,
@@ -233,7 +233,11 @@ export function createDemoServicios(): DemoServicios {
     tickets.push({ ...t, abono, observacion_pago: i === 0 ? 'Pagó con billete grande' : '' });
   }
 
-  for (let i = 0; i < 25; i++) tickets.push(ticket(i, { creado: 10 + i * 23, actualizado: 10 + i * 23 }));
+  // The oldest pending charge is two days old, so its payment may be dated back.
+  for (let i = 0; i < 25; i++) {
+    const creado = i === 24 ? 2 * 1440 + 30 : 10 + i * 23;
+    tickets.push(ticket(i, { creado, actualizado: creado }));
+  }
 
   return { tickets };
 }

@@ -7,6 +7,7 @@ import { idUsuarioDe, withSession, type Session } from '../session';
 import { empleado, entero, registro, texto } from './tarifas';
 import { registrarFuenteCaja } from '../caja';
 import { marcarPagoPeriodicaImpreso } from './registro_periodica';
+import { edicionOrigen } from '../edicion_origen';
 
 /** The server's text of a demo moment, measured from the request's clock. */
 export function momento(ctx: OpContext, m: DemoMomento | null): string {
@@ -359,12 +360,14 @@ export const registerOps: RegisterOps = (reg) => {
     }),
   );
 
-  // The vehicle or driver of a daily entry; other origins belong to modules the stand-in does not speak yet.
+  // The vehicle or driver of a daily entry; another origin's edit is its module's (devserver/edicion_origen.ts).
   reg.add(
     'editar-vehiculo',
     withSession((ctx, session) => {
       if (faltan(ctx, 'vehiculo', 'tiempo', 'placa_editado', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
       const v = registro(ctx.fields['vehiculo']);
+      const otro = edicionOrigen(ctx.fields['tiempo']);
+      if (v && otro) return otro.vehiculo(ctx, session, v, ctx.fields['placa_editado'] ?? '');
       if (!v || ctx.fields['tiempo'] !== 'diario') return { msg: 'error_editar_vehiculo' };
       const idVehiculo = entero(v['id']);
       const filas = deCuenta(ctx);
@@ -389,9 +392,11 @@ export const registerOps: RegisterOps = (reg) => {
 
   reg.add(
     'editar-conductor',
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       if (faltan(ctx, 'conductor', 'tiempo', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
       const c = registro(ctx.fields['conductor']);
+      const otro = edicionOrigen(ctx.fields['tiempo']);
+      if (c && otro) return otro.conductor(ctx, session, c);
       if (!c || ctx.fields['tiempo'] !== 'diario') return { msg: 'error_editar_conductor' };
       const idConductor = entero(c['id']);
       const r = deCuenta(ctx).find((x) => x.id_conductor !== 0 && x.id_conductor === idConductor);

@@ -5,6 +5,7 @@ import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas'
 import type { DemoServicio } from '../demo/servicio';
 import { montoDe, montoJson, montoValor, tarifasDe, type DemoMonto } from '../demo/tarifas';
 import { registrarFuenteCaja } from '../caja';
+import { registrarEdicionOrigen } from '../edicion_origen';
 import { idUsuarioDe, withSession } from '../session';
 import { momento } from './registro_diario';
 import { empleado, entero, registro, servicioJson, texto } from './tarifas';
@@ -221,6 +222,42 @@ registrarFuenteCaja('servicio', (ctx) =>
     })),
 );
 
+// The vehicle and driver of a ticket still open, corrected from its payment page.
+registrarEdicionOrigen('servicio', {
+  vehiculo: (ctx, _session, v, placaEditada) => {
+    const idVehiculo = entero(v['id']);
+    const tickets = deCuenta(ctx);
+    const t = tickets.find((x) => pendiente(x) && x.id_vehiculo !== 0 && x.id_vehiculo === idVehiculo);
+    if (!t) return { msg: 'error_editar_vehiculo' };
+    const placa = placaEditada.trim().toUpperCase();
+    if (placa !== '' && tickets.some((x) => x !== t && pendiente(x) && x.placa.toUpperCase() === placa)) {
+      return { msg: 'placa_existente_servicio' };
+    }
+    t.placa = placa;
+    for (const k of ['marca', 'modelo', 'color', 'tamano'] as const) t[k] = texto(v[k]);
+    t.descripcion_vehiculo = texto(v['descripcion']);
+    const tipo = tarifasDe(ctx.state.tarifas, t.cuenta).tiposVehiculo.find((x) => x.id === entero(v['id_tipo_vehiculo']));
+    if (tipo)
+      Object.assign(t, {
+        id_tipo_vehiculo: tipo.id,
+        tipo_vehiculo: tipo.tipo_vehiculo,
+        icon_code_vehiculo: tipo.icon_code_vehiculo,
+      });
+    return { msg: 'ok' };
+  },
+  conductor: (ctx, _session, c) => {
+    const idConductor = entero(c['id']);
+    const t = deCuenta(ctx).find((x) => pendiente(x) && x.id_conductor !== 0 && x.id_conductor === idConductor);
+    if (!t) return { msg: 'error_editar_conductor' };
+    t.conductor_documento = texto(c['documento']);
+    t.conductor_nombres = texto(c['nombres']);
+    t.conductor_apellidos = texto(c['apellidos']);
+    t.conductor_telefono = texto(c['telefono']);
+    t.conductor_direccion = texto(c['direccion']);
+    return { msg: 'ok' };
+  },
+});
+
 export const registerOps: RegisterOps = (reg) => {
   for (const l of LISTAS) {
     reg.add(
@@ -333,8 +370,9 @@ export const registerOps: RegisterOps = (reg) => {
         id_tipo_vehiculo: tipo.id,
         tipo_vehiculo: tipo.tipo_vehiculo,
         icon_code_vehiculo: tipo.icon_code_vehiculo,
-        id_vehiculo: 0,
-        id_conductor: 0,
+        // The server's own vehicle and driver records of the ticket.
+        id_vehiculo: 900 + id,
+        id_conductor: 1200 + id,
         creado,
         actualizado: creado,
         migrado_en: null,

@@ -1156,8 +1156,6 @@ export const messageTextsEs = Object.freeze({
   enConstruccion: 'En construcción',
   // Additional services: names for screen readers.
   serviciosTabs: 'Listas de servicios',
-  editarDatosVehiculo: 'Editar vehículo',
-  editarDatosConductor: 'Editar conductor',
 });
 
 /** A key of a text without values. */

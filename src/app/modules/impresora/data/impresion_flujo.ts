@@ -5,6 +5,7 @@ import { read } from '../../../state/provider_registry';
 import { UtilsSnackBar } from '../../../utils/utils_snack_bar';
 import { RegistroDiarioProvider } from '../../registro_diario/data/registro_diario_provider';
 import { RegistroPeriodicaProvider } from '../../registro_periodica/data/registro_periodica_provider';
+import { ServicioProvider } from '../../servicios/data/servicio_provider';
 import { Recibo } from './recibo';
 
 /** Whose receipt a print kind prints: 1, 2, 3 and 6 the daily register, 4 monthly and 5 fortnightly passes, 0 services. */
@@ -47,6 +48,15 @@ export class ImpresionFlujo {
         bytes: this.recibo.pagoPeriodica(pases.registroPeriodica, pago),
         marcar: () => pases.editarEstadoImpreso(pago.id ?? 0),
       };
+    }
+    if (this.modulo === 'servicio') {
+      const servicios = read(ServicioProvider);
+      const t = servicios.servicioDetalles;
+      const lineas = servicios.listaCobroActual;
+      const id = t.id ?? 0;
+      return this.isPago
+        ? { bytes: this.recibo.pagoServicio(t, lineas), marcar: () => servicios.editarImpresoPagoServicio(id) }
+        : { bytes: this.recibo.cobroServicio(t, lineas), marcar: () => servicios.editarImpresoCobroServicio(id) };
     }
     if (this.modulo !== 'diario') return undefined;
     const holder = read(RegistroDiarioProvider);

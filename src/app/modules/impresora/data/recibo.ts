@@ -7,6 +7,9 @@ import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { asignarInfoComercial, INFO_RECIBO_VACIA, type InfoRecibo } from '../domain/info_recibo';
 import { ReciboDiario } from '../domain/recibo_diario';
 import { ReciboPeriodica } from '../domain/recibo_periodica';
+import { ReciboServicio } from '../domain/recibo_servicio';
+import type { ServicioCobro } from '../../servicios/domain/servicio_cobro';
+import type { ServicioDetalles } from '../../servicios/domain/servicio_detalles';
 import { ImpresoraService } from './services/impresora_service';
 
 /** The receipt builder of one printer page: the business rows read once, then any receipt as ESC/POS bytes. */
@@ -40,5 +43,13 @@ export class Recibo {
   /** The payment receipt of a monthly or fortnightly pass. */
   pagoPeriodica(registro: RegistroPeriodica, pago: Pago): Uint8Array {
     return ReciboPeriodica.pagoPeriodica(registro, pago, this.info, this.moneda);
+  }
+
+  cobroServicio(servicio: ServicioDetalles, lineas: readonly ServicioCobro[]): Uint8Array {
+    return ReciboServicio.cobroServicio(servicio, lineas, this.info, this.moneda);
+  }
+
+  pagoServicio(servicio: ServicioDetalles, lineas: readonly ServicioCobro[]): Uint8Array {
+    return ReciboServicio.pagoServicio(servicio, lineas, this.info, this.moneda);
   }
 }

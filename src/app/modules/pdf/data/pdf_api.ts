@@ -9,6 +9,8 @@ import { RegistroDiarioProvider } from '../../registro_diario/data/registro_diar
 import type { RegistroDiario } from '../../registro_diario/domain/registro_diario';
 import type { Pago } from '../../pago/domain/pago';
 import type { RegistroPeriodica } from '../../registro_periodica/domain/registro_periodica';
+import type { ServicioCobro } from '../../servicios/domain/servicio_cobro';
+import type { ServicioDetalles } from '../../servicios/domain/servicio_detalles';
 import { read } from '../../../state/provider_registry';
 import { PdfBody } from '../domain/pdf_body';
 import { pdfFormato } from '../domain/pdf_formato';
@@ -80,5 +82,15 @@ export class PdfApi {
   /** A pass payment's document, "Pago mensual.pdf" for monthly and fortnightly payments alike. */
   createPagoPeriodicaPDF(registro: RegistroPeriodica, pago: Pago): Promise<void> {
     return this.crear(S.current.pagoMensual, (b) => b.pagoPeriodicaPDF(registro, pago));
+  }
+
+  /** The service charge document, "Cobro servicio.pdf". */
+  createCobroServicioPDF(servicio: ServicioDetalles, lineas: readonly ServicioCobro[]): Promise<void> {
+    return this.crear(S.current.cobroServicio, (b) => b.cobroServicioPDF(servicio, lineas));
+  }
+
+  /** The service payment document, "Pago servicio.pdf". */
+  createPagoServicioPDF(servicio: ServicioDetalles, lineas: readonly ServicioCobro[]): Promise<void> {
+    return this.crear(S.current.pagoServicio, (b) => b.pagoServicioPDF(servicio, lineas));
   }
 }

@@ -4,8 +4,6 @@ import type { Pago } from '../../pago/domain/pago';
 import type { RegistroPeriodica } from '../../registro_periodica/domain/registro_periodica';
 import type { ServicioCobro } from '../../servicios/domain/servicio_cobro';
 import type { ServicioDetalles } from '../../servicios/domain/servicio_detalles';
-import { UtilsSnackBar } from '../../../utils/utils_snack_bar';
-import { S } from '../../../../generated/l10n';
 
 /**
  * The way other modules ask for a PDF receipt. The writer and its font arrive with the first document, in a chunk
@@ -26,9 +24,9 @@ export class PdfProvider extends ChangeNotifier {
   }
 
   /** The charge document (`isPago` false) or the payment document of a service ticket with its lines. */
-  crearPdfServicio(_ticket: ServicioDetalles, _lineas: readonly ServicioCobro[], _isPago: boolean): Promise<void> {
-    // The service documents come with the service receipts.
-    UtilsSnackBar.infoSnackBar(S.current.enConstruccion);
-    return Promise.resolve();
+  async crearPdfServicio(servicio: ServicioDetalles, lineas: readonly ServicioCobro[], isPago: boolean): Promise<void> {
+    const { PdfApi } = await import('./pdf_api');
+    const api = new PdfApi();
+    await (isPago ? api.createPagoServicioPDF(servicio, lineas) : api.createCobroServicioPDF(servicio, lineas));
   }
 }

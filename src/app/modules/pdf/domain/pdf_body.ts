@@ -9,6 +9,8 @@ import type { RegistroDiario } from '../../registro_diario/domain/registro_diari
 import type { Pago } from '../../pago/domain/pago';
 import type { RegistroPeriodica } from '../../registro_periodica/domain/registro_periodica';
 import { nombreTarifaPeriodica, sumaRecargos } from '../../impresora/domain/recibo_periodica';
+import type { ServicioCobro } from '../../servicios/domain/servicio_cobro';
+import type { ServicioDetalles } from '../../servicios/domain/servicio_detalles';
 import type { PdfFormato } from './pdf_formato';
 
 // Control and formatting characters never reach a document.
@@ -54,13 +56,94 @@ export class PdfBody {
     return out;
   }
 
-  private conductor(r: Pick<RegistroDiario, 'documento' | 'nombres' | 'apellidos'>): Content[] {
+  private conductor(r: { documento: string; nombres: string; apellidos: string }): Content[] {
     const i = this.info;
     const out: Content[] = [];
     if (i.documentoImprimible && r.documento.trim() !== '') out.push(this.etiqueta(S.current.documento, r.documento));
     if (i.nombresImprimible && r.nombres.trim() !== '') out.push(this.etiqueta(S.current.nombres, r.nombres));
     if (i.apellidosImprimible && r.apellidos.trim() !== '') out.push(this.etiqueta(S.current.apellidos, r.apellidos));
     return out;
+  }
+
+  private conductorServicio(t: ServicioDetalles): Content[] {
+    return this.conductor({ documento: t.conductorDocumento, nombres: t.conductorNombres, apellidos: t.conductorApellidos });
+  }
+
+  /** Each line's service at the left in a box 80 points wide, its value at the right; 5 points between items. */
+  private lineasServicio(lineas: readonly ServicioCobro[]): Content[] {
+    return lineas.map((l, i) => ({
+      columns: [
+        { text: limpio(l.tipoServicio), fontSize: 8, width: 80 },
+        { text: limpio(formatDineroImpreso(this.moneda, l.valor)), fontSize: 8, alignment: 'right', margin: [5, 0, 0, 0] },
+      ],
+      margin: [0, 0, 0, i < lineas.length - 1 ? 5 : 0],
+    }));
+  }
+
+  private observacion(texto: string, sin: string): Content {
+    return texto === '' ? this.linea(sin) : this.linea(`${S.current.observaciones}: ${texto}`, { alignment: 'center' });
+  }
+
+  /** The service charge document. */
+  cobroServicioPDF(t: ServicioDetalles, lineas: readonly ServicioCobro[]): Content[] {
+    return [
+      ...this.encabezado(),
+      this.linea(`${S.current.reciboNumero} ${String(t.id ?? 0)}`),
+      this.etiqueta(S.current.placa, t.placa),
+      this.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(t.tipoVehiculo)),
+      ...this.conductorServicio(t),
+      this.espacio(2),
+      this.regla(),
+      this.etiqueta(S.current.fechaEntrada, UtilsTimeFormat.fechaText(t.datetimeCreate)),
+      this.etiqueta(S.current.horaEntrada, UtilsTimeFormat.horaText(t.datetimeCreate)),
+      this.regla(),
+      this.linea(`${S.current.servicios}:`),
+      this.espacio(5),
+      ...this.lineasServicio(lineas),
+      this.regla(),
+      this.dinero(S.current.totalCobro, t.cobro),
+      this.regla(),
+      this.observacion(t.observacionCobro, S.current.sinObservacionesCobro),
+      this.espacio(5),
+      this.atendio(t.empleado),
+      this.regla(),
+      ...this.pie(t.datetimeZone),
+    ];
+  }
+
+  /** The service payment document. */
+  pagoServicioPDF(t: ServicioDetalles, lineas: readonly ServicioCobro[]): Content[] {
+    return [
+      ...this.encabezado(),
+      this.linea(`${S.current.pagoNumero} ${String(t.id ?? 0)}`),
+      this.etiqueta(S.current.placa, t.placa),
+      this.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(t.tipoVehiculo)),
+      ...this.conductorServicio(t),
+      this.espacio(2),
+      this.regla(),
+      this.etiqueta(S.current.fechaEntrada, UtilsTimeFormat.fechaText(t.datetimeCreate)),
+      this.etiqueta(S.current.horaEntrada, UtilsTimeFormat.horaText(t.datetimeCreate)),
+      this.espacio(5),
+      this.etiqueta(S.current.fechaPago, UtilsTimeFormat.fechaText(t.datetimeUpdate)),
+      this.etiqueta(S.current.horaPago, UtilsTimeFormat.horaText(t.datetimeUpdate)),
+      this.espacio(2),
+      this.regla(),
+      this.linea(`${S.current.servicios}:`),
+      this.espacio(5),
+      ...this.lineasServicio(lineas),
+      this.regla(),
+      this.etiqueta(S.current.pago, UtilsTranslate.tipoPago(t.idTipoPago)),
+      this.dinero(S.current.cobro, t.cobro),
+      ...(t.recargo.compare(0) > 0 ? [this.dinero(S.current.recargo, t.recargo)] : []),
+      ...(t.descuento.compare(0) > 0 ? [this.dinero(S.current.descuento, t.descuento)] : []),
+      this.dinero(S.current.totalAbonado, t.abono),
+      this.regla(),
+      this.observacion(t.observacionCobro, S.current.sinObservacionesCobro),
+      this.observacion(t.observacionPago, S.current.sinObservacionesPago),
+      this.espacio(5),
+      this.atendio(t.empleado),
+      ...this.pie(t.datetimeZone),
+    ];
   }
 
   private atendio(empleado: string): Content {

@@ -6,7 +6,9 @@ import { PagedList } from '../../../state/paged_list';
 import { TextEditingController } from '../../../state/text_editing_controller';
 import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
 import { read } from '../../../state/provider_registry';
+import { Conductor } from '../../conductor/domain/conductor';
 import { TipoPago } from '../../pago/domain/tipo_pago';
+import { Vehiculo } from '../../vehiculo/domain/vehiculo';
 import { PdfProvider } from '../../pdf/data/pdf_provider';
 import type { TarifaServicio } from '../../tarifas/domain/tarifa_servicio';
 import { TipoVehiculoProvider } from '../../tipos_vehiculo/data/tipo_vehiculo_provider';
@@ -278,10 +280,9 @@ export class ServicioProvider extends ChangeNotifier {
   /**
    * The payment page opens on a ticket: the service state is emptied, and the working ticket becomes a copy of the
    * shown one with its payment fields empty, so the editors of the vehicle, the driver and the remark start from its
-   * real data. Without a ticket (back from an editor) the working ticket and lines stay as they are.
+   * real data; the page shown again after an editor (without arguments) takes them from here.
    */
-  abrirPago(ticket?: ServicioDetalles, lineas?: readonly ServicioCobro[]): void {
-    if (!ticket) return;
+  abrirPago(ticket: ServicioDetalles, lineas: readonly ServicioCobro[]): void {
     this.resetServicio();
     const t = ticket.copy();
     t.abono = new ServicioDetalles().abono;
@@ -294,7 +295,60 @@ export class ServicioProvider extends ChangeNotifier {
     t.migrado = 0;
     t.migradoCaja = 0;
     this._servicioDetalles = t;
-    this.lineasPago = lineas ?? [];
+    this.lineasPago = lineas;
+  }
+
+  // --- the vehicle and driver editors (origin "servicio") work on the working ticket
+
+  vehiculoServicio(): Vehiculo {
+    const t = this._servicioDetalles;
+    return new Vehiculo({
+      id: t.idVehiculo,
+      tipoVehiculo: t.tipoVehiculo,
+      placa: t.placa,
+      marca: t.marca,
+      modelo: t.modelo,
+      color: t.color,
+      tamano: t.tamano,
+      descripcion: t.descripcionVehiculo,
+      idTipoVehiculo: t.idTipoVehiculo,
+      idConductor: t.idConductor,
+    });
+  }
+
+  conductorServicio(): Conductor {
+    const t = this._servicioDetalles;
+    return new Conductor({
+      id: t.idConductor,
+      documento: t.conductorDocumento,
+      nombres: t.conductorNombres,
+      apellidos: t.conductorApellidos,
+      telefono: t.conductorTelefono,
+      direccion: t.conductorDireccion,
+    });
+  }
+
+  /** A saved vehicle written into the working ticket (the plate as it was typed). */
+  tomarVehiculoServicio(v: Vehiculo, placa: string): void {
+    const t = this._servicioDetalles.copy();
+    t.idTipoVehiculo = v.idTipoVehiculo;
+    t.placa = placa;
+    t.marca = v.marca;
+    t.modelo = v.modelo;
+    t.color = v.color;
+    t.tamano = v.tamano;
+    t.descripcionVehiculo = v.descripcion;
+    this._servicioDetalles = t;
+  }
+
+  tomarConductorServicio(c: Conductor): void {
+    const t = this._servicioDetalles.copy();
+    t.conductorDocumento = c.documento;
+    t.conductorNombres = c.nombres;
+    t.conductorApellidos = c.apellidos;
+    t.conductorTelefono = c.telefono;
+    t.conductorDireccion = c.direccion;
+    this._servicioDetalles = t;
   }
 
   /** The printer page marks a charge ticket printed; the outcome is not used. */

@@ -2,6 +2,7 @@ import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
 import { read } from '../../../state/provider_registry';
 import type { Conductor } from '../../conductor/domain/conductor';
 import { RegistroDiarioProvider } from '../../registro_diario/data/registro_diario_provider';
+import { ServicioProvider } from '../../servicios/data/servicio_provider';
 import type { OrigenRegistro } from '../domain/origen_registro';
 import type { Vehiculo } from '../domain/vehiculo';
 
@@ -17,7 +18,7 @@ export interface OrigenEdicion {
   reabrir(): void;
 }
 
-// The passes ("mensual", "quincenal") and the services ("servicio") add their entries with their modules; an origin
+// The passes ("mensual", "quincenal") add their entries with their module; an origin
 // without one edits an empty record and returns nowhere.
 const ORIGENES: Partial<Record<OrigenRegistro, OrigenEdicion>> = {
   diario: {
@@ -26,6 +27,14 @@ const ORIGENES: Partial<Record<OrigenRegistro, OrigenEdicion>> = {
     tomarVehiculo: (v, placa) => read(RegistroDiarioProvider).tomarVehiculoDiario(v, placa),
     tomarConductor: (c) => read(RegistroDiarioProvider).tomarConductorDiario(c),
     reabrir: () => void navigatorAppKey.currentState?.pushReplacementNamed('/detalle-cobro-diario'),
+  },
+  servicio: {
+    vehiculo: () => read(ServicioProvider).vehiculoServicio(),
+    conductor: () => read(ServicioProvider).conductorServicio(),
+    tomarVehiculo: (v, placa) => read(ServicioProvider).tomarVehiculoServicio(v, placa),
+    tomarConductor: (c) => read(ServicioProvider).tomarConductorServicio(c),
+    // The payment page shows the working ticket and its lines, kept by the holder.
+    reabrir: () => void navigatorAppKey.currentState?.pushReplacementNamed('/pago-servicio'),
   },
 };
 

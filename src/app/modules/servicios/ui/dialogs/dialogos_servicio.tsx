@@ -4,7 +4,6 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
-import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
@@ -30,11 +29,13 @@ function useUnaVez() {
   return { enviar: (f: () => Promise<unknown>) => void enviar(f), enviando };
 }
 
-/** The administrator's back-dated payment is refused: the option is in the settings. */
-export function DialogSinPermisoMigracionServicioAdmin() {
+/**
+ * The administrator's back-dated payment is refused: the option is in the settings. The settings open over the
+ * payment page, the sheet and the question closed (they would stay drawn over it); the page keeps its data.
+ */
+export function DialogSinPermisoMigracionServicioAdmin({ pagina }: { pagina: AppRoute }) {
   const s = S.of();
   const close = useCloseDialog();
-  const route = useRoute();
   return (
     <DialogWidget
       title={s.migracionNoPermitida}
@@ -47,8 +48,9 @@ export function DialogSinPermisoMigracionServicioAdmin() {
           key="ir"
           onClick={() => {
             const nav = navigatorAppKey.currentState;
-            // The settings take the dialog's place, so back returns to the payment.
-            if (nav?.contains(route)) void nav.pushReplacementNamed('/configuracion');
+            if (!nav?.contains(pagina)) return;
+            while (nav.top && nav.top !== pagina) nav.pop();
+            void nav.pushNamed('/configuracion');
           }}
           sx={{ minHeight: 48 }}
         >

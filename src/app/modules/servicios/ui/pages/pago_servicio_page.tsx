@@ -173,7 +173,7 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
   const context: ServicioContext = {
     route: pagina,
     dialog: {
-      sinPermisoMigracionServicioAdmin: () => dialog.sinPermisoMigracionServicioAdmin(),
+      sinPermisoMigracionServicioAdmin: () => dialog.sinPermisoMigracionServicioAdmin({ pagina }),
       sinPermisoMigracionServicioUsuario: () => dialog.sinPermisoMigracionServicioUsuario(),
     },
   };
@@ -346,9 +346,9 @@ export default function PagoServicioPage({ args }: PageProps<'/pago-servicio'>) 
   const route = useRoute();
   const dialog = useRef(new ServicioDialog()).current;
   const [{ shown, lineas }] = useState(() => {
+    // The opener prepared the holder (`abrirPago`); nothing changes it while the page renders.
     const p = read(ServicioProvider);
     const [ticket, todas] = args;
-    p.abrirPago(ticket, todas);
     const t = ticket ?? p.servicioDetalles.copy();
     const ls: readonly ServicioCobro[] = todas && todas.length > 0 ? todas : p.lineasPago;
     return { shown: t, lineas: ServicioFuncion.lineasDe(t, ls) };
@@ -377,7 +377,7 @@ export default function PagoServicioPage({ args }: PageProps<'/pago-servicio'>) 
           t={shown}
           completo
           accion={editar(
-            s.editarDatosVehiculo,
+            `${s.editar} ${s.vehiculo}`,
             () => void navigatorAppKey.currentState?.pushNamed('/editar-vehiculo', ['servicio']),
           )}
         />
@@ -385,7 +385,7 @@ export default function PagoServicioPage({ args }: PageProps<'/pago-servicio'>) 
           t={shown}
           conTelefono
           accion={editar(
-            s.editarDatosConductor,
+            `${s.editar} ${s.conductor}`,
             () => void navigatorAppKey.currentState?.pushNamed('/editar-conductor', ['servicio']),
           )}
         />
@@ -397,7 +397,7 @@ export default function PagoServicioPage({ args }: PageProps<'/pago-servicio'>) 
           texto={shown.observacionCobro}
           accion={
             shown.estado !== 0
-              ? editar(s.observacionCobro, () => dialog.editarObservacionServicioDetalles({ pagina: route }))
+              ? editar(`${s.editar} ${s.observacionCobro}`, () => dialog.editarObservacionServicioDetalles({ pagina: route }))
               : undefined
           }
         />

@@ -32,6 +32,7 @@ export function CobrosServiciosPage() {
         void (async () => {
           // Without the server's time the payment could not be dated: the list stays.
           if (await p.obtenerDatetimeZoneServicio()) {
+            p.abrirPago(f.detalles, f.lineas);
             void navigatorAppKey.currentState?.pushNamed('/pago-servicio', [f.detalles, f.lineas]);
           }
         })();
