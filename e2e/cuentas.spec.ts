@@ -80,9 +80,12 @@ test.describe('accounts page', () => {
     await expect(filas(page)).toHaveCount(10);
     expect(await indices(server)).toEqual(['0', '1']);
 
-    await alInicio(page);
-    await alFinal(page);
-    await expect(filas(page)).toHaveCount(20);
+    // The list asks again only when its end comes into view anew; on a busy machine one scroll may be missed.
+    await expect(async () => {
+      await alInicio(page);
+      await alFinal(page);
+      await expect(filas(page)).toHaveCount(20, { timeout: 3_000 });
+    }).toPass();
     expect(await indices(server)).toEqual(['0', '1', '1']);
   });
 

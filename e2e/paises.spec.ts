@@ -6,6 +6,8 @@ type Nav = { pushNamed: (n: string) => Promise<unknown> };
 
 /** Opens "/paises" as a screen would and keeps what the route gives back in `window.__pais`. */
 async function abrirPaises(page: Page): Promise<void> {
+  // Start-up draws its first page in a transition: the navigator may not be there yet.
+  await page.waitForFunction(() => (window as unknown as { __kalvoro?: { nav: () => unknown } }).__kalvoro?.nav() != null);
   await page.evaluate(() => {
     const w = window as unknown as { __kalvoro: { nav: () => Nav }; __pais?: unknown };
     w.__pais = 'pendiente';
