@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { ROOT_DIR } from './paths';
 import { stackNames } from './prefs_seed';
-import { sesionEmpleado } from './session';
+import { elegirCuenta, sesionAdmin, sesionEmpleado } from './session';
 import { escritos, impresoraBle } from './impresora_fake';
 
 const hub = (page: Page) => page.locator('[data-route="/nav-tab-registro-periodica"]').last();
@@ -185,5 +185,134 @@ test.describe('selling a pass', () => {
     const marcas = await server.requests('editar-pago-impreso');
     expect(marcas).toHaveLength(1);
     golden('venta_mensual', (await escritos(page)).flat());
+  });
+});
+
+/** Turns the account's back-dated passes of a kind on, as its administrator would in the settings. */
+async function activarMigracion(server: { url: string; origin: string }, token: string, clave: string): Promise<void> {
+  const res = await fetch(`${server.url}editar-estado-migracion-${clave}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8', origin: server.origin, autorizacion: token },
+    body: new URLSearchParams({ enlace: 'ka1', activo: 'true', id_usuario: '0', timeZone: '-5', version: '1.0.0' }).toString(),
+  });
+  expect(((await res.json()) as { msg: string }).msg).toBe('ok');
+}
+
+test.describe('hub searches, empty lists and refusals', () => {
+  test('"Quincenal" → "Activos": the search names list and kind and sends "tiempo"; a blank one sends nothing', async ({
+    page,
+    server,
+    shot,
+  }) => {
+    await sesionEmpleado(page, server);
+    await abrirHub(page);
+    await hub(page).getByRole('tab', { name: 'Quincenal' }).click();
+    await tab(page, 'Activos');
+    await expect(filas(page, 'Activos').first()).toBeVisible();
+    await expect
+      .poll(async () => (await server.requests('obtener-activos-periodica')).at(-1)?.fields['tiempo'])
+      .toBe('quincenal');
+    await hub(page).getByRole('button', { name: 'Buscar' }).click();
+    const busqueda = page.getByRole('dialog', { name: 'Buscar activos quincenal' });
+    await expect(busqueda).toBeVisible();
+    const campo = busqueda.getByRole('searchbox', { name: 'Buscar' });
+    await campo.fill('   ');
+    await campo.press('Enter');
+    await expect(busqueda.getByText('No hay información')).toBeVisible();
+    expect(await server.requests('buscar-activo-periodica')).toEqual([]);
+    await campo.fill('Andrea');
+    await campo.press('Enter');
+    await expect(busqueda.getByRole('list', { name: 'Buscar activos quincenal' }).locator(':scope > li').first()).toBeVisible();
+    const [pedido] = await server.requests('buscar-activo-periodica');
+    expect(pedido!.fields).toMatchObject({ buscar: 'Andrea', tiempo: 'quincenal' });
+    expect(Object.keys(pedido!.fields)).toEqual(['enlace', 'buscar', 'tiempo', 'version']);
+    await shot('periodica-busqueda');
+  });
+
+  test('an empty pending list shows the tutorial link; a sale the closed box refuses keeps the sheet', async ({
+    page,
+    server,
+    shot,
+  }) => {
+    await server.config({ now: AHORA });
+    await server.script({ operation: 'obtener-pendientes-quincenal', json: { msg: 'ok', pendientes_quincenal: [] } });
+    await sesionEmpleado(page, server);
+    await abrirHub(page);
+    await hub(page).getByRole('tab', { name: 'Quincenal' }).click();
+    await expect(hub(page).getByText('No hay información')).toBeVisible();
+    await expect(hub(page).getByText(/Ver tutorial/)).toContainText('Módulo Quincenal');
+    await shot('periodica-vacia');
+
+    await server.script({ operation: 'insertar-pago-periodica', json: { msg: 'caja_cerrada' } });
+    await abrirMenuNuevo(page, 'Nuevo quincenal');
+    await elegirTipo(page, 'Automóvil');
+    await nuevo(page).getByRole('button', { name: 'Siguiente' }).click();
+    await expect(nuevo(page).getByRole('textbox', { name: 'Día de cobro *' })).toHaveCount(0);
+    await nuevo(page).getByRole('textbox', { name: 'Valor recibido *' }).fill('140000');
+    await nuevo(page).getByRole('button', { name: 'Generar pago' }).click();
+    await expect(hoja(page)).toContainText('Quincenas saldadas: 1');
+    await hoja(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('La caja se encuentra cerrada, comunícate con tu administrador')).toBeVisible();
+    await expect(hoja(page)).toBeVisible();
+  });
+
+  test('a back-dated pass: the permission first, then the cash question naming the payment type', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
+    await server.config({ now: AHORA });
+    const token = await sesionAdmin(page, server);
+    await elegirCuenta(page, 'ka1');
+    await page.locator('[data-route="/home"]').waitFor();
+    await abrirHub(page);
+    // Not enabled: the administrator's notice, naming months.
+    await abrirMenuNuevo(page, 'Migración mensual');
+    const negado = page.getByRole('dialog', { name: 'Migración no permitida' });
+    await expect(negado).toContainText('migrar registros vehiculares de meses anteriores');
+    await expect(negado.getByRole('button', { name: 'Ir a configuración' })).toBeVisible();
+    await negado.getByRole('button', { name: 'Cancelar' }).click();
+    expect(await stackNames(page)).toEqual(['/', '/cuentas', '/home', '/nav-tab-registro-periodica']);
+
+    await activarMigracion(server, token, 'mensual');
+    await abrirMenuNuevo(page, 'Migración mensual');
+    await expect(nuevo(page).getByRole('heading', { name: 'Migración mensual' })).toBeVisible();
+    const [permiso] = await server.requests('verificar-permiso-migracion-periodica');
+    expect(Object.keys(permiso!.fields)).toEqual(['enlace', 'tiempo', 'id_usuario', 'version']);
+    await elegirTipo(page, 'Automóvil');
+    await nuevo(page).getByRole('button', { name: 'Siguiente' }).click();
+    await nuevo(page).getByRole('textbox', { name: 'Fecha del último pago *' }).click();
+    const fecha = page.getByRole('dialog', { name: 'Fecha del último pago' });
+    await fecha.getByLabel('Fecha del último pago').fill('2026-02-20');
+    await fecha.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(nuevo(page).getByRole('textbox', { name: 'Fecha del último pago *' })).toHaveValue('20/02/2026');
+    await nuevo(page).getByRole('textbox', { name: 'Día de cobro *' }).fill('31');
+    await nuevo(page).getByRole('textbox', { name: 'Meses saldados *' }).fill('2');
+    await nuevo(page).getByRole('textbox', { name: 'Total abonado *' }).fill('500000');
+    await nuevo(page).getByRole('textbox', { name: 'Tipo pago *' }).click();
+    await page.getByRole('radio', { name: 'Tarjeta' }).check();
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await axe();
+    await shot('periodica-migracion');
+    await nuevo(page).getByRole('button', { name: 'Generar pago' }).click();
+    await expect(hoja(page)).toContainText('Si el vehículo se encuentra atrasado');
+    await expect(hoja(page)).toContainText('Total abonado: $ 500,000');
+    await hoja(page).getByRole('button', { name: 'Guardar' }).click();
+    const caja = page.getByRole('dialog', { name: 'Abono migrado en caja' });
+    await expect(caja).toContainText('¿Desea guardar el valor del abono en caja tarjeta?');
+    await caja.getByRole('button', { name: 'No' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas', '/home', '/nav-tab-registro-periodica']);
+    await expect(hub(page).getByRole('heading', { name: 'Activos' })).toBeVisible();
+    const [venta] = await server.requests('insertar-pago-periodica');
+    expect(venta!.fields['is_nuevo_registro']).toBe('false');
+    expect(JSON.parse(venta!.fields['pago']!)).toMatchObject({
+      migrado: 1,
+      migrado_caja: 0,
+      abono: 500000,
+      tiempo_cobro: 2,
+      id_tipo_pago: 2,
+    });
+    expect(JSON.parse(venta!.fields['registro_periodica']!)).toMatchObject({ fecha_inicial: '20/02/2026', dia_cobro: 31 });
   });
 });

@@ -381,6 +381,10 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
 
   // --- resets; none of them notifies
 
+  /**
+   * Empties the current pass, its dues, payments and rate, and the form's vehicle, driver, payment and surcharge.
+   * The hub's lists stay: each reloads when its page opens, and an emptied one would wait on a load never asked.
+   */
   resetObjectPeriodica(): void {
     this.auxCobroPeriodica = new AuxCobroPeriodica();
     this._registroPeriodica = new RegistroPeriodica();
@@ -389,7 +393,6 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
     this.conductor = new Conductor();
     this.vehiculo = new Vehiculo();
     this._pago = new Pago();
-    for (const l of LISTAS) this.paged(l).clear();
     this.listaPagoPeriodica = [];
   }
 
