@@ -316,3 +316,22 @@ test.describe('hub searches, empty lists and refusals', () => {
     expect(JSON.parse(venta!.fields['registro_periodica']!)).toMatchObject({ fecha_inicial: '20/02/2026', dia_cobro: 31 });
   });
 });
+
+test('the hub and the payment step in the dark theme', async ({ page, server, axe, shot }) => {
+  await server.config({ now: AHORA });
+  await sesionEmpleado(page, server, 'carlos', 'ka1', { isDarkMode: true });
+  await abrirHub(page);
+  await tab(page, 'Anulados');
+  await expect(filas(page, 'Anulados').first()).toContainText('Descontado de caja: ');
+  await axe();
+  await shot('periodica-anulados-oscuro');
+  await tab(page, 'Pendientes');
+  await expect(filas(page, 'Pendientes').first()).toBeVisible();
+  await abrirMenuNuevo(page, 'Nuevo mensual');
+  await elegirTipo(page, 'Automóvil');
+  await nuevo(page).getByRole('button', { name: 'Siguiente' }).click();
+  await nuevo(page).getByRole('switch', { name: 'Otros datos' }).check();
+  await expect(nuevo(page).getByRole('textbox', { name: 'Descuento' })).toBeEnabled();
+  await axe();
+  await shot('periodica-nuevo-pago-oscuro');
+});
