@@ -335,3 +335,57 @@ test('the hub and the payment step in the dark theme', async ({ page, server, ax
   await axe();
   await shot('periodica-nuevo-pago-oscuro');
 });
+
+test.describe('a pass detail', () => {
+  const detalle = (page: Page) => page.locator('[data-route="/detalle-periodica"]').last();
+
+  test('an overdue monthly pass: dues, payments badge, an instalment saved and the detail reloaded; back to one hub', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
+    await server.config({ now: AHORA });
+    await sesionEmpleado(page, server);
+    await abrirHub(page);
+    await filas(page, 'Pendientes').first().getByRole('button').first().click();
+    await expect(detalle(page).getByRole('heading', { name: 'Vehículo mensual' })).toBeVisible();
+    await expect(detalle(page).getByText('Retraso')).toBeVisible();
+    await expect(detalle(page).getByLabel(/^Pagos mensuales: \d+$/)).toBeVisible();
+    const [carga] = await server.requests('obtener-mensual-con-pagos');
+    expect(Object.keys(carga!.fields)).toEqual([
+      'enlace',
+      'tiempo',
+      'id_registro_periodica',
+      'id_usuario',
+      'timeZone',
+      'version',
+    ]);
+    await axe();
+    await shot('periodica-detalle');
+
+    await detalle(page).getByRole('button', { name: 'Abonar', exact: true }).click();
+    const abono = page.getByRole('dialog', { name: 'Abonar' });
+    const campo = abono.getByRole('textbox', { name: 'Valor recibido *' });
+    await expect(campo).not.toHaveValue('');
+    await campo.fill('10');
+    await abono.getByRole('button', { name: 'Generar pago' }).click();
+    await expect(abono.getByText('El abono debe ser mayor o igual al debe')).toBeVisible();
+    await campo.fill('600000');
+    await abono.getByRole('button', { name: 'Generar pago' }).click();
+    const confirma = page.getByRole('dialog').filter({ hasText: 'Resultado' });
+    await expect(confirma).toContainText('Cambio');
+    await expect(confirma).toContainText('$ 100,000');
+    await shot('periodica-abono-confirmacion');
+    await confirma.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('Abono almacenado')).toBeVisible();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-tab-registro-periodica', '/detalle-periodica']);
+    const [enviado] = await server.requests('insertar-abono-periodica');
+    expect(JSON.parse(enviado!.fields['pago']!)).toMatchObject({ cobro: 250000, abono: 500000, tiempo_cobro: 2 });
+    await expect.poll(async () => (await server.requests('obtener-mensual-con-pagos')).length).toBe(2);
+
+    await detalle(page).getByRole('button', { name: 'Atrás' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-tab-registro-periodica']);
+    await expect(hub(page).getByRole('heading', { name: 'Pendientes' })).toBeVisible();
+  });
+});

@@ -51,7 +51,7 @@ const table: { readonly [N in RouteName]: PageComponent<N> | null } = {
   '/cuentas': page(() => import('../modules/cuentas/ui/pages/cuentas_page'), { ownBack: true }),
   '/detalle-anulado-diario': enConstruccion,
   '/detalle-cobro-diario': enConstruccion,
-  '/detalle-periodica': enConstruccion,
+  '/detalle-periodica': page(() => import('../modules/registro_periodica/ui/pages/detalle_periodica_page'), { ownBack: true }),
   '/detalle-saldado-diario': enConstruccion,
   '/detalle-servicio': enConstruccion,
   '/editar-conductor': enConstruccion,

@@ -11,7 +11,9 @@ import { RecargoDescuento } from '../../registro_diario/domain/recargo_descuento
 import { TipoVehiculoProvider } from '../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
 import { Vehiculo } from '../../vehiculo/domain/vehiculo';
+import { Monto } from '../../../kit/monto';
 import { AuxCobroPeriodica } from '../domain/aux_cobro_periodica';
+import { RegistroPeriodicaFuncion } from '../domain/registro_periodica_funcion';
 import {
   idTiempoDe,
   RegistroPeriodica,
@@ -54,6 +56,19 @@ export function abrirHubPeriodica(kind: 0 | 1, tab: TipoListaPeriodica): void {
   }
   const base = stack[corte - 1];
   void nav.pushNamedAndRemoveUntil(HUB, base ? (r: AppRoute) => r === base : undefined, [kind, tab]);
+}
+
+/**
+ * Opens the pass detail afresh in place of the detail page and everything above it (its dialogs); `tab` 0 after a
+ * money operation, 1 after a vehicle or driver edit.
+ */
+export function reabrirDetallePeriodica(tab: TipoListaPeriodica): void {
+  const nav = navigatorAppKey.currentState;
+  if (!nav) return;
+  const stack = nav.stack;
+  const i = stack.map((r) => r.name).lastIndexOf('/detalle-periodica');
+  const base = i > 0 ? stack[i - 1] : undefined;
+  void nav.pushNamedAndRemoveUntil('/detalle-periodica', base ? (r: AppRoute) => r === base : undefined, [tab]);
 }
 
 /**
@@ -370,6 +385,48 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
       // Any other option (or none stored) ends the sale on the hub, so the sheet can never save it twice.
       else abrirHubPeriodica(kind, 1);
     }
+    this.notifyListeners();
+  }
+
+  // --- a pass's detail
+
+  /**
+   * Loads the current pass with its payments, dues and rate. The records are emptied first, so a failed load never
+   * shows an earlier pass as this one (the page then shows "No hay información").
+   */
+  private async obtenerConPagos(id: number, tiempo: ClavePeriodica): Promise<void> {
+    this._registroPeriodica = new RegistroPeriodica();
+    this.listaPagoPeriodica = [];
+    this.auxCobroPeriodica = new AuxCobroPeriodica();
+    this._permisoTarifaPeriodica = new PermisoTarifa();
+    const out = await this.periodicaObtenerService.obtenerConPagos(id, tiempo);
+    if (out.ok) {
+      this._registroPeriodica = out.value.registro;
+      this.listaPagoPeriodica = out.value.pagos;
+      this.auxCobroPeriodica = out.value.aux;
+      this._permisoTarifaPeriodica = out.value.tarifa;
+    } else {
+      // The page keeps knowing which pass it shows, to load it again later.
+      this._registroPeriodica.id = id;
+    }
+    this.notifyListeners();
+  }
+  obtenerMensualConPagos(id: number, tiempo: ClavePeriodica): Promise<void> {
+    return this.obtenerConPagos(id, tiempo);
+  }
+  obtenerQuincenalConPagos(id: number, tiempo: ClavePeriodica): Promise<void> {
+    return this.obtenerConPagos(id, tiempo);
+  }
+
+  /** The unit of the next instalment: the rate's minimum when chosen and above 0, its value otherwise. */
+  get unidadPeriodica(): Monto {
+    return RegistroPeriodicaFuncion.unidad(this._permisoTarifaPeriodica, this._selectValorMinimo);
+  }
+
+  /** Saves an instalment once; on "ok" its dialogs close and the detail opens afresh on the pass. */
+  async insertarAbonoPeriodica(context: RegistroPeriodicaContext, pago: Pago, clave: ClavePeriodica): Promise<void> {
+    this.isInsertado = await this.periodicaInsertarService.insertarAbonoPeriodica(pago, clave);
+    if (this.isInsertado && navigatorAppKey.currentState?.contains(context.route)) reabrirDetallePeriodica(0);
     this.notifyListeners();
   }
 

@@ -81,4 +81,25 @@ export class PeriodicaInsertarService {
     });
     return out.ok ? { ok: true, ...out.value } : { ok: false, msg: out.msg };
   }
+
+  /** An instalment on a pass; true on "ok". */
+  async insertarAbonoPeriodica(pago: Pago, tiempo: ClavePeriodica): Promise<boolean> {
+    const out = await runWrite({
+      op: 'insertarAbonoPeriodica',
+      fields: [
+        ['tiempo', tiempo],
+        ['pago', json(pago)],
+      ],
+      idUsuario: true,
+      timeZone: true,
+      codes: [
+        SharedCodes.errorConsultarCajas,
+        SharedCodes.cajaCerrada,
+        codeText('error_insertar_abono_mensual', () => S.current.errorInsertarAbonoMensual),
+        codeText('error_insertar_abono_quincenal', () => S.current.errorInsertarAbonoQuincenal),
+      ],
+      success: { text: S.current.abonoAlmacenado },
+    });
+    return out.ok;
+  }
 }
