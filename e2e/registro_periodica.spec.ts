@@ -389,3 +389,39 @@ test.describe('a pass detail', () => {
     await expect(hub(page).getByRole('heading', { name: 'Pendientes' })).toBeVisible();
   });
 });
+
+test('closing a pass without settling sends "abono" "0" and lands on its settled list', async ({ page, server, shot }) => {
+  await server.config({ now: AHORA });
+  await sesionEmpleado(page, server);
+  await abrirHub(page);
+  await hub(page).getByRole('tab', { name: 'Quincenal' }).click();
+  await tab(page, 'Activos');
+  const detalle = page.locator('[data-route="/detalle-periodica"]').last();
+  await filas(page, 'Activos').first().getByRole('button').first().click();
+  await expect(detalle.getByRole('heading', { name: 'Vehículo quincenal' })).toBeVisible();
+  await expect(detalle.getByText('Día de cobro')).toHaveCount(0);
+  await detalle.getByRole('button', { name: 'Cierre', exact: true }).click();
+  const cierre = page.getByRole('dialog', { name: 'Cierre' });
+  await expect(cierre).toContainText('¿Desea liquidar al conductor?');
+  await shot('periodica-cierre');
+  await cierre.getByRole('button', { name: 'No' }).click();
+  await page.getByRole('dialog', { name: 'Continuar cierre' }).getByRole('button', { name: 'Si' }).click();
+  await expect(page.getByText('Registro quincenal cerrado')).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-tab-registro-periodica']);
+  await expect(hub(page).getByRole('heading', { name: 'Saldados' })).toBeVisible();
+  await expect(hub(page).getByRole('tab', { name: 'Quincenal' })).toHaveAttribute('aria-selected', 'true');
+  const [enviado] = await server.requests('editar-cierre-periodica');
+  expect(enviado!.fields).toMatchObject({ tiempo: 'quincenal', abono: '0', id_tipo_pago: '1' });
+  expect(Object.keys(enviado!.fields)).toEqual([
+    'enlace',
+    'tiempo',
+    'abono',
+    'fecha_cierre',
+    'id_registro_periodica',
+    'id_pago',
+    'id_tipo_pago',
+    'id_usuario',
+    'timeZone',
+    'version',
+  ]);
+});

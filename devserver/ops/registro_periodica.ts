@@ -711,4 +711,53 @@ export const registerOps: RegisterOps = (reg) => {
       return { msg: 'ok' };
     }),
   );
+
+  reg.add(
+    'editar-cierre-periodica',
+    withSession((ctx, session) => {
+      const f = ctx.fields;
+      const tiempo = f['tiempo'];
+      const campos = ['tiempo', 'abono', 'fecha_cierre', 'id_registro_periodica', 'id_pago', 'id_tipo_pago', 'id_usuario'];
+      if (faltan(ctx, ...campos, 'timeZone') || !esClave(tiempo)) return { msg: 'datos_incompletos' };
+      const error = { msg: `error_editar_cierre_${tiempo}` };
+      const r = deCuenta(ctx).find((x) => x.id === Number(f['id_registro_periodica']) && claveDe(x.id_tiempo) === tiempo);
+      // A form field, not JSON: plain decimal text.
+      const textoAbono = f['abono'] ?? '';
+      const abono: DemoMonto | undefined = /^\d+(\.\d+)?$/.test(textoAbono)
+        ? textoAbono.includes('.')
+          ? textoAbono
+          : Number(textoAbono)
+        : undefined;
+      const cierre = (f['fecha_cierre'] ?? '').slice(0, 10);
+      if (!r || !activo(r) || abono === undefined || centavos(abono) < 0 || !/^\d{4}-\d{2}-\d{2}$/.test(cierre)) return error;
+      r.cierre = cierre;
+      r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
+      // A settlement with the driver is one more payment of the box; closing without one records nothing.
+      if (centavos(abono) > 0) {
+        ctx.state.periodica.pagos.push({
+          id: nextId(
+            ctx.state,
+            'pagos_periodica',
+            ctx.state.periodica.pagos.reduce((m, p) => Math.max(m, p.id), PRIMER_PAGO_PERIODICA),
+          ),
+          id_registro: r.id,
+          cuenta: r.cuenta,
+          cobro: abono,
+          abono,
+          tiempo_cobro: 0,
+          estado_pago: 1,
+          estado: 1,
+          migrado: 0,
+          migrado_caja: 1,
+          descontado_caja: 0,
+          id_tipo_pago: Number(f['id_tipo_pago']) || 1,
+          momento: fechaTexto(ctx.now),
+          impreso: 0,
+          observacion: '',
+          id_usuario_insert: idUsuarioDe(session),
+        });
+      }
+      return { msg: 'ok' };
+    }),
+  );
 };

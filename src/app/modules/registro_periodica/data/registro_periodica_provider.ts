@@ -23,6 +23,7 @@ import {
 } from '../domain/registro_periodica';
 import type { RegistroPeriodicaContext } from './registro_periodica_context';
 import { PeriodicaBuscarService } from './services/periodica_buscar_service';
+import { PeriodicaEditarService, type CierrePeriodica } from './services/periodica_editar_service';
 import { PeriodicaInsertarService, SIN_PERMISO_USUARIO } from './services/periodica_insertar_service';
 import { PeriodicaObtenerService, SIN_PERMISO_TARIFA, type ListaPeriodica } from './services/periodica_obtener_service';
 import {
@@ -82,6 +83,7 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
   readonly periodicaBuscarService = new PeriodicaBuscarService();
   readonly periodicaInsertarService = new PeriodicaInsertarService();
   readonly periodicaVerificarService = new PeriodicaVerificarService();
+  readonly periodicaEditarService = new PeriodicaEditarService();
 
   auxCobroPeriodica = new AuxCobroPeriodica();
   private _registroPeriodica = new RegistroPeriodica();
@@ -427,6 +429,13 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
   async insertarAbonoPeriodica(context: RegistroPeriodicaContext, pago: Pago, clave: ClavePeriodica): Promise<void> {
     this.isInsertado = await this.periodicaInsertarService.insertarAbonoPeriodica(pago, clave);
     if (this.isInsertado && navigatorAppKey.currentState?.contains(context.route)) reabrirDetallePeriodica(0);
+    this.notifyListeners();
+  }
+
+  /** Closes the pass once; on "ok" the hub of its kind opens on its settled list in place of the detail. */
+  async editarCierrePeriodica(context: RegistroPeriodicaContext, cierre: CierrePeriodica): Promise<void> {
+    this.isEditado = await this.periodicaEditarService.editarCierrePeriodica(cierre);
+    if (this.isEditado && navigatorAppKey.currentState?.contains(context.route)) abrirHubPeriodica(tabClave(cierre.tiempo), 2);
     this.notifyListeners();
   }
 

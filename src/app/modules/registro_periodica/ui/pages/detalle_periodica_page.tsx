@@ -12,6 +12,8 @@ import { ImpresoraProvider } from '../../../impresora/data/impresora_provider';
 import { abrirHubPeriodica, RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import type { TipoListaPeriodica } from '../../domain/registro_periodica';
 import { abonoPeriodica } from '../dialogs/dialog_abono_periodica';
+import { DialogCierrePeriodica } from '../dialogs/dialog_cierre_periodica';
+import { showDialogWidget } from '../../../../widgets/dialog_widget';
 import {
   CardAnuladoPeriodica,
   CardAuxCobroPeriodica,
@@ -27,7 +29,7 @@ import {
 
 const tabDe = (n: number | undefined): TipoListaPeriodica => (n === 1 || n === 2 || n === 3 ? n : 0);
 
-/** The surcharge, discount, closing and void operations come with their own work. */
+/** The surcharge, discount and void operations come with their own work. */
 const pronto = () => UtilsSnackBar.infoSnackBar(S.current.enConstruccion);
 
 function Detalle({ tab }: { tab: TipoListaPeriodica }) {
@@ -74,7 +76,14 @@ function Detalle({ tab }: { tab: TipoListaPeriodica }) {
             <Button variant="outlined" onClick={pronto} sx={{ minHeight: 48 }}>
               {s.recargo}
             </Button>
-            <Button variant="outlined" onClick={pronto} sx={{ minHeight: 48 }}>
+            <Button
+              variant="outlined"
+              onClick={() => {
+                p.valorLiquidadoController.text = '';
+                showDialogWidget(() => <DialogCierrePeriodica />, 'dialog-cierre-periodica');
+              }}
+              sx={{ minHeight: 48 }}
+            >
               {s.cierre}
             </Button>
           </Box>
