@@ -425,3 +425,40 @@ test('closing a pass without settling sends "abono" "0" and lands on its settled
     'version',
   ]);
 });
+
+test('a fortnightly payment prints on the printer and saves as "Pago mensual.pdf"', async ({ page, server }) => {
+  await impresoraBle(page);
+  await sesionEmpleado(page, server);
+  await abrirHub(page);
+  await hub(page).getByRole('tab', { name: 'Quincenal' }).click();
+  await tab(page, 'Activos');
+  const detalle = page.locator('[data-route="/detalle-periodica"]').last();
+  await filas(page, 'Activos').first().getByRole('button').first().click();
+  await detalle.getByRole('button', { name: /Pagos quincenales/ }).click();
+  const pagado = detalle.getByRole('button', { name: /\d{2}\/\d{2}\/\d{4} - \d{2}\/\d{2}\/\d{4}/ }).first();
+  await pagado.click();
+  const popup = page.waitForEvent('popup');
+  await detalle.getByRole('button', { name: 'Crear Pdf' }).first().click();
+  const pdf = await (
+    await popup
+  ).evaluate(async () => {
+    const b = new Uint8Array(await (await fetch(location.href)).arrayBuffer());
+    return String.fromCharCode(...b);
+  });
+  expect(pdf.startsWith('%PDF-')).toBe(true);
+  expect(pdf).toContain('Pago mensual.pdf');
+
+  await detalle.getByRole('button', { name: 'Imprimir' }).first().click();
+  await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/impresora');
+  await page
+    .locator('[data-route="/impresora"]')
+    .getByRole('button', { name: /PT-210/ })
+    .click();
+  await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-tab-registro-periodica']);
+  await expect(hub(page).getByRole('heading', { name: 'Activos' })).toBeVisible();
+  await expect(hub(page).getByRole('tab', { name: 'Quincenal' })).toHaveAttribute('aria-selected', 'true');
+  const texto = String.fromCharCode(...(await escritos(page)).flat());
+  expect(texto).toContain('Tarifa: Quincenal\n');
+  expect(texto).not.toContain('Dia de cobro');
+  expect(await server.requests('editar-pago-impreso')).toHaveLength(1);
+});

@@ -74,9 +74,7 @@ const table: { readonly [N in RouteName]: PageComponent<N> | null } = {
   '/nav-inversion-retiro': enConstruccion,
   '/nav-registro-diario': page(() => import('../modules/registro_diario/ui/pages/nav_registro_diario_page')),
   '/nav-servicio': enConstruccion,
-  '/nav-tab-registro-periodica': page(() => import('../modules/registro_periodica/ui/pages/tab_nav_registro_periodica_page'), {
-    ownBack: true,
-  }),
+  '/nav-tab-registro-periodica': page(() => import('../modules/registro_periodica/ui/pages/tab_nav_registro_periodica_page')),
   '/nav-usuario': enConstruccion,
   '/nueva-tarifa-parqueadero': page(() => import('../modules/tarifas/ui/pages/nueva_tarifa_parqueadero_page'), { ownBack: true }),
   '/nueva-tarifa-servicio': page(() => import('../modules/tarifas/ui/pages/nueva_tarifa_servicio_page'), { ownBack: true }),

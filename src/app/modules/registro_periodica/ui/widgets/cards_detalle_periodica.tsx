@@ -288,7 +288,7 @@ function Recargos({ pago }: { pago: Pago }) {
   );
 }
 
-function AbonoDelPago({ pago, r }: { pago: Pago; r: RegistroPeriodica }) {
+function AbonoDelPago({ pago, r, imprimir }: { pago: Pago; r: RegistroPeriodica; imprimir: (pago: Pago) => void }) {
   const s = S.of();
   const mensual = read(RegistroPeriodicaProvider).clave === 'mensual';
   return (
@@ -318,9 +318,16 @@ function AbonoDelPago({ pago, r }: { pago: Pago; r: RegistroPeriodica }) {
           </Box>
         )}
       </Box>
-      <IconButton aria-label={s.crearPDF} onClick={() => void read(PdfProvider).crearPdfPeriodica(r, pago)}>
-        <PictureAsPdf />
-      </IconButton>
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        {pago.estadoPago === 1 && pago.estado === 1 && (
+          <IconButton aria-label={s.imprimir} onClick={() => imprimir(pago)}>
+            <Print />
+          </IconButton>
+        )}
+        <IconButton aria-label={s.crearPDF} onClick={() => void read(PdfProvider).crearPdfPeriodica(r, pago)}>
+          <PictureAsPdf />
+        </IconButton>
+      </Box>
     </Box>
   );
 }
@@ -363,21 +370,10 @@ export function CardPagos({ r, imprimir }: { r: RegistroPeriodica; imprimir: (pa
                     <EventBusy aria-hidden sx={{ color: red[600] }} />
                   )}
                   <Typography sx={{ flex: 1, color: pago.estado === 0 ? red[600] : undefined }}>{texto}</Typography>
-                  {pago.abono.centavos > 0 && pagado && (
-                    <IconButton
-                      aria-label={s.imprimir}
-                      onClick={(e) => {
-                        e.stopPropagation();
-                        imprimir(pago);
-                      }}
-                    >
-                      <Print />
-                    </IconButton>
-                  )}
                 </Box>
               </AccordionSummary>
               <AccordionDetails>
-                {pago.abono.centavos > 0 && <AbonoDelPago pago={pago} r={r} />}
+                {pago.abono.centavos > 0 && <AbonoDelPago pago={pago} r={r} imprimir={imprimir} />}
                 <Recargos pago={pago} />
               </AccordionDetails>
             </Accordion>
