@@ -462,3 +462,47 @@ test('a fortnightly payment prints on the printer and saves as "Pago mensual.pdf
   expect(texto).not.toContain('Dia de cobro');
   expect(await server.requests('editar-pago-impreso')).toHaveLength(1);
 });
+
+test('a discount above the maximum, and a surcharge beside a discount, are refused over their dialog', async ({
+  page,
+  server,
+}) => {
+  await server.config({ now: AHORA });
+  await sesionEmpleado(page, server);
+  await abrirHub(page);
+  const detalle = page.locator('[data-route="/detalle-periodica"]').last();
+  await filas(page, 'Pendientes').first().getByRole('button').first().click();
+  await expect(detalle.getByText('Retraso')).toBeVisible();
+
+  await detalle.getByRole('button', { name: 'Descuento', exact: true }).click();
+  const descuento = page.getByRole('dialog', { name: 'Descuento' });
+  await descuento.getByRole('textbox', { name: 'Digite valor del descuento' }).fill('25000');
+  await descuento.getByRole('button', { name: 'Aceptar' }).click();
+  const permitidos = page.getByRole('dialog', { name: 'Descuentos permitidos' });
+  await expect(permitidos).toBeVisible();
+  expect(await server.requests('insertar-recargo-descuento')).toEqual([]);
+  await permitidos.getByRole('button', { name: 'Aceptar' }).click();
+  await descuento.getByRole('textbox', { name: 'Digite valor del descuento' }).fill('5000');
+  await descuento.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByText('Descuento almacenado')).toBeVisible();
+  await expect.poll(async () => (await server.requests('obtener-mensual-con-pagos')).length).toBe(2);
+  const [enviado] = await server.requests('insertar-recargo-descuento');
+  expect(Object.keys(enviado!.fields)).toEqual([
+    'enlace',
+    'recargo_descuento',
+    'cobro_tarifa',
+    'id_usuario',
+    'timeZone',
+    'version',
+  ]);
+  expect(JSON.parse(enviado!.fields['recargo_descuento']!)).toMatchObject({ valor: 5000, tipo: 'descuento' });
+
+  await detalle.getByRole('button', { name: 'Recargo', exact: true }).click();
+  const recargo = page.getByRole('dialog', { name: 'Recargo' });
+  await recargo.getByRole('textbox', { name: 'Digite valor del recargo' }).fill('2000');
+  await recargo.getByRole('button', { name: 'Aceptar' }).click();
+  const invalido = page.getByRole('dialog', { name: 'Inválido' });
+  await expect(invalido).toContainText('No puedes aplicar recargo y descuento simultáneamente');
+  await invalido.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(recargo.getByRole('textbox', { name: 'Digite valor del recargo' })).toHaveValue('2,000');
+});

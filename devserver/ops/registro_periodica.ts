@@ -6,6 +6,7 @@ import {
   PRIMER_PAGO_PERIODICA,
   type DemoDia,
   type DemoPagoPeriodica,
+  type DemoRecargoPeriodica,
   type DemoRegistroPeriodica,
 } from '../demo/registro_periodica';
 import { montoDe, montoJson, montoValor, tarifasDe, type DemoMonto } from '../demo/tarifas';
@@ -105,6 +106,35 @@ function registroJson(ctx: OpContext, r: DemoRegistroPeriodica): Record<string, 
   };
 }
 
+/** A payment's surcharges and discounts as the server sends them: the JSON text of a list. */
+function recargosTexto(ctx: OpContext, l: DemoRecargoPeriodica[] | undefined): string {
+  return JSON.stringify(
+    (l ?? []).map((x) => ({
+      id: x.id,
+      tipo_pago: '',
+      valor: montoValor(x.valor),
+      valor_tarifa: 0,
+      fecha: x.fecha,
+      tipo: x.tipo,
+      empleado: empleado(ctx, x.id_usuario_insert),
+      observacion: x.observacion,
+      estado: x.estado,
+      id_pago: 0,
+      id_usuario_insert: x.id_usuario_insert,
+      id_usuario_update: x.id_usuario_insert,
+      datetime_create: x.fecha,
+      datetime_update: x.fecha,
+    })),
+  );
+}
+
+/** The active surcharges less the active discounts, in cents. */
+function netoRecargos(l: DemoRecargoPeriodica[] | undefined): { recargo: number; descuento: number } {
+  const activos = (l ?? []).filter((x) => x.estado === 1);
+  const suma = (t: string) => activos.filter((x) => x.tipo === t).reduce((a, x) => a + Math.round(montoValor(x.valor) * 100), 0);
+  return { recargo: suma('recargo'), descuento: suma('descuento') };
+}
+
 /** When a payment was taken: a sale's own time, a demo payment's day at half past ten. */
 function momentoDe(ctx: OpContext, p: DemoPagoPeriodica): string {
   if (typeof p.momento === 'string' && p.momento.length > 10) return p.momento;
@@ -133,7 +163,7 @@ function pagoJson(ctx: OpContext, r: DemoRegistroPeriodica, p: DemoPagoPeriodica
     impreso: p.impreso,
     fecha_final_pago: textoDiaDe(despues(r.id_tiempo, inicio, antes + p.tiempo_cobro)),
     fecha_inicial_pago: textoDiaDe(despues(r.id_tiempo, inicio, antes)),
-    recargos_descuentos: '[]',
+    recargos_descuentos: recargosTexto(ctx, p.recargos),
     empleado: empleado(ctx, p.id_usuario_insert),
     observacion: p.observacion,
     estado: p.estado,
@@ -350,7 +380,7 @@ function abiertoJson(ctx: OpContext, r: DemoRegistroPeriodica, unidad: DemoMonto
     impreso: 0,
     fecha_final_pago: textoDiaDe(despues(r.id_tiempo, desde, 1)),
     fecha_inicial_pago: textoDiaDe(desde),
-    recargos_descuentos: '[]',
+    recargos_descuentos: recargosTexto(ctx, r.recargos),
     empleado: '',
     observacion: '',
     estado: 1,
@@ -412,8 +442,8 @@ function auxJson(ctx: OpContext, r: DemoRegistroPeriodica, unidad: DemoMonto): R
     tiempo_saldado: periodosPagados(ctx, r),
     fecha_cobro: textoDiaDe(cobro),
     abono: 0,
-    recargo: 0,
-    descuento: 0,
+    recargo: netoRecargos(r.recargos).recargo / 100,
+    descuento: netoRecargos(r.recargos).descuento / 100,
     cobro: montoJson(unidad),
     debe: (centavos(unidad) * vencidos) / 100,
     retraso_dias: activo(r) ? Math.max(0, hoy - cobro) : 0,
@@ -683,7 +713,8 @@ export const registerOps: RegisterOps = (reg) => {
       // The unit is one of the rate's and the total its periods: an instalment records what it pays, no more.
       if (periodos < 1 || cobro === undefined || abono === undefined) return error;
       if (!unidades.some((u) => centavos(u) > 0 && centavos(u) === centavos(cobro))) return error;
-      if (centavos(abono) !== centavos(cobro) * periodos) return error;
+      const neto = netoRecargos(r.recargos);
+      if (centavos(abono) !== centavos(cobro) * periodos + neto.recargo - neto.descuento) return error;
       const idUsuario = idUsuarioDe(session);
       ctx.state.periodica.pagos.push({
         id: nextId(
@@ -706,7 +737,9 @@ export const registerOps: RegisterOps = (reg) => {
         impreso: 0,
         observacion: texto(pago['observacion']),
         id_usuario_insert: idUsuario,
+        recargos: r.recargos ?? [],
       });
+      r.recargos = [];
       r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
       return { msg: 'ok' };
     }),
@@ -757,6 +790,45 @@ export const registerOps: RegisterOps = (reg) => {
           id_usuario_insert: idUsuarioDe(session),
         });
       }
+      return { msg: 'ok' };
+    }),
+  );
+
+  reg.add(
+    'insertar-recargo-descuento',
+    withSession((ctx, session) => {
+      if (faltan(ctx, 'recargo_descuento', 'cobro_tarifa', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
+      const rd = registro(ctx.fields['recargo_descuento']);
+      const tipo = texto(rd?.['tipo']);
+      if (!rd || (tipo !== 'recargo' && tipo !== 'descuento')) return { msg: 'datos_incompletos' };
+      const error = { msg: `error_insertar_${tipo}` };
+      const r = deCuenta(ctx).find((x) => ABIERTO + x.id === entero(rd['id_pago']));
+      const valor = montoDe(rd['valor']);
+      if (!r || !activo(r) || valor === undefined || centavos(valor) <= 0) return error;
+      // A payment carries surcharges or discounts, never both.
+      const otro = tipo === 'recargo' ? 'descuento' : 'recargo';
+      if ((r.recargos ?? []).some((x) => x.estado === 1 && x.tipo === otro)) return { msg: 'recargo_descuento_simultaneo' };
+      if (tipo === 'descuento') {
+        const cuenta = cuentaPorCodigo(ctx.state, r.cuenta);
+        const tarifa = tarifaDelPase(ctx, session, r);
+        const min = Number(infoConfiguracion(cuenta!, 'descuento_minimo')) * 100 || 0;
+        const max = Number(infoConfiguracion(cuenta!, 'descuento_maximo')) * 100 || 0;
+        const debe = Math.round(Number(auxJson(ctx, r, montoDe(tarifa['valor']) ?? 0)['debe']) * 100);
+        const d = centavos(valor);
+        if (tarifa['estado_descuento'] !== 1 || d < min || d > max || d >= debe) return error;
+      }
+      r.recargos = [
+        ...(r.recargos ?? []),
+        {
+          id: nextId(ctx.state, 'recargos_periodica', 0),
+          tipo,
+          valor,
+          observacion: texto(rd['observacion']),
+          estado: 1,
+          fecha: fechaTexto(ctx.now),
+          id_usuario_insert: idUsuarioDe(session),
+        },
+      ];
       return { msg: 'ok' };
     }),
   );

@@ -432,6 +432,18 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Adds the surcharge or discount draft to the current payment; on "ok" the detail opens afresh. */
+  async insertarRecargoDescuento(
+    context: RegistroPeriodicaContext,
+    rd: RecargoDescuento,
+    cobro: Monto,
+    alSimultaneo: () => void,
+  ): Promise<void> {
+    this.isInsertado = await this.periodicaInsertarService.insertarRecargoDescuento(rd, cobro, alSimultaneo);
+    if (this.isInsertado && navigatorAppKey.currentState?.contains(context.route)) reabrirDetallePeriodica(0);
+    this.notifyListeners();
+  }
+
   /** Closes the pass once; on "ok" the hub of its kind opens on its settled list in place of the detail. */
   async editarCierrePeriodica(context: RegistroPeriodicaContext, cierre: CierrePeriodica): Promise<void> {
     this.isEditado = await this.periodicaEditarService.editarCierrePeriodica(cierre);

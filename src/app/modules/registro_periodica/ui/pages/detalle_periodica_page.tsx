@@ -13,6 +13,7 @@ import { abrirHubPeriodica, RegistroPeriodicaProvider } from '../../data/registr
 import type { TipoListaPeriodica } from '../../domain/registro_periodica';
 import { abonoPeriodica } from '../dialogs/dialog_abono_periodica';
 import { DialogCierrePeriodica } from '../dialogs/dialog_cierre_periodica';
+import { DialogDescuentoPeriodica, DialogRecargoPeriodica } from '../dialogs/dialog_recargo_descuento_periodica';
 import { showDialogWidget } from '../../../../widgets/dialog_widget';
 import {
   CardAnuladoPeriodica,
@@ -29,7 +30,15 @@ import {
 
 const tabDe = (n: number | undefined): TipoListaPeriodica => (n === 1 || n === 2 || n === 3 ? n : 0);
 
-/** The surcharge, discount and void operations come with their own work. */
+/** The amount fields of the money dialogs start empty. */
+function montoClear(): void {
+  const p = read(RegistroPeriodicaProvider);
+  p.valorRecibidoController.text = '';
+  p.recargoController.text = '';
+  p.descuentoController.text = '';
+}
+
+/** The void operations come with their own work. */
 const pronto = () => UtilsSnackBar.infoSnackBar(S.current.enConstruccion);
 
 function Detalle({ tab }: { tab: TipoListaPeriodica }) {
@@ -55,9 +64,7 @@ function Detalle({ tab }: { tab: TipoListaPeriodica }) {
             variant="contained"
             sx={{ minHeight: 48 }}
             onClick={() => {
-              p.valorRecibidoController.text = '';
-              p.recargoController.text = '';
-              p.descuentoController.text = '';
+              montoClear();
               abonoPeriodica();
             }}
           >
@@ -68,12 +75,22 @@ function Detalle({ tab }: { tab: TipoListaPeriodica }) {
               variant="outlined"
               color="secondary"
               disabled={p.permisoTarifaPeriodica.estadoDescuento === 0}
-              onClick={pronto}
+              onClick={() => {
+                montoClear();
+                showDialogWidget(() => <DialogDescuentoPeriodica />, 'dialog-descuento-periodica');
+              }}
               sx={{ minHeight: 48 }}
             >
               {s.descuento}
             </Button>
-            <Button variant="outlined" onClick={pronto} sx={{ minHeight: 48 }}>
+            <Button
+              variant="outlined"
+              onClick={() => {
+                montoClear();
+                showDialogWidget(() => <DialogRecargoPeriodica />, 'dialog-recargo-periodica');
+              }}
+              sx={{ minHeight: 48 }}
+            >
               {s.recargo}
             </Button>
             <Button
