@@ -506,3 +506,36 @@ test('a discount above the maximum, and a surcharge beside a discount, are refus
   await invalido.getByRole('button', { name: 'Aceptar' }).click();
   await expect(recargo.getByRole('textbox', { name: 'Digite valor del recargo' })).toHaveValue('2,000');
 });
+
+test('voiding a pass whose payment stayed out of the box asks no cash question', async ({ page, server }) => {
+  await sesionEmpleado(page, server);
+  await abrirHub(page);
+  await tab(page, 'Activos');
+  await expect(filas(page, 'Activos').first()).toBeVisible();
+  await hub(page).getByRole('button', { name: 'Buscar' }).click();
+  const busqueda = page.getByRole('dialog', { name: 'Buscar activos mensual' });
+  const campo = busqueda.getByRole('searchbox', { name: 'Buscar' });
+  // Pass 6 was recorded back-dated, its money left outside the box.
+  await campo.fill('6');
+  await campo.press('Enter');
+  await busqueda.getByRole('button', { name: /Registro Nro\. 6$/ }).click();
+  const detalle = page.locator('[data-route="/detalle-periodica"]').last();
+  await detalle.getByRole('button', { name: 'Anular registro' }).click();
+  await page.getByRole('dialog', { name: 'Anular registro' }).getByRole('button', { name: 'Si' }).click();
+  await expect(page.getByText('Registro vehicular anulado')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Descontar abono' })).toHaveCount(0);
+  await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-tab-registro-periodica']);
+  await expect(hub(page).getByRole('heading', { name: 'Anulados' })).toBeVisible();
+  const [enviado] = await server.requests('anular-registro-periodica');
+  expect(enviado!.fields['descontado_caja']).toBe('false');
+  expect(Object.keys(enviado!.fields)).toEqual([
+    'enlace',
+    'tiempo',
+    'registro_periodica',
+    'lista_pago',
+    'descontado_caja',
+    'id_usuario',
+    'timeZone',
+    'version',
+  ]);
+});

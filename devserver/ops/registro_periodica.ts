@@ -832,4 +832,31 @@ export const registerOps: RegisterOps = (reg) => {
       return { msg: 'ok' };
     }),
   );
+
+  reg.add(
+    'anular-registro-periodica',
+    withSession((ctx) => {
+      const f = ctx.fields;
+      const tiempo = f['tiempo'];
+      if (
+        faltan(ctx, 'tiempo', 'registro_periodica', 'lista_pago', 'descontado_caja', 'id_usuario', 'timeZone') ||
+        !esClave(tiempo)
+      )
+        return { msg: 'datos_incompletos' };
+      const error = { msg: `error_anular_registro_${tiempo}` };
+      const pase = registro(f['registro_periodica']);
+      const r = deCuenta(ctx).find((x) => x.id === entero(pase?.['id']) && claveDe(x.id_tiempo) === tiempo);
+      if (!r || !activo(r)) return error;
+      const pagos = pagosDe(ctx, r).filter((p) => p.estado === 1 && p.estado_pago === 1);
+      if (pagos.length > 1) return { msg: 'tiene_mas_pagos_saldados' };
+      // Money never entered the box cannot leave it.
+      const fuera = pagos.every((p) => p.migrado === 1 && p.migrado_caja === 0);
+      const descontar = f['descontado_caja'] === 'true' && !fuera;
+      r.estado = 0;
+      r.descontado_caja = descontar ? 1 : 0;
+      r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
+      for (const p of pagos) if (descontar) p.descontado_caja = 1;
+      return { msg: 'ok' };
+    }),
+  );
 };

@@ -22,6 +22,7 @@ import {
   type TipoListaPeriodica,
 } from '../domain/registro_periodica';
 import type { RegistroPeriodicaContext } from './registro_periodica_context';
+import { PeriodicaAnularService } from './services/periodica_anular_service';
 import { PeriodicaBuscarService } from './services/periodica_buscar_service';
 import { PeriodicaEditarService, type CierrePeriodica } from './services/periodica_editar_service';
 import { PeriodicaInsertarService, SIN_PERMISO_USUARIO } from './services/periodica_insertar_service';
@@ -84,6 +85,7 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
   readonly periodicaInsertarService = new PeriodicaInsertarService();
   readonly periodicaVerificarService = new PeriodicaVerificarService();
   readonly periodicaEditarService = new PeriodicaEditarService();
+  readonly periodicaAnularService = new PeriodicaAnularService();
 
   auxCobroPeriodica = new AuxCobroPeriodica();
   private _registroPeriodica = new RegistroPeriodica();
@@ -441,6 +443,22 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
   ): Promise<void> {
     this.isInsertado = await this.periodicaInsertarService.insertarRecargoDescuento(rd, cobro, alSimultaneo);
     if (this.isInsertado && navigatorAppKey.currentState?.contains(context.route)) reabrirDetallePeriodica(0);
+    this.notifyListeners();
+  }
+
+  /** Voids the current pass once; on "ok" the hub of its kind opens on its cancelled list in place of the detail. */
+  async anularRegistroPeriodica(
+    context: RegistroPeriodicaContext,
+    descontadoCaja: boolean,
+    clave: ClavePeriodica,
+  ): Promise<void> {
+    this.isAnulado = await this.periodicaAnularService.anularRegistroPeriodica(
+      this._registroPeriodica,
+      this.listaPagoPeriodica,
+      descontadoCaja,
+      clave,
+    );
+    if (this.isAnulado && navigatorAppKey.currentState?.contains(context.route)) abrirHubPeriodica(tabClave(clave), 3);
     this.notifyListeners();
   }
 

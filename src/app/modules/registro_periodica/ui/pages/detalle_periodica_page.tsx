@@ -5,7 +5,6 @@ import { S } from '../../../../../generated/l10n';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
 import type { PageProps } from '../../../../routes/route_pages';
 import { read } from '../../../../state/provider_registry';
-import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { AsyncView } from '../../../../widgets/async_view';
 import { ImpresoraProvider } from '../../../impresora/data/impresora_provider';
@@ -13,6 +12,7 @@ import { abrirHubPeriodica, RegistroPeriodicaProvider } from '../../data/registr
 import type { TipoListaPeriodica } from '../../domain/registro_periodica';
 import { abonoPeriodica } from '../dialogs/dialog_abono_periodica';
 import { DialogCierrePeriodica } from '../dialogs/dialog_cierre_periodica';
+import { DialogAnularRegistroPeriodica } from '../dialogs/dialog_anular_registro_periodica';
 import { DialogDescuentoPeriodica, DialogRecargoPeriodica } from '../dialogs/dialog_recargo_descuento_periodica';
 import { showDialogWidget } from '../../../../widgets/dialog_widget';
 import {
@@ -37,9 +37,6 @@ function montoClear(): void {
   p.recargoController.text = '';
   p.descuentoController.text = '';
 }
-
-/** The void operations come with their own work. */
-const pronto = () => UtilsSnackBar.infoSnackBar(S.current.enConstruccion);
 
 function Detalle({ tab }: { tab: TipoListaPeriodica }) {
   const s = S.of();
@@ -109,7 +106,18 @@ function Detalle({ tab }: { tab: TipoListaPeriodica }) {
       <CardPagos r={r} imprimir={(pago) => void read(ImpresoraProvider).imprimirPeriodica(r, pago)} />
       <CardUsuario r={r} />
       {dinero && (
-        <Button fullWidth color="error" variant="outlined" startIcon={<DeleteOutlined />} onClick={pronto} sx={{ minHeight: 48 }}>
+        <Button
+          fullWidth
+          color="error"
+          variant="outlined"
+          startIcon={<DeleteOutlined />}
+          onClick={() => {
+            const pagos = p.listaPagoPeriodica;
+            const idTipoPago = pagos[pagos.length - 1]?.idTipoPago ?? 1;
+            showDialogWidget(() => <DialogAnularRegistroPeriodica idTipoPago={idTipoPago} />, 'dialog-anular-registro-periodica');
+          }}
+          sx={{ minHeight: 48 }}
+        >
           {s.anularRegistro}
         </Button>
       )}
