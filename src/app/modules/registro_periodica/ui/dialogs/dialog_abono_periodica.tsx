@@ -23,6 +23,7 @@ import { TextRowBetweenWidget } from '../../../../widgets/text_row_between_widge
 import { TipoPagoInputWidget } from '../../../../widgets/tipo_pago_input_widget';
 import { sumaRecargos } from '../../../impresora/domain/recibo_periodica';
 import { Pago } from '../../../pago/domain/pago';
+import { SIN_DIALOGOS } from '../../data/registro_periodica_context';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import { RegistroPeriodicaFuncion } from '../../domain/registro_periodica_funcion';
 
@@ -87,14 +88,6 @@ export function DialogGenerarPagoPeriodica({ fechaSaldada, recargo, descuento, c
     />
   );
 }
-
-/** An instalment opens none of the sale's dialogs. */
-const SIN_DIALOGOS = {
-  sinPermisoUsoTarifaPeriodica: () => undefined,
-  sinPermisoMigracionPeriodicaAdmin: () => undefined,
-  sinPermisoMigracionPeriodicaUsuario: () => undefined,
-  imprimirPagoPeriodica: () => undefined,
-};
 
 /** The amount due that the instalment field opens with: the dues' debt, or one unit with the dues' surcharge and discount. */
 function debido(p: RegistroPeriodicaProvider): Monto {

@@ -8,14 +8,8 @@ import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
 import { DialogWidget, showDialogWidget } from '../../../../widgets/dialog_widget';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
+import { SIN_DIALOGOS } from '../../data/registro_periodica_context';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
-
-const SIN_DIALOGOS = {
-  sinPermisoUsoTarifaPeriodica: () => undefined,
-  sinPermisoMigracionPeriodicaAdmin: () => undefined,
-  sinPermisoMigracionPeriodicaUsuario: () => undefined,
-  imprimirPagoPeriodica: () => undefined,
-};
 
 /** Sends the void of the whole pass once, with the cash answer. */
 function useAnular(): { enviando: boolean; anular: (descontar: boolean) => void } {

@@ -19,6 +19,7 @@ import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formul
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { TipoPagoInputWidget } from '../../../../widgets/tipo_pago_input_widget';
 import { Pago } from '../../../pago/domain/pago';
+import { SIN_DIALOGOS } from '../../data/registro_periodica_context';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 
 /** The current payment: the pass closes on its start date, against its expected amount. */
@@ -50,12 +51,7 @@ function useCerrar(): { enviando: boolean; cerrar: (abono: string) => Promise<vo
         await p.editarCierrePeriodica(
           {
             route,
-            dialog: {
-              sinPermisoUsoTarifaPeriodica: () => undefined,
-              sinPermisoMigracionPeriodicaAdmin: () => undefined,
-              sinPermisoMigracionPeriodicaUsuario: () => undefined,
-              imprimirPagoPeriodica: () => undefined,
-            },
+            dialog: SIN_DIALOGOS,
           },
           {
             tiempo: p.clave,

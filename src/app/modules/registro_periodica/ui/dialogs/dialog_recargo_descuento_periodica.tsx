@@ -17,6 +17,7 @@ import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { Pago } from '../../../pago/domain/pago';
 import { RecargoDescuento } from '../../../registro_diario/domain/recargo_descuento';
+import { SIN_DIALOGOS } from '../../data/registro_periodica_context';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 
 const monto = (t: string) => Monto.fromText(UtilsValidate.removeComa(t));
@@ -161,13 +162,6 @@ function DialogRecargoDescuento({ tipo }: { tipo: 'recargo' | 'descuento' }) {
     />
   );
 }
-
-const SIN_DIALOGOS = {
-  sinPermisoUsoTarifaPeriodica: () => undefined,
-  sinPermisoMigracionPeriodicaAdmin: () => undefined,
-  sinPermisoMigracionPeriodicaUsuario: () => undefined,
-  imprimirPagoPeriodica: () => undefined,
-};
 
 export function DialogRecargoPeriodica() {
   return <DialogRecargoDescuento tipo="recargo" />;
