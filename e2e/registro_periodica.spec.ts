@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { ROOT_DIR } from './paths';
 import { stackNames } from './prefs_seed';
-import { sesionEmpleado } from './session';
+import { elegirCuenta, sesionAdmin, sesionEmpleado } from './session';
 import { escritos, impresoraBle } from './impresora_fake';
 
 const hub = (page: Page) => page.locator('[data-route="/nav-tab-registro-periodica"]').last();
@@ -186,4 +186,356 @@ test.describe('selling a pass', () => {
     expect(marcas).toHaveLength(1);
     golden('venta_mensual', (await escritos(page)).flat());
   });
+});
+
+/** Turns the account's back-dated passes of a kind on, as its administrator would in the settings. */
+async function activarMigracion(server: { url: string; origin: string }, token: string, clave: string): Promise<void> {
+  const res = await fetch(`${server.url}editar-estado-migracion-${clave}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8', origin: server.origin, autorizacion: token },
+    body: new URLSearchParams({ enlace: 'ka1', activo: 'true', id_usuario: '0', timeZone: '-5', version: '1.0.0' }).toString(),
+  });
+  expect(((await res.json()) as { msg: string }).msg).toBe('ok');
+}
+
+test.describe('hub searches, empty lists and refusals', () => {
+  test('"Quincenal" → "Activos": the search names list and kind and sends "tiempo"; a blank one sends nothing', async ({
+    page,
+    server,
+    shot,
+  }) => {
+    await sesionEmpleado(page, server);
+    await abrirHub(page);
+    await hub(page).getByRole('tab', { name: 'Quincenal' }).click();
+    await tab(page, 'Activos');
+    await expect(filas(page, 'Activos').first()).toBeVisible();
+    await expect
+      .poll(async () => (await server.requests('obtener-activos-periodica')).at(-1)?.fields['tiempo'])
+      .toBe('quincenal');
+    await hub(page).getByRole('button', { name: 'Buscar' }).click();
+    const busqueda = page.getByRole('dialog', { name: 'Buscar activos quincenal' });
+    await expect(busqueda).toBeVisible();
+    const campo = busqueda.getByRole('searchbox', { name: 'Buscar' });
+    await campo.fill('   ');
+    await campo.press('Enter');
+    await expect(busqueda.getByText('No hay información')).toBeVisible();
+    expect(await server.requests('buscar-activo-periodica')).toEqual([]);
+    await campo.fill('Andrea');
+    await campo.press('Enter');
+    await expect(busqueda.getByRole('list', { name: 'Buscar activos quincenal' }).locator(':scope > li').first()).toBeVisible();
+    const [pedido] = await server.requests('buscar-activo-periodica');
+    expect(pedido!.fields).toMatchObject({ buscar: 'Andrea', tiempo: 'quincenal' });
+    expect(Object.keys(pedido!.fields)).toEqual(['enlace', 'buscar', 'tiempo', 'version']);
+    await shot('periodica-busqueda');
+  });
+
+  test('an empty pending list shows the tutorial link; a sale the closed box refuses keeps the sheet', async ({
+    page,
+    server,
+    shot,
+  }) => {
+    await server.config({ now: AHORA });
+    await server.script({ operation: 'obtener-pendientes-quincenal', json: { msg: 'ok', pendientes_quincenal: [] } });
+    await sesionEmpleado(page, server);
+    await abrirHub(page);
+    await hub(page).getByRole('tab', { name: 'Quincenal' }).click();
+    await expect(hub(page).getByText('No hay información')).toBeVisible();
+    await expect(hub(page).getByText(/Ver tutorial/)).toContainText('Módulo Quincenal');
+    await shot('periodica-vacia');
+
+    await server.script({ operation: 'insertar-pago-periodica', json: { msg: 'caja_cerrada' } });
+    await abrirMenuNuevo(page, 'Nuevo quincenal');
+    await elegirTipo(page, 'Automóvil');
+    await nuevo(page).getByRole('button', { name: 'Siguiente' }).click();
+    await expect(nuevo(page).getByRole('textbox', { name: 'Día de cobro *' })).toHaveCount(0);
+    await nuevo(page).getByRole('textbox', { name: 'Valor recibido *' }).fill('140000');
+    await nuevo(page).getByRole('button', { name: 'Generar pago' }).click();
+    await expect(hoja(page)).toContainText('Quincenas saldadas: 1');
+    await hoja(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('La caja se encuentra cerrada, comunícate con tu administrador')).toBeVisible();
+    await expect(hoja(page)).toBeVisible();
+  });
+
+  test('a back-dated pass: the permission first, then the cash question naming the payment type', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
+    await server.config({ now: AHORA });
+    const token = await sesionAdmin(page, server);
+    await elegirCuenta(page, 'ka1');
+    await page.locator('[data-route="/home"]').waitFor();
+    await abrirHub(page);
+    // Not enabled: the administrator's notice, naming months.
+    await abrirMenuNuevo(page, 'Migración mensual');
+    const negado = page.getByRole('dialog', { name: 'Migración no permitida' });
+    await expect(negado).toContainText('migrar registros vehiculares de meses anteriores');
+    await expect(negado.getByRole('button', { name: 'Ir a configuración' })).toBeVisible();
+    await negado.getByRole('button', { name: 'Cancelar' }).click();
+    expect(await stackNames(page)).toEqual(['/', '/cuentas', '/home', '/nav-tab-registro-periodica']);
+
+    await activarMigracion(server, token, 'mensual');
+    await abrirMenuNuevo(page, 'Migración mensual');
+    await expect(nuevo(page).getByRole('heading', { name: 'Migración mensual' })).toBeVisible();
+    const [permiso] = await server.requests('verificar-permiso-migracion-periodica');
+    expect(Object.keys(permiso!.fields)).toEqual(['enlace', 'tiempo', 'id_usuario', 'version']);
+    await elegirTipo(page, 'Automóvil');
+    await nuevo(page).getByRole('button', { name: 'Siguiente' }).click();
+    await nuevo(page).getByRole('textbox', { name: 'Fecha del último pago *' }).click();
+    const fecha = page.getByRole('dialog', { name: 'Fecha del último pago' });
+    await fecha.getByLabel('Fecha del último pago').fill('2026-02-20');
+    await fecha.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(nuevo(page).getByRole('textbox', { name: 'Fecha del último pago *' })).toHaveValue('20/02/2026');
+    await nuevo(page).getByRole('textbox', { name: 'Día de cobro *' }).fill('31');
+    await nuevo(page).getByRole('textbox', { name: 'Meses saldados *' }).fill('2');
+    await nuevo(page).getByRole('textbox', { name: 'Total abonado *' }).fill('500000');
+    await nuevo(page).getByRole('textbox', { name: 'Tipo pago *' }).click();
+    await page.getByRole('radio', { name: 'Tarjeta' }).check();
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await axe();
+    await shot('periodica-migracion');
+    await nuevo(page).getByRole('button', { name: 'Generar pago' }).click();
+    await expect(hoja(page)).toContainText('Si el vehículo se encuentra atrasado');
+    await expect(hoja(page)).toContainText('Total abonado: $ 500,000');
+    await hoja(page).getByRole('button', { name: 'Guardar' }).click();
+    const caja = page.getByRole('dialog', { name: 'Abono migrado en caja' });
+    await expect(caja).toContainText('¿Desea guardar el valor del abono en caja tarjeta?');
+    await caja.getByRole('button', { name: 'No' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas', '/home', '/nav-tab-registro-periodica']);
+    await expect(hub(page).getByRole('heading', { name: 'Activos' })).toBeVisible();
+    const [venta] = await server.requests('insertar-pago-periodica');
+    expect(venta!.fields['is_nuevo_registro']).toBe('false');
+    expect(JSON.parse(venta!.fields['pago']!)).toMatchObject({
+      migrado: 1,
+      migrado_caja: 0,
+      abono: 500000,
+      tiempo_cobro: 2,
+      id_tipo_pago: 2,
+    });
+    expect(JSON.parse(venta!.fields['registro_periodica']!)).toMatchObject({ fecha_inicial: '20/02/2026', dia_cobro: 31 });
+  });
+});
+
+test('the hub and the payment step in the dark theme', async ({ page, server, axe, shot }) => {
+  await server.config({ now: AHORA });
+  await sesionEmpleado(page, server, 'carlos', 'ka1', { isDarkMode: true });
+  await abrirHub(page);
+  await tab(page, 'Anulados');
+  await expect(filas(page, 'Anulados').first()).toContainText('Descontado de caja: ');
+  await axe();
+  await shot('periodica-anulados-oscuro');
+  await tab(page, 'Pendientes');
+  await expect(filas(page, 'Pendientes').first()).toBeVisible();
+  await abrirMenuNuevo(page, 'Nuevo mensual');
+  await elegirTipo(page, 'Automóvil');
+  await nuevo(page).getByRole('button', { name: 'Siguiente' }).click();
+  await nuevo(page).getByRole('switch', { name: 'Otros datos' }).check();
+  await expect(nuevo(page).getByRole('textbox', { name: 'Descuento' })).toBeEnabled();
+  await axe();
+  await shot('periodica-nuevo-pago-oscuro');
+});
+
+test.describe('a pass detail', () => {
+  const detalle = (page: Page) => page.locator('[data-route="/detalle-periodica"]').last();
+
+  test('an overdue monthly pass: dues, payments badge, an instalment saved and the detail reloaded; back to one hub', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
+    await server.config({ now: AHORA });
+    await sesionEmpleado(page, server);
+    await abrirHub(page);
+    await filas(page, 'Pendientes').first().getByRole('button').first().click();
+    await expect(detalle(page).getByRole('heading', { name: 'Vehículo mensual' })).toBeVisible();
+    await expect(detalle(page).getByText('Retraso')).toBeVisible();
+    await expect(detalle(page).getByLabel(/^Pagos mensuales: \d+$/)).toBeVisible();
+    const [carga] = await server.requests('obtener-mensual-con-pagos');
+    expect(Object.keys(carga!.fields)).toEqual([
+      'enlace',
+      'tiempo',
+      'id_registro_periodica',
+      'id_usuario',
+      'timeZone',
+      'version',
+    ]);
+    await axe();
+    await shot('periodica-detalle');
+
+    await detalle(page).getByRole('button', { name: 'Abonar', exact: true }).click();
+    const abono = page.getByRole('dialog', { name: 'Abonar' });
+    const campo = abono.getByRole('textbox', { name: 'Valor recibido *' });
+    await expect(campo).not.toHaveValue('');
+    await campo.fill('10');
+    await abono.getByRole('button', { name: 'Generar pago' }).click();
+    await expect(abono.getByText('El abono debe ser mayor o igual al debe')).toBeVisible();
+    await campo.fill('600000');
+    await abono.getByRole('button', { name: 'Generar pago' }).click();
+    const confirma = page.getByRole('dialog').filter({ hasText: 'Resultado' });
+    await expect(confirma).toContainText('Cambio');
+    await expect(confirma).toContainText('$ 100,000');
+    await shot('periodica-abono-confirmacion');
+    await confirma.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('Abono almacenado')).toBeVisible();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-tab-registro-periodica', '/detalle-periodica']);
+    const [enviado] = await server.requests('insertar-abono-periodica');
+    expect(JSON.parse(enviado!.fields['pago']!)).toMatchObject({ cobro: 250000, abono: 500000, tiempo_cobro: 2 });
+    await expect.poll(async () => (await server.requests('obtener-mensual-con-pagos')).length).toBe(2);
+
+    await detalle(page).getByRole('button', { name: 'Atrás' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-tab-registro-periodica']);
+    await expect(hub(page).getByRole('heading', { name: 'Pendientes' })).toBeVisible();
+  });
+});
+
+test('closing a pass without settling sends "abono" "0" and lands on its settled list', async ({ page, server, shot }) => {
+  await server.config({ now: AHORA });
+  await sesionEmpleado(page, server);
+  await abrirHub(page);
+  await hub(page).getByRole('tab', { name: 'Quincenal' }).click();
+  await tab(page, 'Activos');
+  const detalle = page.locator('[data-route="/detalle-periodica"]').last();
+  await filas(page, 'Activos').first().getByRole('button').first().click();
+  await expect(detalle.getByRole('heading', { name: 'Vehículo quincenal' })).toBeVisible();
+  await expect(detalle.getByText('Día de cobro')).toHaveCount(0);
+  await detalle.getByRole('button', { name: 'Cierre', exact: true }).click();
+  const cierre = page.getByRole('dialog', { name: 'Cierre' });
+  await expect(cierre).toContainText('¿Desea liquidar al conductor?');
+  await shot('periodica-cierre');
+  await cierre.getByRole('button', { name: 'No' }).click();
+  await page.getByRole('dialog', { name: 'Continuar cierre' }).getByRole('button', { name: 'Si' }).click();
+  await expect(page.getByText('Registro quincenal cerrado')).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-tab-registro-periodica']);
+  await expect(hub(page).getByRole('heading', { name: 'Saldados' })).toBeVisible();
+  await expect(hub(page).getByRole('tab', { name: 'Quincenal' })).toHaveAttribute('aria-selected', 'true');
+  const [enviado] = await server.requests('editar-cierre-periodica');
+  expect(enviado!.fields).toMatchObject({ tiempo: 'quincenal', abono: '0', id_tipo_pago: '1' });
+  expect(Object.keys(enviado!.fields)).toEqual([
+    'enlace',
+    'tiempo',
+    'abono',
+    'fecha_cierre',
+    'id_registro_periodica',
+    'id_pago',
+    'id_tipo_pago',
+    'id_usuario',
+    'timeZone',
+    'version',
+  ]);
+});
+
+test('a fortnightly payment prints on the printer and saves as "Pago mensual.pdf"', async ({ page, server }) => {
+  await impresoraBle(page);
+  await sesionEmpleado(page, server);
+  await abrirHub(page);
+  await hub(page).getByRole('tab', { name: 'Quincenal' }).click();
+  await tab(page, 'Activos');
+  const detalle = page.locator('[data-route="/detalle-periodica"]').last();
+  await filas(page, 'Activos').first().getByRole('button').first().click();
+  await detalle.getByRole('button', { name: /Pagos quincenales/ }).click();
+  const pagado = detalle.getByRole('button', { name: /\d{2}\/\d{2}\/\d{4} - \d{2}\/\d{2}\/\d{4}/ }).first();
+  await pagado.click();
+  const popup = page.waitForEvent('popup');
+  await detalle.getByRole('button', { name: 'Crear Pdf' }).first().click();
+  const pdf = await (
+    await popup
+  ).evaluate(async () => {
+    const b = new Uint8Array(await (await fetch(location.href)).arrayBuffer());
+    return String.fromCharCode(...b);
+  });
+  expect(pdf.startsWith('%PDF-')).toBe(true);
+  expect(pdf).toContain('Pago mensual.pdf');
+
+  await detalle.getByRole('button', { name: 'Imprimir' }).first().click();
+  await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/impresora');
+  await page
+    .locator('[data-route="/impresora"]')
+    .getByRole('button', { name: /PT-210/ })
+    .click();
+  await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-tab-registro-periodica']);
+  await expect(hub(page).getByRole('heading', { name: 'Activos' })).toBeVisible();
+  await expect(hub(page).getByRole('tab', { name: 'Quincenal' })).toHaveAttribute('aria-selected', 'true');
+  const texto = String.fromCharCode(...(await escritos(page)).flat());
+  expect(texto).toContain('Tarifa: Quincenal\n');
+  expect(texto).not.toContain('Dia de cobro');
+  expect(await server.requests('editar-pago-impreso')).toHaveLength(1);
+});
+
+test('a discount above the maximum, and a surcharge beside a discount, are refused over their dialog', async ({
+  page,
+  server,
+}) => {
+  await server.config({ now: AHORA });
+  await sesionEmpleado(page, server);
+  await abrirHub(page);
+  const detalle = page.locator('[data-route="/detalle-periodica"]').last();
+  await filas(page, 'Pendientes').first().getByRole('button').first().click();
+  await expect(detalle.getByText('Retraso')).toBeVisible();
+
+  await detalle.getByRole('button', { name: 'Descuento', exact: true }).click();
+  const descuento = page.getByRole('dialog', { name: 'Descuento' });
+  await descuento.getByRole('textbox', { name: 'Digite valor del descuento' }).fill('25000');
+  await descuento.getByRole('button', { name: 'Aceptar' }).click();
+  const permitidos = page.getByRole('dialog', { name: 'Descuentos permitidos' });
+  await expect(permitidos).toBeVisible();
+  expect(await server.requests('insertar-recargo-descuento')).toEqual([]);
+  await permitidos.getByRole('button', { name: 'Aceptar' }).click();
+  await descuento.getByRole('textbox', { name: 'Digite valor del descuento' }).fill('5000');
+  await descuento.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByText('Descuento almacenado')).toBeVisible();
+  await expect.poll(async () => (await server.requests('obtener-mensual-con-pagos')).length).toBe(2);
+  const [enviado] = await server.requests('insertar-recargo-descuento');
+  expect(Object.keys(enviado!.fields)).toEqual([
+    'enlace',
+    'recargo_descuento',
+    'cobro_tarifa',
+    'id_usuario',
+    'timeZone',
+    'version',
+  ]);
+  expect(JSON.parse(enviado!.fields['recargo_descuento']!)).toMatchObject({ valor: 5000, tipo: 'descuento' });
+
+  await detalle.getByRole('button', { name: 'Recargo', exact: true }).click();
+  const recargo = page.getByRole('dialog', { name: 'Recargo' });
+  await recargo.getByRole('textbox', { name: 'Digite valor del recargo' }).fill('2000');
+  await recargo.getByRole('button', { name: 'Aceptar' }).click();
+  const invalido = page.getByRole('dialog', { name: 'Inválido' });
+  await expect(invalido).toContainText('No puedes aplicar recargo y descuento simultáneamente');
+  await invalido.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(recargo.getByRole('textbox', { name: 'Digite valor del recargo' })).toHaveValue('2,000');
+});
+
+test('voiding a pass whose payment stayed out of the box asks no cash question', async ({ page, server }) => {
+  await sesionEmpleado(page, server);
+  await abrirHub(page);
+  await tab(page, 'Activos');
+  await expect(filas(page, 'Activos').first()).toBeVisible();
+  await hub(page).getByRole('button', { name: 'Buscar' }).click();
+  const busqueda = page.getByRole('dialog', { name: 'Buscar activos mensual' });
+  const campo = busqueda.getByRole('searchbox', { name: 'Buscar' });
+  // Pass 6 was recorded back-dated, its money left outside the box.
+  await campo.fill('6');
+  await campo.press('Enter');
+  await busqueda.getByRole('button', { name: /Registro Nro\. 6$/ }).click();
+  const detalle = page.locator('[data-route="/detalle-periodica"]').last();
+  await detalle.getByRole('button', { name: 'Anular registro' }).click();
+  await page.getByRole('dialog', { name: 'Anular registro' }).getByRole('button', { name: 'Si' }).click();
+  await expect(page.getByText('Registro vehicular anulado')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Descontar abono' })).toHaveCount(0);
+  await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-tab-registro-periodica']);
+  await expect(hub(page).getByRole('heading', { name: 'Anulados' })).toBeVisible();
+  const [enviado] = await server.requests('anular-registro-periodica');
+  expect(enviado!.fields['descontado_caja']).toBe('false');
+  expect(Object.keys(enviado!.fields)).toEqual([
+    'enlace',
+    'tiempo',
+    'registro_periodica',
+    'lista_pago',
+    'descontado_caja',
+    'id_usuario',
+    'timeZone',
+    'version',
+  ]);
 });

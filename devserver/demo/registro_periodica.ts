@@ -37,6 +37,20 @@ export interface DemoRegistroPeriodica {
   id_tarifa: number;
   id_usuario_insert: number;
   actualizado: DemoDia;
+  /** On its open period, until an instalment settles it. */
+  recargos?: DemoRecargoPeriodica[];
+}
+
+/** A surcharge or a discount on a pass's open period, moved onto the payment that settles it. */
+export interface DemoRecargoPeriodica {
+  id: number;
+  tipo: 'recargo' | 'descuento';
+  valor: DemoMonto;
+  observacion: string;
+  /** 1 in force, 0 voided. */
+  estado: number;
+  fecha: string;
+  id_usuario_insert: number;
 }
 
 /** One payment (or the open period) of a pass. */
@@ -60,6 +74,7 @@ export interface DemoPagoPeriodica {
   impreso: number;
   observacion: string;
   id_usuario_insert: number;
+  recargos?: DemoRecargoPeriodica[];
 }
 
 export interface DemoPeriodica {

@@ -6,6 +6,7 @@ import {
   PRIMER_PAGO_PERIODICA,
   type DemoDia,
   type DemoPagoPeriodica,
+  type DemoRecargoPeriodica,
   type DemoRegistroPeriodica,
 } from '../demo/registro_periodica';
 import { montoDe, montoJson, montoValor, tarifasDe, type DemoMonto } from '../demo/tarifas';
@@ -105,6 +106,35 @@ function registroJson(ctx: OpContext, r: DemoRegistroPeriodica): Record<string, 
   };
 }
 
+/** A payment's surcharges and discounts as the server sends them: the JSON text of a list. */
+function recargosTexto(ctx: OpContext, l: DemoRecargoPeriodica[] | undefined): string {
+  return JSON.stringify(
+    (l ?? []).map((x) => ({
+      id: x.id,
+      tipo_pago: '',
+      valor: montoValor(x.valor),
+      valor_tarifa: 0,
+      fecha: x.fecha,
+      tipo: x.tipo,
+      empleado: empleado(ctx, x.id_usuario_insert),
+      observacion: x.observacion,
+      estado: x.estado,
+      id_pago: 0,
+      id_usuario_insert: x.id_usuario_insert,
+      id_usuario_update: x.id_usuario_insert,
+      datetime_create: x.fecha,
+      datetime_update: x.fecha,
+    })),
+  );
+}
+
+/** The active surcharges less the active discounts, in cents. */
+function netoRecargos(l: DemoRecargoPeriodica[] | undefined): { recargo: number; descuento: number } {
+  const activos = (l ?? []).filter((x) => x.estado === 1);
+  const suma = (t: string) => activos.filter((x) => x.tipo === t).reduce((a, x) => a + Math.round(montoValor(x.valor) * 100), 0);
+  return { recargo: suma('recargo'), descuento: suma('descuento') };
+}
+
 /** When a payment was taken: a sale's own time, a demo payment's day at half past ten. */
 function momentoDe(ctx: OpContext, p: DemoPagoPeriodica): string {
   if (typeof p.momento === 'string' && p.momento.length > 10) return p.momento;
@@ -133,7 +163,7 @@ function pagoJson(ctx: OpContext, r: DemoRegistroPeriodica, p: DemoPagoPeriodica
     impreso: p.impreso,
     fecha_final_pago: textoDiaDe(despues(r.id_tiempo, inicio, antes + p.tiempo_cobro)),
     fecha_inicial_pago: textoDiaDe(despues(r.id_tiempo, inicio, antes)),
-    recargos_descuentos: '[]',
+    recargos_descuentos: recargosTexto(ctx, p.recargos),
     empleado: empleado(ctx, p.id_usuario_insert),
     observacion: p.observacion,
     estado: p.estado,
@@ -329,6 +359,97 @@ function diaDeTexto(t: string): number | undefined {
 }
 
 const centavos = (m: DemoMonto) => Math.round(montoValor(m) * 100);
+
+/** The open period of a pass in force: the next one to collect, not stored until it is paid. */
+const ABIERTO = 900_000;
+
+function abiertoJson(ctx: OpContext, r: DemoRegistroPeriodica, unidad: DemoMonto): Record<string, unknown> {
+  const desde = fechaCobro(ctx, r);
+  return {
+    id: ABIERTO + r.id,
+    cobro: montoJson(unidad),
+    abono: 0,
+    esperado: 0,
+    has_cuadre: 0,
+    liquidado: 0,
+    migrado: 0,
+    migrado_caja: 0,
+    descontado_caja: 0,
+    tipo_pago: '',
+    tiempo_cobro: 0,
+    impreso: 0,
+    fecha_final_pago: textoDiaDe(despues(r.id_tiempo, desde, 1)),
+    fecha_inicial_pago: textoDiaDe(desde),
+    recargos_descuentos: recargosTexto(ctx, r.recargos),
+    empleado: '',
+    observacion: '',
+    estado: 1,
+    estado_pago: 0,
+    id_registro: r.id,
+    id_tiempo: r.id_tiempo,
+    id_tipo_pago: 0,
+    id_tarifa_permanente: r.id_tarifa,
+    id_usuario_insert: 0,
+    id_usuario_update: 0,
+    datetime_create: '',
+    datetime_update: '',
+    datetime_migrado: '',
+    datetime_zone: fechaTexto(ctx.now),
+  };
+}
+
+/** The pass's own rate with the session's rights on it; "estado_tarifa" 0 once that rate was cancelled. */
+function tarifaDelPase(ctx: OpContext, session: Session, r: DemoRegistroPeriodica): Record<string, unknown> {
+  const cuenta = r.cuenta;
+  const t = tarifasDe(ctx.state.tarifas, cuenta);
+  const tarifa = t.periodicas.find((x) => x.id === r.id_tarifa);
+  const idUsuario = idUsuarioDe(session);
+  const derecho = ctx.state.permisosTarifa.find(
+    (p) => p.cuenta === cuenta && p.clase === 'periodica' && p.id_tarifa === r.id_tarifa && p.id_usuario === idUsuario,
+  );
+  return {
+    id: r.id_tarifa,
+    tipo_fraccion: claveDe(r.id_tiempo),
+    tipo_vehiculo: r.tipo_vehiculo,
+    icon_code_vehiculo: r.icon_code_vehiculo,
+    valor: montoJson(tarifa?.valor ?? 0),
+    valor_minimo: montoJson(tarifa?.valor_minimo ?? 0),
+    descripcion: tarifa?.descripcion ?? '',
+    estado_tarifa: tarifa?.estado ?? 0,
+    estado_permiso: idUsuario === 0 || derecho?.estado_permiso === 1 ? 1 : 0,
+    estado_descuento: idUsuario === 0 || derecho?.estado_descuento === 1 ? 1 : 0,
+    id_tiempo: r.id_tiempo,
+    id_tarifa: r.id_tarifa,
+    id_tarifa_permanente: r.id_tarifa,
+    id_tipo_fraccion: tarifa?.id_tipo_fraccion ?? 0,
+    id_tipo_vehiculo: r.id_tipo_vehiculo,
+    id_usuario: idUsuario,
+    datetime_zone: fechaTexto(ctx.now),
+  };
+}
+
+/** The dues of a pass as of today: periods begun and unpaid are owed. */
+function auxJson(ctx: OpContext, r: DemoRegistroPeriodica, unidad: DemoMonto): Record<string, unknown> {
+  const hoy = hoyDe(ctx);
+  const cobro = fechaCobro(ctx, r);
+  let vencidos = 0;
+  if (activo(r)) while (despues(r.id_tiempo, cobro, vencidos) <= hoy && vencidos < 120) vencidos++;
+  const pagos = pagosDe(ctx, r).filter((p) => p.estado === 1);
+  const sumar = (l: DemoMonto[]) => l.reduce<number>((a, m) => a + centavos(m), 0) / 100;
+  return {
+    total_abono: sumar(pagos.map((p) => p.abono)),
+    total_cobro: sumar(pagos.map((p) => p.abono)),
+    tiempo_saldado: periodosPagados(ctx, r),
+    fecha_cobro: textoDiaDe(cobro),
+    abono: 0,
+    recargo: netoRecargos(r.recargos).recargo / 100,
+    descuento: netoRecargos(r.recargos).descuento / 100,
+    cobro: montoJson(unidad),
+    debe: (centavos(unidad) * vencidos) / 100,
+    retraso_dias: activo(r) ? Math.max(0, hoy - cobro) : 0,
+    cobrar_hoy: activo(r) && cobro === hoy,
+  };
+}
 
 export const registerOps: RegisterOps = (reg) => {
   for (const clave of ['mensual', 'quincenal'] as const) {
@@ -545,6 +666,197 @@ export const registerOps: RegisterOps = (reg) => {
       const tarifa = tarifasDe(ctx.state.tarifas, cuentaCodigo).periodicas.find((x) => x.id === r.id_tarifa);
       if (tarifa) tarifa.usada = true;
       return { msg: 'ok', registro_periodica: registroJson(ctx, r), pago_periodica: pagoJson(ctx, r, p) };
+    }),
+  );
+
+  for (const clave of ['mensual', 'quincenal'] as const) {
+    reg.add(
+      `obtener-${clave}-con-pagos`,
+      withSession((ctx, session) => {
+        if (faltan(ctx, 'tiempo', 'id_registro_periodica', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
+        const id = Number(ctx.fields['id_registro_periodica']);
+        const r = deCuenta(ctx).find((x) => x.id === id && claveDe(x.id_tiempo) === clave);
+        if (!r) return { msg: `error_consultar_detalles_${clave}` };
+        const tarifa = tarifaDelPase(ctx, session, r);
+        const unidad = montoDe(tarifa['valor']) ?? 0;
+        // Newest first: the open period of a pass in force leads, the sale's payment comes last.
+        const pagos = [...pagosDe(ctx, r)].reverse().map((p) => pagoJson(ctx, r, p));
+        if (activo(r)) pagos.unshift(abiertoJson(ctx, r, unidad));
+        return {
+          msg: 'ok',
+          [`registro_${clave}`]: registroJson(ctx, r),
+          [`aux_cobro_${clave}`]: auxJson(ctx, r, unidad),
+          [`permiso_tarifa_${clave}`]: tarifa,
+          [`pagos_${clave}`]: pagos,
+        };
+      }),
+    );
+  }
+
+  reg.add(
+    'insertar-abono-periodica',
+    withSession((ctx, session) => {
+      const tiempo = ctx.fields['tiempo'];
+      if (faltan(ctx, 'tiempo', 'pago', 'id_usuario', 'timeZone') || !esClave(tiempo)) return { msg: 'datos_incompletos' };
+      const pago = registro(ctx.fields['pago']);
+      const error = { msg: `error_insertar_abono_${tiempo}` };
+      if (!pago) return error;
+      const r = deCuenta(ctx).find((x) => x.id === entero(pago['id_registro']) && claveDe(x.id_tiempo) === tiempo);
+      if (!r || !activo(r)) return error;
+      const tarifa = tarifaDelPase(ctx, session, r);
+      const unidades = [tarifa['valor'], tarifa['valor_minimo']]
+        .map((v) => montoDe(v))
+        .filter((m): m is DemoMonto => m !== undefined);
+      const periodos = entero(pago['tiempo_cobro']) ?? 0;
+      const cobro = montoDe(pago['cobro']);
+      const abono = montoDe(pago['abono']);
+      // The unit is one of the rate's and the total its periods: an instalment records what it pays, no more.
+      if (periodos < 1 || cobro === undefined || abono === undefined) return error;
+      if (!unidades.some((u) => centavos(u) > 0 && centavos(u) === centavos(cobro))) return error;
+      const neto = netoRecargos(r.recargos);
+      if (centavos(abono) !== centavos(cobro) * periodos + neto.recargo - neto.descuento) return error;
+      const idUsuario = idUsuarioDe(session);
+      ctx.state.periodica.pagos.push({
+        id: nextId(
+          ctx.state,
+          'pagos_periodica',
+          ctx.state.periodica.pagos.reduce((m, p) => Math.max(m, p.id), PRIMER_PAGO_PERIODICA),
+        ),
+        id_registro: r.id,
+        cuenta: r.cuenta,
+        cobro,
+        abono,
+        tiempo_cobro: periodos,
+        estado_pago: 1,
+        estado: 1,
+        migrado: 0,
+        migrado_caja: 1,
+        descontado_caja: 0,
+        id_tipo_pago: entero(pago['id_tipo_pago']) ?? 1,
+        momento: fechaTexto(ctx.now),
+        impreso: 0,
+        observacion: texto(pago['observacion']),
+        id_usuario_insert: idUsuario,
+        recargos: r.recargos ?? [],
+      });
+      r.recargos = [];
+      r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
+      return { msg: 'ok' };
+    }),
+  );
+
+  reg.add(
+    'editar-cierre-periodica',
+    withSession((ctx, session) => {
+      const f = ctx.fields;
+      const tiempo = f['tiempo'];
+      const campos = ['tiempo', 'abono', 'fecha_cierre', 'id_registro_periodica', 'id_pago', 'id_tipo_pago', 'id_usuario'];
+      if (faltan(ctx, ...campos, 'timeZone') || !esClave(tiempo)) return { msg: 'datos_incompletos' };
+      const error = { msg: `error_editar_cierre_${tiempo}` };
+      const r = deCuenta(ctx).find((x) => x.id === Number(f['id_registro_periodica']) && claveDe(x.id_tiempo) === tiempo);
+      // A form field, not JSON: plain decimal text.
+      const textoAbono = f['abono'] ?? '';
+      const abono: DemoMonto | undefined = /^\d+(\.\d+)?$/.test(textoAbono)
+        ? textoAbono.includes('.')
+          ? textoAbono
+          : Number(textoAbono)
+        : undefined;
+      const cierre = (f['fecha_cierre'] ?? '').slice(0, 10);
+      if (!r || !activo(r) || abono === undefined || centavos(abono) < 0 || !/^\d{4}-\d{2}-\d{2}$/.test(cierre)) return error;
+      r.cierre = cierre;
+      r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
+      // A settlement with the driver is one more payment of the box; closing without one records nothing.
+      if (centavos(abono) > 0) {
+        ctx.state.periodica.pagos.push({
+          id: nextId(
+            ctx.state,
+            'pagos_periodica',
+            ctx.state.periodica.pagos.reduce((m, p) => Math.max(m, p.id), PRIMER_PAGO_PERIODICA),
+          ),
+          id_registro: r.id,
+          cuenta: r.cuenta,
+          cobro: abono,
+          abono,
+          tiempo_cobro: 0,
+          estado_pago: 1,
+          estado: 1,
+          migrado: 0,
+          migrado_caja: 1,
+          descontado_caja: 0,
+          id_tipo_pago: Number(f['id_tipo_pago']) || 1,
+          momento: fechaTexto(ctx.now),
+          impreso: 0,
+          observacion: '',
+          id_usuario_insert: idUsuarioDe(session),
+        });
+      }
+      return { msg: 'ok' };
+    }),
+  );
+
+  reg.add(
+    'insertar-recargo-descuento',
+    withSession((ctx, session) => {
+      if (faltan(ctx, 'recargo_descuento', 'cobro_tarifa', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
+      const rd = registro(ctx.fields['recargo_descuento']);
+      const tipo = texto(rd?.['tipo']);
+      if (!rd || (tipo !== 'recargo' && tipo !== 'descuento')) return { msg: 'datos_incompletos' };
+      const error = { msg: `error_insertar_${tipo}` };
+      const r = deCuenta(ctx).find((x) => ABIERTO + x.id === entero(rd['id_pago']));
+      const valor = montoDe(rd['valor']);
+      if (!r || !activo(r) || valor === undefined || centavos(valor) <= 0) return error;
+      // A payment carries surcharges or discounts, never both.
+      const otro = tipo === 'recargo' ? 'descuento' : 'recargo';
+      if ((r.recargos ?? []).some((x) => x.estado === 1 && x.tipo === otro)) return { msg: 'recargo_descuento_simultaneo' };
+      if (tipo === 'descuento') {
+        const cuenta = cuentaPorCodigo(ctx.state, r.cuenta);
+        const tarifa = tarifaDelPase(ctx, session, r);
+        const min = Number(infoConfiguracion(cuenta!, 'descuento_minimo')) * 100 || 0;
+        const max = Number(infoConfiguracion(cuenta!, 'descuento_maximo')) * 100 || 0;
+        const debe = Math.round(Number(auxJson(ctx, r, montoDe(tarifa['valor']) ?? 0)['debe']) * 100);
+        const d = centavos(valor);
+        if (tarifa['estado_descuento'] !== 1 || d < min || d > max || d >= debe) return error;
+      }
+      r.recargos = [
+        ...(r.recargos ?? []),
+        {
+          id: nextId(ctx.state, 'recargos_periodica', 0),
+          tipo,
+          valor,
+          observacion: texto(rd['observacion']),
+          estado: 1,
+          fecha: fechaTexto(ctx.now),
+          id_usuario_insert: idUsuarioDe(session),
+        },
+      ];
+      return { msg: 'ok' };
+    }),
+  );
+
+  reg.add(
+    'anular-registro-periodica',
+    withSession((ctx) => {
+      const f = ctx.fields;
+      const tiempo = f['tiempo'];
+      if (
+        faltan(ctx, 'tiempo', 'registro_periodica', 'lista_pago', 'descontado_caja', 'id_usuario', 'timeZone') ||
+        !esClave(tiempo)
+      )
+        return { msg: 'datos_incompletos' };
+      const error = { msg: `error_anular_registro_${tiempo}` };
+      const pase = registro(f['registro_periodica']);
+      const r = deCuenta(ctx).find((x) => x.id === entero(pase?.['id']) && claveDe(x.id_tiempo) === tiempo);
+      if (!r || !activo(r)) return error;
+      const pagos = pagosDe(ctx, r).filter((p) => p.estado === 1 && p.estado_pago === 1);
+      if (pagos.length > 1) return { msg: 'tiene_mas_pagos_saldados' };
+      // Money never entered the box cannot leave it.
+      const fuera = pagos.every((p) => p.migrado === 1 && p.migrado_caja === 0);
+      const descontar = f['descontado_caja'] === 'true' && !fuera;
+      r.estado = 0;
+      r.descontado_caja = descontar ? 1 : 0;
+      r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
+      for (const p of pagos) if (descontar) p.descontado_caja = 1;
+      return { msg: 'ok' };
     }),
   );
 };

@@ -77,7 +77,7 @@ const table: { readonly [N in RouteName]: PageComponent<N> | null } = {
   '/detalle-cobro-diario': page(() => import('../modules/registro_diario/ui/pages/detalle_cobro_diario_page'), {
     ownBack: true,
   }),
-  '/detalle-periodica': enConstruccion,
+  '/detalle-periodica': page(() => import('../modules/registro_periodica/ui/pages/detalle_periodica_page'), { ownBack: true }),
   '/detalle-saldado-diario': page(() => import('../modules/registro_diario/ui/pages/detalle_saldado_diario_page')),
   '/detalle-servicio': page(() => import('../modules/servicios/ui/pages/detalle_servicio_page')),
   '/editar-conductor': page(() => import('../modules/vehiculo/ui/pages/editar_conductor_page')),
@@ -100,9 +100,7 @@ const table: { readonly [N in RouteName]: PageComponent<N> | null } = {
   '/nav-inversion-retiro': page(() => import('../modules/inversiones_retiros/ui/nav_inversion_retiro')),
   '/nav-registro-diario': page(() => import('../modules/registro_diario/ui/pages/nav_registro_diario_page')),
   '/nav-servicio': page(() => import('../modules/servicios/ui/pages/nav_servicio_page')),
-  '/nav-tab-registro-periodica': page(() => import('../modules/registro_periodica/ui/pages/tab_nav_registro_periodica_page'), {
-    ownBack: true,
-  }),
+  '/nav-tab-registro-periodica': page(() => import('../modules/registro_periodica/ui/pages/tab_nav_registro_periodica_page')),
   '/nav-usuario': page(() => import('../modules/usuarios/ui/pages/nav_usuario_page')),
   '/nueva-tarifa-parqueadero': page(() => import('../modules/tarifas/ui/pages/nueva_tarifa_parqueadero_page'), { ownBack: true }),
   '/nueva-tarifa-servicio': page(() => import('../modules/tarifas/ui/pages/nueva_tarifa_servicio_page'), { ownBack: true }),

@@ -15,3 +15,11 @@ export interface RegistroPeriodicaContext {
   readonly route: AppRoute;
   readonly dialog: RegistroPeriodicaDialogos;
 }
+
+/** For the operations on an existing pass, which open none of the sale's dialogs. */
+export const SIN_DIALOGOS: RegistroPeriodicaDialogos = {
+  sinPermisoUsoTarifaPeriodica: () => undefined,
+  sinPermisoMigracionPeriodicaAdmin: () => undefined,
+  sinPermisoMigracionPeriodicaUsuario: () => undefined,
+  imprimirPagoPeriodica: () => undefined,
+};

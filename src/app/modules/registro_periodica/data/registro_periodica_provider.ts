@@ -11,7 +11,9 @@ import { RecargoDescuento } from '../../registro_diario/domain/recargo_descuento
 import { TipoVehiculoProvider } from '../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
 import { Vehiculo } from '../../vehiculo/domain/vehiculo';
+import { Monto } from '../../../kit/monto';
 import { AuxCobroPeriodica } from '../domain/aux_cobro_periodica';
+import { RegistroPeriodicaFuncion } from '../domain/registro_periodica_funcion';
 import {
   idTiempoDe,
   RegistroPeriodica,
@@ -20,7 +22,9 @@ import {
   type TipoListaPeriodica,
 } from '../domain/registro_periodica';
 import type { RegistroPeriodicaContext } from './registro_periodica_context';
+import { PeriodicaAnularService } from './services/periodica_anular_service';
 import { PeriodicaBuscarService } from './services/periodica_buscar_service';
+import { PeriodicaEditarService, type CierrePeriodica } from './services/periodica_editar_service';
 import { PeriodicaInsertarService, SIN_PERMISO_USUARIO } from './services/periodica_insertar_service';
 import { PeriodicaObtenerService, SIN_PERMISO_TARIFA, type ListaPeriodica } from './services/periodica_obtener_service';
 import {
@@ -57,6 +61,19 @@ export function abrirHubPeriodica(kind: 0 | 1, tab: TipoListaPeriodica): void {
 }
 
 /**
+ * Opens the pass detail afresh in place of the detail page and everything above it (its dialogs); `tab` 0 after a
+ * money operation, 1 after a vehicle or driver edit.
+ */
+export function reabrirDetallePeriodica(tab: TipoListaPeriodica): void {
+  const nav = navigatorAppKey.currentState;
+  if (!nav) return;
+  const stack = nav.stack;
+  const i = stack.map((r) => r.name).lastIndexOf('/detalle-periodica');
+  const base = i > 0 ? stack[i - 1] : undefined;
+  void nav.pushNamedAndRemoveUntil('/detalle-periodica', base ? (r: AppRoute) => r === base : undefined, [tab]);
+}
+
+/**
  * The periodic passes: the kind in use, the four paged lists (pending, active, settled, cancelled) and the search
  * result, the current pass with its payment, dues and rate, the records and fields of the new-pass form and the
  * result of the last operation of each kind. The lists share one page sequence: refreshing one drops what the
@@ -67,6 +84,8 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
   readonly periodicaBuscarService = new PeriodicaBuscarService();
   readonly periodicaInsertarService = new PeriodicaInsertarService();
   readonly periodicaVerificarService = new PeriodicaVerificarService();
+  readonly periodicaEditarService = new PeriodicaEditarService();
+  readonly periodicaAnularService = new PeriodicaAnularService();
 
   auxCobroPeriodica = new AuxCobroPeriodica();
   private _registroPeriodica = new RegistroPeriodica();
@@ -373,6 +392,83 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  // --- a pass's detail
+
+  /**
+   * Loads the current pass with its payments, dues and rate. The records are emptied first, so a failed load never
+   * shows an earlier pass as this one (the page then shows "No hay información").
+   */
+  private async obtenerConPagos(id: number, tiempo: ClavePeriodica): Promise<void> {
+    this._registroPeriodica = new RegistroPeriodica();
+    this.listaPagoPeriodica = [];
+    this.auxCobroPeriodica = new AuxCobroPeriodica();
+    this._permisoTarifaPeriodica = new PermisoTarifa();
+    const out = await this.periodicaObtenerService.obtenerConPagos(id, tiempo);
+    if (out.ok) {
+      this._registroPeriodica = out.value.registro;
+      this.listaPagoPeriodica = out.value.pagos;
+      this.auxCobroPeriodica = out.value.aux;
+      this._permisoTarifaPeriodica = out.value.tarifa;
+    } else {
+      // The page keeps knowing which pass it shows, to load it again later.
+      this._registroPeriodica.id = id;
+    }
+    this.notifyListeners();
+  }
+  obtenerMensualConPagos(id: number, tiempo: ClavePeriodica): Promise<void> {
+    return this.obtenerConPagos(id, tiempo);
+  }
+  obtenerQuincenalConPagos(id: number, tiempo: ClavePeriodica): Promise<void> {
+    return this.obtenerConPagos(id, tiempo);
+  }
+
+  /** The unit of the next instalment: the rate's minimum when chosen and above 0, its value otherwise. */
+  get unidadPeriodica(): Monto {
+    return RegistroPeriodicaFuncion.unidad(this._permisoTarifaPeriodica, this._selectValorMinimo);
+  }
+
+  /** Saves an instalment once; on "ok" its dialogs close and the detail opens afresh on the pass. */
+  async insertarAbonoPeriodica(context: RegistroPeriodicaContext, pago: Pago, clave: ClavePeriodica): Promise<void> {
+    this.isInsertado = await this.periodicaInsertarService.insertarAbonoPeriodica(pago, clave);
+    if (this.isInsertado && navigatorAppKey.currentState?.contains(context.route)) reabrirDetallePeriodica(0);
+    this.notifyListeners();
+  }
+
+  /** Adds the surcharge or discount draft to the current payment; on "ok" the detail opens afresh. */
+  async insertarRecargoDescuento(
+    context: RegistroPeriodicaContext,
+    rd: RecargoDescuento,
+    cobro: Monto,
+    alSimultaneo: () => void,
+  ): Promise<void> {
+    this.isInsertado = await this.periodicaInsertarService.insertarRecargoDescuento(rd, cobro, alSimultaneo);
+    if (this.isInsertado && navigatorAppKey.currentState?.contains(context.route)) reabrirDetallePeriodica(0);
+    this.notifyListeners();
+  }
+
+  /** Voids the current pass once; on "ok" the hub of its kind opens on its cancelled list in place of the detail. */
+  async anularRegistroPeriodica(
+    context: RegistroPeriodicaContext,
+    descontadoCaja: boolean,
+    clave: ClavePeriodica,
+  ): Promise<void> {
+    this.isAnulado = await this.periodicaAnularService.anularRegistroPeriodica(
+      this._registroPeriodica,
+      this.listaPagoPeriodica,
+      descontadoCaja,
+      clave,
+    );
+    if (this.isAnulado && navigatorAppKey.currentState?.contains(context.route)) abrirHubPeriodica(tabClave(clave), 3);
+    this.notifyListeners();
+  }
+
+  /** Closes the pass once; on "ok" the hub of its kind opens on its settled list in place of the detail. */
+  async editarCierrePeriodica(context: RegistroPeriodicaContext, cierre: CierrePeriodica): Promise<void> {
+    this.isEditado = await this.periodicaEditarService.editarCierrePeriodica(cierre);
+    if (this.isEditado && navigatorAppKey.currentState?.contains(context.route)) abrirHubPeriodica(tabClave(cierre.tiempo), 2);
+    this.notifyListeners();
+  }
+
   /** Marks the current payment's receipt printed; the printer page calls it after printing. */
   async editarEstadoImpreso(idPago: number): Promise<void> {
     this.isEditado = await read(PagoProvider).editarEstadoImpreso(idPago);
@@ -381,6 +477,10 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
 
   // --- resets; none of them notifies
 
+  /**
+   * Empties the current pass, its dues, payments and rate, and the form's vehicle, driver, payment and surcharge.
+   * The hub's lists stay: each reloads when its page opens, and an emptied one would wait on a load never asked.
+   */
   resetObjectPeriodica(): void {
     this.auxCobroPeriodica = new AuxCobroPeriodica();
     this._registroPeriodica = new RegistroPeriodica();
@@ -389,7 +489,6 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
     this.conductor = new Conductor();
     this.vehiculo = new Vehiculo();
     this._pago = new Pago();
-    for (const l of LISTAS) this.paged(l).clear();
     this.listaPagoPeriodica = [];
   }
 

@@ -73,3 +73,24 @@ describe('overdue passes', () => {
     expect(F.vencidos(pase(cobro, zona))).toBe(esperado);
   });
 });
+
+describe('instalments', () => {
+  it.each<[string, number, number, number, number, [number, number, number] | undefined]>([
+    ['received 250 at 100', 250, 100, 0, 0, [2, 200, 50]],
+    ['received 199 at 100 pays one period', 199, 100, 0, 0, [1, 100, 99]],
+    ['an active surcharge of 20', 250, 100, 20, 0, [2, 220, 30]],
+    ['a discount of 30', 250, 100, 0, 30, [2, 170, 80]],
+    ['a surcharge above what is left over is refused', 210, 100, 20, 0, undefined],
+    ['less than one period', 99, 100, 0, 0, undefined],
+  ])('%s', (_caso, recibido, unidad, recargo, descuento, esperado) => {
+    const a = F.calcularAbono(Monto.int(recibido), Monto.int(unidad), Monto.int(recargo), Monto.int(descuento));
+    expect(a && [a.periodos, a.total.value, a.cambio.value]).toEqual(esperado);
+  });
+
+  it('paid-until dates of an instalment follow the open period', () => {
+    expect(F.generarFechaSaldadaMensual('2024-01-15', 2)).toBe('2024-02-15 00:00:00.000');
+    expect(F.generarFechaSaldadaMensual('2024-01-31', 2)).toBe('2024-03-02 00:00:00.000');
+    expect(F.generarFechaSaldadaQuincenal('2024-01-01', 2)).toBe('2024-01-31 00:00:00.000');
+    expect(F.totalAbono(Monto.int(210), Monto.int(100), Monto.int(20), Monto.int(0)).value).toBe(220);
+  });
+});

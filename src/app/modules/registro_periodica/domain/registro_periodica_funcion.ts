@@ -38,6 +38,14 @@ export interface PagoCalculado {
   readonly cobro: Monto;
 }
 
+/** What an instalment on a pass pays: whole periods, their total with the open period's surcharges and discounts. */
+export interface AbonoCalculado {
+  readonly periodos: number;
+  readonly total: Monto;
+  /** The received amount less the total; never negative, since a shortfall is refused. */
+  readonly cambio: Monto;
+}
+
 /**
  * The period arithmetic of the passes. Dates are calendar dates (never local instants), so a daylight-saving day
  * never moves one; results keep the server's "yyyy-MM-dd HH:mm:ss.SSS" form at midnight.
@@ -91,5 +99,25 @@ export class RegistroPeriodicaFuncion {
     const hoy = leerFecha(registro.datetimeZone);
     if (!cobro || !hoy) return false;
     return diaAbsoluto(hoy.y, hoy.m, hoy.d) - diaAbsoluto(cobro.y, cobro.m, cobro.d) >= 1;
+  }
+
+  /**
+   * An instalment of `recibido` at `unidad`: the whole periods it pays and their total with the open period's active
+   * surcharges and discounts. Undefined when it pays no period, the unit prices nothing, or the total is above what
+   * was received (the shortfall would otherwise be recorded as paid).
+   */
+  static calcularAbono(recibido: Monto, unidad: Monto, recargo: Monto, descuento: Monto): AbonoCalculado | undefined {
+    if (unidad.centavos <= 0) return undefined;
+    const periodos = Math.floor(recibido.centavos / unidad.centavos);
+    if (periodos < 1) return undefined;
+    const total = unidad.times(periodos).plus(recargo).minus(descuento);
+    if (total.compare(recibido) > 0) return undefined;
+    return { periodos, total, cambio: recibido.minus(total) };
+  }
+
+  /** The total an instalment of `recibido` would need, for the message of a refused one. */
+  static totalAbono(recibido: Monto, unidad: Monto, recargo: Monto, descuento: Monto): Monto {
+    const periodos = unidad.centavos > 0 ? Math.max(1, Math.floor(recibido.centavos / unidad.centavos)) : 1;
+    return unidad.times(periodos).plus(recargo).minus(descuento);
   }
 }

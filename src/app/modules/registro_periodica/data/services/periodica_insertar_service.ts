@@ -6,6 +6,7 @@ import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import type { Conductor } from '../../../conductor/domain/conductor';
 import { Pago } from '../../../pago/domain/pago';
 import type { RecargoDescuento } from '../../../registro_diario/domain/recargo_descuento';
+import type { Monto } from '../../../../kit/monto';
 import type { PermisoTarifa } from '../../../usuarios/permisos/domain/permiso_tarifa';
 import type { Vehiculo } from '../../../vehiculo/domain/vehiculo';
 import { RegistroPeriodica, type ClavePeriodica } from '../../domain/registro_periodica';
@@ -80,5 +81,53 @@ export class PeriodicaInsertarService {
       success: { text: S.current.vehiculoAlmacenado },
     });
     return out.ok ? { ok: true, ...out.value } : { ok: false, msg: out.msg };
+  }
+
+  /** An instalment on a pass; true on "ok". */
+  async insertarAbonoPeriodica(pago: Pago, tiempo: ClavePeriodica): Promise<boolean> {
+    const out = await runWrite({
+      op: 'insertarAbonoPeriodica',
+      fields: [
+        ['tiempo', tiempo],
+        ['pago', json(pago)],
+      ],
+      idUsuario: true,
+      timeZone: true,
+      codes: [
+        SharedCodes.errorConsultarCajas,
+        SharedCodes.cajaCerrada,
+        codeText('error_insertar_abono_mensual', () => S.current.errorInsertarAbonoMensual),
+        codeText('error_insertar_abono_quincenal', () => S.current.errorInsertarAbonoQuincenal),
+      ],
+      success: { text: S.current.abonoAlmacenado },
+    });
+    return out.ok;
+  }
+
+  /**
+   * A surcharge or a discount on the pass's current payment; true on "ok". A payment never carries both kinds:
+   * "recargo_descuento_simultaneo" is answered by `alSimultaneo` (a notice over the entry dialog).
+   */
+  async insertarRecargoDescuento(rd: RecargoDescuento, cobro: Monto, alSimultaneo: () => void): Promise<boolean> {
+    const recargo = rd.tipo === 'recargo';
+    const out = await runWrite({
+      op: 'insertarRecargoDescuento',
+      fields: [
+        ['recargo_descuento', json(rd)],
+        ['cobro_tarifa', String(cobro.value)],
+      ],
+      idUsuario: true,
+      timeZone: true,
+      codes: [
+        SharedCodes.errorConsultarCajas,
+        SharedCodes.cajaCerrada,
+        codeText('error_consultar_existencia_recargo_descuento', () => S.current.errorConsultarExistenciaRecargoDescuento),
+        { code: 'recargo_descuento_simultaneo', dialog: () => alSimultaneo() },
+        codeText('error_insertar_recargo', () => S.current.errorInsertarRecargo),
+        codeText('error_insertar_descuento', () => S.current.errorInsertarDescuento),
+      ],
+      success: { text: recargo ? S.current.recargoAlmacenado : S.current.descuentoAlmacenado },
+    });
+    return out.ok;
   }
 }

@@ -6,6 +6,8 @@ import type { ReplyCode } from '../../../../api/request_runner';
 import type { PageOutcome } from '../../../../state/paged_list';
 import { UtilsJson } from '../../../../utils/utils_json';
 import { PermisoTarifa } from '../../../usuarios/permisos/domain/permiso_tarifa';
+import { Pago } from '../../../pago/domain/pago';
+import { AuxCobroPeriodica } from '../../domain/aux_cobro_periodica';
 import { RegistroPeriodica, type ClavePeriodica } from '../../domain/registro_periodica';
 
 /** The code of a rate lookup the user may not use: answered by the pass module's own dialog. */
@@ -94,4 +96,44 @@ export class PeriodicaObtenerService {
       parse: (reply) => PermisoTarifa.fromJson(UtilsJson.isObject(reply['tarifa_periodica']) ? reply['tarifa_periodica'] : {}),
     });
   }
+
+  /** One pass with its payments, dues and rate, for its detail page; no loading dialog. */
+  obtenerConPagos(idRegistroPeriodica: number, tiempo: ClavePeriodica): Promise<Result<PaseConPagos>> {
+    const mensual = tiempo === 'mensual';
+    const objeto = (v: unknown) => (UtilsJson.isObject(v) ? v : {});
+    return runRead({
+      op: mensual ? 'obtenerMensualConPagos' : 'obtenerQuincenalConPagos',
+      fields: [
+        ['tiempo', tiempo],
+        ['id_registro_periodica', String(idRegistroPeriodica)],
+      ],
+      idUsuario: true,
+      timeZone: true,
+      codes: mensual
+        ? [
+            codeText('error_consultar_detalles_mensual', () => S.current.errorConsultarDetallesMensual),
+            codeText('error_consultar_pagos_mensuales', () => S.current.errorConsultarPagosMensuales),
+            codeText('error_consultar_permiso_tarifa', () => S.current.errorConsultarPermisoTarifa),
+          ]
+        : [
+            codeText('error_consultar_detalles_quincenal', () => S.current.errorConsultarDetallesQuincenal),
+            codeText('error_consultar_pagos_quincenales', () => S.current.errorConsultarPagosQuincenales),
+            codeText('error_consultar_permiso_tarifa', () => S.current.errorConsultarPermisoTarifa),
+          ],
+      parse: (reply) => ({
+        registro: RegistroPeriodica.fromJson(objeto(reply[`registro_${tiempo}`])),
+        pagos: listIn(`pagos_${tiempo}`, Pago)(reply),
+        aux: AuxCobroPeriodica.fromJson(objeto(reply[`aux_cobro_${tiempo}`])),
+        tarifa: PermisoTarifa.fromJson(objeto(reply[`permiso_tarifa_${tiempo}`])),
+      }),
+    });
+  }
+}
+
+/** A pass as its detail page shows it. */
+export interface PaseConPagos {
+  readonly registro: RegistroPeriodica;
+  readonly pagos: Pago[];
+  readonly aux: AuxCobroPeriodica;
+  readonly tarifa: PermisoTarifa;
 }

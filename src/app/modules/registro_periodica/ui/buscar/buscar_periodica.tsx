@@ -46,7 +46,7 @@ export function BuscarPeriodica({ tipo, clave }: BuscarPeriodicaProps) {
         <Box sx={{ pt: '5px', maxWidth: 820, mx: 'auto' }}>
           <Box component="ul" aria-label={hint} sx={{ m: 0, p: 0 }}>
             {filas.map((r, i) => (
-              <BodyListPeriodica key={r.id ?? `sin-id-${String(i)}`} registro={r} tipo={tipo} />
+              <BodyListPeriodica key={r.id ?? `sin-id-${String(i)}`} registro={r} tipo={tipo} alAbrir={cerrar} />
             ))}
           </Box>
           <Box sx={{ height: 40 }} />

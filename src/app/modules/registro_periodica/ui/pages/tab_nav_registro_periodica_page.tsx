@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
@@ -79,7 +80,8 @@ export default function TabNavRegistroPeriodicaPage({ args }: PageProps<'/nav-ta
           </IconButton>
         }
       />
-      <Box sx={{ bgcolor: 'primary.main', flexShrink: 0 }}>
+      {/* The kind tabs sit on the app bar's colour, in both themes. */}
+      <AppBar component="div" position="static" elevation={0} sx={{ flexShrink: 0 }}>
         <Tabs
           value={kind}
           onChange={(_e, v: number) => (p.clave = claveDe(v))}
@@ -98,7 +100,7 @@ export default function TabNavRegistroPeriodicaPage({ args }: PageProps<'/nav-ta
           <Tab icon={<EditCalendar />} iconPosition="start" label={s.mensual} sx={{ minHeight: 48 }} />
           <Tab icon={<EventOutlined />} iconPosition="start" label={s.quincenal} sx={{ minHeight: 48 }} />
         </Tabs>
-      </Box>
+      </AppBar>
       {/* A new page per kind and tab: each opening loads its list afresh. */}
       <Box
         key={`${String(kind)}-${String(tab)}`}

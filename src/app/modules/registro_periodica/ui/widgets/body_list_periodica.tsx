@@ -25,10 +25,12 @@ export interface BodyListPeriodicaProps {
   registro: RegistroPeriodica;
   /** 0 pending, 1 active, 2 settled, 3 cancelled: what the row shows and the detail it opens. */
   tipo: TipoListaPeriodica;
+  /** Runs before the detail opens (a search closes itself, so the detail is never behind a modal). */
+  alAbrir?: () => void;
 }
 
 /** One pass in every list and search of the hub; the whole row opens its detail. */
-export function BodyListPeriodica({ registro: r, tipo }: BodyListPeriodicaProps) {
+export function BodyListPeriodica({ registro: r, tipo, alAbrir }: BodyListPeriodicaProps) {
   const s = S.of();
   const oscuro = useTheme().palette.mode === 'dark';
   const nombre = `${r.nombres} ${r.apellidos}`;
@@ -36,7 +38,10 @@ export function BodyListPeriodica({ registro: r, tipo }: BodyListPeriodicaProps)
     <Box component="li" sx={{ listStyle: 'none', position: 'relative', px: 1, pt: 1 }}>
       <ButtonBase
         aria-label={`${s.placa}: ${r.placa}, ${s.registroNumero} ${String(r.id ?? '')}`}
-        onClick={() => read(RegistroPeriodicaProvider).abrirDetalle(r, tipo)}
+        onClick={() => {
+          alAbrir?.();
+          read(RegistroPeriodicaProvider).abrirDetalle(r, tipo);
+        }}
         sx={{ position: 'absolute', inset: 0, borderRadius: 1 }}
       />
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', pointerEvents: 'none', position: 'relative' }}>

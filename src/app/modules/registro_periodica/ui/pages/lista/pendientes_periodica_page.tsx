@@ -51,8 +51,13 @@ export function PendientesPeriodicaPage() {
         ariaLabel={s.opcionesNuevoPeriodica}
         icon={<SpeedDialIcon />}
         open={abierto}
-        onOpen={() => setAbierto(true)}
-        onClose={() => setAbierto(false)}
+        // Only a tap opens it: on touch screens a focus or a pointer passing by would open and close it at once.
+        onOpen={(_e, reason) => {
+          if (reason === 'toggle') setAbierto(true);
+        }}
+        onClose={(_e, reason) => {
+          if (reason === 'toggle' || reason === 'escapeKeyDown' || reason === 'blur') setAbierto(false);
+        }}
         direction="up"
         sx={{ position: 'absolute', right: 16, bottom: 16 }}
       >

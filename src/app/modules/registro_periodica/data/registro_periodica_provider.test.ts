@@ -1,0 +1,167 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupApp } from '../../../../test/app_harness';
+import { fakeServer } from '../../../../test/msw_server';
+import { Api } from '../../../api/api';
+import type { AppNavigator } from '../../../navigation/navigator';
+import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
+import { read } from '../../../state/provider_registry';
+import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
+import type { RegistroPeriodicaContext } from './registro_periodica_context';
+import { RegistroPeriodicaProvider } from './registro_periodica_provider';
+
+const server = fakeServer();
+
+let nav: AppNavigator;
+let messenger: ScaffoldMessenger;
+let dialogos: string[];
+let enviados: Array<{ op: string; fields: Record<string, string> }>;
+
+/** The sale's sheet over the new-pass page over the hub, as a user reaches it. */
+async function hoja(): Promise<RegistroPeriodicaContext> {
+  void nav.pushNamed('/nuevo-periodica');
+  const h = nav.showDialog(() => null, { name: 'finalizar-pago-periodica' });
+  return {
+    route: h.route,
+    dialog: {
+      sinPermisoUsoTarifaPeriodica: () => dialogos.push('sinPermisoUso'),
+      sinPermisoMigracionPeriodicaAdmin: () => dialogos.push('migracionAdmin'),
+      sinPermisoMigracionPeriodicaUsuario: () => dialogos.push('migracionUsuario'),
+      imprimirPagoPeriodica: ({ tipo }) => dialogos.push(`imprimir ${String(tipo)}`),
+    },
+  };
+}
+
+beforeEach(async () => {
+  ({ nav, messenger } = await setupApp(['/', '/home', '/nav-tab-registro-periodica']));
+  dialogos = [];
+  enviados = [];
+  const prefs = UtilsPrefsUser.prefs;
+  prefs.token = 't';
+  prefs.enlace = 'ka1';
+  prefs.idUsuario = '7';
+});
+
+type Respuesta = Record<string, unknown> | number;
+
+function responder(op: string, ...replies: Respuesta[]) {
+  let i = 0;
+  server.use(
+    http.post(Api.url(op as never), async ({ request }) => {
+      enviados.push({ op, fields: Object.fromEntries(new URLSearchParams(await request.text())) });
+      const r = replies[Math.min(i++, replies.length - 1)]!;
+      return typeof r === 'number' ? new HttpResponse(null, { status: r }) : HttpResponse.json(r);
+    }),
+  );
+}
+
+const pase = (id: number, over: Record<string, unknown> = {}) => ({
+  id,
+  placa: `KL${String(id)}`,
+  id_tiempo: 4,
+  estado: 1,
+  ...over,
+});
+const indices = (op: string) => enviados.filter((e) => e.op === op).map((e) => e.fields['indice']);
+
+describe('the pass lists', () => {
+  it('pages on with the kind they were refreshed for; both pending kinds share one list', async () => {
+    responder('obtenerActivosPeriodica', { msg: 'ok', activos_periodica: [pase(1)] }, { msg: 'ok', activos_periodica: [] });
+    responder('obtenerPendientesQuincenal', { msg: 'ok', pendientes_quincenal: [pase(7, { id_tiempo: 5 })] });
+    const p = read(RegistroPeriodicaProvider);
+    await p.obtenerActivosPeriodica(true, 'quincenal');
+    await p.obtenerActivosPeriodica(false, 'mensual');
+    await p.obtenerActivosPeriodica(false, 'mensual');
+    expect(indices('obtenerActivosPeriodica')).toEqual(['0', '1']);
+    expect(enviados.map((e) => e.fields['tiempo'])).toEqual(['quincenal', 'quincenal']);
+    expect(p.finActivos).toBe(true);
+    await p.obtenerPendientesQuincenal(true);
+    expect(p.listaPendientes.items.map((r) => r.id)).toEqual([7]);
+    // Refreshing another list dropped the active rows.
+    expect(p.listaActivos.items).toEqual([]);
+    expect(Object.keys(enviados.at(-1)!.fields)).toEqual(['enlace', 'indice', 'id_usuario', 'timeZone', 'version']);
+  });
+
+  it('a reply with a text in an integer key shows "Respuesta inválida del servidor" and keeps the list empty', async () => {
+    responder('obtenerSaldadosPeriodica', { msg: 'ok', saldados_periodica: [pase(1, { dia_cobro: '7' })] });
+    const p = read(RegistroPeriodicaProvider);
+    await p.obtenerSaldadosPeriodica(true, 'mensual');
+    expect(p.listaSaldados.items).toEqual([]);
+    expect(messenger.current?.text).toBe('Respuesta inválida del servidor');
+  });
+});
+
+describe('after a sale', () => {
+  const ok = (over: Record<string, unknown> = {}) => ({
+    msg: 'ok',
+    registro_periodica: pase(40),
+    pago_periodica: { id: 5001, id_tiempo: 4 },
+    ...over,
+  });
+
+  it.each<[string, string, string[], string[]]>([
+    [
+      '"imprimir" opens the printer page over the new-pass page',
+      'imprimir',
+      ['/', '/home', '/nav-tab-registro-periodica', '/nuevo-periodica', '/impresora'],
+      [],
+    ],
+    [
+      '"preguntar" asks over the sheet',
+      'preguntar',
+      ['/', '/home', '/nav-tab-registro-periodica', '/nuevo-periodica', 'finalizar-pago-periodica'],
+      ['imprimir 4'],
+    ],
+    ['"ninguna" ends on one hub', 'ninguna', ['/', '/home', '/nav-tab-registro-periodica'], []],
+    ['no option stored ends on one hub', 'isNull', ['/', '/home', '/nav-tab-registro-periodica'], []],
+  ])('%s', async (_caso, opcion, pila, abiertos) => {
+    UtilsPrefsUser.prefs.opcionImprimir = opcion;
+    responder('insertarPagoPeriodica', ok());
+    const p = read(RegistroPeriodicaProvider);
+    const ctx = await hoja();
+    p.valorRecibidoController.text = '500,000';
+    await p.insertarPagoPeriodica(ctx, 'mensual', true);
+    expect(nav.names).toEqual(pila);
+    expect(dialogos).toEqual(abiertos);
+    expect(p.isInsertado).toBe(true);
+    expect(p.pago.id).toBe(5001);
+    expect(p.valorRecibidoController.text).toBe('');
+    if (pila.includes('/impresora')) expect(nav.top?.args).toEqual([4, true]);
+  });
+
+  it('a back-dated pass, or a reply without ids, lands on the active tab of its kind', async () => {
+    responder('insertarPagoPeriodica', ok({ registro_periodica: pase(41, { id_tiempo: 5 }) }), ok({ pago_periodica: {} }));
+    const p = read(RegistroPeriodicaProvider);
+    await p.insertarPagoPeriodica(await hoja(), 'quincenal', false);
+    expect(nav.names).toEqual(['/', '/home', '/nav-tab-registro-periodica']);
+    expect(nav.top?.args).toEqual([1, 1]);
+    UtilsPrefsUser.prefs.opcionImprimir = 'imprimir';
+    await p.insertarPagoPeriodica(await hoja(), 'mensual', true);
+    expect(nav.names).toEqual(['/', '/home', '/nav-tab-registro-periodica']);
+    expect(nav.top?.args).toEqual([0, 1]);
+    expect(enviados[0]!.fields['is_nuevo_registro']).toBe('false');
+  });
+
+  it('a refusal keeps the records and the sheet; "error_fecha_inicial" closes the sheet; "sin_permiso_usuario" opens the pass notice', async () => {
+    responder(
+      'insertarPagoPeriodica',
+      { msg: 'placa_existente_mensual' },
+      { msg: 'error_fecha_inicial' },
+      { msg: 'sin_permiso_usuario' },
+    );
+    const p = read(RegistroPeriodicaProvider);
+    p.vehiculo.placa = 'KLM456';
+    const ctx = await hoja();
+    await p.insertarPagoPeriodica(ctx, 'mensual', true);
+    expect(messenger.current?.text).toBe('Placa existente en estado de cobro mensual');
+    expect(nav.top).toBe(ctx.route);
+    expect(p.isInsertado).toBe(false);
+    expect(JSON.parse(enviados[0]!.fields['vehiculo']!)).toMatchObject({ placa: 'KLM456' });
+    await p.insertarPagoPeriodica(ctx, 'mensual', true);
+    expect(nav.names.at(-1)).toBe('/nuevo-periodica');
+    expect(messenger.current?.text).toBe('Se produjo un error al insertar la fecha inicial, por favor inténtelo de nuevo');
+    await p.insertarPagoPeriodica(await hoja(), 'mensual', true);
+    expect(dialogos).toEqual(['sinPermisoUso']);
+    expect(p.vehiculo.placa).toBe('KLM456');
+  });
+});
