@@ -1,6 +1,6 @@
 /**
- * Plates of "ka1" that hold an open monthly or fortnightly pass, so a new daily entry of them is refused. The passes
- * module will keep its own passes; until then these stand for them.
+ * Two fixed plates of "ka1" refused as if they held an open monthly or fortnightly pass, beside the plates of the
+ * account's real passes, so the tests of these codes do not depend on the pass demo.
  */
 export const PLACAS_CON_PASE: Readonly<Record<string, 'mensual' | 'quincenal'>> = {
   MEN123: 'mensual',

@@ -248,7 +248,8 @@ registrarFuenteCaja('diario', (ctx) =>
       momento: momento(ctx, r.salida),
       origen: 'diario' as const,
       idOrigen: r.id_pago,
-      enCaja: r.estado === 1 && r.descontado_caja === 0,
+      // A voided payment stays in the box unless its money was taken out.
+      enCaja: r.descontado_caja === 0,
       anulado: r.estado === 0,
       placa: r.placa,
       idTipoVehiculo: r.id_tipo_vehiculo,

@@ -1,4 +1,5 @@
 import type { OpContext, RegisterOps } from '../op_registry';
+import { cajaCerrada as cajaDelDiaCerrada } from '../caja';
 import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas';
 import type { DemoRegistroDiario } from '../demo/registro_diario';
 import { montoDe, montoValor, tarifasDe, type DemoMonto, type DemoTarifaGeneral } from '../demo/tarifas';
@@ -11,8 +12,8 @@ import { entero, registro, texto } from './tarifas';
 // refuses what the client should never send: a fee that the rate does not give, a discount outside the business's
 // limits or without the right to grant it, less received than the total.
 
-/** Tests close today's cash box with `/__test/config` `{ "cajaCerrada": true }`. */
-const cajaCerrada = (ctx: OpContext) => ctx.config['cajaCerrada'] === true;
+/** Today's box of the request's account, closed from the cash box (or by a test's `{ "cajaCerrada": true }`). */
+const cajaCerrada = (ctx: OpContext) => cajaDelDiaCerrada(ctx, ctx.fields['enlace'] ?? '');
 
 const centavos = (m: DemoMonto | undefined): number => Math.round(montoValor(m ?? 0) * 100);
 

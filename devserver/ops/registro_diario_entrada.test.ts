@@ -77,6 +77,8 @@ describe('a new daily entry on the stand-in', () => {
     ['placa_existente_diario', { placa: abierta() }],
     ['placa_existente_mensual', { placa: 'MEN123' }],
     ['placa_existente_quincenal', { placa: 'QUI456' }],
+    // An open monthly pass of the demo's passes.
+    ['placa_existente_mensual', { placa: 'UMG275' }],
     ['error_tiempo_ingresado', { hora: '14:08:00' }],
     ['error_consultar_configuracion_general', { config: { falloInsertarDiario: 'error_consultar_configuracion_general' } }],
     ['sin_permiso_migracion_admin', { admin: true, fecha: '04/03/2026' }],

@@ -1,7 +1,9 @@
 import type { OpContext, RegisterOps } from '../op_registry';
+import { cajaCerrada } from '../caja';
 import { fechaTexto } from '../demo/cuentas';
 import { SIN_PAGO } from '../demo/registro_diario';
 import { PLACAS_CON_PASE } from '../demo/registro_diario_entrada';
+import { placaEnPeriodica } from './registro_periodica';
 import { tarifasDe } from '../demo/tarifas';
 import { idUsuarioDe, withSession } from '../session';
 import { abierto, deCuenta, registroJson } from './registro_diario';
@@ -49,7 +51,7 @@ export const registerOps: RegisterOps = (reg) => {
       if (!v || !c || !registro(f['registro_diario']) || momento === undefined) return { msg: 'datos_incompletos' };
 
       if (falla('error_cierre_caja')) return { msg: 'error_cierre_caja' };
-      if (ctx.config['cajaCerrada'] === true) return { msg: 'caja_cerrada' };
+      if (cajaCerrada(ctx, enlace)) return { msg: 'caja_cerrada' };
       if (falla('error_consultar_existencia_tarifas')) return { msg: 'error_consultar_existencia_tarifas' };
       const tablas = tarifasDe(ctx.state.tarifas, enlace);
       const tipo = tablas.tiposVehiculo.find((t) => t.id === entero(v['id_tipo_vehiculo']));
@@ -61,7 +63,8 @@ export const registerOps: RegisterOps = (reg) => {
       const filas = deCuenta(ctx);
       if (placa !== '') {
         if (filas.some((r) => abierto(r) && r.placa === placa)) return { msg: 'placa_existente_diario' };
-        const pase = enlace === 'ka1' ? PLACAS_CON_PASE[placa] : undefined;
+        // A plate with an open pass of the account; two fixed plates of ka1 stay for the tests of these codes.
+        const pase = placaEnPeriodica(ctx, enlace, placa) ?? (enlace === 'ka1' ? PLACAS_CON_PASE[placa] : undefined);
         if (pase) return { msg: `placa_existente_${pase}` };
       }
       const ahora = fechaTexto(ctx.now);

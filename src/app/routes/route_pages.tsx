@@ -55,9 +55,6 @@ export function page<N extends RouteName>(
 const EnConstruccionPage = lazy(withTexts(() => import('./en_construccion_page')));
 const RutaNoDefinidaPage = lazy(withTexts(() => import('./ruta_no_definida_page')));
 
-// Marks a screen that is not built yet; it shows its route name.
-const enConstruccion = null;
-
 /** The one table of route names, one entry per name of `RouteMap`. Pages load lazily so each route is its own chunk. */
 const table: { readonly [N in RouteName]: PageComponent<N> | null } = {
   '/': page(() => import('../modules/login/ui/pages/login_page'), { first: true }),
