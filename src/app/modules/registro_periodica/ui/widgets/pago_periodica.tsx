@@ -17,7 +17,7 @@ import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { UtilsValidate } from '../../../../utils/utils_validate';
-import { elegirFecha, isoDeTexto, isoFecha } from '../../../../widgets/dialog_fecha_rango';
+import { mostrarSelectorFecha } from '../../../../widgets/selector_fecha';
 import { CampoImporte } from '../../../../widgets/forms/campo_importe';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
@@ -40,6 +40,19 @@ function useCampo(c: Campo): [string, (t: string) => void] {
       setT(next);
     },
   ];
+}
+
+const dos = (n: number) => String(n).padStart(2, '0');
+
+/** "dd/MM/yyyy" → the local day, or undefined. */
+function leerDia(texto: string): Date | undefined {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(texto);
+  return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : undefined;
+}
+
+/** The local day as the form shows it, "dd/MM/yyyy". */
+function textoDia(d: Date): string {
+  return `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${String(d.getFullYear())}`;
 }
 
 function diasDesde(fecha: Date, dias: number): Date {
@@ -118,25 +131,19 @@ export function PagoPeriodica() {
   const [observacion, setObservacion] = useCampo(p.observacionController);
   const descuentoPermitido = t.estadoDescuento === 1 || UtilsValidate.isRolAdmin();
 
+  // The kit's picker between two days, opening on the field's day ("dd/MM/yyyy") or today; writes the day back as text.
+  const elegirDia = (titulo: string, texto: string, primera: Date, ultima: Date, escribir: (t: string) => void) => {
+    void mostrarSelectorFecha({ titulo, inicial: leerDia(texto) ?? hoy, primera, ultima }).then((d) => {
+      if (d) escribir(textoDia(d));
+    });
+  };
   const abrirFechaInicial = () => {
     if (!hoyValido) return;
-    elegirFecha({
-      label: s.fechaInicial,
-      inicial: isoDeTexto(fechaInicial) || isoFecha(hoy),
-      min: isoFecha(diasDesde(hoy, -5)),
-      max: isoFecha(diasDesde(hoy, 5)),
-      onElegir: setFechaInicial,
-    });
+    elegirDia(s.fechaInicial, fechaInicial, diasDesde(hoy, -5), diasDesde(hoy, 5), setFechaInicial);
   };
   const abrirFechaUltimoPago = () => {
     if (!hoyValido) return;
-    elegirFecha({
-      label: s.fechaUltimoPago,
-      inicial: isoDeTexto(fechaUltimoPago) || isoFecha(hoy),
-      min: isoFecha(new Date(hoy.getFullYear() - 1, 0, 1)),
-      max: isoFecha(hoy),
-      onElegir: setFechaUltimoPago,
-    });
+    elegirDia(s.fechaUltimoPago, fechaUltimoPago, new Date(hoy.getFullYear() - 1, 0, 1), hoy, setFechaUltimoPago);
   };
 
   const validarDia = (texto: string) => {

@@ -3,55 +3,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
 import TextField from '@mui/material/TextField';
-import { format } from 'date-fns';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
-import { DialogWidget } from '../../../../widgets/dialog_widget';
-import { ServicioFuncion } from '../../domain/servicio_funcion';
+import { mostrarSelectorFecha } from '../../../../widgets/selector_fecha';
 
-/** The calendar from `desde` to `hoy`, starting on `hoy`; resolves with the date picked, or undefined. */
-function DialogFecha({ hoy, desde, titulo, close }: { hoy: Date; desde: Date; titulo: string; close: (fecha?: Date) => void }) {
-  const s = S.of();
-  const [valor, setValor] = useState(format(hoy, 'yyyy-MM-dd'));
-  const min = format(desde, 'yyyy-MM-dd');
-  const max = format(hoy, 'yyyy-MM-dd');
-  const valida = valor >= min && valor <= max;
-  return (
-    <DialogWidget
-      title={titulo}
-      content={
-        <TextField
-          type="date"
-          fullWidth
-          label={s.fecha}
-          value={valor}
-          onChange={(e) => setValor(e.target.value)}
-          slotProps={{ htmlInput: { min, max }, inputLabel: { shrink: true } }}
-          sx={{ mt: 1 }}
-        />
-      }
-      actions={[
-        <Button key="c" onClick={() => close()} sx={{ minHeight: 48 }}>
-          {s.cancelar}
-        </Button>,
-        <Button key="a" disabled={!valida} onClick={() => close(ServicioFuncion.leerFecha(valor))} sx={{ minHeight: 48 }}>
-          {s.aceptar}
-        </Button>,
-      ]}
-    />
-  );
-}
-
-/** Opens the calendar titled `titulo` (from January 1 of the year before `hoy` unless `desde`); the date picked, or undefined. */
-export async function elegirFecha(hoy: Date, titulo: string, desde?: Date): Promise<Date | undefined> {
-  const inicio = desde ?? new Date(hoy.getFullYear() - 1, 0, 1);
-  const h = navigatorAppKey.currentState?.showDialog<Date>(
-    (close) => <DialogFecha hoy={hoy} desde={inicio} titulo={titulo} close={close} />,
-    {
-      name: 'dialog-fecha-servicio',
-    },
-  );
-  return h ? await h.result : undefined;
+/** The kit's date picker titled `titulo`, from January 1 of the year before `hoy` unless `desde`, up to `hoy`. */
+export function elegirFecha(hoy: Date, titulo: string, desde?: Date): Promise<Date | undefined> {
+  return mostrarSelectorFecha({ titulo, inicial: hoy, primera: desde ?? new Date(hoy.getFullYear() - 1, 0, 1), ultima: hoy });
 }
 
 const dos = (n: number) => String(n).padStart(2, '0');
