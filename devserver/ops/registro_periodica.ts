@@ -231,6 +231,13 @@ registrarFuenteCaja('periodica', (ctx) =>
         origen: claveDe(r.id_tiempo),
         idOrigen: p.id,
         enCaja: p.estado === 1 && p.descontado_caja === 0 && !(p.migrado === 1 && p.migrado_caja === 0),
+        migrado: p.migrado === 1,
+        anulado: p.estado !== 1,
+        placa: r.placa,
+        idTipoVehiculo: r.id_tipo_vehiculo,
+        tipoVehiculo: r.tipo_vehiculo,
+        iconCodeVehiculo: r.icon_code_vehiculo,
+        tiempo: claveDe(r.id_tiempo),
       },
     ];
   }),

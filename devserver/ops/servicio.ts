@@ -219,6 +219,13 @@ registrarFuenteCaja('servicio', (ctx) =>
       idOrigen: t.id,
       // A voided payment whose amount was not taken out of the box stays in it.
       enCaja: (t.estado === 1 || t.descontado_caja === 0) && (t.migrado === 0 || t.migrado_caja === 1),
+      migrado: t.migrado === 1,
+      anulado: anulado(t),
+      operario: { nombres: t.operario_nombres, apellidos: t.operario_apellidos },
+      placa: t.placa,
+      idTipoVehiculo: t.id_tipo_vehiculo,
+      tipoVehiculo: t.tipo_vehiculo,
+      iconCodeVehiculo: t.icon_code_vehiculo,
     })),
 );
 
