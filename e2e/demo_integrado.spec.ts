@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { sesionAdminConCuenta, sesionEmpleado } from './session';
+import { aplicarTarifa } from './registro_diario_pasos';
 import type { StandIn } from './stand_in';
 import { createDemoDiario } from '../devserver/demo/registro_diario';
 import { createDemoServicios } from '../devserver/demo/servicio';
@@ -67,13 +68,7 @@ async function pagarCobro(page: Page, placa: string): Promise<void> {
     .first()
     .click();
   const d = detalleCobro(page);
-  await d.getByRole('button', { name: 'Siguiente' }).click();
-  await d
-    .getByRole('list', { name: 'Tarifas' })
-    .locator(':scope > li')
-    .filter({ hasText: 'Hora con mínimo' })
-    .getByRole('button', { name: /^Aplicar/ })
-    .click();
+  await aplicarTarifa(d, 'Hora con mínimo');
   await page.getByRole('dialog').getByRole('radio').first().check();
   await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
   await d.getByRole('button', { name: 'Siguiente' }).click();
