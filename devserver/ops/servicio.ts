@@ -4,7 +4,7 @@ import { pageOf } from '../op_registry';
 import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas';
 import type { DemoServicio } from '../demo/servicio';
 import { montoDe, montoJson, montoValor, tarifasDe, type DemoMonto } from '../demo/tarifas';
-import { registrarFuenteCaja } from '../caja';
+import { cajaCerrada, registrarFuenteCaja } from '../caja';
 import { registrarEdicionOrigen } from '../edicion_origen';
 import { idUsuarioDe, withSession } from '../session';
 import { momento } from './registro_diario';
@@ -439,6 +439,7 @@ export const registerOps: RegisterOps = (reg) => {
     'saldar-pago-servicio-detalles',
     withSession((ctx, session) => {
       if (faltan(ctx, 'servicio_detalles', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
+      if (cajaCerrada(ctx, ctx.fields['enlace'] ?? '')) return { msg: 'caja_cerrada' };
       const rec = registro(ctx.fields['servicio_detalles']);
       const id = rec && entero(rec['id']);
       const t = deCuenta(ctx).find((x) => x.id === id && pendiente(x));
