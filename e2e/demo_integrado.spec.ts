@@ -9,10 +9,16 @@ import { createDemoServicios } from '../devserver/demo/servicio';
 // What a user does in one module shows in the others: the cash box, the day's summary and the reports read the
 // payments the daily register, the passes and the services took.
 
-/** Today as the browser's calendar sees it (the tests run in Bogotá), "yyyy-MM-dd": the report filter opens on it. */
-const HOY = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Bogota' }).format(new Date());
-/** The stand-in's clock on the same day, at noon in Bogotá. */
+/** One fixed Thursday, so the rates on offer never change with the day the tests run. */
+const HOY = '2026-03-05';
+/** The stand-in's clock at noon in Bogotá. */
 const AHORA = `${HOY}T17:00:00.000Z`;
+
+/** The stand-in's clock, and the device's at the same wall time: the report filter and the payment dates open on it. */
+async function relojes(page: Page, server: StandIn): Promise<void> {
+  await server.config({ now: AHORA });
+  await page.clock.setFixedTime(new Date(`${HOY}T12:00:00-05:00`));
+}
 
 const ruta = (page: Page, r: string) => page.locator(`[data-route="${r}"]`).last();
 const menuPrincipal = (page: Page, nombre: string) =>
@@ -78,7 +84,7 @@ async function pagarCobro(page: Page, placa: string): Promise<void> {
 
 test.describe('the closed box and the daily register', () => {
   test('closed from "Cuadre", the payment is refused; reopened, it goes through', async ({ page, server, shot }) => {
-    await server.config({ now: AHORA });
+    await relojes(page, server);
     await sesionAdminConCuenta(page, server);
     await abrirCuadre(page);
     await cajaCard(page).getByRole('button', { name: 'Si', exact: true }).click();
@@ -155,7 +161,7 @@ test.describe('one day across the modules', () => {
     server,
     shot,
   }) => {
-    await server.config({ now: AHORA });
+    await relojes(page, server);
     await sesionEmpleado(page, server, 'carlos', 'ka1', { opcionImprimir: 'ninguna' });
     const antes = await cifrasDelDia(page);
 
