@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { sesionEmpleado } from './session';
 import { createDemoDiario } from '../devserver/demo/registro_diario';
+import { aplicarTarifa } from './registro_diario_pasos';
 
 // The server's clock: the entry 130 minutes old came in at 08:00.
 const AHORA = '2026-03-05T10:10:00.000Z';
@@ -205,13 +206,7 @@ test.describe('pricing and paying an open charge', () => {
     await sesionEmpleado(page, server);
     await abrirCobro(page);
     const d = detalle(page);
-    await d.getByRole('button', { name: 'Siguiente' }).click();
-    await d
-      .getByRole('list', { name: 'Tarifas' })
-      .locator(':scope > li')
-      .filter({ hasText: 'Rango de horas' })
-      .getByRole('button', { name: /^Aplicar/ })
-      .click();
+    await aplicarTarifa(d, 'Rango de horas');
     const dialogo = page.getByRole('dialog', { name: 'Rango de horas' });
     // The hours a range spans, then the runs of the stay's slots 8, 9 and 10 in each.
     await expect(dialogo.getByText('Cobrar por:')).toHaveCount(0);
@@ -246,13 +241,7 @@ test.describe('pricing and paying an open charge', () => {
     await sesionEmpleado(page, server);
     await abrirCobro(page);
     const d = detalle(page);
-    await d.getByRole('button', { name: 'Siguiente' }).click();
-    await d
-      .getByRole('list', { name: 'Tarifas' })
-      .locator(':scope > li')
-      .filter({ hasText: 'Hora con mínimo' })
-      .getByRole('button', { name: /^Aplicar/ })
-      .click();
+    await aplicarTarifa(d, 'Hora con mínimo');
     await page.getByRole('dialog').getByRole('radio', { name: '2 Horas', exact: true }).check();
     await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
     await d.getByRole('button', { name: 'Siguiente' }).click();

@@ -8,6 +8,8 @@ import { registerOps as login } from './login';
 import { registerOps as registroDiario } from './registro_diario';
 import { registerOps as cuadre } from './cuadre';
 import { registerOps as movimientos } from './movimientos_caja';
+import { registerOps as periodica } from './registro_periodica';
+import { registerOps as servicio } from './servicio';
 import { registrarFuenteCaja } from '../caja';
 
 const reg = new OpRegistry();
@@ -15,8 +17,23 @@ login(reg);
 registroDiario(reg);
 cuadre(reg);
 movimientos(reg);
+periodica(reg);
+servicio(reg);
 
 const NOW = new Date('2026-12-21T15:00:00Z');
+
+/** A pass sale with every field present (empty records): what the box's state decides comes first. */
+const PAGO_PERIODICA = Object.fromEntries(
+  [
+    'is_nuevo_registro',
+    'conductor',
+    'vehiculo',
+    'registro_periodica',
+    'permiso_tarifa_periodica',
+    'pago',
+    'recargo_descuento',
+  ].map((k) => [k, '{}']),
+) as Record<string, string>;
 
 function run(state: DemoState, operation: string, fields: Record<string, string>, token = ''): Record<string, unknown> {
   const handler = reg.get(operation);
@@ -79,8 +96,17 @@ describe('the cash box on the stand-in', () => {
     // A second closing sent from a page that still showed the box open leaves it closed.
     expect(cerrar(0)['msg']).toBe('ok');
     expect(gasto()).toBe('caja_cerrada');
+    // The passes' and the services' payments too.
+    const pagos = () =>
+      [
+        run(state, 'insertar-pago-periodica', { ...PAGO_PERIODICA, tiempo: 'mensual' }, t),
+        run(state, 'insertar-abono-periodica', { tiempo: 'mensual', pago: '{}' }, t),
+        run(state, 'saldar-pago-servicio-detalles', { servicio_detalles: '{}' }, t),
+      ].map((r) => r['msg']);
+    expect(pagos()).toEqual(['caja_cerrada', 'caja_cerrada', 'caja_cerrada']);
     expect(cerrar(1)['msg']).toBe('ok');
     expect(gasto()).toBe('ok');
+    expect(pagos()).not.toContain('caja_cerrada');
   });
 
   it('a reconciliation takes its withdrawal out of the account and covers the movements it reconciled', () => {
@@ -140,8 +166,8 @@ describe('the cash box on the stand-in', () => {
     expect([tarjeta('mensual_migrado_caja'), tarjeta('quincenal_migrado_fuera_caja'), tarjeta('parqueadero_mensual')]).toEqual([
       30000, 15000, 0,
     ]);
-    const [operario] = admin['lista_recaudo_operario'] as Array<Record<string, unknown>>;
-    expect(operario?.['nombres']).toBe('Luis');
+    const operarios = admin['lista_recaudo_operario'] as Array<Record<string, unknown>>;
+    expect(operarios.map((o) => o['nombres'])).toContain('Luis');
     // Money kept out of the box is not in the account.
     expect(saldoTarjeta() - antes).toBe(38000);
   });

@@ -1,6 +1,6 @@
 import type { OpContext, RegisterOps } from '../op_registry';
 import { pageOf } from '../op_registry';
-import { registrarFuenteCaja } from '../caja';
+import { cajaCerrada, registrarFuenteCaja } from '../caja';
 import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas';
 import {
   PRIMER_PAGO_PERIODICA,
@@ -231,6 +231,13 @@ registrarFuenteCaja('periodica', (ctx) =>
         origen: claveDe(r.id_tiempo),
         idOrigen: p.id,
         enCaja: p.estado === 1 && p.descontado_caja === 0 && !(p.migrado === 1 && p.migrado_caja === 0),
+        migrado: p.migrado === 1,
+        anulado: p.estado !== 1,
+        placa: r.placa,
+        idTipoVehiculo: r.id_tipo_vehiculo,
+        tipoVehiculo: r.tipo_vehiculo,
+        iconCodeVehiculo: r.icon_code_vehiculo,
+        tiempo: claveDe(r.id_tiempo),
       },
     ];
   }),
@@ -536,6 +543,7 @@ export const registerOps: RegisterOps = (reg) => {
       const campos = ['tiempo', 'is_nuevo_registro', 'conductor', 'vehiculo', 'registro_periodica'];
       if (faltan(ctx, ...campos, 'permiso_tarifa_periodica', 'pago', 'recargo_descuento', 'id_usuario', 'timeZone'))
         return { msg: 'datos_incompletos' };
+      if (cajaCerrada(ctx, f['enlace'] ?? '')) return { msg: 'caja_cerrada' };
       const conductor = registro(f['conductor']);
       const vehiculo = registro(f['vehiculo']);
       const pase = registro(f['registro_periodica']);
@@ -698,6 +706,7 @@ export const registerOps: RegisterOps = (reg) => {
     withSession((ctx, session) => {
       const tiempo = ctx.fields['tiempo'];
       if (faltan(ctx, 'tiempo', 'pago', 'id_usuario', 'timeZone') || !esClave(tiempo)) return { msg: 'datos_incompletos' };
+      if (cajaCerrada(ctx, ctx.fields['enlace'] ?? '')) return { msg: 'caja_cerrada' };
       const pago = registro(ctx.fields['pago']);
       const error = { msg: `error_insertar_abono_${tiempo}` };
       if (!pago) return error;

@@ -4,7 +4,7 @@ import { pageOf } from '../op_registry';
 import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas';
 import type { DemoServicio } from '../demo/servicio';
 import { montoDe, montoJson, montoValor, tarifasDe, type DemoMonto } from '../demo/tarifas';
-import { registrarFuenteCaja } from '../caja';
+import { cajaCerrada, registrarFuenteCaja } from '../caja';
 import { registrarEdicionOrigen } from '../edicion_origen';
 import { idUsuarioDe, withSession } from '../session';
 import { momento } from './registro_diario';
@@ -219,6 +219,13 @@ registrarFuenteCaja('servicio', (ctx) =>
       idOrigen: t.id,
       // A voided payment whose amount was not taken out of the box stays in it.
       enCaja: (t.estado === 1 || t.descontado_caja === 0) && (t.migrado === 0 || t.migrado_caja === 1),
+      migrado: t.migrado === 1,
+      anulado: anulado(t),
+      operario: { nombres: t.operario_nombres, apellidos: t.operario_apellidos },
+      placa: t.placa,
+      idTipoVehiculo: t.id_tipo_vehiculo,
+      tipoVehiculo: t.tipo_vehiculo,
+      iconCodeVehiculo: t.icon_code_vehiculo,
     })),
 );
 
@@ -432,6 +439,7 @@ export const registerOps: RegisterOps = (reg) => {
     'saldar-pago-servicio-detalles',
     withSession((ctx, session) => {
       if (faltan(ctx, 'servicio_detalles', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
+      if (cajaCerrada(ctx, ctx.fields['enlace'] ?? '')) return { msg: 'caja_cerrada' };
       const rec = registro(ctx.fields['servicio_detalles']);
       const id = rec && entero(rec['id']);
       const t = deCuenta(ctx).find((x) => x.id === id && pendiente(x));
