@@ -6,6 +6,15 @@ import type { Pago } from '../../../pago/domain/pago';
 import type { RecargoDescuento } from '../../../registro_diario/domain/recargo_descuento';
 import type { ClavePeriodica, RegistroPeriodica } from '../../domain/registro_periodica';
 
+/** The box and the user's right over the pass, checked first by every change of an existing pass's money. */
+export const CAJA_Y_PERMISO = [
+  SharedCodes.errorConsultarCajas,
+  SharedCodes.cajaCerrada,
+  SharedCodes.errorConsultarPermisoCuenta,
+  SharedCodes.errorVerificarPermisoUsuario,
+  SharedCodes.sinPermisoUsuario,
+] as const;
+
 /** A payment void answered "existe_pago_saldado_superior": its confirmation closes. */
 export const EXISTE_PAGO_SALDADO_SUPERIOR = 'existe_pago_saldado_superior';
 
@@ -28,11 +37,7 @@ export class PeriodicaAnularService {
       idUsuario: true,
       timeZone: true,
       codes: [
-        SharedCodes.errorConsultarCajas,
-        SharedCodes.cajaCerrada,
-        SharedCodes.errorConsultarPermisoCuenta,
-        SharedCodes.errorVerificarPermisoUsuario,
-        SharedCodes.sinPermisoUsuario,
+        ...CAJA_Y_PERMISO,
         codeText('tiene_mas_pagos_saldados', () => S.current.noPuedeAnularRegistroVehicular),
         SharedCodes.errorConsultarCuadreSuperior,
         SharedCodes.existenCuadresSuperiores,
@@ -66,11 +71,7 @@ export class PeriodicaAnularService {
       idUsuario: true,
       timeZone: true,
       codes: [
-        SharedCodes.errorConsultarCajas,
-        SharedCodes.cajaCerrada,
-        SharedCodes.errorConsultarPermisoCuenta,
-        SharedCodes.errorVerificarPermisoUsuario,
-        SharedCodes.sinPermisoUsuario,
+        ...CAJA_Y_PERMISO,
         SharedCodes.errorConsultarCuadreSuperior,
         SharedCodes.existenCuadresSuperiores,
         codeText(EXISTE_PAGO_SALDADO_SUPERIOR, () => S.current.existePagoSaldadoSuperior),
@@ -98,11 +99,7 @@ export class PeriodicaAnularService {
       idUsuario: true,
       timeZone: true,
       codes: [
-        SharedCodes.errorConsultarCajas,
-        SharedCodes.cajaCerrada,
-        SharedCodes.errorConsultarPermisoCuenta,
-        SharedCodes.errorVerificarPermisoUsuario,
-        SharedCodes.sinPermisoUsuario,
+        ...CAJA_Y_PERMISO,
         codeText('error_anular_recargo', () => S.current.errorAnularRecargo),
         codeText('error_anular_descuento', () => S.current.errorAnularDescuento),
       ],

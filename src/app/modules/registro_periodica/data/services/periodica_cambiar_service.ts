@@ -1,8 +1,9 @@
 import { S } from '../../../../../generated/l10n';
 import { runWrite } from '../../../../api/operations';
-import { codeText, SharedCodes } from '../../../../api/shared_codes';
+import { codeText } from '../../../../api/shared_codes';
 import { UtilsJson } from '../../../../utils/utils_json';
 import type { Pago } from '../../../pago/domain/pago';
+import { CAJA_Y_PERMISO } from './periodica_anular_service';
 import type { PermisoTarifa } from '../../../usuarios/permisos/domain/permiso_tarifa';
 
 /** Moves a pass to the active rate of its kind and vehicle type. */
@@ -17,11 +18,7 @@ export class PeriodicaCambiarService {
       idUsuario: true,
       timeZone: true,
       codes: [
-        SharedCodes.errorConsultarCajas,
-        SharedCodes.cajaCerrada,
-        SharedCodes.errorConsultarPermisoCuenta,
-        SharedCodes.errorVerificarPermisoUsuario,
-        SharedCodes.sinPermisoUsuario,
+        ...CAJA_Y_PERMISO,
         codeText('error_cambiar_tarifa_mensual', () => S.current.errorCambiarTarifaMensual),
         codeText('error_cambiar_tarifa_quincenal', () => S.current.errorCambiarTarifaQuincenal),
       ],
