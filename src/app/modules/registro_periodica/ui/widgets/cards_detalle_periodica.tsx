@@ -157,7 +157,7 @@ export function CardRegistro({ r }: { r: RegistroPeriodica }) {
 export function CardObservacion({ r, editar }: { r: RegistroPeriodica; editar?: () => void }) {
   const s = S.of();
   return (
-    <Tarjeta icon={<InfoOutlined aria-hidden color="primary" />} editar={editar} etiqueta={s.observacion.toLowerCase()}>
+    <Tarjeta icon={<InfoOutlined aria-hidden color="primary" />} editar={editar} etiqueta={s.observacion}>
       {r.observacion.trim() === '' ? (
         <Typography>{s.sinObservacionesGenerales}</Typography>
       ) : (
@@ -176,7 +176,7 @@ export function CardVehiculo({ r, editar }: { r: RegistroPeriodica; editar?: () 
     <Tarjeta
       icon={UtilsIconVehicle.getIconVehicle(r.iconCodeVehiculo, { color: 'primary', 'aria-hidden': true })}
       editar={editar}
-      etiqueta={s.vehiculo.toLowerCase()}
+      etiqueta={s.vehiculo}
     >
       <TextRowWidget label={`${s.placa}: `} value={r.placa} top={0} />
       <TextRowWidget label={`${s.vehiculo}: `} value={UtilsTranslate.vehiculo(r.tipoVehiculo)} />
@@ -193,7 +193,7 @@ export function CardConductor({ r, editar }: { r: RegistroPeriodica; editar?: ()
   const s = S.of();
   const hay = [r.documento, r.nombres, r.apellidos, r.direccion].some((x) => x.trim() !== '');
   return (
-    <Tarjeta icon={<Face aria-hidden color="primary" />} editar={editar} etiqueta={s.conductor.toLowerCase()}>
+    <Tarjeta icon={<Face aria-hidden color="primary" />} editar={editar} etiqueta={s.conductor}>
       {hay ? (
         <>
           <TextRowWidget label={`${s.documento}: `} value={r.documento} top={0} />
