@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -11,10 +10,9 @@ import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
+import { DialogEditarObservacion } from '../../../../widgets/dialog_editar_observacion';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import type { Pago } from '../../../pago/domain/pago';
 import type { RecargoDescuento } from '../../../registro_diario/domain/recargo_descuento';
@@ -24,45 +22,12 @@ import { BotonCrearTarifaPeriodica } from './dialog_sin_tarifa_periodica';
 
 /** The pass's observation; "Aceptar" sends the text typed, and only an "ok" writes it into the pass. */
 export function DialogEditarObservacionPeriodica() {
-  const s = S.of();
-  const close = useCloseDialog();
-  const route = useRoute();
-  const { formKey, enviando, enviar } = useEnvioFormulario();
-  const [texto, setTexto] = useState(() => read(RegistroPeriodicaProvider).registroPeriodica.observacion);
-  const aceptar = () =>
-    void enviar(
-      async () => {
-        const p = read(RegistroPeriodicaProvider);
-        await p.editarObservacionPeriodica({ route }, texto, p.registroPeriodica.id ?? 0);
-      },
-      { despues: true },
-    );
+  const p = read(RegistroPeriodicaProvider);
   return (
-    <DialogWidget
-      title={s.observacion}
-      content={
-        <Formulario formKey={formKey}>
-          <CampoTexto
-            ariaLabel={s.observacion}
-            value={texto}
-            onChange={setTexto}
-            multiline
-            minRows={4}
-            maxRows={4}
-            noSuggestions
-            autoCapitalize="sentences"
-            mt={8}
-          />
-        </Formulario>
-      }
-      actions={[
-        <Button key="cancelar" disabled={enviando} onClick={() => close()}>
-          {s.cancelar}
-        </Button>,
-        <Button key="aceptar" disabled={enviando} onClick={aceptar}>
-          {s.aceptar}
-        </Button>,
-      ]}
+    <DialogEditarObservacion
+      titulo={S.of().observacion}
+      inicial={p.registroPeriodica.observacion}
+      enviar={(route, texto) => p.editarObservacionPeriodica({ route }, texto, p.registroPeriodica.id ?? 0)}
     />
   );
 }
