@@ -539,3 +539,85 @@ test('voiding a pass whose payment stayed out of the box asks no cash question',
     'version',
   ]);
 });
+
+/** Hub → "Activos" → search by number: the detail of that monthly pass. */
+async function abrirPaseActivo(page: Page, id: number): Promise<void> {
+  await abrirHub(page);
+  await tab(page, 'Activos');
+  await expect(filas(page, 'Activos').first()).toBeVisible();
+  await hub(page).getByRole('button', { name: 'Buscar' }).click();
+  const busqueda = page.getByRole('dialog', { name: 'Buscar activos mensual' });
+  const campo = busqueda.getByRole('searchbox', { name: 'Buscar' });
+  await campo.fill(String(id));
+  await campo.press('Enter');
+  await busqueda.getByRole('button', { name: new RegExp(`Registro Nro\\. ${String(id)}$`) }).click();
+}
+
+test.describe('editing an open pass', () => {
+  const detalle = (page: Page) => page.locator('[data-route="/detalle-periodica"]').last();
+  const enDetalle = ['/', '/home', '/nav-tab-registro-periodica', '/detalle-periodica'];
+
+  test('the observation is kept only on "Aceptar"; the vehicle edit reopens the detail with the new plate', async ({
+    page,
+    server,
+    shot,
+  }) => {
+    await sesionEmpleado(page, server);
+    await abrirPaseActivo(page, 2);
+    await expect(detalle(page).getByText('Sin observaciones generales')).toBeVisible();
+    await detalle(page).getByRole('button', { name: 'Editar Observación' }).click();
+    const dialogo = page.getByRole('dialog', { name: 'Observación' });
+    await dialogo.getByRole('textbox', { name: 'Observación' }).fill('Descartado');
+    await dialogo.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(detalle(page).getByText('Sin observaciones generales')).toBeVisible();
+    await detalle(page).getByRole('button', { name: 'Editar Observación' }).click();
+    await expect(dialogo.getByRole('textbox', { name: 'Observación' })).toHaveValue('');
+    await dialogo.getByRole('textbox', { name: 'Observación' }).fill('Llaves en portería');
+    await shot('periodica-observacion');
+    await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByText('Observación editada correctamente')).toBeVisible();
+    await expect(detalle(page).getByText('Llaves en portería')).toBeVisible();
+    await expect.poll(() => stackNames(page)).toEqual(enDetalle);
+    const [obs] = await server.requests('editar-observacion-periodica');
+    expect(obs!.fields).toMatchObject({ observacion: 'Llaves en portería', id_registro_periodica: '2' });
+
+    await detalle(page).getByRole('button', { name: 'Editar Vehículo' }).click();
+    const vehiculo = page.locator('[data-route="/editar-vehiculo"]').last();
+    await vehiculo.getByRole('textbox', { name: 'Placa' }).fill('xyz987');
+    await vehiculo.getByRole('button', { name: 'Guardar' }).click();
+    await expect(detalle(page).getByText('XYZ987')).toBeVisible();
+    await expect.poll(() => stackNames(page)).toEqual(enDetalle);
+    const [v] = await server.requests('editar-vehiculo');
+    expect(v!.fields['tiempo']).toBe('mensual');
+  });
+
+  test('a later payment is voided with the cash question; the first one offers no delete icon', async ({ page, server }) => {
+    await sesionEmpleado(page, server);
+    await abrirPaseActivo(page, 2);
+    await detalle(page).getByRole('button', { name: 'Abonar', exact: true }).click();
+    const abono = page.getByRole('dialog', { name: 'Abonar' });
+    await abono.getByRole('textbox', { name: 'Valor recibido *' }).fill('250000');
+    await abono.getByRole('button', { name: 'Generar pago' }).click();
+    await page.getByRole('dialog').filter({ hasText: 'Resultado' }).getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('Abono almacenado')).toBeVisible();
+    await expect(detalle(page).getByLabel('Pagos mensuales: 2')).toBeVisible();
+
+    await detalle(page).getByText('Pagos mensuales', { exact: true }).click();
+    // The paid periods, the newest first: only it may be voided, the pass's first goes with the pass.
+    const periodos = detalle(page).getByRole('button', { name: /^\d\d\/\d\d\/\d{4} - / });
+    await periodos.nth(1).click();
+    await expect(detalle(page).getByText('Pago Nro.')).toBeVisible();
+    await expect(detalle(page).getByRole('button', { name: 'Anular pago' })).toHaveCount(0);
+    await periodos.nth(0).click();
+    await expect(detalle(page).getByRole('button', { name: 'Anular pago' })).toHaveCount(1);
+    await detalle(page).getByRole('button', { name: 'Anular pago' }).click();
+    const anular = page.getByRole('dialog', { name: 'Anular pago' });
+    await expect(anular).toContainText('¿Desea descontar el valor del abono de la caja efectivo?');
+    await anular.getByRole('button', { name: 'Si' }).dblclick();
+    await expect(page.getByText('Pago anulado')).toBeVisible();
+    await expect.poll(() => stackNames(page)).toEqual(enDetalle);
+    const enviados = await server.requests('anular-pago-periodica');
+    expect(enviados).toHaveLength(1);
+    expect(enviados[0]!.fields).toMatchObject({ tiempo: 'mensual', descontado_caja: 'true' });
+  });
+});

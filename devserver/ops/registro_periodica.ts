@@ -1,6 +1,7 @@
 import type { OpContext, RegisterOps } from '../op_registry';
 import { pageOf } from '../op_registry';
-import { cajaCerrada, registrarFuenteCaja } from '../caja';
+import { cajaCerrada, registrarFuenteCaja, saldoCentavos } from '../caja';
+import { registrarEdicionOrigen } from '../edicion_origen';
 import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas';
 import {
   PRIMER_PAGO_PERIODICA,
@@ -216,7 +217,7 @@ export function marcarPagoPeriodicaImpreso(ctx: OpContext, cuenta: string, idPag
   return true;
 }
 
-// Each pass payment is one payment of the box; a voided one, or a back-dated one left out of it, stays outside.
+// Each pass payment is one payment of the box; one taken out of it, or a back-dated one left out of it, stays outside.
 registrarFuenteCaja('periodica', (ctx) =>
   ctx.state.periodica.pagos.flatMap((p) => {
     const r = ctx.state.periodica.registros.find((x) => x.id === p.id_registro && x.cuenta === p.cuenta);
@@ -230,9 +231,10 @@ registrarFuenteCaja('periodica', (ctx) =>
         momento: momentoDe(ctx, p),
         origen: claveDe(r.id_tiempo),
         idOrigen: p.id,
-        enCaja: p.estado === 1 && p.descontado_caja === 0 && !(p.migrado === 1 && p.migrado_caja === 0),
+        // A voided payment stays in the box unless its money was taken out.
+        enCaja: p.descontado_caja === 0 && !(p.migrado === 1 && p.migrado_caja === 0),
         migrado: p.migrado === 1,
-        anulado: p.estado !== 1,
+        anulado: p.estado === 0 || r.estado === 0,
         placa: r.placa,
         idTipoVehiculo: r.id_tipo_vehiculo,
         tipoVehiculo: r.tipo_vehiculo,
@@ -868,4 +870,132 @@ export const registerOps: RegisterOps = (reg) => {
       return { msg: 'ok' };
     }),
   );
+
+  reg.add(
+    'editar-observacion-periodica',
+    withSession((ctx) => {
+      if (faltan(ctx, 'id_registro_periodica', 'id_usuario', 'timeZone') || ctx.fields['observacion'] === undefined)
+        return { msg: 'datos_incompletos' };
+      if (cajaCerrada(ctx, ctx.fields['enlace'] ?? '')) return { msg: 'caja_cerrada' };
+      const r = deCuenta(ctx).find((x) => x.id === Number(ctx.fields['id_registro_periodica']));
+      if (!r || !activo(r)) return { msg: 'error_editar_observaciones' };
+      r.observacion = ctx.fields['observacion'] ?? '';
+      return { msg: 'ok' };
+    }),
+  );
+
+  reg.add(
+    'anular-pago-periodica',
+    withSession((ctx) => {
+      const f = ctx.fields;
+      const tiempo = f['tiempo'];
+      if (faltan(ctx, 'tiempo', 'pago', 'descontado_caja', 'lista_pago', 'id_usuario', 'timeZone') || !esClave(tiempo))
+        return { msg: 'datos_incompletos' };
+      if (cajaCerrada(ctx, f['enlace'] ?? '')) return { msg: 'caja_cerrada' };
+      const error = { msg: `error_anular_pago_${tiempo}` };
+      const id = entero(registro(f['pago'])?.['id']);
+      const p = ctx.state.periodica.pagos.find((x) => x.cuenta === f['enlace'] && x.id === id);
+      const r = p && deCuenta(ctx).find((x) => x.id === p.id_registro && claveDe(x.id_tiempo) === tiempo);
+      if (!p || !r || !activo(r) || p.estado !== 1 || p.estado_pago !== 1) return error;
+      const pagados = pagosDe(ctx, r).filter((x) => x.estado === 1 && x.estado_pago === 1);
+      // The pass's first payment goes only with the pass; a later one only from the newest down.
+      if (pagados[0] === p) return error;
+      if (pagados.some((x) => x.id > p.id)) return { msg: 'existe_pago_saldado_superior' };
+      const fin = despues(
+        r.id_tiempo,
+        diaDe(ctx, r.inicio),
+        pagados.filter((x) => x.id <= p.id).reduce((n, x) => n + x.tiempo_cobro, 0),
+      );
+      if (fin <= hoyDe(ctx)) return { msg: 'pago_saldado_finalizado' };
+      // Money never entered the box cannot leave it.
+      const descontar = f['descontado_caja'] === 'true' && !(p.migrado === 1 && p.migrado_caja === 0);
+      if (descontar && saldoCentavos(ctx, r.cuenta, p.id_tipo_pago) < centavos(p.abono)) {
+        const cuentas: Record<number, string> = { 2: 'tarjeta', 3: 'bancaria', 4: 'otro' };
+        return { msg: `saldo_insuficiente_cuenta_${cuentas[p.id_tipo_pago] ?? 'efectivo'}` };
+      }
+      p.estado = 0;
+      p.descontado_caja = descontar ? 1 : 0;
+      r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
+      return { msg: 'ok' };
+    }),
+  );
+
+  reg.add(
+    'anular-recargo-descuento',
+    withSession((ctx) => {
+      if (faltan(ctx, 'tiempo', 'recargo_descuento', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
+      const rd = registro(ctx.fields['recargo_descuento']);
+      const tipo = texto(rd?.['tipo']);
+      if (!rd || (tipo !== 'recargo' && tipo !== 'descuento')) return { msg: 'datos_incompletos' };
+      if (cajaCerrada(ctx, ctx.fields['enlace'] ?? '')) return { msg: 'caja_cerrada' };
+      // Only the open period's entries may be voided: a paid one's went with its payment.
+      const id = entero(rd['id']);
+      const x = deCuenta(ctx)
+        .filter((r) => activo(r) && claveDe(r.id_tiempo) === ctx.fields['tiempo'])
+        .flatMap((r) => r.recargos ?? [])
+        .find((e) => e.id === id && e.tipo === tipo);
+      if (!x || x.estado !== 1) return { msg: `error_anular_${tipo}` };
+      x.estado = 0;
+      return { msg: 'ok' };
+    }),
+  );
+
+  reg.add(
+    'cambiar-tarifa-periodica',
+    withSession((ctx, session) => {
+      if (faltan(ctx, 'permiso_tarifa_periodica', 'lista_pago', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
+      const t = registro(ctx.fields['permiso_tarifa_periodica']);
+      const lista = ((): unknown[] => {
+        try {
+          const v: unknown = JSON.parse(ctx.fields['lista_pago'] ?? '');
+          return Array.isArray(v) ? v : [];
+        } catch {
+          return [];
+        }
+      })();
+      if (!t || lista.length === 0) return { msg: 'datos_incompletos' };
+      if (cajaCerrada(ctx, ctx.fields['enlace'] ?? '')) return { msg: 'caja_cerrada' };
+      const primero = lista[0] as Record<string, unknown>;
+      const r = deCuenta(ctx).find((x) => x.id === entero(primero['id_registro']));
+      const clave = r ? claveDe(r.id_tiempo) : 'mensual';
+      const error = { msg: `error_cambiar_tarifa_${clave}` };
+      if (!r || !activo(r)) return error;
+      // The rate sent must be the one in force for the pass's kind and vehicle type.
+      const activa = tarifaUsuario(ctx, session, r.id_tipo_vehiculo, clave);
+      if (activa === 'sin_permiso') return { msg: 'sin_permiso_usuario' };
+      if (!activa || activa['id_tarifa'] !== entero(t['id_tarifa'])) return error;
+      r.id_tarifa = entero(t['id_tarifa']) ?? r.id_tarifa;
+      r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
+      return { msg: 'ok' };
+    }),
+  );
 };
+
+// The vehicle and driver pages of a pass edit the pass in force with that vehicle or driver.
+for (const clave of ['mensual', 'quincenal'] as const) {
+  registrarEdicionOrigen(clave, {
+    vehiculo: (ctx, _session, v, placaEditada) => {
+      const pases = deCuenta(ctx);
+      const r = pases.find((x) => activo(x) && claveDe(x.id_tiempo) === clave && x.id_vehiculo === entero(v['id']));
+      if (!r) return { msg: 'error_editar_vehiculo' };
+      const placa = placaEditada.trim().toUpperCase();
+      if (placa === '') return { msg: 'error_editar_vehiculo' };
+      const otro = pases.find((x) => x !== r && activo(x) && x.placa === placa);
+      if (otro) return { msg: `placa_existente_${claveDe(otro.id_tiempo)}` };
+      r.placa = placa;
+      for (const k of ['marca', 'modelo', 'color', 'tamano', 'descripcion'] as const) r[k] = texto(v[k]);
+      r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
+      return { msg: 'ok' };
+    },
+    conductor: (ctx, _session, c) => {
+      const id = entero(c['id']);
+      const r = deCuenta(ctx).find(
+        (x) => activo(x) && claveDe(x.id_tiempo) === clave && x.id_conductor !== 0 && x.id_conductor === id,
+      );
+      if (!r) return { msg: 'error_editar_conductor' };
+      for (const k of ['documento', 'nombres', 'apellidos', 'telefono', 'direccion'] as const) r[k] = texto(c[k]);
+      r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
+      return { msg: 'ok' };
+    },
+  });
+}

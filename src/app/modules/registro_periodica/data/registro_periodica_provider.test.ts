@@ -3,7 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { setupApp } from '../../../../test/app_harness';
 import { fakeServer } from '../../../../test/msw_server';
 import { Api } from '../../../api/api';
-import type { AppNavigator } from '../../../navigation/navigator';
+import type { AppNavigator, AppRoute } from '../../../navigation/navigator';
+import { Pago } from '../../pago/domain/pago';
+import { RecargoDescuento } from '../../registro_diario/domain/recargo_descuento';
+import { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
+import { RegistroPeriodica } from '../domain/registro_periodica';
 import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
 import { read } from '../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
@@ -163,5 +167,91 @@ describe('after a sale', () => {
     await p.insertarPagoPeriodica(await hoja(), 'mensual', true);
     expect(dialogos).toEqual(['sinPermisoUso']);
     expect(p.vehiculo.placa).toBe('KLM456');
+  });
+});
+
+describe("an open pass's edits from its detail", () => {
+  /** A dialog over the detail page over the hub, as the detail's pencils and icons open them. */
+  function dialogo(): { route: AppRoute } {
+    void nav.pushNamed('/detalle-periodica', [1]);
+    return { route: nav.showDialog(() => null, { name: 'dialogo' }).route };
+  }
+  const campos = (i = 0) => Object.keys(enviados[i]!.fields);
+  const detalleDeNuevo = (tab: number) => {
+    expect(nav.names).toEqual(['/', '/home', '/nav-tab-registro-periodica', '/detalle-periodica']);
+    expect(nav.top?.args).toEqual([tab]);
+  };
+  const pago = (id: number, over: Record<string, unknown> = {}) => Pago.fromJson({ id, id_tipo_pago: 1, estado: 1, ...over });
+
+  it('the observation is written into the pass only on "ok"; a refusal keeps the dialog and the pass', async () => {
+    responder('editarObservacionPeriodica', { msg: 'error_editar_observaciones' }, { msg: 'ok' });
+    const p = read(RegistroPeriodicaProvider);
+    p.registroPeriodica = RegistroPeriodica.fromJson(pase(12, { observacion: 'antes' }));
+    const ctx = dialogo();
+    await p.editarObservacionPeriodica(ctx, 'después', 12);
+    expect(messenger.current?.text).toBe('Error al editar las observaciones');
+    expect(nav.top).toBe(ctx.route);
+    expect(p.registroPeriodica.observacion).toBe('antes');
+    await p.editarObservacionPeriodica(ctx, '', 12);
+    expect(p.registroPeriodica.observacion).toBe('');
+    expect(messenger.current?.text).toBe('Observación editada correctamente');
+    detalleDeNuevo(0);
+    expect(campos()).toEqual(['enlace', 'observacion', 'id_registro_periodica', 'id_usuario', 'timeZone', 'version']);
+    expect(enviados[1]!.fields['observacion']).toBe('');
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['"ok" reopens the detail', 'ok', 'Pago anulado', true],
+    [
+      'a later settled payment closes the confirmation',
+      'existe_pago_saldado_superior',
+      'Existe un pago saldado superior al que intenta anular',
+      false,
+    ],
+    [
+      'an ended period keeps it open',
+      'pago_saldado_finalizado',
+      'Se ha cumplido el periodo de pago, por esa razón no se puede anular',
+      false,
+    ],
+    ['an insufficient balance keeps it open', 'saldo_insuficiente_cuenta_tarjeta', '', false],
+  ])('voiding a payment: %s', async (_caso, msg, texto, ok) => {
+    responder('anularPagoPeriodica', { msg });
+    const p = read(RegistroPeriodicaProvider);
+    const ctx = dialogo();
+    await p.anularPagoPeriodica(ctx, pago(5003), [pago(5009), pago(5003), pago(5001)], true, 'quincenal');
+    expect(p.isAnulado).toBe(ok);
+    if (texto !== '') expect(messenger.current?.text).toBe(texto);
+    if (ok) detalleDeNuevo(0);
+    else if (msg === 'existe_pago_saldado_superior') expect(nav.names.at(-1)).toBe('/detalle-periodica');
+    else expect(nav.top).toBe(ctx.route);
+    expect(campos()).toEqual(['enlace', 'tiempo', 'pago', 'descontado_caja', 'lista_pago', 'id_usuario', 'timeZone', 'version']);
+    const f = enviados[0]!.fields;
+    expect([f['tiempo'], f['descontado_caja'], JSON.parse(f['pago']!).id]).toEqual(['quincenal', 'true', 5003]);
+    expect(JSON.parse(f['lista_pago']!)).toHaveLength(3);
+  });
+
+  it('a surcharge or discount void names its kind; the rate change sends no "tiempo"', async () => {
+    responder('anularRecargoDescuento', { msg: 'error_anular_descuento' }, { msg: 'ok' });
+    responder('cambiarTarifaPeriodica', { msg: 'error_cambiar_tarifa_quincenal' }, { msg: 'ok' });
+    const p = read(RegistroPeriodicaProvider);
+    const ctx = dialogo();
+    await p.anularRecargoDescuento(ctx, RecargoDescuento.fromJson({ id: 3, tipo: 'descuento' }), 'mensual');
+    expect(messenger.current?.text).toBe('Error anular descuento');
+    expect(nav.top).toBe(ctx.route);
+    await p.anularRecargoDescuento(ctx, RecargoDescuento.fromJson({ id: 4, tipo: 'recargo' }), 'mensual');
+    expect(messenger.current?.text).toBe('Recargo anulado');
+    detalleDeNuevo(0);
+    expect(campos()).toEqual(['enlace', 'tiempo', 'recargo_descuento', 'id_usuario', 'timeZone', 'version']);
+
+    const otro = { route: nav.showDialog(() => null, { name: 'dialogo' }).route };
+    const tarifa = PermisoTarifa.fromJson({ id: 9, id_tarifa: 9 });
+    await p.cambiarTarifaPeriodica(otro, tarifa, [pago(5001)]);
+    expect(messenger.current?.text).toBe('Error al cambiar tarifa quincenal');
+    expect(p.isInsertado).toBe(false);
+    await p.cambiarTarifaPeriodica(otro, tarifa, [pago(5001)]);
+    expect(messenger.current?.text).toBe('Tarifa cambiada correctamente');
+    detalleDeNuevo(0);
+    expect(campos(2)).toEqual(['enlace', 'permiso_tarifa_periodica', 'lista_pago', 'id_usuario', 'timeZone', 'version']);
   });
 });

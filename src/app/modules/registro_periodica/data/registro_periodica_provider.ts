@@ -22,8 +22,9 @@ import {
   type TipoListaPeriodica,
 } from '../domain/registro_periodica';
 import type { RegistroPeriodicaContext } from './registro_periodica_context';
-import { PeriodicaAnularService } from './services/periodica_anular_service';
+import { EXISTE_PAGO_SALDADO_SUPERIOR, PeriodicaAnularService } from './services/periodica_anular_service';
 import { PeriodicaBuscarService } from './services/periodica_buscar_service';
+import { PeriodicaCambiarService } from './services/periodica_cambiar_service';
 import { PeriodicaEditarService, type CierrePeriodica } from './services/periodica_editar_service';
 import { PeriodicaInsertarService, SIN_PERMISO_USUARIO } from './services/periodica_insertar_service';
 import { PeriodicaObtenerService, SIN_PERMISO_TARIFA, type ListaPeriodica } from './services/periodica_obtener_service';
@@ -86,6 +87,7 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
   readonly periodicaVerificarService = new PeriodicaVerificarService();
   readonly periodicaEditarService = new PeriodicaEditarService();
   readonly periodicaAnularService = new PeriodicaAnularService();
+  readonly periodicaCambiarService = new PeriodicaCambiarService();
 
   auxCobroPeriodica = new AuxCobroPeriodica();
   private _registroPeriodica = new RegistroPeriodica();
@@ -467,6 +469,119 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
     this.isEditado = await this.periodicaEditarService.editarCierrePeriodica(cierre);
     if (this.isEditado && navigatorAppKey.currentState?.contains(context.route)) abrirHubPeriodica(tabClave(cierre.tiempo), 2);
     this.notifyListeners();
+  }
+
+  /** Voids one payment once; on "ok" the detail opens afresh; a later settled payment closes the confirmation. */
+  async anularPagoPeriodica(
+    context: Pick<RegistroPeriodicaContext, 'route'>,
+    pago: Pago,
+    pagos: readonly Pago[],
+    descontadoCaja: boolean,
+    clave: ClavePeriodica,
+  ): Promise<void> {
+    const out = await this.periodicaAnularService.anularPagoPeriodica(pago, pagos, descontadoCaja, clave);
+    this.isAnulado = out.ok;
+    const nav = navigatorAppKey.currentState;
+    if (nav?.contains(context.route)) {
+      if (out.ok) reabrirDetallePeriodica(0);
+      else if (out.msg === EXISTE_PAGO_SALDADO_SUPERIOR) nav.removeRoute(context.route);
+    }
+    this.notifyListeners();
+  }
+
+  /** Voids a surcharge or discount of the current payment once; on "ok" the detail opens afresh. */
+  async anularRecargoDescuento(
+    context: Pick<RegistroPeriodicaContext, 'route'>,
+    rd: RecargoDescuento,
+    clave: ClavePeriodica,
+  ): Promise<void> {
+    this.isAnulado = await this.periodicaAnularService.anularRecargoDescuento(rd, clave);
+    if (this.isAnulado && navigatorAppKey.currentState?.contains(context.route)) reabrirDetallePeriodica(0);
+    this.notifyListeners();
+  }
+
+  /** Moves the pass to the active rate once; on "ok" the detail opens afresh with its rate and dues. */
+  async cambiarTarifaPeriodica(
+    context: Pick<RegistroPeriodicaContext, 'route'>,
+    tarifa: PermisoTarifa,
+    pagos: readonly Pago[],
+  ): Promise<void> {
+    this.isInsertado = await this.periodicaCambiarService.cambiarTarifaPeriodica(tarifa, pagos);
+    if (this.isInsertado && navigatorAppKey.currentState?.contains(context.route)) reabrirDetallePeriodica(0);
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the pass's observation; only an "ok" writes it into the pass and opens the detail afresh, so a refusal
+   * leaves the pass as the server has it and the dialog with the text typed.
+   */
+  async editarObservacionPeriodica(
+    context: Pick<RegistroPeriodicaContext, 'route'>,
+    observacion: string,
+    id: number,
+  ): Promise<void> {
+    this.isEditado = await this.periodicaEditarService.editarObservacionPeriodica(observacion, id);
+    if (this.isEditado) {
+      const r = this._registroPeriodica.copy();
+      r.observacion = observacion;
+      this._registroPeriodica = r;
+      if (navigatorAppKey.currentState?.contains(context.route)) reabrirDetallePeriodica(0);
+    }
+    this.notifyListeners();
+  }
+
+  // --- the "mensual" and "quincenal" origins of the vehicle and driver edit pages
+
+  /** The current pass's vehicle as the edit page starts from it. */
+  vehiculoPeriodica(): Vehiculo {
+    const r = this._registroPeriodica;
+    return new Vehiculo({
+      id: r.idVehiculo,
+      tipoVehiculo: r.tipoVehiculo,
+      placa: r.placa,
+      marca: r.marca,
+      modelo: r.modelo,
+      color: r.color,
+      tamano: r.tamano,
+      descripcion: r.descripcion,
+      idTipoVehiculo: r.idTipoVehiculo,
+      idConductor: r.idConductor,
+    });
+  }
+
+  conductorPeriodica(): Conductor {
+    const r = this._registroPeriodica;
+    return new Conductor({
+      id: r.idConductor,
+      documento: r.documento,
+      nombres: r.nombres,
+      apellidos: r.apellidos,
+      telefono: r.telefono,
+      direccion: r.direccion,
+    });
+  }
+
+  /** A saved vehicle written into the current pass (the plate as it was typed). */
+  tomarVehiculoPeriodica(v: Vehiculo, placa: string): void {
+    const r = this._registroPeriodica.copy();
+    r.idTipoVehiculo = v.idTipoVehiculo;
+    r.placa = placa;
+    r.marca = v.marca;
+    r.modelo = v.modelo;
+    r.color = v.color;
+    r.tamano = v.tamano;
+    r.descripcion = v.descripcion;
+    this._registroPeriodica = r;
+  }
+
+  tomarConductorPeriodica(c: Conductor): void {
+    const r = this._registroPeriodica.copy();
+    r.documento = c.documento;
+    r.nombres = c.nombres;
+    r.apellidos = c.apellidos;
+    r.telefono = c.telefono;
+    r.direccion = c.direccion;
+    this._registroPeriodica = r;
   }
 
   /** Marks the current payment's receipt printed; the printer page calls it after printing. */

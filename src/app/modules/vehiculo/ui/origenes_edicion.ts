@@ -2,6 +2,7 @@ import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
 import { read } from '../../../state/provider_registry';
 import type { Conductor } from '../../conductor/domain/conductor';
 import { RegistroDiarioProvider } from '../../registro_diario/data/registro_diario_provider';
+import { reabrirDetallePeriodica, RegistroPeriodicaProvider } from '../../registro_periodica/data/registro_periodica_provider';
 import { ServicioProvider } from '../../servicios/data/servicio_provider';
 import type { OrigenRegistro } from '../domain/origen_registro';
 import type { Vehiculo } from '../domain/vehiculo';
@@ -18,8 +19,18 @@ export interface OrigenEdicion {
   reabrir(): void;
 }
 
-// The passes ("mensual", "quincenal") add their entries with their module; an origin
-// without one edits an empty record and returns nowhere.
+// An origin without an entry edits an empty record and returns nowhere.
+/** Both pass kinds edit the current pass; its detail reopens on the active tab. */
+function periodica(): OrigenEdicion {
+  return {
+    vehiculo: () => read(RegistroPeriodicaProvider).vehiculoPeriodica(),
+    conductor: () => read(RegistroPeriodicaProvider).conductorPeriodica(),
+    tomarVehiculo: (v, placa) => read(RegistroPeriodicaProvider).tomarVehiculoPeriodica(v, placa),
+    tomarConductor: (c) => read(RegistroPeriodicaProvider).tomarConductorPeriodica(c),
+    reabrir: () => reabrirDetallePeriodica(1),
+  };
+}
+
 const ORIGENES: Partial<Record<OrigenRegistro, OrigenEdicion>> = {
   diario: {
     vehiculo: () => read(RegistroDiarioProvider).vehiculoDiario(),
@@ -36,6 +47,8 @@ const ORIGENES: Partial<Record<OrigenRegistro, OrigenEdicion>> = {
     // The payment page shows the working ticket and its lines, kept by the holder.
     reabrir: () => void navigatorAppKey.currentState?.pushReplacementNamed('/pago-servicio'),
   },
+  mensual: periodica(),
+  quincenal: periodica(),
 };
 
 export function origenEdicion(origen: string): OrigenEdicion | undefined {

@@ -14,7 +14,7 @@ export interface CierrePeriodica {
   readonly idTipoPago: number;
 }
 
-/** The pass edits: its closing. */
+/** The pass edits: its closing and its observation. */
 export class PeriodicaEditarService {
   async editarCierrePeriodica(c: CierrePeriodica): Promise<boolean> {
     const out = await runWrite({
@@ -36,6 +36,25 @@ export class PeriodicaEditarService {
         codeText('error_editar_cierre_quincenal', () => S.current.errorEditarCierreQuincenal),
       ],
       success: { text: c.tiempo === 'mensual' ? S.current.registroMensualCerrado : S.current.registroQuincenalCerrado },
+    });
+    return out.ok;
+  }
+
+  async editarObservacionPeriodica(observacion: string, idRegistroPeriodica: number): Promise<boolean> {
+    const out = await runWrite({
+      op: 'editarObservacionPeriodica',
+      fields: [
+        ['observacion', observacion],
+        ['id_registro_periodica', String(idRegistroPeriodica)],
+      ],
+      idUsuario: true,
+      timeZone: true,
+      codes: [
+        SharedCodes.errorConsultarCajas,
+        SharedCodes.cajaCerrada,
+        codeText('error_editar_observaciones', () => S.current.errorEditarObservaciones),
+      ],
+      success: { text: S.current.observacionEditadaCorrectamente },
     });
     return out.ok;
   }

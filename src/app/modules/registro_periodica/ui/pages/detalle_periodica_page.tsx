@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import { S } from '../../../../../generated/l10n';
+import { navigatorAppKey } from '../../../../navigation/navigator';
+import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
 import type { PageProps } from '../../../../routes/route_pages';
 import { read } from '../../../../state/provider_registry';
@@ -15,6 +17,15 @@ import { DialogCierrePeriodica } from '../dialogs/dialog_cierre_periodica';
 import { DialogAnularRegistroPeriodica } from '../dialogs/dialog_anular_registro_periodica';
 import { DialogDescuentoPeriodica, DialogRecargoPeriodica } from '../dialogs/dialog_recargo_descuento_periodica';
 import { showDialogWidget } from '../../../../widgets/dialog_widget';
+import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
+import {
+  DialogAnularPagoPeriodica,
+  DialogAnularRecargoDescuento,
+  DialogCambiarTarifaPeriodica,
+  DialogEditarObservacionPeriodica,
+  DialogNoHayTarifaPeriodicaActiva,
+} from '../dialogs/dialog_editar_periodica';
+import { RegistroPeriodicaDialog } from '../dialogs/registro_periodica_dialog';
 import {
   CardAnuladoPeriodica,
   CardAuxCobroPeriodica,
@@ -38,22 +49,55 @@ function montoClear(): void {
   p.descuentoController.text = '';
 }
 
+/**
+ * The rate button: looks the active rate up once per tap and offers it when it is another than the pass's, or tells
+ * that there is none.
+ */
+function useCambiarTarifa(): () => void {
+  const route = useRoute();
+  const guard = useEnvioUnico();
+  return () =>
+    void guard.enviar(async () => {
+      const p = read(RegistroPeriodicaProvider);
+      const actual = p.permisoTarifaPeriodica.idTarifa;
+      const t = await p.obtenerTarifaPeriodicaVehiculoById(
+        { route, dialog: new RegistroPeriodicaDialog() },
+        p.registroPeriodica.idTipoVehiculo,
+        p.clave,
+      );
+      if (!navigatorAppKey.currentState?.contains(route)) return;
+      if (t.id === null) showDialogWidget(() => <DialogNoHayTarifaPeriodicaActiva />, 'dialog-no-hay-tarifa-periodica-activa');
+      else if (t.idTarifa > 0 && t.idTarifa !== actual)
+        showDialogWidget(() => <DialogCambiarTarifaPeriodica tarifa={t} />, 'dialog-cambiar-tarifa-periodica');
+    });
+}
+
 function Detalle({ tab }: { tab: TipoListaPeriodica }) {
   const s = S.of();
   const p = read(RegistroPeriodicaProvider);
   const r = p.registroPeriodica;
   const abierto = !r.isCerrado && !r.isAnulado;
   const dinero = tab === 0 || tab === 1;
+  const cambiarTarifa = useCambiarTarifa();
+  const editar = (ruta: '/editar-vehiculo' | '/editar-conductor') =>
+    abierto ? () => void navigatorAppKey.currentState?.pushNamed(ruta, [p.clave]) : undefined;
   return (
     <Box sx={{ display: 'grid', gap: 1.5, p: 2, maxWidth: 820, mx: 'auto', width: '100%' }}>
       {dinero && <CardAuxCobroPeriodica />}
       {tab === 2 && <CardSaldadoPeriodica />}
       {tab === 3 && <CardAnuladoPeriodica />}
       <CardRegistro r={r} />
-      <CardObservacion r={r} />
-      <CardVehiculo r={r} />
-      <CardConductor r={r} />
-      <CardTarifa abierto={abierto} />
+      <CardObservacion
+        r={r}
+        editar={
+          abierto
+            ? () => showDialogWidget(() => <DialogEditarObservacionPeriodica />, 'dialog-editar-observacion-periodica')
+            : undefined
+        }
+      />
+      <CardVehiculo r={r} editar={editar('/editar-vehiculo')} />
+      <CardConductor r={r} editar={editar('/editar-conductor')} />
+      <CardTarifa abierto={abierto} cambiar={cambiarTarifa} />
       {dinero && (
         <Box sx={{ display: 'grid', gap: 1 }}>
           <Button
@@ -103,7 +147,21 @@ function Detalle({ tab }: { tab: TipoListaPeriodica }) {
           </Box>
         </Box>
       )}
-      <CardPagos r={r} imprimir={(pago) => void read(ImpresoraProvider).imprimirPeriodica(r, pago)} />
+      <CardPagos
+        r={r}
+        imprimir={(pago) => void read(ImpresoraProvider).imprimirPeriodica(r, pago)}
+        anularPago={
+          abierto
+            ? (pago) => showDialogWidget(() => <DialogAnularPagoPeriodica pago={pago} />, 'dialog-anular-pago-periodica')
+            : undefined
+        }
+        anularRecargo={
+          abierto
+            ? (rd) =>
+                showDialogWidget(() => <DialogAnularRecargoDescuento recargoDescuento={rd} />, 'dialog-anular-recargo-descuento')
+            : undefined
+        }
+      />
       <CardUsuario r={r} />
       {dinero && (
         <Button

@@ -4,6 +4,7 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
+import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
@@ -14,6 +15,8 @@ import AttachMoney from '@mui/icons-material/AttachMoney';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import Edit from '@mui/icons-material/Edit';
 import EventAvailable from '@mui/icons-material/EventAvailable';
 import EventBusy from '@mui/icons-material/EventBusy';
 import ExpandMore from '@mui/icons-material/ExpandMore';
@@ -34,6 +37,7 @@ import { TelefonoConductorWidget } from '../../../../widgets/telefono_conductor_
 import { TextRowBetweenWidget } from '../../../../widgets/text_row_between_widget';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import type { Pago } from '../../../pago/domain/pago';
+import type { RecargoDescuento } from '../../../registro_diario/domain/recargo_descuento';
 import { PdfProvider } from '../../../pdf/data/pdf_provider';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import type { RegistroPeriodica } from '../../domain/registro_periodica';
@@ -42,11 +46,27 @@ const dinero = (m: Monto) => UtilsFormatNumber.currency(m.toJson());
 const persona = (empleado: string) => (empleado.trim() === '' ? S.current.administrador : empleado);
 const gradiente = 'linear-gradient(135deg, #4A00B4 0%, #7C3AED 100%)';
 
-function Tarjeta({ children, icon }: { children: ReactNode; icon?: ReactNode }) {
+/** A card with its icon and, when `editar` is given, the pencil that edits what it shows (`etiqueta` names it). */
+function Tarjeta({
+  children,
+  icon,
+  editar,
+  etiqueta,
+}: {
+  children: ReactNode;
+  icon?: ReactNode;
+  editar?: () => void;
+  etiqueta?: string;
+}) {
   return (
     <Card variant="outlined" sx={{ p: 2, display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
       {icon}
       <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
+      {editar && (
+        <IconButton aria-label={`${S.current.editar} ${etiqueta ?? ''}`.trim()} onClick={editar} sx={{ mt: -1, mr: -1 }}>
+          <Edit />
+        </IconButton>
+      )}
     </Card>
   );
 }
@@ -134,10 +154,10 @@ export function CardRegistro({ r }: { r: RegistroPeriodica }) {
   );
 }
 
-export function CardObservacion({ r }: { r: RegistroPeriodica }) {
+export function CardObservacion({ r, editar }: { r: RegistroPeriodica; editar?: () => void }) {
   const s = S.of();
   return (
-    <Tarjeta icon={<InfoOutlined aria-hidden color="primary" />}>
+    <Tarjeta icon={<InfoOutlined aria-hidden color="primary" />} editar={editar} etiqueta={s.observacion}>
       {r.observacion.trim() === '' ? (
         <Typography>{s.sinObservacionesGenerales}</Typography>
       ) : (
@@ -150,10 +170,14 @@ export function CardObservacion({ r }: { r: RegistroPeriodica }) {
   );
 }
 
-export function CardVehiculo({ r }: { r: RegistroPeriodica }) {
+export function CardVehiculo({ r, editar }: { r: RegistroPeriodica; editar?: () => void }) {
   const s = S.of();
   return (
-    <Tarjeta icon={UtilsIconVehicle.getIconVehicle(r.iconCodeVehiculo, { color: 'primary', 'aria-hidden': true })}>
+    <Tarjeta
+      icon={UtilsIconVehicle.getIconVehicle(r.iconCodeVehiculo, { color: 'primary', 'aria-hidden': true })}
+      editar={editar}
+      etiqueta={s.vehiculo}
+    >
       <TextRowWidget label={`${s.placa}: `} value={r.placa} top={0} />
       <TextRowWidget label={`${s.vehiculo}: `} value={UtilsTranslate.vehiculo(r.tipoVehiculo)} />
       <TextRowWidget label={`${s.marca}: `} value={r.marca} />
@@ -165,11 +189,11 @@ export function CardVehiculo({ r }: { r: RegistroPeriodica }) {
   );
 }
 
-export function CardConductor({ r }: { r: RegistroPeriodica }) {
+export function CardConductor({ r, editar }: { r: RegistroPeriodica; editar?: () => void }) {
   const s = S.of();
   const hay = [r.documento, r.nombres, r.apellidos, r.direccion].some((x) => x.trim() !== '');
   return (
-    <Tarjeta icon={<Face aria-hidden color="primary" />}>
+    <Tarjeta icon={<Face aria-hidden color="primary" />} editar={editar} etiqueta={s.conductor}>
       {hay ? (
         <>
           <TextRowWidget label={`${s.documento}: `} value={r.documento} top={0} />
@@ -186,7 +210,7 @@ export function CardConductor({ r }: { r: RegistroPeriodica }) {
 }
 
 /** The pass's rate; while the pass is open, the choice of its value or minimum as the next instalment's unit. */
-export function CardTarifa({ abierto }: { abierto: boolean }) {
+export function CardTarifa({ abierto, cambiar }: { abierto: boolean; cambiar?: () => void }) {
   const s = S.of();
   const p = useWatch(RegistroPeriodicaProvider);
   const t = p.permisoTarifaPeriodica;
@@ -221,6 +245,18 @@ export function CardTarifa({ abierto }: { abierto: boolean }) {
           {fila(`${s.minimo}: ${dinero(t.valorMinimo)}`, conMinimo ? p.selectValorMinimo : false, (v) => elegir(v))}
         </Box>
       </Box>
+      {abierto && cambiar && (
+        <Button
+          fullWidth
+          variant="contained"
+          color="secondary"
+          disabled={t.estadoTarifa === 1}
+          onClick={cambiar}
+          sx={{ mt: 1, minHeight: 48 }}
+        >
+          {p.clave === 'mensual' ? s.cambiarTarifaMensual : s.cambiarTarifaQuincenal}
+        </Button>
+      )}
     </Card>
   );
 }
@@ -248,7 +284,10 @@ function Badge({ n, label }: { n: number; label: string }) {
   );
 }
 
-function Recargos({ pago }: { pago: Pago }) {
+/** Voids one surcharge or discount entry. */
+export type AnularRecargo = (rd: RecargoDescuento) => void;
+
+function Recargos({ pago, anular }: { pago: Pago; anular?: AnularRecargo }) {
   const s = S.of();
   const [lista] = useState(() => pago.recargosDescuentos ?? []);
   const grupo = (tipo: 'recargo' | 'descuento', titulo: string) => {
@@ -266,7 +305,19 @@ function Recargos({ pago }: { pago: Pago }) {
             <Typography>{`${s.sin} ${titulo.toLowerCase()}`}</Typography>
           ) : (
             filas.map((x, i) => (
-              <Box key={x.id ?? i} sx={{ p: 1, borderRadius: 1, bgcolor: x.estado === 0 ? 'action.hover' : undefined }}>
+              <Box
+                key={x.id ?? i}
+                sx={{ p: 1, borderRadius: 1, bgcolor: x.estado === 0 ? 'action.hover' : undefined, position: 'relative' }}
+              >
+                {anular && x.estado === 1 && pago.estadoPago !== 1 && (
+                  <IconButton
+                    aria-label={tipo === 'recargo' ? s.anularRecargo : s.anularDescuento}
+                    onClick={() => anular(x)}
+                    sx={{ position: 'absolute', top: 0, right: 0 }}
+                  >
+                    <DeleteOutlined />
+                  </IconButton>
+                )}
                 <TextRowWidget label={`${s.valor}: `} value={dinero(x.valor)} top={0} />
                 <TextRowWidget label={`${s.fecha}: `} value={UtilsTimeFormat.fechaText(x.fecha)} />
                 <TextRowWidget label={`${s.hora}: `} value={UtilsTimeFormat.horaText(x.fecha)} />
@@ -288,7 +339,17 @@ function Recargos({ pago }: { pago: Pago }) {
   );
 }
 
-function AbonoDelPago({ pago, r, imprimir }: { pago: Pago; r: RegistroPeriodica; imprimir: (pago: Pago) => void }) {
+function AbonoDelPago({
+  pago,
+  r,
+  imprimir,
+  anular,
+}: {
+  pago: Pago;
+  r: RegistroPeriodica;
+  imprimir: (pago: Pago) => void;
+  anular?: (pago: Pago) => void;
+}) {
   const s = S.of();
   const mensual = read(RegistroPeriodicaProvider).clave === 'mensual';
   return (
@@ -319,6 +380,11 @@ function AbonoDelPago({ pago, r, imprimir }: { pago: Pago; r: RegistroPeriodica;
         )}
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        {anular && (
+          <IconButton aria-label={s.anularPago} onClick={() => anular(pago)}>
+            <DeleteOutlined />
+          </IconButton>
+        )}
         {pago.estadoPago === 1 && pago.estado === 1 && (
           <IconButton aria-label={s.imprimir} onClick={() => imprimir(pago)}>
             <Print />
@@ -333,7 +399,18 @@ function AbonoDelPago({ pago, r, imprimir }: { pago: Pago; r: RegistroPeriodica;
 }
 
 /** The payments of the pass, the open period first; each expands to its instalment and its surcharges and discounts. */
-export function CardPagos({ r, imprimir }: { r: RegistroPeriodica; imprimir: (pago: Pago) => void }) {
+export function CardPagos({
+  r,
+  imprimir,
+  anularPago,
+  anularRecargo,
+}: {
+  r: RegistroPeriodica;
+  imprimir: (pago: Pago) => void;
+  /** Given, offered on every payment in force but the list's last (the pass's first, voided only with it). */
+  anularPago?: (pago: Pago) => void;
+  anularRecargo?: AnularRecargo;
+}) {
   const s = S.of();
   const p = read(RegistroPeriodicaProvider);
   const pagos = p.listaPagoPeriodica;
@@ -373,8 +450,15 @@ export function CardPagos({ r, imprimir }: { r: RegistroPeriodica; imprimir: (pa
                 </Box>
               </AccordionSummary>
               <AccordionDetails>
-                {pago.abono.centavos > 0 && <AbonoDelPago pago={pago} r={r} imprimir={imprimir} />}
-                <Recargos pago={pago} />
+                {pago.abono.centavos > 0 && (
+                  <AbonoDelPago
+                    pago={pago}
+                    r={r}
+                    imprimir={imprimir}
+                    anular={anularPago && pago.estado === 1 && i !== pagos.length - 1 ? anularPago : undefined}
+                  />
+                )}
+                <Recargos pago={pago} anular={anularRecargo} />
               </AccordionDetails>
             </Accordion>
           );
