@@ -82,10 +82,13 @@ test.describe('accounts page', () => {
 
     // The list asks again only when its end comes into view anew; on a busy machine one scroll may be missed.
     await expect(async () => {
-      await alInicio(page);
-      await alFinal(page);
-      await expect(filas(page)).toHaveCount(20, { timeout: 3_000 });
+      if ((await filas(page).count()) < 20) {
+        await alInicio(page);
+        await alFinal(page);
+      }
+      expect(await filas(page).count()).toBeGreaterThanOrEqual(20);
     }).toPass();
+    await expect(filas(page)).toHaveCount(20);
     expect(await indices(server)).toEqual(['0', '1', '1']);
   });
 

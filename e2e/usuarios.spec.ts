@@ -177,14 +177,15 @@ test.describe('staff', () => {
     await expect(lista.getByRole('listitem')).toHaveCount(10);
     await axe();
     await shot('operarios-anulados');
-    for (const n of [20, 25]) {
-      // The next page is asked when the end comes into view; scroll again until it has come.
-      await expect(async () => {
+    // Each page is asked when the end comes into view; scroll again until the last one has come.
+    await expect(async () => {
+      if ((await lista.getByRole('listitem').count()) < 25) {
         await lista.getByRole('listitem').last().scrollIntoViewIfNeeded();
         await ruta(page, '/anulados-operarios').getByTestId('paged-list-end').scrollIntoViewIfNeeded();
-        await expect(lista.getByRole('listitem')).toHaveCount(n, { timeout: 2_000 });
-      }).toPass();
-    }
+      }
+      expect(await lista.getByRole('listitem').count()).toBeGreaterThanOrEqual(25);
+    }).toPass();
+    await expect(lista.getByRole('listitem')).toHaveCount(25);
     await ruta(page, '/anulados-operarios').getByTestId('paged-list-end').scrollIntoViewIfNeeded();
     await expect
       .poll(async () => (await server.requests('obtener-anulados-operarios')).map((r) => r.fields['indice']))
