@@ -11,13 +11,12 @@ import { S } from '../generated/l10n';
 import { UtilsLogout } from '../app/utils/utils_logout';
 
 /**
- * Loads the code of these routes' pages (and of the placeholder pages), so a test that renders them never waits on a
+ * Loads the code of these routes' pages (and of the missing-route page), so a test that renders them never waits on a
  * lazy chunk: call it in `beforeAll`, before any test's clock starts.
  */
 export async function preloadRoutes(names: readonly string[]): Promise<void> {
   await Promise.all([
     ...names.map((name) => RoutePages.load(name)),
-    import('../app/routes/en_construccion_page'),
     import('../app/routes/ruta_no_definida_page'),
     // A message or shared dialog shows in the same render that asks for it, as it does once the app has shown one.
     loadSnackBarView(),

@@ -16,9 +16,6 @@ export interface Route<A extends readonly unknown[] = [], R = undefined> {
   readonly result: R;
 }
 
-/** A route of a module that has not landed yet: any arguments, an unknown result. */
-export type RouteEnConstruccion = Route<readonly unknown[], unknown>;
-
 export type RouteName = keyof RouteMap & string;
 
 export type RouteArgs<N extends RouteName> = RouteMap[N] extends Route<infer A, unknown> ? A : never;

@@ -52,11 +52,10 @@ export function page<N extends RouteName>(
   return Object.assign(Page, { preload: load, ownBack });
 }
 
-const EnConstruccionPage = lazy(withTexts(() => import('./en_construccion_page')));
 const RutaNoDefinidaPage = lazy(withTexts(() => import('./ruta_no_definida_page')));
 
 /** The one table of route names, one entry per name of `RouteMap`. Pages load lazily so each route is its own chunk. */
-const table: { readonly [N in RouteName]: PageComponent<N> | null } = {
+const table: { readonly [N in RouteName]: PageComponent<N> } = {
   '/': page(() => import('../modules/login/ui/pages/login_page'), { first: true }),
   '/activar-cuenta': page(() => import('../modules/login/ui/pages/activar_cuenta_page')),
   '/anulados-operarios': page(() => import('../modules/usuarios/ui/pages/anulados_operarios_page')),
@@ -133,8 +132,8 @@ function isRouteName(name: string): name is RouteName {
 }
 
 // The table read by a name known only at run time (a stored route, a test's stack).
-function entry(name: RouteName): PageComponent<RouteName> | null {
-  return (table as Readonly<Record<RouteName, PageComponent<RouteName> | null>>)[name];
+function entry(name: RouteName): PageComponent<RouteName> {
+  return (table as Readonly<Record<RouteName, PageComponent<RouteName>>>)[name];
 }
 
 export class RoutePages {
@@ -142,19 +141,20 @@ export class RoutePages {
 
   /** Starts loading a page's code, e.g. the first screen's while the app itself starts. */
   static preload(name: string): void {
-    const Page = isRouteName(name) ? entry(name) : null;
-    if (Page) void Page.preload().catch(() => undefined);
+    if (isRouteName(name))
+      void entry(name)
+        .preload()
+        .catch(() => undefined);
   }
 
   /** Loads a page's code and resolves when it is there (tests await it so no render waits on a chunk). */
   static async load(name: string): Promise<void> {
-    const Page = isRouteName(name) ? entry(name) : null;
-    if (Page) await Page.preload();
+    if (isRouteName(name)) await entry(name).preload();
   }
 
   /** True for the routes whose page answers the back button itself, from the moment they are pushed. */
   static ownBack(name: string): boolean {
-    return isRouteName(name) && (entry(name)?.ownBack ?? false);
+    return isRouteName(name) && entry(name).ownBack;
   }
 
   /** The root stack over this table. */
@@ -175,7 +175,7 @@ export class RoutePages {
     const Page = entry(name);
     return () => (
       <Suspense fallback={<PageFallback />}>
-        {Page ? <Page args={list as RouteArgs<RouteName>} /> : <EnConstruccionPage name={name} />}
+        <Page args={list as RouteArgs<RouteName>} />
       </Suspense>
     );
   }

@@ -84,11 +84,11 @@ export class PdfBody {
     return texto === '' ? this.linea(sin) : this.linea(`${S.current.observaciones}: ${texto}`, { alignment: 'center' });
   }
 
-  /** The service charge document. */
-  cobroServicioPDF(t: ServicioDetalles, lineas: readonly ServicioCobro[]): Content[] {
+  /** What both service documents open with: the business, the number, the vehicle, the driver and the entry. */
+  private cabezaServicio(t: ServicioDetalles, numero: string): Content[] {
     return [
       ...this.encabezado(),
-      this.linea(`${S.current.reciboNumero} ${String(t.id ?? 0)}`),
+      this.linea(`${numero} ${String(t.id ?? 0)}`),
       this.etiqueta(S.current.placa, t.placa),
       this.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(t.tipoVehiculo)),
       ...this.conductorServicio(t),
@@ -96,6 +96,13 @@ export class PdfBody {
       this.regla(),
       this.etiqueta(S.current.fechaEntrada, UtilsTimeFormat.fechaText(t.datetimeCreate)),
       this.etiqueta(S.current.horaEntrada, UtilsTimeFormat.horaText(t.datetimeCreate)),
+    ];
+  }
+
+  /** The service charge document. */
+  cobroServicioPDF(t: ServicioDetalles, lineas: readonly ServicioCobro[]): Content[] {
+    return [
+      ...this.cabezaServicio(t, S.current.reciboNumero),
       this.regla(),
       this.linea(`${S.current.servicios}:`),
       this.espacio(5),
@@ -114,15 +121,7 @@ export class PdfBody {
   /** The service payment document. */
   pagoServicioPDF(t: ServicioDetalles, lineas: readonly ServicioCobro[]): Content[] {
     return [
-      ...this.encabezado(),
-      this.linea(`${S.current.pagoNumero} ${String(t.id ?? 0)}`),
-      this.etiqueta(S.current.placa, t.placa),
-      this.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(t.tipoVehiculo)),
-      ...this.conductorServicio(t),
-      this.espacio(2),
-      this.regla(),
-      this.etiqueta(S.current.fechaEntrada, UtilsTimeFormat.fechaText(t.datetimeCreate)),
-      this.etiqueta(S.current.horaEntrada, UtilsTimeFormat.horaText(t.datetimeCreate)),
+      ...this.cabezaServicio(t, S.current.pagoNumero),
       this.espacio(5),
       this.etiqueta(S.current.fechaPago, UtilsTimeFormat.fechaText(t.datetimeUpdate)),
       this.etiqueta(S.current.horaPago, UtilsTimeFormat.horaText(t.datetimeUpdate)),
