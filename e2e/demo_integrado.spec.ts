@@ -230,7 +230,9 @@ test.describe('one day across the modules', () => {
     await expect(filasParqueadero.filter({ hasText: 'DEM101' })).toContainText(`$ ${diarioPagado.toLocaleString('en-US')}`);
     await expect(filasParqueadero.filter({ hasText: 'DEM202' })).toContainText('$ 250,000');
     await shot('demo-informe-parqueadero');
+    // One step back at a time: the app settles each pop before it takes the next.
     await page.goBack();
+    await expect(ruta(page, '/menu-informe')).toBeVisible();
     await page.goBack();
     await expect(ruta(page, '/home')).toBeVisible();
     const servicio = await informeDeHoy(page, 'Abonos servicio por fecha', '/informe-abonos-servicio');

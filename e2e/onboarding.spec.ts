@@ -267,8 +267,12 @@ test.describe('signed-out helpers', () => {
       ),
     ).toBeVisible();
     await expect(campo(page, 'Correo electrónico *')).toBeFocused();
-    await page.goBack();
-    await page.goBack();
+    // One step back at a time: the app settles each pop before it takes the next.
+    for (let i = 0; i < 2; i++) {
+      const alto = (await stackNames(page)).length;
+      await page.goBack();
+      await expect.poll(async () => (await stackNames(page)).length).toBe(alto - 1);
+    }
     await expect(boton(page, 'Olvidé mi contraseña')).toBeVisible();
 
     await server.script({ operation: 'solicitar-codigo-recuperacion', json: { msg: 'error_envio_correo' } });
