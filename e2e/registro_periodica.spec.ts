@@ -620,4 +620,52 @@ test.describe('editing an open pass', () => {
     expect(enviados).toHaveLength(1);
     expect(enviados[0]!.fields).toMatchObject({ tiempo: 'mensual', descontado_caja: 'true' });
   });
+
+  test('a surcharge is added to the open period and voided there', async ({ page, server }) => {
+    await sesionEmpleado(page, server);
+    await abrirPaseActivo(page, 2);
+    await detalle(page).getByRole('button', { name: 'Recargo', exact: true }).click();
+    const recargo = page.getByRole('dialog', { name: 'Recargo' });
+    await recargo.getByRole('textbox', { name: 'Digite valor del recargo' }).fill('3000');
+    await recargo.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByText('Recargo almacenado')).toBeVisible();
+    await expect(recargo).toBeHidden();
+
+    await detalle(page).getByText('Pagos mensuales', { exact: true }).click();
+    // The open period carries what is added before its payment.
+    await detalle(page)
+      .getByRole('button', { name: /^Próximo cobro/ })
+      .click();
+    await detalle(page)
+      .getByRole('button', { name: /^Recargos/ })
+      .click();
+    await expect(detalle(page).getByText('$ 3,000')).toBeVisible();
+    await detalle(page).getByRole('button', { name: 'Anular recargo' }).click();
+    const anular = page.getByRole('dialog', { name: 'Anular recargo' });
+    await expect(anular).toContainText('¿Está seguro de anular este recargo?');
+    await anular.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByText('Recargo anulado')).toBeVisible();
+    await expect.poll(() => stackNames(page)).toEqual(enDetalle);
+    const [enviado] = await server.requests('anular-recargo-descuento');
+    const [insertado] = await server.requests('insertar-recargo-descuento');
+    expect(JSON.parse(insertado!.fields['recargo_descuento']!)).toMatchObject({ valor: 3000, tipo: 'recargo' });
+    expect(JSON.parse(enviado!.fields['recargo_descuento']!)).toMatchObject({ valor: 3000, tipo: 'recargo' });
+  });
+
+  test('the driver edit is sent as "mensual" and the detail shows the new driver', async ({ page, server }) => {
+    await sesionEmpleado(page, server);
+    await abrirPaseActivo(page, 2);
+    await detalle(page).getByRole('button', { name: 'Editar Conductor' }).click();
+    const conductor = page.locator('[data-route="/editar-conductor"]').last();
+    await conductor.getByRole('textbox', { name: 'Nombres' }).fill('Mariana');
+    await conductor.getByRole('textbox', { name: 'Teléfono' }).fill('3001234567');
+    await conductor.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('Conductor editado correctamente')).toBeVisible();
+    await expect(detalle(page).getByText('Mariana')).toBeVisible();
+    await expect(detalle(page).getByText('3001234567')).toBeVisible();
+    await expect.poll(() => stackNames(page)).toEqual(enDetalle);
+    const [enviado] = await server.requests('editar-conductor');
+    expect(enviado!.fields['tiempo']).toBe('mensual');
+    expect(JSON.parse(enviado!.fields['conductor']!)).toMatchObject({ nombres: 'Mariana', telefono: '3001234567' });
+  });
 });
