@@ -241,3 +241,80 @@ test.describe('one day across the modules', () => {
     await shot('demo-informe-servicio');
   });
 });
+
+test.describe('a pass whose rate was cancelled', () => {
+  const detalle = (page: Page) => ruta(page, '/detalle-periodica');
+  const tarifas = (page: Page) => ruta(page, '/tab-tarifa-vehiculo');
+
+  /** Home → "Mensual - Quincenal" → "Activos" → pass 2 (a monthly car pass) by its number. */
+  async function abrirPase2(page: Page): Promise<void> {
+    await menuPrincipal(page, 'Mensual - Quincenal').click();
+    const pases = ruta(page, '/nav-tab-registro-periodica');
+    await pases
+      .getByRole('navigation', { name: 'Listas de mensualidades y quincenas' })
+      .getByRole('button', { name: 'Activos', exact: true })
+      .click();
+    await pases.getByRole('button', { name: 'Buscar' }).click();
+    const busqueda = page.getByRole('dialog', { name: 'Buscar activos mensual' });
+    await busqueda.getByRole('searchbox', { name: 'Buscar' }).fill('2');
+    await busqueda.getByRole('searchbox', { name: 'Buscar' }).press('Enter');
+    await busqueda.getByRole('button', { name: /Registro Nro\. 2$/ }).click();
+    await expect(detalle(page).getByText('Tarifa mensual no actualizada')).toBeVisible();
+  }
+
+  test('the rates hub cancels it; the pass offers the new rate once one is created, and moves to it', async ({
+    page,
+    server,
+  }) => {
+    await sesionAdminConCuenta(page, server, 'ka1');
+    await menuPrincipal(page, 'Tarifas').click();
+    await tarifas(page).getByRole('tab', { name: 'Mensual - Quincenal' }).click();
+    const auto = tarifas(page).getByRole('region', { name: 'Automóvil', exact: true });
+    await auto.getByRole('button', { name: 'Automóvil', exact: true }).click();
+    await auto
+      .getByRole('listitem')
+      .filter({ has: page.getByText('Mensual', { exact: true }) })
+      .getByRole('button', { name: 'Opciones de la tarifa' })
+      .click();
+    await page.getByRole('menuitem', { name: 'Anular tarifa' }).click();
+    await page.getByRole('dialog', { name: 'Anular tarifa' }).getByRole('button', { name: 'Aceptar' }).click();
+    await expect(snack(page, 'Tarifa mensual anulado')).toBeVisible();
+    await salir(page, '/tab-tarifa-vehiculo');
+
+    // No monthly car rate in force: the notice, and nothing is changed.
+    await abrirPase2(page);
+    await detalle(page).getByRole('button', { name: 'Cambiar tarifa mensual' }).click();
+    const sinTarifa = page.getByRole('dialog', { name: 'Sin tarifa mensual activa' });
+    await expect(sinTarifa).toBeVisible();
+    expect(await server.requests('cambiar-tarifa-periodica')).toHaveLength(0);
+
+    // Its "Crear tarifa mensual" opens the new-rate form; the saved rate is the one offered.
+    await sinTarifa.getByRole('button', { name: 'Crear tarifa mensual' }).click();
+    const forma = ruta(page, '/nueva-tarifa-parqueadero');
+    await forma.getByLabel('Tipo de fracción *', { exact: true }).click();
+    await ruta(page, '/tipos-fraccion').getByRole('button', { name: 'Mensual', exact: true }).click();
+    await forma.getByLabel(/^Tipo de vehículo \*/).click();
+    await ruta(page, '/tipos-vehiculo').getByRole('button', { name: 'Automóvil', exact: true }).click();
+    await forma.getByLabel('Valor a cobrar *', { exact: true }).fill('260000');
+    await forma.getByRole('button', { name: 'Siguiente' }).click();
+    await ruta(page, '/asignar-tarifas-nuevas').getByRole('button', { name: 'Guardar' }).click();
+    await expect(snack(page, 'Tarifa almacenado correctamente')).toBeVisible();
+    await expect(detalle(page).getByText('Tarifa mensual no actualizada')).toBeVisible();
+
+    await detalle(page).getByRole('button', { name: 'Cambiar tarifa mensual' }).click();
+    const cambiar = page.getByRole('dialog', { name: 'Cambiar tarifa mensual' });
+    await expect(cambiar).toContainText('Valor: $ 260,000');
+    await cambiar.getByRole('button', { name: 'Aplicar' }).click();
+    await expect(snack(page, 'Tarifa cambiada correctamente')).toBeVisible();
+    await expect(detalle(page).getByText('Tarifa Mensual', { exact: true })).toBeVisible();
+    await expect(detalle(page).getByRole('button', { name: 'Cambiar tarifa mensual' })).toBeDisabled();
+    const [enviado] = await server.requests('cambiar-tarifa-periodica');
+    const nueva = JSON.parse(
+      (await server.requests('insertar-tarifa-periodica-usuario-asignado'))[0]!.fields['tarifa_periodica']!,
+    ) as {
+      valor: number;
+    };
+    expect(nueva.valor).toBe(260000);
+    expect(JSON.parse(enviado!.fields['permiso_tarifa_periodica']!)).toMatchObject({ valor: 260000 });
+  });
+});
