@@ -138,6 +138,19 @@ test.describe('back on home', () => {
     await expect(page.getByRole('heading', { name: 'Ya puedes cerrar esta pestaña' })).toBeVisible();
     await shot('home-cerrada');
   });
+
+  test('two quick backs from a page close it and ask whether to leave; the app stays', async ({ page, server }) => {
+    await homeEmpleado(page, server);
+    await mainMenu(page).getByRole('button', { name: 'Gastos / Ingresos', exact: true }).click();
+    await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/nav-gasto-ingreso');
+    // Both before the app has handled the first: a double tap on the browser's back button.
+    await page.evaluate(() => {
+      history.back();
+      history.back();
+    });
+    await expect(page.getByRole('dialog', { name: 'Salir' })).toContainText('¿Desea salir de la aplicación?');
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', 'dialog-salir']);
+  });
 });
 
 test.describe('side menu', () => {

@@ -83,9 +83,11 @@ export function NavigatorView({ navigator, boundary }: { navigator: AppNavigator
     if (r.kind === 'page') topPage = i;
   });
 
-  // The browser's back button and the Android back gesture go through maybePop.
+  // The browser's back button and the Android back gesture go through maybePop. Two entries stand above the app's
+  // own, and each pop puts one back: a double back (two pops before the first is handled) still stays in the app.
   useEffect(() => {
     const guard = () => window.history.pushState({ kalvoro: true }, '');
+    guard();
     guard();
     const onPop = () => {
       navigator.maybePop();
