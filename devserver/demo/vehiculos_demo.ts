@@ -28,3 +28,22 @@ export interface DemoVehiculoConductor {
   id_vehiculo: number;
   id_conductor: number;
 }
+
+/** The copy's keys as an entry's or a pass's reply writes them, in the order the server writes them. */
+export function vehiculoConductorJson(r: DemoVehiculoConductor): Record<string, unknown> {
+  return {
+    tipo_vehiculo: r.tipo_vehiculo,
+    icon_code_vehiculo: r.icon_code_vehiculo,
+    placa: r.placa,
+    marca: r.marca,
+    modelo: r.modelo,
+    color: r.color,
+    tamano: r.tamano,
+    descripcion: r.descripcion,
+    documento: r.documento,
+    nombres: r.nombres,
+    apellidos: r.apellidos,
+    telefono: r.telefono,
+    direccion: r.direccion,
+  };
+}
