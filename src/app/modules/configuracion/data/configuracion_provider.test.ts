@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setupApp } from '../../../../test/app_harness';
+import { sesionPrueba, setupApp } from '../../../../test/app_harness';
 import { Api, type ApiOperation } from '../../../api/api';
 import type { AppNavigator } from '../../../navigation/navigator';
 import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
@@ -19,10 +19,8 @@ let enviados: Array<[string, string][]>;
 beforeEach(async () => {
   ({ nav, messenger } = await setupApp(['/', '/home', '/configuracion']));
   enviados = [];
+  sesionPrueba('0');
   const prefs = UtilsPrefsUser.prefs;
-  prefs.enlace = 'ka1';
-  prefs.idUsuario = '0';
-  prefs.token = 't';
   prefs.emailAdmin = 'admin@kalvoro.test';
   prefs.nombreParqueadero = 'Parqueadero Central';
 });

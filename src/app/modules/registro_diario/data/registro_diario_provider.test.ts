@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupApp } from '../../../../test/app_harness';
+import { sesionPrueba, setupApp } from '../../../../test/app_harness';
 import { contestarEnTurno, fakeServer, type Respuesta } from '../../../../test/msw_server';
 import { Api } from '../../../api/api';
 import type { AppNavigator } from '../../../navigation/navigator';
@@ -31,10 +31,7 @@ beforeEach(async () => {
       imprimirPagoDiario: ({ tipo }) => dialogos.push(`imprimirPago:${String(tipo)}`),
     },
   };
-  const prefs = UtilsPrefsUser.prefs;
-  prefs.token = 't';
-  prefs.enlace = 'ka1';
-  prefs.idUsuario = '7';
+  sesionPrueba('7');
 });
 
 const entrada = (id: number, over: Record<string, unknown> = {}) => ({

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setupApp } from '../../../../test/app_harness';
+import { sesionPrueba, setupApp } from '../../../../test/app_harness';
 import { contestarEnTurno, fakeServer, type Respuesta } from '../../../../test/msw_server';
 import { Api } from '../../../api/api';
 import type { AppNavigator, AppRoute } from '../../../navigation/navigator';
@@ -39,10 +39,7 @@ beforeEach(async () => {
   ({ nav, messenger } = await setupApp(['/', '/home', '/nav-tab-registro-periodica']));
   dialogos = [];
   enviados = [];
-  const prefs = UtilsPrefsUser.prefs;
-  prefs.token = 't';
-  prefs.enlace = 'ka1';
-  prefs.idUsuario = '7';
+  sesionPrueba('7');
 });
 
 function responder(op: string, ...replies: Respuesta[]) {

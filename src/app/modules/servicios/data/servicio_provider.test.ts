@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setupApp } from '../../../../test/app_harness';
+import { sesionPrueba, setupApp } from '../../../../test/app_harness';
 import { contestarEnTurno, fakeServer, type Respuesta } from '../../../../test/msw_server';
 import { Api } from '../../../api/api';
 import { Monto } from '../../../kit/monto';
 import type { AppNavigator } from '../../../navigation/navigator';
 import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
 import { read } from '../../../state/provider_registry';
-import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { TarifaServicio } from '../../tarifas/domain/tarifa_servicio';
 import { ServicioDetalles } from '../domain/servicio_detalles';
 import { ServicioProvider } from './servicio_provider';
@@ -20,10 +19,7 @@ let enviados: Array<{ op: string; fields: Record<string, string> }>;
 beforeEach(async () => {
   ({ nav, messenger } = await setupApp(['/', '/home', '/nav-servicio', '/nuevo-cobro-servicio']));
   enviados = [];
-  const prefs = UtilsPrefsUser.prefs;
-  prefs.token = 't';
-  prefs.enlace = 'ka1';
-  prefs.idUsuario = '7';
+  sesionPrueba('7');
 });
 
 /** Answers an operation with the replies given, one per request (the last one repeats). */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setupApp } from '../../../../test/app_harness';
+import { sesionPrueba, setupApp } from '../../../../test/app_harness';
 import { type Respuesta, contestarEnTurno, fakeServer } from '../../../../test/msw_server';
 import { Api, type ApiOperation } from '../../../api/api';
 import type { AppNavigator, AppRoute } from '../../../navigation/navigator';
@@ -22,10 +22,7 @@ let enviados: Array<[string, string][]>;
 beforeEach(async () => {
   ({ nav, messenger } = await setupApp(['/', '/home', '/tab-tarifa-vehiculo']));
   enviados = [];
-  const prefs = UtilsPrefsUser.prefs;
-  prefs.enlace = 'ka1';
-  prefs.idUsuario = '0';
-  prefs.token = 't';
+  sesionPrueba('0');
 });
 
 /** The operation answers these bodies in turn (the last one again); a number is an HTTP status. */
