@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { indices, pasosHub } from './hub_pasos';
 import { stackNames } from './prefs_seed';
 import { sesionEmpleado } from './session';
 import { createDemoDiario } from '../devserver/demo/registro_diario';
 
-const hub = (page: Page) => page.locator('[data-route="/nav-registro-diario"]').last();
-const tabs = (page: Page) => hub(page).getByRole('navigation', { name: 'Listas del registro diario' });
-const lista = (page: Page, nombre: string) => hub(page).getByRole('list', { name: nombre, exact: true });
-const filas = (page: Page, nombre: string) => lista(page, nombre).locator(':scope > li');
-const fila = (page: Page, nombre: string, placa: string) =>
-  filas(page, nombre).filter({ has: page.getByText(placa, { exact: true }) });
-const indices = async (server: { requests: (op: string) => Promise<Array<{ fields: Record<string, string> }>> }, op: string) =>
-  (await server.requests(op)).map((r) => r.fields['indice']);
+const { hub, lista, filas, fila, tab, alFinal, alInicio } = pasosHub('/nav-registro-diario', 'Listas del registro diario');
 
 /** The plates of the demo's open charges by how many minutes ago they came in. */
 function placaAbierta(minutos: number): string {
@@ -25,22 +19,6 @@ async function abrirDiario(page: Page): Promise<void> {
   await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Diario', exact: true }).click();
   await expect(hub(page).getByRole('heading', { name: /Cobros diario/ })).toBeVisible();
   await expect(filas(page, 'Cobros diario').first()).toBeVisible();
-}
-
-/** Scrolls the shown list to its end, as a finger would. */
-async function alFinal(page: Page): Promise<void> {
-  await hub(page)
-    .getByTestId('paged-list-scroll')
-    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-}
-async function alInicio(page: Page): Promise<void> {
-  await hub(page)
-    .getByTestId('paged-list-scroll')
-    .evaluate((el) => el.scrollTo({ top: 0 }));
-}
-
-async function tab(page: Page, nombre: string): Promise<void> {
-  await tabs(page).getByRole('button', { name: nombre, exact: true }).click();
 }
 
 test.describe('daily register hub', () => {

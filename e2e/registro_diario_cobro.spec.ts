@@ -3,18 +3,14 @@ import { test, expect } from './fixtures';
 import { sesionEmpleado } from './session';
 import { createDemoDiario } from '../devserver/demo/registro_diario';
 import { aplicarTarifa } from './registro_diario_pasos';
+import { pasosHub } from './hub_pasos';
 
 // The server's clock: the entry 130 minutes old came in at 08:00.
 const AHORA = '2026-03-05T10:10:00.000Z';
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
-const hub = (page: Page) => top(page, '/nav-registro-diario');
+const { hub, lista, fila, tab } = pasosHub('/nav-registro-diario', 'Listas del registro diario');
 const detalle = (page: Page) => top(page, '/detalle-cobro-diario');
-const lista = (page: Page, nombre: string) => hub(page).getByRole('list', { name: nombre, exact: true });
-const fila = (page: Page, nombre: string, placa: string) =>
-  lista(page, nombre)
-    .locator(':scope > li')
-    .filter({ has: page.getByText(placa, { exact: true }) });
 
 function demo(pred: (r: ReturnType<typeof createDemoDiario>['registros'][number]) => boolean) {
   const r = createDemoDiario().registros.find(pred);
@@ -28,13 +24,6 @@ const abierta = demo((r) => r.estado === 1 && r.id_pago === 0 && r.entrada === 1
 async function abrirDiario(page: Page): Promise<void> {
   await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Diario', exact: true }).click();
   await expect(lista(page, 'Cobros diario').locator(':scope > li').first()).toBeVisible();
-}
-
-async function tab(page: Page, nombre: string): Promise<void> {
-  await hub(page)
-    .getByRole('navigation', { name: 'Listas del registro diario' })
-    .getByRole('button', { name: nombre, exact: true })
-    .click();
 }
 
 /** An open charge with a driver. */

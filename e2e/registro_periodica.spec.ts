@@ -2,17 +2,13 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { indices, pasosHub } from './hub_pasos';
 import { ROOT_DIR } from './paths';
 import { stackNames } from './prefs_seed';
 import { elegirCuenta, sesionAdmin, sesionEmpleado } from './session';
 import { escritos, impresoraBle } from './impresora_fake';
 
-const hub = (page: Page) => page.locator('[data-route="/nav-tab-registro-periodica"]').last();
-const tabs = (page: Page) => hub(page).getByRole('navigation', { name: 'Listas de mensualidades y quincenas' });
-const lista = (page: Page, nombre: string) => hub(page).getByRole('list', { name: nombre, exact: true });
-const filas = (page: Page, nombre: string) => lista(page, nombre).locator(':scope > li');
-const indices = async (server: { requests: (op: string) => Promise<Array<{ fields: Record<string, string> }>> }, op: string) =>
-  (await server.requests(op)).map((r) => r.fields['indice']);
+const { hub, lista, filas, tab, alFinal } = pasosHub('/nav-tab-registro-periodica', 'Listas de mensualidades y quincenas');
 
 /** Home → "Mensual - Quincenal": the hub on monthly "Pendientes", its first page shown. */
 async function abrirHub(page: Page): Promise<void> {
@@ -24,14 +20,14 @@ async function abrirHub(page: Page): Promise<void> {
   await expect(filas(page, 'Pendientes').first()).toBeVisible();
 }
 
-async function tab(page: Page, nombre: string): Promise<void> {
-  await tabs(page).getByRole('button', { name: nombre, exact: true }).click();
-}
-
-async function alFinal(page: Page): Promise<void> {
-  await hub(page)
-    .getByTestId('paged-list-scroll')
-    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+/** On the printer page: "PT-210" prints, and the hub comes back alone, on "Activos". */
+async function imprimirYVolverAActivos(page: Page): Promise<void> {
+  await page
+    .locator('[data-route="/impresora"]')
+    .getByRole('button', { name: /PT-210/ })
+    .click();
+  await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-tab-registro-periodica']);
+  await expect(hub(page).getByRole('heading', { name: 'Activos' })).toBeVisible();
 }
 
 test.describe('pass hub', () => {
@@ -176,12 +172,7 @@ test.describe('selling a pass', () => {
 
     await pregunta.getByRole('button', { name: 'Si' }).click();
     await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/impresora');
-    await page
-      .locator('[data-route="/impresora"]')
-      .getByRole('button', { name: /PT-210/ })
-      .click();
-    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-tab-registro-periodica']);
-    await expect(hub(page).getByRole('heading', { name: 'Activos' })).toBeVisible();
+    await imprimirYVolverAActivos(page);
     const marcas = await server.requests('editar-pago-impreso');
     expect(marcas).toHaveLength(1);
     golden('venta_mensual', (await escritos(page)).flat());
@@ -450,12 +441,7 @@ test('a fortnightly payment prints on the printer and saves as "Pago mensual.pdf
 
   await detalle.getByRole('button', { name: 'Imprimir' }).first().click();
   await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/impresora');
-  await page
-    .locator('[data-route="/impresora"]')
-    .getByRole('button', { name: /PT-210/ })
-    .click();
-  await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-tab-registro-periodica']);
-  await expect(hub(page).getByRole('heading', { name: 'Activos' })).toBeVisible();
+  await imprimirYVolverAActivos(page);
   await expect(hub(page).getByRole('tab', { name: 'Quincenal' })).toHaveAttribute('aria-selected', 'true');
   const texto = String.fromCharCode(...(await escritos(page)).flat());
   expect(texto).toContain('Tarifa: Quincenal\n');

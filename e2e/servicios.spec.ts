@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { indices, pasosHub } from './hub_pasos';
 import { stackNames } from './prefs_seed';
 import { sesionAdminConCuenta, sesionEmpleado } from './session';
 import { createDemoServicios } from '../devserver/demo/servicio';
 
-const hub = (page: Page) => page.locator('[data-route="/nav-servicio"]').last();
-const tabs = (page: Page) => hub(page).getByRole('navigation', { name: 'Listas de servicios' });
-const lista = (page: Page, nombre: string) => hub(page).getByRole('list', { name: nombre, exact: true });
-const filas = (page: Page, nombre: string) => lista(page, nombre).locator(':scope > li');
-const indices = async (server: { requests: (op: string) => Promise<Array<{ fields: Record<string, string> }>> }, op: string) =>
-  (await server.requests(op)).map((r) => r.fields['indice']);
+const { hub, filas, tab, alFinal, alInicio } = pasosHub('/nav-servicio', 'Listas de servicios');
 
 const demo = createDemoServicios().tickets;
 const saldadoConLineas = demo.find((t) => t.estado === 1 && t.estado_pago === 1 && t.lineas.length > 1)!;
@@ -18,21 +14,6 @@ async function abrirServicios(page: Page): Promise<void> {
   await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Servicios', exact: true }).click();
   await expect(hub(page).getByRole('heading', { name: 'Cobrar servicios' })).toBeVisible();
   await expect(filas(page, 'Cobrar servicios').first()).toBeVisible();
-}
-
-async function alFinal(page: Page): Promise<void> {
-  await hub(page)
-    .getByTestId('paged-list-scroll')
-    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-}
-async function alInicio(page: Page): Promise<void> {
-  await hub(page)
-    .getByTestId('paged-list-scroll')
-    .evaluate((el) => el.scrollTo({ top: 0 }));
-}
-
-async function tab(page: Page, nombre: string): Promise<void> {
-  await tabs(page).getByRole('button', { name: nombre, exact: true }).click();
 }
 
 test.describe('services hub', () => {

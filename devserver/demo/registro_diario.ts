@@ -1,4 +1,5 @@
 import type { DemoMonto } from './tarifas';
+import { CAMIONETA, CARRO, MOTO, type DemoTipo, type DemoVehiculoConductor } from './vehiculos_demo';
 
 /**
  * A moment of the demo day: a server text "yyyy-MM-dd HH:mm:ss" as it stands, a number of minutes before the server's
@@ -7,25 +8,9 @@ import type { DemoMonto } from './tarifas';
 export type DemoMomento = string | number | { hoy: number };
 
 /** One daily entry of an account, with the copies of its rate, vehicle and driver the server keeps in it. */
-export interface DemoRegistroDiario {
+export interface DemoRegistroDiario extends DemoVehiculoConductor {
   id: number;
   cuenta: string;
-  placa: string;
-  marca: string;
-  modelo: string;
-  color: string;
-  tamano: string;
-  descripcion: string;
-  documento: string;
-  nombres: string;
-  apellidos: string;
-  telefono: string;
-  direccion: string;
-  id_tipo_vehiculo: number;
-  tipo_vehiculo: string;
-  icon_code_vehiculo: string;
-  id_vehiculo: number;
-  id_conductor: number;
   entrada: DemoMomento;
   /** Set once paid; a cancelled entry keeps the exit of its cancelled payment. */
   salida: DemoMomento | null;
@@ -69,17 +54,7 @@ export interface DemoDiario {
   registros: DemoRegistroDiario[];
 }
 
-interface Tipo {
-  id: number;
-  nombre: string;
-  icono: string;
-}
-
-const CARRO: Tipo = { id: 1, nombre: 'automovil', icono: '0xf6b3' };
-const MOTO: Tipo = { id: 2, nombre: 'motocicleta', icono: '0xf025e' };
-const CAMIONETA: Tipo = { id: 4, nombre: 'Camioneta', icono: '0xee62' };
-
-const MARCAS: ReadonlyArray<[string, string, Tipo]> = [
+const MARCAS: ReadonlyArray<[string, string, DemoTipo]> = [
   ['Chevrolet', 'SPARK GT', CARRO],
   ['Renault', 'LOGAN', CARRO],
   ['Mazda', '3 TOURING', CARRO],
@@ -99,7 +74,7 @@ const CONDUCTORES: ReadonlyArray<[string, string, string]> = [
 ];
 
 /** A plate in the Colombian form, unique per entry id (cars "ABC123", motorcycles "ABC12D"). */
-function placa(id: number, tipo: Tipo): string {
+function placa(id: number, tipo: DemoTipo): string {
   const letras = 'ABCDEFGHJKLMNPRSTUVWXYZ';
   const l = (n: number) => letras[n % letras.length] ?? 'A';
   const prefijo = `${l(id * 5)}${l(id * 3 + 1)}${l(id * 7 + 2)}`;

@@ -1,29 +1,14 @@
 import type { DemoMonto } from './tarifas';
+import { CAMIONETA, CARRO, type DemoTipo, type DemoVehiculoConductor } from './vehiculos_demo';
 
 /** A calendar day: "yyyy-MM-dd" as it stands, or `{ dias }` days from the server's today (negative: before). */
 export type DemoDia = string | { dias: number };
 
 /** One monthly (id_tiempo 4) or fortnightly (5) pass of an account, with its vehicle and driver as sold. */
-export interface DemoRegistroPeriodica {
+export interface DemoRegistroPeriodica extends DemoVehiculoConductor {
   id: number;
   cuenta: string;
   id_tiempo: 4 | 5;
-  placa: string;
-  marca: string;
-  modelo: string;
-  color: string;
-  tamano: string;
-  descripcion: string;
-  documento: string;
-  nombres: string;
-  apellidos: string;
-  telefono: string;
-  direccion: string;
-  id_tipo_vehiculo: number;
-  tipo_vehiculo: string;
-  icon_code_vehiculo: string;
-  id_vehiculo: number;
-  id_conductor: number;
   /** The first day of the first period; the periods paid run on from it. */
   inicio: DemoDia;
   dia_cobro: number;
@@ -85,14 +70,6 @@ export interface DemoPeriodica {
 /** Pass payments are numbered apart from the daily register's, so a printed mark never lands on the wrong one. */
 export const PRIMER_PAGO_PERIODICA = 5000;
 
-interface Tipo {
-  id: number;
-  nombre: string;
-  icono: string;
-}
-const CARRO: Tipo = { id: 1, nombre: 'automovil', icono: '0xf6b3' };
-const CAMIONETA: Tipo = { id: 4, nombre: 'Camioneta', icono: '0xee62' };
-
 const VEHICULOS: ReadonlyArray<[string, string, string]> = [
   ['Chevrolet', 'ONIX', 'Blanco'],
   ['Renault', 'SANDERO', 'Gris'],
@@ -124,7 +101,7 @@ interface Semilla {
   migrado?: number;
   migradoCaja?: number;
   descontado?: number;
-  tipo?: Tipo;
+  tipo?: DemoTipo;
   pagoTipo?: number;
 }
 

@@ -1,5 +1,6 @@
 import type { DemoMomento } from './registro_diario';
 import type { DemoMonto } from './tarifas';
+import { CARRO, MOTO, type DemoTipo } from './vehiculos_demo';
 import { createDemoOperarios } from './usuarios';
 
 /** One service line of a ticket: a copy of the rate charged, as the server keeps it. */
@@ -71,15 +72,6 @@ export interface DemoServicios {
   tickets: DemoServicio[];
 }
 
-interface Tipo {
-  id: number;
-  nombre: string;
-  icono: string;
-}
-
-const CARRO: Tipo = { id: 1, nombre: 'automovil', icono: '0xf6b3' };
-const MOTO: Tipo = { id: 2, nombre: 'motocicleta', icono: '0xf025e' };
-
 /** The rates of "ka1" the demo tickets charge (see devserver/demo/tarifas.ts). */
 const LAVADO = { id: 1, tipo: CARRO, nombre: 'Lavado', valor: 25000, observacion: 'Exterior e interior' };
 const ASPIRADO = { id: 4, tipo: CARRO, nombre: 'Aspirado', valor: 5000, observacion: '' };
@@ -93,7 +85,7 @@ const OPERARIOS = createDemoOperarios()
   .filter((o) => o.cuenta === 'ka1' && o.estado === 1)
   .slice(0, 3);
 
-const MARCAS: ReadonlyArray<readonly [string, string, Tipo]> = [
+const MARCAS: ReadonlyArray<readonly [string, string, DemoTipo]> = [
   ['Chevrolet', 'ONIX', CARRO],
   ['Mazda', 'CX-30', CARRO],
   ['Renault', 'DUSTER', CARRO],
@@ -102,7 +94,7 @@ const MARCAS: ReadonlyArray<readonly [string, string, Tipo]> = [
 const COLORES = ['Blanco', 'Gris', 'Rojo', 'Negro'];
 
 /** A car plate unique per ticket id, apart from the daily register's. */
-function placa(id: number, tipo: Tipo): string {
+function placa(id: number, tipo: DemoTipo): string {
   const letras = 'BCDFGHJKLMNPRSTVWXYZ';
   const l = (n: number) => letras[n % letras.length] ?? 'B';
   const prefijo = `S${l(id * 3)}${l(id * 7 + 1)}`;

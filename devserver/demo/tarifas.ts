@@ -144,6 +144,15 @@ export function tiposIncorporados(): DemoTipoVehiculo[] {
   return [tipo(1, 'automovil', '0xf6b3', true), tipo(2, 'motocicleta', '0xf025e', true), tipo(3, 'bicicleta', '0xe1d2', false)];
 }
 
+/** A demo rate's authorship: written by the administrator when the account was made, not yet used. */
+const NUEVA = {
+  id_usuario_insert: 0,
+  id_usuario_update: 0,
+  datetime_create: CREADO,
+  datetime_update: CREADO,
+  usada: false,
+} as const;
+
 function general(
   id: number,
   idTipoVehiculo: number,
@@ -163,11 +172,7 @@ function general(
     descripcion: '',
     estado: 1,
     id_tipo_vehiculo: idTipoVehiculo,
-    id_usuario_insert: 0,
-    id_usuario_update: 0,
-    datetime_create: CREADO,
-    datetime_update: CREADO,
-    usada: false,
+    ...NUEVA,
     ...valores,
   };
 }
@@ -186,11 +191,7 @@ function periodica(
     descripcion: '',
     estado: 1,
     id_tipo_vehiculo: idTipoVehiculo,
-    id_usuario_insert: 0,
-    id_usuario_update: 0,
-    datetime_create: CREADO,
-    datetime_update: CREADO,
-    usada: false,
+    ...NUEVA,
     ...valores,
   };
 }
@@ -203,11 +204,7 @@ function servicio(id: number, idTipoVehiculo: number, valores: Partial<DemoTarif
     observacion: '',
     estado: 1,
     id_tipo_vehiculo: idTipoVehiculo,
-    id_usuario_insert: 0,
-    id_usuario_update: 0,
-    datetime_create: CREADO,
-    datetime_update: CREADO,
-    usada: false,
+    ...NUEVA,
     ...valores,
   };
 }

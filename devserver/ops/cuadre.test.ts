@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { parse, stringify } from 'lossless-json';
 import { createDemoState, type DemoState } from '../state';
 import { CLAVE_DEMO_ADMIN, CLAVE_DEMO_USUARIO } from '../demo/login';
-import { OpRegistry, OpReply, type OpContext } from '../op_registry';
+import { OpRegistry, OpReply } from '../op_registry';
 import { registerOps as login } from './login';
 import { registerOps as registroDiario } from './registro_diario';
 import { registerOps as cuadre } from './cuadre';
@@ -11,6 +11,7 @@ import { registerOps as movimientos } from './movimientos_caja';
 import { registerOps as periodica } from './registro_periodica';
 import { registerOps as servicio } from './servicio';
 import { registrarFuenteCaja } from '../caja';
+import { contextoPrueba } from './contexto_prueba';
 
 const reg = new OpRegistry();
 login(reg);
@@ -38,14 +39,10 @@ const PAGO_PERIODICA = Object.fromEntries(
 function run(state: DemoState, operation: string, fields: Record<string, string>, token = ''): Record<string, unknown> {
   const handler = reg.get(operation);
   if (!handler) throw new Error(operation);
-  const ctx: OpContext = {
-    operation,
-    fields: { enlace: 'ka1', id_usuario: '0', timeZone: '-5', version: '1.0.0', indice: '0', ...fields },
-    headers: token ? { autorizacion: token } : {},
-    state,
-    config: {},
+  const ctx = contextoPrueba(state, operation, fields, token, {
     now: NOW,
-  };
+    base: { enlace: 'ka1', id_usuario: '0', indice: '0' },
+  });
   const out = handler(ctx);
   if (out instanceof OpReply) return { status: out.init.status };
   return parse(JSON.stringify(out)) as Record<string, unknown>;

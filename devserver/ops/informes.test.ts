@@ -3,12 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { stringify } from 'lossless-json';
 import { createDemoState, type DemoState } from '../state';
 import { CLAVE_DEMO_ADMIN, CLAVE_DEMO_USUARIO } from '../demo/login';
-import { OpRegistry, OpReply, type OpContext } from '../op_registry';
+import { OpRegistry, OpReply } from '../op_registry';
 import { registrarFuenteCaja, type MovimientoCajaDemo } from '../caja';
 import { registerOps as login } from './login';
 import { registerOps as registroDiario } from './registro_diario';
 import { registerOps as informes } from './informes';
 import { registerOps as usuariosPermisos } from './usuarios_permisos';
+import { contextoPrueba } from './contexto_prueba';
 
 const reg = new OpRegistry();
 login(reg);
@@ -24,14 +25,7 @@ type Fila = Record<string, unknown>;
 function run(state: DemoState, operation: string, fields: Record<string, string>, token = ''): Fila {
   const handler = reg.get(operation);
   if (!handler) throw new Error(operation);
-  const ctx: OpContext = {
-    operation,
-    fields: { timeZone: '-5', version: '1.0.0', ...fields },
-    headers: token ? { autorizacion: token } : {},
-    state,
-    config: { tamanoPagina: 20 },
-    now: NOW,
-  };
+  const ctx = contextoPrueba(state, operation, fields, token, { now: NOW, config: { tamanoPagina: 20 } });
   const out = handler(ctx);
   if (out instanceof OpReply) return { status: out.init.status };
   // Through the wire's text; the figures are compared as plain numbers.

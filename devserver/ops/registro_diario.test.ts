@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { LosslessNumber, parse } from 'lossless-json';
 import { createDemoState, type DemoState } from '../state';
 import { CLAVE_DEMO_USUARIO } from '../demo/login';
-import { OpRegistry, OpReply, type OpContext } from '../op_registry';
+import { OpRegistry, OpReply } from '../op_registry';
 import { registerOps as login } from './login';
 import { registerOps as registroDiario } from './registro_diario';
+import { contextoPrueba } from './contexto_prueba';
 
 const reg = new OpRegistry();
 login(reg);
@@ -16,14 +17,7 @@ const NOW = new Date('2026-12-21T15:00:00Z');
 function run(state: DemoState, operation: string, fields: Record<string, string>, token = ''): Record<string, unknown> {
   const handler = reg.get(operation);
   if (!handler) throw new Error(operation);
-  const ctx: OpContext = {
-    operation,
-    fields: { timeZone: '-5', version: '1.0.0', ...fields },
-    headers: token ? { autorizacion: token } : {},
-    state,
-    config: { tamanoPagina: 20 },
-    now: NOW,
-  };
+  const ctx = contextoPrueba(state, operation, fields, token, { now: NOW, config: { tamanoPagina: 20 } });
   const out = handler(ctx);
   if (out instanceof OpReply) return { status: out.init.status };
   // Through the wire's text, so a real amount reads back with its decimal point.

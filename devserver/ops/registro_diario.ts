@@ -8,6 +8,8 @@ import { empleado, entero, registro, texto } from './tarifas';
 import { registrarFuenteCaja } from '../caja';
 import { marcarPagoPeriodicaImpreso } from './registro_periodica';
 import { edicionOrigen } from '../edicion_origen';
+import { vehiculoConductorJson } from '../demo/vehiculos_demo';
+import { faltan, registrarListaYBusqueda, type ListaConBusqueda } from '../listas';
 
 /** The server's text of a demo moment, measured from the request's clock. */
 export function momento(ctx: OpContext, m: DemoMomento | null): string {
@@ -58,19 +60,7 @@ export function registroJson(ctx: OpContext, r: DemoRegistroDiario): Record<stri
     codigo_qr: '',
     entrada_datetime: momento(ctx, r.entrada),
     salida_datetime: salida,
-    tipo_vehiculo: r.tipo_vehiculo,
-    icon_code_vehiculo: r.icon_code_vehiculo,
-    placa: r.placa,
-    marca: r.marca,
-    modelo: r.modelo,
-    color: r.color,
-    tamano: r.tamano,
-    descripcion: r.descripcion,
-    documento: r.documento,
-    nombres: r.nombres,
-    apellidos: r.apellidos,
-    telefono: r.telefono,
-    direccion: r.direccion,
+    ...vehiculoConductorJson(r),
     impreso: r.impreso,
     empleado: empleado(ctx, r.id_usuario_insert),
     descontado_caja: r.descontado_caja,
@@ -95,10 +85,7 @@ export function registroJson(ctx: OpContext, r: DemoRegistroDiario): Record<stri
   };
 }
 
-/** The fields every read names besides its own; "enlace" must be the session's account (checked by `withSession`). */
-export function faltan(ctx: OpContext, ...campos: string[]): boolean {
-  return ['enlace', 'version', ...campos].some((k) => (ctx.fields[k] ?? '') === '');
-}
+export { faltan };
 
 export function deCuenta(ctx: OpContext): DemoRegistroDiario[] {
   const enlace = ctx.fields['enlace'] ?? '';
@@ -121,17 +108,13 @@ function coincide(r: DemoRegistroDiario, buscar: string): boolean {
   );
 }
 
-interface Lista {
-  op: string;
-  busqueda: string;
+interface Lista extends ListaConBusqueda {
   key: string;
   keyBusqueda: string;
   error: string;
   errorBusqueda: string;
   filtro: (ctx: OpContext, r: DemoRegistroDiario) => boolean;
   orden: (r: DemoRegistroDiario) => DemoMomento | null;
-  extra?: string[];
-  busquedaSinTimeZone?: boolean;
 }
 
 const LISTAS: Lista[] = [
@@ -261,29 +244,19 @@ registrarFuenteCaja('diario', (ctx) =>
 
 export const registerOps: RegisterOps = (reg) => {
   for (const l of LISTAS) {
-    reg.add(
-      l.op,
-      withSession((ctx) => {
-        if (faltan(ctx, 'indice', 'timeZone', ...(l.extra ?? []))) return { msg: 'datos_incompletos' };
-        const filas = deCuenta(ctx)
+    registrarListaYBusqueda(reg, l, {
+      filas: (ctx) =>
+        deCuenta(ctx)
           .filter((r) => l.filtro(ctx, r))
-          .sort(masReciente(ctx, l.orden));
+          .sort(masReciente(ctx, l.orden)),
+      coincide,
+      pagina: (ctx, filas) => {
         const out: Record<string, unknown> = { msg: 'ok', [l.key]: pageOf(filas, ctx).map((r) => registroJson(ctx, r)) };
         if (l.op === 'obtener-cobro-diario') out['url_tutorial'] = URL_TUTORIAL_DIARIO;
         return out;
-      }),
-    );
-    reg.add(
-      l.busqueda,
-      withSession((ctx) => {
-        if (faltan(ctx, 'buscar', ...(l.busquedaSinTimeZone ? [] : ['timeZone']))) return { msg: 'datos_incompletos' };
-        const buscar = ctx.fields['buscar'] ?? '';
-        const filas = deCuenta(ctx)
-          .filter((r) => l.filtro(ctx, r) && coincide(r, buscar))
-          .sort(masReciente(ctx, l.orden));
-        return { msg: 'ok', [l.keyBusqueda]: filas.map((r) => registroJson(ctx, r)) };
-      }),
-    );
+      },
+      hallados: (ctx, filas) => ({ msg: 'ok', [l.keyBusqueda]: filas.map((r) => registroJson(ctx, r)) }),
+    });
   }
 
   reg.add(

@@ -2,11 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoState, type DemoState } from '../state';
 import { CLAVE_DEMO_ADMIN, CLAVE_DEMO_USUARIO } from '../demo/login';
-import { OpRegistry, OpReply, type OpContext } from '../op_registry';
+import { OpRegistry, OpReply } from '../op_registry';
 import type { DevConfig } from '../state';
 import { registerOps as login } from './login';
 import { registerOps as registroDiario } from './registro_diario';
 import { registerOps as entrada } from './registro_diario_entrada';
+import { contextoPrueba } from './contexto_prueba';
 
 const reg = new OpRegistry();
 login(reg);
@@ -16,14 +17,7 @@ entrada(reg);
 const NOW = new Date('2026-03-05T14:07:09Z');
 
 function run(state: DemoState, operation: string, fields: Record<string, string>, token = '', config: DevConfig = {}) {
-  const ctx: OpContext = {
-    operation,
-    fields: { timeZone: '-5', version: '1.0.0', ...fields },
-    headers: token ? { autorizacion: token } : {},
-    state,
-    config: { tamanoPagina: 20, ...config },
-    now: NOW,
-  };
+  const ctx = contextoPrueba(state, operation, fields, token, { now: NOW, config: { tamanoPagina: 20, ...config } });
   const out = reg.get(operation)!(ctx);
   if (out instanceof OpReply) return { status: out.init.status } as Record<string, unknown>;
   return JSON.parse(JSON.stringify(out)) as Record<string, unknown>;

@@ -7,6 +7,7 @@ import { movimientosCaja } from '../caja';
 import { registerOps as login } from './login';
 import { registerOps as diario } from './registro_diario';
 import { registerOps as periodica } from './registro_periodica';
+import { contextoPrueba } from './contexto_prueba';
 
 const reg = new OpRegistry();
 login(reg);
@@ -16,14 +17,7 @@ periodica(reg);
 const NOW = new Date('2026-12-21T15:00:00Z');
 
 function run(state: DemoState, operation: string, fields: Record<string, string>, token: string, config = {}) {
-  const ctx: OpContext = {
-    operation,
-    fields: { timeZone: '-5', version: '1.0.0', enlace: 'ka1', id_usuario: '1', ...fields },
-    headers: { autorizacion: token },
-    state,
-    config,
-    now: NOW,
-  };
+  const ctx = contextoPrueba(state, operation, fields, token, { now: NOW, config, base: { enlace: 'ka1', id_usuario: '1' } });
   const out = reg.get(operation)!(ctx);
   if (out instanceof OpReply) return { status: out.init.status } as Record<string, unknown>;
   return JSON.parse(JSON.stringify(out)) as Record<string, unknown>;

@@ -14,6 +14,7 @@ import { montoDe, montoJson, montoValor, tarifasDe, type DemoMonto } from '../de
 import { nextId } from '../state';
 import { idUsuarioDe, withSession, type Session } from '../session';
 import { empleado, entero, registro, texto } from './tarifas';
+import { vehiculoConductorJson } from '../demo/vehiculos_demo';
 
 type Clave = 'mensual' | 'quincenal';
 const DIA_MS = 86_400_000;
@@ -74,19 +75,7 @@ function registroJson(ctx: OpContext, r: DemoRegistroPeriodica): Record<string, 
     fecha_inicial: textoDiaDe(diaDe(ctx, r.inicio)),
     fecha_cierre: r.cierre === null ? '' : textoDiaDe(diaDe(ctx, r.cierre)),
     dia_cobro: r.dia_cobro,
-    tipo_vehiculo: r.tipo_vehiculo,
-    icon_code_vehiculo: r.icon_code_vehiculo,
-    placa: r.placa,
-    marca: r.marca,
-    modelo: r.modelo,
-    color: r.color,
-    tamano: r.tamano,
-    descripcion: r.descripcion,
-    documento: r.documento,
-    nombres: r.nombres,
-    apellidos: r.apellidos,
-    telefono: r.telefono,
-    direccion: r.direccion,
+    ...vehiculoConductorJson(r),
     empleado: empleado(ctx, r.id_usuario_insert),
     migrado: r.migrado,
     descontado_caja: r.descontado_caja,

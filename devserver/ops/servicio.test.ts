@@ -6,6 +6,7 @@ import { OpRegistry, OpReply, type OpContext } from '../op_registry';
 import { movimientosCaja } from '../caja';
 import { registerOps as login } from './login';
 import { registerOps as servicio } from './servicio';
+import { contextoPrueba } from './contexto_prueba';
 
 const reg = new OpRegistry();
 login(reg);
@@ -14,14 +15,7 @@ servicio(reg);
 const NOW = new Date('2026-12-21T15:00:00Z');
 
 function ctxDe(state: DemoState, operation: string, fields: Record<string, string>, token: string): OpContext {
-  return {
-    operation,
-    fields: { timeZone: '-5', version: '1.0.0', enlace: 'ka1', id_usuario: '1', ...fields },
-    headers: token ? { autorizacion: token } : {},
-    state,
-    config: {},
-    now: NOW,
-  };
+  return contextoPrueba(state, operation, fields, token, { now: NOW, base: { enlace: 'ka1', id_usuario: '1' } });
 }
 
 function run(state: DemoState, operation: string, fields: Record<string, string>, token: string): Record<string, unknown> {

@@ -7,6 +7,7 @@ import { montoDe, montoJson, montoValor, tarifasDe, type DemoMonto } from '../de
 import { cajaCerrada, registrarFuenteCaja } from '../caja';
 import { registrarEdicionOrigen } from '../edicion_origen';
 import { idUsuarioDe, withSession } from '../session';
+import { faltan, registrarListaYBusqueda, type ListaConBusqueda } from '../listas';
 import { momento } from './registro_diario';
 import { empleado, entero, registro, servicioJson, texto } from './tarifas';
 
@@ -105,10 +106,6 @@ function lineasJson(ctx: OpContext, tickets: readonly DemoServicio[]): Record<st
   );
 }
 
-function faltan(ctx: OpContext, ...campos: string[]): boolean {
-  return ['enlace', 'version', ...campos].some((k) => (ctx.fields[k] ?? '') === '');
-}
-
 function deCuenta(ctx: OpContext): DemoServicio[] {
   const enlace = ctx.fields['enlace'] ?? '';
   return ctx.state.servicios.tickets.filter((t) => t.cuenta === enlace);
@@ -129,16 +126,12 @@ function coincide(t: DemoServicio, buscar: string): boolean {
   );
 }
 
-interface Lista {
-  op: string;
-  busqueda: string;
+interface Lista extends ListaConBusqueda {
   key: string;
   keyBusqueda: string;
   errorBusqueda: string;
   filtro: (ctx: OpContext, t: DemoServicio) => boolean;
   orden: (ctx: OpContext, t: DemoServicio) => string;
-  extra?: string[];
-  busquedaSinTimeZone?: boolean;
 }
 
 const LISTAS: Lista[] = [
@@ -267,13 +260,13 @@ registrarEdicionOrigen('servicio', {
 
 export const registerOps: RegisterOps = (reg) => {
   for (const l of LISTAS) {
-    reg.add(
-      l.op,
-      withSession((ctx) => {
-        if (faltan(ctx, 'indice', 'timeZone', ...(l.extra ?? []))) return { msg: 'datos_incompletos' };
-        const filas = deCuenta(ctx)
+    registrarListaYBusqueda(reg, l, {
+      filas: (ctx) =>
+        deCuenta(ctx)
           .filter((t) => l.filtro(ctx, t))
-          .sort(masReciente((t) => l.orden(ctx, t)));
+          .sort(masReciente((t) => l.orden(ctx, t))),
+      coincide,
+      pagina: (ctx, filas) => {
         const pagina = pageOf(filas, ctx, TAMANO_PAGINA_SERVICIOS);
         const out: Record<string, unknown> = {
           msg: 'ok',
@@ -285,23 +278,13 @@ export const registerOps: RegisterOps = (reg) => {
           out['recaudos_total'] = { total_vehiculo: filas.length, total_abono: sumar(filas.map((t) => t.abono)) };
         }
         return out;
+      },
+      hallados: (ctx, filas) => ({
+        msg: 'ok',
+        [l.keyBusqueda]: filas.map((t) => servicioDetallesJson(ctx, t, pendiente(t))),
+        servicios_cobro: lineasJson(ctx, filas),
       }),
-    );
-    reg.add(
-      l.busqueda,
-      withSession((ctx) => {
-        if (faltan(ctx, 'buscar', ...(l.busquedaSinTimeZone ? [] : ['timeZone']))) return { msg: 'datos_incompletos' };
-        const buscar = ctx.fields['buscar'] ?? '';
-        const filas = deCuenta(ctx)
-          .filter((t) => l.filtro(ctx, t) && coincide(t, buscar))
-          .sort(masReciente((t) => l.orden(ctx, t)));
-        return {
-          msg: 'ok',
-          [l.keyBusqueda]: filas.map((t) => servicioDetallesJson(ctx, t, pendiente(t))),
-          servicios_cobro: lineasJson(ctx, filas),
-        };
-      }),
-    );
+    });
   }
 
   reg.add(

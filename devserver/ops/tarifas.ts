@@ -90,25 +90,12 @@ export function idTiempo(ctx: OpContext, idFraccion: number): number {
   return ctx.state.tarifas.tiposFraccion.find((f) => f.id === idFraccion)?.id_tiempo ?? 0;
 }
 
-export function generalJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: DemoTarifaGeneral): Record<string, unknown> {
-  const t = tipoDe(tablas, r.id_tipo_vehiculo);
+/** Who wrote a rate and when: the last keys of every rate, the one who last changed it by name. */
+function autoriaJson(
+  ctx: OpContext,
+  r: Pick<DemoTarifaServicio, 'id_usuario_insert' | 'id_usuario_update' | 'datetime_create' | 'datetime_update'>,
+): Record<string, unknown> {
   return {
-    id: r.id,
-    tipo_fraccion: fraccionCodigo(ctx, r.id_tipo_fraccion),
-    tipo_vehiculo: t?.tipo_vehiculo ?? '',
-    icon_code_vehiculo: t?.icon_code_vehiculo ?? '',
-    valor: montoJson(r.valor),
-    valor_minimo: montoJson(r.valor_minimo),
-    valor_inicial: montoJson(r.valor_inicial),
-    rango_hora_inicial: r.rango_hora_inicial,
-    valor_rango_hora_inicial: montoJson(r.valor_rango_hora_inicial),
-    rango_hora_restante: r.rango_hora_restante,
-    valor_rango_hora_restante: montoJson(r.valor_rango_hora_restante),
-    descripcion: r.descripcion,
-    estado: r.estado,
-    id_tiempo: idTiempo(ctx, r.id_tipo_fraccion),
-    id_tipo_fraccion: r.id_tipo_fraccion,
-    id_tipo_vehiculo: r.id_tipo_vehiculo,
     id_usuario_insert: r.id_usuario_insert,
     id_usuario_update: r.id_usuario_update,
     datetime_create: r.datetime_create,
@@ -117,7 +104,13 @@ export function generalJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: DemoTa
   };
 }
 
-export function periodicaJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: DemoTarifaPeriodica): Record<string, unknown> {
+/** A parking or pass rate; `propias` are the parking rate's range keys, between its amounts and its description. */
+function fraccionJson(
+  ctx: OpContext,
+  tablas: DemoTarifasCuenta,
+  r: DemoTarifaPeriodica,
+  propias: Record<string, unknown> = {},
+): Record<string, unknown> {
   const t = tipoDe(tablas, r.id_tipo_vehiculo);
   return {
     id: r.id,
@@ -126,17 +119,28 @@ export function periodicaJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: Demo
     icon_code_vehiculo: t?.icon_code_vehiculo ?? '',
     valor: montoJson(r.valor),
     valor_minimo: montoJson(r.valor_minimo),
+    ...propias,
     descripcion: r.descripcion,
     estado: r.estado,
     id_tiempo: idTiempo(ctx, r.id_tipo_fraccion),
     id_tipo_fraccion: r.id_tipo_fraccion,
     id_tipo_vehiculo: r.id_tipo_vehiculo,
-    id_usuario_insert: r.id_usuario_insert,
-    id_usuario_update: r.id_usuario_update,
-    datetime_create: r.datetime_create,
-    datetime_update: r.datetime_update,
-    empleado: empleado(ctx, r.id_usuario_update),
+    ...autoriaJson(ctx, r),
   };
+}
+
+export function generalJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: DemoTarifaGeneral): Record<string, unknown> {
+  return fraccionJson(ctx, tablas, r, {
+    valor_inicial: montoJson(r.valor_inicial),
+    rango_hora_inicial: r.rango_hora_inicial,
+    valor_rango_hora_inicial: montoJson(r.valor_rango_hora_inicial),
+    rango_hora_restante: r.rango_hora_restante,
+    valor_rango_hora_restante: montoJson(r.valor_rango_hora_restante),
+  });
+}
+
+export function periodicaJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: DemoTarifaPeriodica): Record<string, unknown> {
+  return fraccionJson(ctx, tablas, r);
 }
 
 export function servicioJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: DemoTarifaServicio): Record<string, unknown> {
@@ -150,11 +154,7 @@ export function servicioJson(ctx: OpContext, tablas: DemoTarifasCuenta, r: DemoT
     observacion: r.observacion,
     estado: r.estado,
     id_tipo_vehiculo: r.id_tipo_vehiculo,
-    id_usuario_insert: r.id_usuario_insert,
-    id_usuario_update: r.id_usuario_update,
-    datetime_create: r.datetime_create,
-    datetime_update: r.datetime_update,
-    empleado: empleado(ctx, r.id_usuario_update),
+    ...autoriaJson(ctx, r),
   };
 }
 

@@ -3,11 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { createDemoState, type DemoState } from '../state';
 import { CLAVE_DEMO_ADMIN, CLAVE_DEMO_USUARIO } from '../demo/login';
 import { tarifasDe } from '../demo/tarifas';
-import { OpRegistry, type OpContext } from '../op_registry';
+import { OpRegistry } from '../op_registry';
 import { registerOps as login } from './login';
 import { registerOps as tarifas } from './tarifas';
 import { registerOps as tarifasNuevas } from './tarifas_nuevas';
 import { registerOps as usuarios } from './usuarios';
+import { contextoPrueba } from './contexto_prueba';
 
 const reg = new OpRegistry();
 login(reg);
@@ -18,14 +19,7 @@ usuarios(reg);
 function run(state: DemoState, operation: string, fields: Record<string, string>, token: string): Record<string, unknown> {
   const handler = reg.get(operation);
   if (!handler) throw new Error(operation);
-  const ctx: OpContext = {
-    operation,
-    fields: { timeZone: '-5', version: '1.0.0', ...fields },
-    headers: { autorizacion: token },
-    state,
-    config: {},
-    now: new Date('2026-03-01T12:00:00Z'),
-  };
+  const ctx = contextoPrueba(state, operation, fields, token, { now: new Date('2026-03-01T12:00:00Z') });
   return handler(ctx) as Record<string, unknown>;
 }
 

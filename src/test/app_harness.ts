@@ -45,3 +45,11 @@ export async function setupApp(
   scaffoldMessengerKey.currentState = messenger;
   return { nav, messenger, store };
 }
+
+/** A signed-in session of the user `idUsuario` ("0" the administrator) on the account `cuenta`, as holder tests start. */
+export function sesionPrueba(idUsuario: string, cuenta = 'ka1'): void {
+  const prefs = UtilsPrefsUser.prefs;
+  prefs.enlace = cuenta;
+  prefs.idUsuario = idUsuario;
+  prefs.token = 't';
+}

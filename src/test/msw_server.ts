@@ -11,22 +11,30 @@ export function fakeServer(): SetupServer {
   return server;
 }
 
+/** A reply body, or a number for an HTTP status without one. */
+export type Respuesta = Record<string, unknown> | number;
+
 /**
- * Makes `op` answer these bodies in turn (the last one again; a number is an HTTP status) and keeps the form
- * fields of each request it receives in `enviados`.
+ * Makes `url` answer these bodies in turn (the last one again) and hands the form fields of each request it receives
+ * to `guardar`.
  */
-export function respondeEnTurno(
+export function contestarEnTurno(
   server: SetupServer,
   url: string,
-  enviados: URLSearchParams[],
-  ...replies: Array<Record<string, unknown> | number>
+  guardar: (campos: URLSearchParams) => void,
+  ...replies: Respuesta[]
 ): void {
   let i = 0;
   server.use(
     http.post(url, async ({ request }) => {
-      enviados.push(new URLSearchParams(await request.text()));
+      guardar(new URLSearchParams(await request.text()));
       const r = replies[Math.min(i++, replies.length - 1)];
       return typeof r === 'number' ? new HttpResponse('', { status: r }) : HttpResponse.json(r ?? {});
     }),
   );
+}
+
+/** `contestarEnTurno`, keeping each request's form fields in `enviados`. */
+export function respondeEnTurno(server: SetupServer, url: string, enviados: URLSearchParams[], ...replies: Respuesta[]): void {
+  contestarEnTurno(server, url, (campos) => enviados.push(campos), ...replies);
 }

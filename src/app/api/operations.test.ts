@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { Api } from './api';
-import { listIn, quietCode, runPage, runRead, runWrite } from './operations';
+import { listIn, quietCode, runListPage, runPage, runRead, runSearch, runWrite } from './operations';
 import { codeText } from './shared_codes';
 import { RecordClass, field } from '../kit/record';
 import { UtilsJson } from '../utils/utils_json';
@@ -106,5 +106,55 @@ describe('declared operations', () => {
     // @ts-expect-error a paged operation is not read as a plain one
     void (() => runRead({ op: 'obtenerCuentas', parse }));
     expect(true).toBe(true);
+  });
+});
+
+describe('declared lists and their searches', () => {
+  const keys = (p: URLSearchParams | undefined) => [...(p?.keys() ?? [])];
+
+  it.each([
+    { como: 'naming the user, with the time zone', idUsuario: true, timeZone: undefined, extra: ['id_usuario', 'timeZone'] },
+    { como: 'without the time zone', idUsuario: undefined, timeZone: false, extra: [] },
+  ])('a page is sent $como and its rows come as the paged list takes them', async ({ idUsuario, timeZone, extra }) => {
+    const sent = answer('obtenerCuentas', '{"msg":"ok","cuentas":[{"id":5},{"id":6}]}');
+    const l = { op: 'obtenerCuentas', key: 'cuentas', code: 'error_x', text: () => 'X', idUsuario, timeZone } as const;
+    const page = await runListPage(l, 2, listIn(l.key, Fila));
+    expect(page.ok && page.rows.map((f) => f.id)).toEqual([5, 6]);
+    expect(keys(sent[0]).filter((k) => k !== 'enlace' && k !== 'version')).toEqual(['indice', ...extra]);
+    expect(sent[0]?.get('indice')).toBe('2');
+  });
+
+  it('a page refused by its own code or by another one shows the text of that code and gives no rows', async () => {
+    const l = { op: 'obtenerCuentas', key: 'cuentas', code: 'error_propio', text: () => 'Propio' } as const;
+    for (const [code, text] of [
+      ['error_propio', 'Propio'],
+      ['error_otro', 'Otro'],
+    ]) {
+      answer('obtenerCuentas', `{"msg":"${code}","cuentas":[{"id":5}]}`);
+      const page = await runListPage(l, 0, listIn(l.key, Fila), [codeText('error_otro', () => 'Otro')]);
+      expect(page).toEqual({ ok: false, rows: [] });
+      expect(snack()).toEqual({ text, kind: 'error' });
+    }
+  });
+
+  it('a search sends the text as typed, then the time zone unless its row says no, and reads the reply its own way', async () => {
+    for (const timeZone of [undefined, false]) {
+      const sent = answer('obtenerTutoriales', '{"msg":"ok","hallados":[{"id":9,"nombre":"b"}]}');
+      const l = { op: 'obtenerTutoriales', key: 'hallados', code: 'error_buscar', text: () => 'B', timeZone } as const;
+      const out = await runSearch(l, ' AB 12% ', listIn(l.key, Fila));
+      expect(out.ok && out.value.map((f) => f.nombre)).toEqual(['b']);
+      expect(sent[0]?.get('buscar')).toBe(' AB 12% ');
+      expect(keys(sent[0]).filter((k) => k !== 'enlace' && k !== 'version')).toEqual(
+        timeZone === false ? ['buscar'] : ['buscar', 'timeZone'],
+      );
+    }
+    answer('obtenerTutoriales', '{"msg":"error_buscar"}');
+    const refused = await runSearch(
+      { op: 'obtenerTutoriales', key: 'hallados', code: 'error_buscar', text: () => 'B' },
+      'x',
+      listIn('hallados', Fila),
+    );
+    expect(refused).toEqual({ ok: false, msg: 'error_buscar' });
+    expect(snack()).toEqual({ text: 'B', kind: 'error' });
   });
 });

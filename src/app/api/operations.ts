@@ -2,6 +2,7 @@ import { UtilsJson, type JsonObject } from '../utils/utils_json';
 import type { RecordReader, RecordType } from '../kit/record';
 import type { ApiOperation, PagedOperation } from './api';
 import type { ReplyCode, SuccessMessage } from './request_runner';
+import type { PageOutcome } from '../state/paged_list';
 import { S } from '../../generated/l10n';
 import { cargarCifrador } from '../../shared/preferencias_usuario';
 import { UtilsSnackBar } from '../utils/utils_snack_bar';
@@ -125,6 +126,55 @@ export function runWrite<R>(d: WriteDeclaration<R | true>): Promise<Result<R | t
 /** Runs the read of one page of a paged list (no loading dialog unless asked). */
 export function runPage<T>(d: PageDeclaration<T>): Promise<Result<T[]>> {
   return run(d.op, d, false, d.parse, d.indice);
+}
+
+/**
+ * One row of a module's table of lists or of their searches: the operation, the reply's key of its rows and its own
+ * error code with its text. The time zone travels unless the row says `timeZone: false`.
+ */
+export interface ListaDeclarada<O extends ApiOperation> {
+  readonly op: O;
+  readonly key: string;
+  readonly code: string;
+  readonly text: () => string;
+  readonly idUsuario?: boolean;
+  readonly timeZone?: boolean;
+}
+
+/** One page of a declared list as the paged list takes it: the rows after "ok", none after any failure. */
+export async function runListPage<T>(
+  l: ListaDeclarada<PagedOperation>,
+  indice: number,
+  parse: (reply: JsonObject) => T[],
+  otherCodes: readonly ReplyCode[] = [],
+): Promise<PageOutcome<T>> {
+  const out = await runPage({
+    op: l.op,
+    indice,
+    idUsuario: l.idUsuario,
+    timeZone: l.timeZone ?? true,
+    codes: [{ code: l.code, text: l.text }, ...otherCodes],
+    parse,
+  });
+  return out.ok ? { ok: true, rows: out.value } : { ok: false, rows: [] };
+}
+
+/** A declared list's text search, not paged, under the loading dialog; the text travels as typed. */
+export function runSearch<R>(
+  l: ListaDeclarada<PlainOperation>,
+  buscar: string,
+  parse: (reply: JsonObject) => R,
+  otherCodes: readonly ReplyCode[] = [],
+): Promise<Result<R>> {
+  return runRead({
+    op: l.op,
+    loading: true,
+    fields: [['buscar', buscar]],
+    idUsuario: l.idUsuario,
+    timeZone: l.timeZone ?? true,
+    codes: [{ code: l.code, text: l.text }, ...otherCodes],
+    parse,
+  });
 }
 
 /** A parser for a reply's list of records under `key`; entries that are not objects are skipped, a missing list is empty. */

@@ -40,6 +40,20 @@ export const SharedCodes = {
   errorGuardarConexion: { code: 'error_guardar_conexion', text: () => S.current.errorGuardarConexion },
 } satisfies Record<string, ReplyCode>;
 
+/** A change a later reconciliation blocks, or whose reconciliations cannot be read. */
+export const cuadresSuperiores: readonly ReplyCode[] = [
+  SharedCodes.errorConsultarCuadreSuperior,
+  SharedCodes.existenCuadresSuperiores,
+];
+
+/** A void that takes money back out of a cash account that no longer holds it, one code per account. */
+export const saldosInsuficientes: readonly ReplyCode[] = [
+  SharedCodes.saldoInsuficienteCuentaEfectivo,
+  SharedCodes.saldoInsuficienteCuentaTarjeta,
+  SharedCodes.saldoInsuficienteCuentaBancaria,
+  SharedCodes.saldoInsuficienteCuentaOtro,
+];
+
 /** A code answered by a plain text of the catalogue. */
 export function codeText(code: string, text: () => string): ReplyCode {
   return { code, text };

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
-import { setupApp } from '../../../../test/app_harness';
+import { sesionPrueba, setupApp } from '../../../../test/app_harness';
 import { Api, type ApiOperation } from '../../../api/api';
 import type { AppNavigator } from '../../../navigation/navigator';
 import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
@@ -9,7 +8,7 @@ import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { Pais } from '../../paises/domain/pais';
 import { InfoComercial } from '../domain/info_comercial';
 import { ConfiguracionProvider } from './configuracion_provider';
-import { fakeServer } from '../../../../test/msw_server';
+import { contestarEnTurno, fakeServer } from '../../../../test/msw_server';
 
 const server = fakeServer();
 
@@ -20,23 +19,14 @@ let enviados: Array<[string, string][]>;
 beforeEach(async () => {
   ({ nav, messenger } = await setupApp(['/', '/home', '/configuracion']));
   enviados = [];
+  sesionPrueba('0');
   const prefs = UtilsPrefsUser.prefs;
-  prefs.enlace = 'ka1';
-  prefs.idUsuario = '0';
-  prefs.token = 't';
   prefs.emailAdmin = 'admin@kalvoro.test';
   prefs.nombreParqueadero = 'Parqueadero Central';
 });
 
-function responde(op: ApiOperation, ...replies: unknown[]) {
-  let i = 0;
-  server.use(
-    http.post(Api.url(op), async ({ request }) => {
-      enviados.push([...new URLSearchParams(await request.text()).entries()]);
-      const r = replies[Math.min(i++, replies.length - 1)];
-      return HttpResponse.json(r as Record<string, unknown>);
-    }),
-  );
+function responde(op: ApiOperation, ...replies: Record<string, unknown>[]) {
+  contestarEnTurno(server, Api.url(op), (c) => enviados.push([...c.entries()]), ...replies);
 }
 
 const snack = () => messenger.current && [messenger.current.text, messenger.current.kind];

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
 import { setupApp } from '../../../../test/app_harness';
-import { fakeServer } from '../../../../test/msw_server';
+import { contestarEnTurno, fakeServer } from '../../../../test/msw_server';
 import { Api, type ApiOperation } from '../../../api/api';
 import { Monto } from '../../../kit/monto';
 import type { AppNavigator } from '../../../navigation/navigator';
@@ -28,12 +27,7 @@ beforeEach(async () => {
 });
 
 function responde(op: ApiOperation, reply: Record<string, unknown>) {
-  server.use(
-    http.post(Api.url(op), async ({ request }) => {
-      enviados.push([...new URLSearchParams(await request.text()).entries()]);
-      return HttpResponse.json(reply);
-    }),
-  );
+  contestarEnTurno(server, Api.url(op), (c) => enviados.push([...c.entries()]), reply);
 }
 
 const p = () => read(CuadreProvider);

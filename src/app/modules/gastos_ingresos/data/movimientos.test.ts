@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
-import { setupApp } from '../../../../test/app_harness';
-import { fakeServer } from '../../../../test/msw_server';
+import { sesionPrueba, setupApp } from '../../../../test/app_harness';
+import { contestarEnTurno, fakeServer } from '../../../../test/msw_server';
 import { Api, type ApiOperation } from '../../../api/api';
 import { Monto } from '../../../kit/monto';
 import type { AppNavigator } from '../../../navigation/navigator';
 import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
 import { read } from '../../../state/provider_registry';
-import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { UtilsValidate } from '../../../utils/utils_validate';
 import { InversionRetiroProvider } from '../../inversiones_retiros/data/inversion_retiro_provider';
 import { InversionRetiro } from '../../inversiones_retiros/domain/inversion_retiro';
@@ -22,19 +20,11 @@ let enviados: Array<[string, string][]>;
 beforeEach(async () => {
   ({ nav, messenger } = await setupApp(['/', '/home', '/nav-gasto-ingreso']));
   enviados = [];
-  const prefs = UtilsPrefsUser.prefs;
-  prefs.enlace = 'ka1';
-  prefs.idUsuario = '3';
-  prefs.token = 't';
+  sesionPrueba('3');
 });
 
 function responde(op: ApiOperation, reply: Record<string, unknown>) {
-  server.use(
-    http.post(Api.url(op), async ({ request }) => {
-      enviados.push([...new URLSearchParams(await request.text()).entries()]);
-      return HttpResponse.json(reply);
-    }),
-  );
+  contestarEnTurno(server, Api.url(op), (c) => enviados.push([...c.entries()]), reply);
 }
 
 const campos = () => enviados[0]?.map(([k]) => k);

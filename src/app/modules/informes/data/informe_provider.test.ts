@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
-import { setupApp } from '../../../../test/app_harness';
-import { fakeServer } from '../../../../test/msw_server';
+import { sesionPrueba, setupApp } from '../../../../test/app_harness';
+import { type Respuesta, contestarEnTurno, fakeServer } from '../../../../test/msw_server';
 import { Api, type ApiOperation } from '../../../api/api';
 import type { AppNavigator } from '../../../navigation/navigator';
 import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
@@ -20,22 +19,12 @@ let enviados: Array<[string, string][]>;
 beforeEach(async () => {
   ({ nav, messenger } = await setupApp(['/', '/home', '/menu-informe']));
   enviados = [];
-  const prefs = UtilsPrefsUser.prefs;
-  prefs.enlace = 'ka1';
-  prefs.idUsuario = '3';
-  prefs.token = 't';
+  sesionPrueba('3');
 });
 
 /** Answers an operation with the replies in turn (the last one again after them); a number is an HTTP status. */
-function responde(op: ApiOperation, ...replies: Array<Record<string, unknown> | number>) {
-  let i = 0;
-  server.use(
-    http.post(Api.url(op), async ({ request }) => {
-      enviados.push([...new URLSearchParams(await request.text()).entries()]);
-      const r = replies[Math.min(i++, replies.length - 1)];
-      return typeof r === 'number' ? new HttpResponse(null, { status: r }) : HttpResponse.json(r);
-    }),
-  );
+function responde(op: ApiOperation, ...replies: Respuesta[]) {
+  contestarEnTurno(server, Api.url(op), (c) => enviados.push([...c.entries()]), ...replies);
 }
 
 const snack = () => messenger.current?.text;

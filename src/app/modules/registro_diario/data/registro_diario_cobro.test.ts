@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
-import { setupApp } from '../../../../test/app_harness';
-import { fakeServer } from '../../../../test/msw_server';
+import { sesionPrueba, setupApp } from '../../../../test/app_harness';
+import { contestarEnTurno, fakeServer } from '../../../../test/msw_server';
 import { Api } from '../../../api/api';
 import { Monto } from '../../../kit/monto';
 import type { AppNavigator, AppRoute } from '../../../navigation/navigator';
@@ -26,19 +25,11 @@ beforeEach(async () => {
   hub = nav.stack[2]!;
   dialogos = [];
   enviados = [];
-  const prefs = UtilsPrefsUser.prefs;
-  prefs.token = 't';
-  prefs.enlace = 'ka1';
-  prefs.idUsuario = '7';
+  sesionPrueba('7');
 });
 
 function responder(op: string, reply: Record<string, unknown>) {
-  server.use(
-    http.post(Api.url(op as never), async ({ request }) => {
-      enviados.push({ op, fields: Object.fromEntries(new URLSearchParams(await request.text())) });
-      return HttpResponse.json(reply);
-    }),
-  );
+  contestarEnTurno(server, Api.url(op as never), (c) => enviados.push({ op, fields: Object.fromEntries(c) }), reply);
 }
 
 /** The finishing sheet open over the detail page, as the context its "Guardar" hands in. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupApp } from '../../../../test/app_harness';
+import { sesionPrueba, setupApp } from '../../../../test/app_harness';
 import { fakeServer } from '../../../../test/msw_server';
 import { Api } from '../../../api/api';
 import type { AppNavigator } from '../../../navigation/navigator';
@@ -37,10 +37,7 @@ beforeEach(async () => {
       imprimirPagoDiario: () => dialogos.push('imprimirPago'),
     },
   };
-  const prefs = UtilsPrefsUser.prefs;
-  prefs.token = 't';
-  prefs.enlace = 'ka1';
-  prefs.idUsuario = '7';
+  sesionPrueba('7');
 });
 
 function responder(reply: Record<string, unknown> | number) {

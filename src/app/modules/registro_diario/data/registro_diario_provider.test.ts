@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupApp } from '../../../../test/app_harness';
-import { fakeServer } from '../../../../test/msw_server';
+import { sesionPrueba, setupApp } from '../../../../test/app_harness';
+import { contestarEnTurno, fakeServer, type Respuesta } from '../../../../test/msw_server';
 import { Api } from '../../../api/api';
 import type { AppNavigator } from '../../../navigation/navigator';
 import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
@@ -31,10 +31,7 @@ beforeEach(async () => {
       imprimirPagoDiario: ({ tipo }) => dialogos.push(`imprimirPago:${String(tipo)}`),
     },
   };
-  const prefs = UtilsPrefsUser.prefs;
-  prefs.token = 't';
-  prefs.enlace = 'ka1';
-  prefs.idUsuario = '7';
+  sesionPrueba('7');
 });
 
 const entrada = (id: number, over: Record<string, unknown> = {}) => ({
@@ -46,18 +43,9 @@ const entrada = (id: number, over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-type Respuesta = Record<string, unknown> | number;
-
 /** Answers an operation with the replies given, one per request (the last one repeats). */
 function responder(op: string, ...replies: Respuesta[]) {
-  let i = 0;
-  server.use(
-    http.post(Api.url(op as never), async ({ request }) => {
-      enviados.push({ op, fields: Object.fromEntries(new URLSearchParams(await request.text())) });
-      const r = replies[Math.min(i++, replies.length - 1)]!;
-      return typeof r === 'number' ? new HttpResponse(null, { status: r }) : HttpResponse.json(r);
-    }),
-  );
+  contestarEnTurno(server, Api.url(op as never), (c) => enviados.push({ op, fields: Object.fromEntries(c) }), ...replies);
 }
 
 const indices = (op: string) => enviados.filter((e) => e.op === op).map((e) => e.fields['indice']);

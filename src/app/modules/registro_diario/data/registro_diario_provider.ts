@@ -3,12 +3,13 @@ import { PagedList, sesionYCuenta } from '../../../state/paged_list';
 import { navigatorAppKey } from '../../../navigation/navigator';
 import { read } from '../../../state/provider_registry';
 import { PdfProvider } from '../../pdf/data/pdf_provider';
-import { Conductor } from '../../conductor/domain/conductor';
+import { Conductor, datosConductor } from '../../conductor/domain/conductor';
 import { PagoProvider } from '../../pago/data/pago_provider';
 import { Pago } from '../../pago/domain/pago';
 import { TipoPago } from '../../pago/domain/tipo_pago';
 import { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
 import { Vehiculo } from '../../vehiculo/domain/vehiculo';
+import { vehiculoGuardado } from '../../vehiculo/domain/vehiculo_de_registro';
 import { AuxCobroDiario } from '../domain/aux_cobro_diario';
 import { ahoraDispositivo, DiarioFuncion, type Estancia, type TipoListaDiario } from '../domain/diario_funcion';
 import { RecargoDescuento } from '../domain/recargo_descuento';
@@ -786,25 +787,11 @@ export class RegistroDiarioProvider extends ChangeNotifier {
 
   /** A saved vehicle written into the entry; the type keeps its stored code. */
   tomarVehiculoDiario(v: Vehiculo, placa: string): void {
-    const r = this._registroDiario.copy();
-    r.idTipoVehiculo = v.idTipoVehiculo;
-    r.placa = placa;
-    r.marca = v.marca;
-    r.modelo = v.modelo;
-    r.color = v.color;
-    r.tamano = v.tamano;
-    r.descripcion = v.descripcion;
-    this._registroDiario = r;
+    this._registroDiario = Object.assign(this._registroDiario.copy(), vehiculoGuardado(v, placa));
   }
 
   tomarConductorDiario(c: Conductor): void {
-    const r = this._registroDiario.copy();
-    r.documento = c.documento;
-    r.nombres = c.nombres;
-    r.apellidos = c.apellidos;
-    r.telefono = c.telefono;
-    r.direccion = c.direccion;
-    this._registroDiario = r;
+    this._registroDiario = Object.assign(this._registroDiario.copy(), datosConductor(c));
   }
 }
 

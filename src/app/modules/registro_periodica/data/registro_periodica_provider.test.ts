@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
-import { setupApp } from '../../../../test/app_harness';
-import { fakeServer } from '../../../../test/msw_server';
+import { sesionPrueba, setupApp } from '../../../../test/app_harness';
+import { contestarEnTurno, fakeServer, type Respuesta } from '../../../../test/msw_server';
 import { Api } from '../../../api/api';
 import type { AppNavigator, AppRoute } from '../../../navigation/navigator';
 import { Pago } from '../../pago/domain/pago';
@@ -40,23 +39,11 @@ beforeEach(async () => {
   ({ nav, messenger } = await setupApp(['/', '/home', '/nav-tab-registro-periodica']));
   dialogos = [];
   enviados = [];
-  const prefs = UtilsPrefsUser.prefs;
-  prefs.token = 't';
-  prefs.enlace = 'ka1';
-  prefs.idUsuario = '7';
+  sesionPrueba('7');
 });
 
-type Respuesta = Record<string, unknown> | number;
-
 function responder(op: string, ...replies: Respuesta[]) {
-  let i = 0;
-  server.use(
-    http.post(Api.url(op as never), async ({ request }) => {
-      enviados.push({ op, fields: Object.fromEntries(new URLSearchParams(await request.text())) });
-      const r = replies[Math.min(i++, replies.length - 1)]!;
-      return typeof r === 'number' ? new HttpResponse(null, { status: r }) : HttpResponse.json(r);
-    }),
-  );
+  contestarEnTurno(server, Api.url(op as never), (c) => enviados.push({ op, fields: Object.fromEntries(c) }), ...replies);
 }
 
 const pase = (id: number, over: Record<string, unknown> = {}) => ({

@@ -3,7 +3,7 @@ import { PagedList } from '../../../state/paged_list';
 import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
 import { read } from '../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
-import { Conductor } from '../../conductor/domain/conductor';
+import { Conductor, conductorDeRegistro, datosConductor } from '../../conductor/domain/conductor';
 import { PagoProvider } from '../../pago/data/pago_provider';
 import { Pago } from '../../pago/domain/pago';
 import { TipoPago } from '../../pago/domain/tipo_pago';
@@ -11,6 +11,7 @@ import { RecargoDescuento } from '../../registro_diario/domain/recargo_descuento
 import { TipoVehiculoProvider } from '../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
 import { Vehiculo } from '../../vehiculo/domain/vehiculo';
+import { vehiculoDeRegistro, vehiculoGuardado } from '../../vehiculo/domain/vehiculo_de_registro';
 import { Monto } from '../../../kit/monto';
 import { AuxCobroPeriodica } from '../domain/aux_cobro_periodica';
 import { RegistroPeriodicaFuncion } from '../domain/registro_periodica_funcion';
@@ -534,54 +535,20 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
 
   /** The current pass's vehicle as the edit page starts from it. */
   vehiculoPeriodica(): Vehiculo {
-    const r = this._registroPeriodica;
-    return new Vehiculo({
-      id: r.idVehiculo,
-      tipoVehiculo: r.tipoVehiculo,
-      placa: r.placa,
-      marca: r.marca,
-      modelo: r.modelo,
-      color: r.color,
-      tamano: r.tamano,
-      descripcion: r.descripcion,
-      idTipoVehiculo: r.idTipoVehiculo,
-      idConductor: r.idConductor,
-    });
+    return vehiculoDeRegistro(this._registroPeriodica);
   }
 
   conductorPeriodica(): Conductor {
-    const r = this._registroPeriodica;
-    return new Conductor({
-      id: r.idConductor,
-      documento: r.documento,
-      nombres: r.nombres,
-      apellidos: r.apellidos,
-      telefono: r.telefono,
-      direccion: r.direccion,
-    });
+    return conductorDeRegistro(this._registroPeriodica.idConductor, this._registroPeriodica);
   }
 
   /** A saved vehicle written into the current pass (the plate as it was typed). */
   tomarVehiculoPeriodica(v: Vehiculo, placa: string): void {
-    const r = this._registroPeriodica.copy();
-    r.idTipoVehiculo = v.idTipoVehiculo;
-    r.placa = placa;
-    r.marca = v.marca;
-    r.modelo = v.modelo;
-    r.color = v.color;
-    r.tamano = v.tamano;
-    r.descripcion = v.descripcion;
-    this._registroPeriodica = r;
+    this._registroPeriodica = Object.assign(this._registroPeriodica.copy(), vehiculoGuardado(v, placa));
   }
 
   tomarConductorPeriodica(c: Conductor): void {
-    const r = this._registroPeriodica.copy();
-    r.documento = c.documento;
-    r.nombres = c.nombres;
-    r.apellidos = c.apellidos;
-    r.telefono = c.telefono;
-    r.direccion = c.direccion;
-    this._registroPeriodica = r;
+    this._registroPeriodica = Object.assign(this._registroPeriodica.copy(), datosConductor(c));
   }
 
   /** Marks the current payment's receipt printed; the printer page calls it after printing. */

@@ -8,7 +8,8 @@ import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
 import { read } from '../../../state/provider_registry';
 import { Conductor } from '../../conductor/domain/conductor';
 import { TipoPago } from '../../pago/domain/tipo_pago';
-import { Vehiculo } from '../../vehiculo/domain/vehiculo';
+import type { Vehiculo } from '../../vehiculo/domain/vehiculo';
+import { vehiculoDeRegistro, vehiculoGuardado } from '../../vehiculo/domain/vehiculo_de_registro';
 import { PdfProvider } from '../../pdf/data/pdf_provider';
 import type { TarifaServicio } from '../../tarifas/domain/tarifa_servicio';
 import { TipoVehiculoProvider } from '../../tipos_vehiculo/data/tipo_vehiculo_provider';
@@ -300,20 +301,10 @@ export class ServicioProvider extends ChangeNotifier {
 
   // --- the vehicle and driver editors (origin "servicio") work on the working ticket
 
+  // The ticket keeps the vehicle's description apart from its own.
   vehiculoServicio(): Vehiculo {
     const t = this._servicioDetalles;
-    return new Vehiculo({
-      id: t.idVehiculo,
-      tipoVehiculo: t.tipoVehiculo,
-      placa: t.placa,
-      marca: t.marca,
-      modelo: t.modelo,
-      color: t.color,
-      tamano: t.tamano,
-      descripcion: t.descripcionVehiculo,
-      idTipoVehiculo: t.idTipoVehiculo,
-      idConductor: t.idConductor,
-    });
+    return vehiculoDeRegistro({ ...t, descripcion: t.descripcionVehiculo });
   }
 
   conductorServicio(): Conductor {
@@ -330,15 +321,8 @@ export class ServicioProvider extends ChangeNotifier {
 
   /** A saved vehicle written into the working ticket (the plate as it was typed). */
   tomarVehiculoServicio(v: Vehiculo, placa: string): void {
-    const t = this._servicioDetalles.copy();
-    t.idTipoVehiculo = v.idTipoVehiculo;
-    t.placa = placa;
-    t.marca = v.marca;
-    t.modelo = v.modelo;
-    t.color = v.color;
-    t.tamano = v.tamano;
-    t.descripcionVehiculo = v.descripcion;
-    this._servicioDetalles = t;
+    const { descripcion, ...resto } = vehiculoGuardado(v, placa);
+    this._servicioDetalles = Object.assign(this._servicioDetalles.copy(), resto, { descripcionVehiculo: descripcion });
   }
 
   tomarConductorServicio(c: Conductor): void {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
-import { setupApp } from '../../../../test/app_harness';
-import { fakeServer } from '../../../../test/msw_server';
+import { sesionPrueba, setupApp } from '../../../../test/app_harness';
+import { type Respuesta, contestarEnTurno, fakeServer } from '../../../../test/msw_server';
 import { Api, type ApiOperation } from '../../../api/api';
 import type { AppNavigator, AppRoute } from '../../../navigation/navigator';
 import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
@@ -23,22 +22,12 @@ let enviados: Array<[string, string][]>;
 beforeEach(async () => {
   ({ nav, messenger } = await setupApp(['/', '/home', '/tab-tarifa-vehiculo']));
   enviados = [];
-  const prefs = UtilsPrefsUser.prefs;
-  prefs.enlace = 'ka1';
-  prefs.idUsuario = '0';
-  prefs.token = 't';
+  sesionPrueba('0');
 });
 
 /** The operation answers these bodies in turn (the last one again); a number is an HTTP status. */
-function responde(op: ApiOperation, ...replies: Array<Record<string, unknown> | number>) {
-  let i = 0;
-  server.use(
-    http.post(Api.url(op), async ({ request }) => {
-      enviados.push([...new URLSearchParams(await request.text()).entries()]);
-      const r = replies[Math.min(i++, replies.length - 1)];
-      return typeof r === 'number' ? new HttpResponse('', { status: r }) : HttpResponse.json(r);
-    }),
-  );
+function responde(op: ApiOperation, ...replies: Respuesta[]) {
+  contestarEnTurno(server, Api.url(op), (c) => enviados.push([...c.entries()]), ...replies);
 }
 
 const snack = () => messenger.current && [messenger.current.text, messenger.current.kind];

@@ -1,6 +1,6 @@
 import { S } from '../../../../../generated/l10n';
 import { listIn, quietCode, runPage, runRead, runWrite } from '../../../../api/operations';
-import { SharedCodes, codeText } from '../../../../api/shared_codes';
+import { codeText, saldosInsuficientes, SharedCodes } from '../../../../api/shared_codes';
 import type { PageOutcome } from '../../../../state/paged_list';
 import { UtilsJson } from '../../../../utils/utils_json';
 import { Caja } from '../../../inversiones_retiros/domain/caja_model';
@@ -12,13 +12,6 @@ export const SIN_PERMISO_USUARIO = 'sin_permiso_usuario';
 
 /** The accounts and the per-user summaries of one load; both filled or both empty after "ok". */
 export type ResumenCuadreUsuario = readonly [] | readonly [readonly Caja[], readonly ResumenCuadre[]];
-
-const saldosInsuficientes = [
-  SharedCodes.saldoInsuficienteCuentaEfectivo,
-  SharedCodes.saldoInsuficienteCuentaTarjeta,
-  SharedCodes.saldoInsuficienteCuentaBancaria,
-  SharedCodes.saldoInsuficienteCuentaOtro,
-];
 
 /** The six operations of the cash reconciliation. */
 export class CuadreService {

@@ -1,6 +1,6 @@
 import { S } from '../../../../../generated/l10n';
 import { runWrite } from '../../../../api/operations';
-import { SharedCodes, codeText } from '../../../../api/shared_codes';
+import { codeText, cuadresSuperiores, saldosInsuficientes, SharedCodes } from '../../../../api/shared_codes';
 import { UtilsJson } from '../../../../utils/utils_json';
 import type { RegistroDiario } from '../../domain/registro_diario';
 
@@ -44,12 +44,8 @@ export class DiarioAnularService {
       timeZone: true,
       codes: [
         ...CODIGOS_ANULAR,
-        SharedCodes.errorConsultarCuadreSuperior,
-        SharedCodes.existenCuadresSuperiores,
-        SharedCodes.saldoInsuficienteCuentaEfectivo,
-        SharedCodes.saldoInsuficienteCuentaTarjeta,
-        SharedCodes.saldoInsuficienteCuentaBancaria,
-        SharedCodes.saldoInsuficienteCuentaOtro,
+        ...cuadresSuperiores,
+        ...saldosInsuficientes,
         codeText('error_anular_pago_diario', () => S.current.errorAnularPagoDiario),
       ],
       success: { text: S.current.registroVehicularAnulado },

@@ -1,6 +1,7 @@
 import { S } from '../../../../../generated/l10n';
+import { runEditarObservacion } from '../../../../api/editar_observacion';
 import { runWrite } from '../../../../api/operations';
-import { SharedCodes, codeText } from '../../../../api/shared_codes';
+import { codeText } from '../../../../api/shared_codes';
 
 /** The register's edits: the printed mark of an entry ticket and an entry's observation. */
 export class DiarioEditarService {
@@ -22,22 +23,7 @@ export class DiarioEditarService {
 
   async editarObservacionDiario(observacion: string, idRegistroDiario: number): Promise<boolean> {
     this.resultado = false;
-    const out = await runWrite({
-      op: 'editarObservacionDiario',
-      fields: [
-        ['observacion', observacion],
-        ['id_registro_diario', String(idRegistroDiario)],
-      ],
-      idUsuario: true,
-      timeZone: true,
-      codes: [
-        SharedCodes.errorConsultarCajas,
-        SharedCodes.cajaCerrada,
-        codeText('error_editar_observaciones', () => S.current.errorEditarObservaciones),
-      ],
-      success: { text: S.current.observacionEditadaCorrectamente },
-    });
-    this.resultado = out.ok;
+    this.resultado = await runEditarObservacion('editarObservacionDiario', 'id_registro_diario', idRegistroDiario, observacion);
     return this.resultado;
   }
 }

@@ -1,5 +1,5 @@
 import { S } from '../../../../../generated/l10n';
-import { listIn, quietCode, runPage, runRead, type Result } from '../../../../api/operations';
+import { listIn, quietCode, runListPage, runRead, type ListaDeclarada, type Result } from '../../../../api/operations';
 import type { PagedOperation } from '../../../../api/api';
 import { codeText } from '../../../../api/shared_codes';
 import type { PageOutcome } from '../../../../state/paged_list';
@@ -13,15 +13,6 @@ export const SIN_TARIFAS_GENERAL = 'sin_tarifas_general';
 /** The reply code of an entry the server cannot read. */
 export const ERROR_CONSULTAR_REGISTRO_DIARIO = 'error_consultar_registro_diario';
 const ERROR_SALDADO_TOTAL = 'error_consultar_saldado_total';
-
-/** One paged list of the register: its operation, its list key, its own error code and whether it names the user. */
-interface Lista {
-  readonly op: PagedOperation;
-  readonly key: string;
-  readonly code: string;
-  readonly text: () => string;
-  readonly idUsuario?: boolean;
-}
 
 const LISTAS = {
   cobros: {
@@ -49,7 +40,7 @@ const LISTAS = {
     code: 'error_consultar_anulados_diario',
     text: () => S.current.errorConsultarAnuladosDiario,
   },
-} as const satisfies Record<string, Lista>;
+} as const satisfies Record<string, ListaDeclarada<PagedOperation>>;
 
 export type ListaDiario = keyof typeof LISTAS;
 
@@ -69,17 +60,9 @@ export class DiarioObtenerService {
   }
 
   /** One page of a list; "url_tutorial" of the open charges is stored by the request runner whatever the code. */
-  async obtenerPagina(lista: ListaDiario, indice: number): Promise<PageOutcome<RegistroDiario>> {
-    const l: Lista = LISTAS[lista];
-    const out = await runPage({
-      op: l.op,
-      indice,
-      idUsuario: l.idUsuario,
-      timeZone: true,
-      codes: [codeText(l.code, l.text)],
-      parse: listIn(l.key, RegistroDiario),
-    });
-    return out.ok ? { ok: true, rows: out.value } : { ok: false, rows: [] };
+  obtenerPagina(lista: ListaDiario, indice: number): Promise<PageOutcome<RegistroDiario>> {
+    const l = LISTAS[lista];
+    return runListPage(l, indice, listIn(l.key, RegistroDiario));
   }
 
   /** The count of open charges; 0 after any failure. */

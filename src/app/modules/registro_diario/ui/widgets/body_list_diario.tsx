@@ -1,28 +1,17 @@
-import { useId, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import MoreVert from '@mui/icons-material/MoreVert';
-import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import Print from '@mui/icons-material/Print';
 import { S } from '../../../../../generated/l10n';
-import { ColorsApp } from '../../../../../theme/colors_app';
 import { read } from '../../../../state/provider_registry';
 import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
-import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
+import { AccionesImprimirPdf, IconoVehiculoFila, MenuPagoFila } from '../../../../widgets/acciones_fila_registro';
 import { IconCancelWidget } from '../../../../widgets/icon_cancel_widget';
 import { IconCheckWidget } from '../../../../widgets/icon_check_widget';
 import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
@@ -44,85 +33,32 @@ function imprimir(registro: RegistroDiario, esPago: boolean): boolean {
   return true;
 }
 
-const accionSx = { color: 'text.secondary' } as const;
-
-function MenuSaldado({ registro }: { registro: RegistroDiario }) {
-  const s = S.of();
-  const boton = useRef<HTMLButtonElement>(null);
-  const [abierto, setAbierto] = useState(false);
-  const id = useId();
-  const cerrar = () => setAbierto(false);
-  return (
-    <>
-      <IconButton
-        ref={boton}
-        aria-label={s.opcionesRegistro}
-        aria-haspopup="menu"
-        aria-expanded={abierto}
-        aria-controls={abierto ? id : undefined}
-        onClick={() => setAbierto(true)}
-        sx={accionSx}
-      >
-        <MoreVert />
-      </IconButton>
-      <Menu id={id} anchorEl={boton.current} open={abierto} onClose={cerrar}>
-        <MenuItem
-          onClick={() => {
-            // The help opens over the open menu; a print closes it first.
-            if (!UtilsPrefsUser.prefs.notificaHelpImpresion) cerrar();
-            imprimir(registro, true);
-          }}
-        >
-          <ListItemIcon>
-            <Print />
-          </ListItemIcon>
-          <ListItemText>{s.imprimir}</ListItemText>
-        </MenuItem>
-        <MenuItem
-          onClick={() => {
-            cerrar();
-            read(RegistroDiarioProvider).crearPdfDiario(registro, true);
-          }}
-        >
-          <ListItemIcon>
-            <PictureAsPdf />
-          </ListItemIcon>
-          <ListItemText>{s.crearPDF}</ListItemText>
-        </MenuItem>
-        <MenuItem
-          onClick={() => {
-            cerrar();
-            dialog.anularPagoDiario({ registro });
-          }}
-        >
-          <ListItemIcon>
-            <DeleteOutlined />
-          </ListItemIcon>
-          <ListItemText>{s.anularPago}</ListItemText>
-        </MenuItem>
-      </Menu>
-    </>
-  );
-}
-
 function Iconos({ registro, tipo }: { registro: RegistroDiario; tipo: TipoListaDiario }) {
-  const s = S.of();
-  if (tipo === 1) return <MenuSaldado registro={registro} />;
+  if (tipo === 1)
+    return (
+      <MenuPagoFila
+        onImprimir={(cerrar) => {
+          // The help opens over the open menu; a print closes it first.
+          if (!UtilsPrefsUser.prefs.notificaHelpImpresion) cerrar();
+          imprimir(registro, true);
+        }}
+        onPdf={(cerrar) => {
+          cerrar();
+          read(RegistroDiarioProvider).crearPdfDiario(registro, true);
+        }}
+        onAnular={(cerrar) => {
+          cerrar();
+          dialog.anularPagoDiario({ registro });
+        }}
+      />
+    );
   if (tipo === 3) return null;
   const esPago = tipo === 2;
   return (
-    <>
-      <IconButton aria-label={s.imprimir} onClick={() => imprimir(registro, esPago)} sx={accionSx}>
-        <Print />
-      </IconButton>
-      <IconButton
-        aria-label={s.crearPDF}
-        onClick={() => read(RegistroDiarioProvider).crearPdfDiario(registro, esPago)}
-        sx={accionSx}
-      >
-        <PictureAsPdf />
-      </IconButton>
-    </>
+    <AccionesImprimirPdf
+      onImprimir={() => imprimir(registro, esPago)}
+      onPdf={() => read(RegistroDiarioProvider).crearPdfDiario(registro, esPago)}
+    />
   );
 }
 
@@ -150,10 +86,7 @@ export function BodyListDiario({ registro: r, tipo }: BodyListDiarioProps) {
           {DiarioFuncion.hasMasDeUnDiaAlmacenado(r, tipo) && <IconWarningWidget label={s.masDeUnDiaAlmacenado} />}
           {r.estado === 0 && <IconCancelWidget label={s.anulado} />}
           {r.salidaDatetime.trim() !== '' && r.estado === 1 && <IconCheckWidget size={22} label={s.saldados} />}
-          {UtilsIconVehicle.getIconVehicle(r.iconCodeVehiculo, {
-            sx: { color: oscuro ? ColorsApp.grisClaro() : ColorsApp.moradoOscuro(), fontSize: 30 },
-            'aria-hidden': true,
-          })}
+          <IconoVehiculoFila iconCode={r.iconCodeVehiculo} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, pb: 1 }}>
           <TextRowWidget label={`${s.placa}: `} value={r.placa} labelWeight={700} valueWeight={700} top={0} />

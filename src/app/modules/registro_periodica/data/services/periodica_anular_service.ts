@@ -1,6 +1,6 @@
 import { S } from '../../../../../generated/l10n';
 import { runWrite, type Result } from '../../../../api/operations';
-import { codeText, SharedCodes } from '../../../../api/shared_codes';
+import { codeText, cuadresSuperiores, saldosInsuficientes, SharedCodes } from '../../../../api/shared_codes';
 import { UtilsJson } from '../../../../utils/utils_json';
 import type { Pago } from '../../../pago/domain/pago';
 import type { RecargoDescuento } from '../../../registro_diario/domain/recargo_descuento';
@@ -39,12 +39,8 @@ export class PeriodicaAnularService {
       codes: [
         ...CAJA_Y_PERMISO,
         codeText('tiene_mas_pagos_saldados', () => S.current.noPuedeAnularRegistroVehicular),
-        SharedCodes.errorConsultarCuadreSuperior,
-        SharedCodes.existenCuadresSuperiores,
-        SharedCodes.saldoInsuficienteCuentaEfectivo,
-        SharedCodes.saldoInsuficienteCuentaTarjeta,
-        SharedCodes.saldoInsuficienteCuentaBancaria,
-        SharedCodes.saldoInsuficienteCuentaOtro,
+        ...cuadresSuperiores,
+        ...saldosInsuficientes,
         codeText('error_anular_registro_mensual', () => S.current.errorAnularRegistroMensual),
         codeText('error_anular_registro_quincenal', () => S.current.errorAnularRegistroQuincenal),
       ],
@@ -72,17 +68,13 @@ export class PeriodicaAnularService {
       timeZone: true,
       codes: [
         ...CAJA_Y_PERMISO,
-        SharedCodes.errorConsultarCuadreSuperior,
-        SharedCodes.existenCuadresSuperiores,
+        ...cuadresSuperiores,
         codeText(EXISTE_PAGO_SALDADO_SUPERIOR, () => S.current.existePagoSaldadoSuperior),
         codeText('pago_saldado_finalizado', () => S.current.cumplioPeriodoDePagoNoPuedeAnularse),
         codeText('error_anular_recargo_descuento', () => S.current.errorAnularRecargoDescuento),
         codeText('error_anular_pago_mensual', () => S.current.errorAnularPagoMensual),
         codeText('error_anular_pago_quincenal', () => S.current.errorAnularPagoQuincenal),
-        SharedCodes.saldoInsuficienteCuentaEfectivo,
-        SharedCodes.saldoInsuficienteCuentaTarjeta,
-        SharedCodes.saldoInsuficienteCuentaBancaria,
-        SharedCodes.saldoInsuficienteCuentaOtro,
+        ...saldosInsuficientes,
       ],
       success: { text: S.current.pagoAnulado },
     });

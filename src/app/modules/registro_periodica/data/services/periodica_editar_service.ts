@@ -1,5 +1,6 @@
 import { S } from '../../../../../generated/l10n';
 import { runWrite } from '../../../../api/operations';
+import { runEditarObservacion } from '../../../../api/editar_observacion';
 import { codeText, SharedCodes } from '../../../../api/shared_codes';
 import type { ClavePeriodica } from '../../domain/registro_periodica';
 
@@ -40,22 +41,7 @@ export class PeriodicaEditarService {
     return out.ok;
   }
 
-  async editarObservacionPeriodica(observacion: string, idRegistroPeriodica: number): Promise<boolean> {
-    const out = await runWrite({
-      op: 'editarObservacionPeriodica',
-      fields: [
-        ['observacion', observacion],
-        ['id_registro_periodica', String(idRegistroPeriodica)],
-      ],
-      idUsuario: true,
-      timeZone: true,
-      codes: [
-        SharedCodes.errorConsultarCajas,
-        SharedCodes.cajaCerrada,
-        codeText('error_editar_observaciones', () => S.current.errorEditarObservaciones),
-      ],
-      success: { text: S.current.observacionEditadaCorrectamente },
-    });
-    return out.ok;
+  editarObservacionPeriodica(observacion: string, idRegistroPeriodica: number): Promise<boolean> {
+    return runEditarObservacion('editarObservacionPeriodica', 'id_registro_periodica', idRegistroPeriodica, observacion);
   }
 }

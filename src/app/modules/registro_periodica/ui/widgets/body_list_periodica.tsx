@@ -7,11 +7,10 @@ import { useTheme } from '@mui/material/styles';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { S } from '../../../../../generated/l10n';
-import { ColorsApp } from '../../../../../theme/colors_app';
 import { read } from '../../../../state/provider_registry';
-import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
+import { IconoVehiculoFila } from '../../../../widgets/acciones_fila_registro';
 import { IconCancelWidget } from '../../../../widgets/icon_cancel_widget';
 import { IconCheckWidget } from '../../../../widgets/icon_check_widget';
 import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
@@ -49,10 +48,7 @@ export function BodyListPeriodica({ registro: r, tipo, alAbrir }: BodyListPeriod
           {tipo === 0 && RegistroPeriodicaFuncion.vencidos(r) && <IconWarningWidget label={s.cobroVencido} />}
           {r.estado === 0 && <IconCancelWidget label={s.anulado} />}
           {r.isCerrado && <IconCheckWidget size={22} label={s.registroCerrado} />}
-          {UtilsIconVehicle.getIconVehicle(r.iconCodeVehiculo, {
-            sx: { color: oscuro ? ColorsApp.grisClaro() : ColorsApp.moradoOscuro(), fontSize: 30 },
-            'aria-hidden': true,
-          })}
+          <IconoVehiculoFila iconCode={r.iconCodeVehiculo} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, pb: 1 }}>
           <TextRowWidget label={`${s.placa}: `} value={r.placa} labelWeight={700} valueWeight={700} top={0} />

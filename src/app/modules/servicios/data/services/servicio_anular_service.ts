@@ -1,7 +1,7 @@
 import { S } from '../../../../../generated/l10n';
 import { runWrite } from '../../../../api/operations';
 import type { ReplyCode } from '../../../../api/request_runner';
-import { SharedCodes, codeText } from '../../../../api/shared_codes';
+import { codeText, cuadresSuperiores, saldosInsuficientes, SharedCodes } from '../../../../api/shared_codes';
 import { UtilsJson } from '../../../../utils/utils_json';
 import type { ServicioCobro } from '../../domain/servicio_cobro';
 import type { ServicioDetalles } from '../../domain/servicio_detalles';
@@ -41,12 +41,8 @@ export class ServicioAnularService {
       timeZone: true,
       codes: [
         ...codigosPermiso,
-        SharedCodes.errorConsultarCuadreSuperior,
-        SharedCodes.existenCuadresSuperiores,
-        SharedCodes.saldoInsuficienteCuentaEfectivo,
-        SharedCodes.saldoInsuficienteCuentaTarjeta,
-        SharedCodes.saldoInsuficienteCuentaBancaria,
-        SharedCodes.saldoInsuficienteCuentaOtro,
+        ...cuadresSuperiores,
+        ...saldosInsuficientes,
         codeText('error_anular_pago_servicio', () => S.current.errorAnularPagoServicio),
       ],
       success: { text: S.current.registroVehicularAnulado },

@@ -1,27 +1,13 @@
 import { S } from '../../../../../generated/l10n';
+import { runEditarObservacion } from '../../../../api/editar_observacion';
 import { runWrite, type PlainOperation } from '../../../../api/operations';
-import { SharedCodes, codeText } from '../../../../api/shared_codes';
+import { codeText } from '../../../../api/shared_codes';
 
 /** A ticket's charge remark, and the printed marks of its receipts (silent on success, no loading dialog). */
 export class ServicioEditarService {
   /** The remark as typed, empty included. */
-  async editarObservacionServicioDetalles(observacion: string, id: number): Promise<boolean> {
-    const out = await runWrite({
-      op: 'editarObservacionServicioDetalles',
-      fields: [
-        ['observacion', observacion],
-        ['id_servicio_detalles', String(id)],
-      ],
-      idUsuario: true,
-      timeZone: true,
-      codes: [
-        SharedCodes.errorConsultarCajas,
-        SharedCodes.cajaCerrada,
-        codeText('error_editar_observaciones', () => S.current.errorEditarObservaciones),
-      ],
-      success: { text: S.current.observacionEditadaCorrectamente },
-    });
-    return out.ok;
+  editarObservacionServicioDetalles(observacion: string, id: number): Promise<boolean> {
+    return runEditarObservacion('editarObservacionServicioDetalles', 'id_servicio_detalles', id, observacion);
   }
 
   private async marcar(op: PlainOperation, id: number, code: string, text: () => string): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { S } from '../../../../../generated/l10n';
-import { listIn, runPage, runRead, type Result } from '../../../../api/operations';
+import { listIn, runListPage, runRead, type ListaDeclarada, type Result } from '../../../../api/operations';
 import type { PagedOperation } from '../../../../api/api';
 import { codeText } from '../../../../api/shared_codes';
 import type { PageOutcome } from '../../../../state/paged_list';
@@ -22,14 +22,6 @@ export interface PaginaServicios extends PageOutcome<FilaServicio> {
 }
 
 const errorServicioCobro = codeText('error_consultar_servicio_cobro', () => S.current.errorConsultarServicioCobro);
-
-interface Lista {
-  readonly op: PagedOperation;
-  readonly key: string;
-  readonly code: string;
-  readonly text: () => string;
-  readonly idUsuario?: boolean;
-}
 
 const LISTAS = {
   cobros: {
@@ -57,7 +49,7 @@ const LISTAS = {
     code: 'error_consultar_servicio_detalles_anulados',
     text: () => S.current.errorConsultarServicioDetallesAnulados,
   },
-} as const satisfies Record<string, Lista>;
+} as const satisfies Record<string, ListaDeclarada<PagedOperation>>;
 
 export type ListaServicio = keyof typeof LISTAS;
 
@@ -75,15 +67,12 @@ export class ServicioObtenerService {
    * reply also brings the day's totals (zero when it has none).
    */
   async obtenerPagina(lista: ListaServicio, indice: number): Promise<PaginaServicios> {
-    const l: Lista = LISTAS[lista];
+    const l = LISTAS[lista];
     let totales: RecaudoHoyTotalServicio | undefined;
-    const out = await runPage({
-      op: l.op,
+    const pagina = await runListPage(
+      l,
       indice,
-      idUsuario: l.idUsuario,
-      timeZone: true,
-      codes: [codeText(l.code, l.text), errorServicioCobro],
-      parse: (reply) => {
+      (reply) => {
         if (lista === 'recaudosHoy') {
           const t = reply['recaudos_total'];
           totales = RecaudoHoyTotalServicio.fromJson(UtilsJson.isObject(t) ? t : {});
@@ -91,8 +80,9 @@ export class ServicioObtenerService {
         const { filas, lineas } = filasDe(reply, l.key);
         return filas.length > 0 && lineas.length > 0 ? filas : [];
       },
-    });
-    return out.ok ? { ok: true, rows: out.value, totales } : { ok: false, rows: [] };
+      [errorServicioCobro],
+    );
+    return pagina.ok ? { ...pagina, totales } : pagina;
   }
 
   /** The account's service rates, under the loading dialog; none after any failure. */

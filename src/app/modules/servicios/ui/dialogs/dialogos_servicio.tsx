@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -29,21 +29,42 @@ function useUnaVez() {
   return { enviar: (f: () => Promise<unknown>) => void enviar(f), enviando };
 }
 
+/** "Cancelar": closes the dialog it stands in. */
+function BotonCancelar() {
+  const close = useCloseDialog();
+  return (
+    <Button onClick={() => close()} sx={{ minHeight: 48 }}>
+      {S.of().cancelar}
+    </Button>
+  );
+}
+
+/** "Cancelar", "No" and "Si" of a cash-box question; the answers wait while one is being sent. */
+function accionesCaja(enviando: boolean, responder: (si: boolean) => void): ReactNode[] {
+  const s = S.of();
+  return [
+    <BotonCancelar key="c" />,
+    <Button key="no" disabled={enviando} onClick={() => responder(false)} sx={{ minHeight: 48 }}>
+      {s.no}
+    </Button>,
+    <Button key="si" disabled={enviando} onClick={() => responder(true)} sx={{ minHeight: 48 }}>
+      {s.si}
+    </Button>,
+  ];
+}
+
 /**
  * The administrator's back-dated payment is refused: the option is in the settings. The settings open over the
  * payment page, the sheet and the question closed (they would stay drawn over it); the page keeps its data.
  */
 export function DialogSinPermisoMigracionServicioAdmin({ pagina }: { pagina: AppRoute }) {
   const s = S.of();
-  const close = useCloseDialog();
   return (
     <DialogWidget
       title={s.migracionNoPermitida}
       content={<Typography>{`${s.siDeseasMigrarServicios}.`}</Typography>}
       actions={[
-        <Button key="c" onClick={() => close()} sx={{ minHeight: 48 }}>
-          {s.cancelar}
-        </Button>,
+        <BotonCancelar key="c" />,
         <Button
           key="ir"
           onClick={() => {
@@ -87,7 +108,6 @@ export interface DialogAbonoMigradoCajaServicioProps {
 /** A back-dated payment: does its amount go into the cash box of its payment type? */
 export function DialogAbonoMigradoCajaServicio({ idTipoPago, context }: DialogAbonoMigradoCajaServicioProps) {
   const s = S.of();
-  const close = useCloseDialog();
   const { enviar, enviando } = useUnaVez();
   const saldar = (migradoCaja: number) =>
     enviar(async () => {
@@ -113,17 +133,7 @@ export function DialogAbonoMigradoCajaServicio({ idTipoPago, context }: DialogAb
           <Typography>{s.deseaGuardarValorAbonoCaja(cajaDe(idTipoPago))}</Typography>
         </>
       }
-      actions={[
-        <Button key="c" onClick={() => close()} sx={{ minHeight: 48 }}>
-          {s.cancelar}
-        </Button>,
-        <Button key="no" disabled={enviando} onClick={() => saldar(0)} sx={{ minHeight: 48 }}>
-          {s.no}
-        </Button>,
-        <Button key="si" disabled={enviando} onClick={() => saldar(1)} sx={{ minHeight: 48 }}>
-          {s.si}
-        </Button>,
-      ]}
+      actions={accionesCaja(enviando, (si) => saldar(si ? 1 : 0))}
     />
   );
 }
@@ -138,7 +148,6 @@ export interface DialogAnularPagoServicioProps {
 /** Voids a payment collected today: is its amount taken out of the cash box? */
 export function DialogAnularPagoServicio({ servicio, lineas, pagina }: DialogAnularPagoServicioProps) {
   const s = S.of();
-  const close = useCloseDialog();
   const { enviar, enviando } = useUnaVez();
   const anular = (descontar: boolean) =>
     enviar(() => read(ServicioProvider).anularPagoServicio(pagina, servicio, lineas, descontar));
@@ -146,17 +155,7 @@ export function DialogAnularPagoServicio({ servicio, lineas, pagina }: DialogAnu
     <DialogWidget
       title={s.anularPago}
       content={<Typography>{s.deseaDescontarAbonoCaja(cajaDe(servicio.idTipoPago))}</Typography>}
-      actions={[
-        <Button key="c" onClick={() => close()} sx={{ minHeight: 48 }}>
-          {s.cancelar}
-        </Button>,
-        <Button key="no" disabled={enviando} onClick={() => anular(false)} sx={{ minHeight: 48 }}>
-          {s.no}
-        </Button>,
-        <Button key="si" disabled={enviando} onClick={() => anular(true)} sx={{ minHeight: 48 }}>
-          {s.si}
-        </Button>,
-      ]}
+      actions={accionesCaja(enviando, anular)}
     />
   );
 }
@@ -169,16 +168,13 @@ export interface DialogAnularCobroServicioProps {
 /** Cancels the charge of the ticket on the payment page. */
 export function DialogAnularCobroServicio({ servicio, pagina }: DialogAnularCobroServicioProps) {
   const s = S.of();
-  const close = useCloseDialog();
   const { enviar, enviando } = useUnaVez();
   return (
     <DialogWidget
       title={s.anularCobro}
       content={<Typography>{s.estaSeguroAnularEsteCobro}</Typography>}
       actions={[
-        <Button key="c" onClick={() => close()} sx={{ minHeight: 48 }}>
-          {s.cancelar}
-        </Button>,
+        <BotonCancelar key="c" />,
         <Button
           key="a"
           disabled={enviando}
@@ -195,7 +191,6 @@ export function DialogAnularCobroServicio({ servicio, pagina }: DialogAnularCobr
 /** Edits the charge remark of the working ticket; an empty text is accepted. */
 export function DialogEditarObservacionServicioDetalles({ pagina }: { pagina: AppRoute }) {
   const s = S.of();
-  const close = useCloseDialog();
   const { enviar, enviando } = useUnaVez();
   const [texto, setTexto] = useState(() => read(ServicioProvider).servicioDetalles.observacionCobro);
   return (
@@ -212,9 +207,7 @@ export function DialogEditarObservacionServicioDetalles({ pagina }: { pagina: Ap
         />
       }
       actions={[
-        <Button key="c" onClick={() => close()} sx={{ minHeight: 48 }}>
-          {s.cancelar}
-        </Button>,
+        <BotonCancelar key="c" />,
         <Button
           key="a"
           disabled={enviando}

@@ -12,6 +12,7 @@ import type { Monto } from '../../../../kit/monto';
 import { FRACCION_HORA_ADICIONAL, FRACCION_RANGO_HORA } from '../../domain/tarifa_funcion';
 import type { TarifaGeneral } from '../../domain/tarifa_general';
 import { CampoMonto } from '../widgets/campo_monto';
+import { CampoTextoTarifa } from '../widgets/campo_texto_tarifa';
 import { DialogFormTarifa } from './dialog_form_tarifa';
 import { elegirRangoHora } from './dialog_rango_hora';
 
@@ -134,16 +135,7 @@ export function DialogEditarTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral })
   return (
     <DialogFormTarifa titulo={`${s.editarTarifa}: ${UtilsTranslate.fraccion(tarifa.tipoFraccion)}`} guardar={guardar}>
       {campos}
-      <TextField
-        fullWidth
-        multiline
-        minRows={3}
-        maxRows={3}
-        margin="dense"
-        label={s.descripcion}
-        value={descripcion}
-        onChange={(e) => setDescripcion(e.target.value)}
-      />
+      <CampoTextoTarifa label={s.descripcion} valor={descripcion} cambiar={setDescripcion} />
     </DialogFormTarifa>
   );
 }

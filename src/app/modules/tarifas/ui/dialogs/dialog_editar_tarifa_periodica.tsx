@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import TextField from '@mui/material/TextField';
 import { S } from '../../../../../generated/l10n';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
@@ -9,6 +8,7 @@ import { TarifaValidaciones, montoDeTexto } from '../../data/tarifa_validaciones
 import { FRACCION_HORA_ADICIONAL } from '../../domain/tarifa_funcion';
 import type { TarifaPeriodica } from '../../domain/tarifa_periodica';
 import { CampoMonto } from '../widgets/campo_monto';
+import { CampoTextoTarifa } from '../widgets/campo_texto_tarifa';
 import { DialogFormTarifa } from './dialog_form_tarifa';
 import { textoMonto } from './dialog_editar_tarifa_general';
 
@@ -48,17 +48,7 @@ export function DialogEditarTarifaPeriodica({ tarifa }: { tarifa: TarifaPeriodic
         cambiar={setMinimo}
         error={errorMinimo}
       />
-      <TextField
-        fullWidth
-        multiline
-        minRows={3}
-        maxRows={3}
-        margin="dense"
-        label={s.descripcion}
-        value={descripcion}
-        onChange={(e) => setDescripcion(e.target.value)}
-        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-      />
+      <CampoTextoTarifa label={s.descripcion} valor={descripcion} cambiar={setDescripcion} autoCapitalize="sentences" />
     </DialogFormTarifa>
   );
 }

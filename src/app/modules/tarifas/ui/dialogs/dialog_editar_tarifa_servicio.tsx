@@ -7,6 +7,7 @@ import { TarifaProvider } from '../../data/tarifa_provider';
 import { TarifaValidaciones, montoDeTexto } from '../../data/tarifa_validaciones';
 import type { TarifaServicio } from '../../domain/tarifa_servicio';
 import { CampoMonto } from '../widgets/campo_monto';
+import { CampoTextoTarifa } from '../widgets/campo_texto_tarifa';
 import { DialogFormTarifa } from './dialog_form_tarifa';
 import { textoMonto } from './dialog_editar_tarifa_general';
 
@@ -43,17 +44,7 @@ export function DialogEditarTarifaServicio({ tarifa }: { tarifa: TarifaServicio 
         slotProps={{ htmlInput: { autoCapitalize: 'words', autoComplete: 'off' } }}
       />
       <CampoMonto label={`${s.valorCobro} *`} valor={valor} cambiar={setValor} error={errores.valor} />
-      <TextField
-        fullWidth
-        multiline
-        minRows={3}
-        maxRows={3}
-        margin="dense"
-        label={s.observacion}
-        value={observacion}
-        onChange={(e) => setObservacion(e.target.value)}
-        slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-      />
+      <CampoTextoTarifa label={s.observacion} valor={observacion} cambiar={setObservacion} autoCapitalize="sentences" />
     </DialogFormTarifa>
   );
 }

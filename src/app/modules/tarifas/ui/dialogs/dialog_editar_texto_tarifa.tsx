@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { S } from '../../../../../generated/l10n';
+import type { AppRoute } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
@@ -12,6 +12,7 @@ import { TarifaProvider } from '../../data/tarifa_provider';
 import type { TarifaGeneral } from '../../domain/tarifa_general';
 import type { TarifaPeriodica } from '../../domain/tarifa_periodica';
 import type { TarifaServicio } from '../../domain/tarifa_servicio';
+import { CampoTextoTarifa } from '../widgets/campo_texto_tarifa';
 import { DialogFormTarifa } from './dialog_form_tarifa';
 
 interface DialogTextoProps {
@@ -33,22 +34,27 @@ function DialogTextoTarifa({ titulo, label, inicial, oraciones, guardar }: Dialo
         <InfoOutlined sx={{ color: UtilsTheme.color() }} aria-hidden />
         <Typography>{`${s.paraCambiarValorTarifa}.`}</Typography>
       </Box>
-      <TextField
-        fullWidth
-        multiline
-        minRows={3}
-        maxRows={3}
-        margin="dense"
-        label={label}
-        value={texto}
-        onChange={(e) => setTexto(e.target.value)}
-        slotProps={{ htmlInput: { autoCapitalize: oraciones ? 'sentences' : 'none' } }}
-      />
+      <CampoTextoTarifa label={label} valor={texto} cambiar={setTexto} autoCapitalize={oraciones ? 'sentences' : 'none'} />
     </DialogFormTarifa>
   );
 }
 
-export function DialogEditarDescripcionTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral }) {
+interface ConDescripcion<T> {
+  tipoFraccion: string;
+  descripcion: string;
+  copy(): T;
+}
+
+/** A parking or pass rate's description; `editar` sends the edited copy. */
+function DialogDescripcionTarifa<T extends ConDescripcion<T>>({
+  tarifa,
+  oraciones,
+  editar,
+}: {
+  tarifa: T;
+  oraciones: boolean;
+  editar: (route: AppRoute, copia: T) => Promise<void>;
+}) {
   const s = S.of();
   const route = useRoute();
   return (
@@ -56,30 +62,32 @@ export function DialogEditarDescripcionTarifaGeneral({ tarifa }: { tarifa: Tarif
       titulo={`${s.editarTarifa}: ${UtilsTranslate.fraccion(tarifa.tipoFraccion)}`}
       label={s.descripcion}
       inicial={tarifa.descripcion}
-      oraciones={false}
+      oraciones={oraciones}
       guardar={(texto) => {
         const copia = tarifa.copy();
         copia.descripcion = texto;
-        return read(TarifaProvider).editarDescripcionTarifaGeneral(route, copia);
+        return editar(route, copia);
       }}
     />
   );
 }
 
-export function DialogEditarDescripcionTarifaPeriodica({ tarifa }: { tarifa: TarifaPeriodica }) {
-  const s = S.of();
-  const route = useRoute();
+export function DialogEditarDescripcionTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral }) {
   return (
-    <DialogTextoTarifa
-      titulo={`${s.editarTarifa}: ${UtilsTranslate.fraccion(tarifa.tipoFraccion)}`}
-      label={s.descripcion}
-      inicial={tarifa.descripcion}
+    <DialogDescripcionTarifa
+      tarifa={tarifa}
+      oraciones={false}
+      editar={(route, copia) => read(TarifaProvider).editarDescripcionTarifaGeneral(route, copia)}
+    />
+  );
+}
+
+export function DialogEditarDescripcionTarifaPeriodica({ tarifa }: { tarifa: TarifaPeriodica }) {
+  return (
+    <DialogDescripcionTarifa
+      tarifa={tarifa}
       oraciones
-      guardar={(texto) => {
-        const copia = tarifa.copy();
-        copia.descripcion = texto;
-        return read(TarifaProvider).editarDescripcionTarifaPeriodica(route, copia);
-      }}
+      editar={(route, copia) => read(TarifaProvider).editarDescripcionTarifaPeriodica(route, copia)}
     />
   );
 }

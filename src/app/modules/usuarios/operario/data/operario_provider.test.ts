@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setupApp } from '../../../../../test/app_harness';
+import { sesionPrueba, setupApp } from '../../../../../test/app_harness';
 import { fakeServer, respondeEnTurno } from '../../../../../test/msw_server';
 import { Api, type ApiOperation } from '../../../../api/api';
 import type { AppNavigator } from '../../../../navigation/navigator';
 import type { ScaffoldMessenger } from '../../../../navigation/scaffold_messenger';
 import { read } from '../../../../state/provider_registry';
-import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { Operario } from '../domain/operario';
 import { OperarioProvider } from './operario_provider';
 
@@ -18,10 +17,7 @@ let enviados: URLSearchParams[];
 beforeEach(async () => {
   ({ nav, messenger } = await setupApp(['/', '/home', '/nav-usuario', '/nuevo-operario']));
   enviados = [];
-  const prefs = UtilsPrefsUser.prefs;
-  prefs.enlace = 'ka1';
-  prefs.idUsuario = '0';
-  prefs.token = 't';
+  sesionPrueba('0');
 });
 
 const responde = (op: ApiOperation, ...replies: Array<Record<string, unknown> | number>) =>

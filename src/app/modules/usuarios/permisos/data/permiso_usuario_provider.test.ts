@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setupApp } from '../../../../../test/app_harness';
+import { sesionPrueba, setupApp } from '../../../../../test/app_harness';
 import { fakeServer, respondeEnTurno } from '../../../../../test/msw_server';
 import { Api, type ApiOperation } from '../../../../api/api';
 import type { AppNavigator } from '../../../../navigation/navigator';
@@ -16,10 +16,8 @@ let enviados: URLSearchParams[];
 beforeEach(async () => {
   ({ nav } = await setupApp(['/', '/home', '/nav-usuario', '/permisos-configuracion', '/tab-asignar-tarifa-descuento']));
   enviados = [];
+  sesionPrueba('0');
   const prefs = UtilsPrefsUser.prefs;
-  prefs.enlace = 'ka1';
-  prefs.idUsuario = '0';
-  prefs.token = 't';
   prefs.idPais = '5';
 });
 

@@ -39,6 +39,15 @@ function asignar(
   };
 }
 
+/** A parking or pass rate's two assignments, employees first. */
+function asignaciones(tarifa: { id: number | null; idTiempo: number; idTipoVehiculo: number }): OpcionMenu[] {
+  const s = S.current;
+  return [
+    asignar(s.asignarEmpleados, SupervisorAccount, '/asignar-usuarios', tarifa),
+    asignar(s.asignarDescuentos, AttachMoney, '/asignar-descuentos', tarifa),
+  ];
+}
+
 /**
  * "Editar tarifa": asks first whether the rate was used; a used rate opens its free-text dialog, an unused one the
  * full form, and no answer (an error, a refusal) opens nothing.
@@ -74,14 +83,12 @@ function anular(accion: () => void): OpcionMenu {
 }
 
 export function MenuTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral }) {
-  const s = S.of();
   const dialog = useRef(new TarifaDialog()).current;
   const p = read(TarifaProvider);
   return (
     <MenuOpciones
       opciones={[
-        asignar(s.asignarEmpleados, SupervisorAccount, '/asignar-usuarios', tarifa),
-        asignar(s.asignarDescuentos, AttachMoney, '/asignar-descuentos', tarifa),
+        ...asignaciones(tarifa),
         editar(
           (t: TarifaGeneral) => p.verificarUsoTarifaGeneral(t),
           (t) => dialog.editarDescripcionTarifaGeneral({ tarifa: t }),
@@ -95,14 +102,12 @@ export function MenuTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral }) {
 }
 
 export function MenuTarifaPeriodica({ tarifa }: { tarifa: TarifaPeriodica }) {
-  const s = S.of();
   const dialog = useRef(new TarifaDialog()).current;
   const p = read(TarifaProvider);
   return (
     <MenuOpciones
       opciones={[
-        asignar(s.asignarEmpleados, SupervisorAccount, '/asignar-usuarios', tarifa),
-        asignar(s.asignarDescuentos, AttachMoney, '/asignar-descuentos', tarifa),
+        ...asignaciones(tarifa),
         editar(
           (t: TarifaPeriodica) => p.verificarUsoTarifaPeriodica(t),
           (t) => dialog.editarDescripcionTarifaPeriodica({ tarifa: t }),

@@ -1,0 +1,33 @@
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { S } from '../../../../../generated/l10n';
+import { read } from '../../../../state/provider_registry';
+import type { AlertDialogWidget } from '../../../../widgets/alert_dialog_widget';
+import type { DialogWidget } from '../../../../widgets/dialog_widget';
+import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
+
+export interface PreguntaImprimirProps {
+  /** The frame the question stands in. */
+  marco: typeof DialogWidget | typeof AlertDialogWidget;
+  pregunta: string;
+  alSi: () => void;
+}
+
+/** Whether to print a receipt just made: "No" goes back to a new hub. */
+export function PreguntaImprimir({ marco: Marco, pregunta, alSi }: PreguntaImprimirProps) {
+  const s = S.of();
+  return (
+    <Marco
+      title={s.imprimir}
+      content={<Typography>{pregunta}</Typography>}
+      actions={[
+        <Button key="no" onClick={() => read(RegistroDiarioProvider).nuevoHub()}>
+          {s.no}
+        </Button>,
+        <Button key="si" onClick={alSi}>
+          {s.si}
+        </Button>,
+      ]}
+    />
+  );
+}
