@@ -31,11 +31,13 @@ const firstPages: Record<FirstRoute, string> = {
   '/politicas-privacidad': 'src/app/modules/login/ui/pages/politicas_privacidad_page.tsx',
 };
 
-const signIn = staticGraphOf(['src/main.tsx', 'src/app/modules/login/ui/pages/login_page.tsx']);
+const entry = staticGraphOf(['src/main.tsx']);
+const signIn = staticGraphOf([firstPages['/']]);
 const home = staticGraphOf([firstPages['/home']]);
 // MUI and the app's shared code (not a module's own files). The field cipher stays a chunk of its own: it is
 // fetched only where a ciphered value is read or written (see `cargarCifrador`).
 const KIT_FILES = /node_modules[\\/]@mui[\\/]|src[\\/]app[\\/](widgets|utils|api|kit|state|navigation|shell|routes)[\\/]/;
+const DATA_FILES = /node_modules[\\/]lossless-json[\\/]|src[\\/]app[\\/](kit[\\/]|api[\\/]|utils[\\/]utils_json\.ts)/;
 const KIT = { test: (id: string): boolean => KIT_FILES.test(id) && !/utils_encryption/.test(id) };
 
 export default defineConfig({
@@ -45,9 +47,10 @@ export default defineConfig({
   plugins: [
     deploymentEnvCheck(),
     react(),
+    entry.plugin,
     signIn.plugin,
     home.plugin,
-    firstScreenTexts(['src/main.tsx', ...Object.values(firstPages)]),
+    firstScreenTexts({ entry: 'src/main.tsx', pages: Object.values(firstPages) }),
     firstScreenPreload({
       pages: firstPages,
       fonts: /roboto-latin-(400|500)-normal/,
@@ -104,17 +107,21 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // What two or more pages share (MUI and the app's kit) is one file for what the sign-in page needs and one
-          // for the rest, not dozens of small ones: each is one more request, and at a phone's latency the first
-          // screen waits on them in turn.
+          // The sign-in page's code is one file with the entry's (a facade), and its own page one more: each file is
+          // one more request, and one compressed apart from the rest loses what brotli would find shared in both.
           groups: [
-            // Vite's preload helper joins the graph after it is built; the entry needs it.
+            // The entry's whole static graph, and the app's shared code and MUI that the sign-in page adds. Vite's
+            // preload helper joins the graph after it is built; the entry needs it.
             {
               name: 'kit',
-              test: (id) => (KIT.test(id) && signIn.has(id)) || id.includes('vite/preload-helper'),
-              minShareCount: 2,
-              priority: 3,
+              test: (id) => entry.has(id) || (KIT.test(id) && signIn.has(id)) || id.includes('vite/preload-helper'),
+              priority: 5,
             },
+            // The sign-in page's own modules, named as its page's own chunk would be.
+            { name: 'login_page', test: (id) => signIn.has(id), priority: 4 },
+            // Records, amounts and operations, which every request's reply goes through: with their dependencies,
+            // so the chunk depends on no module's chunk (a cycle of chunks runs a module before what it imports).
+            { name: 'kit-datos', test: (id) => DATA_FILES.test(id), priority: 3 },
             // What the signed-in first page (home) needs beyond that, apart from what only later pages share.
             {
               name: 'kit-inicio',

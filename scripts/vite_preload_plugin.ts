@@ -112,8 +112,9 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
             (options.routeModules ?? []).filter((m) => m.route === route).map((m) => normalize(resolve(root, m.file))),
           );
           const pageFiles = new Set<string>();
+          // The page's chunk, or the group's chunk that took the page's module in.
           for (const chunk of chunks) {
-            if (chunk.facadeModuleId && normalize(chunk.facadeModuleId) === page) walk(chunk.fileName, pageFiles);
+            if (chunk.moduleIds.some((id) => normalize(id) === page)) walk(chunk.fileName, pageFiles);
           }
           // A module shared with later pages sits in a chunk it does not front.
           const extra = new Set<string>();

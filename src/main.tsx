@@ -13,18 +13,20 @@ import { navigatorAppKey } from './app/navigation/navigator';
 import { RoutePages } from './app/routes/route_pages';
 import { UtilsValidate } from './app/utils/utils_validate';
 import { UtilsLogout } from './app/utils/utils_logout';
-import { cargarRutaPeticiones } from './app/api/operations';
+import { cargarRutaPeticiones } from './app/api/ruta_peticiones';
 import { loadSnackBarView } from './app/navigation/snack_bar_slot';
 
 /**
- * The first touch or key on the first screen is a user about to send something: what a request and its answer need
- * (the request path, the whole catalogue, the cipher, the message area) is fetched then, not with the first screen.
+ * The first touch or key on the first screen is a user about to send something or leave it: what a request and its
+ * answer need (the request path, the whole catalogue, the cipher, the message area) and the table of the other pages
+ * are fetched then, not with the first screen.
  */
 function warmUpOnFirstInput(): void {
   const warm = () => {
     for (const type of ['pointerdown', 'keydown']) window.removeEventListener(type, warm, true);
     void cargarRutaPeticiones().catch(() => undefined);
     void loadSnackBarView().catch(() => undefined);
+    RoutePages.warmUp();
   };
   for (const type of ['pointerdown', 'keydown']) window.addEventListener(type, warm, { capture: true, passive: true });
 }

@@ -98,6 +98,14 @@ export class S {
     return whole;
   }
 
+  /**
+   * A first page's own texts, which a production build installs from the page's chunk before the page's code runs
+   * (see scripts/vite_catalogue_plugin.ts); the entry carries only the texts of its own code.
+   */
+  static addFirstTexts(texts: Readonly<Record<string, string>>): void {
+    install(texts, undefined);
+  }
+
   /** The catalogue of the whole screen tree. */
   static of(): S {
     const instance = S.maybeOf();

@@ -4,30 +4,8 @@ import type { ApiOperation, PagedOperation } from './api';
 import type { ReplyCode, SuccessMessage } from './request_runner';
 import type { PageOutcome } from '../state/paged_list';
 import { S } from '../../generated/l10n';
-import { cargarCifrador } from '../../shared/preferencias_usuario';
 import { UtilsSnackBar } from '../utils/utils_snack_bar';
-
-type RequestRunner = typeof import('./request_runner');
-
-/** The request path, once it is here (the first screens draw without it). */
-let runner: RequestRunner | undefined;
-let carga: Promise<RequestRunner> | undefined;
-
-/**
- * Fetches what a request needs and the first screens do not draw (the runner, its dialogs and reply texts, the
- * whole catalogue, the field cipher): on the first request, or earlier when start-up sees the user about to send one.
- * A failed fetch is tried again on the next request.
- */
-export function cargarRutaPeticiones(): Promise<RequestRunner> {
-  carga ??= Promise.all([import('./request_runner'), S.loadAll(), cargarCifrador()]).then(
-    ([module]) => (runner = module),
-    (error: unknown) => {
-      carga = undefined;
-      throw error;
-    },
-  );
-  return carga;
-}
+import { cargarRutaPeticiones, rutaPeticionesCargada } from './ruta_peticiones';
 
 /** An operation that is not a paged list: sent without "indice". */
 export type PlainOperation = Exclude<ApiOperation, PagedOperation>;
@@ -78,7 +56,7 @@ async function run<R>(
   indice?: number,
 ): Promise<Result<R>> {
   // Once loaded, the runner starts in the caller's turn, so a second tap in the same turn is still refused there.
-  let loaded = runner;
+  let loaded = rutaPeticionesCargada();
   if (!loaded) {
     try {
       loaded = await cargarRutaPeticiones();

@@ -4,13 +4,20 @@ import { AppNavigator } from '../navigation/navigator';
 import type { RouteArgs, RouteName } from '../navigation/route_map';
 import { ChunkLoadError } from '../shell/chunk_load_error';
 import { PageFallback } from './page_fallback';
+import type { laterPages as laterPagesTable } from './later_pages';
+
+type LaterPages = typeof laterPagesTable;
 
 /** What every page receives: its route's arguments, read by position (typed by the route's entry in `RouteMap`). */
 export interface PageProps<N extends RouteName = RouteName> {
   args: RouteArgs<N>;
 }
 
-type PageModule<N extends RouteName> = { default: ComponentType<PageProps<N>> };
+export type PageModule<N extends RouteName> = { default: ComponentType<PageProps<N>> };
+
+/** The routes start-up may open (`UtilsValidate.ruta()`), the same list as `firstPages` in vite.config.ts. */
+export type FirstRoute = '/' | '/home' | '/cuentas' | '/politicas-privacidad';
+export type LaterRoute = Exclude<RouteName, FirstRoute>;
 type PageComponent<N extends RouteName> = ComponentType<PageProps<N>> & {
   preload: () => Promise<PageModule<N>>;
   /** The page answers the back button itself, so back does nothing until its handler is in place. */
@@ -52,80 +59,108 @@ export function page<N extends RouteName>(
   return Object.assign(Page, { preload: load, ownBack });
 }
 
+let laterTable: Promise<LaterPages> | undefined;
+
+/** The table of the later pages' imports (once; a failed fetch is tried again on the next call). */
+function laterPages(): Promise<LaterPages> {
+  laterTable ??= import('./later_pages').then(
+    (m) => m.laterPages,
+    (error: unknown) => {
+      laterTable = undefined;
+      throw error;
+    },
+  );
+  return laterTable;
+}
+
+function laterPage<N extends LaterRoute>(name: N): Promise<PageModule<N>> {
+  return laterPages().then((pages) => pages[name]());
+}
+
 const RutaNoDefinidaPage = lazy(withTexts(() => import('./ruta_no_definida_page')));
 
-/** The one table of route names, one entry per name of `RouteMap`. Pages load lazily so each route is its own chunk. */
-const table: { readonly [N in RouteName]: PageComponent<N> } = {
+/** The pages start-up may open: their code comes with the entry's (see `firstScreenPreload` in vite.config.ts). */
+const firstPages: { readonly [N in FirstRoute]: PageComponent<N> } = {
   '/': page(() => import('../modules/login/ui/pages/login_page'), { first: true }),
-  '/activar-cuenta': page(() => import('../modules/login/ui/pages/activar_cuenta_page')),
-  '/anulados-operarios': page(() => import('../modules/usuarios/ui/pages/anulados_operarios_page')),
-  '/anulados-usuarios': page(() => import('../modules/usuarios/ui/pages/anulados_usuarios_page')),
-  '/asignar-descuentos': page(() => import('../modules/tarifas/ui/pages/asignar_descuentos_page'), { ownBack: true }),
-  '/asignar-dias': page(() => import('../modules/usuarios/ui/pages/asignar_dias_page')),
-  '/asignar-operarios': page(() => import('../modules/servicios/ui/pages/asignar_operarios_page')),
-  '/asignar-tarifas-nuevas': page(() => import('../modules/tarifas/ui/pages/asignar_tarifas_nuevas_page'), { ownBack: true }),
-  '/asignar-tarifas-servicios': page(() => import('../modules/servicios/ui/pages/asignar_tarifas_servicios_page')),
-  '/asignar-usuarios': page(() => import('../modules/tarifas/ui/pages/asignar_usuarios_page'), { ownBack: true }),
-  '/configuracion': page(() => import('../modules/configuracion/ui/pages/configuracion_page')),
-  '/cuadres': page(() => import('../modules/cuadre/ui/pages/cuadres_page')),
   '/cuentas': page(() => import('../modules/cuentas/ui/pages/cuentas_page'), { ownBack: true, first: true }),
-  '/detalle-anulado-diario': page(() => import('../modules/registro_diario/ui/pages/detalle_anulado_diario_page')),
-  '/detalle-cobro-diario': page(() => import('../modules/registro_diario/ui/pages/detalle_cobro_diario_page'), {
-    ownBack: true,
-  }),
-  '/detalle-periodica': page(() => import('../modules/registro_periodica/ui/pages/detalle_periodica_page'), { ownBack: true }),
-  '/detalle-saldado-diario': page(() => import('../modules/registro_diario/ui/pages/detalle_saldado_diario_page')),
-  '/detalle-servicio': page(() => import('../modules/servicios/ui/pages/detalle_servicio_page')),
-  '/editar-conductor': page(() => import('../modules/vehiculo/ui/pages/editar_conductor_page')),
-  '/editar-info-comercial': page(() => import('../modules/configuracion/ui/pages/editar_info_comercial_page')),
-  '/editar-vehiculo': page(() => import('../modules/vehiculo/ui/pages/editar_vehiculo_page')),
   '/home': page(() => import('../modules/home/ui/pages/home_page'), { ownBack: true, first: true }),
-  '/impresora': page(() => import('../modules/impresora/ui/pages/impresora_page'), { ownBack: true }),
-  '/informe-abonos-parqueadero': page(() => import('../modules/informes/ui/page/informe_abonos_parqueadero_page')),
-  '/informe-abonos-servicio': page(() => import('../modules/informes/ui/page/informe_abonos_servicio_page')),
-  '/informe-cuadres': page(() => import('../modules/cuadre/ui/pages/informe_cuadres_page')),
-  '/informe-gastos': page(() => import('../modules/informes/ui/page/informe_gastos_page')),
-  '/informe-ingresos': page(() => import('../modules/informes/ui/page/informe_ingresos_page')),
-  '/informe-inversiones': page(() => import('../modules/informes/ui/page/informe_inversiones_page')),
-  '/informe-resumen-diario': page(() => import('../modules/resumen_diario/ui/pages/informe_resumen_diario_page')),
-  '/informe-retiros': page(() => import('../modules/informes/ui/page/informe_retiros_page')),
-  '/informe-utilidad': page(() => import('../modules/informes/ui/page/informe_utilidad_page')),
-  '/menu-informe': page(() => import('../modules/informes/ui/page/menu_informe_page'), { ownBack: true }),
-  '/nav-empleado': page(() => import('../modules/usuarios/ui/pages/nav_empleado_page'), { ownBack: true }),
-  '/nav-gasto-ingreso': page(() => import('../modules/gastos_ingresos/ui/nav_gasto_ingreso')),
-  '/nav-inversion-retiro': page(() => import('../modules/inversiones_retiros/ui/nav_inversion_retiro')),
-  '/nav-registro-diario': page(() => import('../modules/registro_diario/ui/pages/nav_registro_diario_page')),
-  '/nav-servicio': page(() => import('../modules/servicios/ui/pages/nav_servicio_page')),
-  '/nav-tab-registro-periodica': page(() => import('../modules/registro_periodica/ui/pages/tab_nav_registro_periodica_page')),
-  '/nav-usuario': page(() => import('../modules/usuarios/ui/pages/nav_usuario_page')),
-  '/nueva-tarifa-parqueadero': page(() => import('../modules/tarifas/ui/pages/nueva_tarifa_parqueadero_page'), { ownBack: true }),
-  '/nueva-tarifa-servicio': page(() => import('../modules/tarifas/ui/pages/nueva_tarifa_servicio_page'), { ownBack: true }),
-  '/nuevo-cliente': page(() => import('../modules/login/ui/pages/nuevo_cliente_page')),
-  '/nuevo-cobro-servicio': page(() => import('../modules/servicios/ui/pages/nuevo_cobro_servicio_page'), { ownBack: true }),
-  '/nuevo-operario': page(() => import('../modules/usuarios/ui/pages/nuevo_operario_page')),
-  '/nuevo-periodica': page(() => import('../modules/registro_periodica/ui/pages/nuevo_periodica_page'), { ownBack: true }),
-  '/nuevo-registro-diario': page(() => import('../modules/registro_diario/ui/pages/nuevo_registro_diario_page')),
-  '/nuevo-usuario': page(() => import('../modules/usuarios/ui/pages/nuevo_usuario_page')),
-  '/olvido-contrasena': page(() => import('../modules/login/ui/pages/olvido_contrasena_page')),
-  '/pago-servicio': page(() => import('../modules/servicios/ui/pages/pago_servicio_page'), { ownBack: true }),
-  '/paises': page(() => import('../modules/paises/ui/pages/paises_page')),
-  '/permisos-configuracion': page(() => import('../modules/usuarios/ui/pages/permisos_configuracion_page'), { ownBack: true }),
   '/politicas-privacidad': page(() => import('../modules/login/ui/pages/politicas_privacidad_page'), {
     ownBack: true,
     first: true,
   }),
-  '/qr-scanner': page(() => import('../modules/registro_diario/ui/pages/qr_scanner_page')),
-  '/resumen-diario': page(() => import('../modules/resumen_diario/ui/pages/resumen_diario_page')),
-  '/solicitar-baja': page(() => import('../modules/login/ui/pages/solicitar_baja_page')),
-  '/tab-asignar-tarifa-descuento': page(() => import('../modules/usuarios/ui/pages/tab_asignar_tarifa_descuento_page')),
-  '/tab-cuadre': page(() => import('../modules/cuadre/ui/tab_cuadre')),
-  '/tab-tarifa-vehiculo': page(() => import('../modules/tarifas/ui/pages/tab_tarifa_vehiculo_page')),
-  '/tarifas-asignar-nuevo-usuario': page(() => import('../modules/usuarios/ui/pages/tarifas_asignar_nuevo_usuario_page')),
-  '/tipos-fraccion': page(() => import('../modules/tarifas/ui/pages/tipos_fraccion_page')),
-  '/tipos-vehiculo': page(() => import('../modules/tarifas/ui/pages/tipos_vehiculo_page')),
-  '/tutoriales': page(() => import('../modules/tutoriales/ui/pages/tutoriales_page')),
-  '/verificar-email': page(() => import('../modules/login/ui/pages/verificar_email_page')),
 };
+
+/** Every other route, with what its page needs of the stack; its import is in the table of later pages. */
+const laterRoutes: { readonly [N in LaterRoute]: { readonly ownBack?: boolean } } = {
+  '/activar-cuenta': {},
+  '/anulados-operarios': {},
+  '/anulados-usuarios': {},
+  '/asignar-descuentos': { ownBack: true },
+  '/asignar-dias': {},
+  '/asignar-operarios': {},
+  '/asignar-tarifas-nuevas': { ownBack: true },
+  '/asignar-tarifas-servicios': {},
+  '/asignar-usuarios': { ownBack: true },
+  '/configuracion': {},
+  '/cuadres': {},
+  '/detalle-anulado-diario': {},
+  '/detalle-cobro-diario': { ownBack: true },
+  '/detalle-periodica': { ownBack: true },
+  '/detalle-saldado-diario': {},
+  '/detalle-servicio': {},
+  '/editar-conductor': {},
+  '/editar-info-comercial': {},
+  '/editar-vehiculo': {},
+  '/impresora': { ownBack: true },
+  '/informe-abonos-parqueadero': {},
+  '/informe-abonos-servicio': {},
+  '/informe-cuadres': {},
+  '/informe-gastos': {},
+  '/informe-ingresos': {},
+  '/informe-inversiones': {},
+  '/informe-resumen-diario': {},
+  '/informe-retiros': {},
+  '/informe-utilidad': {},
+  '/menu-informe': { ownBack: true },
+  '/nav-empleado': { ownBack: true },
+  '/nav-gasto-ingreso': {},
+  '/nav-inversion-retiro': {},
+  '/nav-registro-diario': {},
+  '/nav-servicio': {},
+  '/nav-tab-registro-periodica': {},
+  '/nav-usuario': {},
+  '/nueva-tarifa-parqueadero': { ownBack: true },
+  '/nueva-tarifa-servicio': { ownBack: true },
+  '/nuevo-cliente': {},
+  '/nuevo-cobro-servicio': { ownBack: true },
+  '/nuevo-operario': {},
+  '/nuevo-periodica': { ownBack: true },
+  '/nuevo-registro-diario': {},
+  '/nuevo-usuario': {},
+  '/olvido-contrasena': {},
+  '/pago-servicio': { ownBack: true },
+  '/paises': {},
+  '/permisos-configuracion': { ownBack: true },
+  '/qr-scanner': {},
+  '/resumen-diario': {},
+  '/solicitar-baja': {},
+  '/tab-asignar-tarifa-descuento': {},
+  '/tab-cuadre': {},
+  '/tab-tarifa-vehiculo': {},
+  '/tarifas-asignar-nuevo-usuario': {},
+  '/tipos-fraccion': {},
+  '/tipos-vehiculo': {},
+  '/tutoriales': {},
+  '/verificar-email': {},
+};
+
+/** The one table of route names, one entry per name of `RouteMap`. Pages load lazily so each route is its own chunk. */
+const table = {
+  ...firstPages,
+  ...Object.fromEntries(
+    Object.entries(laterRoutes).map(([name, options]) => [name, page(() => laterPage(name as LaterRoute), options)]),
+  ),
+} as { readonly [N in RouteName]: PageComponent<N> };
 
 function isRouteName(name: string): name is RouteName {
   return Object.prototype.hasOwnProperty.call(table, name);
@@ -137,6 +172,11 @@ function entry(name: RouteName): PageComponent<RouteName> {
 }
 
 export class RoutePages {
+  /** Starts fetching the table of the later pages, e.g. when the user is about to leave the first screen. */
+  static warmUp(): void {
+    void laterPages().catch(() => undefined);
+  }
+
   static readonly names: readonly RouteName[] = Object.keys(table).filter(isRouteName);
 
   /** Starts loading a page's code, e.g. the first screen's while the app itself starts. */

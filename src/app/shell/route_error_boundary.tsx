@@ -1,7 +1,6 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
@@ -20,6 +19,19 @@ interface State {
 
 /** Reloads the app; a reload starts afresh and fetches the current deployment's code. */
 export const recargarApp = { run: (): void => window.location.reload() };
+
+/** Over everything, as a dialog would be, for the moment the dialog's code is still on its way or cannot come. */
+function PantallaError({ children }: { children?: ReactNode }) {
+  return <Box sx={{ position: 'fixed', inset: 0, zIndex: 'modal', bgcolor: 'background.default' }}>{children}</Box>;
+}
+
+type DialogoProps = { open: boolean; 'aria-label': string; children: ReactNode };
+
+// A dialog is there whenever a dialog's route fails (its code came with it), so this resolves at once then; the first
+// screen draws without it.
+const DialogoError = lazy((): Promise<{ default: ComponentType<DialogoProps> }> =>
+  import('@mui/material/Dialog').catch(() => ({ default: PantallaError })),
+);
 
 function PaginaError({ route, error }: { route: AppRoute; error: unknown }) {
   const s = S.of();
@@ -64,9 +76,11 @@ function PaginaError({ route, error }: { route: AppRoute; error: unknown }) {
   // A dialog's failure stays a dialog, over the page it was opened on.
   if (route.kind === 'dialog') {
     return (
-      <Dialog open aria-label={s.errorPaginaTitulo}>
-        {pagina}
-      </Dialog>
+      <Suspense fallback={<PantallaError>{pagina}</PantallaError>}>
+        <DialogoError open aria-label={s.errorPaginaTitulo}>
+          {pagina}
+        </DialogoError>
+      </Suspense>
     );
   }
   return pagina;

@@ -1,6 +1,10 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import TextField from '@mui/material/TextField';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import Input from '@mui/material/Input';
 import InputAdornment from '@mui/material/InputAdornment';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { UtilsTheme } from '../../../theme/utils_theme';
 import { UtilsTextInputFormatter, type TextInputFormatter } from '../../utils/utils_text_input_formatter';
@@ -116,25 +120,22 @@ export function CampoTexto(props: CampoTextoProps) {
   const Icono = props.icon;
   const todos = props.maxLength === undefined ? formatters : [...formatters, new FiltroLongitud(props.maxLength)];
 
+  const id = useId();
+  const helperText = error ?? (props.maxLength !== undefined ? `${text.length}/${props.maxLength}` : undefined);
+  const helperTextId = helperText === undefined || helperText === '' ? undefined : `${id}-helper-text`;
+  const Entrada = props.subrayado ? Input : OutlinedInput;
+
+  // TextField's parts, wired as it wires them (label, input and message ids), without TextField itself: it imports
+  // Select, and with it menus and popovers, into every page that shows a field.
   return (
-    <TextField
+    <FormControl
+      className="MuiTextField-root"
       fullWidth
-      label={props.label}
-      placeholder={props.placeholder}
-      value={text}
-      type={props.type ?? 'text'}
-      multiline={props.multiline}
-      maxRows={props.maxRows}
-      minRows={props.minRows}
       error={error !== undefined}
-      helperText={error ?? (props.maxLength !== undefined ? `${text.length}/${props.maxLength}` : undefined)}
-      autoFocus={props.autoFocus}
-      inputRef={props.inputRef}
       disabled={props.disabled}
-      onClick={props.readOnly && !props.disabled ? props.onTap : undefined}
-      onChange={(e) => escribir(UtilsTextInputFormatter.onChange(e.target, text, todos))}
-      onKeyDown={onKeyDown}
       variant={props.subrayado ? 'standard' : 'outlined'}
+      onClick={props.readOnly && !props.disabled ? props.onTap : undefined}
+      onKeyDown={onKeyDown}
       sx={{
         mt: props.mt === undefined ? 0 : `${props.mt}px`,
         ...(props.subrayado
@@ -149,29 +150,48 @@ export function CampoTexto(props: CampoTextoProps) {
             }
           : {}),
       }}
-      slotProps={{
-        // The light theme's red label reads poorly on white; the error colour of the palette does not. The dark
-        // theme's own error label colour reads on its navy.
-        inputLabel: {
-          sx: (t) => ({ '&.Mui-error': { color: t.palette.mode === 'dark' ? undefined : t.palette.error.main } }),
-        },
-        formHelperText: props.maxLength !== undefined && error === undefined ? { sx: { textAlign: 'right' } } : undefined,
-        input: {
-          readOnly: props.readOnly,
-          startAdornment: Icono ? (
+    >
+      {props.label !== undefined && props.label !== '' && (
+        <InputLabel
+          htmlFor={id}
+          id={`${id}-label`}
+          // The light theme's red label reads poorly on white; the error colour of the palette does not. The dark
+          // theme's own error label colour reads on its navy.
+          sx={(t) => ({ '&.Mui-error': { color: t.palette.mode === 'dark' ? undefined : t.palette.error.main } })}
+        >
+          {props.label}
+        </InputLabel>
+      )}
+      <Entrada
+        {...(props.subrayado ? {} : { label: props.label })}
+        id={id}
+        aria-describedby={helperTextId}
+        fullWidth
+        placeholder={props.placeholder}
+        value={text}
+        type={props.type ?? 'text'}
+        multiline={props.multiline}
+        maxRows={props.maxRows}
+        minRows={props.minRows}
+        autoFocus={props.autoFocus}
+        inputRef={props.inputRef}
+        onChange={(e) => escribir(UtilsTextInputFormatter.onChange(e.target, text, todos))}
+        readOnly={props.readOnly}
+        startAdornment={
+          Icono ? (
             <InputAdornment position="start">
               <Icono aria-hidden sx={{ color: UtilsTheme.color() }} />
             </InputAdornment>
-          ) : undefined,
-          endAdornment: props.end ? <InputAdornment position="end">{props.end}</InputAdornment> : undefined,
-          sx: {
-            // An underlined field is one line of text high; the finger gets the usual 48 px.
-            ...(props.subrayado ? { minHeight: 48 } : {}),
-            ...(props.relleno ? { bgcolor: 'rgba(98, 0, 238, 0.05)' } : {}),
-            ...(props.readOnly ? { cursor: 'pointer', '& input': { cursor: 'pointer', caretColor: 'transparent' } } : {}),
-          },
-        },
-        htmlInput: {
+          ) : undefined
+        }
+        endAdornment={props.end ? <InputAdornment position="end">{props.end}</InputAdornment> : undefined}
+        sx={{
+          // An underlined field is one line of text high; the finger gets the usual 48 px.
+          ...(props.subrayado ? { minHeight: 48 } : {}),
+          ...(props.relleno ? { bgcolor: 'rgba(98, 0, 238, 0.05)' } : {}),
+          ...(props.readOnly ? { cursor: 'pointer', '& input': { cursor: 'pointer', caretColor: 'transparent' } } : {}),
+        }}
+        inputProps={{
           'aria-label': props.ariaLabel,
           inputMode: props.inputMode,
           autoComplete: props.autoComplete ?? 'off',
@@ -180,8 +200,16 @@ export function CampoTexto(props: CampoTextoProps) {
           spellCheck: props.noSuggestions ? false : undefined,
           enterKeyHint: props.enterKeyHint ?? 'next',
           style: props.centrado ? { textAlign: 'center' } : undefined,
-        },
-      }}
-    />
+        }}
+      />
+      {helperTextId !== undefined && (
+        <FormHelperText
+          id={helperTextId}
+          sx={props.maxLength !== undefined && error === undefined ? { textAlign: 'right' } : undefined}
+        >
+          {helperText}
+        </FormHelperText>
+      )}
+    </FormControl>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -19,9 +19,10 @@ import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsLowerCaseText } from '../../../../utils/utils_lower_case_text';
-import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
-import { LoginDialog } from '../dialogs/login_dialog';
+import type { Login } from '../../domain/login';
+import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
+import { cargarIngreso } from './ingreso_diferido';
 import { CampoContrasena } from '../../../../widgets/forms/campo_contrasena';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
@@ -44,20 +45,44 @@ export function ContenidoLogin() {
   const route = useRoute();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { formKey, enviar } = useEnvioFormulario();
-  const dialog = useMemo(() => new LoginDialog(), []);
   const prefs = UtilsPrefsUser.prefs;
   const modoAdmin = prefs.isActivoSwitchAdmin;
   const nav = () => navigatorAppKey.currentState;
+  // The shown fields' texts of this submission, handed to the holder's record once its code is here.
+  const guardados = useRef<Partial<Pick<Login, 'cuenta' | 'usuario' | 'email' | 'contrasena'>>>({});
+
+  // A touch or key on the page is a user about to sign in: the holder's code starts on its way.
+  useEffect(() => {
+    const tipos = ['pointerdown', 'keydown'] as const;
+    const calentar = () => {
+      for (const tipo of tipos) window.removeEventListener(tipo, calentar, true);
+      void cargarIngreso().catch(() => undefined);
+    };
+    for (const tipo of tipos) window.addEventListener(tipo, calentar, { capture: true, passive: true });
+    return () => {
+      for (const tipo of tipos) window.removeEventListener(tipo, calentar, true);
+    };
+  }, []);
 
   const ingresar = () =>
-    enviar(() => {
-      const provider = read(LoginProvider);
-      return modoAdmin
-        ? provider.cargarLoginAdmin({ route, dialog }, provider.login)
-        : provider.cargarLoginUsuario({ route, dialog }, provider.login);
+    enviar(async () => {
+      const datos = guardados.current;
+      guardados.current = {};
+      let ingreso;
+      try {
+        ingreso = await cargarIngreso();
+      } catch {
+        // Nothing was sent: told as for an unreachable server.
+        UtilsSnackBar.errorSnackBar(S.current.noSePudoConectarServidor);
+        return;
+      }
+      const provider = read(ingreso.LoginProvider);
+      Object.assign(provider.login, datos);
+      const context = { route, dialog: new ingreso.LoginDialog() };
+      await (modoAdmin
+        ? provider.cargarLoginAdmin(context, provider.login)
+        : provider.cargarLoginUsuario(context, provider.login));
     });
-
-  const login = read(LoginProvider).login;
 
   return (
     <Formulario formKey={formKey} ariaLabel={s.ingresar}>
@@ -71,7 +96,7 @@ export function ContenidoLogin() {
           formatters={[Filtros.cuenta]}
           noSuggestions
           validator={LoginValidaciones.cuenta}
-          onSaved={(text) => (login.cuenta = text)}
+          onSaved={(text) => (guardados.current.cuenta = text)}
         />
       )}
       {!modoAdmin && (
@@ -85,7 +110,7 @@ export function ContenidoLogin() {
           autoComplete="username"
           noSuggestions
           validator={LoginValidaciones.usuario}
-          onSaved={(text) => (login.usuario = text)}
+          onSaved={(text) => (guardados.current.usuario = text)}
         />
       )}
       {modoAdmin && (
@@ -99,7 +124,7 @@ export function ContenidoLogin() {
           inputMode="email"
           autoComplete="email"
           validator={LoginValidaciones.email}
-          onSaved={(text) => (login.email = text)}
+          onSaved={(text) => (guardados.current.email = text)}
         />
       )}
       <Box key="contrasena" sx={{ mt: '15px' }}>
@@ -108,7 +133,7 @@ export function ContenidoLogin() {
           autoComplete="current-password"
           enterKeyHint="next"
           validator={LoginValidaciones.contrasenaIngreso}
-          onSaved={(text) => (login.contrasena = text)}
+          onSaved={(text) => (guardados.current.contrasena = text)}
           onSubmitted={() => void ingresar()}
         />
       </Box>
