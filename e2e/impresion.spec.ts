@@ -6,6 +6,7 @@ import { ROOT_DIR } from './paths';
 import { cifrado, stackNames } from './prefs_seed';
 import { sesionEmpleado } from './session';
 import { escritos, impresoraBle } from './impresora_fake';
+import { pdfAbierto } from './pdf_abierto';
 
 const hub = (page: Page) => page.locator('[data-route="/nav-registro-diario"]').last();
 const filas = (page: Page) => hub(page).getByRole('list', { name: 'Cobros diario', exact: true }).locator(':scope > li');
@@ -182,14 +183,7 @@ test.describe('printing', () => {
     await sesionEmpleado(page, server, 'carlos', 'ka1', { notificaHelpImpresion: false });
     await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Diario', exact: true }).click();
     await expect(filas(page).first()).toBeVisible();
-    const popup = page.waitForEvent('popup');
-    await filas(page).first().getByRole('button', { name: 'Crear Pdf' }).click();
-    const tab = await popup;
-    expect(tab.url()).toMatch(/^blob:/);
-    const pdf = await tab.evaluate(async () => {
-      const b = new Uint8Array(await (await fetch(location.href)).arrayBuffer());
-      return String.fromCharCode(...b.slice(0, 4000));
-    });
+    const pdf = await pdfAbierto(page, () => filas(page).first().getByRole('button', { name: 'Crear Pdf' }).click(), 4000);
     expect(pdf.startsWith('%PDF-')).toBe(true);
     expect(pdf).toMatch(/\/MediaBox \[0 0 164\.409/);
     expect((await server.requests('obtener-info-comercial')).length).toBeGreaterThan(0);

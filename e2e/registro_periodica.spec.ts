@@ -7,6 +7,7 @@ import { ROOT_DIR } from './paths';
 import { stackNames } from './prefs_seed';
 import { elegirCuenta, sesionAdmin, sesionEmpleado } from './session';
 import { escritos, impresoraBle } from './impresora_fake';
+import { pdfAbierto } from './pdf_abierto';
 
 const { hub, lista, filas, tab, alFinal } = pasosHub('/nav-tab-registro-periodica', 'Listas de mensualidades y quincenas');
 
@@ -428,14 +429,7 @@ test('a fortnightly payment prints on the printer and saves as "Pago mensual.pdf
   await detalle.getByRole('button', { name: /Pagos quincenales/ }).click();
   const pagado = detalle.getByRole('button', { name: /\d{2}\/\d{2}\/\d{4} - \d{2}\/\d{2}\/\d{4}/ }).first();
   await pagado.click();
-  const popup = page.waitForEvent('popup');
-  await detalle.getByRole('button', { name: 'Crear Pdf' }).first().click();
-  const pdf = await (
-    await popup
-  ).evaluate(async () => {
-    const b = new Uint8Array(await (await fetch(location.href)).arrayBuffer());
-    return String.fromCharCode(...b);
-  });
+  const pdf = await pdfAbierto(page, () => detalle.getByRole('button', { name: 'Crear Pdf' }).first().click());
   expect(pdf.startsWith('%PDF-')).toBe(true);
   expect(pdf).toContain('Pago mensual.pdf');
 

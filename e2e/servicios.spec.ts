@@ -4,6 +4,7 @@ import { indices, pasosHub } from './hub_pasos';
 import { stackNames } from './prefs_seed';
 import { sesionAdminConCuenta, sesionEmpleado } from './session';
 import { createDemoServicios } from '../devserver/demo/servicio';
+import { pdfAbierto } from './pdf_abierto';
 
 const { hub, filas, tab, alFinal, alInicio } = pasosHub('/nav-servicio', 'Listas de servicios');
 
@@ -441,14 +442,11 @@ test.describe('service receipts and the dark theme', () => {
     await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-servicio']);
 
     await tab(page, 'Saldados');
-    const popup = page.waitForEvent('popup');
-    await filas(page, 'Servicios saldados').first().getByRole('button', { name: 'Crear Pdf' }).click();
-    const pdf = await (
-      await popup
-    ).evaluate(async () => {
-      const b = new Uint8Array(await (await fetch(location.href)).arrayBuffer());
-      return String.fromCharCode(...b.slice(0, 4000));
-    });
+    const pdf = await pdfAbierto(
+      page,
+      () => filas(page, 'Servicios saldados').first().getByRole('button', { name: 'Crear Pdf' }).click(),
+      4000,
+    );
     expect(pdf.startsWith('%PDF-')).toBe(true);
     expect(pdf).toContain('Pago servicio.pdf');
   });

@@ -6,6 +6,8 @@ import type { DocumentStore } from './document_store';
  */
 export class BrowserDocumentStore implements DocumentStore {
   private readonly files = new Map<string, { blob: Blob; url: string }>();
+  /** The tab opened at the tap; a browser blocks one opened seconds later, once the document is made. */
+  private reserved: Window | null = null;
 
   constructor(private readonly openWindow: (url: string) => Window | null = (url) => window.open(url, '_blank')) {}
 
@@ -19,11 +21,39 @@ export class BrowserDocumentStore implements DocumentStore {
 
   open(name: string): Promise<boolean> {
     const f = this.files.get(name);
-    if (!f) return Promise.resolve(false);
+    if (!f) {
+      this.releaseViewer();
+      return Promise.resolve(false);
+    }
+    const tab = this.reserved;
+    this.reserved = null;
     try {
+      if (tab && !tab.closed) {
+        tab.location.href = f.url;
+        return Promise.resolve(true);
+      }
       return Promise.resolve(this.openWindow(f.url) !== null);
     } catch {
       return Promise.resolve(false);
+    }
+  }
+
+  reserveViewer(): void {
+    this.releaseViewer();
+    try {
+      this.reserved = this.openWindow('');
+    } catch {
+      this.reserved = null;
+    }
+  }
+
+  releaseViewer(): void {
+    const tab = this.reserved;
+    this.reserved = null;
+    try {
+      tab?.close();
+    } catch {
+      // A tab the user already closed.
     }
   }
 }

@@ -52,17 +52,18 @@ export class PdfApi {
   ) {}
 
   private async crear(nombre: string, body: (b: PdfBody) => Content[]): Promise<void> {
-    const info = await this.infoRecibo();
-    const tamano = UtilsPrefsUser.tamanoImpresionEnUso();
-    const b = new PdfBody(info, pdfFormato(tamano), UtilsPrefsUser.prefs.moneda);
     const archivo = `${nombre}.pdf`;
     try {
+      const info = await this.infoRecibo();
+      const tamano = UtilsPrefsUser.tamanoImpresionEnUso();
+      const b = new PdfBody(info, pdfFormato(tamano), UtilsPrefsUser.prefs.moneda);
       const pm = await pdfMake();
       const blob = await pm.createPdf(documentoPdf(body(b), tamano, archivo)).getBlob();
       await this.store.write(archivo, blob);
       await this.store.open(archivo);
     } catch {
       // A document that cannot be written or opened is not reported, as on the device.
+      this.store.releaseViewer();
     }
   }
 
