@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { PagedList, type PageOutcome, type PagedListOptions } from './paged_list';
+import { PagedList, PagedLists, type PageOutcome, type PagedListOptions } from './paged_list';
 
 /** A fake server: each call waits until the test answers it. */
 function servidor() {
@@ -156,5 +156,41 @@ describe('PagedList', () => {
     s.ultimo().responder(ok('a', 'b'));
     await p0;
     expect([lista.isFin, await lista.next(), s.pedidos.length]).toEqual([true, false, 1]);
+  });
+});
+
+describe('PagedLists', () => {
+  it('loading one list from its start empties the others and drops their replies; a next page keeps them', async () => {
+    const pedidos: Array<{ lista: string; indice: number; responder: (o: PageOutcome<string>) => void }> = [];
+    const listas = new PagedLists(
+      ['cobros', 'saldados'] as const,
+      (lista, indice) => new Promise<PageOutcome<string>>((responder) => pedidos.push({ lista, indice, responder })),
+      { generacion: () => 'sesion' },
+    );
+    const cobros = listas.cargar('cobros', true);
+    pedidos[0]!.responder(ok('c1'));
+    await cobros;
+    const saldados = listas.cargar('saldados', true);
+    expect(listas.get('cobros').items).toEqual([]);
+    pedidos[1]!.responder(ok('s1'));
+    await saldados;
+
+    const siguiente = listas.cargar('cobros', false);
+    const tarde = listas.cargar('saldados', false);
+    expect(pedidos.slice(2).map((p) => [p.lista, p.indice])).toEqual([
+      ['cobros', 0],
+      ['saldados', 1],
+    ]);
+    const otra = listas.cargar('cobros', true);
+    pedidos[3]!.responder(ok('s2'));
+    await tarde;
+    expect(listas.get('saldados').items).toEqual([]);
+    pedidos[2]!.responder(ok('viejo'));
+    pedidos[4]!.responder(ok('c2'));
+    await Promise.all([siguiente, otra]);
+    expect(listas.get('cobros').items).toEqual(['c2']);
+
+    listas.clear();
+    expect(listas.names.map((n) => listas.get(n).items.length)).toEqual([0, 0]);
   });
 });

@@ -181,3 +181,38 @@ export class PagedList<T> extends ChangeNotifier {
     this._llegadas += 1;
   }
 }
+
+/**
+ * A hub's lists by name, of which one shows at a time: loading one from its first page empties the others and
+ * drops what they still await, so a tab opened later never shows rows of an earlier visit.
+ *
+ *   readonly listas = new PagedLists(['cobros', 'saldados'] as const, (l, indice) => this.service.obtenerPagina(l, indice));
+ */
+export class PagedLists<K extends string, T> {
+  private readonly lists: Record<K, PagedList<T>>;
+
+  constructor(
+    readonly names: readonly K[],
+    fetchPage: (name: K, indice: number) => Promise<PageOutcome<T>>,
+    options: PagedListOptions = {},
+  ) {
+    this.lists = Object.fromEntries(names.map((n) => [n, new PagedList<T>((indice) => fetchPage(n, indice), options)])) as Record<
+      K,
+      PagedList<T>
+    >;
+  }
+
+  get(name: K): PagedList<T> {
+    return this.lists[name];
+  }
+
+  /** `refresh` reads page 0 into the emptied list (and empties the others); else the next page. */
+  async cargar(name: K, refresh: boolean): Promise<boolean> {
+    if (refresh) for (const n of this.names) if (n !== name) this.lists[n].clear();
+    return this.lists[name].cargar(refresh);
+  }
+
+  clear(): void {
+    for (const n of this.names) this.lists[n].clear();
+  }
+}

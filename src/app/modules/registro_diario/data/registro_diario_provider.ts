@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../state/change_notifier';
-import { PagedList, sesionYCuenta } from '../../../state/paged_list';
+import { PagedLists, sesionYCuenta } from '../../../state/paged_list';
 import { navigatorAppKey } from '../../../navigation/navigator';
 import { read } from '../../../state/provider_registry';
 import { PdfProvider } from '../../pdf/data/pdf_provider';
@@ -69,10 +69,13 @@ export class RegistroDiarioProvider extends ChangeNotifier {
   auxCobroDiario = new AuxCobroDiario();
   saldadoHoyTotal = new SaldadoHoyTotal();
 
-  readonly listaCobros = this.lista('cobros');
-  readonly listaSaldadosHoy = this.lista('saldadosHoy');
-  readonly listaSaldados = this.lista('saldados');
-  readonly listaAnulados = this.lista('anulados');
+  private readonly listas = new PagedLists<ListaDiario, RegistroDiario>(LISTAS, (l, indice) =>
+    this.diarioObtenerService.obtenerPagina(l, indice),
+  );
+  readonly listaCobros = this.listas.get('cobros');
+  readonly listaSaldadosHoy = this.listas.get('saldadosHoy');
+  readonly listaSaldados = this.listas.get('saldados');
+  readonly listaAnulados = this.listas.get('anulados');
   listaBusqueda: readonly RegistroDiario[] = [];
   listaPermisoTarifa: readonly PermisoTarifa[] = [];
 
@@ -124,19 +127,6 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     this.saldadoHoyTotal = new SaldadoHoyTotal();
     this.registroExitoso = false;
     this.operacionExitosa = false;
-  }
-
-  private lista(l: ListaDiario): PagedList<RegistroDiario> {
-    return new PagedList<RegistroDiario>((indice) => this.diarioObtenerService.obtenerPagina(l, indice));
-  }
-
-  private paged(l: ListaDiario): PagedList<RegistroDiario> {
-    return {
-      cobros: this.listaCobros,
-      saldadosHoy: this.listaSaldadosHoy,
-      saldados: this.listaSaldados,
-      anulados: this.listaAnulados,
-    }[l];
   }
 
   // --- setters that notify
@@ -233,10 +223,7 @@ export class RegistroDiarioProvider extends ChangeNotifier {
   /** `refresh` reads page 0 into the emptied list (and drops what the other lists still await); else the next page. */
   private async cargarLista(l: ListaDiario, refresh: boolean): Promise<void> {
     this.comprobarSesion();
-    if (refresh) {
-      for (const otra of LISTAS) if (otra !== l) this.paged(otra).clear();
-    }
-    await this.paged(l).cargar(refresh);
+    await this.listas.cargar(l, refresh);
   }
 
   obtenerCobrosDiario(refresh: boolean): Promise<void> {
@@ -519,7 +506,7 @@ export class RegistroDiarioProvider extends ChangeNotifier {
    */
   resetObjectDiario(): void {
     this.comprobarSesion();
-    for (const l of LISTAS) this.paged(l).clear();
+    this.listas.clear();
     this.listaBusqueda = [];
     this.auxCobroDiario = new AuxCobroDiario();
     this._registroDiario = new RegistroDiario();

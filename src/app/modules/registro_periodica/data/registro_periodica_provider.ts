@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../state/change_notifier';
-import { PagedList } from '../../../state/paged_list';
+import { PagedLists, type PagedList } from '../../../state/paged_list';
 import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
 import { read } from '../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
@@ -131,26 +131,18 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
     saldados: 'mensual',
     anulados: 'mensual',
   };
-  readonly listaPendientes = this.lista('pendientes');
-  readonly listaActivos = this.lista('activos');
-  readonly listaSaldados = this.lista('saldados');
-  readonly listaAnulados = this.lista('anulados');
+  private readonly listas = new PagedLists<ListaPeriodica, RegistroPeriodica>(LISTAS, (l, indice) =>
+    this.periodicaObtenerService.obtenerPagina(l, this.tiempoLista[l], indice),
+  );
+  readonly listaPendientes = this.listas.get('pendientes');
+  readonly listaActivos = this.listas.get('activos');
+  readonly listaSaldados = this.listas.get('saldados');
+  readonly listaAnulados = this.listas.get('anulados');
   listaBusqueda: readonly RegistroPeriodica[] = [];
   listaPagoPeriodica: readonly Pago[] = [];
 
-  private lista(l: ListaPeriodica): PagedList<RegistroPeriodica> {
-    return new PagedList<RegistroPeriodica>((indice) =>
-      this.periodicaObtenerService.obtenerPagina(l, this.tiempoLista[l], indice),
-    );
-  }
-
   paged(l: ListaPeriodica): PagedList<RegistroPeriodica> {
-    return {
-      pendientes: this.listaPendientes,
-      activos: this.listaActivos,
-      saldados: this.listaSaldados,
-      anulados: this.listaAnulados,
-    }[l];
+    return this.listas.get(l);
   }
 
   // --- setters that notify
@@ -262,11 +254,8 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
 
   /** `refresh` reads page 0 of `tiempo` into the emptied list and drops what the other lists still await. */
   private async cargarLista(l: ListaPeriodica, refresh: boolean, tiempo: ClavePeriodica): Promise<void> {
-    if (refresh) {
-      this.tiempoLista[l] = tiempo;
-      for (const otra of LISTAS) if (otra !== l) this.paged(otra).clear();
-    }
-    await this.paged(l).cargar(refresh);
+    if (refresh) this.tiempoLista[l] = tiempo;
+    await this.listas.cargar(l, refresh);
   }
 
   obtenerPendientesMensual(refresh: boolean): Promise<void> {

@@ -2,7 +2,7 @@ import { S } from '../../../../generated/l10n';
 import { ChangeNotifier } from '../../../state/change_notifier';
 import { UtilsSnackBar } from '../../../utils/utils_snack_bar';
 import { UtilsTimeFormat } from '../../../utils/utils_time_format';
-import { PagedList } from '../../../state/paged_list';
+import { PagedLists } from '../../../state/paged_list';
 import { TextEditingController } from '../../../state/text_editing_controller';
 import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
 import { read } from '../../../state/provider_registry';
@@ -54,33 +54,21 @@ export class ServicioProvider extends ChangeNotifier {
   /** The lines of the ticket on the payment page, shown again when the page comes back after an edit. */
   lineasPago: readonly ServicioCobro[] = [];
 
-  readonly listaCobros = this.lista('cobros');
-  readonly listaRecaudosHoy = this.lista('recaudosHoy');
-  readonly listaSaldados = this.lista('saldados');
-  readonly listaAnulados = this.lista('anulados');
+  private readonly listas = new PagedLists<ListaServicio, FilaServicio>(LISTAS, async (l, indice) => {
+    const out = await this.servicioObtenerService.obtenerPagina(l, indice);
+    if (out.totales) this.recaudoHoyTotalServicio = out.totales;
+    return out;
+  });
+  readonly listaCobros = this.listas.get('cobros');
+  readonly listaRecaudosHoy = this.listas.get('recaudosHoy');
+  readonly listaSaldados = this.listas.get('saldados');
+  readonly listaAnulados = this.listas.get('anulados');
   busqueda: ResultadoBusqueda = { filas: [], lineas: [] };
 
   isCobroInsertado = false;
   isPagoSaldado = false;
   isAnulado = false;
   isObservacionEditada = false;
-
-  private lista(l: ListaServicio): PagedList<FilaServicio> {
-    return new PagedList<FilaServicio>(async (indice) => {
-      const out = await this.servicioObtenerService.obtenerPagina(l, indice);
-      if (out.totales) this.recaudoHoyTotalServicio = out.totales;
-      return out;
-    });
-  }
-
-  private paged(l: ListaServicio): PagedList<FilaServicio> {
-    return {
-      cobros: this.listaCobros,
-      recaudosHoy: this.listaRecaudosHoy,
-      saldados: this.listaSaldados,
-      anulados: this.listaAnulados,
-    }[l];
-  }
 
   // --- setters that notify
 
@@ -118,18 +106,15 @@ export class ServicioProvider extends ChangeNotifier {
 
   /** Every line of a list's loaded tickets, in order (what the detail page is given). */
   lineasDe(l: ListaServicio): ServicioCobro[] {
-    return this.paged(l).items.flatMap((f) => f.lineas);
+    return this.listas.get(l).items.flatMap((f) => f.lineas);
   }
 
   // --- loads
 
   /** `refresh` reads page 0 into the emptied list (and drops what the other lists still await); else the next page. */
   private async cargarLista(l: ListaServicio, refresh: boolean): Promise<void> {
-    if (refresh) {
-      for (const otra of LISTAS) if (otra !== l) this.paged(otra).clear();
-      if (l === 'recaudosHoy') this.recaudoHoyTotalServicio = new RecaudoHoyTotalServicio();
-    }
-    await this.paged(l).cargar(refresh);
+    if (refresh && l === 'recaudosHoy') this.recaudoHoyTotalServicio = new RecaudoHoyTotalServicio();
+    await this.listas.cargar(l, refresh);
   }
 
   obtenerCobrosServiciosDetalles(refresh: boolean): Promise<void> {
@@ -367,7 +352,7 @@ export class ServicioProvider extends ChangeNotifier {
     this._servicioDetalles = new ServicioDetalles();
     this._listaCobroActual = [];
     this.listaServicioSeleccionado = [];
-    for (const l of LISTAS) this.paged(l).clear();
+    this.listas.clear();
     this.tipoPago.id = 1;
   }
 
