@@ -30,6 +30,7 @@ import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo
 import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
 import { RegistroDiarioDialog } from '../dialogs/registro_diario_dialog';
 import { NuevoRegistroFechas } from '../../data/nuevo_registro_fechas';
+import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
 
 const mayusculas = [new UtilsUpperCaseText()];
 const requerido = (label: string) => `${label} *`;
@@ -195,17 +196,7 @@ export default function NuevoRegistroDiarioPage() {
                 })}
               </>
             )}
-            <Button
-              fullWidth
-              size="large"
-              variant="contained"
-              startIcon={<Save />}
-              disabled={enviando}
-              onClick={guardar}
-              sx={{ minHeight: 48 }}
-            >
-              {s.guardar}
-            </Button>
+            <BotonFormulario texto={s.guardar} startIcon={<Save />} disabled={enviando} onClick={guardar} />
           </Stack>
         </Formulario>
       </Box>

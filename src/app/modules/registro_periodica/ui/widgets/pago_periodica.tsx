@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Switch from '@mui/material/Switch';
@@ -25,6 +24,7 @@ import { TipoPagoInputWidget } from '../../../../widgets/tipo_pago_input_widget'
 import { RegistroPeriodicaProvider, type CampoTexto as Campo } from '../../data/registro_periodica_provider';
 import { RegistroPeriodicaFuncion } from '../../domain/registro_periodica_funcion';
 import { bottomFinalizarPagoPeriodica } from '../dialogs/finalizar_pago_periodica';
+import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
 
 const digitos = [UtilsValidate.inputNumeric()];
 const monto = (t: string) => Monto.fromText(UtilsValidate.removeComa(t));
@@ -302,16 +302,7 @@ export function PagoPeriodica() {
             onSaved={(x) => (p.registroPeriodica.observacion = x)}
           />
         )}
-        <Button
-          fullWidth
-          variant="contained"
-          size="large"
-          disabled={envio.enviando}
-          onClick={() => void generarPago()}
-          sx={{ minHeight: 48 }}
-        >
-          {s.generarPago}
-        </Button>
+        <BotonFormulario texto={s.generarPago} disabled={envio.enviando} onClick={() => void generarPago()} />
       </Box>
     </Formulario>
   );

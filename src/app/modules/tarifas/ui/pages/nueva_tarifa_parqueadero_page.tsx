@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import ArrowForward from '@mui/icons-material/ArrowForward';
@@ -26,6 +25,7 @@ import { TarifaPeriodica } from '../../domain/tarifa_periodica';
 import { TipoFraccion } from '../../domain/tipo_fraccion';
 import { getTimeRange } from '../dialogs/dialog_hora_rango';
 import { useControllerText } from '../../../../state/text_editing_controller';
+import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
 
 const requerido = (label: string) => `${label} *`;
 const noSeleccionado = (t: string) => (t.trim() === '' ? S.current.noSeleccionado : undefined);
@@ -197,17 +197,7 @@ export default function NuevaTarifaParqueaderoPage() {
                 p.tarifaPeriodica.descripcion = t;
               }}
             />
-            <Button
-              fullWidth
-              size="large"
-              variant="contained"
-              endIcon={<ArrowForward />}
-              disabled={envio.enviando}
-              onClick={siguiente}
-              sx={{ minHeight: 48 }}
-            >
-              {s.siguiente}
-            </Button>
+            <BotonFormulario texto={s.siguiente} endIcon={<ArrowForward />} disabled={envio.enviando} onClick={siguiente} />
           </Stack>
         </Formulario>
       </Box>

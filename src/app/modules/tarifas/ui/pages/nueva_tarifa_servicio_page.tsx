@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -21,6 +20,7 @@ import { TarifaProvider } from '../../data/tarifa_provider';
 import { TarifaValidaciones, montoDeTexto } from '../../data/tarifa_validaciones';
 import { TarifaDialog } from '../dialogs/tarifa_dialog';
 import { useControllerText } from '../../../../state/text_editing_controller';
+import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
 
 const noSeleccionado = (t: string) => (t.trim() === '' ? S.current.noSeleccionado : undefined);
 
@@ -112,17 +112,7 @@ export default function NuevaTarifaServicioPage() {
               onSaved={(v) => (t().valor = montoDeTexto(v))}
             />
             <CampoTexto label={s.observacion} multiline autoCapitalize="sentences" onSaved={(v) => (t().observacion = v)} />
-            <Button
-              fullWidth
-              size="large"
-              variant="contained"
-              startIcon={<Save />}
-              disabled={enviando}
-              onClick={guardar}
-              sx={{ minHeight: 48 }}
-            >
-              {s.guardar}
-            </Button>
+            <BotonFormulario texto={s.guardar} startIcon={<Save />} disabled={enviando} onClick={guardar} />
           </Stack>
         </Formulario>
       </Box>

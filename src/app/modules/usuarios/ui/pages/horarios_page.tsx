@@ -20,13 +20,13 @@ import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { HorarioProvider } from '../../horario/data/horario_provider';
 import { Horario, horaListada } from '../../horario/domain/horario';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
-import { BotonFormulario } from '../widgets/staff_widgets';
 import { validarHoras, type Hora } from '../../horario/data/horario_validaciones';
 import { elegirHora, horaDraft, horaTexto } from '../widgets/selector_hora';
 
@@ -131,7 +131,7 @@ function NuevoHorario() {
                 onTap={() => elegirHora(s.horaSalida, setSalida, salida)}
                 validator={() => validarHoras(entrada, salida).salida}
               />
-              <BotonFormulario texto={s.guardar} startIcon={<Save />} disabled={enviando} onClick={guardar} />
+              <BotonFormulario pb="25px" texto={s.guardar} startIcon={<Save />} disabled={enviando} onClick={guardar} />
             </Stack>
           </Formulario>
         </Box>

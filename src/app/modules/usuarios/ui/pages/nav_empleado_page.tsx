@@ -13,13 +13,14 @@ import type { PageProps } from '../../../../routes/route_pages';
 import { BarraTabsCurva } from '../../../../widgets/barra_tabs_curva';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { salirDelEmpleado } from '../widgets/salir_empleado';
 import { UsuarioValidaciones as V } from '../../usuario/data/usuario_validaciones';
-import { BotonFormulario, CamposNombre } from '../widgets/staff_widgets';
+import { CamposNombre } from '../widgets/staff_widgets';
 import { HorariosPage } from './horarios_page';
 import { Encabezado } from './nuevo_usuario_page';
 import { PermisosConfiguracion, TituloPermisos } from './permisos_configuracion_page';
@@ -78,7 +79,7 @@ function EditarUsuarioPage() {
                 enterKeyHint="done"
                 onSaved={(t) => (copia.descripcion = t)}
               />
-              <BotonFormulario texto={s.guardar} startIcon={<Save />} disabled={enviando} onClick={guardar} />
+              <BotonFormulario pb="25px" texto={s.guardar} startIcon={<Save />} disabled={enviando} onClick={guardar} />
             </Stack>
           </Formulario>
         </Box>

@@ -8,10 +8,11 @@ import { useRoute } from '../../../../navigation/route_context';
 import type { PageProps } from '../../../../routes/route_pages';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
-import { BotonFormulario, CamposNombre } from '../widgets/staff_widgets';
+import { CamposNombre } from '../widgets/staff_widgets';
 import { OperarioProvider } from '../../operario/data/operario_provider';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { UsuarioValidaciones as V } from '../../usuario/data/usuario_validaciones';
@@ -56,7 +57,7 @@ export default function NuevoOperarioPage(_: PageProps<'/nuevo-operario'>) {
               onSubmitted={guardar}
               onSaved={(t) => (o().documento = t)}
             />
-            <BotonFormulario texto={s.guardar} startIcon={<Save />} disabled={enviando} onClick={guardar} />
+            <BotonFormulario pb="25px" texto={s.guardar} startIcon={<Save />} disabled={enviando} onClick={guardar} />
           </Stack>
         </Formulario>
       </Box>

@@ -13,10 +13,11 @@ import { read } from '../../../../state/provider_registry';
 import { UtilsLowerCaseText } from '../../../../utils/utils_lower_case_text';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { CampoContrasena } from '../../../../widgets/forms/campo_contrasena';
+import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
-import { BotonFormulario, CamposNombre } from '../widgets/staff_widgets';
+import { CamposNombre } from '../widgets/staff_widgets';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { UsuarioValidaciones as V } from '../../usuario/data/usuario_validaciones';
 
@@ -108,7 +109,7 @@ export default function NuevoUsuarioPage(_: PageProps<'/nuevo-usuario'>) {
               validator={(t) => V.confirmar(t, contrasena)}
               onSubmitted={siguiente}
             />
-            <BotonFormulario texto={s.siguiente} endIcon={<ArrowForward />} disabled={enviando} onClick={siguiente} />
+            <BotonFormulario pb="25px" texto={s.siguiente} endIcon={<ArrowForward />} disabled={enviando} onClick={siguiente} />
           </Stack>
         </Formulario>
       </Box>

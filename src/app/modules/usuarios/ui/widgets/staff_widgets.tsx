@@ -1,6 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -200,33 +199,5 @@ export function CamposNombre({ nombres, apellidos, guardar, iniciales }: CamposN
         />
       ))}
     </>
-  );
-}
-
-export interface BotonFormularioProps {
-  texto: string;
-  onClick: () => void;
-  disabled: boolean;
-  startIcon?: ReactNode;
-  endIcon?: ReactNode;
-}
-
-/** The full-width button that ends a staff form, 25 above its bottom. */
-export function BotonFormulario({ texto, onClick, disabled, startIcon, endIcon }: BotonFormularioProps) {
-  return (
-    <Box sx={{ pb: '25px' }}>
-      <Button
-        fullWidth
-        size="large"
-        variant="contained"
-        startIcon={startIcon}
-        endIcon={endIcon}
-        disabled={disabled}
-        onClick={onClick}
-        sx={{ minHeight: 48 }}
-      >
-        {texto}
-      </Button>
-    </Box>
   );
 }
