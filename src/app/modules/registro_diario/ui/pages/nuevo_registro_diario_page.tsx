@@ -31,6 +31,7 @@ import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
 import { RegistroDiarioDialog } from '../dialogs/registro_diario_dialog';
 import { NuevoRegistroFechas } from '../../data/nuevo_registro_fechas';
 import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
+import { CamposVehiculo } from '../../../../widgets/forms/campos_vehiculo';
 
 const mayusculas = [new UtilsUpperCaseText()];
 const requerido = (label: string) => `${label} *`;
@@ -172,10 +173,7 @@ export default function NuevoRegistroDiarioPage() {
             />
             {otrosDatos && (
               <>
-                {texto(s.marca, (t) => (p.vehiculo.marca = t), { autoCapitalize: 'words' })}
-                {texto(s.modelo, (t) => (p.vehiculo.modelo = t), { formatters: mayusculas, noSuggestions: true })}
-                {texto(s.color, (t) => (p.vehiculo.color = t), { autoCapitalize: 'words' })}
-                {texto(s.tamano, (t) => (p.vehiculo.tamano = t), { autoCapitalize: 'words' })}
+                <CamposVehiculo onSaved={(k, t) => (p.vehiculo[k] = t)} />
                 {texto(s.descripcionVehiculo, (t) => (p.vehiculo.descripcion = t), {
                   multiline: true,
                   autoCapitalize: 'sentences',

@@ -13,6 +13,7 @@ import { UtilsValidate } from '../../../../utils/utils_validate';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
+import { CamposVehiculo } from '../../../../widgets/forms/campos_vehiculo';
 
 const mayusculas = [new UtilsUpperCaseText()];
 const digitos = [UtilsValidate.inputNumeric()];
@@ -73,16 +74,7 @@ export function VehiculoConductorPeriodica() {
         <CampoTexto label={s.placa} initialValue={v.placa} formatters={mayusculas} noSuggestions onSaved={(t) => (v.placa = t)} />
         {p.mostrarDatosVehiculo && (
           <>
-            <CampoTexto label={s.marca} initialValue={v.marca} autoCapitalize="words" onSaved={(t) => (v.marca = t)} />
-            <CampoTexto
-              label={s.modelo}
-              initialValue={v.modelo}
-              formatters={mayusculas}
-              noSuggestions
-              onSaved={(t) => (v.modelo = t)}
-            />
-            <CampoTexto label={s.color} initialValue={v.color} autoCapitalize="words" onSaved={(t) => (v.color = t)} />
-            <CampoTexto label={s.tamano} initialValue={v.tamano} autoCapitalize="words" onSaved={(t) => (v.tamano = t)} />
+            <CamposVehiculo inicial={v} onSaved={(k, t) => (v[k] = t)} />
             <CampoTexto
               label={s.descripcionVehiculo}
               initialValue={v.descripcion}

@@ -35,6 +35,7 @@ import type { ServicioDetalles } from '../../domain/servicio_detalles';
 import { ServicioFuncion } from '../../domain/servicio_funcion';
 import { operarioElegido } from '../widgets/operario_elegido';
 import { elegirFecha, elegirHora } from '../widgets/selectores_fecha_hora';
+import { CamposVehiculo } from '../../../../widgets/forms/campos_vehiculo';
 
 const mayusculas = [new UtilsUpperCaseText()];
 
@@ -241,35 +242,7 @@ export default function NuevoCobroServicioPage() {
             <Interruptor icon={<DirectionsCar aria-hidden />} label={s.otrosDatosVehiculo} on={otrosDatos} set={setOtrosDatos} />
             {otrosDatos && (
               <>
-                <CampoTexto
-                  label={s.marca}
-                  initialValue={t.marca}
-                  disabled={!conServicios}
-                  autoCapitalize="words"
-                  onSaved={w((tk, v) => (tk.marca = v))}
-                />
-                <CampoTexto
-                  label={s.modelo}
-                  initialValue={t.modelo}
-                  disabled={!conServicios}
-                  formatters={mayusculas}
-                  noSuggestions
-                  onSaved={w((tk, v) => (tk.modelo = v))}
-                />
-                <CampoTexto
-                  label={s.color}
-                  initialValue={t.color}
-                  disabled={!conServicios}
-                  autoCapitalize="words"
-                  onSaved={w((tk, v) => (tk.color = v))}
-                />
-                <CampoTexto
-                  label={s.tamano}
-                  initialValue={t.tamano}
-                  disabled={!conServicios}
-                  autoCapitalize="words"
-                  onSaved={w((tk, v) => (tk.tamano = v))}
-                />
+                <CamposVehiculo inicial={t} disabled={!conServicios} onSaved={(k, v) => w((tk, x) => (tk[k] = x))(v)} />
                 <CampoTexto
                   label={s.descripcionVehiculo}
                   multiline

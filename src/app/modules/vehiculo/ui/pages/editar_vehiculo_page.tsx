@@ -9,6 +9,7 @@ import { VehiculoProvider } from '../../data/vehiculo_provider';
 import { Vehiculo } from '../../domain/vehiculo';
 import { origenEdicion } from '../origenes_edicion';
 import { PaginaEdicion } from '../widgets/pagina_edicion';
+import { CamposVehiculo } from '../../../../widgets/forms/campos_vehiculo';
 
 const MAYUSCULAS = [new UtilsUpperCaseText()];
 
@@ -44,16 +45,7 @@ export default function EditarVehiculoPage({ args }: PageProps<'/editar-vehiculo
               p.notifyListeners();
             }}
           />
-          <CampoTexto label={s.marca} initialValue={v.marca} autoCapitalize="words" onSaved={(t) => (v.marca = t)} />
-          <CampoTexto
-            label={s.modelo}
-            initialValue={v.modelo}
-            formatters={MAYUSCULAS}
-            noSuggestions
-            onSaved={(t) => (v.modelo = t)}
-          />
-          <CampoTexto label={s.color} initialValue={v.color} autoCapitalize="words" onSaved={(t) => (v.color = t)} />
-          <CampoTexto label={s.tamano} initialValue={v.tamano} autoCapitalize="words" onSaved={(t) => (v.tamano = t)} />
+          <CamposVehiculo inicial={v} onSaved={(k, t) => (v[k] = t)} />
           <CampoTexto
             label={s.descripcionVehiculo}
             initialValue={v.descripcion}
