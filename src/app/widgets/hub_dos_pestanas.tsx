@@ -1,8 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import { ColorsApp } from '../../theme/colors_app';
+import { BarraTabsCurva } from './barra_tabs_curva';
 
 export interface PestanaHub {
   readonly label: string;
@@ -21,13 +19,6 @@ export interface HubDosPestanasProps {
   id: string;
 }
 
-const accionSx = {
-  color: 'rgba(255, 255, 255, 0.85)',
-  minWidth: 0,
-  '&.Mui-selected': { color: '#FFFFFF' },
-  '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: '0.8rem', fontWeight: 700 },
-} as const;
-
 /** A module hub of two list pages over the curved bottom bar; the page left is removed from the screen. */
 export function HubDosPestanas({ label, inicial, pestanas, id }: HubDosPestanasProps) {
   const [tab, setTab] = useState(inicial === 1 ? 1 : 0);
@@ -42,32 +33,13 @@ export function HubDosPestanas({ label, inicial, pestanas, id }: HubDosPestanasP
       >
         {pestanas[tab]?.page()}
       </Box>
-      <BottomNavigation
-        component="nav"
-        aria-label={label}
-        showLabels
+      <BarraTabsCurva
+        label={label}
+        idBase={`tab-${id}`}
+        tabs={pestanas.map((p) => [p.label, p.icon] as const)}
         value={tab}
-        onChange={(_e, v: number) => setTab(v)}
-        sx={{
-          bgcolor: ColorsApp.moradoOscuro(),
-          height: 64,
-          borderTopLeftRadius: 24,
-          borderTopRightRadius: 24,
-          flexShrink: 0,
-          pb: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        {pestanas.map((p, i) => (
-          <BottomNavigationAction
-            key={i}
-            id={`tab-${id}-${String(i)}`}
-            label={p.label}
-            icon={p.icon}
-            aria-current={tab === i ? 'page' : undefined}
-            sx={accionSx}
-          />
-        ))}
-      </BottomNavigation>
+        onChange={setTab}
+      />
     </Box>
   );
 }
