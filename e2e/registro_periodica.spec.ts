@@ -537,13 +537,16 @@ test.describe('editing an open pass', () => {
   const detalle = (page: Page) => page.locator('[data-route="/detalle-periodica"]').last();
   const enDetalle = ['/', '/home', '/nav-tab-registro-periodica', '/detalle-periodica'];
 
+  test.beforeEach(async ({ page, server }) => {
+    await sesionEmpleado(page, server);
+    await abrirPaseActivo(page, 2);
+  });
+
   test('the observation is kept only on "Aceptar"; the vehicle edit reopens the detail with the new plate', async ({
     page,
     server,
     shot,
   }) => {
-    await sesionEmpleado(page, server);
-    await abrirPaseActivo(page, 2);
     await expect(detalle(page).getByText('Sin observaciones generales')).toBeVisible();
     await detalle(page).getByRole('button', { name: 'Editar Observación' }).click();
     const dialogo = page.getByRole('dialog', { name: 'Observación' });
@@ -572,8 +575,6 @@ test.describe('editing an open pass', () => {
   });
 
   test('a later payment is voided with the cash question; the first one offers no delete icon', async ({ page, server }) => {
-    await sesionEmpleado(page, server);
-    await abrirPaseActivo(page, 2);
     await detalle(page).getByRole('button', { name: 'Abonar', exact: true }).click();
     const abono = page.getByRole('dialog', { name: 'Abonar' });
     await abono.getByRole('textbox', { name: 'Valor recibido *' }).fill('250000');
@@ -602,8 +603,6 @@ test.describe('editing an open pass', () => {
   });
 
   test('a surcharge is added to the open period and voided there', async ({ page, server }) => {
-    await sesionEmpleado(page, server);
-    await abrirPaseActivo(page, 2);
     await detalle(page).getByRole('button', { name: 'Recargo', exact: true }).click();
     const recargo = page.getByRole('dialog', { name: 'Recargo' });
     await recargo.getByRole('textbox', { name: 'Digite valor del recargo' }).fill('3000');
@@ -633,8 +632,6 @@ test.describe('editing an open pass', () => {
   });
 
   test('the driver edit is sent as "mensual" and the detail shows the new driver', async ({ page, server }) => {
-    await sesionEmpleado(page, server);
-    await abrirPaseActivo(page, 2);
     await detalle(page).getByRole('button', { name: 'Editar Conductor' }).click();
     const conductor = page.locator('[data-route="/editar-conductor"]').last();
     await conductor.getByRole('textbox', { name: 'Nombres' }).fill('Mariana');
