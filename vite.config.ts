@@ -53,14 +53,14 @@ export default defineConfig({
     firstScreenTexts({ entry: 'src/main.tsx', pages: Object.values(firstPages) }),
     firstScreenPreload({
       pages: firstPages,
-      fonts: /roboto-latin-(400|500)-normal/,
+      fonts: /roboto-(400|500)-base/,
       // A signed-in device holds ciphered values, which start-up deciphers before the first screen.
       routeModules: [
         { route: '/home', file: 'src/app/utils/utils_encryption.ts' },
         { route: '/cuentas', file: 'src/app/utils/utils_encryption.ts' },
       ],
       // Home's business name and menu titles are bold; the sign-in page has no bold text.
-      routeFonts: [{ route: '/home', file: /roboto-latin-700-normal/ }],
+      routeFonts: [{ route: '/home', file: /roboto-700-base/ }],
       // The sign-in page's pictures: the header on phones, the logo and background on wide screens.
       images: [
         {
@@ -119,17 +119,19 @@ export default defineConfig({
             },
             // The sign-in page's own modules, named as its page's own chunk would be.
             { name: 'login_page', test: (id) => signIn.has(id), priority: 4 },
-            // Records, amounts and operations, which every request's reply goes through: with their dependencies,
-            // so the chunk depends on no module's chunk (a cycle of chunks runs a module before what it imports).
-            { name: 'kit-datos', test: (id) => DATA_FILES.test(id), priority: 3 },
-            // What the signed-in first page (home) needs beyond that, apart from what only later pages share.
+            // What the signed-in first page (home) needs beyond that, apart from what only later pages share. Taken
+            // before the data chunk, which would otherwise take the helpers home shares with the request path (the
+            // dialogs' openers, the settings) and bring itself to home's first screen.
             {
               name: 'kit-inicio',
               test: (id) => KIT.test(id) && home.has(id),
               minShareCount: 2,
-              priority: 2,
+              priority: 3,
               includeDependenciesRecursively: false,
             },
+            // Records, amounts and operations, which every request's reply goes through: with their dependencies,
+            // so the chunk depends on no module's chunk (a cycle of chunks runs a module before what it imports).
+            { name: 'kit-datos', test: (id) => DATA_FILES.test(id), priority: 2 },
             // Without its dependencies: taking them would move helpers the entry needs into this chunk, and the entry
             // would then import all of it. The browser tests check that every page still starts.
             { name: 'kit-sesion', test: KIT.test, minShareCount: 2, priority: 1, includeDependenciesRecursively: false },

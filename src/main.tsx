@@ -1,8 +1,6 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/roboto/latin-700.css';
+import './assets/fonts/roboto.css';
 import { App } from './app/app';
 import { UtilsDeviceInfo } from './app/utils/utils_device_info';
 import { UtilsPrefsUser } from './app/utils/utils_prefs_user';

@@ -1,8 +1,8 @@
 // The bench's floor: the least a React + MUI sign-in page can be (one card, two fields, one button). Never shipped.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-500.css';
+// The app's own font files, so that the two differ only in their code.
+import '../../src/assets/fonts/roboto.css';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import Button from '@mui/material/Button';

@@ -6,7 +6,7 @@ import { MemoryStore } from '../platform/key_value_store/key_value_store';
 import { resetProviders } from '../app/state/provider_registry';
 import { RoutePages } from '../app/routes/route_pages';
 import { loadSnackBarView } from '../app/navigation/snack_bar_slot';
-import { UtilsDialog } from '../app/utils/utils_dialog';
+import { precargarDialogosDiferidos } from '../app/widgets/dialogo_diferido';
 import { S } from '../generated/l10n';
 import { UtilsLogout } from '../app/utils/utils_logout';
 
@@ -18,10 +18,11 @@ export async function preloadRoutes(names: readonly string[]): Promise<void> {
   await Promise.all([
     ...names.map((name) => RoutePages.load(name)),
     import('../app/routes/ruta_no_definida_page'),
-    // A message or shared dialog shows in the same render that asks for it, as it does once the app has shown one.
+    // A message shows in the same render that asks for it, as it does once the app has shown one.
     loadSnackBarView(),
-    UtilsDialog.preload(),
   ]);
+  // And so does a dialog of the pages loaded.
+  await precargarDialogosDiferidos();
 }
 
 /** A fresh app core without a screen: preferences in memory, catalogue loaded, root stack at `routes`. */
@@ -37,7 +38,7 @@ export async function setupApp(
   UtilsPrefsUser.prefs.alCambiarSesionFuera(() => UtilsLogout.seguirOtraPestana());
   await UtilsDeviceInfo.initDeviceInfo();
   await S.load({ languageCode: 'es' });
-  await Promise.all([loadSnackBarView(), UtilsDialog.preload()]);
+  await Promise.all([loadSnackBarView(), precargarDialogosDiferidos()]);
   const nav = RoutePages.createNavigator();
   nav.setInitial(routes);
   navigatorAppKey.currentState = nav;

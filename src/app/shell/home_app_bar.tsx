@@ -5,7 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
 import { S } from '../../generated/l10n';
-import { abrirMenuLateral } from './menu_lateral_drawer';
+import { abrirMenuLateral } from './abrir_menu_lateral';
 import { texturaAppBar } from './textura_app_bar';
 
 export interface HomeAppBarProps {

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import Drawer from '@mui/material/Drawer';
 import { S } from '../../generated/l10n';
-import { navigatorAppKey } from '../navigation/navigator';
 import { useIsMobile } from '../utils/utils_responsive';
 import { useCloseDialog } from '../widgets/alert_dialog_widget';
 import { MenuLateral } from './menu_lateral';
 
-/** The side menu as a narrow page's drawer. It is a route of its own, so the back button closes it. */
+/** The side menu as a narrow page's drawer (`abrirMenuLateral`). */
 export function MenuLateralDrawer() {
   const close = useCloseDialog();
   const mobile = useIsMobile();
@@ -24,9 +23,4 @@ export function MenuLateralDrawer() {
       <MenuLateral variant="drawer" onClose={() => close()} />
     </Drawer>
   );
-}
-
-/** Opens the side menu's drawer over the current page. */
-export function abrirMenuLateral(): void {
-  navigatorAppKey.currentState?.showDialog(() => <MenuLateralDrawer />, { name: 'menu-lateral' });
 }

@@ -34,22 +34,6 @@ function cents(value: number): number {
  * The `nav` parameters stand for the caller's navigation stack, which is the root stack.
  */
 export class UtilsDialog {
-  /** Fetches every shared dialog's code (tests, so a dialog draws in the render that opens it). */
-  static preload(): Promise<void> {
-    return Promise.all(
-      [
-        DialogAccesoRestringido,
-        DialogActualizarApp,
-        DialogContacto,
-        DialogDescuentoPermitido,
-        DialogDescuentoSinConfigurar,
-        DialogExisteCuadreSuperior,
-        DialogSalir,
-        DialogSinPermisoUsuario,
-      ].map((d) => d.preload()),
-    ).then(() => undefined);
-  }
-
   static showDialogContacto(title: string, message: string, nav: AppNavigator | undefined = navigatorAppKey.currentState): void {
     nav?.showDialog(() => createElement(DialogContacto, { title, message }), { name: 'dialog-contacto' });
   }

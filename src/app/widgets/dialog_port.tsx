@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import type { AppRoute } from '../navigation/navigator';
-import { showDialogWidget } from './dialog_widget';
+import { showDialogWidget } from './show_dialog_widget';
 
 /** The dialog just opened (its route, to close it through), or undefined before the frame exists. */
 export type OpenedDialog = { readonly route: AppRoute; readonly result: Promise<unknown> } | undefined;

@@ -4,8 +4,9 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { navigatorAppKey, type AppRoute } from '../navigation/navigator';
 import { useRouteCovered } from '../navigation/route_context';
+
+export { showDialogWidget } from './show_dialog_widget';
 
 export interface DialogWidgetProps {
   /** Absent: the dialog has no title. */
@@ -46,12 +47,4 @@ export function DialogWidget({ title, content, actions = [] }: DialogWidgetProps
       )}
     </Dialog>
   );
-}
-
-/** Opens a dialog built on `DialogWidget` on the root stack, with the back button refused; nothing before the frame exists. */
-export function showDialogWidget<T = unknown>(
-  build: () => ReactNode,
-  name?: string,
-): { route: AppRoute; result: Promise<T | undefined> } | undefined {
-  return navigatorAppKey.currentState?.showDialog<T>(build, { ignoreBack: true, name });
 }

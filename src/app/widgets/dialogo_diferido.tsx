@@ -17,6 +17,14 @@ function SinCodigo() {
 /** A dialog whose code (and the whole catalogue) arrives when it first opens; `preload` fetches it ahead. */
 export type DialogoDiferido<P extends object> = ((props: P) => ReactElement) & { preload: () => Promise<void> };
 
+// Every deferred dialog declared so far, for `precargarDialogosDiferidos`.
+const declarados: (() => Promise<unknown>)[] = [];
+
+/** Fetches the code of every deferred dialog of the modules loaded so far (tests: a dialog draws in the render that opens it). */
+export function precargarDialogosDiferidos(): Promise<void> {
+  return Promise.all(declarados.map((preload) => preload())).then(() => undefined);
+}
+
 /**
  * A dialog kept out of the first screen's code: it opens on the stack at once and draws as soon as its code is
  * here (nothing is shown meanwhile). Once fetched, it draws in the render that opens it.
@@ -56,5 +64,6 @@ export function dialogoDiferido<P extends object>(load: () => Promise<ComponentT
       </Suspense>
     );
   }
+  declarados.push(fetchAll);
   return Object.assign(Dialogo, { preload: () => fetchAll().then(() => undefined) });
 }

@@ -9,6 +9,7 @@ import { PlatformLinks } from '../../platform/links/platform_links';
 import { FakeLinkOpener } from '../../platform/links/fake_link_opener';
 import { PlatformAppControl } from '../../platform/app_control/platform_app_control';
 import { FakeAppControl } from '../../platform/app_control/fake_app_control';
+import { UtilsPrefsUser } from '../utils/utils_prefs_user';
 
 export interface WidgetHarness extends RenderResult {
   nav: AppNavigator;
@@ -23,7 +24,11 @@ export async function renderWithApp(
   routes: string[] = ['/home'],
   preparar?: () => void,
 ): Promise<WidgetHarness> {
-  const { nav, store } = await setupApp(routes, preparar);
+  // Home under a widget is a backdrop: its welcome dialog, once home's code is here, would cover the widget.
+  const { nav, store } = await setupApp(routes, () => {
+    UtilsPrefsUser.prefs.verTutoriales = false;
+    preparar?.();
+  });
   const links = new FakeLinkOpener();
   const appControl = new FakeAppControl();
   PlatformLinks.opener = links;

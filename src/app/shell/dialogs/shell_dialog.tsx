@@ -1,9 +1,16 @@
 import { UtilsDialog } from '../../utils/utils_dialog';
 import { dialogOpeners } from '../../widgets/dialog_port';
 import type { Negativa } from '../../modules/home/data/home_access';
-import { DialogEditarContrasenaAdmin } from './dialog_editar_contrasena_admin';
-import { DialogSinAccesoByPermiso } from './dialog_sin_acceso_by_permiso';
-import { DialogSinCuenta } from './dialog_sin_cuenta';
+import { dialogoDiferido } from '../../widgets/dialogo_diferido';
+
+// They come with their first opening: home's first screen shows none of them.
+const DialogEditarContrasenaAdmin = dialogoDiferido(() =>
+  import('./dialog_editar_contrasena_admin').then((m) => m.DialogEditarContrasenaAdmin),
+);
+const DialogSinAccesoByPermiso = dialogoDiferido(() =>
+  import('./dialog_sin_acceso_by_permiso').then((m) => m.DialogSinAccesoByPermiso),
+);
+const DialogSinCuenta = dialogoDiferido(() => import('./dialog_sin_cuenta').then((m) => m.DialogSinCuenta));
 
 const dialogos = dialogOpeners({
   sinAccesoByPermiso: [DialogSinAccesoByPermiso, 'dialog-sin-acceso'],

@@ -1,5 +1,10 @@
 import { dialogOpeners } from '../../../../widgets/dialog_port';
-import { DialogBienvenidoKalvoro } from './dialog_bienvenido_kalvoro';
+import { dialogoDiferido } from '../../../../widgets/dialogo_diferido';
+
+// Shown once, after the first paint: it comes with its opening.
+const DialogBienvenidoKalvoro = dialogoDiferido(() =>
+  import('./dialog_bienvenido_kalvoro').then((m) => m.DialogBienvenidoKalvoro),
+);
 
 /** The home page's own dialog; the refusals and the password change are the side menu's (`ShellDialog`). */
 export const HomeDialog = dialogOpeners({
