@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithApp } from './widget_test_harness';
 import { DialogNuevoMovimiento } from './dialog_movimiento';
-import { showDialogWidget } from './dialog_widget';
+import { showDialogWidget } from './show_dialog_widget';
 
 async function abrir(requerido: boolean, avisoMayorCero: boolean) {
   const guardados: Array<[number, string]> = [];

@@ -5,7 +5,8 @@ import Button from '@mui/material/Button';
 import { navigatorAppKey } from '../navigation/navigator';
 import { useRoute } from '../navigation/route_context';
 import { renderWithApp } from './widget_test_harness';
-import { DialogWidget, showDialogWidget } from './dialog_widget';
+import { DialogWidget } from './dialog_widget';
+import { showDialogWidget } from './show_dialog_widget';
 
 afterEach(cleanup);
 

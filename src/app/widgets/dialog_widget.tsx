@@ -6,8 +6,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useRouteCovered } from '../navigation/route_context';
 
-export { showDialogWidget } from './show_dialog_widget';
-
 export interface DialogWidgetProps {
   /** Absent: the dialog has no title. */
   title?: ReactNode;

@@ -1,6 +1,6 @@
 import { S } from '../../../generated/l10n';
 import { UtilsUpperCaseText } from '../../utils/utils_upper_case_text';
-import { CampoTexto } from './campo_texto';
+import { CampoTexto, type CampoTextoProps } from './campo_texto';
 
 /** A vehicle's own data, as every form that records or edits a vehicle asks it. */
 export interface DatosVehiculo {
@@ -10,9 +10,16 @@ export interface DatosVehiculo {
   tamano: string;
 }
 
-const MAYUSCULAS = [new UtilsUpperCaseText()];
+// The model is typed in capitals, as on the vehicle's papers; the others take a capital per word.
+const PALABRAS: Partial<CampoTextoProps> = { autoCapitalize: 'words' };
+const CAMPOS: readonly (readonly [keyof DatosVehiculo, Partial<CampoTextoProps>])[] = [
+  ['marca', PALABRAS],
+  ['modelo', { formatters: [new UtilsUpperCaseText()], noSuggestions: true }],
+  ['color', PALABRAS],
+  ['tamano', PALABRAS],
+];
 
-/** Make, model (in capitals, as on the vehicle's papers), colour and size, in that order. */
+/** Make, model, colour and size, in that order. */
 export function CamposVehiculo({
   inicial,
   onSaved,
@@ -26,35 +33,16 @@ export function CamposVehiculo({
   const s = S.of();
   return (
     <>
-      <CampoTexto
-        label={s.marca}
-        initialValue={inicial?.marca}
-        disabled={disabled}
-        autoCapitalize="words"
-        onSaved={(t) => onSaved('marca', t)}
-      />
-      <CampoTexto
-        label={s.modelo}
-        initialValue={inicial?.modelo}
-        disabled={disabled}
-        formatters={MAYUSCULAS}
-        noSuggestions
-        onSaved={(t) => onSaved('modelo', t)}
-      />
-      <CampoTexto
-        label={s.color}
-        initialValue={inicial?.color}
-        disabled={disabled}
-        autoCapitalize="words"
-        onSaved={(t) => onSaved('color', t)}
-      />
-      <CampoTexto
-        label={s.tamano}
-        initialValue={inicial?.tamano}
-        disabled={disabled}
-        autoCapitalize="words"
-        onSaved={(t) => onSaved('tamano', t)}
-      />
+      {CAMPOS.map(([campo, props]) => (
+        <CampoTexto
+          key={campo}
+          label={s[campo]}
+          initialValue={inicial?.[campo]}
+          disabled={disabled}
+          {...props}
+          onSaved={(t) => onSaved(campo, t)}
+        />
+      ))}
     </>
   );
 }

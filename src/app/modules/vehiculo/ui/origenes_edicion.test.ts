@@ -63,7 +63,19 @@ const COMUNES = {
 };
 const CONDUCTOR_PLANO = { documento: '10', nombres: 'Ana', apellidos: 'Paz', telefono: '311', direccion: 'Cl 2' };
 
-function vehiculoEsperado(auditoria: { id_usuario_insert: number; datetime_create: string }): JsonObject {
+type Auditoria = { id_usuario_insert: number; datetime_create: string };
+
+/** The audit keys a vehicle or driver record writes, from the record's own audit. */
+function auditoriaEsperada(auditoria: Auditoria): JsonObject {
+  return {
+    id_usuario_insert: auditoria.id_usuario_insert,
+    id_usuario_update: 0,
+    datetime_create: auditoria.datetime_create,
+    datetime_update: '',
+  };
+}
+
+function vehiculoEsperado(auditoria: Auditoria): JsonObject {
   return {
     id: 70,
     tipo_vehiculo: 'Carro',
@@ -73,24 +85,14 @@ function vehiculoEsperado(auditoria: { id_usuario_insert: number; datetime_creat
     color: 'Gris',
     tamano: 'Mediano',
     descripcion: 'Rayón',
-    id_usuario_insert: auditoria.id_usuario_insert,
-    id_usuario_update: 0,
     id_tipo_vehiculo: 3,
     id_conductor: 80,
-    datetime_create: auditoria.datetime_create,
-    datetime_update: '',
+    ...auditoriaEsperada(auditoria),
   };
 }
 
-function conductorEsperado(auditoria: { id_usuario_insert: number; datetime_create: string }): JsonObject {
-  return {
-    id: 80,
-    ...CONDUCTOR_PLANO,
-    id_usuario_insert: auditoria.id_usuario_insert,
-    id_usuario_update: 0,
-    datetime_create: auditoria.datetime_create,
-    datetime_update: '',
-  };
+function conductorEsperado(auditoria: Auditoria): JsonObject {
+  return { id: 80, ...CONDUCTOR_PLANO, ...auditoriaEsperada(auditoria) };
 }
 
 const SIN_AUDITORIA = { id_usuario_insert: 0, datetime_create: '' };

@@ -1,7 +1,7 @@
 import { dialogOpeners } from '../../../../widgets/dialog_port';
 import { dialogoDiferido } from '../../../../widgets/dialogo_diferido';
 
-// Shown once, after the first paint: it comes with its opening.
+// Opened after home's first paint, so it comes with its opening.
 const DialogBienvenidoKalvoro = dialogoDiferido(() =>
   import('./dialog_bienvenido_kalvoro').then((m) => m.DialogBienvenidoKalvoro),
 );

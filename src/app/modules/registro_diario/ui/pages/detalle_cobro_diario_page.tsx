@@ -14,7 +14,7 @@ import type { PageProps } from '../../../../routes/route_pages';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { DialogAviso } from '../../../../widgets/dialog_aviso';
-import { showDialogWidget } from '../../../../widgets/dialog_widget';
+import { showDialogWidget } from '../../../../widgets/show_dialog_widget';
 import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
 import { ListaAplicarTarifaDiario } from './cobro/lista_aplicar_tarifa_diario';

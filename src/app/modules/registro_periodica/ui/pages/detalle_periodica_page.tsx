@@ -16,7 +16,7 @@ import { abonoPeriodica } from '../dialogs/dialog_abono_periodica';
 import { DialogCierrePeriodica } from '../dialogs/dialog_cierre_periodica';
 import { DialogAnularRegistroPeriodica } from '../dialogs/dialog_anular_registro_periodica';
 import { DialogDescuentoPeriodica, DialogRecargoPeriodica } from '../dialogs/dialog_recargo_descuento_periodica';
-import { showDialogWidget } from '../../../../widgets/dialog_widget';
+import { showDialogWidget } from '../../../../widgets/show_dialog_widget';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import {
   DialogAnularPagoPeriodica,

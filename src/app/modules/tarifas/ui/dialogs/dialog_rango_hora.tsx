@@ -9,7 +9,8 @@ import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
-import { DialogWidget, showDialogWidget } from '../../../../widgets/dialog_widget';
+import { DialogWidget } from '../../../../widgets/dialog_widget';
+import { showDialogWidget } from '../../../../widgets/show_dialog_widget';
 import { TarifaFuncion } from '../../domain/tarifa_funcion';
 
 /** The start range and the rest of the day, both on the 24-hour clock. */
