@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { indices, pasosHub } from './hub_pasos';
 import { ROOT_DIR } from './paths';
@@ -535,6 +535,16 @@ async function abrirPaseActivo(page: Page, id: number): Promise<void> {
 
 test.describe('editing an open pass', () => {
   const detalle = (page: Page) => page.locator('[data-route="/detalle-periodica"]').last();
+  /**
+   * Opens one of the detail's sections and waits for it to finish growing: on a busy machine a tap on a button inside
+   * a section still growing can land beside it.
+   */
+  const desplegar = async (seccion: Locator) => {
+    await seccion.click();
+    await expect(
+      seccion.locator('xpath=ancestor::*[contains(@class, "MuiAccordion-heading")][1]/following-sibling::*[1]'),
+    ).toHaveClass(/MuiCollapse-entered/);
+  };
   const enDetalle = ['/', '/home', '/nav-tab-registro-periodica', '/detalle-periodica'];
 
   test.beforeEach(async ({ page, server }) => {
@@ -583,13 +593,13 @@ test.describe('editing an open pass', () => {
     await expect(page.getByText('Abono almacenado')).toBeVisible();
     await expect(detalle(page).getByLabel('Pagos mensuales: 2')).toBeVisible();
 
-    await detalle(page).getByText('Pagos mensuales', { exact: true }).click();
+    await desplegar(detalle(page).getByRole('button', { name: /^Pagos mensuales/ }));
     // The paid periods, the newest first: only it may be voided, the pass's first goes with the pass.
     const periodos = detalle(page).getByRole('button', { name: /^\d\d\/\d\d\/\d{4} - / });
-    await periodos.nth(1).click();
+    await desplegar(periodos.nth(1));
     await expect(detalle(page).getByText('Pago Nro.')).toBeVisible();
     await expect(detalle(page).getByRole('button', { name: 'Anular pago' })).toHaveCount(0);
-    await periodos.nth(0).click();
+    await desplegar(periodos.nth(0));
     await expect(detalle(page).getByRole('button', { name: 'Anular pago' })).toHaveCount(1);
     await detalle(page).getByRole('button', { name: 'Anular pago' }).click();
     const anular = page.getByRole('dialog', { name: 'Anular pago' });
@@ -610,14 +620,10 @@ test.describe('editing an open pass', () => {
     await expect(page.getByText('Recargo almacenado')).toBeVisible();
     await expect(recargo).toBeHidden();
 
-    await detalle(page).getByText('Pagos mensuales', { exact: true }).click();
+    await desplegar(detalle(page).getByRole('button', { name: /^Pagos mensuales/ }));
     // The open period carries what is added before its payment.
-    await detalle(page)
-      .getByRole('button', { name: /^Próximo cobro/ })
-      .click();
-    await detalle(page)
-      .getByRole('button', { name: /^Recargos/ })
-      .click();
+    await desplegar(detalle(page).getByRole('button', { name: /^Próximo cobro/ }));
+    await desplegar(detalle(page).getByRole('button', { name: /^Recargos/ }));
     await expect(detalle(page).getByText('$ 3,000')).toBeVisible();
     await detalle(page).getByRole('button', { name: 'Anular recargo' }).click();
     const anular = page.getByRole('dialog', { name: 'Anular recargo' });
