@@ -12,7 +12,6 @@ import { ThemeProvider } from '../theme/theme_provider';
 import type { AppNavigator } from '../app/navigation/navigator';
 import type { ScaffoldMessenger } from '../app/navigation/scaffold_messenger';
 import { UtilsPrefsUser } from '../app/utils/utils_prefs_user';
-import { UtilsLogout } from '../app/utils/utils_logout';
 import { Cuenta } from '../app/modules/cuentas/domain/cuenta';
 
 const server = fakeServer();
@@ -41,37 +40,41 @@ beforeEach(async () => {
 
 describe('one end of session for every exit', () => {
   it.each([
-    [
-      'a 401',
-      async () => {
+    {
+      salida: 'a 401',
+      mensajes: ['Sesión finalizada'],
+      salir: async () => {
         server.use(http.post(Api.url('obtenerCuentas'), () => new HttpResponse(null, { status: 401 })));
         await runRequest({ op: 'obtenerCuentas', loading: true, onOk: () => true, failure: false });
       },
-    ],
-    ['"Salir" of the side menu', async () => ejecutarOpcionLateral('/')],
-    ['"Salir" of an account dialog', async () => UtilsLogout.session()],
-  ])('%s: message once, stack "/", session forgotten, every holder fresh, flags "0"', async (_, salir) => {
-    const cuentas = read(CuentaProvider);
-    // A search result left from the session that ends.
-    (cuentas as unknown as { _busqueda: readonly Cuenta[] })._busqueda = [new Cuenta()];
-    const configuracion = read(ConfiguracionProvider);
-    const tema = read(ThemeProvider);
-    let avisado = 0;
-    cuentas.addListener(() => avisado++);
+    },
+    // An exit the user chose is no failure: the sign-in page opens without a word.
+    { salida: '"Salir" of the side menu', mensajes: [], salir: async () => ejecutarOpcionLateral('/') },
+  ])(
+    '$salida: message $mensajes, stack "/", session forgotten, every holder fresh, flags "0"',
+    async ({ mensajes: esperados, salir }) => {
+      const cuentas = read(CuentaProvider);
+      // A search result left from the session that ends.
+      (cuentas as unknown as { _busqueda: readonly Cuenta[] })._busqueda = [new Cuenta()];
+      const configuracion = read(ConfiguracionProvider);
+      const tema = read(ThemeProvider);
+      let avisado = 0;
+      cuentas.addListener(() => avisado++);
 
-    await salir();
+      await salir();
 
-    expect(mensajes).toEqual(['Sesión finalizada']);
-    expect(nav.names).toEqual(['/']);
-    expect([prefs.token, prefs.idUsuario, prefs.idRol, prefs.nombreParqueadero]).toEqual(Array(4).fill('isNull'));
-    expect([prefs.accesoCuadre, prefs.accesoResumenDiario, prefs.accesoConfiguracion]).toEqual(['0', '0', '0']);
-    expect(prefs.enlace).toBe('ka1');
-    expect(read(CuentaProvider)).not.toBe(cuentas);
-    expect(read(CuentaProvider).busqueda).toEqual([]);
-    expect(read(ConfiguracionProvider)).not.toBe(configuracion);
-    // Watchers of a dropped holder are told once, so they re-read a fresh one.
-    expect(avisado).toBe(1);
-    // The device's theme is not the session's.
-    expect(read(ThemeProvider)).toBe(tema);
-  });
+      expect(mensajes).toEqual(esperados);
+      expect(nav.names).toEqual(['/']);
+      expect([prefs.token, prefs.idUsuario, prefs.idRol, prefs.nombreParqueadero]).toEqual(Array(4).fill('isNull'));
+      expect([prefs.accesoCuadre, prefs.accesoResumenDiario, prefs.accesoConfiguracion]).toEqual(['0', '0', '0']);
+      expect(prefs.enlace).toBe('ka1');
+      expect(read(CuentaProvider)).not.toBe(cuentas);
+      expect(read(CuentaProvider).busqueda).toEqual([]);
+      expect(read(ConfiguracionProvider)).not.toBe(configuracion);
+      // Watchers of a dropped holder are told once, so they re-read a fresh one.
+      expect(avisado).toBe(1);
+      // The device's theme is not the session's.
+      expect(read(ThemeProvider)).toBe(tema);
+    },
+  );
 });

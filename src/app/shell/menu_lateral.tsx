@@ -46,7 +46,7 @@ export function ejecutarOpcionLateral(clave: ClaveMenuLateral): void {
   const destino = HomeAccess.opcionLateral(clave);
   switch (destino.tipo) {
     case 'salir':
-      void UtilsLogout.session();
+      void UtilsLogout.session(null);
       return;
     case 'ruta':
       void nav?.pushNamed(destino.ruta);

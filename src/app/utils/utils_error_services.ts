@@ -12,7 +12,7 @@ export class UtilsErrorServices {
     const s = S.current;
     if (status === 401) {
       // The session end shows "Sesión finalizada" itself, once.
-      if (enSesion) void UtilsLogout.session();
+      if (enSesion) void UtilsLogout.session(s.sesionFinalizada);
       else UtilsSnackBar.errorSnackBar(s.solicitudNoAutorizada);
       return;
     }

@@ -14,17 +14,17 @@ const holdersDelDispositivo = [ThemeProvider];
 export class UtilsLogout {
   /**
    * The one end of a session, for every exit (a 401, "Salir", the account dialogs, an unusable token): the
-   * session preferences cleared, every state holder back to its start state, the message once, and only the
-   * sign-in page left on the stack.
+   * session preferences cleared, every state holder back to its start state, and only the sign-in page left on
+   * the stack. The caller says what the sign-in page tells: an exit the user chose tells nothing (`null`).
    */
-  static async session(texto: string = S.current.sesionFinalizada): Promise<void> {
+  static async session(texto: string | null): Promise<void> {
     try {
       UtilsClear.preferenciasUsuario();
     } catch {
       // A storage that refuses the write keeps the old values; the screens below still leave the session.
     }
     resetHolders(holdersDelDispositivo);
-    UtilsSnackBar.errorSnackBar(texto);
+    if (texto !== null) UtilsSnackBar.errorSnackBar(texto);
     void navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/');
     return Promise.resolve();
   }

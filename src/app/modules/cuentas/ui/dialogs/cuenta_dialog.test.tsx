@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithApp } from '../../../../widgets/widget_test_harness';
 import { CuentaDialog } from './cuenta_dialog';
+import { scaffoldMessengerKey } from '../../../../navigation/scaffold_messenger';
 
 describe('the accounts notices', () => {
   it.each<[string, (d: CuentaDialog) => void, string, string[]]>([
@@ -35,11 +36,13 @@ describe('the accounts notices', () => {
     expect(nav.names).toEqual(['/', '/cuentas']);
   });
 
-  it('"Salir" leaves only the sign-in page, so back cannot return to the accounts', async () => {
+  it('"Salir" leaves only the sign-in page, with no message, so back cannot return to the accounts', async () => {
     const { nav } = await renderWithApp(null, ['/', '/cuentas']);
+    const mensaje = vi.spyOn(scaffoldMessengerKey.currentState!, 'showSnackBar');
     void act(() => new CuentaDialog().noPoseesCuenta());
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Continuar', 'Salir']);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Salir' }));
     expect(nav.names).toEqual(['/']);
+    expect(mensaje).not.toHaveBeenCalled();
   });
 });

@@ -18,7 +18,7 @@ export function DialogNoPoseesCuenta() {
         <Button key="continuar" onClick={() => close()}>
           {s.continuar}
         </Button>,
-        <Button key="salir" onClick={() => void UtilsLogout.session()}>
+        <Button key="salir" onClick={() => void UtilsLogout.session(null)}>
           {s.salir}
         </Button>,
       ]}
