@@ -170,6 +170,19 @@ test.describe('one employee', () => {
     await expect(hubEmpleado(page).getByText('08:00:00 a.\u00A0m.', { exact: true }).first()).toBeVisible();
   });
 
+  test('a failed load of the days says "No hay información" and offers no selection', async ({ page, server }) => {
+    await sesionAdminConCuenta(page, server, 'ka1');
+    await abrirEmpleado(page, 'Sofía Demo');
+    await tabEmpleado(page, 'Horario').click();
+    const h = hubEmpleado(page);
+    await h.getByRole('switch', { name: 'Agregar horario' }).click();
+    await server.script({ operation: 'obtener-dias', status: 500 });
+    await h.getByRole('button', { name: 'Seleccionar días' }).click();
+    const dias = ruta(page, '/asignar-dias');
+    await expect(dias.getByText('No hay información', { exact: true })).toBeVisible();
+    await expect(dias.getByRole('checkbox')).toHaveCount(0);
+  });
+
   test('sign-in name and password, and personal data', async ({ page, server, axe, shot }) => {
     await sesionAdminConCuenta(page, server, 'ka1');
     await abrirEmpleado(page, 'Sofía Demo');
@@ -195,6 +208,9 @@ test.describe('one employee', () => {
     expect((await ultimo(server, 'editar-usuario-contrasena'))['contrasena_nueva']).toBe('nueva12');
 
     await tabEmpleado(page, 'Usuario').click();
+    // The edit page writes the first names' star without the blank, the others with it.
+    for (const label of ['Nombres*', 'Apellidos *', 'Teléfono *'])
+      await expect(h.getByLabel(label, { exact: true })).toBeVisible();
     await h.getByLabel('Dirección', { exact: true }).fill('Calle 9');
     await axe();
     await shot('editar-empleado');

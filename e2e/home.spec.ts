@@ -273,6 +273,23 @@ test.describe('frame by width', () => {
     expect(box?.x).toBe(0);
     await axe();
     await shot('home-850');
+    // The web address wraps only after a "/" or a ".", never inside a word.
+    const web = sideMenu(page).getByRole('button', { name: 'example.com/kalvoro/web' });
+    const antesDeCadaSalto = await web.evaluate((el) => {
+      const caracteres: Array<{ c: string; top: number }> = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const t = n.textContent ?? '';
+        for (let i = 0; i < t.length; i++) {
+          const r = document.createRange();
+          r.setStart(n, i);
+          r.setEnd(n, i + 1);
+          caracteres.push({ c: t.charAt(i), top: r.getBoundingClientRect().top });
+        }
+      }
+      return caracteres.flatMap((x, i) => (i > 0 && x.top > caracteres[i - 1]!.top + 1 ? [caracteres[i - 1]!.c] : []));
+    });
+    for (const c of antesDeCadaSalto) expect(['/', '.']).toContain(c);
     await page.setViewportSize({ width: 849, height: 1180 });
     await expect(sideMenu(page)).toHaveCount(0);
     await openSideMenu(page);

@@ -124,6 +124,23 @@ test.describe('daily register hub', () => {
     }
   });
 
+  test('a found entry opens its detail with the search closed, and the detail answers taps', async ({ page, server }) => {
+    await sesionEmpleado(page, server);
+    await abrirDiario(page);
+    const placa = placaAbierta(23 * 60 + 59);
+    await hub(page).getByRole('button', { name: 'Buscar', exact: true }).click();
+    const busqueda = page.getByRole('dialog', { name: 'Buscar cobros' });
+    await busqueda.getByRole('searchbox', { name: 'Buscar' }).fill(placa);
+    await page.keyboard.press('Enter');
+    await busqueda.getByRole('button', { name: new RegExp(`^Placa: ${placa},`) }).click();
+    await expect(busqueda).toHaveCount(0);
+    expect(await stackNames(page)).toEqual(['/', '/home', '/nav-registro-diario', '/detalle-cobro-diario']);
+    // A click lands only on what is on top: a page under the search would refuse it.
+    const detalle = page.locator('[data-route="/detalle-cobro-diario"]');
+    await detalle.getByRole('button', { name: 'Siguiente' }).click();
+    await expect(detalle.getByRole('list', { name: 'Tarifas' }).locator(':scope > li').first()).toBeVisible();
+  });
+
   test('an empty list shows the notice and the tutorial link of the reply', async ({ page, server, axe, context }) => {
     await sesionEmpleado(page, server);
     await server.script({

@@ -250,7 +250,11 @@ test.describe('voids, the remark and the driver', () => {
     await server.config({ now: AHORA });
   });
 
-  test('voiding a card payment asks about "caja tarjeta" and sends "descontado_caja"', async ({ page, server, shot }) => {
+  test('voiding a card payment asks about "caja tarjeta" over the open menu and sends "descontado_caja"', async ({
+    page,
+    server,
+    shot,
+  }) => {
     const tarjeta = demo(
       (r) => r.estado === 1 && r.id_pago > 0 && r.id_tipo_pago === 2 && r.has_cuadre === 0 && typeof r.salida === 'object',
     );
@@ -258,10 +262,18 @@ test.describe('voids, the remark and the driver', () => {
     await abrirDiario(page);
     await tab(page, 'Recaudos');
     await fila(page, 'Diarios recaudados hoy', tarjeta.placa).getByRole('button', { name: 'Opciones del registro' }).click();
-    await page.getByRole('menuitem', { name: 'Anular pago' }).click();
+    const anular = page.getByRole('menuitem', { name: 'Anular pago' });
+    await anular.click();
     const dialogo = page.getByRole('dialog', { name: 'Anular pago' });
     await expect(dialogo.getByText('¿Desea descontar el valor del abono de la caja tarjeta?')).toBeVisible();
     await shot('anular-pago');
+    // A refusal keeps the question; "Cancelar" then leaves the menu open beneath it, ready to ask again.
+    await server.script({ operation: 'anular-pago-diario', json: { msg: 'caja_cerrada' } });
+    await dialogo.getByRole('button', { name: 'Si' }).click();
+    await expect(page.getByText('La caja se encuentra cerrada, comunícate con tu administrador')).toBeVisible();
+    await dialogo.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(dialogo).toHaveCount(0);
+    await anular.click();
     await dialogo.getByRole('button', { name: 'Si' }).click();
     await expect(page.getByText('Registro vehicular anulado')).toBeVisible();
     const [enviado] = await campos(server, 'anular-pago-diario');

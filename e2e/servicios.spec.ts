@@ -96,6 +96,23 @@ test.describe('services hub', () => {
     }
     expect(await stackNames(page)).toEqual(['/', '/home', '/nav-servicio']);
   });
+
+  test('a found ticket opens its detail with the search closed, and the detail answers taps', async ({ page, server }) => {
+    await sesionEmpleado(page, server);
+    await abrirServicios(page);
+    await tab(page, 'Saldados');
+    await hub(page).getByRole('button', { name: 'Buscar', exact: true }).click();
+    const busqueda = page.getByRole('dialog', { name: 'Buscar saldados' });
+    await busqueda.getByRole('searchbox', { name: 'Buscar' }).fill(saldadoConLineas.placa);
+    await page.keyboard.press('Enter');
+    await busqueda.getByRole('button', { name: new RegExp(`Registro Nro\\. ${String(saldadoConLineas.id)}$`) }).click();
+    await expect(busqueda).toHaveCount(0);
+    const detalle = page.locator('[data-route="/detalle-servicio"]');
+    await expect(detalle.getByRole('heading', { name: 'Servicio saldado' })).toBeVisible();
+    // A click lands only on what is on top: a page under the search would refuse it.
+    await detalle.getByRole('button', { name: 'Atrás' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-servicio']);
+  });
 });
 
 const ruta = (page: Page, nombre: string) => page.locator(`[data-route="${nombre}"]`).last();

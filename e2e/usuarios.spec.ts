@@ -112,6 +112,36 @@ test.describe('staff', () => {
     await expect.poll(() => stackNames(page)).toEqual(['/home']);
   });
 
+  test('"Guardar" of the rate grid waits for the grid: a failed load offers "Reintentar" and sends nothing', async ({
+    page,
+    server,
+  }) => {
+    await sesionAdminConCuenta(page, server, 'ka1');
+    await abrirPersonal(page);
+    await hub(page).getByRole('button', { name: 'Empleado', exact: true }).click();
+    for (const [label, texto] of [
+      ['Nombres *', 'Marta'],
+      ['Apellidos *', 'Lara'],
+      ['Teléfono *', '3105'],
+      ['Usuario *', 'martal'],
+      ['Contraseña *', 'secreta1'],
+      ['Confirmar contraseña *', 'secreta1'],
+    ] as const)
+      await campo(page, label).fill(texto);
+    await server.script({ operation: 'obtener-all-tarifa-general', status: 500 });
+    await forma(page).getByRole('button', { name: 'Siguiente' }).click();
+    await expect(grid(page).getByText('No se pudieron cargar las tarifas', { exact: true })).toBeVisible();
+    const guardar = grid(page).getByRole('button', { name: 'Guardar' });
+    await expect(guardar).toBeDisabled();
+    await grid(page).getByRole('button', { name: 'Reintentar' }).click();
+    await expect(grid(page).getByRole('checkbox', { name: 'Seleccionar todos' })).toBeChecked();
+    await guardar.click();
+    await expect(page.getByText('Usuario almacenado correctamente', { exact: true })).toBeVisible();
+    const enviados = await server.requests('insertar-usuario');
+    expect(enviados).toHaveLength(1);
+    expect((JSON.parse(enviados[0]!.fields['lista_tarifa_general'] ?? '[]') as unknown[]).length).toBeGreaterThan(0);
+  });
+
   test('a cancelled employee comes back', async ({ page, server, axe, shot }) => {
     await sesionAdminConCuenta(page, server, 'ka1');
     await abrirPersonal(page);

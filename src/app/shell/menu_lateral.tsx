@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { Fragment, useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
@@ -79,9 +79,18 @@ async function compartir(): Promise<void> {
   if (resultado === 'failed') UtilsSnackBar.errorSnackBar(noSePudoCompartir);
 }
 
-/** The web address as people read it, without "https://", so it fits the menu's width. */
-function sinEsquema(address: string): string {
-  return address.replace(/^https?:\/\//i, '');
+/**
+ * The web address as people read it, without "https://", so it fits the menu's width; a line may end only after a
+ * "/" or a ".", never inside a word.
+ */
+function direccionWeb(address: string): ReactNode {
+  const partes = address.replace(/^https?:\/\//i, '').split(/(?<=[/.])/);
+  return partes.map((parte, i) => (
+    <Fragment key={i}>
+      {i > 0 && <wbr />}
+      {parte}
+    </Fragment>
+  ));
 }
 
 function colorIcono(theme: Theme, atenuado: boolean): string {
@@ -91,7 +100,7 @@ function colorIcono(theme: Theme, atenuado: boolean): string {
 }
 
 interface OpcionProps {
-  label: string;
+  label: ReactNode;
   Icon: SvgIconComponent;
   clave: ClaveMenuLateral;
   atenuado?: boolean;
@@ -106,7 +115,7 @@ function ListaOpciones({ label, Icon, clave, atenuado = false, onTap }: OpcionPr
         <ListItemIcon sx={{ minWidth: 44 }}>
           <Icon aria-hidden sx={{ color: colorIcono(theme, atenuado) }} />
         </ListItemIcon>
-        <ListItemText primary={label} slotProps={{ primary: { sx: { fontWeight: 500, overflowWrap: 'anywhere' } } }} />
+        <ListItemText primary={label} slotProps={{ primary: { sx: { fontWeight: 500, overflowWrap: 'break-word' } } }} />
       </ListItemButton>
     </ListItem>
   );
@@ -217,7 +226,7 @@ export function MenuLateral({ variant, onClose }: MenuLateralProps) {
         <ListaOpciones label={s.compartir} Icon={Share} clave="compartir" onTap={onTap} />
         <ListaOpciones label={s.tutoriales} Icon={PlayCircleFilled} clave="/tutoriales" onTap={onTap} />
         {admin && <ListaOpciones label={s.cambiarContrasena} Icon={AccountCircle} clave="/cambiar-contrasena" onTap={onTap} />}
-        <ListaOpciones label={sinEsquema(UtilsEnv.urlWeb)} Icon={TravelExplore} clave="web-kalvoro" onTap={onTap} />
+        <ListaOpciones label={direccionWeb(UtilsEnv.urlWeb)} Icon={TravelExplore} clave="web-kalvoro" onTap={onTap} />
         <ListaOpciones label={s.salir} Icon={PowerSettingsNew} clave="/" onTap={onTap} />
       </List>
     </Box>

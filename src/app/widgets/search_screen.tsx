@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Clear from '@mui/icons-material/Clear';
 import { S } from '../../generated/l10n';
+import { useRouteCovered } from '../navigation/route_context';
 import { PagedListScroll } from './paged_list_scroll';
 import { useEnvioUnico } from './forms/envio_unico';
 
@@ -46,6 +47,8 @@ export function SearchScreen<T>({
   onClose,
 }: SearchScreenProps<T>) {
   const s = S.of();
+  // A page opened from a row (the printer, a receipt) draws over the search, which keeps its query and rows.
+  const cubierto = useRouteCovered();
   const [query, setQuery] = useState('');
   const [resultado, setResultado] = useState<Resultado<T>>({ tipo: 'escribiendo' });
   // Enter held down repeats the submit: one search at a time.
@@ -70,7 +73,13 @@ export function SearchScreen<T>({
     : {};
 
   return (
-    <Dialog open fullScreen onClose={onClose ?? onBack} slotProps={{ paper: { 'aria-label': label, sx: { borderRadius: 0 } } }}>
+    <Dialog
+      open={!cubierto}
+      keepMounted
+      fullScreen
+      onClose={onClose ?? onBack}
+      slotProps={{ paper: { 'aria-label': label, sx: { borderRadius: 0 } } }}
+    >
       <AppBar position="sticky" elevation={0}>
         <Toolbar component="form" role="search" onSubmit={enviar}>
           <IconButton color="inherit" edge="start" aria-label={s.atras} onClick={onBack}>

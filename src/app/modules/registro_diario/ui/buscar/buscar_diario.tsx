@@ -24,7 +24,7 @@ export function BuscarDiario({ hint, buscar, tipo }: BuscarDiarioProps) {
         <Box sx={{ pt: '5px', maxWidth: 820, mx: 'auto' }}>
           <Box component="ul" aria-label={hint} sx={{ m: 0, p: 0 }}>
             {filas.map((r, i) => (
-              <BodyListDiario key={r.id ?? `sin-id-${String(i)}`} registro={r} tipo={tipo} />
+              <BodyListDiario key={r.id ?? `sin-id-${String(i)}`} registro={r} tipo={tipo} alAbrir={cerrar} />
             ))}
           </Box>
           <Box sx={{ height: 40 }} />

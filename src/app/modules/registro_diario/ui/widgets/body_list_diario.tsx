@@ -46,10 +46,8 @@ function Iconos({ registro, tipo }: { registro: RegistroDiario; tipo: TipoListaD
           cerrar();
           read(RegistroDiarioProvider).crearPdfDiario(registro, true);
         }}
-        onAnular={(cerrar) => {
-          cerrar();
-          dialog.anularPagoDiario({ registro });
-        }}
+        // The menu stays open beneath the question: "Cancelar" or a refusal leave it as it was; an "ok" rebuilds the hub.
+        onAnular={() => dialog.anularPagoDiario({ registro })}
       />
     );
   if (tipo === 3) return null;
@@ -66,10 +64,12 @@ export interface BodyListDiarioProps {
   registro: RegistroDiario;
   /** 0 open charges, 1 settled today, 2 settled, 3 cancelled: what the row shows and where a tap leads. */
   tipo: TipoListaDiario;
+  /** Runs before the detail opens (a search closes itself, so the detail is never behind a modal). */
+  alAbrir?: () => void;
 }
 
 /** One daily entry in every list and search of the register; the whole row opens its detail. */
-export function BodyListDiario({ registro: r, tipo }: BodyListDiarioProps) {
+export function BodyListDiario({ registro: r, tipo, alAbrir }: BodyListDiarioProps) {
   const s = S.of();
   const oscuro = useTheme().palette.mode === 'dark';
   const saldado = tipo === 1 || tipo === 2;
@@ -78,7 +78,10 @@ export function BodyListDiario({ registro: r, tipo }: BodyListDiarioProps) {
     <Box component="li" sx={{ listStyle: 'none', position: 'relative', px: 1, pt: 1 }}>
       <ButtonBase
         aria-label={`${s.placa}: ${r.placa}, ${s.registroNumero} ${String(r.id ?? '')}`}
-        onClick={() => read(RegistroDiarioProvider).abrirDetalle(r, tipo)}
+        onClick={() => {
+          alAbrir?.();
+          read(RegistroDiarioProvider).abrirDetalle(r, tipo);
+        }}
         sx={{ position: 'absolute', inset: 0, borderRadius: 1 }}
       />
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', pointerEvents: 'none', position: 'relative' }}>

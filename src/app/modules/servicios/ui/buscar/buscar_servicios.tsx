@@ -20,11 +20,22 @@ const BUSQUEDAS: Record<ListaServicio, Busqueda> = {
   anulados: { hint: () => S.current.buscarAnulados, buscar: (p, q) => p.buscarAnuladoServicio(q) },
 };
 
-/** Where a found row leads: a pending charge has no tap; the cancelled search gives the detail every line found. */
-function tapDe(tipo: ListaServicio, f: FilaServicio, todas: readonly ServicioCobro[]): (() => void) | undefined {
+/**
+ * Where a found row leads: a pending charge has no tap; the cancelled search gives the detail every line found. The
+ * search closes itself first (`cerrar`), so the detail is never behind it.
+ */
+function tapDe(
+  tipo: ListaServicio,
+  f: FilaServicio,
+  todas: readonly ServicioCobro[],
+  cerrar: () => void,
+): (() => void) | undefined {
   if (tipo === 'cobros' && f.detalles.estadoPago !== 1) return undefined;
   const lineas = tipo === 'anulados' ? todas : f.lineas;
-  return () => void navigatorAppKey.currentState?.pushNamed('/detalle-servicio', [f.detalles, lineas]);
+  return () => {
+    cerrar();
+    void navigatorAppKey.currentState?.pushNamed('/detalle-servicio', [f.detalles, lineas]);
+  };
 }
 
 /** A full-screen search over one service list; the rows found look as the list's own. */
@@ -50,7 +61,7 @@ function BuscarServicios({ tipo }: { tipo: ListaServicio }) {
                 fila={f}
                 tipo={tipo}
                 chevron
-                onTap={tapDe(tipo, f, read(ServicioProvider).busqueda.lineas)}
+                onTap={tapDe(tipo, f, read(ServicioProvider).busqueda.lineas, cerrar)}
               />
             ))}
           </Box>

@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
@@ -16,6 +14,7 @@ import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { AsyncView } from '../../../../widgets/async_view';
 import { HorarioProvider } from '../../horario/data/horario_provider';
 import type { Dia } from '../../horario/domain/horario';
 import { FabStaff } from '../widgets/staff_widgets';
@@ -24,33 +23,8 @@ import { FabStaff } from '../widgets/staff_widgets';
 export default function AsignarDiasPage(_: PageProps<'/asignar-dias'>) {
   const s = S.of();
   const route = useRoute();
-  const h = useWatch(HorarioProvider);
-  const [dias, setDias] = useState<Dia[] | undefined>(undefined);
-
-  useEffect(() => {
-    let vivo = true;
-    void read(HorarioProvider)
-      .obtenerDias()
-      .then((l) => vivo && setDias(l));
-    return () => {
-      vivo = false;
-    };
-  }, []);
-
-  const elegido = (d: Dia) => h.listaDiaSeleccionado.some((x) => x.id === d.id);
-  const lista = dias ?? [];
-  const todos = lista.every(elegido);
-
-  const flip = (d: Dia) => {
-    h.listaDiaSeleccionado = elegido(d) ? h.listaDiaSeleccionado.filter((x) => x.id !== d.id) : [...h.listaDiaSeleccionado, d];
-    h.notifyListeners();
-  };
-  const flipTodos = () => {
-    h.listaDiaSeleccionado = todos ? [] : [...lista];
-    h.notifyListeners();
-  };
   const continuar = () => {
-    if (h.listaDiaSeleccionado.length === 0) UtilsSnackBar.errorSnackBar(s.seleccioneUnDia);
+    if (read(HorarioProvider).listaDiaSeleccionado.length === 0) UtilsSnackBar.errorSnackBar(s.seleccioneUnDia);
     else navigatorAppKey.currentState?.removeRoute(route);
   };
 
@@ -58,46 +32,60 @@ export default function AsignarDiasPage(_: PageProps<'/asignar-dias'>) {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', position: 'relative' }}>
       <AppBarAtras titulo={s.dias} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {!dias && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-            <CircularProgress aria-label={s.cargando} />
-          </Box>
-        )}
-        {dias && (
-          <Fade in timeout={300}>
-            <Box sx={{ maxWidth: 820, mx: 'auto' }}>
-              <ListItemButton onClick={flipTodos} sx={{ gap: 1.5, minHeight: 56 }}>
-                <CheckCircle aria-hidden sx={{ color: UtilsTheme.color() }} />
-                <Typography sx={{ flex: 1 }}>{s.seleccionarTodos}</Typography>
-                <Checkbox
-                  checked={todos}
-                  onClick={(e) => e.stopPropagation()}
-                  onChange={flipTodos}
-                  slotProps={{ input: { 'aria-label': s.seleccionarTodos } }}
-                />
-              </ListItemButton>
-              <Box component="ul" aria-label={s.dias} sx={{ m: 0, p: 0, listStyle: 'none' }}>
-                {dias.map((d) => (
-                  <li key={d.id ?? d.dia}>
-                    <ListItemButton onClick={() => flip(d)} sx={{ gap: 1.5, minHeight: 56 }}>
-                      <AccessTime aria-hidden sx={{ color: UtilsTheme.color() }} />
-                      <Typography sx={{ flex: 1 }}>{UtilsTranslate.dia(d.dia)}</Typography>
-                      <Checkbox
-                        checked={elegido(d)}
-                        onClick={(e) => e.stopPropagation()}
-                        onChange={() => flip(d)}
-                        slotProps={{ input: { 'aria-label': UtilsTranslate.dia(d.dia) || d.dia } }}
-                      />
-                    </ListItemButton>
-                  </li>
-                ))}
-              </Box>
-              <Box sx={{ height: 90 }} />
-            </Box>
-          </Fade>
-        )}
+        {/* A failed load leaves no days: "No hay información", as for an empty reply. */}
+        <AsyncView load={() => read(HorarioProvider).obtenerDias()}>{(dias) => <ListaDias dias={dias} />}</AsyncView>
       </Box>
       <FabStaff label={s.continuar} icon={<CheckCircle />} onClick={continuar} />
     </Box>
+  );
+}
+
+function ListaDias({ dias }: { dias: readonly Dia[] }) {
+  const s = S.of();
+  const h = useWatch(HorarioProvider);
+  const elegido = (d: Dia) => h.listaDiaSeleccionado.some((x) => x.id === d.id);
+  const todos = dias.every(elegido);
+
+  const flip = (d: Dia) => {
+    h.listaDiaSeleccionado = elegido(d) ? h.listaDiaSeleccionado.filter((x) => x.id !== d.id) : [...h.listaDiaSeleccionado, d];
+    h.notifyListeners();
+  };
+  const flipTodos = () => {
+    h.listaDiaSeleccionado = todos ? [] : [...dias];
+    h.notifyListeners();
+  };
+
+  return (
+    <Fade in timeout={300}>
+      <Box sx={{ maxWidth: 820, mx: 'auto' }}>
+        <ListItemButton onClick={flipTodos} sx={{ gap: 1.5, minHeight: 56 }}>
+          <CheckCircle aria-hidden sx={{ color: UtilsTheme.color() }} />
+          <Typography sx={{ flex: 1 }}>{s.seleccionarTodos}</Typography>
+          <Checkbox
+            checked={todos}
+            onClick={(e) => e.stopPropagation()}
+            onChange={flipTodos}
+            slotProps={{ input: { 'aria-label': s.seleccionarTodos } }}
+          />
+        </ListItemButton>
+        <Box component="ul" aria-label={s.dias} sx={{ m: 0, p: 0, listStyle: 'none' }}>
+          {dias.map((d) => (
+            <li key={d.id ?? d.dia}>
+              <ListItemButton onClick={() => flip(d)} sx={{ gap: 1.5, minHeight: 56 }}>
+                <AccessTime aria-hidden sx={{ color: UtilsTheme.color() }} />
+                <Typography sx={{ flex: 1 }}>{UtilsTranslate.dia(d.dia)}</Typography>
+                <Checkbox
+                  checked={elegido(d)}
+                  onClick={(e) => e.stopPropagation()}
+                  onChange={() => flip(d)}
+                  slotProps={{ input: { 'aria-label': UtilsTranslate.dia(d.dia) || d.dia } }}
+                />
+              </ListItemButton>
+            </li>
+          ))}
+        </Box>
+        <Box sx={{ height: 90 }} />
+      </Box>
+    </Fade>
   );
 }

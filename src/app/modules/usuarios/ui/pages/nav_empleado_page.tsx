@@ -54,6 +54,7 @@ function EditarUsuarioPage() {
                 nombres={V.nombresUsuario}
                 apellidos={V.apellidosUsuario}
                 iniciales={{ nombres: copia.nombres, apellidos: copia.apellidos }}
+                labelNombres={`${s.nombres}*`}
                 guardar={(campo, t) => (copia[campo] = t)}
               />
               <CampoTexto

@@ -172,7 +172,8 @@ export default function TarifasAsignarNuevoUsuarioPage(_: PageProps<'/tarifas-as
           </Fade>
         )}
       </Box>
-      <FabStaff label={s.guardar} icon={<Save />} onClick={guardar} />
+      {/* Saved before the grid is here, the employee would get no rate at all. */}
+      <FabStaff label={s.guardar} icon={<Save />} onClick={guardar} disabled={carga.estado !== 'lista'} />
     </Box>
   );
 }

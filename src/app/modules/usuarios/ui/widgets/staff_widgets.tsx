@@ -148,16 +148,19 @@ export interface FabStaffProps {
   label: string;
   icon: ReactNode;
   onClick: () => void;
+  /** Off while what it sends is not there yet. */
+  disabled?: boolean;
 }
 
 /** The floating button of a staff page, at the bottom right, kept clear of the snack bar. */
-export function FabStaff({ label, icon, onClick }: FabStaffProps) {
+export function FabStaff({ label, icon, onClick, disabled = false }: FabStaffProps) {
   const avoid = useSnackBarAvoid<HTMLButtonElement>();
   return (
     <Fab
       ref={avoid}
       variant="extended"
       color="primary"
+      disabled={disabled}
       onClick={onClick}
       sx={{ position: 'absolute', right: 16, bottom: 16, gap: 1 }}
     >
@@ -174,22 +177,24 @@ export interface CamposNombreProps {
   guardar: (campo: 'nombres' | 'apellidos', texto: string) => void;
   /** The texts the fields start with (empty when absent). */
   iniciales?: { nombres: string; apellidos: string };
+  /** The first names' label: "Nombres *" when absent (the edit page writes its star without the blank). */
+  labelNombres?: string;
 }
 
 /** The first names and surnames of a staff form, both required. */
-export function CamposNombre({ nombres, apellidos, guardar, iniciales }: CamposNombreProps) {
+export function CamposNombre({ nombres, apellidos, guardar, iniciales, labelNombres }: CamposNombreProps) {
   const s = S.of();
   return (
     <>
       {(
         [
-          ['nombres', s.nombres, nombres],
-          ['apellidos', s.apellidos, apellidos],
+          ['nombres', labelNombres ?? `${s.nombres} *`, nombres],
+          ['apellidos', `${s.apellidos} *`, apellidos],
         ] as const
       ).map(([campo, label, validator]) => (
         <CampoTexto
           key={campo}
-          label={`${label} *`}
+          label={label}
           initialValue={iniciales?.[campo]}
           autoCapitalize="words"
           autoComplete="off"
