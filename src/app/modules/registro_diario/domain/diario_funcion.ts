@@ -1,5 +1,6 @@
 import { S } from '../../../../generated/l10n';
 import { Monto } from '../../../kit/monto';
+import { UtilsDiaCalendario } from '../../../utils/utils_dia_calendario';
 import { UtilsTranslate } from '../../../utils/utils_translate';
 import type { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
 import type { AuxCobroDiario } from './aux_cobro_diario';
@@ -29,18 +30,8 @@ const DIA = 86_400_000;
 /** Truncated toward zero, never -0. */
 const trunc = (n: number): number => Math.trunc(n) + 0;
 
-const FECHA_HORA = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/;
-
-/**
- * The wall-clock fields of a server text "yyyy-MM-dd HH:mm:ss" (a fraction ignored) as milliseconds on a clock
- * without zones, so a daylight-saving change or the device's zone never moves a stay; NaN when unreadable.
- */
-export function relojPared(text: string): number {
-  const m = FECHA_HORA.exec(text.trim());
-  if (!m) return Number.NaN;
-  const [, y, mo, d, h, mi, se] = m.map(Number) as [number, number, number, number, number, number, number];
-  return Date.UTC(y, mo - 1, d, h, mi, Number.isNaN(se) ? 0 : se);
-}
+/** Stays are measured on the wall clock, so a daylight-saving change or the device's zone never moves one. */
+const relojPared = (text: string): number => UtilsDiaCalendario.relojPared(text);
 
 /** The device's present local time written as the server writes its times. */
 export function ahoraDispositivo(now: Date = new Date()): string {

@@ -1,4 +1,5 @@
 import { Monto } from '../../../kit/monto';
+import { UtilsDiaCalendario } from '../../../utils/utils_dia_calendario';
 import type { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
 import type { RegistroPeriodica } from './registro_periodica';
 
@@ -16,9 +17,7 @@ function leerFecha(text: string): Fecha | undefined {
 }
 
 /** Days since the epoch of a calendar date, normalised the calendar way (month 13 is January of the next year). */
-function diaAbsoluto(y: number, m: number, d: number): number {
-  return Date.UTC(y, m - 1, d) / 86_400_000;
-}
+const diaAbsoluto = (y: number, m: number, d: number): number => UtilsDiaCalendario.numero(y, m, d);
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 

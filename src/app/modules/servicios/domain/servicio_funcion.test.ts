@@ -4,6 +4,8 @@ import { TarifaServicio } from '../../tarifas/domain/tarifa_servicio';
 import { ServicioCobro } from './servicio_cobro';
 import { ServicioDetalles } from './servicio_detalles';
 import { ServicioFuncion, type TiraValor } from './servicio_funcion';
+import { UtilsTimeFormat } from '../../../utils/utils_time_format';
+import { bajoCadaZona } from '../../../../test/zonas_horarias';
 
 describe('ServicioFuncion', () => {
   it.each<[string, Partial<ServicioDetalles>, TiraValor]>([
@@ -66,7 +68,7 @@ describe('ServicioFuncion', () => {
   });
 
   it('a calendar date reads as local and shows as dd/MM/yyyy', () => {
-    expect(ServicioFuncion.fechaCampo(ServicioFuncion.leerFecha('2025-03-05'))).toBe('05/03/2025');
+    expect(ServicioFuncion.fechaCampo(new Date(2025, 2, 5))).toBe('05/03/2025');
     expect(ServicioFuncion.horaEnvio('')).toBe('');
   });
 });
@@ -108,14 +110,34 @@ describe('the payment page', () => {
     expect(r.tipo).toBe(tipo);
     if (r.tipo === 'recibidoMenor') expect(r.total.toJson()).toBe(7000);
   });
+});
+
+bajoCadaZona(() => {
+  const ahora = (t: string) => UtilsTimeFormat.getDateNowZone(t);
+  const dia = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
   it.each([
-    ['2026-12-26 23:00:00', '2026-12-27 01:00:00', 0],
-    ['2026-12-26 01:00:00', '2026-12-27 01:00:00', 1],
-    ['2026-12-20 08:00:00', '2026-12-27 07:59:00', 6],
-    ['2026-12-28 08:00:00', '2026-12-27 07:59:00', 0],
-  ])('from %s to %s: %i whole days', (desde, hasta, dias) => {
-    const d = (t: string) => new Date(t.replace(' ', 'T'));
-    expect(ServicioFuncion.diasEntre(d(desde), d(hasta))).toBe(dias);
+    { fecha: '2026-03-29', ahora: '2026-03-30 00:30:00', dias: 1 },
+    { fecha: '2026-03-30', ahora: '2026-03-30 00:30:00', dias: 0 },
+    { fecha: '2026-10-25', ahora: '2026-10-25 23:30:00', dias: 0 },
+    { fecha: '2026-10-24', ahora: '2026-10-25 00:30:00', dias: 1 },
+    { fecha: '2026-12-20', ahora: '2026-12-27 07:59:00', dias: 7 },
+    { fecha: '2026-12-28', ahora: '2026-12-27 07:59:00', dias: 0 },
+    { fecha: '', ahora: '2026-12-27 07:59:00', dias: 0 },
+  ])('a payment dated $fecha at $ahora is $dias days back', ({ fecha, ahora: a, dias }) => {
+    expect(ServicioFuncion.diasAtras(fecha, ahora(a))).toBe(dias);
+  });
+
+  it.each([
+    // Less than 24 hours old: today is the first day.
+    { creado: '2026-12-26 23:00:00', ahora: '2026-12-27 01:00:00', primero: [2026, 12, 27] },
+    { creado: '2026-12-26 01:00:00', ahora: '2026-12-27 01:00:00', primero: [2026, 12, 26] },
+    { creado: '2026-12-20 08:00:00', ahora: '2026-12-27 07:59:00', primero: [2026, 12, 21] },
+    // 23 h 45 min on the wall clock over the 25-hour day.
+    { creado: '2026-10-25 00:30:00', ahora: '2026-10-26 00:15:00', primero: [2026, 10, 26] },
+    { creado: '2026-03-29 00:30:00', ahora: '2026-03-30 00:30:00', primero: [2026, 3, 29] },
+    { creado: '2026-12-28 08:00:00', ahora: '2026-12-27 07:59:00', primero: [2026, 12, 27] },
+  ])('a ticket of $creado paid at $ahora may be dated from $primero', ({ creado, ahora: a, primero }) => {
+    expect(dia(ServicioFuncion.primerDiaPago(creado, ahora(a)))).toEqual(primero);
   });
 });

@@ -1,4 +1,5 @@
 import { Monto } from '../../../kit/monto';
+import { UtilsDiaCalendario } from '../../../utils/utils_dia_calendario';
 import { UtilsTimeFormat } from '../../../utils/utils_time_format';
 import type { TarifaServicio } from '../../tarifas/domain/tarifa_servicio';
 import type { Duracion } from './duracion';
@@ -98,18 +99,22 @@ export class ServicioFuncion {
   }
 
   /**
-   * Whole 24-hour periods from `desde` to `hasta`, truncated (0 when `desde` is later or either is not a date):
-   * the age of a ticket and whether a payment is back-dated.
+   * Calendar days from a payment's date ("yyyy-MM-dd") to today's date (`hoy`): 1 or more is a back-dated payment;
+   * 0 when the date is today, later or unreadable. Days, never instants, so a 23- or 25-hour day moves nothing.
    */
-  static diasEntre(desde: Date, hasta: Date): number {
-    const ms = hasta.getTime() - desde.getTime();
-    return Number.isNaN(ms) || ms < 0 ? 0 : Math.floor(ms / 86_400_000);
+  static diasAtras(fechaSelected: string, hoy: Date): number {
+    const n = UtilsDiaCalendario.diasEntre(fechaSelected, hoy);
+    return Number.isNaN(n) || n < 0 ? 0 : n;
   }
 
-  /** A calendar's "yyyy-MM-dd" as a local date. */
-  static leerFecha(texto: string): Date {
-    const [y, m, d] = texto.split('-').map(Number);
-    return new Date(y ?? 0, (m ?? 1) - 1, d ?? 1);
+  /**
+   * The first day a ticket's payment may be dated: today less the ticket's age in whole 24-hour periods (a ticket
+   * of yesterday 23:00 paid today at 01:00 is not a day old), the age read on the wall clock.
+   */
+  static primerDiaPago(datetimeCreate: string, ahora: Date): Date {
+    const ms = UtilsDiaCalendario.relojPared(ahora) - UtilsDiaCalendario.relojPared(datetimeCreate);
+    const edad = Number.isNaN(ms) || ms < 0 ? 0 : Math.floor(ms / 86_400_000);
+    return UtilsDiaCalendario.fecha(UtilsDiaCalendario.deFecha(ahora) - edad);
   }
 
   /** A picked date as the form shows it, "dd/MM/yyyy". */

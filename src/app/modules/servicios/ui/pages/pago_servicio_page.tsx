@@ -98,8 +98,8 @@ function HojaFinalizarPago({ context, close }: { context: ServicioContext; close
   const recibido = t.abono;
   const dialog = useRef(new ServicioDialog()).current;
   const { enviar, enviando } = useEnvioUnico();
-  // Whole days from the start of the payment's date to the server's now: 1 or more is a back-dated payment.
-  const dias = ServicioFuncion.diasEntre(ServicioFuncion.leerFecha(t.fechaSelected), ahora());
+  // Calendar days from the payment's date to the server's today: 1 or more is a back-dated payment.
+  const dias = ServicioFuncion.diasAtras(t.fechaSelected, ahora());
   const guardar = () => {
     const w = p.servicioDetalles;
     const idTipoPago = p.tipoPago.id ?? 1;
@@ -178,11 +178,7 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
     },
   };
 
-  const primerDia = () => {
-    const hoy = ahora();
-    const d = ServicioFuncion.diasEntre(UtilsTimeFormat.dateTime(shown.datetimeCreate), hoy);
-    return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() - d);
-  };
+  const primerDia = () => ServicioFuncion.primerDiaPago(shown.datetimeCreate, ahora());
 
   const generarPago = () =>
     void enviar(
