@@ -226,6 +226,32 @@ test.describe('pricing and paying an open charge', () => {
     await expect(saldado.getByRole('region', { name: 'Pago' }).getByText('Tiempo saldado:')).toBeVisible();
   });
 
+  test('a failed re-read keeps the entry on screen: its rates, its receipt number and the payment sent', async ({
+    page,
+    server,
+  }) => {
+    await sesionEmpleado(page, server);
+    await abrirCobro(page);
+    const d = detalle(page);
+    await aplicarTarifa(d, 'Hora con mínimo');
+    await page.getByRole('dialog').getByRole('radio', { name: '2 Horas', exact: true }).check();
+    await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
+    await server.script({ operation: 'obtener-registro-diario-by-id', status: 500 });
+    await d.getByRole('button', { name: 'Anterior' }).click();
+    await expect(page.getByText('Error en el servidor', { exact: true })).toBeVisible();
+    await expect(d.getByText(`Registro Nro. ${String(abierta.id)}`)).toBeVisible();
+    await expect(d.getByText('No hay información')).toHaveCount(0);
+    await d.getByRole('button', { name: 'Siguiente' }).click();
+    await expect(d.getByRole('list', { name: 'Tarifas' }).locator(':scope > li').first()).toBeVisible();
+    await d.getByRole('button', { name: 'Siguiente' }).click();
+    await expect(d.getByText(`Recibo Nro. ${String(abierta.id)}`)).toBeVisible();
+    await d.getByRole('button', { name: 'Generar pago' }).click();
+    await page.getByRole('dialog', { name: 'Pago' }).getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('Pago completado')).toBeVisible();
+    const [enviado] = await campos(server, 'insertar-pago-diario');
+    expect(JSON.parse(enviado?.['registro_diario'] ?? '{}')).toMatchObject({ id: abierta.id });
+  });
+
   test('a double tap on "Guardar" with a slow reply sends one payment', async ({ page, server }) => {
     await sesionEmpleado(page, server);
     await abrirCobro(page);

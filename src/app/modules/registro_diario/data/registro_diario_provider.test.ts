@@ -186,6 +186,30 @@ describe('a scanned or looked-up entry', () => {
   });
 });
 
+describe('reading the entry on screen again', () => {
+  it.each([
+    { caso: 'a server error', reply: 500 as Respuesta, id: 5, placa: 'AB5' },
+    { caso: 'an unknown code', reply: { msg: 'otro' }, id: 5, placa: 'AB5' },
+    // The server says it cannot read this entry: it stays without its id.
+    { caso: 'the entry the server cannot read', reply: { msg: 'error_consultar_registro_diario' }, id: null, placa: 'AB5' },
+    { caso: 'an "ok"', reply: { msg: 'ok', registro_diario: entrada(5, { placa: 'ZZ9' }) }, id: 5, placa: 'ZZ9' },
+  ])('$caso keeps the entry read last (id $id, plate $placa)', async ({ reply, id, placa }) => {
+    responder('obtenerRegistroDiarioById', { msg: 'ok', registro_diario: entrada(5) }, reply);
+    const p = read(RegistroDiarioProvider);
+    await p.obtenerRegistroDiarioById(5);
+    await p.obtenerRegistroDiarioById(5);
+    expect([p.registroDiario.id, p.registroDiario.placa, p.cargando]).toEqual([id, placa, false]);
+  });
+
+  it('never keeps another entry than the one asked for', async () => {
+    responder('obtenerRegistroDiarioById', { msg: 'ok', registro_diario: entrada(5) }, 500);
+    const p = read(RegistroDiarioProvider);
+    await p.obtenerRegistroDiarioById(5);
+    await p.obtenerRegistroDiarioById(6);
+    expect([p.registroDiario.id, p.registroDiario.placa]).toEqual([null, '']);
+  });
+});
+
 describe('the searches', () => {
   it.each([
     ['buscarCobroDiario', 'buscarCobroDiario', 'busqueda_cobros', ['enlace', 'buscar', 'timeZone', 'version']],

@@ -283,15 +283,24 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     );
   }
 
-  /** Reads an entry into `registroDiario`, emptied first so a failed read never shows an earlier entry. */
+  /**
+   * Reads the entry on screen again into `registroDiario`: "ok" replaces it; the entry the server cannot read keeps
+   * its members without an id; any other failure keeps the entry as it was read last, so the page still shows and
+   * sends it. Another entry than the one asked for is never kept.
+   */
   async obtenerRegistroDiarioById(id: number): Promise<void> {
     this.cargando = true;
-    this._registroDiario = new RegistroDiario();
+    if (this._registroDiario.id !== id) this._registroDiario = new RegistroDiario();
     this.notifyListeners();
     await this.propia(
       () => this.diarioObtenerService.obtenerRegistroDiarioById(id),
       (out) => {
         if (out.ok) this._registroDiario = out.value;
+        else if (out.msg === ERROR_CONSULTAR_REGISTRO_DIARIO) {
+          const sinId = this._registroDiario.copy();
+          sinId.id = null;
+          this._registroDiario = sinId;
+        }
       },
     );
     this.cargando = false;
