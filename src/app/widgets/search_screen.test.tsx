@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithApp } from './widget_test_harness';
 import { SearchScreen } from './search_screen';
@@ -99,5 +99,20 @@ describe('SearchScreen', () => {
     expect(screen.getByText('ka1')).toBeInTheDocument();
     await user.type(campo, '{Enter}');
     expect(pedidos).toEqual(['ka', 'ka']);
+  });
+
+  it('a page opened from it draws over it; back on the search, its query and rows are as they were', async () => {
+    const { nav } = await renderWithApp();
+    abrir(nav, () => Promise.resolve(['Parqueadero Central']), []);
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('searchbox', { name: 'Buscar' }), 'centro{Enter}');
+    expect(await screen.findByText('Parqueadero Central')).toBeVisible();
+    // Any page over it (the printer, a receipt): a route that draws nothing of its own is enough here.
+    act(() => void nav.pushNamed('/ruta-de-prueba' as '/home'));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Cuentas' })).toBeNull());
+    act(() => nav.pop());
+    expect(await screen.findByRole('dialog', { name: 'Cuentas' })).toBeVisible();
+    expect(screen.getByRole('searchbox', { name: 'Buscar' })).toHaveValue('centro');
+    expect(screen.getByText('Parqueadero Central')).toBeVisible();
   });
 });
