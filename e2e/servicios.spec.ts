@@ -154,7 +154,7 @@ test.describe('new service charge', () => {
     await expect(campo(page, /^Tipo de vehículo \*/)).toHaveValue('Automóvil');
     await campo(page, /^Placa/).fill('abc123');
     await expect(campo(page, /^Placa/)).toHaveValue('ABC123');
-    await form.getByRole('checkbox', { name: 'Datos del conductor' }).check();
+    await form.getByRole('switch', { name: 'Datos del conductor' }).check();
     await campo(page, /^Teléfono/).pressSequentially('300.12,34');
     await expect(campo(page, /^Teléfono/)).toHaveValue('3001234');
 
