@@ -53,7 +53,7 @@ async function abrirDetalle(tab: TipoListaPeriodica, anular: Respuesta) {
   act(() => void h.nav.pushNamed('/detalle-periodica', [tab]));
   const user = userEvent.setup();
   await user.click(await screen.findByRole('button', { name: /^Pagos mensuales/ }));
-  return { user, enviados };
+  return { user, enviados, nav: h.nav };
 }
 
 const fila = (nombre: RegExp) => screen.getByRole('button', { name: nombre });
@@ -81,6 +81,18 @@ describe('the payments of a settled pass', { timeout: 30_000 }, () => {
     // That refusal closes the question.
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Anular pago' })).toBeNull());
     expect(enviados.map((x) => (JSON.parse(x) as { id: number }).id)).toEqual([7002]);
+  });
+
+  it('a voided payment reopens the detail on the settled sections, without money actions', async () => {
+    const { user, nav } = await abrirDetalle(2, { msg: 'ok' });
+    await user.click(fila(/^Cierre: 01\/03\/2025/));
+    await user.click(await screen.findByRole('button', { name: 'Anular pago' }));
+    const dialogo = await screen.findByRole('dialog', { name: 'Anular pago' });
+    await user.click(within(dialogo).getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(nav.stack.at(-1)?.args).toEqual([2]));
+    expect(nav.stack.map((r) => r.name)).toEqual(['/home', '/detalle-periodica']);
+    expect(await screen.findByText('Cierre abonado:')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Abonar' })).toBeNull();
   });
 
   it('an instalment counted in a reconciliation reads "Tiene cuadre"; the others do not', async () => {
