@@ -286,6 +286,7 @@ test.describe('a pass whose rate was cancelled', () => {
     await detalle(page).getByRole('button', { name: 'Cambiar tarifa mensual' }).click();
     const sinTarifa = page.getByRole('dialog', { name: 'Sin tarifa mensual activa' });
     await expect(sinTarifa).toBeVisible();
+    await expect(sinTarifa).toContainText('por favor diríjase a la opción de crear tarifa.');
     expect(await server.requests('cambiar-tarifa-periodica')).toHaveLength(0);
 
     // Its "Crear tarifa mensual" opens the new-rate form; the saved rate is the one offered.

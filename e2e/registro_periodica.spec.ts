@@ -418,7 +418,7 @@ test('closing a pass without settling sends "abono" "0" and lands on its settled
   ]);
 });
 
-test('a fortnightly payment prints on the printer and saves as "Pago mensual.pdf"', async ({ page, server }) => {
+test('a fortnightly payment prints on the printer and saves as "Pago mensual.pdf"', async ({ page, server, shot }) => {
   await impresoraBle(page);
   await sesionEmpleado(page, server);
   await abrirHub(page);
@@ -429,6 +429,7 @@ test('a fortnightly payment prints on the printer and saves as "Pago mensual.pdf
   await detalle.getByRole('button', { name: /Pagos quincenales/ }).click();
   const pagado = detalle.getByRole('button', { name: /\d{2}\/\d{2}\/\d{4} - \d{2}\/\d{2}\/\d{4}/ }).first();
   await pagado.click();
+  await shot('periodica-pago-fila');
   const pdf = await pdfAbierto(page, () => detalle.getByRole('button', { name: 'Crear Pdf' }).first().click());
   expect(pdf.startsWith('%PDF-')).toBe(true);
   expect(pdf).toContain('Pago mensual.pdf');

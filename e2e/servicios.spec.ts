@@ -171,6 +171,9 @@ test.describe('new service charge', () => {
     await expect(campo(page, /^Tipo de vehículo \*/)).toHaveValue('Automóvil');
     await campo(page, /^Placa/).fill('abc123');
     await expect(campo(page, /^Placa/)).toHaveValue('ABC123');
+    await form.getByRole('switch', { name: 'Datos del conductor' }).check();
+    await campo(page, /^Teléfono/).pressSequentially('300.12,34');
+    await expect(campo(page, /^Teléfono/)).toHaveValue('3001234');
 
     await campo(page, /^Fecha de cobro \*/).click();
     const fecha = page.getByRole('dialog', { name: 'Fecha de cobro' });
@@ -202,6 +205,7 @@ test.describe('new service charge', () => {
     const ticket = JSON.parse(f['servicio_detalles']!) as Record<string, unknown>;
     expect(ticket['cobro']).toBe(8000);
     expect(ticket['placa']).toBe('ABC123');
+    expect(ticket['conductor_telefono']).toBe('3001234');
     expect(ticket['fecha_selected']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(ticket['hora_selected']).toBe('15:05:00');
     expect(ticket['id_operario']).toBe(1);

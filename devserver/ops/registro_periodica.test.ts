@@ -94,6 +94,19 @@ describe('the pass edits on the stand-in', () => {
     ]);
   });
 
+  it('a settled pass keeps the same payment rules; a cancelled one voids none', () => {
+    const state = createDemoState();
+    const t = sesion(state);
+    const a = abonar(state, t);
+    const b = abonar(state, t);
+    const cierre = { tiempo: 'mensual', abono: '0', fecha_cierre: '2026-12-21 10:00:00', id_pago: '0', id_tipo_pago: '1' };
+    expect(msg(run(state, 'editar-cierre-periodica', { ...cierre, id_registro_periodica: String(PASE) }, t))).toBe('ok');
+    expect(anularPago(state, t, a, false)).toBe('existe_pago_saldado_superior');
+    expect(anularPago(state, t, b, false)).toBe('ok');
+    state.periodica.registros.find((r) => r.id === PASE)!.estado = 0;
+    expect(anularPago(state, t, a, false)).toBe('error_anular_pago_mensual');
+  });
+
   it('a surcharge of the open period is voided once', () => {
     const state = createDemoState();
     const t = sesion(state);

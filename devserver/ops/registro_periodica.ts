@@ -885,7 +885,8 @@ export const registerOps: RegisterOps = (reg) => {
       const id = entero(registro(f['pago'])?.['id']);
       const p = ctx.state.periodica.pagos.find((x) => x.cuenta === f['enlace'] && x.id === id);
       const r = p && deCuenta(ctx).find((x) => x.id === p.id_registro && claveDe(x.id_tiempo) === tiempo);
-      if (!p || !r || !activo(r) || p.estado !== 1 || p.estado_pago !== 1) return error;
+      // A settled pass's payments follow the same rules as those of one in force.
+      if (!p || !r || r.estado !== 1 || p.estado !== 1 || p.estado_pago !== 1) return error;
       const pagados = pagosDe(ctx, r).filter((x) => x.estado === 1 && x.estado_pago === 1);
       // The pass's first payment goes only with the pass; a later one only from the newest down.
       if (pagados[0] === p) return error;

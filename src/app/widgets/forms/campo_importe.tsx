@@ -31,6 +31,8 @@ export interface CampoImporteProps {
   conservarSigno?: boolean;
   /** Shown but not editable (the user lacks the right to type it). */
   disabled?: boolean;
+  /** At most this many characters as shown, "," groups included; no counter. */
+  maxCaracteres?: number;
 }
 
 /** "1234.567" rounded half away from zero to `decimales` and written as the field shows it: "1,234.57". */
@@ -114,7 +116,7 @@ export function CampoImporte(props: CampoImporteProps) {
       allowNegative={negativo}
       allowLeadingZeros={false}
       valueIsNumericString={false}
-      isAllowed={permitido}
+      isAllowed={(v) => permitido(v) && (props.maxCaracteres === undefined || v.formattedValue.length <= props.maxCaracteres)}
       error={error !== undefined}
       helperText={error}
       inputMode="tel"

@@ -461,6 +461,11 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The detail after a void: a settled pass stays on its list's sections, with no money actions it cannot take. */
+  private get tabTrasAnular(): TipoListaPeriodica {
+    return this._registroPeriodica.isCerrado ? 2 : 0;
+  }
+
   /** Voids one payment once; on "ok" the detail opens afresh; a later settled payment closes the confirmation. */
   async anularPagoPeriodica(
     context: Pick<RegistroPeriodicaContext, 'route'>,
@@ -473,7 +478,7 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
     this.isAnulado = out.ok;
     const nav = navigatorAppKey.currentState;
     if (nav?.contains(context.route)) {
-      if (out.ok) reabrirDetallePeriodica(0);
+      if (out.ok) reabrirDetallePeriodica(this.tabTrasAnular);
       else if (out.msg === EXISTE_PAGO_SALDADO_SUPERIOR) nav.removeRoute(context.route);
     }
     this.notifyListeners();
@@ -486,7 +491,7 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
     clave: ClavePeriodica,
   ): Promise<void> {
     this.isAnulado = await this.periodicaAnularService.anularRecargoDescuento(rd, clave);
-    if (this.isAnulado && navigatorAppKey.currentState?.contains(context.route)) reabrirDetallePeriodica(0);
+    if (this.isAnulado && navigatorAppKey.currentState?.contains(context.route)) reabrirDetallePeriodica(this.tabTrasAnular);
     this.notifyListeners();
   }
 

@@ -14,6 +14,7 @@ import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { AccionesImprimirPdf, IconoVehiculoFila, MenuPagoFila } from '../../../../widgets/acciones_fila_registro';
 import { IconCancelWidget } from '../../../../widgets/icon_cancel_widget';
 import { IconCheckWidget } from '../../../../widgets/icon_check_widget';
+import { FilaTieneCuadre } from '../../../../widgets/fila_tiene_cuadre';
 import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
@@ -93,12 +94,7 @@ export function BodyListDiario({ registro: r, tipo, alAbrir }: BodyListDiarioPro
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, pb: 1 }}>
           <TextRowWidget label={`${s.placa}: `} value={r.placa} labelWeight={700} valueWeight={700} top={0} />
-          {saldado && r.hasCuadre === 1 && (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pt: '4px' }}>
-              <Typography>{s.tieneCuadre}</Typography>
-              <IconCheckWidget size={15} />
-            </Box>
-          )}
+          {saldado && r.hasCuadre === 1 && <FilaTieneCuadre texto={s.tieneCuadre} />}
           <TextRowWidget label={`${s.vehiculo}: `} value={UtilsTranslate.vehiculo(r.tipoVehiculo)} />
           <TextRowWidget label={`${s.marca}: `} value={r.marca} />
           <TextRowWidget label={`${s.modelo}: `} value={r.modelo} />

@@ -155,7 +155,7 @@ export function DialogNoHayTarifaPeriodicaActiva() {
   return (
     <DialogWidget
       title={mensual ? s.sinTarifaMensualActiva : s.sinTarifaQuincenalActiva}
-      content={<Typography>{s.siDeseasActualizarTarifaPeriodica}</Typography>}
+      content={<Typography>{`${s.siDeseasActualizarTarifaPeriodica}.`}</Typography>}
       actions={[
         <Button key="cancelar" onClick={() => close()}>
           {s.cancelar}

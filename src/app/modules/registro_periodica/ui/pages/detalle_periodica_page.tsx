@@ -150,16 +150,10 @@ function Detalle({ tab }: { tab: TipoListaPeriodica }) {
       <CardPagos
         r={r}
         imprimir={(pago) => void read(ImpresoraProvider).imprimirPeriodica(r, pago)}
-        anularPago={
-          abierto
-            ? (pago) => showDialogWidget(() => <DialogAnularPagoPeriodica pago={pago} />, 'dialog-anular-pago-periodica')
-            : undefined
-        }
-        anularRecargo={
-          abierto
-            ? (rd) =>
-                showDialogWidget(() => <DialogAnularRecargoDescuento recargoDescuento={rd} />, 'dialog-anular-recargo-descuento')
-            : undefined
+        // Voids are offered whatever the pass's state; the server refuses what may not go.
+        anularPago={(pago) => showDialogWidget(() => <DialogAnularPagoPeriodica pago={pago} />, 'dialog-anular-pago-periodica')}
+        anularRecargo={(rd) =>
+          showDialogWidget(() => <DialogAnularRecargoDescuento recargoDescuento={rd} />, 'dialog-anular-recargo-descuento')
         }
       />
       <CardUsuario r={r} />

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -32,6 +32,7 @@ import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
+import { FilaTieneCuadre } from '../../../../widgets/fila_tiene_cuadre';
 import { IconCheckWidget } from '../../../../widgets/icon_check_widget';
 import { TelefonoConductorWidget } from '../../../../widgets/telefono_conductor_widget';
 import { TextRowBetweenWidget } from '../../../../widgets/text_row_between_widget';
@@ -287,7 +288,7 @@ function Badge({ n, label }: { n: number; label: string }) {
 /** Voids one surcharge or discount entry. */
 export type AnularRecargo = (rd: RecargoDescuento) => void;
 
-function Recargos({ pago, anular }: { pago: Pago; anular?: AnularRecargo }) {
+function Recargos({ pago, anular }: { pago: Pago; anular: AnularRecargo }) {
   const s = S.of();
   const [lista] = useState(() => pago.recargosDescuentos ?? []);
   const grupo = (tipo: 'recargo' | 'descuento', titulo: string) => {
@@ -309,7 +310,7 @@ function Recargos({ pago, anular }: { pago: Pago; anular?: AnularRecargo }) {
                 key={x.id ?? i}
                 sx={{ p: 1, borderRadius: 1, bgcolor: x.estado === 0 ? 'action.hover' : undefined, position: 'relative' }}
               >
-                {anular && x.estado === 1 && pago.estadoPago !== 1 && (
+                {x.estado === 1 && pago.estadoPago !== 1 && (
                   <IconButton
                     aria-label={tipo === 'recargo' ? s.anularRecargo : s.anularDescuento}
                     onClick={() => anular(x)}
@@ -339,17 +340,7 @@ function Recargos({ pago, anular }: { pago: Pago; anular?: AnularRecargo }) {
   );
 }
 
-function AbonoDelPago({
-  pago,
-  r,
-  imprimir,
-  anular,
-}: {
-  pago: Pago;
-  r: RegistroPeriodica;
-  imprimir: (pago: Pago) => void;
-  anular?: (pago: Pago) => void;
-}) {
+function AbonoDelPago({ pago, r, anular }: { pago: Pago; r: RegistroPeriodica; anular?: (pago: Pago) => void }) {
   const s = S.of();
   const mensual = read(RegistroPeriodicaProvider).clave === 'mensual';
   return (
@@ -364,6 +355,7 @@ function AbonoDelPago({
           <Typography sx={{ flex: 1 }}>{`${UtilsTranslate.tipoPago(pago.idTipoPago)}: `}</Typography>
           <Typography sx={{ fontWeight: 600 }}>{dinero(pago.abono)}</Typography>
         </Box>
+        {pago.hasCuadre === 1 && <FilaTieneCuadre texto={`${s.tieneCuadre}: `} />}
         <TextRowWidget label={`${s.cobro}: `} value={dinero(pago.cobro)} />
         <TextRowWidget label={`${saldadasLabel(mensual)}: `} value={String(pago.tiempoCobro)} />
         <TextRowWidget label={`${s.dia}: `} value={UtilsTimeFormat.fechaText(pago.datetimeUpdate)} />
@@ -385,15 +377,29 @@ function AbonoDelPago({
             <DeleteOutlined />
           </IconButton>
         )}
-        {pago.estadoPago === 1 && pago.estado === 1 && (
-          <IconButton aria-label={s.imprimir} onClick={() => imprimir(pago)}>
-            <Print />
-          </IconButton>
-        )}
         <IconButton aria-label={s.crearPDF} onClick={() => void read(PdfProvider).crearPdfPeriodica(r, pago)}>
           <PictureAsPdf />
         </IconButton>
       </Box>
+    </Box>
+  );
+}
+
+/** The action drawn at the end of a payment's row. */
+const AccionFila = createContext<ReactNode>(null);
+
+/**
+ * A payment row's heading with its action beside the expanding title, not inside it: a button within a button is
+ * not reachable on its own.
+ */
+function EncabezadoPago({ children, className }: { children?: ReactNode; className?: string }) {
+  const accion = useContext(AccionFila);
+  return (
+    <Box className={className} sx={{ display: 'flex', alignItems: 'center' }}>
+      <Box component="h3" sx={{ all: 'unset', display: 'block', flex: 1, minWidth: 0 }}>
+        {children}
+      </Box>
+      {accion}
     </Box>
   );
 }
@@ -407,9 +413,10 @@ export function CardPagos({
 }: {
   r: RegistroPeriodica;
   imprimir: (pago: Pago) => void;
-  /** Given, offered on every payment in force but the list's last (the pass's first, voided only with it). */
-  anularPago?: (pago: Pago) => void;
-  anularRecargo?: AnularRecargo;
+  /** Offered on every payment in force but the list's last (the pass's first, voided only with it). */
+  anularPago: (pago: Pago) => void;
+  /** Offered on the entries in force of a period not yet paid. */
+  anularRecargo: AnularRecargo;
 }) {
   const s = S.of();
   const p = read(RegistroPeriodicaProvider);
@@ -426,41 +433,47 @@ export function CardPagos({
       <AccordionDetails sx={{ p: 0 }}>
         {pagos.map((pago, i) => {
           const pagado = pago.estadoPago === 1 && pago.estado === 1;
+          const impresora = pagado && pago.abono.centavos > 0 && (
+            <IconButton aria-label={s.imprimir} onClick={() => imprimir(pago)}>
+              <Print />
+            </IconButton>
+          );
           const texto =
             i === 0
               ? `${r.isCerrado ? s.cierre : s.proximoCobro}: ${UtilsTimeFormat.fechaText(pago.fechaInicialPago)}`
               : `${UtilsTimeFormat.fechaText(pago.fechaInicialPago)} - ${UtilsTimeFormat.fechaText(pago.fechaFinalPago)}`;
           return (
-            <Accordion
-              key={pago.id ?? `p-${String(i)}`}
-              disableGutters
-              elevation={0}
-              slotProps={{ transition: { unmountOnExit: true } }}
-            >
-              <AccordionSummary expandIcon={<ExpandMore />}>
-                <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', flex: 1 }}>
-                  {pagado ? (
-                    <EventAvailable aria-hidden color="success" />
-                  ) : pago.estado === 1 ? (
-                    <CalendarMonth aria-hidden color="primary" />
-                  ) : (
-                    <EventBusy aria-hidden sx={{ color: red[600] }} />
+            <AccionFila.Provider key={pago.id ?? `p-${String(i)}`} value={impresora}>
+              <Accordion
+                disableGutters
+                elevation={0}
+                slots={{ heading: EncabezadoPago }}
+                slotProps={{ transition: { unmountOnExit: true } }}
+              >
+                <AccordionSummary expandIcon={<ExpandMore />}>
+                  <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', flex: 1 }}>
+                    {pagado ? (
+                      <EventAvailable aria-hidden color="success" />
+                    ) : pago.estado === 1 ? (
+                      <CalendarMonth aria-hidden color="primary" />
+                    ) : (
+                      <EventBusy aria-hidden sx={{ color: red[600] }} />
+                    )}
+                    <Typography sx={{ flex: 1, color: pago.estado === 0 ? red[600] : undefined }}>{texto}</Typography>
+                  </Box>
+                </AccordionSummary>
+                <AccordionDetails>
+                  {pago.abono.centavos > 0 && (
+                    <AbonoDelPago
+                      pago={pago}
+                      r={r}
+                      anular={pago.estado === 1 && i !== pagos.length - 1 ? anularPago : undefined}
+                    />
                   )}
-                  <Typography sx={{ flex: 1, color: pago.estado === 0 ? red[600] : undefined }}>{texto}</Typography>
-                </Box>
-              </AccordionSummary>
-              <AccordionDetails>
-                {pago.abono.centavos > 0 && (
-                  <AbonoDelPago
-                    pago={pago}
-                    r={r}
-                    imprimir={imprimir}
-                    anular={anularPago && pago.estado === 1 && i !== pagos.length - 1 ? anularPago : undefined}
-                  />
-                )}
-                <Recargos pago={pago} anular={anularRecargo} />
-              </AccordionDetails>
-            </Accordion>
+                  <Recargos pago={pago} anular={anularRecargo} />
+                </AccordionDetails>
+              </Accordion>
+            </AccionFila.Provider>
           );
         })}
       </AccordionDetails>

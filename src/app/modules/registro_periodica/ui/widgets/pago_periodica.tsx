@@ -19,6 +19,7 @@ import { UtilsValidate } from '../../../../utils/utils_validate';
 import { mostrarSelectorFecha } from '../../../../widgets/selector_fecha';
 import { CampoImporte } from '../../../../widgets/forms/campo_importe';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
+import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { TipoPagoInputWidget } from '../../../../widgets/tipo_pago_input_widget';
 import { RegistroPeriodicaProvider, type CampoTexto as Campo } from '../../data/registro_periodica_provider';
@@ -26,7 +27,7 @@ import { RegistroPeriodicaFuncion } from '../../domain/registro_periodica_funcio
 import { bottomFinalizarPagoPeriodica } from '../dialogs/finalizar_pago_periodica';
 import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
 
-const digitos = [UtilsValidate.inputNumeric()];
+const digitos = [Filtros.digitos];
 const monto = (t: string) => Monto.fromText(UtilsValidate.removeComa(t));
 const dinero = (m: Monto) => UtilsFormatNumber.currency(m.toJson());
 
@@ -244,6 +245,7 @@ export function PagoPeriodica() {
             label={`${s.valorRecibido} *`}
             value={recibido}
             onChange={setRecibido}
+            maxCaracteres={11}
             validator={validarMonto}
             onSaved={(x) => (p.auxCobroPeriodica.cobro = monto(x))}
           />

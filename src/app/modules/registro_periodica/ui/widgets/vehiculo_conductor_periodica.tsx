@@ -9,14 +9,14 @@ import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsUpperCaseText } from '../../../../utils/utils_upper_case_text';
-import { UtilsValidate } from '../../../../utils/utils_validate';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
+import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import { CamposVehiculo } from '../../../../widgets/forms/campos_vehiculo';
 
 const mayusculas = [new UtilsUpperCaseText()];
-const digitos = [UtilsValidate.inputNumeric()];
+const digitos = [Filtros.digitos];
 
 function Cabecera({ icon, texto, children }: { icon: React.ReactNode; texto: string; children?: React.ReactNode }) {
   return (

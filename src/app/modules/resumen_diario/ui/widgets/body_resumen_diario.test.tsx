@@ -47,8 +47,11 @@ describe("the day's summary body", () => {
     expect(screen.queryByText('Parqueadero sin recaudo el día de hoy')).toBeNull();
   });
 
-  it('no vehicle rows: the empty-takings card', async () => {
-    await mostrar('{"cajas":[]}');
-    expect(screen.getByText('Parqueadero sin recaudo el día de hoy')).toBeInTheDocument();
+  it.each([
+    { caso: 'no vehicle rows', json: '{"cajas":[]}', vacio: true },
+    { caso: 'only rows of type 0', json: '{"vehiculo_array":[{"id_tipo_vehiculo":0},{"id_tipo_vehiculo":0}]}', vacio: false },
+  ])('$caso: the empty-takings card shows: $vacio', async ({ json, vacio }) => {
+    await mostrar(json);
+    expect(screen.queryByText('Parqueadero sin recaudo el día de hoy') !== null).toBe(vacio);
   });
 });

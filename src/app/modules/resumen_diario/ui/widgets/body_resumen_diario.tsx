@@ -226,6 +226,7 @@ function ContenidoVehiculo({ v }: { v: ResumenVehiculo }) {
 export function BodyResumenDiario() {
   const s = S.of();
   const r = read(ResumenDiarioProvider).resumen;
+  // The empty card is for a day without rows; rows of type 0 only take no space.
   const vehiculos = r.vehiculos.filter((v) => v.idTipoVehiculo !== 0);
   return (
     <Box sx={{ pb: '50px' }}>
@@ -266,7 +267,7 @@ export function BodyResumenDiario() {
           <Fila label={s.generalAnulados} value={dinero(r.totalAnulados)} rojo />
         </Bloque>
       </Tarjeta>
-      {vehiculos.length === 0 ? (
+      {r.vehiculos.length === 0 ? (
         <Card
           sx={{
             borderRadius: '12px',

@@ -26,6 +26,7 @@ import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { UtilsUpperCaseText } from '../../../../utils/utils_upper_case_text';
 import { UtilsValidate } from '../../../../utils/utils_validate';
+import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
@@ -279,7 +280,7 @@ export default function NuevoCobroServicioPage() {
                   label={s.telefono}
                   disabled={!conServicios}
                   inputMode="tel"
-                  formatters={[UtilsValidate.inputNumeric()]}
+                  formatters={[Filtros.digitos]}
                   onSaved={w((tk, v) => (tk.conductorTelefono = v))}
                 />
                 <CampoTexto

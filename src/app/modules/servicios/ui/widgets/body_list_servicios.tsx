@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { S } from '../../../../../generated/l10n';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
-import { IconCheckWidget } from '../../../../widgets/icon_check_widget';
+import { FilaTieneCuadre } from '../../../../widgets/fila_tiene_cuadre';
 import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { TextStateWidget } from '../../../../widgets/text_state_widget';
@@ -25,12 +25,7 @@ export function BodyListServicios({ servicio: r }: { servicio: ServicioDetalles 
   return (
     <Box sx={{ flex: 1, minWidth: 0, pb: 1 }}>
       <TextRowWidget label={`${s.placa}: `} value={r.placa} labelWeight={700} valueWeight={700} top={0} />
-      {r.hasCuadre === 1 && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pt: '4px' }}>
-          <Typography>{`${s.tieneCuadre}: `}</Typography>
-          <IconCheckWidget size={15} />
-        </Box>
-      )}
+      {r.hasCuadre === 1 && <FilaTieneCuadre texto={`${s.tieneCuadre}: `} />}
       <TextRowWidget label={`${s.vehiculo}: `} value={UtilsTranslate.vehiculo(r.tipoVehiculo)} />
       <TextRowWidget label={`${s.marca}: `} value={r.marca} />
       <TextRowWidget label={`${s.modelo}: `} value={r.modelo} />
