@@ -230,6 +230,9 @@ const NOMBRES_ADMIN = [
   'Parqueadero Unicentro',
 ];
 
+/** The print option and paper size of a business that has not chosen them. */
+const SIN_ELECCION_IMPRESION = { opcionImprimir: '', tamanoImpresion: '' };
+
 /** The accounts every tenant starts with. */
 export function createDemoCuentas(paises: readonly DemoPais[]): DemoCuenta[] {
   const colombia = paises.find((p) => p.id === ID_COLOMBIA);
@@ -252,7 +255,8 @@ export function createDemoCuentas(paises: readonly DemoPais[]): DemoCuenta[] {
       estado: n === 7 ? 0 : 1,
       estadoActivacion: n === 8 ? 0 : 1,
       codigoActivacion: n === 8 ? '482913' : '',
-      ajustes: ajustes(n === 9 ? undefined : colombia),
+      // Only the first business has chosen how it prints (what a newcomer tries first); the others have not yet.
+      ajustes: n === 1 ? ajustes(colombia) : { ...ajustes(n === 9 ? undefined : colombia), ...SIN_ELECCION_IMPRESION },
       encabezado:
         n === 1
           ? {
