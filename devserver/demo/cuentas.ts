@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { ID_COLOMBIA, type DemoPais } from './paises';
+import { fechaTexto } from '../zona';
 
 /** One setting row of an account, as the server keeps it. */
 export interface DemoConfiguracion {
@@ -326,10 +327,7 @@ export function cuentaJson(c: DemoCuenta): Record<string, unknown> {
   return { ...rest, codigo_activacion: '', configuraciones: configuraciones.map((r) => ({ ...r })) };
 }
 
-/** "YYYY-MM-DD HH:mm:ss" of a date, in UTC. */
-export function fechaTexto(date: Date): string {
-  return date.toISOString().slice(0, 19).replace('T', ' ');
-}
+export { fechaTexto };
 
 export interface DatosNuevaCuenta {
   /** The owner's e-mail, as the sign-in table holds it. */
