@@ -2,9 +2,9 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
-import { checkDeploymentEnv } from './src/app/utils/utils_env_check';
-import { firstScreenPreload, staticGraphOf, type FirstRoute } from './scripts/vite_preload_plugin';
-import { firstScreenTexts } from './scripts/vite_catalogue_plugin';
+import { checkDeploymentEnv } from './src/app/utils/utils_env_check.ts';
+import { firstScreenPreload, staticGraphOf, type FirstRoute } from './scripts/vite_preload_plugin.ts';
+import { firstScreenTexts } from './scripts/vite_catalogue_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -104,6 +104,9 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // The PDF writer (pdfmake with its fonts, about 830 kB) is fetched on the first document only, and the scanner's
+    // decoder is a wasm file the limit does not count; any other chunk past this is a regression worth the warning.
+    chunkSizeWarningLimit: 900,
     rolldownOptions: {
       output: {
         codeSplitting: {

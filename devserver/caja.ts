@@ -1,4 +1,5 @@
 import type { OpContext } from './op_registry';
+import { diaNegocio } from './zona';
 
 /**
  * One payment as the cash box sees it. Every module that takes money (daily register, passes, services) and every
@@ -83,5 +84,5 @@ export function saldoCentavos(ctx: OpContext, cuenta: string, idTipoPago: number
 export function cajaCerrada(ctx: OpContext, cuenta: string): boolean {
   // Tests may also close every box of the tenant with `/__test/config` `{ "cajaCerrada": true }`.
   if (ctx.config['cajaCerrada'] === true) return true;
-  return ctx.state.cierresCaja[cuenta] === ctx.now.toISOString().slice(0, 10);
+  return ctx.state.cierresCaja[cuenta] === diaNegocio(ctx.now);
 }

@@ -269,6 +269,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     register(registry);
   }
   const seed = createDemoState();
+  // The demo's entries take their times from now on; a test's tenant from its own clock (`inicioDemo`).
+  if (!options.testEndpoints) seed.inicioDemo = new Date().toISOString();
   const tenants = new Map<string, Tenant>();
   const tenantOf = (origin: string): Tenant => {
     let tenant = tenants.get(origin);

@@ -43,6 +43,8 @@ export interface DemoState {
   horarios: DemoHorario[];
   /** The service tickets with their lines (devserver/demo/servicio.ts). */
   servicios: DemoServicios;
+  /** The instant (ISO) the demo's relative times count from: see `inicioDemo`. */
+  inicioDemo?: string;
 }
 
 /** Settings that tests may change per tenant through `/__test/config` (e.g. `versionMinima`). */
@@ -67,6 +69,16 @@ export function createDemoState(): DemoState {
     horarios: createDemoHorarios(),
     servicios: createDemoServicios(),
   };
+}
+
+/**
+ * The instant the demo's entries, tickets and passes take their times from, so a stay grows as in a real lot: the
+ * stand-in's start (`startDevServer`), or for the tests' tenants the clock of their first read after a reset (which
+ * follows a fixed `now` set before it).
+ */
+export function inicioDemo(state: DemoState, now: Date): number {
+  state.inicioDemo ??= now.toISOString();
+  return Date.parse(state.inicioDemo);
 }
 
 /** The settings every tenant starts with. */

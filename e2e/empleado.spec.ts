@@ -77,7 +77,7 @@ test.describe('one employee', () => {
     await page.getByLabel('Contraseña', { exact: true }).fill('clave123');
     await page.getByRole('button', { name: 'Ingresar' }).click();
     await expect.poll(async () => (await server.requests('cargar-login-usuario')).length).toBe(1);
-    expect(await stackNames(page)).toEqual(['/']);
+    await expect.poll(() => stackNames(page)).toEqual(['/']);
   });
 
   test('rate rights: one rate, a whole type, and a type without rates', async ({ page, server, axe, shot }) => {

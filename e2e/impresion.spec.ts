@@ -44,7 +44,7 @@ test.describe('printing', () => {
     server,
     shot,
   }) => {
-    await server.config({ now: '2026-03-05T14:07:09Z' });
+    await server.config({ now: '2026-03-05T19:07:09Z' });
     await impresoraBle(page);
     await sesionEmpleado(page, server, 'carlos', 'ka1', { notificaHelpImpresion: false, opcionImprimir: 'imprimir' });
     await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Diario', exact: true }).click();

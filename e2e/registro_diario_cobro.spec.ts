@@ -5,8 +5,8 @@ import { createDemoDiario } from '../devserver/demo/registro_diario';
 import { aplicarTarifa } from './registro_diario_pasos';
 import { pasosHub } from './hub_pasos';
 
-// The server's clock: the entry 130 minutes old came in at 08:00.
-const AHORA = '2026-03-05T10:10:00.000Z';
+// The server's clock, 10:10 in Bogotá: the entry 130 minutes old came in at 08:00.
+const AHORA = '2026-03-05T15:10:00.000Z';
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 const { hub, lista, fila, tab } = pasosHub('/nav-registro-diario', 'Listas del registro diario');

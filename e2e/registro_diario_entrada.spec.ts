@@ -6,7 +6,8 @@ import { elegirCuenta, sesionAdmin, sesionAdminConCuenta, sesionEmpleado } from 
 const hub = (page: Page) => page.locator('[data-route="/nav-registro-diario"]').last();
 const form = (page: Page) => page.locator('[data-route="/nuevo-registro-diario"]');
 const campo = (page: Page, label: string) => form(page).getByLabel(label, { exact: true });
-const AHORA = '2026-03-05T14:07:09Z';
+// 14:07:09 in Bogotá.
+const AHORA = '2026-03-05T19:07:09Z';
 
 /** Home → "Diario" → "+": the new-entry form. */
 async function abrirFormulario(page: Page): Promise<void> {

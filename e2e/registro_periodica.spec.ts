@@ -58,7 +58,7 @@ const nuevo = (page: Page) => page.locator('[data-route="/nuevo-periodica"]');
 const hoja = (page: Page) => page.getByRole('dialog', { name: 'Generar pago' });
 
 /** A fixed server day, so the prefilled start date, the collection-day window and the receipt never move. */
-const AHORA = '2026-03-10T15:00:00.000Z';
+const AHORA = '2026-03-10T20:00:00.000Z'; // 15:00 in Bogotá
 
 const GOLDEN = join(ROOT_DIR, 'e2e', '__golden__');
 

@@ -1,6 +1,6 @@
 import { normalize, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { messageTextsEs } from '../src/generated/intl/messages_es';
+import { messageTextsEs } from '../src/generated/intl/messages_es.ts';
 
 /** The token `messages_es_first.ts` holds in a build until the chunks are written. */
 const TOKEN = '__KALVORO_FIRST_TEXTS__';

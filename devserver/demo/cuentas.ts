@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { ID_COLOMBIA, type DemoPais } from './paises';
+import { fechaTexto } from '../zona';
 
 /** One setting row of an account, as the server keeps it. */
 export interface DemoConfiguracion {
@@ -230,6 +231,9 @@ const NOMBRES_ADMIN = [
   'Parqueadero Unicentro',
 ];
 
+/** The print option and paper size of a business that has not chosen them. */
+const SIN_ELECCION_IMPRESION = { opcionImprimir: '', tamanoImpresion: '' };
+
 /** The accounts every tenant starts with. */
 export function createDemoCuentas(paises: readonly DemoPais[]): DemoCuenta[] {
   const colombia = paises.find((p) => p.id === ID_COLOMBIA);
@@ -252,7 +256,8 @@ export function createDemoCuentas(paises: readonly DemoPais[]): DemoCuenta[] {
       estado: n === 7 ? 0 : 1,
       estadoActivacion: n === 8 ? 0 : 1,
       codigoActivacion: n === 8 ? '482913' : '',
-      ajustes: ajustes(n === 9 ? undefined : colombia),
+      // Only the first business has chosen how it prints (what a newcomer tries first); the others have not yet.
+      ajustes: n === 1 ? ajustes(colombia) : { ...ajustes(n === 9 ? undefined : colombia), ...SIN_ELECCION_IMPRESION },
       encabezado:
         n === 1
           ? {
@@ -322,10 +327,7 @@ export function cuentaJson(c: DemoCuenta): Record<string, unknown> {
   return { ...rest, codigo_activacion: '', configuraciones: configuraciones.map((r) => ({ ...r })) };
 }
 
-/** "YYYY-MM-DD HH:mm:ss" of a date, in UTC. */
-export function fechaTexto(date: Date): string {
-  return date.toISOString().slice(0, 19).replace('T', ' ');
-}
+export { fechaTexto };
 
 export interface DatosNuevaCuenta {
   /** The owner's e-mail, as the sign-in table holds it. */

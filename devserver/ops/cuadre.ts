@@ -6,6 +6,7 @@ import type { DemoCuadre, DemoCuadreLinea } from '../demo/cuadre';
 import type { DemoUsuario } from '../demo/login';
 import { montoDe, montoJson, montoValor, type DemoMonto } from '../demo/tarifas';
 import { nextId } from '../state';
+import { diaNegocio } from '../zona';
 import { SIN_PERMISO, idUsuarioDe, withSession, type Session } from '../session';
 import {
   cajaCerrada,
@@ -332,7 +333,7 @@ export const registerOps: RegisterOps = (reg) => {
       const cuenta = cuentaDe(ctx);
       const cerrada = (entero(cajas[0]?.['cierre']) ?? 0) !== 0;
       if (cerrada) delete ctx.state.cierresCaja[cuenta];
-      else ctx.state.cierresCaja[cuenta] = ctx.now.toISOString().slice(0, 10);
+      else ctx.state.cierresCaja[cuenta] = diaNegocio(ctx.now);
       return { msg: 'ok' };
     }),
   );

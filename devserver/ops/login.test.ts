@@ -76,6 +76,11 @@ describe('cargar-login-usuario', () => {
     expect(JSON.stringify(reply)).not.toMatch(/clave|contrasena|scrypt/);
   });
 
+  it("carries the print option and paper size ka1 has chosen, so its employee's first print reaches the printer", async () => {
+    const reply = await call('cargar-login-usuario', { cuenta: 'ka1', usuario: 'carlos', contrasena: 'clave123' });
+    expect([reply['opcion_imprimir'], reply['tamano_impresion']]).toEqual(['preguntar', '58x210 mm']);
+  });
+
   it('a client older than the configured minimum is told to update', async () => {
     await config({ versionMinima: '1.2.0' });
     expect((await call('cargar-login-usuario', { cuenta: 'ka1', usuario: 'carlos', contrasena: 'clave123' }, '1.1.9')).msg).toBe(

@@ -1,5 +1,5 @@
 import type { OpContext, RegisterOps } from '../op_registry';
-import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas';
+import { cuentaPorCodigo, fechaTexto, infoConfiguracion, type DemoCuenta } from '../demo/cuentas';
 import { claveValida, adminPorEmail, nuevoToken } from '../demo/login';
 import { loginBloqueado, loginFallido, olvidarIntentos } from '../limites';
 
@@ -53,6 +53,12 @@ function rechazoComun(ctx: OpContext): string | undefined {
 }
 
 /** A JSON number from a setting's text; null when the account has none. */
+/** The setting as a reply key, when the business has chosen it. */
+function eleccion(cuenta: DemoCuenta, tipo: string): Record<string, string> {
+  const info = infoConfiguracion(cuenta, tipo);
+  return info === '' ? {} : { [tipo]: info };
+}
+
 function numero(text: string): number | null {
   if (text.trim() === '') return null;
   const n = Number(text);
@@ -107,6 +113,9 @@ export const registerOps: RegisterOps = (reg) => {
       pais: infoConfiguracion(cuenta, 'pais'),
       id_pais: numero(infoConfiguracion(cuenta, 'id_pais')),
       codigo_telefono: infoConfiguracion(cuenta, 'codigo_telefono'),
+      // The print choices only once the business has made them (the demo's ka1 has), so a device keeps none before.
+      ...eleccion(cuenta, 'opcion_imprimir'),
+      ...eleccion(cuenta, 'tamano_impresion'),
       lista_permiso_cuenta_usuario: usuario.permisos.map((p) => ({ ...p })),
     };
   });

@@ -10,15 +10,17 @@ import { marcarPagoPeriodicaImpreso } from './registro_periodica';
 import { edicionOrigen } from '../edicion_origen';
 import { vehiculoConductorJson } from '../demo/vehiculos_demo';
 import { faltan, registrarListaYBusqueda, type ListaConBusqueda } from '../listas';
+import { inicioDemo } from '../state';
+import { inicioDiaNegocio } from '../zona';
 
-/** The server's text of a demo moment, measured from the request's clock. */
+/** The server's text of a demo moment, measured from the demo's start: the demo's entries keep their times. */
 export function momento(ctx: OpContext, m: DemoMomento | null): string {
   if (m === null) return '';
   if (typeof m === 'string') return m;
-  const ahora = ctx.now.getTime();
-  if (typeof m === 'number') return fechaTexto(new Date(ahora - m * 60_000));
-  const inicioDia = Date.UTC(ctx.now.getUTCFullYear(), ctx.now.getUTCMonth(), ctx.now.getUTCDate());
-  return fechaTexto(new Date(ahora - m.hoy * (ahora - inicioDia)));
+  const inicio = inicioDemo(ctx.state, ctx.now);
+  if (typeof m === 'number') return fechaTexto(new Date(inicio - m * 60_000));
+  const inicioDia = inicioDiaNegocio(new Date(inicio));
+  return fechaTexto(new Date(inicio - m.hoy * (inicio - inicioDia)));
 }
 
 export const abierto = (r: DemoRegistroDiario) => r.estado === 1 && r.id_pago === 0;

@@ -110,7 +110,7 @@ describe('paying an open entry on the stand-in', () => {
     const out = pagar(state, t, { descuento: '500.0', recibe: '5000.0', tipo: 2 });
     expect(out).toMatchObject({ msg: 'ok', pago_registro_diario: { estado: 1, id_tipo_pago: 2, tiempo_cobro: 3, id_tiempo: 2 } });
     expect(String(r.abono)).toBe('2500.0');
-    expect(r.salida).toBe('2026-03-05 10:10:00');
+    expect(r.salida).toBe('2026-03-05 05:10:00');
     const caja = () =>
       movimientosCaja(ctxDe(state, 'x', {}, t), 'ka1').find((m) => m.origen === 'diario' && m.idOrigen === r.id_pago);
     expect(caja()).toMatchObject({ idUsuario: 1, idTipoPago: 2, valor: 2500, enCaja: true });

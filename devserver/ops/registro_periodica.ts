@@ -11,7 +11,8 @@ import {
   type DemoRegistroPeriodica,
 } from '../demo/registro_periodica';
 import { montoDe, montoJson, montoValor, tarifasDe, type DemoMonto } from '../demo/tarifas';
-import { nextId } from '../state';
+import { inicioDemo, nextId } from '../state';
+import { diaNegocio } from '../zona';
 import { idUsuarioDe, withSession, type Session } from '../session';
 import { empleado, entero, registro, texto } from './tarifas';
 import { vehiculoConductorJson } from '../demo/vehiculos_demo';
@@ -23,11 +24,14 @@ const claveDe = (idTiempo: number): Clave => (idTiempo === 4 ? 'mensual' : 'quin
 const idTiempoDe = (clave: Clave): 4 | 5 => (clave === 'mensual' ? 4 : 5);
 const esClave = (v: string | undefined): v is Clave => v === 'mensual' || v === 'quincenal';
 
-/** Days since the epoch of the server's today. */
-const hoyDe = (ctx: OpContext) => Math.floor(ctx.now.getTime() / DIA_MS);
+/** Days since the epoch of a business day. */
+const numeroDia = (dia: string) => Date.parse(`${dia}T00:00:00Z`) / DIA_MS;
+/** Days since the epoch of the business's today. */
+const hoyDe = (ctx: OpContext) => numeroDia(diaNegocio(ctx.now));
 
 function diaDe(ctx: OpContext, d: DemoDia): number {
-  if (typeof d !== 'string') return hoyDe(ctx) + d.dias;
+  // The demo's days count from its start, so they stay put when the day turns.
+  if (typeof d !== 'string') return numeroDia(diaNegocio(new Date(inicioDemo(ctx.state, ctx.now)))) + d.dias;
   const [y, m, dd] = d.slice(0, 10).split('-').map(Number);
   return Date.UTC(y ?? 1970, (m ?? 1) - 1, dd ?? 1) / DIA_MS;
 }
@@ -560,7 +564,11 @@ export const registerOps: RegisterOps = (reg) => {
       const hoy = hoyDe(ctx);
       const fecha = diaDeTexto(texto(pase['fecha_inicial']));
       if (fecha === undefined) return { msg: 'error_fecha_inicial' };
-      if (nuevo ? Math.abs(fecha - hoy) > 5 : fecha > hoy || fecha < Date.UTC(ctx.now.getUTCFullYear() - 1, 0, 1) / DIA_MS)
+      if (
+        nuevo
+          ? Math.abs(fecha - hoy) > 5
+          : fecha > hoy || fecha < numeroDia(`${String(Number(diaNegocio(ctx.now).slice(0, 4)) - 1)}-01-01`)
+      )
         return { msg: 'error_fecha_inicial' };
 
       const placa = texto(vehiculo['placa']).trim().toUpperCase();

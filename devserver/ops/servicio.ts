@@ -9,6 +9,7 @@ import { registrarEdicionOrigen } from '../edicion_origen';
 import { idUsuarioDe, withSession } from '../session';
 import { faltan, registrarListaYBusqueda, type ListaConBusqueda } from '../listas';
 import { momento } from './registro_diario';
+import { instanteNegocio } from '../zona';
 import { empleado, entero, registro, servicioJson, texto } from './tarifas';
 
 /** Rows per page of the service lists. */
@@ -79,7 +80,7 @@ function servicioDetallesJson(ctx: OpContext, t: DemoServicio, conDuracion: bool
   };
   if (conDuracion) {
     // Open time of a pending ticket, as the server counts it.
-    const minutos = Math.max(0, Math.floor((ctx.now.getTime() - Date.parse(`${creado.replace(' ', 'T')}Z`)) / 60_000));
+    const minutos = Math.max(0, Math.floor((ctx.now.getTime() - instanteNegocio(creado)) / 60_000));
     out['duracion'] = { dias: Math.floor(minutos / 1440), horas: Math.floor((minutos % 1440) / 60), minutos: minutos % 60 };
   }
   return out;

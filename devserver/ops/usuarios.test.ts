@@ -98,7 +98,7 @@ describe('operators', () => {
       string,
       unknown
     >[];
-    expect(primera[0]).toMatchObject({ id: 1, estado: 0, datetime_update: '2026-03-01 12:00:00' });
+    expect(primera[0]).toMatchObject({ id: 1, estado: 0, datetime_update: '2026-03-01 07:00:00' });
   });
 
   it('answers datos_incompletos without the operator', () => {

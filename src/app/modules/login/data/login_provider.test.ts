@@ -164,6 +164,21 @@ describe('employee sign-in', () => {
   });
 
   it.each([
+    {
+      caso: 'a business that has chosen',
+      extra: { opcion_imprimir: 'preguntar', tamano_impresion: '80x210 mm' },
+      opcion: 'preguntar',
+      tamano: '80x210 mm',
+    },
+    { caso: 'a business that has not', extra: {}, opcion: 'isNull', tamano: 'isNull' },
+  ])('the print option and paper size of $caso', async ({ extra, opcion, tamano }) => {
+    answer('cargarLoginUsuario', { ...okUsuario, ...extra });
+    const p = provider();
+    expect(await p.cargarLoginUsuario(context(), p.login)).toBe(true);
+    expect([UtilsPrefsUser.prefs.opcionImprimir, UtilsPrefsUser.prefs.tamanoImpresion]).toEqual([opcion, tamano]);
+  });
+
+  it.each([
     ['10', '10'],
     ['10.5', '10.5'],
     ['10.0', '10.0'],

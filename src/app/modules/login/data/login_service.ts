@@ -256,6 +256,11 @@ export class LoginService {
       prefs.idPais = UtilsJson.numText(reply['id_pais']);
       prefs.idUsuario = UtilsJson.numText(reply['id_usuario']);
       prefs.idRol = '3';
+      // The business's print choices when it has made them; until then the device keeps none.
+      const opcion = UtilsJson.str(reply['opcion_imprimir']);
+      if (opcion !== '') prefs.opcionImprimir = opcion;
+      const tamano = UtilsJson.str(reply['tamano_impresion']);
+      if (tamano !== '') prefs.tamanoImpresion = tamano;
       // No access is inherited from whoever used the device before: an entry missing from the list means none.
       prefs.accesoConfiguracion = '0';
       prefs.accesoResumenDiario = '0';
