@@ -24,3 +24,8 @@ export type RouteResult<N extends RouteName> = RouteMap[N] extends Route<readonl
 
 /** The argument list of a push: optional when the route takes none. */
 export type RouteArgsParam<N extends RouteName> = [] extends RouteArgs<N> ? [args?: RouteArgs<N>] : [args: RouteArgs<N>];
+
+/** What every page receives: its route's arguments, read by position (typed by the route's entry in `RouteMap`). */
+export interface PageProps<N extends RouteName = RouteName> {
+  args: RouteArgs<N>;
+}

@@ -1,17 +1,12 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { AppNavigator } from '../navigation/navigator';
-import type { RouteArgs, RouteName } from '../navigation/route_map';
+import type { PageProps, RouteArgs, RouteName } from '../navigation/route_map';
 import { ChunkLoadError } from '../shell/chunk_load_error';
 import { PageFallback } from './page_fallback';
 import type { laterPages as laterPagesTable } from './later_pages';
 
 type LaterPages = typeof laterPagesTable;
-
-/** What every page receives: its route's arguments, read by position (typed by the route's entry in `RouteMap`). */
-export interface PageProps<N extends RouteName = RouteName> {
-  args: RouteArgs<N>;
-}
 
 export type PageModule<N extends RouteName> = { default: ComponentType<PageProps<N>> };
 

@@ -5,7 +5,7 @@ import Payments from '@mui/icons-material/Payments';
 import { S } from '../../../../generated/l10n';
 import { navigatorAppKey } from '../../../navigation/navigator';
 import { useRoute } from '../../../navigation/route_context';
-import type { PageProps } from '../../../routes/route_pages';
+import type { PageProps } from '../../../navigation/route_map';
 import { read, useWatch } from '../../../state/provider_registry';
 import { UtilsDialog } from '../../../utils/utils_dialog';
 import { UtilsValidate } from '../../../utils/utils_validate';

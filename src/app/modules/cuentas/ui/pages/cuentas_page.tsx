@@ -5,7 +5,7 @@ import Search from '@mui/icons-material/Search';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { usePagedListVista } from '../../../../state/paged_list_hook';
 import { read } from '../../../../state/provider_registry';
 import { UtilsSliverAppBarFixed } from '../../../../utils/utils_sliver_app_bar_fixed';

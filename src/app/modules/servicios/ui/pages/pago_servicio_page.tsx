@@ -18,7 +18,7 @@ import { Monto } from '../../../../kit/monto';
 import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { UtilsDialog } from '../../../../utils/utils_dialog';
 import { UtilsDiscount } from '../../../../utils/utils_discount';
