@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { Api } from '../../../../api/api';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { ConfiguracionDialog } from './configuracion_dialog';

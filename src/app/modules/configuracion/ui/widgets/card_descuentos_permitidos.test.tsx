@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { ConfiguracionDialog } from '../dialogs/configuracion_dialog';
 import { CardDescuentosPermitidos } from './card_descuentos_permitidos';
 

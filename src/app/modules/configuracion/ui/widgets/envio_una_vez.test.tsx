@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor } from '@testing-library/react';
 import { Api, type ApiOperation } from '../../../../api/api';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { fakeServer } from '../../../../../test/msw_server';
 import { ConfiguracionDialog } from '../dialogs/configuracion_dialog';
 import { CardMigrarDatos } from './card_migrar_datos';
