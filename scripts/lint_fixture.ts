@@ -102,13 +102,13 @@ const cases: Case[] = [
   ).map(([what, file, from]) => ({
     what: `${what} importing the route table`,
     file,
-    code: `import type { FirstRoute } from '${from}';\nexport type R = FirstRoute;\n`,
+    code: `import * as rutas from '${from}';\nexport const r = rutas;\n`,
     rule: RESTRICTED,
   })),
   {
     what: 'the root importing the route table',
     file: 'src/app/app.tsx',
-    code: "import type { FirstRoute } from './routes/route_pages';\nexport type R = FirstRoute;\n",
+    code: "import * as rutas from './routes/route_pages';\nexport const r = rutas;\n",
     rule: null,
   },
   // A *_provider.ts file is where other modules look for a holder.

@@ -1,4 +1,4 @@
-import type { PageModule, LaterRoute } from './route_pages';
+import type { LaterRoute, PageModule } from '../navigation/route_map';
 
 /**
  * The imports of the pages start-up never opens, fetched with the first of them: the first screen's code carries

@@ -1,6 +1,5 @@
 import { dialogPort } from '../../../../widgets/dialog_port';
 import type { RegistroPeriodicaDialogos } from '../../data/registro_periodica_context';
-import { DialogAbonoMigradoCajaPeriodica } from './dialog_abono_migrado_caja_periodica';
 import {
   DialogSinPermisoMigracionPeriodicaAdmin,
   DialogSinPermisoMigracionPeriodicaUsuario,
@@ -16,7 +15,6 @@ export class RegistroPeriodicaDialog
     sinPermisoUsoTarifaPeriodica: [DialogSinPermisoUsoTarifaPeriodica, 'dialog-sin-permiso-uso-tarifa-periodica'],
     sinPermisoMigracionPeriodicaAdmin: [DialogSinPermisoMigracionPeriodicaAdmin, 'dialog-sin-permiso-migracion-admin'],
     sinPermisoMigracionPeriodicaUsuario: [DialogSinPermisoMigracionPeriodicaUsuario, 'dialog-sin-permiso-migracion-usuario'],
-    abonoMigradoCajaPeriodica: [DialogAbonoMigradoCajaPeriodica, 'dialog-abono-migrado-caja-periodica'],
     imprimirPagoPeriodica: [DialogImprimirPagoPeriodica, 'dialog-imprimir-pago-periodica'],
   })
   implements RegistroPeriodicaDialogos {}

@@ -9,7 +9,6 @@ import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { AsyncView } from '../../../../widgets/async_view';
-import { ImpresoraProvider } from '../../../impresora/data/impresora_provider';
 import { abrirHubPeriodica, RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import type { TipoListaPeriodica } from '../../domain/registro_periodica';
 import { abonoPeriodica } from '../dialogs/dialog_abono_periodica';
@@ -149,7 +148,7 @@ function Detalle({ tab }: { tab: TipoListaPeriodica }) {
       )}
       <CardPagos
         r={r}
-        imprimir={(pago) => void read(ImpresoraProvider).imprimirPeriodica(r, pago)}
+        imprimir={(pago) => void read(RegistroPeriodicaProvider).imprimirPago(r, pago)}
         anularPago={
           abierto
             ? (pago) => showDialogWidget(() => <DialogAnularPagoPeriodica pago={pago} />, 'dialog-anular-pago-periodica')
