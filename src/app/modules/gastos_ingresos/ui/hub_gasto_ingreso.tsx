@@ -9,7 +9,7 @@ import { GastoIngresoProvider } from '../data/gasto_ingreso_provider';
 import { GastoIngresoDialog } from './dialogs/gasto_ingreso_dialog';
 import { BodyListGastoIngreso } from './widgets/body_list_gasto_ingreso';
 
-const dialog = new GastoIngresoDialog();
+const dialog = GastoIngresoDialog;
 
 export function GastosPage() {
   const s = S.of();

@@ -15,7 +15,7 @@ import { InversionRetiroProvider } from '../data/inversion_retiro_provider';
 import { InversionRetiroDialog } from './dialogs/inversion_retiro_dialog';
 import { BodyListInversionRetiro } from './widgets/body_list_inversion_retiro';
 
-const dialog = new InversionRetiroDialog();
+const dialog = InversionRetiroDialog;
 
 export function InversionesPage() {
   const s = S.of();

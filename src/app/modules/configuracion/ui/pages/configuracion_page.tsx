@@ -17,7 +17,7 @@ import { CardTamanoImpresion } from '../widgets/card_tamano_impresion';
 export default function ConfiguracionPage(_: PageProps) {
   const s = S.of();
   const tema = useWatch(ThemeProvider);
-  const dialog = useMemo(() => new ConfiguracionDialog(), []);
+  const dialog = useMemo(() => ConfiguracionDialog, []);
   return (
     <Box sx={{ minHeight: '100%', bgcolor: tema.isDark ? 'background.default' : blueGrey[50] }}>
       <AppBarAtras titulo={s.configuracion} />

@@ -17,7 +17,7 @@ describe('the discount card with what a server or an earlier version stored', { 
     const { nav } = await renderWithApp();
     UtilsPrefsUser.prefs.descuentoMaximo = maximo;
     UtilsPrefsUser.prefs.moneda = moneda;
-    act(() => void nav.showDialog(() => <CardDescuentosPermitidos dialog={new ConfiguracionDialog()} />, { name: 'tarjeta' }));
+    act(() => void nav.showDialog(() => <CardDescuentosPermitidos dialog={ConfiguracionDialog} />, { name: 'tarjeta' }));
     expect(screen.getByRole('button', { name: /Máximo/ })).toHaveTextContent(shown);
   });
 });

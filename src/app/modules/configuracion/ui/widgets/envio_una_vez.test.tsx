@@ -78,7 +78,7 @@ describe('a write tapped twice within one turn, the reply slow, sends one reques
   it('"Aceptar" of the currency dialog', async () => {
     const { nav } = await renderWithApp();
     const { enviados, soltar } = lento('editarMoneda');
-    void act(() => new ConfiguracionDialog().editarMoneda());
+    void act(() => ConfiguracionDialog.editarMoneda());
     const campo = screen.getByLabelText('Digite moneda *');
     act(() => {
       // A value straight into the field, as a paste would put it.

@@ -5,7 +5,7 @@ import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { CuentaDialog } from './cuenta_dialog';
 
 describe('the accounts notices', () => {
-  it.each<[string, (d: CuentaDialog) => void, string, string[]]>([
+  it.each<[string, (d: typeof CuentaDialog) => void, string, string[]]>([
     [
       'Cuenta sin usar',
       (d) => d.cuentaSinUsarPorCliente(),
@@ -25,7 +25,7 @@ describe('the accounts notices', () => {
     ],
   ])('"%s" shows its texts, refuses the back button and closes with its first button', async (titulo, abrir, nombre, textos) => {
     const { nav } = await renderWithApp(null, ['/', '/cuentas']);
-    act(() => abrir(new CuentaDialog()));
+    act(() => abrir(CuentaDialog));
     const dialogo = screen.getByRole('dialog', { name: titulo });
     for (const t of textos) expect(dialogo).toHaveTextContent(t);
     expect(nav.maybePop()).toBe(false);
@@ -37,7 +37,7 @@ describe('the accounts notices', () => {
 
   it('"Salir" leaves only the sign-in page, so back cannot return to the accounts', async () => {
     const { nav } = await renderWithApp(null, ['/', '/cuentas']);
-    void act(() => new CuentaDialog().noPoseesCuenta());
+    void act(() => CuentaDialog.noPoseesCuenta());
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Continuar', 'Salir']);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Salir' }));
     expect(nav.names).toEqual(['/']);

@@ -27,7 +27,7 @@ const ALTO_CABECERA = 64;
 export default function CuentasPage(_: PageProps) {
   const s = S.of();
   const route = useRoute();
-  const context = useMemo<CuentaContext>(() => ({ route, dialog: new CuentaDialog() }), [route]);
+  const context = useMemo<CuentaContext>(() => ({ route, dialog: CuentaDialog }), [route]);
   const cuentas = read(CuentaProvider).cuentas;
   const vista = usePagedListVista(cuentas);
   const mobile = useIsMobile();

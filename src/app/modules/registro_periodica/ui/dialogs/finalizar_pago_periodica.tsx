@@ -50,7 +50,7 @@ export function FinalizarPagoPeriodica() {
       if (nuevo) {
         p.registroPeriodica.fechaInicial = p.fechaInicialController.text;
         p.pago.idTipoPago = p.tipoPago.id ?? 1;
-        await p.insertarPagoPeriodica({ route, dialog: new RegistroPeriodicaDialog() }, p.clave, true);
+        await p.insertarPagoPeriodica({ route, dialog: RegistroPeriodicaDialog }, p.clave, true);
       } else {
         // Opened here, not from the module's table: the dialog itself saves through that table.
         showDialogWidget(() => <DialogAbonoMigradoCajaPeriodica />, 'dialog-abono-migrado-caja-periodica');

@@ -60,7 +60,7 @@ function useCambiarTarifa(): () => void {
       const p = read(RegistroPeriodicaProvider);
       const actual = p.permisoTarifaPeriodica.idTarifa;
       const t = await p.obtenerTarifaPeriodicaVehiculoById(
-        { route, dialog: new RegistroPeriodicaDialog() },
+        { route, dialog: RegistroPeriodicaDialog },
         p.registroPeriodica.idTipoVehiculo,
         p.clave,
       );

@@ -19,7 +19,7 @@ import { RegistroPeriodicaDialog } from '../dialogs/registro_periodica_dialog';
 import { PagoPeriodica } from '../widgets/pago_periodica';
 import { VehiculoConductorPeriodica } from '../widgets/vehiculo_conductor_periodica';
 
-const dialog = new RegistroPeriodicaDialog();
+const dialog = RegistroPeriodicaDialog;
 
 /** The number of a step not reached yet: an outlined circle. */
 function StepIconInactivo() {

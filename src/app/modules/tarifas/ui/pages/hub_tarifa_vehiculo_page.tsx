@@ -58,7 +58,7 @@ export default function TabTarifaVehiculoPage({ args }: PageProps<'/tab-tarifa-v
   const [abierto, setAbierto] = useState(false);
   // The green text of a saved change must not cover the button.
   const avoid = useSnackBarAvoid<HTMLButtonElement>();
-  const dialog = useRef(new TipoVehiculoDialog()).current;
+  const dialog = useRef(TipoVehiculoDialog).current;
 
   // Leaving the hub forgets the drafts and the new-rate form's fields.
   useEffect(() => () => read(TarifaProvider).resetTarifas(), []);
