@@ -22,42 +22,64 @@ const PUBLIC_OF_A_MODULE = [
   `${MODULES}/*/*/data/*_provider.ts`,
 ];
 
+// A file that is not a test (tests may reach what they set up).
+const PROD = '!(*.test).{ts,tsx}';
+
+// All a module's records may import: records of any module, the kit's record and amount, the catalogue's texts and
+// the pure helpers (no state, no screen, no request). Anything else is refused, packages included.
+const DOMAIN_MAY_IMPORT = [
+  `${MODULES}/**/domain/**`,
+  `./src/{${[
+    'app/kit/record',
+    'app/kit/monto',
+    'generated/l10n',
+    ...['utils_json', 'utils_time_format', 'utils_translate', 'utils_diacritics', 'utils_dia_calendario'].map((u) => `app/utils/${u}`),
+  ].join(',')}}.ts`,
+  // types only: the document description a PDF body returns
+  './node_modules/@types/pdfmake/**',
+];
+
 /** Zones of `import-x/no-restricted-paths`. Targets and sources are globs ending in `/**`: a bare folder glob matches no file. */
 const zones = [
   // Shared layers never reach into a module.
-  ...['api', 'state', 'navigation', 'utils', 'widgets'].map((layer) => ({
+  ...['api', 'kit', 'state', 'navigation', 'utils', 'widgets'].map((layer) => ({
     target: `./src/app/${layer}/**`,
     from: `${MODULES}/**`,
     message: `src/app/${layer} is shared by every module and must not depend on one.`,
   })),
-  { target: './src/platform/**', from: `${MODULES}/**`, message: 'src/platform must not depend on a module.' },
+  ...['platform', 'shared', 'theme'].map((layer) => ({
+    target: `./src/${layer}/**/${PROD}`,
+    from: `${MODULES}/**`,
+    message: `src/${layer} must not depend on a module.`,
+  })),
+  // The route table imports every page; only start-up and the root reach it.
+  {
+    target: [`./src/app/!(routes)/**/${PROD}`, `./src/!(app|test)/**/${PROD}`],
+    from: './src/app/routes/**',
+    message: 'Only src/main.tsx and src/app/app.tsx reach the route table (src/app/routes).',
+  },
   // The shell every signed-in page shares reads modules' holders and rules, never their screens.
   {
     target: './src/app/shell/**',
-    from: `${MODULES}/*/ui/**`,
+    from: `${MODULES}/**/ui/**`,
     message: 'The shell may use a module only through its domain and data (its holder and rules), never its ui.',
   },
-  // Inside a module: ui -> data -> domain, never back; domain stays pure.
+  // Inside a module (and a group's part): ui -> data -> domain, never back; domain stays pure.
   {
-    target: `${MODULES}/*/domain/**`,
-    from: [
-      `${MODULES}/*/data/**`,
-      `${MODULES}/*/ui/**`,
-      './src/app/api/**',
-      './src/app/navigation/**',
-      './src/app/routes/**',
-      './src/app/shell/**',
-      './src/app/state/**',
-      './src/app/widgets/**',
-    ],
-    message: 'domain holds plain records: no state holders, screens, navigation, requests or preferences.',
+    target: `${MODULES}/**/domain/**/${PROD}`,
+    from: './**',
+    except: DOMAIN_MAY_IMPORT,
+    message:
+      "domain holds plain records: other records, the kit's record and Monto, texts and pure utils (utils_json, " +
+      'utils_time_format, utils_translate, utils_diacritics, utils_dia_calendario) only.',
   },
   {
-    target: `${MODULES}/*/domain/**`,
-    from: ['./src/shared/preferencias_usuario.ts', './src/app/utils/utils_prefs_user.ts'],
-    message: 'domain holds plain records: no preferences.',
+    target: `${MODULES}/**/domain/**/*.test.{ts,tsx}`,
+    from: './**',
+    except: [...DOMAIN_MAY_IMPORT, './src/test/**', './node_modules/**'],
+    message: 'A record test reaches records, the pure helpers, the test folder and test tools only.',
   },
-  { target: `${MODULES}/*/data/**`, from: `${MODULES}/*/ui/**`, message: 'data must not depend on ui.' },
+  { target: `${MODULES}/**/data/**`, from: `${MODULES}/**/ui/**`, message: 'data must not depend on ui.' },
   // Between modules: only the other module's domain types and its state holder.
   ...modules.map((name) => ({
     target: `${MODULES}/${name}/**`,
@@ -66,6 +88,38 @@ const zones = [
     message: 'Another module is reached only through its domain types and its state holder (data/*_provider.ts).',
   })),
 ];
+
+/** The classes a holder may extend: ChangeNotifier or a holder base (a class named `*Provider`). */
+const HOLDER_BASE = /^(ChangeNotifier|\w+Provider)$/;
+
+// A `*_provider.ts` file is where another module looks for a holder: every class it exports is one.
+const holderFile = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      notHolder: 'A *_provider.ts file exports holders only: {{name}} does not extend ChangeNotifier or a *Provider.',
+      none: 'A *_provider.ts file exports a holder (a class extending ChangeNotifier or a *Provider).',
+    },
+  },
+  create(context) {
+    let holders = 0;
+    const check = (node) => {
+      const decl = node.declaration;
+      if (decl?.type !== 'ClassDeclaration') return;
+      const base = decl.superClass?.type === 'Identifier' ? decl.superClass.name : '';
+      if (HOLDER_BASE.test(base)) holders++;
+      else context.report({ node: decl.id ?? decl, messageId: 'notHolder', data: { name: decl.id?.name ?? 'default' } });
+    };
+    return {
+      ExportNamedDeclaration: check,
+      ExportDefaultDeclaration: check,
+      'Program:exit'(node) {
+        if (holders === 0) context.report({ node, loc: { line: 1, column: 0 }, messageId: 'none' });
+      },
+    };
+  },
+};
 
 export default tseslint.config(
   {
@@ -92,21 +146,9 @@ export default tseslint.config(
     settings: { 'import-x/resolver': { typescript: { project: join(ROOT, 'tsconfig.json') }, node: true } },
   },
   {
-    // Records are plain data: no UI toolkit.
-    files: ['src/app/modules/*/domain/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'],
-              message: 'domain holds plain records: no React or MUI.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/app/modules/**/data/*_provider.ts'],
+    plugins: { kalvoro: { rules: { 'holder-file': holderFile } } },
+    rules: { 'kalvoro/holder-file': 'error' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'devserver/**', 'scripts/**'],

@@ -1,11 +1,5 @@
 import type { OpContext } from './op_registry';
 
-/** Wrong tries of one code or one sign-in name, and the time its lock-out ends (ISO, empty when none). */
-export interface DemoIntentos {
-  fallos: number;
-  hasta: string;
-}
-
 /** Wrong tries after which an e-mailed code dies. `/__test/config` may change it as `maxIntentosCodigo`. */
 export const MAX_INTENTOS_CODIGO = 5;
 /** Failed sign-ins in a row after which the name is locked out (`maxFallosLogin`)… */

@@ -3,12 +3,17 @@ import { createDemoPaises, type DemoPais } from './demo/paises';
 import { createDemoLogin, type DemoLogin } from './demo/login';
 import { createDemoTarifas, type DemoTarifas } from './demo/tarifas';
 import { createDemoDiario, type DemoDiario } from './demo/registro_diario';
-import type { DemoIntentos } from './limites';
 import { createDemoPermisosTarifa, type DemoPermisoTarifa } from './demo/permisos_tarifa';
 import { createDemoCuadres, type DemoCuadres } from './demo/cuadre';
 import { createDemoPeriodica, type DemoPeriodica } from './demo/registro_periodica';
 import { createDemoHorarios, createDemoOperarios, type DemoHorario, type DemoOperario } from './demo/usuarios';
 import { createDemoServicios, type DemoServicios } from './demo/servicio';
+
+/** Wrong tries of one code or one sign-in name, and the time its lock-out ends (ISO, empty when none). */
+export interface DemoIntentos {
+  fallos: number;
+  hasta: string;
+}
 
 /**
  * Demo business data of one tenant. Each module adds its tables here (users, accounts, ...).

@@ -175,7 +175,12 @@ test.describe('accounts page', () => {
     expect(await page.evaluate(() => localStorage.getItem('moneda'))).toBe('$');
   });
 
-  test('the dark theme keeps the list readable', async ({ page, server, axe, shot }) => {
+  test('in the dark theme the accounts list and its notice: axe names every control and keeps its contrast @ambos', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
     await sesionAdmin(page, server, 'admin@kalvoro.test', { isDarkMode: true });
     await expect(filas(page)).toHaveCount(10);
     await axe();

@@ -222,7 +222,12 @@ test.describe('one employee', () => {
     expect((await stackNames(page)).at(-1)).toBe('/nav-usuario');
   });
 
-  test('dark theme', async ({ page, server, axe, shot }) => {
+  test('in the dark theme the rights and the rate rights pages: axe names every control and keeps its contrast @ambos', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
     await sesionAdmin(page, server, 'admin@kalvoro.test', { isDarkMode: true });
     await elegirCuenta(page, 'ka1');
     await abrirEmpleado(page);

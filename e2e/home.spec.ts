@@ -154,7 +154,7 @@ test.describe('back on home', () => {
 });
 
 test.describe('side menu', () => {
-  test('the theme switch turns the whole app dark and back', async ({ page, server, axe, shot }) => {
+  test('the theme switch turns the whole app dark and back @ambos', async ({ page, server, axe, shot }) => {
     await homeAdmin(page, server);
     const bg = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     await openSideMenu(page);

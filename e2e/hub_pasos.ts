@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** What the test server keeps of the requests it answered. */
 interface Peticiones {
@@ -32,6 +32,10 @@ export function pasosHub(ruta: string, barra: string) {
       await hub(page)
         .getByTestId('paged-list-scroll')
         .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    },
+    /** Waits until the shown list has taken its last page: its end row watches nothing, so no scroll asks again. */
+    enSuFin: async (page: Page): Promise<void> => {
+      await expect(hub(page).getByTestId('paged-list-end')).toHaveAttribute('data-fin', 'true');
     },
     alInicio: async (page: Page): Promise<void> => {
       await hub(page)

@@ -167,7 +167,11 @@ test.describe('printing', () => {
     await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-registro-diario']);
   });
 
-  test('the page in the dark theme, and the notice of a browser without printer access', async ({ page, server, shot }) => {
+  test('the page in the dark theme, and the notice of a browser without printer access @ambos', async ({
+    page,
+    server,
+    shot,
+  }) => {
     await page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'bluetooth', { get: () => undefined, configurable: true });
       Object.defineProperty(Navigator.prototype, 'serial', { get: () => undefined, configurable: true });

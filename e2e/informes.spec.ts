@@ -245,7 +245,12 @@ test.describe('date filter and reports', () => {
 });
 
 test.describe('dark theme', () => {
-  test('the menu, the calendar and the parking payments report read well in the dark', async ({ page, server, axe, shot }) => {
+  test('the menu, the calendar and the parking payments report read well in the dark @ambos', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
     await abrirMenu(page, server, 'carlos', { isDarkMode: true });
     await axe();
     await shot('informes-menu-oscuro');

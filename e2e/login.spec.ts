@@ -122,7 +122,11 @@ test.describe('layouts', () => {
     await shot('login-card-light');
   });
 
-  test('dark theme, both layouts @phone', async ({ page, axe, shot }) => {
+  test('in the dark theme both sign-in layouts: axe names every control and keeps its contrast @phone', async ({
+    page,
+    axe,
+    shot,
+  }) => {
     await seedPrefs(page, { politicaAceptada: true, isDarkMode: true, isActivoSwitchAdmin: false });
     await expect(cuenta(page)).toBeVisible();
     await axe();

@@ -35,7 +35,8 @@ export default defineConfig({
       ],
     },
   },
-  // A test tagged @phone or @tablet runs in that viewport only; others run in both.
+  // Every test runs on the phone. The tablet runs the tests whose subject is how a screen looks there (widths,
+  // themes, touch targets): tagged @ambos for both viewports, or @tablet for the tablet only. @phone: phone only.
   projects: [
     {
       name: 'phone',
@@ -44,6 +45,7 @@ export default defineConfig({
     },
     {
       name: 'tablet',
+      grep: /@ambos|@tablet/,
       grepInvert: /@phone/,
       use: { viewport: { width: 820, height: 1180 }, isMobile: true, hasTouch: true },
     },

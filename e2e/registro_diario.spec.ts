@@ -5,7 +5,10 @@ import { stackNames } from './prefs_seed';
 import { sesionEmpleado } from './session';
 import { createDemoDiario } from '../devserver/demo/registro_diario';
 
-const { hub, lista, filas, fila, tab, alFinal, alInicio } = pasosHub('/nav-registro-diario', 'Listas del registro diario');
+const { hub, lista, filas, fila, tab, alFinal, alInicio, enSuFin } = pasosHub(
+  '/nav-registro-diario',
+  'Listas del registro diario',
+);
 
 /** The plates of the demo's open charges by how many minutes ago they came in. */
 function placaAbierta(minutos: number): string {
@@ -33,10 +36,10 @@ test.describe('daily register hub', () => {
     await expect(filas(page, 'Cobros diario')).toHaveCount(25);
     await alFinal(page);
     await expect.poll(() => indices(server, 'obtener-cobro-diario')).toEqual(['0', '1', '2']);
+    // The empty page ended the list: its end row watches nothing, so scrolling back asks nothing more.
+    await enSuFin(page);
     await alInicio(page);
     await alFinal(page);
-    // The empty page ended the list: nothing more is asked.
-    await page.waitForTimeout(300);
     expect(await indices(server, 'obtener-cobro-diario')).toEqual(['0', '1', '2']);
     const pedido = (await server.requests('obtener-cobro-diario'))[0]!;
     expect(Object.keys(pedido.fields)).toEqual(['enlace', 'indice', 'id_usuario', 'timeZone', 'version']);
@@ -193,7 +196,12 @@ test.describe('daily register hub', () => {
     await expect.poll(() => stackNames(page)).toEqual(['/', '/home']);
   });
 
-  test('the hub in the dark theme', async ({ page, server, axe, shot }) => {
+  test('in the dark theme each list of the hub: axe names every control and keeps its contrast @ambos', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
     await sesionEmpleado(page, server, 'carlos', 'ka1', { isDarkMode: true });
     await abrirDiario(page);
     await axe();

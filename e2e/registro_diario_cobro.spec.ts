@@ -379,7 +379,7 @@ test.describe('voids, the remark and the driver', () => {
 });
 
 test.describe('in the dark theme', () => {
-  test('a cancelled paid entry shows its head card and its payment cards; the open charge reads well', async ({
+  test('a cancelled paid entry shows its head card and its payment cards; the open charge reads well @ambos', async ({
     page,
     server,
     axe,

@@ -231,8 +231,8 @@ test.describe('new daily entry', () => {
 
     await server.script({ operation: 'obtener-datetime-zone-diario', status: 401 });
     await hub(page).getByRole('button', { name: 'Nuevo registro vehicular' }).click();
+    // The reply is handled once the session's end is said: the form can no longer open after it.
+    await expect(page.getByRole('alert')).toHaveText('Sesión finalizada');
     await expect.poll(() => stackNames(page)).toEqual(['/']);
-    await page.waitForTimeout(300);
-    expect(await stackNames(page)).toEqual(['/']);
   });
 });

@@ -309,7 +309,7 @@ test.describe('hub searches, empty lists and refusals', () => {
   });
 });
 
-test('the hub and the payment step in the dark theme', async ({ page, server, axe, shot }) => {
+test('the hub and the payment step in the dark theme @ambos', async ({ page, server, axe, shot }) => {
   await server.config({ now: AHORA });
   await sesionEmpleado(page, server, 'carlos', 'ka1', { isDarkMode: true });
   await abrirHub(page);

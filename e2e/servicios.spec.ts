@@ -6,7 +6,7 @@ import { sesionAdminConCuenta, sesionEmpleado } from './session';
 import { createDemoServicios } from '../devserver/demo/servicio';
 import { pdfAbierto } from './pdf_abierto';
 
-const { hub, filas, tab, alFinal, alInicio } = pasosHub('/nav-servicio', 'Listas de servicios');
+const { hub, filas, tab, alFinal, alInicio, enSuFin } = pasosHub('/nav-servicio', 'Listas de servicios');
 
 const demo = createDemoServicios().tickets;
 const saldadoConLineas = demo.find((t) => t.estado === 1 && t.estado_pago === 1 && t.lineas.length > 1)!;
@@ -33,10 +33,10 @@ test.describe('services hub', () => {
     }
     await alFinal(page);
     await expect.poll(() => indices(server, 'obtener-cobros-servicios-detalles')).toEqual(['0', '1', '2', '3']);
+    // The empty page ended the list: its end row watches nothing, so scrolling back asks nothing more.
+    await enSuFin(page);
     await alInicio(page);
     await alFinal(page);
-    // The empty page ended the list: nothing more is asked.
-    await page.waitForTimeout(300);
     expect(await indices(server, 'obtener-cobros-servicios-detalles')).toEqual(['0', '1', '2', '3']);
     const pedido = (await server.requests('obtener-cobros-servicios-detalles'))[0]!;
     expect(Object.keys(pedido.fields)).toEqual(['enlace', 'indice', 'id_usuario', 'timeZone', 'version']);
@@ -472,7 +472,7 @@ test.describe('service receipts and the dark theme', () => {
     expect(pdf).toContain('Pago servicio.pdf');
   });
 
-  test('the hub, the payment page and the new charge in the dark theme', async ({ page, server, axe, shot }) => {
+  test('the hub, the payment page and the new charge in the dark theme @ambos', async ({ page, server, axe, shot }) => {
     await sesionEmpleado(page, server, 'carlos', 'ka1', { isDarkMode: true });
     await abrirServicios(page);
     await axe();

@@ -3,7 +3,7 @@ import { test, expect } from './fixtures';
 test.describe('start-up', () => {
   test.use({ startPath: null });
 
-  test('the app starts on a fresh profile and shows its first screen', async ({ page, axe, shot }) => {
+  test('the app starts on a fresh profile and shows its first screen @ambos', async ({ page, axe, shot }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');

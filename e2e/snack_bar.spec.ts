@@ -3,7 +3,7 @@ import { pushRoute, seedPrefs } from './prefs_seed';
 import { sesionEmpleado } from './session';
 
 test.describe('snack bars', () => {
-  test('a message goes with a change of page; on a wide screen it is a centred bar of at most 560 px', async ({
+  test('a message goes with a change of page; on a wide screen it is a centred bar of at most 560 px @ambos', async ({
     page,
     server,
   }) => {
@@ -25,7 +25,7 @@ test.describe('snack bars', () => {
     await expect(alerta).toHaveCount(0);
   });
 
-  test('a message on the sign-in page stays above the support button', async ({ page }) => {
+  test('a message on the sign-in page stays above the support button @ambos', async ({ page }) => {
     await seedPrefs(page, { politicaAceptada: true });
     await page.route('**/cargar-login-admin', (r) => r.abort('connectionrefused'));
     await page.getByLabel('Correo electrónico', { exact: true }).fill('admin@kalvoro.test');

@@ -44,7 +44,12 @@ test.describe('rates hub', () => {
     await shot('tarifas-general');
   });
 
-  test('the hub in the dark theme', async ({ page, server, axe, shot }) => {
+  test('in the dark theme the rates hub and its menus: axe names every control and keeps its contrast @ambos', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
     await sesionAdmin(page, server, 'admin@kalvoro.test', { isDarkMode: true });
     await page.locator('[data-route="/cuentas"] ul[aria-label="Cuentas"] > li').first().waitFor();
     await elegirCuenta(page, 'ka1');

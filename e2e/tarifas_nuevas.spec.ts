@@ -373,7 +373,7 @@ test.describe('rights of an existing rate', () => {
   });
 });
 
-test('the new-rate form and the rights page in the dark theme', async ({ page, server, axe, shot }) => {
+test('the new-rate form and the rights page in the dark theme @ambos', async ({ page, server, axe, shot }) => {
   await sesionAdmin(page, server, 'admin@kalvoro.test', { isDarkMode: true });
   await page.locator('[data-route="/cuentas"] ul[aria-label="Cuentas"] > li').first().waitFor();
   await elegirCuenta(page, 'ka1');

@@ -231,7 +231,12 @@ test.describe('staff', () => {
     expect((await stackNames(page)).at(-1)).toBe('dialog-acceso-restringido');
   });
 
-  test('dark theme', async ({ page, server, axe, shot }) => {
+  test('in the dark theme the employees and operators lists: axe names every control and keeps its contrast @ambos', async ({
+    page,
+    server,
+    axe,
+    shot,
+  }) => {
     await sesionAdmin(page, server, 'admin@kalvoro.test', { isDarkMode: true });
     await elegirCuenta(page, 'ka1');
     await abrirPersonal(page);

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const RESTRICTED = 'import-x/no-restricted-paths';
+const HOLDER = 'kalvoro/holder-file';
 
 interface Case {
   what: string;
@@ -33,13 +34,109 @@ const cases: Case[] = [
     what: 'a domain file importing React',
     file: 'src/app/modules/paises/domain/lint_fixture_react.ts',
     code: "import { useState } from 'react';\nexport const u = useState;\n",
-    rule: 'no-restricted-imports',
+    rule: RESTRICTED,
   },
   {
     what: 'a domain file importing the preferences',
     file: 'src/app/modules/paises/domain/lint_fixture_prefs.ts',
     code: "import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';\nexport const u = UtilsPrefsUser;\n",
     rule: RESTRICTED,
+  },
+  ...(
+    [
+      ['the dialogs helper', "import { UtilsDialog } from '../../../utils/utils_dialog';\nexport const u = UtilsDialog;\n"],
+      [
+        'the snack bar helper',
+        "import { UtilsSnackBar } from '../../../utils/utils_snack_bar';\nexport const u = UtilsSnackBar;\n",
+      ],
+      ['a package outside the list', "import { format } from 'date-fns';\nexport const f = format;\n"],
+    ] satisfies [string, string][]
+  ).map(([what, code]) => ({
+    what: `a domain file importing ${what}`,
+    file: 'src/app/modules/paises/domain/lint_fixture_impure.ts',
+    code,
+    rule: RESTRICTED,
+  })),
+  // A group's parts (usuarios/permisos, ...) keep the same layers one folder deeper.
+  ...(
+    [
+      [
+        'its own holder',
+        "import { PermisoUsuarioProvider } from '../data/permiso_usuario_provider';\nexport const p = PermisoUsuarioProvider;\n",
+      ],
+      ["the group's page", "import UsuariosPage from '../../ui/pages/usuarios_page';\nexport const p = UsuariosPage;\n"],
+      ['React', "import { useState } from 'react';\nexport const u = useState;\n"],
+    ] satisfies [string, string][]
+  ).map(([what, code]) => ({
+    what: `a group part's domain file importing ${what}`,
+    file: 'src/app/modules/usuarios/permisos/domain/lint_fixture_domain.ts',
+    code,
+    rule: RESTRICTED,
+  })),
+  {
+    what: "a group part's data importing the group's page",
+    file: 'src/app/modules/usuarios/permisos/data/lint_fixture_data.ts',
+    code: "import UsuariosPage from '../../ui/pages/usuarios_page';\nexport const p = UsuariosPage;\n",
+    rule: RESTRICTED,
+  },
+  // Shared layers never import a module.
+  ...(
+    [
+      ['src/app/kit/lint_fixture_kit.ts', '../modules/paises/domain/pais'],
+      ['src/shared/lint_fixture_shared.ts', '../app/modules/paises/domain/pais'],
+      ['src/theme/lint_fixture_theme.ts', '../app/modules/paises/domain/pais'],
+    ] satisfies [string, string][]
+  ).map(([file, from]) => ({
+    what: `${file.split('/').slice(0, -1).join('/')} importing a module`,
+    file,
+    code: `import { Pais } from '${from}';\nexport const p = Pais;\n`,
+    rule: RESTRICTED,
+  })),
+  // Only start-up and the root reach the route table.
+  ...(
+    [
+      ["a module's data", 'src/app/modules/paises/data/lint_fixture_rutas.ts', '../../../routes/route_pages'],
+      ["a module's page", 'src/app/modules/paises/ui/pages/lint_fixture_rutas.tsx', '../../../../routes/route_pages'],
+      ['the shell', 'src/app/shell/lint_fixture_rutas.tsx', '../routes/route_pages'],
+    ] satisfies [string, string, string][]
+  ).map(([what, file, from]) => ({
+    what: `${what} importing the route table`,
+    file,
+    code: `import * as rutas from '${from}';\nexport const r = rutas;\n`,
+    rule: RESTRICTED,
+  })),
+  {
+    what: 'the root importing the route table',
+    file: 'src/app/app.tsx',
+    code: "import * as rutas from './routes/route_pages';\nexport const r = rutas;\n",
+    rule: null,
+  },
+  // A *_provider.ts file is where other modules look for a holder.
+  {
+    what: 'a service in a *_provider.ts file beside a holder',
+    file: 'src/app/modules/paises/data/lint_fixture_provider.ts',
+    code:
+      "import { ChangeNotifier } from '../../../state/change_notifier';\n" +
+      'export class LintFixtureService {}\n' +
+      'export class LintFixtureProvider extends ChangeNotifier {}\n',
+    rule: HOLDER,
+  },
+  {
+    what: 'a *_provider.ts file with no holder',
+    file: 'src/app/modules/paises/data/lint_fixture_provider.ts',
+    code: 'export const lintFixture = 1;\n',
+    rule: HOLDER,
+  },
+  {
+    what: 'a *_provider.ts file with a holder, a holder on a holder base and its types',
+    file: 'src/app/modules/paises/data/lint_fixture_provider.ts',
+    code:
+      "import { ChangeNotifier } from '../../../state/change_notifier';\n" +
+      "import { PaisProvider } from './pais_provider';\n" +
+      'export type Estado = 1 | 2;\n' +
+      'export class LintFixtureProvider extends ChangeNotifier {}\n' +
+      'export class OtroProvider extends PaisProvider {}\n',
+    rule: null,
   },
   {
     what: "a module importing another module's page",

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /**
  * The typed route names. Each module declares its routes by merging into `RouteMap`:
  *
@@ -24,3 +26,15 @@ export type RouteResult<N extends RouteName> = RouteMap[N] extends Route<readonl
 
 /** The argument list of a push: optional when the route takes none. */
 export type RouteArgsParam<N extends RouteName> = [] extends RouteArgs<N> ? [args?: RouteArgs<N>] : [args: RouteArgs<N>];
+
+/** What every page receives: its route's arguments, read by position (typed by the route's entry in `RouteMap`). */
+export interface PageProps<N extends RouteName = RouteName> {
+  args: RouteArgs<N>;
+}
+
+/** A page's code as its chunk gives it. */
+export type PageModule<N extends RouteName> = { default: ComponentType<PageProps<N>> };
+
+/** The routes start-up may open (`UtilsValidate.ruta()`), the same list as `firstPages` in vite.config.ts. */
+export type FirstRoute = '/' | '/home' | '/cuentas' | '/politicas-privacidad';
+export type LaterRoute = Exclude<RouteName, FirstRoute>;

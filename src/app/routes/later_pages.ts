@@ -1,4 +1,4 @@
-import type { PageModule, LaterRoute } from './route_pages';
+import type { LaterRoute, PageModule } from '../navigation/route_map';
 
 /**
  * The imports of the pages start-up never opens, fetched with the first of them: the first screen's code carries
@@ -35,13 +35,13 @@ export const laterPages: { readonly [N in LaterRoute]: () => Promise<PageModule<
   '/informe-retiros': () => import('../modules/informes/ui/page/informe_retiros_page'),
   '/informe-utilidad': () => import('../modules/informes/ui/page/informe_utilidad_page'),
   '/menu-informe': () => import('../modules/informes/ui/page/menu_informe_page'),
-  '/nav-empleado': () => import('../modules/usuarios/ui/pages/nav_empleado_page'),
-  '/nav-gasto-ingreso': () => import('../modules/gastos_ingresos/ui/nav_gasto_ingreso'),
-  '/nav-inversion-retiro': () => import('../modules/inversiones_retiros/ui/nav_inversion_retiro'),
-  '/nav-registro-diario': () => import('../modules/registro_diario/ui/pages/nav_registro_diario_page'),
-  '/nav-servicio': () => import('../modules/servicios/ui/pages/nav_servicio_page'),
-  '/nav-tab-registro-periodica': () => import('../modules/registro_periodica/ui/pages/tab_nav_registro_periodica_page'),
-  '/nav-usuario': () => import('../modules/usuarios/ui/pages/nav_usuario_page'),
+  '/nav-empleado': () => import('../modules/usuarios/ui/pages/hub_empleado_page'),
+  '/nav-gasto-ingreso': () => import('../modules/gastos_ingresos/ui/hub_gasto_ingreso'),
+  '/nav-inversion-retiro': () => import('../modules/inversiones_retiros/ui/hub_inversion_retiro'),
+  '/nav-registro-diario': () => import('../modules/registro_diario/ui/pages/hub_registro_diario_page'),
+  '/nav-servicio': () => import('../modules/servicios/ui/pages/hub_servicio_page'),
+  '/nav-tab-registro-periodica': () => import('../modules/registro_periodica/ui/pages/hub_registro_periodica_page'),
+  '/nav-usuario': () => import('../modules/usuarios/ui/pages/hub_usuario_page'),
   '/nueva-tarifa-parqueadero': () => import('../modules/tarifas/ui/pages/nueva_tarifa_parqueadero_page'),
   '/nueva-tarifa-servicio': () => import('../modules/tarifas/ui/pages/nueva_tarifa_servicio_page'),
   '/nuevo-cliente': () => import('../modules/login/ui/pages/nuevo_cliente_page'),
@@ -58,8 +58,8 @@ export const laterPages: { readonly [N in LaterRoute]: () => Promise<PageModule<
   '/resumen-diario': () => import('../modules/resumen_diario/ui/pages/resumen_diario_page'),
   '/solicitar-baja': () => import('../modules/login/ui/pages/solicitar_baja_page'),
   '/tab-asignar-tarifa-descuento': () => import('../modules/usuarios/ui/pages/tab_asignar_tarifa_descuento_page'),
-  '/tab-cuadre': () => import('../modules/cuadre/ui/tab_cuadre'),
-  '/tab-tarifa-vehiculo': () => import('../modules/tarifas/ui/pages/tab_tarifa_vehiculo_page'),
+  '/tab-cuadre': () => import('../modules/cuadre/ui/hub_cuadre'),
+  '/tab-tarifa-vehiculo': () => import('../modules/tarifas/ui/pages/hub_tarifa_vehiculo_page'),
   '/tarifas-asignar-nuevo-usuario': () => import('../modules/usuarios/ui/pages/tarifas_asignar_nuevo_usuario_page'),
   '/tipos-fraccion': () => import('../modules/tarifas/ui/pages/tipos_fraccion_page'),
   '/tipos-vehiculo': () => import('../modules/tarifas/ui/pages/tipos_vehiculo_page'),

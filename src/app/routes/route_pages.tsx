@@ -1,23 +1,13 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { AppNavigator } from '../navigation/navigator';
-import type { RouteArgs, RouteName } from '../navigation/route_map';
+import type { FirstRoute, LaterRoute, PageModule, PageProps, RouteArgs, RouteName } from '../navigation/route_map';
 import { ChunkLoadError } from '../shell/chunk_load_error';
 import { PageFallback } from './page_fallback';
 import type { laterPages as laterPagesTable } from './later_pages';
 
 type LaterPages = typeof laterPagesTable;
 
-/** What every page receives: its route's arguments, read by position (typed by the route's entry in `RouteMap`). */
-export interface PageProps<N extends RouteName = RouteName> {
-  args: RouteArgs<N>;
-}
-
-export type PageModule<N extends RouteName> = { default: ComponentType<PageProps<N>> };
-
-/** The routes start-up may open (`UtilsValidate.ruta()`), the same list as `firstPages` in vite.config.ts. */
-export type FirstRoute = '/' | '/home' | '/cuentas' | '/politicas-privacidad';
-export type LaterRoute = Exclude<RouteName, FirstRoute>;
 type PageComponent<N extends RouteName> = ComponentType<PageProps<N>> & {
   preload: () => Promise<PageModule<N>>;
   /** The page answers the back button itself, so back does nothing until its handler is in place. */

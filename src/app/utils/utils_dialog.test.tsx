@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigatorAppKey } from '../navigation/navigator';
-import { renderWithApp } from '../widgets/widget_test_harness';
+import { renderWithApp } from '../../test/widget_test_harness';
 import { PlatformAppControl } from '../../platform/app_control/platform_app_control';
 import { FakeAppControl } from '../../platform/app_control/fake_app_control';
 import { UtilsDialog } from './utils_dialog';

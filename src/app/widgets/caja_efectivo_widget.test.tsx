@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, screen } from '@testing-library/react';
-import { renderWithApp } from './widget_test_harness';
+import { renderWithApp } from '../../test/widget_test_harness';
 import { CajaEfectivoWidget } from './caja_efectivo_widget';
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithApp } from './widget_test_harness';
+import { renderWithApp } from '../../test/widget_test_harness';
 import { DialogNuevoMovimiento } from './dialog_movimiento';
 import { showDialogWidget } from './show_dialog_widget';
 

@@ -29,13 +29,3 @@ export function dialogOpeners<T extends Record<string, DialogEntry>>(table: T): 
   }
   return out as DialogOpeners<T>;
 }
-
-/** The base class of a module's dialog holder: `class XDialog extends dialogPort({...}) {}` has one method per dialog. */
-export function dialogPort<T extends Record<string, DialogEntry>>(table: T): new () => DialogOpeners<T> {
-  const openers = dialogOpeners(table);
-  return class {
-    constructor() {
-      Object.assign(this, openers);
-    }
-  } as unknown as new () => DialogOpeners<T>;
-}

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import Button from '@mui/material/Button';
 import { navigatorAppKey } from '../navigation/navigator';
 import { useRoute } from '../navigation/route_context';
-import { renderWithApp } from './widget_test_harness';
+import { renderWithApp } from '../../test/widget_test_harness';
 import { DialogWidget } from './dialog_widget';
 import { showDialogWidget } from './show_dialog_widget';
 

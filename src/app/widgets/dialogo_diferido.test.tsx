@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
-import { renderWithApp } from './widget_test_harness';
+import { renderWithApp } from '../../test/widget_test_harness';
 import { dialogoDiferido } from './dialogo_diferido';
 import { scaffoldMessengerKey } from '../navigation/scaffold_messenger';
 

@@ -28,7 +28,8 @@ export interface PagedListEndProps {
  */
 export function PagedListEnd({ loading, fin, llegadas, onEnd }: PagedListEndProps) {
   return (
-    <Box data-testid="paged-list-end">
+    // `data-fin`: the end is reached and the row watches nothing (what a test waits for instead of a pause).
+    <Box data-testid="paged-list-end" data-fin={fin ? 'true' : undefined}>
       <LoadingWidget loading={loading} onVisible={fin ? undefined : onEnd} rearmKey={llegadas} />
     </Box>
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithApp } from './widget_test_harness';
+import { renderWithApp } from '../../test/widget_test_harness';
 import { SearchScreen } from './search_screen';
 
 function abrir(

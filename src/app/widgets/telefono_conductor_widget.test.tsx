@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UtilsPrefsUser } from '../utils/utils_prefs_user';
-import { renderWithApp } from './widget_test_harness';
+import { renderWithApp } from '../../test/widget_test_harness';
 import { TelefonoConductorWidget } from './telefono_conductor_widget';
 
 afterEach(cleanup);

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { S } from '../../../generated/l10n';
 import { Api } from '../../api/api';
 import { renderHome, sesion, servidorPruebas } from '../../../test/home_harness';
+import { revisarContrasenaAdmin } from './dialog_editar_contrasena_admin';
 import { ShellDialog } from './shell_dialog';
 
 const server = servidorPruebas();
@@ -41,16 +43,49 @@ async function escribir(d: Awaited<ReturnType<typeof abrirDialogo>>['d'], anteri
   await user.click(d.getByRole('button', { name: 'Aceptar' }));
 }
 
-describe('administrator password dialog', () => {
+const MINIMO = 'Ingrese mínimo 5 caracteres';
+const DISTINTAS = 'Las contraseñas no coinciden';
+
+describe('administrator password checks', () => {
+  beforeAll(async () => {
+    await S.load({ languageCode: 'es' });
+  });
+
   it.each([
-    ['a previous password of 4 characters', 'abcd', 'nueva1', 'nueva1', ['Ingrese mínimo 5 caracteres']],
-    ['a new password of 4 characters', 'anterior', 'abcd', 'abcd', ['Ingrese mínimo 5 caracteres']],
-    ['a confirmation differing in the case of one letter', 'anterior', 'Nueva1', 'nueva1', ['Las contraseñas no coinciden']],
-    ['everything empty', '', '', '', ['Ingrese mínimo 5 caracteres', 'Ingrese mínimo 5 caracteres']],
-  ])('%s shows its message and sends nothing', async (_, anterior, nueva, confirmar, mensajes) => {
+    {
+      caso: 'a previous password of 4 characters',
+      anterior: 'abcd',
+      nueva: 'nueva1',
+      confirmar: 'nueva1',
+      errores: { anterior: MINIMO },
+    },
+    {
+      caso: 'a new password of 4 characters',
+      anterior: 'anterior',
+      nueva: 'abcd',
+      confirmar: 'abcd',
+      errores: { nueva: MINIMO },
+    },
+    {
+      caso: 'a confirmation differing in the case of one letter',
+      anterior: 'anterior',
+      nueva: 'Nueva1',
+      confirmar: 'nueva1',
+      errores: { confirmar: DISTINTAS },
+    },
+    { caso: 'everything empty', anterior: '', nueva: '', confirmar: '', errores: { anterior: MINIMO, nueva: MINIMO } },
+    { caso: 'five characters of which blanks', anterior: ' a b ', nueva: '     ', confirmar: '     ', errores: {} },
+  ])('$caso', ({ anterior, nueva, confirmar, errores }) => {
+    const r = revisarContrasenaAdmin({ anterior, nueva, confirmar });
+    expect(Object.fromEntries(Object.entries(r).filter(([, m]) => m !== undefined))).toEqual(errores);
+  });
+});
+
+describe('administrator password dialog', () => {
+  it('a refused check shows each field its message and sends nothing', async () => {
     const { d, nav, sent } = await abrirDialogo();
-    await escribir(d, anterior, nueva, confirmar);
-    expect(d.getAllByText(/Ingrese mínimo|no coinciden/).map((e) => e.textContent)).toEqual(mensajes);
+    await escribir(d, 'abcd', 'Nueva1', 'nueva1');
+    expect(d.getAllByText(/Ingrese mínimo|no coinciden/).map((e) => e.textContent)).toEqual([MINIMO, DISTINTAS]);
     expect(sent).toHaveLength(0);
     expect(nav.names).toEqual(['/', '/home', 'dialog-editar-contrasena-admin']);
   });

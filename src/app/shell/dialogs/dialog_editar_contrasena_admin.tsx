@@ -68,6 +68,16 @@ type Campo = 'anterior' | 'nueva' | 'confirmar';
 type Valores = Record<Campo, string>;
 type Errores = Partial<Record<Campo, string>>;
 
+/** Each field's message, none when it passes: blanks count as characters, the confirmation matches to the letter. */
+export function revisarContrasenaAdmin({ anterior, nueva, confirmar }: Valores): Errores {
+  const s = S.current;
+  return {
+    anterior: anterior.length >= MINIMO ? undefined : s.ingreseMinimo5Caracteres,
+    nueva: nueva.length >= MINIMO ? undefined : s.ingreseMinimo5Caracteres,
+    confirmar: confirmar === nueva ? undefined : s.contrasenasNoCoinciden,
+  };
+}
+
 /** The three fields in form order, with the browser's autofill hint of each. */
 const CAMPOS: readonly { campo: Campo; id: string; autoComplete: string }[] = [
   { campo: 'anterior', id: 'contrasena-anterior', autoComplete: 'current-password' },
@@ -85,17 +95,10 @@ export function DialogEditarContrasenaAdmin() {
 
   const { enviar } = useEnvioUnico();
 
-  // Blanks count as characters, and the confirmation must match character for character.
-  const revisar = ({ anterior, nueva, confirmar }: Valores): Errores => ({
-    anterior: anterior.length >= MINIMO ? undefined : s.ingreseMinimo5Caracteres,
-    nueva: nueva.length >= MINIMO ? undefined : s.ingreseMinimo5Caracteres,
-    confirmar: confirmar === nueva ? undefined : s.contrasenasNoCoinciden,
-  });
-
   const aceptar = (e?: FormEvent) => {
     e?.preventDefault();
     void enviar(async () => {
-      const siguientes = revisar(valores);
+      const siguientes = revisarContrasenaAdmin(valores);
       setErrores(siguientes);
       if (siguientes.anterior || siguientes.nueva || siguientes.confirmar) return;
       if (await read(ConfiguracionProvider).editarContrasenaAdmin(valores.anterior, valores.nueva)) {
@@ -109,7 +112,7 @@ export function DialogEditarContrasenaAdmin() {
     const siguientes = { ...valores, [campo]: value };
     setValores(siguientes);
     if (Object.values(errores).some((m) => m !== undefined)) {
-      const revisados = revisar(siguientes);
+      const revisados = revisarContrasenaAdmin(siguientes);
       setErrores((previos) => {
         const r: Errores = {};
         for (const c of Object.keys(previos) as Campo[]) r[c] = revisados[c];

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useState } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithApp } from '../widget_test_harness';
+import { renderWithApp } from '../../../test/widget_test_harness';
 import { CampoImporte } from './campo_importe';
 import { CampoTexto } from './campo_texto';
 import { Formulario, useEnvioFormulario } from './formulario';

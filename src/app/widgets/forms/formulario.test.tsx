@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useState } from 'react';
 import { act, screen } from '@testing-library/react';
-import { renderWithApp } from '../widget_test_harness';
+import { renderWithApp } from '../../../test/widget_test_harness';
 import userEvent from '@testing-library/user-event';
 import Button from '@mui/material/Button';
 import { CampoTexto } from './campo_texto';

@@ -37,70 +37,79 @@ describe('the edits', () => {
   const p = () => read(ConfiguracionProvider);
   const prefs = () => UtilsPrefsUser.prefs;
 
-  it.each<[string, ApiOperation, () => Promise<unknown>, string, string, () => string | boolean, string | boolean, string]>([
-    [
-      'currency',
-      'editarMoneda',
-      () => p().editarMoneda(' US'),
-      'moneda',
-      ' US',
-      () => prefs().moneda,
-      ' US',
-      'Moneda editado correctamente',
-    ],
-    [
-      'minimum',
-      'editarDescuentoMinimo',
-      () => p().editarDescuentoMinimo('250.5'),
-      'descuento_minimo',
-      '250.5',
-      () => prefs().descuentoMinimo,
-      '250.5',
-      'Configuración editada correctamente',
-    ],
-    [
-      'maximum',
-      'editarDescuentoMaximo',
-      () => p().editarDescuentoMaximo('5000'),
-      'descuento_maximo',
-      '5000',
-      () => prefs().descuentoMaximo,
-      '5000',
-      'Configuración editada correctamente',
-    ],
-    [
-      'print option',
-      'editarOpcionImprimir',
-      () => p().editarOpcionImprimir('ninguna'),
-      'opcion_imprimir',
-      'ninguna',
-      () => prefs().opcionImprimir,
-      'ninguna',
-      'Opción de impresión editado correctamente',
-    ],
-    [
-      'paper size',
-      'editarTamanoImpresion',
-      () => p().editarTamanoImpresion('80x210 mm'),
-      'tamano_impresion',
-      '80x210 mm',
-      () => prefs().tamanoImpresion,
-      '80x210 mm',
-      'Cambios guardados correctamente',
-    ],
-    [
-      'daily migration',
-      'editarEstadoMigracionDiario',
-      () => p().editarEstadoMigracionDiario(true),
-      'activo',
-      'true',
-      () => prefs().isActivoMigracionDiario,
-      true,
-      'Configuración editada correctamente',
-    ],
+  it.each<{
+    que: string;
+    op: ApiOperation;
+    editar: () => Promise<unknown>;
+    campo: string;
+    enviado: string;
+    leer: () => string | boolean;
+    esperado: string | boolean;
+    texto: string;
+  }>([
+    {
+      que: 'currency',
+      op: 'editarMoneda',
+      editar: () => p().editarMoneda(' US'),
+      campo: 'moneda',
+      enviado: ' US',
+      leer: () => prefs().moneda,
+      esperado: ' US',
+      texto: 'Moneda editado correctamente',
+    },
+    {
+      que: 'minimum',
+      op: 'editarDescuentoMinimo',
+      editar: () => p().editarDescuentoMinimo('250.5'),
+      campo: 'descuento_minimo',
+      enviado: '250.5',
+      leer: () => prefs().descuentoMinimo,
+      esperado: '250.5',
+      texto: 'Configuración editada correctamente',
+    },
+    {
+      que: 'maximum',
+      op: 'editarDescuentoMaximo',
+      editar: () => p().editarDescuentoMaximo('5000'),
+      campo: 'descuento_maximo',
+      enviado: '5000',
+      leer: () => prefs().descuentoMaximo,
+      esperado: '5000',
+      texto: 'Configuración editada correctamente',
+    },
+    {
+      que: 'print option',
+      op: 'editarOpcionImprimir',
+      editar: () => p().editarOpcionImprimir('ninguna'),
+      campo: 'opcion_imprimir',
+      enviado: 'ninguna',
+      leer: () => prefs().opcionImprimir,
+      esperado: 'ninguna',
+      texto: 'Opción de impresión editado correctamente',
+    },
+    {
+      que: 'paper size',
+      op: 'editarTamanoImpresion',
+      editar: () => p().editarTamanoImpresion('80x210 mm'),
+      campo: 'tamano_impresion',
+      enviado: '80x210 mm',
+      leer: () => prefs().tamanoImpresion,
+      esperado: '80x210 mm',
+      texto: 'Cambios guardados correctamente',
+    },
+    {
+      que: 'daily migration',
+      op: 'editarEstadoMigracionDiario',
+      editar: () => p().editarEstadoMigracionDiario(true),
+      campo: 'activo',
+      enviado: 'true',
+      leer: () => prefs().isActivoMigracionDiario,
+      esperado: true,
+      texto: 'Configuración editada correctamente',
+    },
   ])(
-    '%s: sends its field between "enlace" and "id_usuario" and on "ok" mirrors the preference',
-    async (_, op, editar, campo, enviado, leer, esperado, texto) => {
+    '$que: sends its field between "enlace" and "id_usuario" and on "ok" mirrors the preference',
+    async ({ op, editar, campo, enviado, leer, esperado, texto }) => {
       const antes = leer();
       responde(op, { msg: 'error_x' });
       await editar();

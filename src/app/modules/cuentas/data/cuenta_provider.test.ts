@@ -68,49 +68,75 @@ const guardado = () => {
 const ANTES = ['kb1', 'Autoparque La 70', '€', '+34', 'España', '10'];
 
 describe('the choice of an account', () => {
-  it.each<[string, string, Partial<Cuenta>, Record<string, string>, string[], unknown[], string[]]>([
-    ['blocked, role 2', '2', { estado: 0 }, COLOMBIA, ['/', '/cuentas', 'dialog-contacto'], ANTES, []],
-    ['not activated, role 2', '2', { estadoActivacion: 0 }, COLOMBIA, ['/', '/cuentas'], ANTES, ['sinActivar']],
-    ['without country rows, role 2', '2', {}, SIN_PAIS, ['/', '/cuentas'], ANTES, ['sinUsar']],
-    ['without country rows, role 1', '1', {}, SIN_PAIS, ['/', '/cuentas'], ANTES, ['sinUsar']],
-    [
-      'active with its country, role 2',
-      '2',
-      {},
-      COLOMBIA,
-      ['/', '/cuentas', '/home'],
-      ['ka5', 'Estacionamiento Los Andes', '$', '+57', 'Colombia', '5'],
-      [],
-    ],
-    [
-      'blocked, role 1',
-      '1',
-      { estado: 0 },
-      COLOMBIA,
-      ['/', '/cuentas', '/home'],
-      ['ka5', 'Estacionamiento Los Andes', '$', '+57', 'Colombia', '5'],
-      [],
-    ],
+  const ELEGIDA = ['ka5', 'Estacionamiento Los Andes', '$', '+57', 'Colombia', '5'];
+  const HOME = ['/', '/cuentas', '/home'];
+  it.each<{
+    caso: string;
+    rol: string;
+    estado: Partial<Cuenta>;
+    pais: Record<string, string>;
+    pila: string[];
+    prefs: unknown[];
+    dialogos: string[];
+  }>([
+    {
+      caso: 'blocked, role 2',
+      rol: '2',
+      estado: { estado: 0 },
+      pais: COLOMBIA,
+      pila: ['/', '/cuentas', 'dialog-contacto'],
+      prefs: ANTES,
+      dialogos: [],
+    },
+    {
+      caso: 'not activated, role 2',
+      rol: '2',
+      estado: { estadoActivacion: 0 },
+      pais: COLOMBIA,
+      pila: ['/', '/cuentas'],
+      prefs: ANTES,
+      dialogos: ['sinActivar'],
+    },
+    {
+      caso: 'without country rows, role 2',
+      rol: '2',
+      estado: {},
+      pais: SIN_PAIS,
+      pila: ['/', '/cuentas'],
+      prefs: ANTES,
+      dialogos: ['sinUsar'],
+    },
+    {
+      caso: 'without country rows, role 1',
+      rol: '1',
+      estado: {},
+      pais: SIN_PAIS,
+      pila: ['/', '/cuentas'],
+      prefs: ANTES,
+      dialogos: ['sinUsar'],
+    },
+    { caso: 'active with its country, role 2', rol: '2', estado: {}, pais: COLOMBIA, pila: HOME, prefs: ELEGIDA, dialogos: [] },
+    { caso: 'blocked, role 1', rol: '1', estado: { estado: 0 }, pais: COLOMBIA, pila: HOME, prefs: ELEGIDA, dialogos: [] },
     // Stored before home opens, and the empty country rows clear the earlier account's country.
-    [
-      'not activated, role 1',
-      '1',
-      { estadoActivacion: 0 },
-      SIN_PAIS,
-      ['/', '/cuentas', '/home'],
-      ['ka5', 'Estacionamiento Los Andes', '$', 'isNull', 'isNull', 'isNull'],
-      [],
-    ],
-    [
-      'with only its country name, role 2',
-      '2',
-      {},
-      { ...SIN_PAIS, pais: 'Perú' },
-      ['/', '/cuentas', '/home'],
-      ['ka5', 'Estacionamiento Los Andes', '$', 'isNull', 'Perú', 'isNull'],
-      [],
-    ],
-  ])('%s', (_, rol, estado, pais, pila, prefs, dialogos) => {
+    {
+      caso: 'not activated, role 1',
+      rol: '1',
+      estado: { estadoActivacion: 0 },
+      pais: SIN_PAIS,
+      pila: HOME,
+      prefs: ['ka5', 'Estacionamiento Los Andes', '$', 'isNull', 'isNull', 'isNull'],
+      dialogos: [],
+    },
+    {
+      caso: 'with only its country name, role 2',
+      rol: '2',
+      estado: {},
+      pais: { ...SIN_PAIS, pais: 'Perú' },
+      pila: HOME,
+      prefs: ['ka5', 'Estacionamiento Los Andes', '$', 'isNull', 'Perú', 'isNull'],
+      dialogos: [],
+    },
+  ])('$caso', ({ rol, estado, pais, pila, prefs, dialogos }) => {
     UtilsPrefsUser.prefs.idRol = rol;
     const c = cuenta(estado, { ...AJUSTES, ...pais });
     read(CuentaProvider).elegirCuenta(context, c);

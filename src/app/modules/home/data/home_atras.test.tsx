@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithApp } from '../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../test/widget_test_harness';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { HomeAtras } from './home_atras';
 

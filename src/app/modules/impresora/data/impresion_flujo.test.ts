@@ -11,7 +11,6 @@ import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { RegistroDiarioProvider } from '../../registro_diario/data/registro_diario_provider';
 import { RegistroDiario } from '../../registro_diario/domain/registro_diario';
 import { ImpresionFlujo, moduloImpresion } from './impresion_flujo';
-import { ImprimirFuncion } from './imprimir_funcion';
 import { Recibo } from './recibo';
 
 const server = fakeServer();
@@ -103,14 +102,14 @@ describe('printing on a chosen device', () => {
   });
 });
 
-describe('ImprimirFuncion.diario', () => {
+describe('RegistroDiarioProvider.imprimirDiario', () => {
   it.each<[number, number]>([
     [0, 1],
     [6, 6],
     [2, 2],
   ])('an entry of time unit %i opens the printer page with kind %i and keeps the entry current', async (idTiempo, tipo) => {
     const r = RegistroDiario.fromJson({ id: 5, id_tiempo: idTiempo });
-    void ImprimirFuncion.diario(r, true);
+    read(RegistroDiarioProvider).imprimirDiario(r, true);
     expect(nav.top?.name).toBe('/impresora');
     expect(nav.top?.args).toEqual([tipo, true]);
     expect(read(RegistroDiarioProvider).registroDiario).toBe(r);

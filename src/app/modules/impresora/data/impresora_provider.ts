@@ -1,8 +1,5 @@
 import { ChangeNotifier } from '../../../state/change_notifier';
 import type { InfoRecibo } from '../domain/info_recibo';
-import type { Pago } from '../../pago/domain/pago';
-import type { RegistroPeriodica } from '../../registro_periodica/domain/registro_periodica';
-import { ImprimirFuncion } from './imprimir_funcion';
 import { Recibo } from './recibo';
 
 /** What other modules ask of the receipts: the business rows printed in their header and footer. */
@@ -13,10 +10,5 @@ export class ImpresoraProvider extends ChangeNotifier {
   async infoRecibo(): Promise<InfoRecibo> {
     await this.recibo.obtenerInfoComercial();
     return this.recibo.info;
-  }
-
-  /** Prints a pass payment: the pass and payment become current, then the printer page opens. */
-  imprimirPeriodica(registro: RegistroPeriodica, pago: Pago): Promise<void> {
-    return ImprimirFuncion.periodica(registro, pago);
   }
 }

@@ -3,7 +3,7 @@ import { S } from '../../../../generated/l10n';
 import { UtilsJson, type JsonObject } from '../../../utils/utils_json';
 import { RegistroDiario } from '../../registro_diario/domain/registro_diario';
 import { INFO_RECIBO_VACIA, type InfoRecibo } from './info_recibo';
-import { COMPLETA, golden, latin1 } from './golden_test_util';
+import { COMPLETA, golden, latin1 } from '../../../../test/golden_test_util';
 import { ReciboDiario } from './recibo_diario';
 
 beforeAll(() => {

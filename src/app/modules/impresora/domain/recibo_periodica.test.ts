@@ -3,7 +3,7 @@ import { S } from '../../../../generated/l10n';
 import { UtilsJson, type JsonObject } from '../../../utils/utils_json';
 import { Pago } from '../../pago/domain/pago';
 import { RegistroPeriodica } from '../../registro_periodica/domain/registro_periodica';
-import { COMPLETA, golden, latin1 } from './golden_test_util';
+import { COMPLETA, golden, latin1 } from '../../../../test/golden_test_util';
 import { INFO_RECIBO_VACIA } from './info_recibo';
 import { ReciboPeriodica } from './recibo_periodica';
 

@@ -1,83 +1,17 @@
-import { listIn, runPage, runWrite, type PlainOperation } from '../../../api/operations';
-import type { PagedOperation } from '../../../api/api';
-import { SharedCodes, codeText } from '../../../api/shared_codes';
-import type { ReplyCode } from '../../../api/request_runner';
-import type { JsonWritable, RecordReader } from '../../../kit/record';
+import type { MovimientoCajaService, MovimientoDeclarado } from '../../../api/movimiento_caja';
+import type { JsonWritable } from '../../../kit/record';
 import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
 import { ChangeNotifier } from '../../../state/change_notifier';
-import { PagedList, type PageOutcome } from '../../../state/paged_list';
-import { UtilsJson } from '../../../utils/utils_json';
-import { Caja } from '../domain/caja_model';
+import { PagedList } from '../../../state/paged_list';
+import type { Caja } from '../domain/caja_model';
 
 /** The hubs of the two cash movement modules, each opened on a tab. */
 export type RutaMovimientos = '/nav-gasto-ingreso' | '/nav-inversion-retiro';
 
-/** One kind of cash movement (expense, income, investment, withdrawal): its three operations and its hub tab. */
-export interface TipoMovimiento<R> {
-  /** The form field and JSON word of the kind ("gasto"). */
-  readonly clave: string;
-  readonly reader: RecordReader<R>;
-  readonly lista: {
-    readonly op: PagedOperation;
-    readonly key: string;
-    readonly code: string;
-    readonly text: () => string;
-    readonly timeZone: boolean;
-  };
-  readonly insertar: { readonly op: PlainOperation; readonly codes: readonly ReplyCode[]; readonly exito: () => string };
-  readonly anular: { readonly op: PlainOperation; readonly codes: readonly ReplyCode[]; readonly exito: () => string };
+/** A kind of cash movement with the hub tab its writes reopen. */
+export interface TipoMovimiento<R> extends MovimientoDeclarado<R> {
   readonly ruta: RutaMovimientos;
   readonly tab: 0 | 1;
-}
-
-/** The codes every write of a movement tests first: the accounts could not be read, the box is closed. */
-export const codigosCaja: readonly ReplyCode[] = [SharedCodes.errorConsultarCajas, SharedCodes.cajaCerrada];
-
-/** The codes an annulment tests after its own permission check: a later reconciliation covers the record. */
-export const codigosCuadreSuperior: readonly ReplyCode[] = [
-  SharedCodes.errorConsultarCuadreSuperior,
-  SharedCodes.existenCuadresSuperiores,
-];
-
-/** An error code with its catalogue text. */
-export const error = codeText;
-
-/** The list, insertion and annulment of cash movements; the list replies also carry the cash account. */
-export class MovimientoCajaService {
-  /** The cash account of the last list reply that had one. */
-  cajaEfectivo = new Caja();
-
-  async obtener<R>(tipo: TipoMovimiento<R>, indice: number): Promise<PageOutcome<R>> {
-    let caja: Caja | undefined;
-    const out = await runPage({
-      op: tipo.lista.op,
-      indice,
-      idUsuario: true,
-      timeZone: tipo.lista.timeZone,
-      codes: [SharedCodes.errorConsultarCajas, codeText(tipo.lista.code, tipo.lista.text)],
-      parse: (reply) => {
-        const c = reply['caja_efectivo'];
-        if (UtilsJson.isObject(c)) caja = Caja.fromJson(c);
-        return listIn(tipo.lista.key, tipo.reader)(reply);
-      },
-    });
-    if (!out.ok) return { ok: false, rows: [] };
-    if (caja) this.cajaEfectivo = caja;
-    return { ok: true, rows: out.value };
-  }
-
-  async escribir<R extends JsonWritable>(tipo: TipoMovimiento<R>, accion: 'insertar' | 'anular', record: R): Promise<boolean> {
-    const d = tipo[accion];
-    const out = await runWrite({
-      op: d.op,
-      fields: [[tipo.clave, UtilsJson.stringify(record.toJson())]],
-      idUsuario: true,
-      timeZone: true,
-      codes: d.codes,
-      success: { text: d.exito() },
-    });
-    return out.ok;
-  }
 }
 
 /** One paged list of movements of one kind. */
@@ -88,7 +22,7 @@ export type ListaMovimientos<R> = PagedList<R>;
  * and the writes that close their dialog and reopen the hub on the kind's tab.
  */
 export class MovimientoCajaProvider extends ChangeNotifier {
-  constructor(private readonly movimientos: MovimientoCajaService) {
+  constructor(private readonly movimientos: MovimientoCajaService<Caja>) {
     super();
   }
 

@@ -2,13 +2,13 @@ import { S } from '../../../../generated/l10n';
 import { runWrite } from '../../../api/operations';
 import type { ReplyCode } from '../../../api/request_runner';
 import { SharedCodes, codeText } from '../../../api/shared_codes';
-import { AuxPermisoCuentaUsuario } from '../../usuarios/permisos/domain/permiso_cuenta';
 import { UtilsJson, type JsonObject } from '../../../utils/utils_json';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import type { Cuenta } from '../../cuentas/domain/cuenta';
 import type { Pais } from '../../paises/domain/pais';
 import type { Cliente } from '../domain/cliente';
 import type { Login } from '../domain/login';
+import { SesionAdmin, SesionUsuario } from '../domain/sesion';
 
 const codigosUsuario: readonly ReplyCode[] = [
   codeText('usuario_no_registrado', () => S.current.usuarioNoRegistrado),
@@ -38,16 +38,10 @@ const cuentaNoExistente = codeText('cuenta_no_existente', () => S.current.cuenta
 const errorGenerarCodigo = codeText('error_generar_codigo', () => S.current.errorGenerarCodigo);
 const codigoNoRegistrado = codeText('codigo_no_registrado', () => S.current.codigoNoRegistrado);
 
-/** The reply's token; a reply without one is refused before anything is stored. */
-function tokenDe(reply: JsonObject): string {
-  const token = reply['token'];
-  if (typeof token !== 'string' || token === '') throw new Error('reply without a token');
-  return token;
-}
-
 /** A reply that carries a token; one without is refused before anything is stored. */
 function conToken(reply: JsonObject): JsonObject {
-  tokenDe(reply);
+  const token = reply['token'];
+  if (typeof token !== 'string' || token === '') throw new Error('reply without a token');
   return reply;
 }
 
@@ -72,7 +66,7 @@ export class LoginService {
       fields: [['login', UtilsJson.stringify(login.toJson())]],
       timeZone: true,
       codes: codigosAdmin,
-      parse: (reply) => ({ token: tokenDe(reply), idRol: UtilsJson.numText(reply['id_rol']) }),
+      parse: (reply) => SesionAdmin.fromJson(conToken(reply)),
     });
     if (!out.ok) return false;
     const { token, idRol } = out.value;
@@ -239,22 +233,21 @@ export class LoginService {
 
   /** Writes an employee's session in its fixed order; the account code is the one typed, the role always "3". */
   static guardarSesionUsuario(login: Login, reply: JsonObject): void {
-    const token = tokenDe(reply);
-    const permisos = UtilsJson.objects(reply['lista_permiso_cuenta_usuario']).map((o) => AuxPermisoCuentaUsuario.fromJson(o));
+    const sesion = SesionUsuario.fromJson(conToken(reply));
     const prefs = UtilsPrefsUser.prefs;
     // Whole or not at all: a storage that fails half-way must not leave a token without its role.
     prefs.guardarJuntos(() => {
       prefs.enlace = login.cuenta;
-      prefs.usuario = UtilsJson.str(reply['usuario']);
-      prefs.token = token;
-      prefs.nombreParqueadero = UtilsJson.str(reply['parqueadero']);
-      prefs.descuentoMaximo = UtilsJson.numText(reply['descuento_maximo']);
-      prefs.descuentoMinimo = UtilsJson.numText(reply['descuento_minimo']);
-      prefs.codigoTelefono = UtilsJson.str(reply['codigo_telefono']);
-      prefs.pais = UtilsJson.str(reply['pais']);
-      prefs.moneda = UtilsJson.str(reply['moneda']);
-      prefs.idPais = UtilsJson.numText(reply['id_pais']);
-      prefs.idUsuario = UtilsJson.numText(reply['id_usuario']);
+      prefs.usuario = sesion.usuario;
+      prefs.token = sesion.token;
+      prefs.nombreParqueadero = sesion.parqueadero;
+      prefs.descuentoMaximo = sesion.descuentoMaximo;
+      prefs.descuentoMinimo = sesion.descuentoMinimo;
+      prefs.codigoTelefono = sesion.codigoTelefono;
+      prefs.pais = sesion.pais;
+      prefs.moneda = sesion.moneda;
+      prefs.idPais = sesion.idPais;
+      prefs.idUsuario = sesion.idUsuario;
       prefs.idRol = '3';
       // The business's print choices when it has made them; until then the device keeps none.
       const opcion = UtilsJson.str(reply['opcion_imprimir']);
@@ -265,7 +258,7 @@ export class LoginService {
       prefs.accesoConfiguracion = '0';
       prefs.accesoResumenDiario = '0';
       prefs.accesoCuadre = '0';
-      for (const permiso of permisos) {
+      for (const permiso of sesion.permisos) {
         const estado = String(permiso.estadoPermiso);
         switch (permiso.nombre) {
           case 'puede_acceder_configuracion':

@@ -5,7 +5,6 @@ import type { DocumentStore } from '../../../../platform/documents/document_stor
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { ImpresoraProvider } from '../../impresora/data/impresora_provider';
 import type { InfoRecibo } from '../../impresora/domain/info_recibo';
-import { RegistroDiarioProvider } from '../../registro_diario/data/registro_diario_provider';
 import type { RegistroDiario } from '../../registro_diario/domain/registro_diario';
 import type { Pago } from '../../pago/domain/pago';
 import type { RegistroPeriodica } from '../../registro_periodica/domain/registro_periodica';
@@ -72,12 +71,9 @@ export class PdfApi {
     return this.crear(S.current.cobroDiario, (b) => b.cobroDiarioPDF(registro));
   }
 
-  /** The daily payment document, "Pago diario.pdf", with the stay measured now. */
-  createPagoDiarioPDF(registro: RegistroDiario): Promise<void> {
-    const holder = read(RegistroDiarioProvider);
-    holder.calcularDuracion(registro.entradaDatetime, registro.salidaDatetime);
-    const texto = holder.textoDuracion;
-    return this.crear(S.current.pagoDiario, (b) => b.pagoDiarioPDF(registro, texto));
+  /** The daily payment document, "Pago diario.pdf", with the stay as its holder measured it. */
+  createPagoDiarioPDF(registro: RegistroDiario, textoDuracion: string): Promise<void> {
+    return this.crear(S.current.pagoDiario, (b) => b.pagoDiarioPDF(registro, textoDuracion));
   }
 
   /** A pass payment's document, "Pago mensual.pdf" for monthly and fortnightly payments alike. */

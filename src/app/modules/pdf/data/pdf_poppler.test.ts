@@ -68,7 +68,7 @@ describe('PDF documents read by poppler', () => {
       expect(entrada.lineas).toContain(linea);
     }
 
-    const pago = await documento((api) => api.createPagoDiarioPDF(ENTRADA), tamano);
+    const pago = await documento((api) => api.createPagoDiarioPDF(ENTRADA, '2 horas 3 minutos'), tamano);
     expect(paginaDe(pago.info)).toEqual(pagina);
     for (const linea of ['PARQUEADERO PEÑA', 'Cobro: € 7.50', 'Total abonado: € 1,500.00', 'Pago: Efectivo']) {
       expect(pago.lineas).toContain(linea);

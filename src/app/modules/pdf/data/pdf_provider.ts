@@ -25,11 +25,14 @@ async function escritor(): Promise<typeof import('./pdf_api')> {
  * of their own, so no list or hub carries them.
  */
 export class PdfProvider extends ChangeNotifier {
-  /** The entry document (`isPago` false) or the payment document of a daily entry; written and opened. */
-  async crearPdfDiario(registro: RegistroDiario, isPago: boolean): Promise<void> {
+  /**
+   * The entry document (`textoDuracion` undefined) or the payment document of a daily entry with the stay's text;
+   * written and opened.
+   */
+  async crearPdfDiario(registro: RegistroDiario, textoDuracion?: string): Promise<void> {
     const { PdfApi } = await escritor();
     const api = new PdfApi();
-    await (isPago ? api.createPagoDiarioPDF(registro) : api.createCobroDiarioPDF(registro));
+    await (textoDuracion === undefined ? api.createCobroDiarioPDF(registro) : api.createPagoDiarioPDF(registro, textoDuracion));
   }
 
   /** The payment document of a pass; written and opened. */

@@ -495,7 +495,8 @@ export class RegistroDiarioProvider extends ChangeNotifier {
 
   /** The PDF receipt of an entry or of its payment, written and opened in the viewer. */
   crearPdfDiario(r: RegistroDiario, esPago: boolean): void {
-    void read(PdfProvider).crearPdfDiario(r, esPago);
+    if (esPago) this.calcularDuracion(r.entradaDatetime, r.salidaDatetime);
+    void read(PdfProvider).crearPdfDiario(r, esPago ? this.textoDuracion : undefined);
   }
 
   // --- the stay and the resets

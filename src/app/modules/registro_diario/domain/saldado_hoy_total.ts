@@ -1,5 +1,4 @@
-import { Monto } from '../../../kit/monto';
-import { field, readRecord } from '../../../kit/record';
+import { RecordClass, field, writeRecord } from '../../../kit/record';
 import type { JsonObject } from '../../../utils/utils_json';
 
 const campos = {
@@ -8,18 +7,8 @@ const campos = {
 };
 
 /** Today's settled entries: how many and the amount collected; written back as the one key "ingresos". */
-export class SaldadoHoyTotal {
-  constructor(
-    readonly totalVehiculos = 0,
-    readonly ingresos: Monto = Monto.cero,
-  ) {}
-
-  static fromJson(json: JsonObject): SaldadoHoyTotal {
-    const v = readRecord(campos, json);
-    return new SaldadoHoyTotal(v.totalVehiculos, v.ingresos);
-  }
-
-  toJson(): JsonObject {
-    return { ingresos: this.ingresos.toJson() };
+export class SaldadoHoyTotal extends RecordClass(campos) {
+  override toJson(): JsonObject {
+    return writeRecord({ ingresos: campos.ingresos }, this);
   }
 }

@@ -179,6 +179,13 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Prints a payment of a pass: the pass and the payment become current, the print kind is the payment's time unit. */
+  async imprimirPago(registro: RegistroPeriodica, pago: Pago): Promise<void> {
+    this.registroPeriodica = registro;
+    this.pago = pago;
+    await navigatorAppKey.currentState?.pushNamed('/impresora', [pago.idTiempo, true]);
+  }
+
   get permisoTarifaPeriodica(): PermisoTarifa {
     return this._permisoTarifaPeriodica;
   }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { Api } from '../../../../api/api';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { ConfiguracionDialog } from './configuracion_dialog';
@@ -20,7 +20,7 @@ describe('the edit dialogs', () => {
         return HttpResponse.json({ msg: 'ok' });
       }),
     );
-    void act(() => new ConfiguracionDialog().editarDescuentoMinimo());
+    void act(() => ConfiguracionDialog.editarDescuentoMinimo());
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Aceptar' }));
     expect(screen.getByText('Ingrese un valor')).toBeInTheDocument();
@@ -38,7 +38,7 @@ describe('the edit dialogs', () => {
 
   it('a discount takes at most 12 whole digits and 2 decimals, so no absurd amount can be sent', async () => {
     await renderWithApp(null, ['/home']);
-    void act(() => new ConfiguracionDialog().editarDescuentoMaximo());
+    void act(() => ConfiguracionDialog.editarDescuentoMaximo());
     const user = userEvent.setup();
     const campo = screen.getByLabelText('Máximo *');
     await user.type(campo, '9'.repeat(20));
@@ -50,7 +50,7 @@ describe('the edit dialogs', () => {
 
   it('the currency field drops control and formatting characters', async () => {
     await renderWithApp(null, ['/home']);
-    void act(() => new ConfiguracionDialog().editarMoneda());
+    void act(() => ConfiguracionDialog.editarMoneda());
     const campo = screen.getByLabelText('Digite moneda *');
     const user = userEvent.setup();
     await user.click(campo);
@@ -60,7 +60,7 @@ describe('the edit dialogs', () => {
 
   it('the currency field takes at most 3 characters and refuses blanks only', async () => {
     await renderWithApp(null, ['/home']);
-    void act(() => new ConfiguracionDialog().editarMoneda());
+    void act(() => ConfiguracionDialog.editarMoneda());
     const user = userEvent.setup();
     const campo = screen.getByLabelText('Digite moneda *');
     await user.type(campo, '   ');
@@ -75,7 +75,7 @@ describe('the edit dialogs', () => {
     const { store } = await renderWithApp(null, ['/home']);
     UtilsPrefsUser.prefs.opcionImprimir = 'preguntar';
     expect(store.data.has('opcionImprimir')).toBe(true);
-    void act(() => new ConfiguracionDialog().editarOpcionImprimir());
+    void act(() => ConfiguracionDialog.editarOpcionImprimir());
     expect(screen.getByRole('radio', { name: 'Preguntar' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Aceptar' })).toBeEnabled();
   });
@@ -83,7 +83,7 @@ describe('the edit dialogs', () => {
   it('an unknown stored option starts at none, and "Aceptar" waits for a choice', async () => {
     const { nav } = await renderWithApp(null, ['/home']);
     UtilsPrefsUser.prefs.opcionImprimir = 'isNull';
-    void act(() => new ConfiguracionDialog().editarOpcionImprimir());
+    void act(() => ConfiguracionDialog.editarOpcionImprimir());
     for (const name of ['Imprimir', 'Preguntar', 'Ninguna']) expect(screen.getByRole('radio', { name })).not.toBeChecked();
     expect(screen.getByRole('button', { name: 'Aceptar' })).toBeDisabled();
     await userEvent.setup().click(screen.getByRole('radio', { name: 'Imprimir' }));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { act, screen, within } from '@testing-library/react';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { Api } from '../../../../api/api';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { ConfiguracionDialog } from '../dialogs/configuracion_dialog';
@@ -37,7 +37,7 @@ describe('the settings page shows what is stored', () => {
       if (guardada) UtilsPrefsUser.prefs.opcionImprimir = guardada;
     });
     expect(screen.getByRole('button', { name: fila })).toBeInTheDocument();
-    void act(() => new ConfiguracionDialog().editarOpcionImprimir());
+    void act(() => ConfiguracionDialog.editarOpcionImprimir());
     const dialogo = await screen.findByRole('dialog', undefined);
     const elegidas = within(dialogo)
       .getAllByRole('radio')
@@ -83,7 +83,7 @@ describe('the settings rows watch the preferences', () => {
     ],
   ])('a currency change shows at once when %s, without any holder notifying', async (_, cambiar) => {
     const { store } = await abrirConfiguracion();
-    void act(() => new ConfiguracionDialog().editarMoneda());
+    void act(() => ConfiguracionDialog.editarMoneda());
     await screen.findByRole('dialog');
     expect(screen.getByRole('button', { name: 'Moneda $', hidden: true })).toBeInTheDocument();
     act(() => cambiar(store));

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { blueGrey } from '@mui/material/colors';
 import { S } from '../../../../../generated/l10n';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { useWatch } from '../../../../state/provider_registry';
 import { ThemeProvider } from '../../../../../theme/theme_provider';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
@@ -17,7 +17,7 @@ import { CardTamanoImpresion } from '../widgets/card_tamano_impresion';
 export default function ConfiguracionPage(_: PageProps) {
   const s = S.of();
   const tema = useWatch(ThemeProvider);
-  const dialog = useMemo(() => new ConfiguracionDialog(), []);
+  const dialog = useMemo(() => ConfiguracionDialog, []);
   return (
     <Box sx={{ minHeight: '100%', bgcolor: tema.isDark ? 'background.default' : blueGrey[50] }}>
       <AppBarAtras titulo={s.configuracion} />

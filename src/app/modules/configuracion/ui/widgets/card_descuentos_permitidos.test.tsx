@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { ConfiguracionDialog } from '../dialogs/configuracion_dialog';
 import { CardDescuentosPermitidos } from './card_descuentos_permitidos';
 
@@ -17,7 +17,7 @@ describe('the discount card with what a server or an earlier version stored', { 
     const { nav } = await renderWithApp();
     UtilsPrefsUser.prefs.descuentoMaximo = maximo;
     UtilsPrefsUser.prefs.moneda = moneda;
-    act(() => void nav.showDialog(() => <CardDescuentosPermitidos dialog={new ConfiguracionDialog()} />, { name: 'tarjeta' }));
+    act(() => void nav.showDialog(() => <CardDescuentosPermitidos dialog={ConfiguracionDialog} />, { name: 'tarjeta' }));
     expect(screen.getByRole('button', { name: /Máximo/ })).toHaveTextContent(shown);
   });
 });

@@ -10,7 +10,7 @@ import type { ConfiguracionDialog } from '../dialogs/configuracion_dialog';
 import { CardConfiguracion, FilaValor } from './configuracion_filas';
 
 /** The allowed discount range; only administrators change it. */
-export function CardDescuentosPermitidos({ dialog }: { dialog: ConfiguracionDialog }) {
+export function CardDescuentosPermitidos({ dialog }: { dialog: typeof ConfiguracionDialog }) {
   const s = S.of();
   useWatch(ConfiguracionProvider);
   const soloAdmin = (abrir: () => void) => () =>

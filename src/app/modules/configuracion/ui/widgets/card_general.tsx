@@ -18,7 +18,7 @@ function paisMostrado(pais: string): string {
 }
 
 /** The business data, print option, currency, country, theme and the app's system settings. */
-export function CardGeneral({ dialog }: { dialog: ConfiguracionDialog }) {
+export function CardGeneral({ dialog }: { dialog: typeof ConfiguracionDialog }) {
   const s = S.of();
   useWatch(ConfiguracionProvider);
   const tema = useWatch(ThemeProvider);

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor } from '@testing-library/react';
 import { Api, type ApiOperation } from '../../../../api/api';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { fakeServer } from '../../../../../test/msw_server';
 import { ConfiguracionDialog } from '../dialogs/configuracion_dialog';
 import { CardMigrarDatos } from './card_migrar_datos';
@@ -78,7 +78,7 @@ describe('a write tapped twice within one turn, the reply slow, sends one reques
   it('"Aceptar" of the currency dialog', async () => {
     const { nav } = await renderWithApp();
     const { enviados, soltar } = lento('editarMoneda');
-    void act(() => new ConfiguracionDialog().editarMoneda());
+    void act(() => ConfiguracionDialog.editarMoneda());
     const campo = screen.getByLabelText('Digite moneda *');
     act(() => {
       // A value straight into the field, as a paste would put it.

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { S } from '../../../../../generated/l10n';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { PagedListView } from '../../../../widgets/paged_list_view';
 import { CuadreProvider } from '../../data/cuadre_provider';

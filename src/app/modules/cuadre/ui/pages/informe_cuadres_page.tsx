@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { S } from '../../../../../generated/l10n';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { FiltroFechas } from '../../../../widgets/filtro_fechas';
 import { ListaInforme, PaginaInforme } from '../../../../widgets/pagina_informe';

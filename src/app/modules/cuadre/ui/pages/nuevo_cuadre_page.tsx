@@ -36,7 +36,7 @@ import { CuadreDialog } from '../dialogs/cuadre_dialog';
 import { ContenidoOtros, ContenidoParqueadero, ContenidoServicio } from '../widgets/contenido_cuadre';
 import { FormularioCuadre } from '../widgets/formulario_cuadre';
 
-const dialog = new CuadreDialog();
+const dialog = CuadreDialog;
 const blanco = '#FFFFFF';
 
 function degradado(): string {

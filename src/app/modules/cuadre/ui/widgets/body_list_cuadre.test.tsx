@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import type { JsonObject } from '../../../../utils/utils_json';
 import { Cuadre } from '../../domain/cuadre';

@@ -21,7 +21,7 @@ import { Pref } from '../../../../../shared/preferencias_usuario';
 import type { Cuadre, CuadreDetalles } from '../../domain/cuadre';
 import { CuadreDialog } from '../dialogs/cuadre_dialog';
 
-const dialog = new CuadreDialog();
+const dialog = CuadreDialog;
 
 const moneda = (m: Monto) => UtilsFormatNumber.currency(m.value);
 const tipoPago = (l: CuadreDetalles) => UtilsTranslate.tipoPago(l.idTipoPago);

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { scaffoldMessengerKey } from '../../../../navigation/scaffold_messenger';
 import { read } from '../../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { Caja } from '../../../inversiones_retiros/domain/caja_model';
 import { CuadreProvider } from '../../data/cuadre_provider';
 import { ResumenCuadre } from '../../domain/resumen_cuadre';

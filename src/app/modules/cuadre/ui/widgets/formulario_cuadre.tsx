@@ -25,7 +25,7 @@ import type { ResumenCuadre } from '../../domain/resumen_cuadre';
 import { TipoValorRetiro } from '../../domain/tipo_valor_retiro';
 import { CuadreDialog } from '../dialogs/cuadre_dialog';
 
-const dialog = new CuadreDialog();
+const dialog = CuadreDialog;
 
 /** One withdrawal field: it saves its account's entry of the holder's withdrawal list. */
 function ValorRetirar({ caja }: { caja: Caja }) {

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { CuentaDialog } from './cuenta_dialog';
 import { scaffoldMessengerKey } from '../../../../navigation/scaffold_messenger';
 
 describe('the accounts notices', () => {
-  it.each<[string, (d: CuentaDialog) => void, string, string[]]>([
+  it.each<[string, (d: typeof CuentaDialog) => void, string, string[]]>([
     [
       'Cuenta sin usar',
       (d) => d.cuentaSinUsarPorCliente(),
@@ -26,7 +26,7 @@ describe('the accounts notices', () => {
     ],
   ])('"%s" shows its texts, refuses the back button and closes with its first button', async (titulo, abrir, nombre, textos) => {
     const { nav } = await renderWithApp(null, ['/', '/cuentas']);
-    act(() => abrir(new CuentaDialog()));
+    act(() => abrir(CuentaDialog));
     const dialogo = screen.getByRole('dialog', { name: titulo });
     for (const t of textos) expect(dialogo).toHaveTextContent(t);
     expect(nav.maybePop()).toBe(false);
@@ -39,7 +39,7 @@ describe('the accounts notices', () => {
   it('"Salir" leaves only the sign-in page, with no message, so back cannot return to the accounts', async () => {
     const { nav } = await renderWithApp(null, ['/', '/cuentas']);
     const mensaje = vi.spyOn(scaffoldMessengerKey.currentState!, 'showSnackBar');
-    void act(() => new CuentaDialog().noPoseesCuenta());
+    void act(() => CuentaDialog.noPoseesCuenta());
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Continuar', 'Salir']);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Salir' }));
     expect(nav.names).toEqual(['/']);

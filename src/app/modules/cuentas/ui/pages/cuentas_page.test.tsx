@@ -7,6 +7,7 @@ import { Api } from '../../../../api/api';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { setupApp } from '../../../../../test/app_harness';
 import { fakeServer } from '../../../../../test/msw_server';
+import { CuentaService } from '../../data/services/cuenta_service';
 
 const server = fakeServer();
 
@@ -28,6 +29,7 @@ class FakeObserver {
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 /**
@@ -102,6 +104,13 @@ describe('the accounts page', () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     FakeObserver.vivos = [];
     const { nav } = await setupApp(['/', '/cuentas']);
+    const pedidas: Promise<unknown>[] = [];
+    const obtener = CuentaService.prototype.obtenerCuentas;
+    vi.spyOn(CuentaService.prototype, 'obtenerCuentas').mockImplementation(function (this: CuentaService, ...args) {
+      const p = obtener.apply(this, args);
+      pedidas.push(p);
+      return p;
+    });
     // Ana's second page stays on its way until the test lets it go, after Beto has taken over.
     let soltarAna: () => void = () => undefined;
     const anaTarde = new Promise<void>((r) => (soltarAna = r));
@@ -126,9 +135,10 @@ describe('the accounts page', () => {
     const { filas, parar } = registrarFilas();
     act(() => cambiar(nav));
     expect(screen.queryAllByText(/ana/)).toEqual([]);
+    // Every page asked so far has come back and been taken or dropped by the list.
     await act(async () => {
       soltarAna();
-      await new Promise((r) => setTimeout(r, 50));
+      await Promise.allSettled(pedidas);
     });
     expect(screen.queryAllByText(/ana/)).toEqual([]);
     // The list Beto opens next is his.

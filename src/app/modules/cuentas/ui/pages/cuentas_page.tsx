@@ -5,7 +5,7 @@ import Search from '@mui/icons-material/Search';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { usePagedListVista } from '../../../../state/paged_list_hook';
 import { read } from '../../../../state/provider_registry';
 import { UtilsSliverAppBarFixed } from '../../../../utils/utils_sliver_app_bar_fixed';
@@ -27,7 +27,7 @@ const ALTO_CABECERA = 64;
 export default function CuentasPage(_: PageProps) {
   const s = S.of();
   const route = useRoute();
-  const context = useMemo<CuentaContext>(() => ({ route, dialog: new CuentaDialog() }), [route]);
+  const context = useMemo<CuentaContext>(() => ({ route, dialog: CuentaDialog }), [route]);
   const cuentas = read(CuentaProvider).cuentas;
   const vista = usePagedListVista(cuentas);
   const mobile = useIsMobile();

@@ -1,13 +1,9 @@
 import { S } from '../../../../../generated/l10n';
-import { SharedCodes } from '../../../../api/shared_codes';
+import { SharedCodes, codeText } from '../../../../api/shared_codes';
 import type { PageOutcome } from '../../../../state/paged_list';
-import {
-  MovimientoCajaService,
-  codigosCaja,
-  codigosCuadreSuperior,
-  error,
-  type TipoMovimiento,
-} from '../../../inversiones_retiros/data/movimiento_caja_provider';
+import { MovimientoCajaService, codigosCaja, codigosCuadreSuperior } from '../../../../api/movimiento_caja';
+import type { TipoMovimiento } from '../../../inversiones_retiros/data/movimiento_caja_provider';
+import { Caja } from '../../../inversiones_retiros/domain/caja_model';
 import { GastoIngreso } from '../../domain/gasto_ingreso';
 
 const s = () => S.current;
@@ -21,6 +17,7 @@ export const GASTO: TipoMovimiento<GastoIngreso> = {
     key: 'gastos',
     code: 'error_consultar_gastos',
     text: () => s().errorConsultarGastos,
+    idUsuario: true,
     timeZone: true,
   },
   insertar: {
@@ -29,7 +26,7 @@ export const GASTO: TipoMovimiento<GastoIngreso> = {
       ...codigosCaja,
       SharedCodes.saldoInsuficienteCuentaEfectivo,
       SharedCodes.errorConsultarPermisoCuenta,
-      error('error_insertar_gasto', () => s().errorInsertarGasto),
+      codeText('error_insertar_gasto', () => s().errorInsertarGasto),
     ],
     exito: () => s().gastoAlmacenadoCorrectamente,
   },
@@ -39,7 +36,7 @@ export const GASTO: TipoMovimiento<GastoIngreso> = {
       ...codigosCaja,
       SharedCodes.errorConsultarPermisoCuenta,
       ...codigosCuadreSuperior,
-      error('error_anular_gasto', () => s().errorAnularGasto),
+      codeText('error_anular_gasto', () => s().errorAnularGasto),
     ],
     exito: () => s().gastoAnulado,
   },
@@ -55,6 +52,7 @@ export const INGRESO: TipoMovimiento<GastoIngreso> = {
     key: 'ingresos',
     code: 'error_consultar_ingresos',
     text: () => s().errorConsultarIngresos,
+    idUsuario: true,
     timeZone: true,
   },
   insertar: {
@@ -62,7 +60,7 @@ export const INGRESO: TipoMovimiento<GastoIngreso> = {
     codes: [
       ...codigosCaja,
       SharedCodes.errorConsultarPermisoCuenta,
-      error('error_insertar_ingreso', () => s().errorInsertarIngreso),
+      codeText('error_insertar_ingreso', () => s().errorInsertarIngreso),
     ],
     exito: () => s().ingresoAlmacenadoCorrectamente,
   },
@@ -72,7 +70,7 @@ export const INGRESO: TipoMovimiento<GastoIngreso> = {
       ...codigosCaja,
       SharedCodes.errorConsultarPermisoCuenta,
       ...codigosCuadreSuperior,
-      error('error_anular_ingreso', () => s().errorAnularIngreso),
+      codeText('error_anular_ingreso', () => s().errorAnularIngreso),
     ],
     exito: () => s().ingresoAnulado,
   },
@@ -81,7 +79,11 @@ export const INGRESO: TipoMovimiento<GastoIngreso> = {
 };
 
 /** The six operations of expenses and other income. */
-export class GastoIngresoService extends MovimientoCajaService {
+export class GastoIngresoService extends MovimientoCajaService<Caja> {
+  constructor() {
+    super(Caja);
+  }
+
   obtenerGastos(indice: number): Promise<PageOutcome<GastoIngreso>> {
     return this.obtener(GASTO, indice);
   }

@@ -2,7 +2,7 @@ import { S } from '../../../../../generated/l10n';
 import { Monto } from '../../../../kit/monto';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
-import { dialogPort } from '../../../../widgets/dialog_port';
+import { dialogOpeners } from '../../../../widgets/dialog_port';
 import { DialogAnularMovimiento, DialogNuevoMovimiento } from '../../../../widgets/dialog_movimiento';
 import { GastoIngresoProvider } from '../../data/gasto_ingreso_provider';
 import type { GastoIngreso } from '../../domain/gasto_ingreso';
@@ -74,9 +74,9 @@ export function DialogAnularIngreso({ ingreso }: { ingreso: GastoIngreso }) {
 }
 
 /** The expense and income dialogs; each opens over the root stack, deaf to taps outside and to back. */
-export class GastoIngresoDialog extends dialogPort({
+export const GastoIngresoDialog = dialogOpeners({
   insertarGasto: [DialogNuevoGasto, 'dialog-nuevo-gasto'],
   insertarIngreso: [DialogNuevoIngreso, 'dialog-nuevo-ingreso'],
   anularGasto: [DialogAnularGasto, 'dialog-anular-gasto'],
   anularIngreso: [DialogAnularIngreso, 'dialog-anular-ingreso'],
-}) {}
+});

@@ -10,7 +10,7 @@ import { TextStateWidget } from '../../../../widgets/text_state_widget';
 import type { GastoIngreso } from '../../domain/gasto_ingreso';
 import { GastoIngresoDialog } from '../dialogs/gasto_ingreso_dialog';
 
-const dialog = new GastoIngresoDialog();
+const dialog = GastoIngresoDialog;
 
 /** One expense or income: what for, how much, when, who recorded it, its state and number. */
 export function BodyListGastoIngreso({ registro: r }: { registro: GastoIngreso }) {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { S } from '../../../../../generated/l10n';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { useIsMobile } from '../../../../utils/utils_responsive';
 import { HomeAccess } from '../../data/home_access';

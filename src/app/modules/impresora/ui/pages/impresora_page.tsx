@@ -15,7 +15,7 @@ import { PlatformPrinter } from '../../../../../platform/printer/platform_printe
 import type { PrinterChooser, PrinterDevice } from '../../../../../platform/printer/printer_channel';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { UtilsLoading } from '../../../../utils/utils_loading';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { ImpresionFlujo } from '../../data/impresion_flujo';

@@ -1,5 +1,5 @@
 import { S } from '../../../../../generated/l10n';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { InformeProvider } from '../../data/informe_provider';
 import { PERMISO_INFORME } from '../../data/permiso_informe_provider';

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { blueGrey, red } from '@mui/material/colors';
 import { S } from '../../../../../generated/l10n';
 import type { Monto } from '../../../../kit/monto';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { useWatch } from '../../../../state/provider_registry';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { TextRowBetweenWidget } from '../../../../widgets/text_row_between_widget';

@@ -17,7 +17,7 @@ import { navigatorAppKey } from '../../../../navigation/navigator';
 import type { RouteName } from '../../../../navigation/route_map';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
 import { useRoute } from '../../../../navigation/route_context';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { HomeFrame } from '../../../../shell/home_frame';
 import { read } from '../../../../state/provider_registry';
 import { useIsMobile } from '../../../../utils/utils_responsive';

@@ -1,14 +1,10 @@
 import { S } from '../../../../../generated/l10n';
-import { SharedCodes } from '../../../../api/shared_codes';
+import { SharedCodes, codeText } from '../../../../api/shared_codes';
 import type { PageOutcome } from '../../../../state/paged_list';
+import { Caja } from '../../domain/caja_model';
 import { InversionRetiro } from '../../domain/inversion_retiro';
-import {
-  MovimientoCajaService,
-  codigosCaja,
-  codigosCuadreSuperior,
-  error,
-  type TipoMovimiento,
-} from '../movimiento_caja_provider';
+import { MovimientoCajaService, codigosCaja, codigosCuadreSuperior } from '../../../../api/movimiento_caja';
+import type { TipoMovimiento } from '../movimiento_caja_provider';
 
 const s = () => S.current;
 
@@ -21,16 +17,17 @@ export const INVERSION: TipoMovimiento<InversionRetiro> = {
     key: 'inversiones',
     code: 'error_consultar_inversiones',
     text: () => s().errorConsultarInversiones,
+    idUsuario: true,
     timeZone: false,
   },
   insertar: {
     op: 'insertarInversion',
-    codes: [...codigosCaja, error('error_insertar_inversion', () => s().errorInsertarInversion)],
+    codes: [...codigosCaja, codeText('error_insertar_inversion', () => s().errorInsertarInversion)],
     exito: () => s().inversionSatisfactoria,
   },
   anular: {
     op: 'anularInversion',
-    codes: [...codigosCaja, ...codigosCuadreSuperior, error('error_anular_inversion', () => s().errorAnularInversion)],
+    codes: [...codigosCaja, ...codigosCuadreSuperior, codeText('error_anular_inversion', () => s().errorAnularInversion)],
     exito: () => s().inversionAnulado,
   },
   ruta: '/nav-inversion-retiro',
@@ -45,6 +42,7 @@ export const RETIRO: TipoMovimiento<InversionRetiro> = {
     key: 'retiros',
     code: 'error_consultar_retiros',
     text: () => s().errorConsultarRetiros,
+    idUsuario: true,
     timeZone: false,
   },
   insertar: {
@@ -52,13 +50,13 @@ export const RETIRO: TipoMovimiento<InversionRetiro> = {
     codes: [
       ...codigosCaja,
       SharedCodes.saldoInsuficienteCuentaEfectivo,
-      error('error_insertar_retiro', () => s().errorInsertarRetiro),
+      codeText('error_insertar_retiro', () => s().errorInsertarRetiro),
     ],
     exito: () => s().retiroSatisfactorio,
   },
   anular: {
     op: 'anularRetiro',
-    codes: [...codigosCaja, ...codigosCuadreSuperior, error('error_anular_retiro', () => s().errorAnularRetiro)],
+    codes: [...codigosCaja, ...codigosCuadreSuperior, codeText('error_anular_retiro', () => s().errorAnularRetiro)],
     exito: () => s().retiroAnulado,
   },
   ruta: '/nav-inversion-retiro',
@@ -66,7 +64,11 @@ export const RETIRO: TipoMovimiento<InversionRetiro> = {
 };
 
 /** The six operations of investments and withdrawals. */
-export class InversionRetiroService extends MovimientoCajaService {
+export class InversionRetiroService extends MovimientoCajaService<Caja> {
+  constructor() {
+    super(Caja);
+  }
+
   obtenerInversiones(indice: number): Promise<PageOutcome<InversionRetiro>> {
     return this.obtener(INVERSION, indice);
   }

@@ -2,7 +2,7 @@ import { S } from '../../../../../generated/l10n';
 import { Monto } from '../../../../kit/monto';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
-import { dialogPort } from '../../../../widgets/dialog_port';
+import { dialogOpeners } from '../../../../widgets/dialog_port';
 import { DialogAnularMovimiento, DialogNuevoMovimiento } from '../../../../widgets/dialog_movimiento';
 import { InversionRetiroProvider } from '../../data/inversion_retiro_provider';
 import type { InversionRetiro } from '../../domain/inversion_retiro';
@@ -74,9 +74,9 @@ export function DialogAnularRetiro({ retiro }: { retiro: InversionRetiro }) {
 }
 
 /** The investment and withdrawal dialogs; each opens over the root stack, deaf to taps outside and to back. */
-export class InversionRetiroDialog extends dialogPort({
+export const InversionRetiroDialog = dialogOpeners({
   insertarInversion: [DialogNuevaInversion, 'dialog-nueva-inversion'],
   insertarRetiro: [DialogNuevoRetiro, 'dialog-nuevo-retiro'],
   anularInversion: [DialogAnularInversion, 'dialog-anular-inversion'],
   anularRetiro: [DialogAnularRetiro, 'dialog-anular-retiro'],
-}) {}
+});

@@ -10,7 +10,7 @@ import { TextStateWidget } from '../../../../widgets/text_state_widget';
 import type { InversionRetiro } from '../../domain/inversion_retiro';
 import { InversionRetiroDialog } from '../dialogs/inversion_retiro_dialog';
 
-const dialog = new InversionRetiroDialog();
+const dialog = InversionRetiroDialog;
 
 /** One investment or withdrawal: how much, when, its state, the remark and its number. */
 export function BodyListInversionRetiro({ registro: r }: { registro: InversionRetiro }) {

@@ -6,7 +6,7 @@ import Key from '@mui/icons-material/Key';
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import { S } from '../../../../../generated/l10n';
 import { read } from '../../../../state/provider_registry';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';

@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import Fab from '@mui/material/Fab';
 import SupportAgent from '@mui/icons-material/SupportAgent';
 import { S } from '../../../../../generated/l10n';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
 import { useIsMobile } from '../../../../utils/utils_responsive';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';

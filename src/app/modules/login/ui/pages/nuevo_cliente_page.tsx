@@ -12,7 +12,7 @@ import Save from '@mui/icons-material/Save';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { read } from '../../../../state/provider_registry';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { UtilsServicesMovil } from '../../../../utils/utils_services_movil';
 import type { Pais } from '../../../paises/domain/pais';
 import { LoginProvider } from '../../data/login_provider';

@@ -13,7 +13,7 @@ import Send from '@mui/icons-material/Send';
 import { S } from '../../../../../generated/l10n';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { read } from '../../../../state/provider_registry';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';

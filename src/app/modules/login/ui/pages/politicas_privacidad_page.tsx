@@ -10,7 +10,7 @@ import { PlatformAppControl } from '../../../../../platform/app_control/platform
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsServicesMovil } from '../../../../utils/utils_services_movil';
 import { PaginaLogin } from '../widgets/pagina_login';

@@ -15,7 +15,7 @@ import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsServicesMovil } from '../../../../utils/utils_services_movil';
 import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { scaffoldMessengerKey } from '../../../../navigation/scaffold_messenger';
 import { read } from '../../../../state/provider_registry';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { LoginProvider } from '../../data/login_provider';
 
 afterEach(cleanup);

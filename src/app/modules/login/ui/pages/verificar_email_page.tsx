@@ -18,7 +18,7 @@ import { S } from '../../../../../generated/l10n';
 import { ThemeProvider } from '../../../../../theme/theme_provider';
 import { ColorsApp } from '../../../../../theme/colors_app';
 import { read } from '../../../../state/provider_registry';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { UtilsValidate } from '../../../../utils/utils_validate';
 import type { LoginContext } from '../../data/login_context';

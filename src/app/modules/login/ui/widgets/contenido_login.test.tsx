@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Api } from '../../../../api/api';
 import { scaffoldMessengerKey } from '../../../../navigation/scaffold_messenger';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { fakeServer } from '../../../../../test/msw_server';
 import { preloadRoutes } from '../../../../../test/app_harness';
 

@@ -6,7 +6,7 @@ import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { AsyncView } from '../../../../widgets/async_view';
 import { PaisProvider } from '../../data/pais_provider';

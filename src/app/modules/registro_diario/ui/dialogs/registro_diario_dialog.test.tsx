@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { read } from '../../../../state/provider_registry';
 import { TarifaProvider } from '../../../tarifas/data/tarifa_provider';
 import { RegistroDiarioDialog } from './registro_diario_dialog';
@@ -11,7 +11,7 @@ const PILA = ['/', '/home', '/nav-registro-diario', '/qr-scanner'];
 describe('the register dialogs', () => {
   it('"Crear tarifa diaria" leaves no dialog and opens the new rate marked as opened from here', async () => {
     const { nav } = await renderWithApp(null, PILA);
-    act(() => void new RegistroDiarioDialog().sinTarifaGeneral());
+    act(() => void RegistroDiarioDialog.sinTarifaGeneral());
     const d = await screen.findByRole('dialog', { name: 'Sin tarifas' });
     await userEvent.click(within(d).getByRole('button', { name: 'Crear tarifa diaria' }));
     expect(nav.names).toEqual([...PILA, '/nueva-tarifa-parqueadero']);
@@ -20,7 +20,7 @@ describe('the register dialogs', () => {
 
   it('"Cancelar" of the no-rate dialog only closes it', async () => {
     const { nav } = await renderWithApp(null, PILA);
-    act(() => void new RegistroDiarioDialog().sinTarifaGeneral());
+    act(() => void RegistroDiarioDialog.sinTarifaGeneral());
     await userEvent.click(
       within(await screen.findByRole('dialog', { name: 'Sin tarifas' })).getByRole('button', { name: 'Cancelar' }),
     );
@@ -30,7 +30,7 @@ describe('the register dialogs', () => {
 
   it('"Aceptar" of the invalid code closes it and the scanner under it', async () => {
     const { nav } = await renderWithApp(null, PILA);
-    act(() => void new RegistroDiarioDialog().noExisteCodigoQr());
+    act(() => void RegistroDiarioDialog.noExisteCodigoQr());
     const d = await screen.findByRole('dialog', { name: 'Código QR inválido' });
     expect(d).toHaveTextContent('Si todavía no funciona, por favor comunícate con nosotros.');
     await userEvent.click(within(d).getByRole('button', { name: 'Aceptar' }));
@@ -39,7 +39,7 @@ describe('the register dialogs', () => {
 
   it('the back button does not close a register dialog', async () => {
     const { nav } = await renderWithApp(null, PILA);
-    act(() => void new RegistroDiarioDialog().helpImpresionDiario());
+    act(() => void RegistroDiarioDialog.helpImpresionDiario());
     await screen.findByRole('dialog', { name: 'Ayuda de impresión' });
     act(() => void nav.maybePop());
     expect(nav.names).toEqual([...PILA, 'dialog-help-impresion-diario']);
@@ -54,7 +54,7 @@ describe('the register dialogs', () => {
     ])('"%s" of the ticket question closes it and the form', async (boton, pila) => {
       const { nav } = await renderWithApp(null, FORM);
       const hub = nav.stack[2];
-      act(() => void new RegistroDiarioDialog().imprimirEntrada({ tipo: 2 }));
+      act(() => void RegistroDiarioDialog.imprimirEntrada({ tipo: 2 }));
       const d = await screen.findByRole('dialog', { name: 'Imprimir' });
       expect(d).toHaveTextContent('¿Desea imprimir el recibo de entrada vehicular?');
       await userEvent.click(within(d).getByRole('button', { name: boton }));
@@ -70,7 +70,7 @@ describe('the register dialogs', () => {
       ['Aceptar', 'sinPermisoMigracionUsuario', FORM],
     ])('"%s" of %s', async (boton, dialogo, pila) => {
       const { nav } = await renderWithApp(null, FORM);
-      const holder = new RegistroDiarioDialog();
+      const holder = RegistroDiarioDialog;
       act(
         () =>
           void (dialogo === 'sinPermisoMigracionAdmin' ? holder.sinPermisoMigracionAdmin() : holder.sinPermisoMigracionUsuario()),

@@ -10,7 +10,7 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { S } from '../../../../../generated/l10n';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { DialogAviso } from '../../../../widgets/dialog_aviso';

@@ -76,7 +76,7 @@ export default function NuevoRegistroDiarioPage() {
   const s = S.of();
   const route = useRoute();
   const p = read(RegistroDiarioProvider);
-  const dialog = useRef(new RegistroDiarioDialog()).current;
+  const dialog = useRef(RegistroDiarioDialog).current;
   const { formKey, enviar, enviando } = useEnvioFormulario();
   // The form starts empty; the chooser too (before the first render reads it).
   const [fechas] = useState(() => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { fakeServer } from '../../../../../test/msw_server';
 import { FakeQrScanner } from '../../../../../platform/scanner/fake_qr_scanner';
 import { PlatformScanner } from '../../../../../platform/scanner/platform_scanner';

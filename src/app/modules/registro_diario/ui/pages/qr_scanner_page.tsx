@@ -77,7 +77,7 @@ export default function QRScannerPage() {
   const s = S.of();
   const route = useRoute();
   const video = useRef<HTMLVideoElement>(null);
-  const dialog = useRef(new RegistroDiarioDialog()).current;
+  const dialog = useRef(RegistroDiarioDialog).current;
   const [scanner] = useState<QrScanner>(() => PlatformScanner.crear());
   const [estado, setEstado] = useState<InicioEscaner | undefined>(undefined);
   const [torch, setTorch] = useState(false);

@@ -22,7 +22,7 @@ import { DiarioFuncion, type TipoListaDiario } from '../../domain/diario_funcion
 import type { RegistroDiario } from '../../domain/registro_diario';
 import { RegistroDiarioDialog } from '../dialogs/registro_diario_dialog';
 
-const dialog = new RegistroDiarioDialog();
+const dialog = RegistroDiarioDialog;
 
 /** The print actions show the printing help until it is acknowledged once on this device. */
 function imprimir(registro: RegistroDiario, esPago: boolean): boolean {

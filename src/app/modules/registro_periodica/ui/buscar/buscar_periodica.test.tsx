@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { sesionPrueba } from '../../../../../test/app_harness';
 import { contestarEnTurno, fakeServer } from '../../../../../test/msw_server';
 import { Api } from '../../../../api/api';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import type { TipoListaPeriodica } from '../../domain/registro_periodica';
 import { abrirBusquedaPeriodica } from './buscar_periodica';
 

@@ -25,7 +25,7 @@ export function DialogAbonoMigradoCajaPeriodica() {
       p.pago.idTipoPago = p.tipoPago.id ?? 1;
       p.pago.migrado = 1;
       p.pago.migradoCaja = enCaja ? 1 : 0;
-      await p.insertarPagoPeriodica({ route, dialog: new RegistroPeriodicaDialog() }, p.clave, false);
+      await p.insertarPagoPeriodica({ route, dialog: RegistroPeriodicaDialog }, p.clave, false);
     });
   return (
     <DialogWidget

@@ -13,8 +13,10 @@ import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { UtilsValidate } from '../../../../utils/utils_validate';
 import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
+import { showDialogWidget } from '../../../../widgets/show_dialog_widget';
 import { RecargoDescuento } from '../../../registro_diario/domain/recargo_descuento';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
+import { DialogAbonoMigradoCajaPeriodica } from './dialog_abono_migrado_caja_periodica';
 import { RegistroPeriodicaDialog } from './registro_periodica_dialog';
 
 const dinero = (m: Monto) => UtilsFormatNumber.currency(m.toJson());
@@ -48,9 +50,10 @@ export function FinalizarPagoPeriodica() {
       if (nuevo) {
         p.registroPeriodica.fechaInicial = p.fechaInicialController.text;
         p.pago.idTipoPago = p.tipoPago.id ?? 1;
-        await p.insertarPagoPeriodica({ route, dialog: new RegistroPeriodicaDialog() }, p.clave, true);
+        await p.insertarPagoPeriodica({ route, dialog: RegistroPeriodicaDialog }, p.clave, true);
       } else {
-        new RegistroPeriodicaDialog().abonoMigradoCajaPeriodica();
+        // Opened here, not from the module's table: the dialog itself saves through that table.
+        showDialogWidget(() => <DialogAbonoMigradoCajaPeriodica />, 'dialog-abono-migrado-caja-periodica');
       }
     });
   return (

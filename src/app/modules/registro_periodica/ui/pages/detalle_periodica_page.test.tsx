@@ -6,7 +6,7 @@ import { contestarEnTurno, fakeServer, type Respuesta } from '../../../../../tes
 import { Api } from '../../../../api/api';
 import { scaffoldMessengerKey } from '../../../../navigation/scaffold_messenger';
 import { read } from '../../../../state/provider_registry';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import { RegistroPeriodica, type TipoListaPeriodica } from '../../domain/registro_periodica';
 

@@ -5,11 +5,10 @@ import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { AsyncView } from '../../../../widgets/async_view';
-import { ImpresoraProvider } from '../../../impresora/data/impresora_provider';
 import { abrirHubPeriodica, RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import type { TipoListaPeriodica } from '../../domain/registro_periodica';
 import { abonoPeriodica } from '../dialogs/dialog_abono_periodica';
@@ -61,7 +60,7 @@ function useCambiarTarifa(): () => void {
       const p = read(RegistroPeriodicaProvider);
       const actual = p.permisoTarifaPeriodica.idTarifa;
       const t = await p.obtenerTarifaPeriodicaVehiculoById(
-        { route, dialog: new RegistroPeriodicaDialog() },
+        { route, dialog: RegistroPeriodicaDialog },
         p.registroPeriodica.idTipoVehiculo,
         p.clave,
       );
@@ -149,7 +148,7 @@ function Detalle({ tab }: { tab: TipoListaPeriodica }) {
       )}
       <CardPagos
         r={r}
-        imprimir={(pago) => void read(ImpresoraProvider).imprimirPeriodica(r, pago)}
+        imprimir={(pago) => void read(RegistroPeriodicaProvider).imprimirPago(r, pago)}
         // Voids are offered whatever the pass's state; the server refuses what may not go.
         anularPago={(pago) => showDialogWidget(() => <DialogAnularPagoPeriodica pago={pago} />, 'dialog-anular-pago-periodica')}
         anularRecargo={(rd) =>

@@ -10,7 +10,7 @@ import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
@@ -19,7 +19,7 @@ import { RegistroPeriodicaDialog } from '../dialogs/registro_periodica_dialog';
 import { PagoPeriodica } from '../widgets/pago_periodica';
 import { VehiculoConductorPeriodica } from '../widgets/vehiculo_conductor_periodica';
 
-const dialog = new RegistroPeriodicaDialog();
+const dialog = RegistroPeriodicaDialog;
 
 /** The number of a step not reached yet: an outlined circle. */
 function StepIconInactivo() {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { Monto } from '../../../../kit/monto';
 import { read } from '../../../../state/provider_registry';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { Pago } from '../../../pago/domain/pago';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import { AuxCobroPeriodica } from '../../domain/aux_cobro_periodica';

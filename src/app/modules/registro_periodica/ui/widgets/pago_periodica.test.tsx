@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Monto } from '../../../../kit/monto';
 import { read } from '../../../../state/provider_registry';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { PermisoTarifa } from '../../../usuarios/permisos/domain/permiso_tarifa';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import { PagoPeriodica } from './pago_periodica';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { S } from '../../../../../generated/l10n';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { FiltroFechas } from '../../../../widgets/filtro_fechas';
 import { PaginaInforme } from '../../../../widgets/pagina_informe';

@@ -4,7 +4,7 @@ import Cancel from '@mui/icons-material/Cancel';
 import { red } from '@mui/material/colors';
 import { S } from '../../../../../generated/l10n';
 import { ColorsApp } from '../../../../../theme/colors_app';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';

@@ -18,7 +18,7 @@ import { Monto } from '../../../../kit/monto';
 import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { UtilsDialog } from '../../../../utils/utils_dialog';
 import { UtilsDiscount } from '../../../../utils/utils_discount';
@@ -96,7 +96,7 @@ function HojaFinalizarPago({ context, close }: { context: ServicioContext; close
   const [t] = useState(() => p.servicioDetalles.copy());
   const total = ServicioFuncion.totalPago(t.cobro, t.recargo, t.descuento);
   const recibido = t.abono;
-  const dialog = useRef(new ServicioDialog()).current;
+  const dialog = useRef(ServicioDialog).current;
   const { enviar, enviando } = useEnvioUnico();
   // Calendar days from the payment's date to the server's today: 1 or more is a back-dated payment.
   const dias = ServicioFuncion.diasAtras(t.fechaSelected, ahora());
@@ -155,7 +155,7 @@ function HojaFinalizarPago({ context, close }: { context: ServicioContext; close
 function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: AppRoute }) {
   const s = S.of();
   const p = read(ServicioProvider);
-  const dialog = useRef(new ServicioDialog()).current;
+  const dialog = useRef(ServicioDialog).current;
   const { formKey, enviar } = useEnvioFormulario();
   const [recibido, setRecibido] = useState(() => {
     p.servicioDetalles.cobro = shown.cobro;
@@ -340,7 +340,7 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
 export default function PagoServicioPage({ args }: PageProps<'/pago-servicio'>) {
   const s = S.of();
   const route = useRoute();
-  const dialog = useRef(new ServicioDialog()).current;
+  const dialog = useRef(ServicioDialog).current;
   const [{ shown, lineas }] = useState(() => {
     // The opener prepared the holder (`abrirPago`); nothing changes it while the page renders.
     const p = read(ServicioProvider);

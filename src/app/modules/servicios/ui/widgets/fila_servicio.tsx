@@ -34,7 +34,7 @@ function IconsServicios({ servicio, lineas, isPago }: AccionesProps & { isPago: 
 /** The menu of a row collected today: print, PDF and the cancellation of the payment (opened over the menu). */
 function MenuServiciosRecaudadosHoy({ servicio, lineas }: AccionesProps) {
   const pagina = useRoute();
-  const dialog = useRef(new ServicioDialog()).current;
+  const dialog = useRef(ServicioDialog).current;
   const p = read(ServicioProvider);
   return (
     <MenuPagoFila

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithApp } from '../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { fakeServer } from '../../../../../test/msw_server';
 import { Api } from '../../../../api/api';
 import { read } from '../../../../state/provider_registry';
@@ -37,7 +37,7 @@ describe('the full edit of a general rate', () => {
     await abrir();
     const codigo = { 5: 'hora_inicial_adicional', 15: 'rango_hora', 2: 'hora_diurno' }[idTipoFraccion];
     void act(() =>
-      new TarifaDialog().editarTarifaGeneral({
+      TarifaDialog.editarTarifaGeneral({
         tarifa: general({ id: 1, id_tipo_fraccion: idTipoFraccion, tipo_fraccion: codigo }),
       }),
     );
@@ -60,7 +60,7 @@ describe('the full edit of a general rate', () => {
     );
     const tarifa = general({ id: 5, id_tipo_fraccion: 5, valor_inicial: 2000, valor: 1000, valor_minimo: 800 });
     read(TarifaProvider).listaTarifaGeneral = [tarifa];
-    void act(() => new TarifaDialog().editarTarifaGeneral({ tarifa }));
+    void act(() => TarifaDialog.editarTarifaGeneral({ tarifa }));
     const user = userEvent.setup();
     await user.clear(screen.getByLabelText('Valor inicial *'));
     await user.clear(screen.getByLabelText('Valor mínimo adicional'));
@@ -77,7 +77,7 @@ describe('the full edit of a general rate', () => {
   it('an amount of zero is refused; half a unit passes; a minimum equal to the amount passes', async () => {
     await abrir();
     server.use(http.post(Api.url('editarTarifaGeneral'), () => HttpResponse.json({ msg: 'ok' })));
-    void act(() => new TarifaDialog().editarTarifaGeneral({ tarifa: general({ id: 2, id_tipo_fraccion: 2, valor: 3000 }) }));
+    void act(() => TarifaDialog.editarTarifaGeneral({ tarifa: general({ id: 2, id_tipo_fraccion: 2, valor: 3000 }) }));
     const user = userEvent.setup();
     const valor = screen.getByLabelText('Valor a cobrar *');
     await user.clear(valor);
@@ -97,7 +97,7 @@ describe('the full edit of a general rate', () => {
 describe('the pass rate dialogs', () => {
   it('a fraction-5 pass rate labels its fields as additional and checks the minimum while typing', async () => {
     await abrir();
-    void act(() => new TarifaDialog().editarTarifaPeriodica({ tarifa: new TarifaPeriodica({ id: 1, idTipoFraccion: 5 }) }));
+    void act(() => TarifaDialog.editarTarifaPeriodica({ tarifa: new TarifaPeriodica({ id: 1, idTipoFraccion: 5 }) }));
     const user = userEvent.setup();
     await user.type(screen.getByLabelText('Valor adicional *'), '100');
     await user.type(screen.getByLabelText('Valor mínimo adicional'), '101');
@@ -106,7 +106,7 @@ describe('the pass rate dialogs', () => {
 
   it('"Cancelar" on a cancel question sends nothing', async () => {
     const { nav } = await abrir();
-    void act(() => new TarifaDialog().anularTarifa({ tipo: 2, tarifa: new TarifaPeriodica({ id: 1 }) }));
+    void act(() => TarifaDialog.anularTarifa({ tipo: 2, tarifa: new TarifaPeriodica({ id: 1 }) }));
     await userEvent.setup().click(screen.getByRole('button', { name: 'Cancelar' }));
     expect(nav.names).toEqual(['/home']);
   });
@@ -120,7 +120,7 @@ describe('the rate-exists notice', () => {
       '/nueva-tarifa-parqueadero',
       '/asignar-tarifas-nuevas',
     ]);
-    void act(() => new TarifaDialog().existeTarifa());
+    void act(() => TarifaDialog.existeTarifa());
     const dialog = screen.getByRole('dialog', { name: 'Existe tarifa' });
     expect(
       within(dialog)

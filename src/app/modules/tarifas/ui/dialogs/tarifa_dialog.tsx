@@ -1,4 +1,4 @@
-import { dialogPort } from '../../../../widgets/dialog_port';
+import { dialogOpeners } from '../../../../widgets/dialog_port';
 import { DialogAnularTarifa, DialogAnularTarifaServicio } from './dialog_anular_tarifa';
 import { DialogAvisoGuardar } from './dialog_aviso_guardar';
 import { DialogInfoServiciosAdicionales } from './dialog_info_servicios_adicionales';
@@ -16,7 +16,7 @@ import {
  * The rates module's dialogs, each opened over the caller's page without waiting for it; neither a tap outside nor
  * the back button closes them. Each edit dialog edits a copy of the rate it is given.
  */
-export class TarifaDialog extends dialogPort({
+export const TarifaDialog = dialogOpeners({
   anularTarifa: [DialogAnularTarifa, 'dialog-anular-tarifa'],
   anularTarifaServicio: [DialogAnularTarifaServicio, 'dialog-anular-tarifa-servicio'],
   editarTarifaGeneral: [DialogEditarTarifaGeneral, 'dialog-editar-tarifa-general'],
@@ -29,4 +29,4 @@ export class TarifaDialog extends dialogPort({
   infoServiciosAdicionales: [DialogInfoServiciosAdicionales, 'dialog-info-servicios-adicionales'],
   /** Opened by the insert of a rate answered "existe_tarifa", over the employee step of the new rate. */
   existeTarifa: [DialogExisteTarifa, 'dialog-existe-tarifa'],
-}) {}
+});

@@ -27,7 +27,7 @@ export default function AsignarTarifasNuevasPage() {
   const s = S.of();
   const route = useRoute();
   const usuarios = useWatch(UsuarioProvider);
-  const dialog = useRef(new TarifaDialog()).current;
+  const dialog = useRef(TarifaDialog).current;
   const envio = useEnvioUnico();
   // A refusal's message must not hide the button that tries again.
   const avoid = useSnackBarAvoid<HTMLButtonElement>();

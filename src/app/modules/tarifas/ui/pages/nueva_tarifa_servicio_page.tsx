@@ -34,7 +34,7 @@ export default function NuevaTarifaServicioPage() {
   const s = S.of();
   const route = useRoute();
   const tv = useWatch(TipoVehiculoProvider);
-  const dialog = useRef(new TarifaDialog()).current;
+  const dialog = useRef(TarifaDialog).current;
   const { formKey, enviar, enviando } = useEnvioFormulario();
   const [tipoServicio, setTipoServicio] = useState('');
   const [valor, setValor] = useState('');

@@ -26,7 +26,7 @@ import { TipoVehiculoDialog } from '../dialogs/tipo_vehiculo_dialog';
 export default function TiposVehiculoPage() {
   const s = S.of();
   const route = useRoute();
-  const dialog = useRef(new TipoVehiculoDialog()).current;
+  const dialog = useRef(TipoVehiculoDialog).current;
   const [lista, setLista] = useState<TipoVehiculo[] | undefined>(undefined);
   const pedido = useRef<Promise<TipoVehiculo[]> | undefined>(undefined);
 

@@ -94,7 +94,7 @@ function TarjetaTipoVehiculo<T extends TarifaListada>({
 } & Pick<CuerpoTarifasProps<T>, 'Detalle' | 'Menu'>) {
   const s = S.of();
   const [abierta, setAbierta] = useState(false);
-  const dialog = useRef(new TipoVehiculoDialog()).current;
+  const dialog = useRef(TipoVehiculoDialog).current;
   const contenidoId = useId();
   const color = UtilsTheme.color();
   const nombre = UtilsTranslate.vehiculo(tipo.tipoVehiculo);

@@ -37,7 +37,7 @@ export interface PaginaAsignarPermisosProps {
 export function PaginaAsignarPermisos({ titulo, derecho, iconoCabecera, aviso, guardar }: PaginaAsignarPermisosProps) {
   const s = S.of();
   const route = useRoute();
-  const dialog = useRef(new TarifaDialog()).current;
+  const dialog = useRef(TarifaDialog).current;
   const envio = useEnvioUnico();
   // A refusal's message must not hide the button that tries again.
   const avoid = useSnackBarAvoid<HTMLButtonElement>();

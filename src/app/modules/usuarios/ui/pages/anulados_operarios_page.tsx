@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Engineering from '@mui/icons-material/Engineering';
 import { S } from '../../../../../generated/l10n';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { IconCancelWidget } from '../../../../widgets/icon_cancel_widget';

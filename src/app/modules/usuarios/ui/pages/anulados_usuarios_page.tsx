@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Face from '@mui/icons-material/Face';
 import Refresh from '@mui/icons-material/Refresh';
 import { S } from '../../../../../generated/l10n';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { IconCancelWidget } from '../../../../widgets/icon_cancel_widget';

@@ -5,7 +5,7 @@ import Face from '@mui/icons-material/Face';
 import Save from '@mui/icons-material/Save';
 import { S } from '../../../../../generated/l10n';
 import { useRoute } from '../../../../navigation/route_context';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';

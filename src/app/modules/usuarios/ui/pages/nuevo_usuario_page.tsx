@@ -8,7 +8,7 @@ import Face from '@mui/icons-material/Face';
 import { S } from '../../../../../generated/l10n';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { navigatorAppKey } from '../../../../navigation/navigator';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { UtilsLowerCaseText } from '../../../../utils/utils_lower_case_text';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';

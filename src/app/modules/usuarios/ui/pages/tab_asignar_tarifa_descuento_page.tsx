@@ -22,7 +22,7 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import { S } from '../../../../../generated/l10n';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { useRoute } from '../../../../navigation/route_context';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';

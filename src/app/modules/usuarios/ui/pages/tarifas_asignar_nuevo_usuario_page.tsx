@@ -13,7 +13,7 @@ import { S } from '../../../../../generated/l10n';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import type { Monto } from '../../../../kit/monto';
 import { useRoute } from '../../../../navigation/route_context';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { S } from '../../../../../generated/l10n';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';

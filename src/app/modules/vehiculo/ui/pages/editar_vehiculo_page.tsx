@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { S } from '../../../../../generated/l10n';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { UtilsUpperCaseText } from '../../../../utils/utils_upper_case_text';

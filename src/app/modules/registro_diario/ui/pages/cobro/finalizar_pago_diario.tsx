@@ -42,7 +42,7 @@ function FinalizarPagoDiario() {
       const h = read(RegistroDiarioProvider);
       h.pago.idTipoPago = h.tipoPago.id ?? 1;
       await h.insertarPagoRegistroDiario(
-        { route, dialog: new RegistroDiarioDialog() },
+        { route, dialog: RegistroDiarioDialog },
         h.registroDiario,
         h.permisoTarifa,
         h.auxCobroDiario,

@@ -24,7 +24,7 @@ import { RegistroDiarioProvider } from '../../../data/registro_diario_provider';
 import { RegistroDiarioDialog } from '../../dialogs/registro_diario_dialog';
 import { CajaPaso } from './vehiculo_informacion_diario';
 
-const dialog = new RegistroDiarioDialog();
+const dialog = RegistroDiarioDialog;
 const moneda = (m: Monto) => UtilsFormatNumber.currency(m.toJson());
 
 function Valores({ t }: { t: PermisoTarifa }) {

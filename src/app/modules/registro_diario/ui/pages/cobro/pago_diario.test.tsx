@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { Monto } from '../../../../../kit/monto';
 import { read } from '../../../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../../../utils/utils_prefs_user';
-import { renderWithApp } from '../../../../../widgets/widget_test_harness';
+import { renderWithApp } from '../../../../../../test/widget_test_harness';
 import { PermisoTarifa } from '../../../../usuarios/permisos/domain/permiso_tarifa';
 import { RegistroDiarioProvider } from '../../../data/registro_diario_provider';
 import { RegistroDiario } from '../../../domain/registro_diario';

@@ -19,7 +19,7 @@ import {
   CardVehiculo,
 } from '../../widgets/cards/cards_diario';
 
-const dialog = new RegistroDiarioDialog();
+const dialog = RegistroDiarioDialog;
 
 /** A box of the step's height for the spinner and the empty text. */
 export function CajaPaso({ children }: { children: React.ReactNode }) {

@@ -14,7 +14,7 @@ import { buscarCobroDiario } from '../../buscar/buscar_cobro_diario';
 import { RegistroDiarioDialog } from '../../dialogs/registro_diario_dialog';
 import { PaginaListaDiario } from '../../widgets/pagina_lista_diario';
 
-const dialog = new RegistroDiarioDialog();
+const dialog = RegistroDiarioDialog;
 
 function TituloConTotal() {
   const s = S.of();

@@ -33,7 +33,7 @@ export function PendientesPeriodicaPage() {
     p.resetObjectPeriodica();
     p.resetTipoVehiculo();
     p.setNuevoRegistro(clave, false);
-    if (await p.verificarPermisoMigracionPeriodica({ route, dialog: new RegistroPeriodicaDialog() }, clave)) {
+    if (await p.verificarPermisoMigracionPeriodica({ route, dialog: RegistroPeriodicaDialog }, clave)) {
       void navigatorAppKey.currentState?.pushNamed('/nuevo-periodica');
     }
   };

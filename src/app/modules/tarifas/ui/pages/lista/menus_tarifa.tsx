@@ -83,7 +83,7 @@ function anular(accion: () => void): OpcionMenu {
 }
 
 export function MenuTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral }) {
-  const dialog = useRef(new TarifaDialog()).current;
+  const dialog = useRef(TarifaDialog).current;
   const p = read(TarifaProvider);
   return (
     <MenuOpciones
@@ -102,7 +102,7 @@ export function MenuTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral }) {
 }
 
 export function MenuTarifaPeriodica({ tarifa }: { tarifa: TarifaPeriodica }) {
-  const dialog = useRef(new TarifaDialog()).current;
+  const dialog = useRef(TarifaDialog).current;
   const p = read(TarifaProvider);
   return (
     <MenuOpciones
@@ -122,7 +122,7 @@ export function MenuTarifaPeriodica({ tarifa }: { tarifa: TarifaPeriodica }) {
 
 /** Editing and cancelling are everyone's: the server decides. */
 export function MenuTarifaServicio({ tarifa }: { tarifa: TarifaServicio }) {
-  const dialog = useRef(new TarifaDialog()).current;
+  const dialog = useRef(TarifaDialog).current;
   const p = read(TarifaProvider);
   return (
     <MenuOpciones

@@ -5,7 +5,7 @@ import Payments from '@mui/icons-material/Payments';
 import { S } from '../../../../generated/l10n';
 import { navigatorAppKey } from '../../../navigation/navigator';
 import { useRoute } from '../../../navigation/route_context';
-import type { PageProps } from '../../../routes/route_pages';
+import type { PageProps } from '../../../navigation/route_map';
 import { read, useWatch } from '../../../state/provider_registry';
 import { UtilsDialog } from '../../../utils/utils_dialog';
 import { UtilsValidate } from '../../../utils/utils_validate';
@@ -15,7 +15,7 @@ import { InversionRetiroProvider } from '../data/inversion_retiro_provider';
 import { InversionRetiroDialog } from './dialogs/inversion_retiro_dialog';
 import { BodyListInversionRetiro } from './widgets/body_list_inversion_retiro';
 
-const dialog = new InversionRetiroDialog();
+const dialog = InversionRetiroDialog;
 
 export function InversionesPage() {
   const s = S.of();

@@ -4,7 +4,7 @@ import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import ThumbUpRounded from '@mui/icons-material/ThumbUpRounded';
 import { S } from '../../../../../generated/l10n';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { HubTabBar } from '../../../../widgets/hub_tab_bar';
 import {
   AnuladosServiciosPage,

@@ -9,7 +9,7 @@ import Save from '@mui/icons-material/Save';
 import { S } from '../../../../../generated/l10n';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { BarraTabsCurva } from '../../../../widgets/barra_tabs_curva';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';

@@ -1,7 +1,7 @@
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import MoneyOff from '@mui/icons-material/MoneyOff';
 import { S } from '../../../../generated/l10n';
-import type { PageProps } from '../../../routes/route_pages';
+import type { PageProps } from '../../../navigation/route_map';
 import { read, useWatch } from '../../../state/provider_registry';
 import { HubDosPestanas } from '../../../widgets/hub_dos_pestanas';
 import { PaginaMovimientos } from '../../../widgets/pagina_movimientos';
@@ -9,7 +9,7 @@ import { GastoIngresoProvider } from '../data/gasto_ingreso_provider';
 import { GastoIngresoDialog } from './dialogs/gasto_ingreso_dialog';
 import { BodyListGastoIngreso } from './widgets/body_list_gasto_ingreso';
 
-const dialog = new GastoIngresoDialog();
+const dialog = GastoIngresoDialog;
 
 export function GastosPage() {
   const s = S.of();

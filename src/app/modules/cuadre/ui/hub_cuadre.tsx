@@ -7,7 +7,7 @@ import { S } from '../../../../generated/l10n';
 import { navigatorAppKey } from '../../../navigation/navigator';
 import { useRoute } from '../../../navigation/route_context';
 import { useBackHandler } from '../../../navigation/use_back_handler';
-import type { PageProps } from '../../../routes/route_pages';
+import type { PageProps } from '../../../navigation/route_map';
 import { read } from '../../../state/provider_registry';
 import { AppBarAtras } from '../../../widgets/app_bar_atras';
 import { CuadreProvider } from '../data/cuadre_provider';

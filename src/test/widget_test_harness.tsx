@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { render, type RenderResult } from '@testing-library/react';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { NavigatorView } from '../navigation/navigator_view';
-import type { AppNavigator } from '../navigation/navigator';
-import type { MemoryStore } from '../../platform/key_value_store/key_value_store';
-import { setupApp } from '../../test/app_harness';
-import { PlatformLinks } from '../../platform/links/platform_links';
-import { FakeLinkOpener } from '../../platform/links/fake_link_opener';
-import { PlatformAppControl } from '../../platform/app_control/platform_app_control';
-import { FakeAppControl } from '../../platform/app_control/fake_app_control';
-import { UtilsPrefsUser } from '../utils/utils_prefs_user';
+import { NavigatorView } from '../app/navigation/navigator_view';
+import type { AppNavigator } from '../app/navigation/navigator';
+import type { MemoryStore } from '../platform/key_value_store/key_value_store';
+import { setupApp } from './app_harness';
+import { PlatformLinks } from '../platform/links/platform_links';
+import { FakeLinkOpener } from '../platform/links/fake_link_opener';
+import { PlatformAppControl } from '../platform/app_control/platform_app_control';
+import { FakeAppControl } from '../platform/app_control/fake_app_control';
+import { UtilsPrefsUser } from '../app/utils/utils_prefs_user';
 
 export interface WidgetHarness extends RenderResult {
   nav: AppNavigator;

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Engineering from '@mui/icons-material/Engineering';
 import Face from '@mui/icons-material/Face';
 import { S } from '../../../../../generated/l10n';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { BarraTabsCurva } from '../../../../widgets/barra_tabs_curva';
 import { OperariosPage } from './operarios_page';
 import { UsuariosPage } from './usuarios_page';

@@ -2,10 +2,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect } from 'vitest';
-import { InfoComercial } from '../../configuracion/domain/info_comercial';
-import { asignarInfoComercial, type InfoRecibo } from './info_recibo';
+import { InfoComercial } from '../app/modules/configuracion/domain/info_comercial';
+import { asignarInfoComercial, type InfoRecibo } from '../app/modules/impresora/domain/info_recibo';
 
-const GOLDEN = join(__dirname, '__golden__');
+const GOLDEN = join(__dirname, '../app/modules/impresora/domain/__golden__');
 
 /** Golden bytes as hex text, 16 a line; UPDATE_GOLDEN=1 rewrites them (then read the decoded receipt before committing). */
 export function golden(name: string, bytes: Uint8Array): void {

@@ -12,7 +12,7 @@ import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import LocalCarWash from '@mui/icons-material/LocalCarWash';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
-import type { PageProps } from '../../../../routes/route_pages';
+import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { ColorsApp } from '../../../../../theme/colors_app';
@@ -58,7 +58,7 @@ export default function TabTarifaVehiculoPage({ args }: PageProps<'/tab-tarifa-v
   const [abierto, setAbierto] = useState(false);
   // The green text of a saved change must not cover the button.
   const avoid = useSnackBarAvoid<HTMLButtonElement>();
-  const dialog = useRef(new TipoVehiculoDialog()).current;
+  const dialog = useRef(TipoVehiculoDialog).current;
 
   // Leaving the hub forgets the drafts and the new-rate form's fields.
   useEffect(() => () => read(TarifaProvider).resetTarifas(), []);
