@@ -33,7 +33,9 @@ const DOMAIN_MAY_IMPORT = [
     'app/kit/record',
     'app/kit/monto',
     'generated/l10n',
-    ...['utils_json', 'utils_time_format', 'utils_translate', 'utils_diacritics', 'utils_dia_calendario'].map((u) => `app/utils/${u}`),
+    ...['utils_json', 'utils_time_format', 'utils_translate', 'utils_diacritics', 'utils_dia_calendario'].map(
+      (u) => `app/utils/${u}`,
+    ),
   ].join(',')}}.ts`,
   // types only: the document description a PDF body returns
   './node_modules/@types/pdfmake/**',
