@@ -133,15 +133,15 @@ describe('the cash box on the stand-in', () => {
     expect(efectivo(state, t)).toBe(antes);
   });
 
-  it('an employee sees only their own summary and may not edit a reconciliation', () => {
+  it('an employee sees only their own summary and may not edit a reconciliation; one without cash-box access reads neither balances nor history', () => {
     const state = createDemoState();
     const carlos = sesion(state, 'carlos');
     const r = run(state, 'obtener-resumen-cuadre-usuario', { id_usuario: '1' }, carlos);
     expect((r['lista_resumen_cuadre_usuario'] as unknown[]).length).toBe(1);
     expect(run(state, 'editar-cuadre', { cuadre: JSON.stringify({ id: 1 }) }, carlos)['msg']).toBe('error_editar_cuadre');
     const sin = sesion(state, 'sinacceso');
-    const s = run(state, 'obtener-resumen-cuadre-usuario', { id_usuario: '2' }, sin);
-    expect(Number((s['lista_resumen_cuadre_usuario'] as Array<{ id: unknown }>)[0]?.id)).toBe(0);
+    expect(run(state, 'obtener-resumen-cuadre-usuario', { id_usuario: '2' }, sin)).toEqual({ msg: 'sin_permiso_usuario' });
+    expect(run(state, 'obtener-cuadres', {}, sin)).toEqual({ msg: 'sin_permiso_usuario' });
   });
 
   it("a pass payment migrated into or out of the box and an operator's service show apart in the summary", () => {

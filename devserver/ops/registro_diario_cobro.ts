@@ -1,5 +1,4 @@
 import type { OpContext, RegisterOps } from '../op_registry';
-import { cajaCerrada as cajaDelDiaCerrada } from '../caja';
 import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas';
 import type { DemoRegistroDiario } from '../demo/registro_diario';
 import { montoDe, montoValor, tarifasDe, type DemoMonto, type DemoTarifaGeneral } from '../demo/tarifas';
@@ -11,9 +10,6 @@ import { entero, registro, texto } from './tarifas';
 // Pricing, paying, voiding and annotating daily entries. The stand-in prices a payment with the client's rules and
 // refuses what the client should never send: a fee that the rate does not give, a discount outside the business's
 // limits or without the right to grant it, less received than the total.
-
-/** Today's box of the request's account, closed from the cash box (or by a test's `{ "cajaCerrada": true }`). */
-const cajaCerrada = (ctx: OpContext) => cajaDelDiaCerrada(ctx, ctx.fields['enlace'] ?? '');
 
 const centavos = (m: DemoMonto | undefined): number => Math.round(montoValor(m ?? 0) * 100);
 
@@ -85,7 +81,6 @@ function insertarPago(ctx: OpContext, session: Session): Record<string, unknown>
     registro(ctx.fields[k]),
   );
   if (!reg || !tar || !aux || !pago) return { msg: 'datos_incompletos' };
-  if (cajaCerrada(ctx)) return { msg: 'caja_cerrada' };
   const r = porId(ctx, reg['id']);
   if (!r || !abierto(r)) return { msg: 'error_consultar_registro_diario' };
   const idTarifa = entero(tar['id_tarifa']) ?? entero(tar['id']);
@@ -145,7 +140,6 @@ export const registerOps: RegisterOps = (reg) => {
     'anular-registro-diario',
     withSession((ctx, session) => {
       if (faltan(ctx, 'registro_diario', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-      if (cajaCerrada(ctx)) return { msg: 'caja_cerrada' };
       const r = porId(ctx, registro(ctx.fields['registro_diario'])?.['id']);
       if (!r || !abierto(r)) return { msg: 'error_anular_registro_diario' };
       r.estado = 0;
@@ -159,11 +153,8 @@ export const registerOps: RegisterOps = (reg) => {
     'anular-pago-diario',
     withSession((ctx, session) => {
       if (faltan(ctx, 'registro_diario', 'descontado_caja', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-      if (cajaCerrada(ctx)) return { msg: 'caja_cerrada' };
       const r = porId(ctx, registro(ctx.fields['registro_diario'])?.['id']);
       if (!r || !saldado(r)) return { msg: 'error_anular_pago_diario' };
-      // A reconciliation made after the payment covers it.
-      if (r.has_cuadre === 1) return { msg: 'existen_cuadres_superiores' };
       r.estado = 0;
       r.descontado_caja = ctx.fields['descontado_caja'] === 'true' ? 1 : 0;
       r.actualizado = fechaTexto(ctx.now);
@@ -177,7 +168,6 @@ export const registerOps: RegisterOps = (reg) => {
     withSession((ctx) => {
       if (faltan(ctx, 'id_registro_diario', 'id_usuario', 'timeZone') || ctx.fields['observacion'] === undefined)
         return { msg: 'datos_incompletos' };
-      if (cajaCerrada(ctx)) return { msg: 'caja_cerrada' };
       const r = porId(ctx, Number(ctx.fields['id_registro_diario']));
       if (!r || r.estado === 0) return { msg: 'error_editar_observaciones' };
       r.observacion_registro = ctx.fields['observacion'] ?? '';
