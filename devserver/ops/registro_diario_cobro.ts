@@ -31,7 +31,7 @@ function deCentavos(c: number, real: boolean): DemoMonto {
 const esReal = (...m: Array<DemoMonto | undefined>) => m.some((x) => typeof x === 'string');
 
 /** The window of exit times a payment may have been priced at: the dialog may stay open a while before it is sent. */
-const VENTANA_MINUTOS = 15;
+const VENTANA_MINUTOS = 5;
 
 /** The rate as the app reads it, so the fee comes from the app's own rules. */
 function tarifaDelCliente(ctx: OpContext, t: DemoTarifaGeneral): PermisoTarifa {
