@@ -38,8 +38,14 @@ export type Quien = 'admin' | 'carlos' | 'sinacceso';
 
 /** Operations run the way the server runs them, with the test's fixed request. */
 export interface BancoPruebas {
-  /** The reply as the app reads it (a 401 and other statuses as `{ status }`). */
-  run(state: DemoState, operation: string, fields: Record<string, string>, token?: string): Record<string, unknown>;
+  /** The reply as the app reads it (a 401 and other statuses as `{ status }`); `config` in place of the test's. */
+  run(
+    state: DemoState,
+    operation: string,
+    fields: Record<string, string>,
+    token?: string,
+    config?: DevConfig,
+  ): Record<string, unknown>;
   /** A live session token of the demo's administrator or employee. */
   sesion(state: DemoState, quien: Quien): string;
 }
@@ -51,10 +57,10 @@ export interface BancoPruebas {
 export function bancoPruebas(peticion: Peticion, modulos: readonly RegisterOps[]): BancoPruebas {
   const reg = new OpRegistry();
   for (const registrar of modulos) registrar(reg);
-  const run: BancoPruebas['run'] = (state, operation, fields, token = '') => {
+  const run: BancoPruebas['run'] = (state, operation, fields, token = '', config = peticion.config) => {
     const handler = reg.get(operation);
     if (!handler) throw new Error(`unknown operation ${operation}`);
-    const out = handler(contextoPrueba(state, operation, fields, token, peticion));
+    const out = handler(contextoPrueba(state, operation, fields, token, { ...peticion, config }));
     if (out instanceof OpReply) return { status: out.init.status ?? 200 };
     return JSON.parse(stringify(out) ?? 'null') as Record<string, unknown>;
   };
