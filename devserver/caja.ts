@@ -49,9 +49,12 @@ export const TIPOS_PAGO: ReadonlyArray<readonly [number, string]> = [
   [4, 'Otro'],
 ];
 
-/** An amount in whole cents, half a cent away from zero either way, so money in and out round alike. */
+/**
+ * An amount in whole cents, half a cent away from zero either way, so money in and out round alike (the app's
+ * `Monto.centavos` rounds the same; `toFixed` works on the decimal text, so 1.005 gives 101).
+ */
 export function centavosDe(valor: number): number {
-  return Math.sign(valor) * Math.round(Math.abs(valor) * 100);
+  return Math.sign(valor) * Math.round(Number((Math.abs(valor) * 100).toFixed(6)));
 }
 
 /** Whether a movement was annulled, for sources that do not say: outside the box and not a migrated payment. */

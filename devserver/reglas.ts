@@ -1,7 +1,7 @@
 import { LosslessNumber, parse } from 'lossless-json';
 import type { OpContext } from './op_registry';
 import type { Session } from './session';
-import { cajaCerrada, claveMovimiento, esAnulado, movimientosCaja, saldoCentavos, TIPOS_PAGO } from './caja';
+import { cajaCerrada, centavosDe, claveMovimiento, esAnulado, movimientosCaja, saldoCentavos, TIPOS_PAGO } from './caja';
 
 // The rules every operation of a session keeps, checked here once for all of them (`withSession` applies them):
 // the catalogue permission that guards it, the open box for what moves money, amounts the app's fields can hold,
@@ -211,7 +211,7 @@ function huellas(ctx: OpContext, cuenta: string): Map<string, string> {
   return new Map(
     movimientosCaja(ctx, cuenta).map((m) => [
       claveMovimiento(m),
-      `${String(m.idTipoPago)}|${String(Math.round(Math.abs(m.valor) * 100))}|${String(m.enCaja)}|${String(esAnulado(m))}`,
+      `${String(m.idTipoPago)}|${String(centavosDe(m.valor))}|${String(m.enCaja)}|${String(esAnulado(m))}`,
     ]),
   );
 }

@@ -81,7 +81,7 @@ function porTipo(movs: readonly MovimientoCajaDemo[]): Record<string, unknown>[]
 }
 
 function total(movs: readonly MovimientoCajaDemo[], origen: MovimientoCajaDemo['origen']): number {
-  return movs.filter((m) => m.origen === origen).reduce((acc, m) => acc + Math.round(Math.abs(m.valor) * 100), 0) / 100;
+  return movs.filter((m) => m.origen === origen).reduce((acc, m) => acc + Math.abs(centavosDe(m.valor)), 0) / 100;
 }
 
 function resumenJson(ctx: OpContext, cuenta: string, id: number, u: DemoUsuario | undefined, habilitado: boolean) {

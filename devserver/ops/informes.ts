@@ -27,7 +27,7 @@ export function permisoInforme(session: Session, idPermiso: number): boolean {
 const FECHA = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Money is summed in whole cents. */
-const cents = (v: number) => Math.round(Math.abs(v) * 100);
+const cents = (v: number) => Math.abs(centavosDe(v));
 const monto = (c: number) => c / 100;
 const sumar = (ms: readonly MovimientoCajaDemo[]) => monto(ms.reduce((acc, m) => acc + cents(m.valor), 0));
 
