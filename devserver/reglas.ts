@@ -59,8 +59,8 @@ function permisoCambioTarifa(ctx: OpContext): string | undefined {
 }
 
 /**
- * Operation → the catalogue permission that guards it. Rates, vehicle types and operators check theirs where the
- * permission depends on the stored record; the reports check their "_fecha" entries.
+ * Operation → the catalogue permission that guards it. The rate edits check theirs with the rate's kind, the
+ * reports their "_fecha" entries.
  */
 export const PERMISOS: Readonly<Record<string, string | ((ctx: OpContext) => string | undefined)>> = {
   'anular-registro-diario': 'puede_anular_registros_diarios',
@@ -89,6 +89,11 @@ export const PERMISOS: Readonly<Record<string, string | ((ctx: OpContext) => str
   'insertar-cuadre': 'puede_realizar_cuadres',
   'anular-cuadre': 'puede_anular_cuadres',
   'editar-cierre-caja': 'puede_cerrar_caja',
+  'insertar-tipo-vehiculo': 'puede_agregar_tipo_vehiculo',
+  'editar-tipo-vehiculo': 'puede_editar_tipo_vehiculo',
+  'eliminar-tipo-vehiculo': 'puede_eliminar_tipo_vehiculo',
+  'insertar-operario': 'puede_agregar_operarios',
+  'anular-operario': 'puede_anular_operarios',
 };
 
 /** Operations a closed box refuses with "caja_cerrada": every one that moves money, and the record edits of the day. */
