@@ -38,6 +38,24 @@ export interface MovimientoCajaDemo {
   tiempo?: string;
   /** The text of a cash movement (expenses and income). */
   descripcion?: string;
+  /** Reconciled before the demo's own history began (its seed data); later reconciliations list what they cover. */
+  cuadrado?: boolean;
+}
+
+/** The four payment accounts, by the payment type's id. */
+export const TIPOS_PAGO: ReadonlyArray<readonly [number, string]> = [
+  [1, 'Efectivo'],
+  [2, 'Tarjeta'],
+  [3, 'Transferencia bancaria'],
+  [4, 'Otro'],
+];
+
+/**
+ * An amount in whole cents, half a cent away from zero either way, so money in and out round alike (the app's
+ * `Monto.centavos` rounds the same; `toFixed` works on the decimal text, so 1.005 gives 101).
+ */
+export function centavosDe(valor: number): number {
+  return Math.sign(valor) * Math.round(Number((Math.abs(valor) * 100).toFixed(6)));
 }
 
 /** Whether a movement was annulled, for sources that do not say: outside the box and not a migrated payment. */
@@ -74,7 +92,12 @@ export function claveMovimiento(m: Pick<MovimientoCajaDemo, 'origen' | 'idOrigen
 export function saldoCentavos(ctx: OpContext, cuenta: string, idTipoPago: number): number {
   return movimientosCaja(ctx, cuenta)
     .filter((m) => m.enCaja && m.idTipoPago === idTipoPago)
-    .reduce((acc, m) => acc + Math.round(m.valor * 100), 0);
+    .reduce((acc, m) => acc + centavosDe(m.valor), 0);
+}
+
+/** Whether an active reconciliation covers the movement (its key, as `claveMovimiento` gives it). */
+export function cubierto(ctx: OpContext, cuenta: string, clave: string): boolean {
+  return ctx.state.cuadre.cuadres.some((c) => c.cuenta === cuenta && c.estado === 1 && c.cubiertos.includes(clave));
 }
 
 /**

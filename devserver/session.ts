@@ -1,6 +1,7 @@
 import { OpReply, reply, type OpContext, type OpHandler } from './op_registry';
 import { cuentaPorCodigo } from './demo/cuentas';
 import { sesionPorToken, type DemoAdmin, type DemoUsuario } from './demo/login';
+import { aplicarReglas, permitido } from './reglas';
 
 /** Who a live token belongs to. */
 export type Session = { tipo: 'admin'; admin: DemoAdmin } | { tipo: 'usuario'; usuario: DemoUsuario };
@@ -50,11 +51,11 @@ export function authorize(ctx: OpContext): Session | OpReply {
   return session;
 }
 
-/** Wraps a handler so it runs only for an authorized session, which it receives. */
+/** Wraps a handler so it runs only for an authorized session, which it receives, under the rules of `reglas.ts`. */
 export function withSession(handler: (ctx: OpContext, session: Session) => unknown): OpHandler {
   return (ctx) => {
     const session = authorize(ctx);
-    return session instanceof OpReply ? session : handler(ctx, session);
+    return session instanceof OpReply ? session : aplicarReglas(ctx, session, () => handler(ctx, session));
   };
 }
 
@@ -64,15 +65,11 @@ export type Permiso = 'cuenta' | 'configuracion' | 'administrador';
 /** The refusal the app knows as the shared no-permission dialog. */
 export const SIN_PERMISO = { msg: 'sin_permiso_usuario' } as const;
 
-function permisoDe(usuario: DemoUsuario, nombre: string): boolean {
-  return usuario.permisos.some((p) => p.nombre === nombre && p.estado_permiso === 1);
-}
-
 /** Whether the session may make an edit of that level; the role and rights are the session's, never the request's. */
 export function puede(session: Session, permiso: Permiso): boolean {
   if (session.tipo === 'admin') return true;
   if (permiso === 'cuenta') return true;
-  if (permiso === 'configuracion') return permisoDe(session.usuario, 'puede_acceder_configuracion');
+  if (permiso === 'configuracion') return permitido(session, 'puede_acceder_configuracion');
   return false;
 }
 

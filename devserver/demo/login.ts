@@ -127,10 +127,38 @@ export function adminPorEmail(state: { login: DemoLogin }, email: string): DemoA
   return state.login.administradores.find((a) => a.email.toLowerCase() === e);
 }
 
+/** The rights of the register's daily work every demo employee holds: voids, edits, expenses, services. */
+const DERECHOS_REGISTRO = [
+  'puede_anular_registros_diarios',
+  'puede_anular_pago_diario',
+  ...['diario', 'mensual', 'quincenal', 'servicio'].flatMap((o) => [`puede_editar_vehiculo_${o}`, `puede_editar_conductor_${o}`]),
+  'puede_anular_registros_mensuales',
+  'puede_anular_registros_quincenales',
+  ...['mensual', 'quincenal'].flatMap((p) => [
+    `puede_anular_pago_${p}`,
+    `puede_anular_recargo_${p}`,
+    `puede_anular_descuento_${p}`,
+    `puede_cambiar_tarifa_${p}_registro_vehicular`,
+  ]),
+  'puede_realizar_gastos',
+  'puede_anular_gastos',
+  'puede_realizar_ingresos',
+  'puede_anular_ingresos',
+  'puede_agregar_servicios',
+  'puede_recaudar_servicios',
+  'puede_anular_cobro_servicio',
+  'puede_anular_pago_servicio',
+];
+
+/** The cash box's rights, held with its access. */
+const DERECHOS_CAJA = ['puede_realizar_cuadres', 'puede_anular_cuadres', 'puede_cerrar_caja'];
+
 const todosLosPermisos = (cuadre: number, resumen: number, configuracion: number) => [
   { nombre: 'puede_acceder_cuadre', estado_permiso: cuadre },
   { nombre: 'puede_acceder_resumen_diario', estado_permiso: resumen },
   { nombre: 'puede_acceder_configuracion', estado_permiso: configuracion },
+  ...DERECHOS_REGISTRO.map((nombre) => ({ nombre, estado_permiso: 1 })),
+  ...DERECHOS_CAJA.map((nombre) => ({ nombre, estado_permiso: cuadre })),
 ];
 
 /** The demo world's administrators and the employees of "ka1". */

@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parse, stringify } from 'lossless-json';
+import { stringify } from 'lossless-json';
 import { createDemoState, type DemoState } from '../state';
-import { CLAVE_DEMO_ADMIN, CLAVE_DEMO_USUARIO } from '../demo/login';
-import { OpRegistry, OpReply } from '../op_registry';
 import { registerOps as login } from './login';
 import { registerOps as registroDiario } from './registro_diario';
 import { registerOps as cuadre } from './cuadre';
@@ -11,15 +9,7 @@ import { registerOps as movimientos } from './movimientos_caja';
 import { registerOps as periodica } from './registro_periodica';
 import { registerOps as servicio } from './servicio';
 import { registrarFuenteCaja } from '../caja';
-import { contextoPrueba } from './contexto_prueba';
-
-const reg = new OpRegistry();
-login(reg);
-registroDiario(reg);
-cuadre(reg);
-movimientos(reg);
-periodica(reg);
-servicio(reg);
+import { bancoPruebas } from './contexto_prueba';
 
 const NOW = new Date('2026-12-21T15:00:00Z');
 
@@ -36,26 +26,14 @@ const PAGO_PERIODICA = Object.fromEntries(
   ].map((k) => [k, '{}']),
 ) as Record<string, string>;
 
-function run(state: DemoState, operation: string, fields: Record<string, string>, token = ''): Record<string, unknown> {
-  const handler = reg.get(operation);
-  if (!handler) throw new Error(operation);
-  const ctx = contextoPrueba(state, operation, fields, token, {
-    now: NOW,
-    base: { enlace: 'ka1', id_usuario: '0', indice: '0' },
-  });
-  const out = handler(ctx);
-  if (out instanceof OpReply) return { status: out.init.status };
-  return parse(JSON.stringify(out)) as Record<string, unknown>;
-}
-
-function sesion(state: DemoState, quien: 'admin' | 'carlos' | 'sinacceso'): string {
-  const login =
-    quien === 'admin'
-      ? { cuenta: '', usuario: '', email: 'admin@kalvoro.test', contrasena: CLAVE_DEMO_ADMIN }
-      : { cuenta: 'ka1', usuario: quien, email: '', contrasena: CLAVE_DEMO_USUARIO };
-  const r = run(state, quien === 'admin' ? 'cargar-login-admin' : 'cargar-login-usuario', { login: JSON.stringify(login) });
-  return String(r['token']);
-}
+const { run, sesion } = bancoPruebas({ now: NOW, base: { enlace: 'ka1', id_usuario: '0', indice: '0' } }, [
+  login,
+  registroDiario,
+  cuadre,
+  movimientos,
+  periodica,
+  servicio,
+]);
 
 const efectivo = (state: DemoState, t: string) => {
   const r = run(state, 'obtener-resumen-cuadre-usuario', {}, t);
@@ -133,15 +111,15 @@ describe('the cash box on the stand-in', () => {
     expect(efectivo(state, t)).toBe(antes);
   });
 
-  it('an employee sees only their own summary and may not edit a reconciliation', () => {
+  it('an employee sees only their own summary and may not edit a reconciliation; one without cash-box access reads neither balances nor history', () => {
     const state = createDemoState();
     const carlos = sesion(state, 'carlos');
     const r = run(state, 'obtener-resumen-cuadre-usuario', { id_usuario: '1' }, carlos);
     expect((r['lista_resumen_cuadre_usuario'] as unknown[]).length).toBe(1);
     expect(run(state, 'editar-cuadre', { cuadre: JSON.stringify({ id: 1 }) }, carlos)['msg']).toBe('error_editar_cuadre');
     const sin = sesion(state, 'sinacceso');
-    const s = run(state, 'obtener-resumen-cuadre-usuario', { id_usuario: '2' }, sin);
-    expect(Number((s['lista_resumen_cuadre_usuario'] as Array<{ id: unknown }>)[0]?.id)).toBe(0);
+    expect(run(state, 'obtener-resumen-cuadre-usuario', { id_usuario: '2' }, sin)).toEqual({ msg: 'sin_permiso_usuario' });
+    expect(run(state, 'obtener-cuadres', {}, sin)).toEqual({ msg: 'sin_permiso_usuario' });
   });
 
   it("a pass payment migrated into or out of the box and an operator's service show apart in the summary", () => {

@@ -9,29 +9,16 @@ import { nextId } from '../state';
 import { diaNegocio } from '../zona';
 import { SIN_PERMISO, idUsuarioDe, withSession, type Session } from '../session';
 import {
-  cajaCerrada,
+  centavosDe,
   claveMovimiento,
   movimientosCaja,
   registrarFuenteCaja,
   saldoCentavos,
+  TIPOS_PAGO,
   type MovimientoCajaDemo,
 } from '../caja';
 import { cajaEfectivoJson } from './movimientos_caja';
 import { empleado, entero, registro, texto } from './tarifas';
-
-const TIPOS_PAGO: ReadonlyArray<[number, string]> = [
-  [1, 'Efectivo'],
-  [2, 'Tarjeta'],
-  [3, 'Transferencia bancaria'],
-  [4, 'Otro'],
-];
-
-const SALDO_INSUFICIENTE: Record<number, string> = {
-  1: 'saldo_insuficiente_cuenta_efectivo',
-  2: 'saldo_insuficiente_cuenta_tarjeta',
-  3: 'saldo_insuficiente_cuenta_bancaria',
-  4: 'saldo_insuficiente_cuenta_otro',
-};
 
 export const URL_TUTORIAL_CUADRE = 'https://www.youtube.com/watch?v=kalvoro-cuadre';
 
@@ -90,12 +77,12 @@ function porTipo(movs: readonly MovimientoCajaDemo[]): Record<string, unknown>[]
   return TIPOS_PAGO.map(([id, nombre]) => ({
     id,
     tipo_pago: nombre,
-    valor: movs.filter((m) => m.idTipoPago === id).reduce((acc, m) => acc + Math.round(m.valor * 100), 0) / 100,
+    valor: movs.filter((m) => m.idTipoPago === id).reduce((acc, m) => acc + centavosDe(m.valor), 0) / 100,
   }));
 }
 
 function total(movs: readonly MovimientoCajaDemo[], origen: MovimientoCajaDemo['origen']): number {
-  return movs.filter((m) => m.origen === origen).reduce((acc, m) => acc + Math.round(Math.abs(m.valor) * 100), 0) / 100;
+  return movs.filter((m) => m.origen === origen).reduce((acc, m) => acc + Math.abs(centavosDe(m.valor)), 0) / 100;
 }
 
 function resumenJson(ctx: OpContext, cuenta: string, id: number, u: DemoUsuario | undefined, habilitado: boolean) {
@@ -240,14 +227,8 @@ export const registerOps: RegisterOps = (reg) => {
       const idCuadrado = entero(Number(ctx.fields['id_usuario_cuadre']));
       if (!borrador || !lineas || idCuadrado === undefined) return { msg: 'datos_incompletos' };
       const cuenta = cuentaDe(ctx);
-      if (cajaCerrada(ctx, cuenta)) return { msg: 'caja_cerrada' };
       // An employee reconciles only their own collections, and only with cash-box access.
       if (!puedeCuadre(session) || (session.tipo === 'usuario' && idCuadrado !== session.usuario.id)) return SIN_PERMISO;
-      for (const [id] of TIPOS_PAGO) {
-        const retiro =
-          lineas.filter((l) => entero(l['id_tipo_pago']) === id).map((l) => montoValor(monto(l['valor_retirado'])))[0] ?? 0;
-        if (Math.round(retiro * 100) > saldoCentavos(ctx, cuenta, id)) return { msg: SALDO_INSUFICIENTE[id] };
-      }
       const ahora = fechaTexto(ctx.now);
       const cubiertos = pendientes(ctx, cuenta, idCuadrado).map(claveMovimiento);
       const c: DemoCuadre = {
@@ -270,7 +251,7 @@ export const registerOps: RegisterOps = (reg) => {
             id_tipo_pago: t,
             valor_retirado: retirado,
             caja_antes: antes / 100,
-            caja_despues: (antes - Math.round(montoValor(retirado) * 100)) / 100,
+            caja_despues: (antes - centavosDe(montoValor(retirado))) / 100,
             valor_parqueadero: monto(l['valor_parqueadero']),
             valor_servicio: monto(l['valor_servicio']),
             valor_migrado_caja: monto(l['valor_migrado_caja']),
@@ -290,7 +271,6 @@ export const registerOps: RegisterOps = (reg) => {
       if (faltan(ctx, 'cuadre', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
       const c = cuadreDe(ctx);
       if (!c || c.estado !== 1) return { msg: 'error_anular_cuadre' };
-      if (cajaCerrada(ctx, c.cuenta)) return { msg: 'caja_cerrada' };
       if (!puedeCuadre(session)) return SIN_PERMISO;
       // A later reconciliation started from the balances this one left.
       if (ctx.state.cuadre.cuadres.some((x) => x.cuenta === c.cuenta && x.estado === 1 && x.id > c.id)) {
@@ -309,7 +289,6 @@ export const registerOps: RegisterOps = (reg) => {
       if (faltan(ctx, 'cuadre', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
       const c = cuadreDe(ctx);
       if (!c || c.estado !== 1) return { msg: 'error_editar_cuadre' };
-      if (cajaCerrada(ctx, c.cuenta)) return { msg: 'caja_cerrada' };
       // Only the account's administrator edits a reconciliation.
       if (session.tipo !== 'admin') return SIN_PERMISO;
       const r = registro(ctx.fields['cuadre']);

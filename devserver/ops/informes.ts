@@ -1,6 +1,6 @@
 import type { OpContext, RegisterOps } from '../op_registry';
 import { pageOf } from '../op_registry';
-import { destinoMigrado, esAnulado, movimientosCaja, type MovimientoCajaDemo } from '../caja';
+import { centavosDe, destinoMigrado, esAnulado, movimientosCaja, type MovimientoCajaDemo } from '../caja';
 import { fechaTexto } from '../demo/cuentas';
 import { PERMISOS_INFORME, PERMISOS_INFORME_DEMO, TIPOS_PAGO } from '../demo/informes';
 import { SIN_PERMISO, withSession, type Session } from '../session';
@@ -27,7 +27,7 @@ export function permisoInforme(session: Session, idPermiso: number): boolean {
 const FECHA = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Money is summed in whole cents. */
-const cents = (v: number) => Math.round(Math.abs(v) * 100);
+const cents = (v: number) => Math.abs(centavosDe(v));
 const monto = (c: number) => c / 100;
 const sumar = (ms: readonly MovimientoCajaDemo[]) => monto(ms.reduce((acc, m) => acc + cents(m.valor), 0));
 
@@ -58,7 +58,7 @@ function cajas(ctx: OpContext, hasta: string): Record<string, unknown>[] {
   const cuenta = ctx.fields['enlace'] ?? '';
   const ms = movimientosCaja(ctx, cuenta).filter((m) => m.enCaja && dia(m) <= hasta);
   return TIPOS_PAGO.map(([id], i) => {
-    const c = ms.filter((m) => m.idTipoPago === id).reduce((acc, m) => acc + Math.round(m.valor * 100), 0);
+    const c = ms.filter((m) => m.idTipoPago === id).reduce((acc, m) => acc + centavosDe(m.valor), 0);
     return { id: i + 1, id_tipo_pago: id, valor: monto(c), cierre: 0, fecha: `${hasta} 00:00:00` };
   });
 }
@@ -201,9 +201,9 @@ function utilidad(ctx: OpContext, desde: string, hasta: string): Record<string, 
     total_descuadre: monto(
       cuadresRango(ctx, desde, hasta)
         .filter((c) => c.estado === 1)
-        .reduce((acc, c) => acc + Math.round(montoValor(c.descuadre) * 100), 0),
+        .reduce((acc, c) => acc + centavosDe(montoValor(c.descuadre)), 0),
     ),
-    total_ganancia: ganancia.reduce((acc, g) => acc + Math.round(g.valor * 100), 0) / 100,
+    total_ganancia: ganancia.reduce((acc, g) => acc + centavosDe(g.valor), 0) / 100,
     lista_ganancia: ganancia,
   };
 }

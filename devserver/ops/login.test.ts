@@ -66,11 +66,11 @@ describe('cargar-login-usuario', () => {
       pais: 'Colombia',
       codigo_telefono: '+57',
       id_pais: 5,
-      lista_permiso_cuenta_usuario: [
+      lista_permiso_cuenta_usuario: expect.arrayContaining([
         { nombre: 'puede_acceder_cuadre', estado_permiso: 0 },
         { nombre: 'puede_acceder_resumen_diario', estado_permiso: 1 },
         { nombre: 'puede_acceder_configuracion', estado_permiso: 0 },
-      ],
+      ]) as unknown,
     });
     expect(typeof reply['token']).toBe('string');
     expect(JSON.stringify(reply)).not.toMatch(/clave|contrasena|scrypt/);

@@ -5,7 +5,7 @@ import type { DemoMovimiento } from '../demo/cuadre';
 import { montoDe, montoJson, montoValor } from '../demo/tarifas';
 import { nextId } from '../state';
 import { SIN_PERMISO, idUsuarioDe, withSession, type Session } from '../session';
-import { cajaCerrada, claveMovimiento, registrarFuenteCaja, saldoCentavos } from '../caja';
+import { cajaCerrada, registrarFuenteCaja, saldoCentavos } from '../caja';
 import { empleado, entero, registro, texto } from './tarifas';
 
 type Tipo = DemoMovimiento['tipo'];
@@ -75,11 +75,6 @@ export function movimientoJson(ctx: OpContext, m: DemoMovimiento): Record<string
   return { ...base, observacion: m.texto, ...fin };
 }
 
-/** Whether an active reconciliation already covers the movement: annulling it would change a closed count. */
-export function cubiertoPorCuadre(ctx: OpContext, clave: string): boolean {
-  return ctx.state.cuadre.cuadres.some((c) => c.estado === 1 && c.cubiertos.includes(clave));
-}
-
 function permitido(session: Session, c: Clase): boolean {
   return !c.soloAdmin || session.tipo === 'admin';
 }
@@ -116,10 +111,6 @@ export const registerOps: RegisterOps = (reg) => {
           return { msg: 'datos_incompletos' };
         }
         const cuenta = ctx.fields['enlace'] ?? '';
-        if (cajaCerrada(ctx, cuenta)) return { msg: 'caja_cerrada' };
-        if (c.salida && Math.round(montoValor(valor) * 100) > saldoCentavos(ctx, cuenta, 1)) {
-          return { msg: 'saldo_insuficiente_cuenta_efectivo' };
-        }
         const ahora = fechaTexto(ctx.now);
         ctx.state.cuadre.movimientos.push({
           cuenta,
@@ -146,10 +137,6 @@ export const registerOps: RegisterOps = (reg) => {
         const id = entero(registro(ctx.fields[c.tipo])?.['id']);
         const m = ctx.state.cuadre.movimientos.find((x) => x.cuenta === cuenta && x.tipo === c.tipo && x.id === id);
         if (!m || m.estado !== 1) return { msg: `error_anular_${c.tipo}` };
-        if (cajaCerrada(ctx, cuenta)) return { msg: 'caja_cerrada' };
-        if (cubiertoPorCuadre(ctx, claveMovimiento({ origen: c.tipo, idOrigen: m.id }))) {
-          return { msg: 'existen_cuadres_superiores' };
-        }
         m.estado = 0;
         m.id_usuario_update = idUsuarioDe(session);
         m.datetime_update = fechaTexto(ctx.now);

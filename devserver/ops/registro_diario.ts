@@ -5,7 +5,7 @@ import type { DemoMomento, DemoRegistroDiario } from '../demo/registro_diario';
 import { montoJson, montoValor, tarifasDe, type DemoMonto } from '../demo/tarifas';
 import { idUsuarioDe, withSession, type Session } from '../session';
 import { empleado, entero, registro, texto } from './tarifas';
-import { registrarFuenteCaja } from '../caja';
+import { cubierto, registrarFuenteCaja } from '../caja';
 import { marcarPagoPeriodicaImpreso } from './registro_periodica';
 import { edicionOrigen } from '../edicion_origen';
 import { vehiculoConductorJson } from '../demo/vehiculos_demo';
@@ -68,7 +68,7 @@ export function registroJson(ctx: OpContext, r: DemoRegistroDiario): Record<stri
     descontado_caja: r.descontado_caja,
     observacion_pago: r.observacion_pago,
     observacion_registro: r.observacion_registro,
-    has_cuadre: r.has_cuadre,
+    has_cuadre: r.has_cuadre === 1 || (r.id_pago > 0 && cubierto(ctx, r.cuenta, `diario:${String(r.id_pago)}`)) ? 1 : 0,
     estado: r.estado,
     pago_id_tiempo: r.id_pago > 0 ? r.id_tiempo : 0,
     id_pago: r.id_pago,
@@ -236,6 +236,7 @@ registrarFuenteCaja('diario', (ctx) =>
       // A voided payment stays in the box unless its money was taken out.
       enCaja: r.descontado_caja === 0,
       anulado: r.estado === 0,
+      cuadrado: r.has_cuadre === 1,
       placa: r.placa,
       idTipoVehiculo: r.id_tipo_vehiculo,
       tipoVehiculo: r.tipo_vehiculo,

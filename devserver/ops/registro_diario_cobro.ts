@@ -1,19 +1,18 @@
 import type { OpContext, RegisterOps } from '../op_registry';
-import { cajaCerrada as cajaDelDiaCerrada } from '../caja';
 import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas';
 import type { DemoRegistroDiario } from '../demo/registro_diario';
-import { montoDe, montoValor, tarifasDe, type DemoMonto, type DemoTarifaGeneral } from '../demo/tarifas';
+import { FRACCION_RANGO_HORA, montoDe, montoValor, tarifasDe, type DemoMonto, type DemoTarifaGeneral } from '../demo/tarifas';
 import { nextId } from '../state';
 import { idUsuarioDe, withSession, type Session } from '../session';
-import { abierto, deCuenta, faltan, registroJson, saldado } from './registro_diario';
+import { abierto, deCuenta, faltan, momento, registroJson, saldado } from './registro_diario';
+import { DiarioFuncion } from '../../src/app/modules/registro_diario/domain/diario_funcion';
+import { PermisoTarifa } from '../../src/app/modules/usuarios/permisos/domain/permiso_tarifa';
+import type { JsonObject } from '../../src/app/utils/utils_json';
 import { entero, registro, texto } from './tarifas';
 
 // Pricing, paying, voiding and annotating daily entries. The stand-in prices a payment with the client's rules and
 // refuses what the client should never send: a fee that the rate does not give, a discount outside the business's
 // limits or without the right to grant it, less received than the total.
-
-/** Today's box of the request's account, closed from the cash box (or by a test's `{ "cajaCerrada": true }`). */
-const cajaCerrada = (ctx: OpContext) => cajaDelDiaCerrada(ctx, ctx.fields['enlace'] ?? '');
 
 const centavos = (m: DemoMonto | undefined): number => Math.round(montoValor(m ?? 0) * 100);
 
@@ -31,22 +30,42 @@ function deCentavos(c: number, real: boolean): DemoMonto {
 
 const esReal = (...m: Array<DemoMonto | undefined>) => m.some((x) => typeof x === 'string');
 
-/** The fee of `n` units at one unit price, as the client computes it. */
-function fee(t: DemoTarifaGeneral, n: number, unidad: DemoMonto): number {
-  const u = centavos(unidad);
-  return t.id_tipo_fraccion === 5 ? (n - 1) * u + centavos(t.valor_inicial) : n * u;
+/** The window of exit times a payment may have been priced at: the dialog may stay open a while before it is sent. */
+const VENTANA_MINUTOS = 5;
+
+/** The rate as the app reads it, so the fee comes from the app's own rules. */
+function tarifaDelCliente(ctx: OpContext, t: DemoTarifaGeneral): PermisoTarifa {
+  const idTiempo = ctx.state.tarifas.tiposFraccion.find((f) => f.id === t.id_tipo_fraccion)?.id_tiempo ?? 0;
+  return PermisoTarifa.fromJson({ ...t, id_tiempo: idTiempo } as unknown as JsonObject);
 }
 
-/** Whether the charge is one the rate gives for the count: by value, by minimum, or (hour ranges) some split of it. */
-function cobroValido(t: DemoTarifaGeneral, n: number, cobro: number): boolean {
-  if (t.id_tipo_fraccion === 15) {
-    for (let i = 0; i <= n; i++) {
-      if (i * centavos(t.valor_rango_hora_inicial) + (n - i) * centavos(t.valor_rango_hora_restante) === cobro) return true;
+/**
+ * Whether `n` units charged `cobro` cents is what the app's rules give the stay from the stored entry to an exit
+ * within the last minutes of the server's clock: a count the time options offer, priced by value or by minimum; for
+ * hour ranges, the ranges counted and their prices.
+ */
+function cobroValido(ctx: OpContext, r: DemoRegistroDiario, t: DemoTarifaGeneral, n: number, cobro: number): boolean {
+  const tarifa = tarifaDelCliente(ctx, t);
+  const entrada = momento(ctx, r.entrada);
+  for (let m = 0; m <= VENTANA_MINUTOS; m++) {
+    const fin = fechaTexto(new Date(ctx.now.getTime() - m * 60_000));
+    if (t.id_tipo_fraccion === FRACCION_RANGO_HORA) {
+      const horas = DiarioFuncion.getHorasTranscurridas(entrada, fin);
+      const inicial = DiarioFuncion.cantidadByRangoHora(horas, entrada, tarifa.rangoHoraInicial);
+      const restante = DiarioFuncion.cantidadByRangoHora(horas, entrada, tarifa.rangoHoraRestante);
+      const total = DiarioFuncion.valorTotalRango(inicial, true, tarifa).plus(
+        DiarioFuncion.valorTotalRango(restante, false, tarifa),
+      );
+      if (n === inicial + restante && total.centavos === cobro) return true;
+      continue;
     }
-    return false;
+    const estancia = DiarioFuncion.medirEstancia(entrada, fin);
+    if (!estancia || !DiarioFuncion.opcionesTiempo(tarifa.idTiempo, estancia).some((o) => o.valor === n)) continue;
+    const porValor = DiarioFuncion.valorTotal(n, tarifa, true, false).centavos;
+    const porMinimo = tarifa.valorMinimo.compare(0) > 0 ? DiarioFuncion.valorTotal(n, tarifa, false, true).centavos : -1;
+    if (cobro === porValor || cobro === porMinimo) return true;
   }
-  if (n < 1) return false;
-  return fee(t, n, t.valor) === cobro || (centavos(t.valor_minimo) > 0 && fee(t, n, t.valor_minimo) === cobro);
+  return false;
 }
 
 function derechos(ctx: OpContext, session: Session, idTarifa: number): { usar: boolean; descontar: boolean } {
@@ -85,7 +104,6 @@ function insertarPago(ctx: OpContext, session: Session): Record<string, unknown>
     registro(ctx.fields[k]),
   );
   if (!reg || !tar || !aux || !pago) return { msg: 'datos_incompletos' };
-  if (cajaCerrada(ctx)) return { msg: 'caja_cerrada' };
   const r = porId(ctx, reg['id']);
   if (!r || !abierto(r)) return { msg: 'error_consultar_registro_diario' };
   const idTarifa = entero(tar['id_tarifa']) ?? entero(tar['id']);
@@ -100,7 +118,8 @@ function insertarPago(ctx: OpContext, session: Session): Record<string, unknown>
   const descuento = monto(aux['descuento']) ?? 0;
   const recibe = monto(aux['recibe']) ?? 0;
   const [c, rc, d, rb] = [cobro, recargo, descuento, recibe].map(centavos) as [number, number, number, number];
-  if (!puede.usar || !cobroValido(t, n, c) || rc < 0 || d < 0 || (rc > 0 && d > 0)) return { msg: 'error_insertar_pago_diario' };
+  if (!puede.usar || !cobroValido(ctx, r, t, n, c) || rc < 0 || d < 0 || (rc > 0 && d > 0))
+    return { msg: 'error_insertar_pago_diario' };
   if (d > 0 && (!puede.descontar || d >= c || !descuentoPermitido(ctx, d))) return { msg: 'error_insertar_pago_diario' };
   const total = c + rc - d;
   if (rb < total) return { msg: 'error_insertar_pago_diario' };
@@ -145,7 +164,6 @@ export const registerOps: RegisterOps = (reg) => {
     'anular-registro-diario',
     withSession((ctx, session) => {
       if (faltan(ctx, 'registro_diario', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-      if (cajaCerrada(ctx)) return { msg: 'caja_cerrada' };
       const r = porId(ctx, registro(ctx.fields['registro_diario'])?.['id']);
       if (!r || !abierto(r)) return { msg: 'error_anular_registro_diario' };
       r.estado = 0;
@@ -159,11 +177,8 @@ export const registerOps: RegisterOps = (reg) => {
     'anular-pago-diario',
     withSession((ctx, session) => {
       if (faltan(ctx, 'registro_diario', 'descontado_caja', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-      if (cajaCerrada(ctx)) return { msg: 'caja_cerrada' };
       const r = porId(ctx, registro(ctx.fields['registro_diario'])?.['id']);
       if (!r || !saldado(r)) return { msg: 'error_anular_pago_diario' };
-      // A reconciliation made after the payment covers it.
-      if (r.has_cuadre === 1) return { msg: 'existen_cuadres_superiores' };
       r.estado = 0;
       r.descontado_caja = ctx.fields['descontado_caja'] === 'true' ? 1 : 0;
       r.actualizado = fechaTexto(ctx.now);
@@ -177,7 +192,6 @@ export const registerOps: RegisterOps = (reg) => {
     withSession((ctx) => {
       if (faltan(ctx, 'id_registro_diario', 'id_usuario', 'timeZone') || ctx.fields['observacion'] === undefined)
         return { msg: 'datos_incompletos' };
-      if (cajaCerrada(ctx)) return { msg: 'caja_cerrada' };
       const r = porId(ctx, Number(ctx.fields['id_registro_diario']));
       if (!r || r.estado === 0) return { msg: 'error_editar_observaciones' };
       r.observacion_registro = ctx.fields['observacion'] ?? '';

@@ -1,5 +1,4 @@
 import type { OpContext, RegisterOps } from '../op_registry';
-import { cajaCerrada } from '../caja';
 import { fechaTexto } from '../demo/cuentas';
 import { SIN_PAGO } from '../demo/registro_diario';
 import { PLACAS_CON_PASE } from '../demo/registro_diario_entrada';
@@ -51,7 +50,6 @@ export const registerOps: RegisterOps = (reg) => {
       if (!v || !c || !registro(f['registro_diario']) || momento === undefined) return { msg: 'datos_incompletos' };
 
       if (falla('error_cierre_caja')) return { msg: 'error_cierre_caja' };
-      if (cajaCerrada(ctx, enlace)) return { msg: 'caja_cerrada' };
       if (falla('error_consultar_existencia_tarifas')) return { msg: 'error_consultar_existencia_tarifas' };
       const tablas = tarifasDe(ctx.state.tarifas, enlace);
       const tipo = tablas.tiposVehiculo.find((t) => t.id === entero(v['id_tipo_vehiculo']));

@@ -1,40 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoState, type DemoState } from '../state';
-import { CLAVE_DEMO_USUARIO } from '../demo/login';
-import { OpRegistry, OpReply, type OpContext } from '../op_registry';
+import type { OpContext } from '../op_registry';
 import { movimientosCaja } from '../caja';
 import { registerOps as login } from './login';
 import { registerOps as diario } from './registro_diario';
 import { registerOps as periodica } from './registro_periodica';
-import { contextoPrueba } from './contexto_prueba';
-
-const reg = new OpRegistry();
-login(reg);
-diario(reg);
-periodica(reg);
+import { bancoPruebas } from './contexto_prueba';
 
 const NOW = new Date('2026-12-21T15:00:00Z');
-
-function run(state: DemoState, operation: string, fields: Record<string, string>, token: string, config = {}) {
-  const ctx = contextoPrueba(state, operation, fields, token, { now: NOW, config, base: { enlace: 'ka1', id_usuario: '1' } });
-  const out = reg.get(operation)!(ctx);
-  if (out instanceof OpReply) return { status: out.init.status } as Record<string, unknown>;
-  return JSON.parse(JSON.stringify(out)) as Record<string, unknown>;
-}
-
-function sesion(state: DemoState): string {
-  const login = JSON.stringify({ cuenta: 'ka1', usuario: 'carlos', email: '', contrasena: CLAVE_DEMO_USUARIO });
-  const c: OpContext = {
-    operation: 'cargar-login-usuario',
-    fields: { timeZone: '-5', version: '1.0.0', login },
-    headers: {},
-    state,
-    config: {},
-    now: NOW,
-  };
-  return String((reg.get('cargar-login-usuario')!(c) as Record<string, unknown>)['token']);
-}
+const banco = bancoPruebas({ now: NOW, base: { enlace: 'ka1', id_usuario: '1' } }, [login, diario, periodica]);
+const run = banco.run;
+const sesion = (state: DemoState) => banco.sesion(state, 'carlos');
 
 /** Pass 2: a monthly car pass in force, paid up to just after today, with one payment. */
 const PASE = 2;

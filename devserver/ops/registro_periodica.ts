@@ -1,6 +1,6 @@
 import type { OpContext, RegisterOps } from '../op_registry';
 import { pageOf } from '../op_registry';
-import { cajaCerrada, registrarFuenteCaja, saldoCentavos } from '../caja';
+import { registrarFuenteCaja } from '../caja';
 import { registrarEdicionOrigen } from '../edicion_origen';
 import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas';
 import {
@@ -538,7 +538,6 @@ export const registerOps: RegisterOps = (reg) => {
       const campos = ['tiempo', 'is_nuevo_registro', 'conductor', 'vehiculo', 'registro_periodica'];
       if (faltan(ctx, ...campos, 'permiso_tarifa_periodica', 'pago', 'recargo_descuento', 'id_usuario', 'timeZone'))
         return { msg: 'datos_incompletos' };
-      if (cajaCerrada(ctx, f['enlace'] ?? '')) return { msg: 'caja_cerrada' };
       const conductor = registro(f['conductor']);
       const vehiculo = registro(f['vehiculo']);
       const pase = registro(f['registro_periodica']);
@@ -705,7 +704,6 @@ export const registerOps: RegisterOps = (reg) => {
     withSession((ctx, session) => {
       const tiempo = ctx.fields['tiempo'];
       if (faltan(ctx, 'tiempo', 'pago', 'id_usuario', 'timeZone') || !esClave(tiempo)) return { msg: 'datos_incompletos' };
-      if (cajaCerrada(ctx, ctx.fields['enlace'] ?? '')) return { msg: 'caja_cerrada' };
       const pago = registro(ctx.fields['pago']);
       const error = { msg: `error_insertar_abono_${tiempo}` };
       if (!pago) return error;
@@ -873,7 +871,6 @@ export const registerOps: RegisterOps = (reg) => {
     withSession((ctx) => {
       if (faltan(ctx, 'id_registro_periodica', 'id_usuario', 'timeZone') || ctx.fields['observacion'] === undefined)
         return { msg: 'datos_incompletos' };
-      if (cajaCerrada(ctx, ctx.fields['enlace'] ?? '')) return { msg: 'caja_cerrada' };
       const r = deCuenta(ctx).find((x) => x.id === Number(ctx.fields['id_registro_periodica']));
       if (!r || !activo(r)) return { msg: 'error_editar_observaciones' };
       r.observacion = ctx.fields['observacion'] ?? '';
@@ -888,7 +885,6 @@ export const registerOps: RegisterOps = (reg) => {
       const tiempo = f['tiempo'];
       if (faltan(ctx, 'tiempo', 'pago', 'descontado_caja', 'lista_pago', 'id_usuario', 'timeZone') || !esClave(tiempo))
         return { msg: 'datos_incompletos' };
-      if (cajaCerrada(ctx, f['enlace'] ?? '')) return { msg: 'caja_cerrada' };
       const error = { msg: `error_anular_pago_${tiempo}` };
       const id = entero(registro(f['pago'])?.['id']);
       const p = ctx.state.periodica.pagos.find((x) => x.cuenta === f['enlace'] && x.id === id);
@@ -907,10 +903,6 @@ export const registerOps: RegisterOps = (reg) => {
       if (fin <= hoyDe(ctx)) return { msg: 'pago_saldado_finalizado' };
       // Money never entered the box cannot leave it.
       const descontar = f['descontado_caja'] === 'true' && !(p.migrado === 1 && p.migrado_caja === 0);
-      if (descontar && saldoCentavos(ctx, r.cuenta, p.id_tipo_pago) < centavos(p.abono)) {
-        const cuentas: Record<number, string> = { 2: 'tarjeta', 3: 'bancaria', 4: 'otro' };
-        return { msg: `saldo_insuficiente_cuenta_${cuentas[p.id_tipo_pago] ?? 'efectivo'}` };
-      }
       p.estado = 0;
       p.descontado_caja = descontar ? 1 : 0;
       r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
@@ -925,7 +917,6 @@ export const registerOps: RegisterOps = (reg) => {
       const rd = registro(ctx.fields['recargo_descuento']);
       const tipo = texto(rd?.['tipo']);
       if (!rd || (tipo !== 'recargo' && tipo !== 'descuento')) return { msg: 'datos_incompletos' };
-      if (cajaCerrada(ctx, ctx.fields['enlace'] ?? '')) return { msg: 'caja_cerrada' };
       // Only the open period's entries may be voided: a paid one's went with its payment.
       const id = entero(rd['id']);
       const x = deCuenta(ctx)
@@ -952,7 +943,6 @@ export const registerOps: RegisterOps = (reg) => {
         }
       })();
       if (!t || lista.length === 0) return { msg: 'datos_incompletos' };
-      if (cajaCerrada(ctx, ctx.fields['enlace'] ?? '')) return { msg: 'caja_cerrada' };
       const primero = lista[0] as Record<string, unknown>;
       const r = deCuenta(ctx).find((x) => x.id === entero(primero['id_registro']));
       const clave = r ? claveDe(r.id_tiempo) : 'mensual';

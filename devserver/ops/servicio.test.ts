@@ -1,40 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoState, type DemoState } from '../state';
-import { CLAVE_DEMO_USUARIO } from '../demo/login';
-import { OpRegistry, OpReply, type OpContext } from '../op_registry';
 import { movimientosCaja } from '../caja';
 import { registerOps as login } from './login';
 import { registerOps as servicio } from './servicio';
-import { contextoPrueba } from './contexto_prueba';
-
-const reg = new OpRegistry();
-login(reg);
-servicio(reg);
+import { bancoPruebas, contextoPrueba } from './contexto_prueba';
 
 const NOW = new Date('2026-12-21T15:00:00Z');
-
-function ctxDe(state: DemoState, operation: string, fields: Record<string, string>, token: string): OpContext {
-  return contextoPrueba(state, operation, fields, token, { now: NOW, base: { enlace: 'ka1', id_usuario: '1' } });
-}
-
-function run(state: DemoState, operation: string, fields: Record<string, string>, token: string): Record<string, unknown> {
-  const out = reg.get(operation)!(ctxDe(state, operation, fields, token));
-  if (out instanceof OpReply) return { status: out.init.status };
-  return JSON.parse(JSON.stringify(out)) as Record<string, unknown>;
-}
-
-function empleado(state: DemoState): string {
-  const r = run(
-    state,
-    'cargar-login-usuario',
-    {
-      login: JSON.stringify({ cuenta: 'ka1', usuario: 'carlos', email: '', contrasena: CLAVE_DEMO_USUARIO }),
-    },
-    '',
-  );
-  return String(r['token']);
-}
+const { run, sesion } = bancoPruebas({ now: NOW, base: { enlace: 'ka1', id_usuario: '1' } }, [login, servicio]);
+const empleado = (state: DemoState) => sesion(state, 'carlos');
+const caja = (state: DemoState) => movimientosCaja(contextoPrueba(state, '', {}, '', { now: NOW }), 'ka1');
 
 const ticket = (over: Record<string, unknown>) => JSON.stringify(over);
 const tarifa = (id: number) => ({ id });
@@ -114,9 +89,7 @@ describe('the services on the stand-in', () => {
     expect(saldar({ fecha_selected: '2026-12-20', migrado: 1, migrado_caja: 0 })).toBe('sin_permiso_migracion_usuario');
     expect(saldar({ recargo: 2000, abono: 7000 })).toBe('ok');
     expect([pendiente.estado_pago, pendiente.abono, pendiente.recargo]).toEqual([1, 7000, 2000]);
-    const m = movimientosCaja(ctxDe(state, 'x', {}, t), 'ka1').find(
-      (x) => x.origen === 'servicio' && x.idOrigen === pendiente.id,
-    )!;
+    const m = caja(state).find((x) => x.origen === 'servicio' && x.idOrigen === pendiente.id)!;
     expect([m.valor, m.enCaja, m.idTipoPago]).toEqual([7000, true, 1]);
 
     expect(
@@ -131,9 +104,7 @@ describe('the services on the stand-in', () => {
         t,
       )['msg'],
     ).toBe('ok');
-    const anulado = movimientosCaja(ctxDe(state, 'x', {}, t), 'ka1').find(
-      (x) => x.origen === 'servicio' && x.idOrigen === pendiente.id,
-    )!;
+    const anulado = caja(state).find((x) => x.origen === 'servicio' && x.idOrigen === pendiente.id)!;
     expect(anulado.enCaja).toBe(false);
   });
 });

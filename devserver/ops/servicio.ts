@@ -4,7 +4,7 @@ import { pageOf } from '../op_registry';
 import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas';
 import type { DemoServicio } from '../demo/servicio';
 import { montoDe, montoJson, montoValor, tarifasDe, type DemoMonto } from '../demo/tarifas';
-import { cajaCerrada, registrarFuenteCaja } from '../caja';
+import { cubierto, registrarFuenteCaja } from '../caja';
 import { registrarEdicionOrigen } from '../edicion_origen';
 import { idUsuarioDe, withSession } from '../session';
 import { faltan, registrarListaYBusqueda, type ListaConBusqueda } from '../listas';
@@ -36,7 +36,7 @@ function servicioDetallesJson(ctx: OpContext, t: DemoServicio, conDuracion: bool
     abono: montoJson(t.abono),
     recargo: montoJson(t.recargo),
     descuento: montoJson(t.descuento),
-    has_cuadre: t.has_cuadre,
+    has_cuadre: t.has_cuadre === 1 || cubierto(ctx, t.cuenta, `servicio:${String(t.id)}`) ? 1 : 0,
     descontado_caja: t.descontado_caja,
     tipo_vehiculo: t.tipo_vehiculo,
     icon_code_vehiculo: t.icon_code_vehiculo,
@@ -215,6 +215,7 @@ registrarFuenteCaja('servicio', (ctx) =>
       enCaja: (t.estado === 1 || t.descontado_caja === 0) && (t.migrado === 0 || t.migrado_caja === 1),
       migrado: t.migrado === 1,
       anulado: anulado(t),
+      cuadrado: t.has_cuadre === 1,
       operario: { nombres: t.operario_nombres, apellidos: t.operario_apellidos },
       placa: t.placa,
       idTipoVehiculo: t.id_tipo_vehiculo,
@@ -423,7 +424,6 @@ export const registerOps: RegisterOps = (reg) => {
     'saldar-pago-servicio-detalles',
     withSession((ctx, session) => {
       if (faltan(ctx, 'servicio_detalles', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-      if (cajaCerrada(ctx, ctx.fields['enlace'] ?? '')) return { msg: 'caja_cerrada' };
       const rec = registro(ctx.fields['servicio_detalles']);
       const id = rec && entero(rec['id']);
       const t = deCuenta(ctx).find((x) => x.id === id && pendiente(x));
@@ -500,7 +500,6 @@ export const registerOps: RegisterOps = (reg) => {
       // Only a payment collected today may be voided.
       const t = deCuenta(ctx).find((x) => x.id === id && saldado(x) && deHoy(ctx, x));
       if (!t) return { msg: 'error_anular_pago_servicio' };
-      if (t.has_cuadre === 1) return { msg: 'existen_cuadres_superiores' };
       Object.assign(t, {
         estado: 0,
         descontado_caja: descontar === 'true' ? 1 : 0,

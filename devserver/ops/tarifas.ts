@@ -16,6 +16,9 @@ import {
   type DemoTipoVehiculo,
 } from '../demo/tarifas';
 import { withSession, type Session } from '../session';
+import { permitido } from '../reglas';
+
+export { permitido };
 
 /** What an operation on the account's rate tables works with once its fields are complete. */
 export interface Actuar {
@@ -34,15 +37,6 @@ export function actuar(ctx: OpContext, session: Session, ...own: string[]): Actu
     idUsuario: session.tipo === 'admin' ? 0 : session.usuario.id,
     now: fechaTexto(ctx.now),
   };
-}
-
-/**
- * Whether the session may do what `permiso` names: an administrator always, an employee only with that account
- * permission granted. The role is the session's; nothing the app sends decides it.
- */
-export function permitido(session: Session, permiso: string): boolean {
-  if (session.tipo === 'admin') return true;
-  return session.usuario.permisos.some((p) => p.nombre === permiso && p.estado_permiso === 1);
 }
 
 /** A record sent as JSON text; numbers read as LosslessNumber so a real stays apart from an integer. */

@@ -3,7 +3,7 @@ import { TIPOS_INCORPORADOS, type DemoTarifasCuenta } from '../demo/tarifas';
 import { normalizar } from '../demo/paises';
 import { nextId } from '../state';
 import { withSession } from '../session';
-import { actuar, entero, permitido, registro, texto, tipoVehiculoJson } from './tarifas';
+import { actuar, entero, registro, texto, tipoVehiculoJson } from './tarifas';
 
 // Two names mean the same when they differ only in case, accents, blanks or signs.
 const sentido = (nombre: string): string => normalizar(nombre).replace(/[^a-z0-9]/g, '');
@@ -30,7 +30,6 @@ export const registerOps: RegisterOps = (reg) => {
     withSession((ctx, session) => {
       const a = actuar(ctx, session, 'tipo_vehiculo', 'id_usuario', 'timeZone');
       if ('msg' in a) return a;
-      if (!permitido(session, 'puede_agregar_tipo_vehiculo')) return { msg: 'sin_permiso_usuario' };
       const rec = registro(ctx.fields['tipo_vehiculo']);
       const nombre = texto(rec?.['tipo_vehiculo']).trim();
       const icono = texto(rec?.['icon_code_vehiculo']);
@@ -57,7 +56,6 @@ export const registerOps: RegisterOps = (reg) => {
     withSession((ctx, session) => {
       const a = actuar(ctx, session, 'tipo_vehiculo', 'nombre_tipo_vehiculo', 'id_usuario', 'timeZone');
       if ('msg' in a) return a;
-      if (!permitido(session, 'puede_editar_tipo_vehiculo')) return { msg: 'sin_permiso_usuario' };
       const rec = registro(ctx.fields['tipo_vehiculo']);
       const id = rec && entero(rec['id']);
       const tipo = a.tablas.tiposVehiculo.find((t) => t.id === id);
@@ -83,7 +81,6 @@ export const registerOps: RegisterOps = (reg) => {
     withSession((ctx, session) => {
       const a = actuar(ctx, session, 'tipo_vehiculo', 'id_usuario');
       if ('msg' in a) return a;
-      if (!permitido(session, 'puede_eliminar_tipo_vehiculo')) return { msg: 'sin_permiso_usuario' };
       const rec = registro(ctx.fields['tipo_vehiculo']);
       const id = rec && entero(rec['id']);
       const t = a.tablas;

@@ -8,7 +8,7 @@ import { hashClave } from '../demo/login';
 import { PERMISOS_CUENTA } from '../demo/usuarios';
 import { permisoDe, type ClaseTarifa } from '../demo/permisos_tarifa';
 import { tarifasDe } from '../demo/tarifas';
-import { entero, generalJson, periodicaJson, permitido, registro, texto } from './tarifas';
+import { entero, generalJson, periodicaJson, registro, texto } from './tarifas';
 
 /** The tutorial page the employee list links to. */
 const URL_TUTORIAL = 'https://kalvoro.test/tutoriales/empleados';
@@ -245,7 +245,6 @@ function registerOperarios(reg: Parameters<RegisterOps>[0]): void {
     'insertar-operario',
     withSession((ctx, session) => {
       if (!completos(ctx, 'enlace', 'operario', 'id_usuario', 'timeZone', 'version')) return { msg: 'datos_incompletos' };
-      if (!permitido(session, 'puede_agregar_operarios')) return { msg: 'sin_permiso_usuario' };
       const rec = registro(ctx.fields['operario']);
       const nombres = texto(rec?.['nombres']);
       const apellidos = texto(rec?.['apellidos']);
@@ -273,7 +272,6 @@ function registerOperarios(reg: Parameters<RegisterOps>[0]): void {
     'anular-operario',
     withSession((ctx, session) => {
       if (!completos(ctx, 'enlace', 'operario', 'id_usuario', 'timeZone', 'version')) return { msg: 'datos_incompletos' };
-      if (!permitido(session, 'puede_anular_operarios')) return { msg: 'sin_permiso_usuario' };
       const id = entero(registro(ctx.fields['operario'])?.['id']);
       const o = operariosDe(ctx, ctx.fields['enlace'] ?? '').find((x) => x.id === id && x.estado === 1);
       if (!o) return { msg: 'error_anular_operario' };

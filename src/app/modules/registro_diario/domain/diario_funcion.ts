@@ -75,8 +75,15 @@ export class DiarioFuncion {
    * A stay under a minute counts one minute; one of exactly a day measures 1 day, 0 hours, 1 minute.
    */
   static calcularDuracion(entrada: string, fin: string): Duracion {
+    const e = DiarioFuncion.medirEstancia(entrada, fin);
+    if (e === undefined) return { dias: 0, horas: 0, minutos: 0, texto: '' };
+    return { ...e, texto: DiarioFuncion.validarDuracionTotal(e.dias, e.horas, e.minutos) };
+  }
+
+  /** The stay `calcularDuracion` measures, without its text (the stand-in prices payments with it); undefined when unreadable. */
+  static medirEstancia(entrada: string, fin: string): Estancia | undefined {
     const diff = relojPared(fin) - relojPared(entrada);
-    if (!Number.isFinite(diff)) return { dias: 0, horas: 0, minutos: 0, texto: '' };
+    if (!Number.isFinite(diff)) return undefined;
     const m = trunc(diff / MINUTO);
     const h = trunc(diff / HORA);
     const d = trunc(diff / DIA);
@@ -84,7 +91,7 @@ export class DiarioFuncion {
     let horas = h >= 24 ? h - 24 * d : h;
     if (horas < 1) horas = 0;
     if (minutos < 1) minutos = horas === 0 ? 1 : 0;
-    return { dias: d, horas, minutos, texto: DiarioFuncion.validarDuracionTotal(d, horas, minutos) };
+    return { dias: d, horas, minutos };
   }
 
   /** "1 Día 2 Horas 5 Minutos ", each part followed by one blank; a negative day count gives "". */
