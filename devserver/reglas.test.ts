@@ -15,7 +15,8 @@ const j = (v: unknown) => JSON.stringify(v);
 const msg = (r: Record<string, unknown>) => r['msg'];
 
 /** What an operation must leave as it was when refused (the sessions aside: signing in adds one). */
-const datos = (state: DemoState) => JSON.stringify({ ...state, login: { ...state.login, sesiones: [] } });
+// The demo clock's start is fixed at the first read, refused or not: it is no business data.
+const datos = (state: DemoState) => JSON.stringify({ ...state, login: { ...state.login, sesiones: [] }, inicioDemo: undefined });
 
 /** An open car entry of 2 h 10 min, priced by the hour rate 8 (1000 an hour, 800 minimum). */
 const abierta = (state: DemoState) => state.diario.registros.find((r) => r.estado === 1 && r.id_pago === 0 && r.entrada === 130)!;
