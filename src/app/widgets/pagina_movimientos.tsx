@@ -19,7 +19,6 @@ export interface PaginaMovimientosProps<T> {
   nuevo: string;
   onNuevo: () => void;
   onOpen: () => void;
-  rowKey: (row: T, i: number) => string | number;
   renderRow: (row: T) => ReactNode;
 }
 
@@ -48,7 +47,6 @@ export function PaginaMovimientos<T>(p: PaginaMovimientosProps<T>) {
               </Box>
             </Box>
           }
-          rowKey={p.rowKey}
           renderRow={p.renderRow}
         />
       </Box>

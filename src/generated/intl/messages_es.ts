@@ -1152,6 +1152,11 @@ export const messageTextsEs = Object.freeze({
   registroCerrado: 'Registro cerrado',
   registroPeriodicaTabs: 'Listas de mensualidades y quincenas',
   reintentar: 'Reintentar',
+  noSeCargoInformacion: 'No se pudo cargar la información',
+  importePegadoNoValido: 'El texto pegado no es un valor válido',
+  bluetoothNoDisponible: 'Este navegador o dispositivo no tiene Bluetooth disponible',
+  ventanaEmergenteBloqueada: 'El navegador bloqueó la ventana del documento',
+  descargarPdf: 'Descargar Pdf',
   tipoPeriodicaTabs: 'Tipo de registro',
   enConstruccion: 'En construcción',
   // Additional services: names for screen readers.

@@ -23,7 +23,6 @@ export function GastosPage() {
       nuevo={s.gasto}
       onNuevo={() => dialog.insertarGasto()}
       onOpen={() => void read(GastoIngresoProvider).obtenerGastos(true)}
-      rowKey={(r, i) => r.id ?? `sin-id-${String(i)}`}
       renderRow={(r) => <BodyListGastoIngreso registro={r} />}
     />
   );
@@ -41,7 +40,6 @@ export function IngresosPage() {
       nuevo={s.ingreso}
       onNuevo={() => dialog.insertarIngreso()}
       onOpen={() => void read(GastoIngresoProvider).obtenerIngresos(true)}
-      rowKey={(r, i) => r.id ?? `sin-id-${String(i)}`}
       renderRow={(r) => <BodyListGastoIngreso registro={r} />}
     />
   );

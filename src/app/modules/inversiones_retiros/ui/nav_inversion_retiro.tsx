@@ -29,7 +29,6 @@ export function InversionesPage() {
       nuevo={s.inversion}
       onNuevo={() => dialog.insertarInversion()}
       onOpen={() => void read(InversionRetiroProvider).obtenerInversiones(true)}
-      rowKey={(r, i) => r.id ?? `sin-id-${String(i)}`}
       renderRow={(r) => <BodyListInversionRetiro registro={r} />}
     />
   );
@@ -47,7 +46,6 @@ export function RetirosPage() {
       nuevo={s.retiro}
       onNuevo={() => dialog.insertarRetiro()}
       onOpen={() => void read(InversionRetiroProvider).obtenerRetiros(true)}
-      rowKey={(r, i) => r.id ?? `sin-id-${String(i)}`}
       renderRow={(r) => <BodyListInversionRetiro registro={r} />}
     />
   );
