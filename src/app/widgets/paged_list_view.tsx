@@ -1,15 +1,14 @@
 import { Fragment, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
-import Refresh from '@mui/icons-material/Refresh';
 import { S } from '../../generated/l10n';
 import type { PagedList, PagedListVista } from '../state/paged_list';
 import { usePagedListVista } from '../state/paged_list_hook';
 import { LoadingWidget } from './loading_widget';
 import { PagedListScroll } from './paged_list_scroll';
+import { VistaFallo } from './vista_fallo';
 
 export interface PagedListEndProps {
   /** A page is loading: the row shows a spinner. */
@@ -32,22 +31,6 @@ export function PagedListEnd({ loading, fin, llegadas, onEnd }: PagedListEndProp
   return (
     <Box data-testid="paged-list-end">
       <LoadingWidget loading={loading} onVisible={fin ? undefined : onEnd} rearmKey={llegadas} />
-    </Box>
-  );
-}
-
-/** What a page shows for a read that failed: nothing of what was not read, and a button to read it again. */
-export function VistaFallo({ onReintentar }: { onReintentar: () => void }) {
-  const s = S.of();
-  return (
-    <Box
-      role="alert"
-      sx={{ m: 'auto', p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}
-    >
-      <Typography>{s.noSeCargoInformacion}</Typography>
-      <Button variant="outlined" startIcon={<Refresh />} onClick={onReintentar} sx={{ minHeight: 48 }}>
-        {s.reintentar}
-      </Button>
     </Box>
   );
 }

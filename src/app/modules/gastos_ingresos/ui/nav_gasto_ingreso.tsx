@@ -18,7 +18,7 @@ export function GastosPage() {
     <PaginaMovimientos
       titulo={s.gastos}
       list={p.listaGastos}
-      caja={{ valor: p.cajaEfectivo.valor.value }}
+      saldo={p.saldoEfectivo}
       tutorial={s.moduloGastosIngresos}
       nuevo={s.gasto}
       onNuevo={() => dialog.insertarGasto()}
@@ -35,7 +35,7 @@ export function IngresosPage() {
     <PaginaMovimientos
       titulo={s.ingresos}
       list={p.listaIngresos}
-      caja={{ valor: p.cajaEfectivo.valor.value }}
+      saldo={p.saldoEfectivo}
       tutorial={s.moduloGastosIngresos}
       nuevo={s.ingreso}
       onNuevo={() => dialog.insertarIngreso()}

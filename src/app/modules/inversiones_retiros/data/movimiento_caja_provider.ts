@@ -44,8 +44,8 @@ export const error = codeText;
 
 /** The list, insertion and annulment of cash movements; the list replies also carry the cash account. */
 export class MovimientoCajaService {
-  /** The cash account of the last list reply that had one. */
-  cajaEfectivo = new Caja();
+  /** The cash account as last read; undefined while the first page of the last load has not brought one. */
+  cajaEfectivo: Caja | undefined = undefined;
 
   async obtener<R>(tipo: TipoMovimiento<R>, indice: number): Promise<PageOutcome<R>> {
     let caja: Caja | undefined;
@@ -61,8 +61,9 @@ export class MovimientoCajaService {
         return listIn(tipo.lista.key, tipo.reader)(reply);
       },
     });
+    // A first page that failed or came without it leaves the balance unread: no figure stands for it.
+    if (caja || indice === 0) this.cajaEfectivo = out.ok ? caja : undefined;
     if (!out.ok) return { ok: false, rows: [] };
-    if (caja) this.cajaEfectivo = caja;
     return { ok: true, rows: out.value };
   }
 
@@ -95,9 +96,9 @@ export class MovimientoCajaProvider extends ChangeNotifier {
   isGuardado = false;
   isAnulado = false;
 
-  /** The cash account ("Efectivo") of the last list load. */
-  get cajaEfectivo(): Caja {
-    return this.movimientos.cajaEfectivo;
+  /** The cash balance ("Efectivo") of the last list load; undefined when it was not read. */
+  get saldoEfectivo(): number | undefined {
+    return this.movimientos.cajaEfectivo?.valor.value;
   }
 
   protected lista<R>(tipo: TipoMovimiento<R>): ListaMovimientos<R> {

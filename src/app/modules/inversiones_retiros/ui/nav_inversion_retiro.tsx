@@ -24,7 +24,7 @@ export function InversionesPage() {
     <PaginaMovimientos
       titulo={s.inversiones}
       list={p.listaInversiones}
-      caja={{ valor: p.cajaEfectivo.valor.value }}
+      saldo={p.saldoEfectivo}
       tutorial={s.moduloInversionesRetiros}
       nuevo={s.inversion}
       onNuevo={() => dialog.insertarInversion()}
@@ -41,7 +41,7 @@ export function RetirosPage() {
     <PaginaMovimientos
       titulo={s.retiros}
       list={p.listaRetiros}
-      caja={{ valor: p.cajaEfectivo.valor.value }}
+      saldo={p.saldoEfectivo}
       tutorial={s.moduloInversionesRetiros}
       nuevo={s.retiro}
       onNuevo={() => dialog.insertarRetiro()}

@@ -3,6 +3,9 @@ import { sesionYCuenta } from '../../../state/paged_list';
 import { ResumenDiarioDatos } from '../domain/resumen_diario';
 import { ResumenDiarioService } from './services/resumen_diario_service';
 
+/** Today's summary could not be read. */
+export class ResumenNoLeido extends Error {}
+
 /**
  * One day's summary: today's, loaded by the summary page, or a chosen day's, written by the daily report.
  * Both pages show whichever loaded last. A failed load leaves nothing of an earlier day, and a summary of
@@ -27,7 +30,7 @@ export class ResumenDiarioProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Today's summary; resolves when it is held (empty on failure). */
+  /** Today's summary; resolves when it is held, or rejects when it could not be read (nothing of it then shows). */
   async obtenerResumenDiario(): Promise<ResumenDiarioDatos> {
     const turno = ++this.turno;
     const generacion = sesionYCuenta();
@@ -38,6 +41,7 @@ export class ResumenDiarioProvider extends ChangeNotifier {
     if (turno !== this.turno || generacion !== sesionYCuenta()) return this.resumen;
     this._resumen = r.ok ? r.value : new ResumenDiarioDatos();
     this.notifyListeners();
+    if (!r.ok) throw new ResumenNoLeido();
     return this._resumen;
   }
 }
