@@ -1154,7 +1154,7 @@ export const messageTextsEs = Object.freeze({
   reintentar: 'Reintentar',
   noSeCargoInformacion: 'No se pudo cargar la información',
   importePegadoNoValido: 'El texto pegado no es un valor válido',
-  bluetoothNoDisponible: 'Este navegador o dispositivo no tiene Bluetooth disponible',
+  bluetoothNoDisponible: 'El Bluetooth no está disponible: enciéndalo o use un dispositivo que lo tenga',
   ventanaEmergenteBloqueada: 'El navegador bloqueó la ventana del documento',
   descargarPdf: 'Descargar Pdf',
   tipoPeriodicaTabs: 'Tipo de registro',
