@@ -1155,8 +1155,7 @@ export const messageTextsEs = Object.freeze({
   noSeCargoInformacion: 'No se pudo cargar la información',
   importePegadoNoValido: 'El texto pegado no es un valor válido',
   bluetoothNoDisponible: 'El Bluetooth no está disponible: enciéndalo o use un dispositivo que lo tenga',
-  ventanaEmergenteBloqueada: 'El navegador bloqueó la ventana del documento',
-  descargarPdf: 'Descargar Pdf',
+  ventanaEmergenteBloqueada: 'El navegador bloqueó la ventana del documento: se descargó el archivo',
   tipoPeriodicaTabs: 'Tipo de registro',
   enConstruccion: 'En construcción',
   // Additional services: names for screen readers.
