@@ -36,6 +36,22 @@ describe('form kit fields', { timeout: 30_000 }, () => {
     }
   });
 
+  it('a free text takes at most 250 characters, even pasted', async () => {
+    function Libre() {
+      const { formKey } = useEnvioFormulario();
+      return (
+        <Formulario formKey={formKey}>
+          <CampoTexto label="Descripción" />
+        </Formulario>
+      );
+    }
+    await renderWithApp(<Libre />);
+    const user = userEvent.setup();
+    await user.click(screen.getByLabelText('Descripción'));
+    await user.paste('a'.repeat(300));
+    expect(screen.getByLabelText('Descripción')).toHaveValue('a'.repeat(250));
+  });
+
   it('a text of several lines takes Enter as a new line', async () => {
     function Lineas() {
       const { formKey } = useEnvioFormulario();
