@@ -60,6 +60,14 @@ const pantallas: Pantalla[] = [
     paginada: true,
   },
   {
+    nombre: 'cash box',
+    abrir: (page) => menu(page, 'Cuadre'),
+    op: 'obtener-resumen-cuadre-usuario',
+    key: 'cajas',
+    zona: ruta('/tab-cuadre'),
+    paginada: false,
+  },
+  {
     nombre: 'daily summary',
     abrir: (page) => menu(page, 'Resumen diario'),
     op: 'obtener-resumen-diario',
