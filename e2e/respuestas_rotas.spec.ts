@@ -132,7 +132,7 @@ async function sinCifras(zona: Locator): Promise<void> {
 test.describe('broken replies on the module screens', () => {
   for (const p of pantallas) {
     for (const f of fallas) {
-      test(`${p.nombre}: ${f.nombre} shows an error, no figure, and "Reintentar" reads again`, async ({ page, server }) => {
+      test(`${p.nombre}: ${f.nombre} shows an error, no figure, and "Reintentar" reads again`, async ({ page, server, shot }) => {
         await sesionEmpleado(page, server);
         await romperPrimera(page, p.op, p.key, f);
         await p.abrir(page);
@@ -140,6 +140,7 @@ test.describe('broken replies on the module screens', () => {
         await expect(zona.getByText('No se pudo cargar la información')).toBeVisible();
         await expect(page.getByText(f.mensaje, { exact: true })).toBeVisible();
         await sinCifras(zona);
+        if (f.mensaje !== INVALIDA) await shot(`fallo-${p.nombre.replaceAll(' ', '-')}`);
         // The screen answers: its retry reads the list again, now whole.
         await zona.getByRole('button', { name: 'Reintentar' }).click();
         await expect(zona.getByText('No se pudo cargar la información')).toHaveCount(0);
