@@ -108,7 +108,7 @@ test.describe('pricing and paying an open charge', () => {
     await expect(d.getByText('Total: $ 3,000')).toBeVisible();
     await expect(d.getByText('Duración: 3 Horas')).toBeVisible();
     const recibido = d.getByRole('textbox', { name: 'Valor recibido *' });
-    await expect(recibido).toHaveValue('3,000');
+    await expect(recibido).toHaveValue('3000');
 
     // A discount above the business's maximum (1,000 on this device).
     await d.getByRole('switch', { name: 'Otros datos' }).check();

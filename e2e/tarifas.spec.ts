@@ -159,7 +159,7 @@ test.describe('rate lists', () => {
     await fila(page, 'Automóvil', 'Hora / Diurno').getByRole('button', { name: 'Opciones de la tarifa' }).click();
     await page.getByRole('menuitem', { name: 'Editar tarifa' }).click();
     const full = page.getByRole('dialog', { name: 'Editar tarifa: Hora / Diurno' });
-    await expect(full.getByLabel('Valor a cobrar *', { exact: true })).toHaveValue('3,000');
+    await expect(full.getByLabel('Valor a cobrar *', { exact: true })).toHaveValue('3000');
     await full.getByLabel('Valor mínimo a cobrar', { exact: true }).fill('');
     await full.getByLabel('Valor mínimo a cobrar', { exact: true }).pressSequentially('4000');
     await full.getByRole('button', { name: 'Guardar' }).click();

@@ -34,12 +34,10 @@ export const codigosCuadreSuperior: readonly ReplyCode[] = [
 
 /** The list, insertion and annulment of cash movements; the list replies also carry the cash account (`C`). */
 export class MovimientoCajaService<C> {
-  /** The cash account of the last list reply that had one. */
-  cajaEfectivo: C;
+  /** The cash account as last read; undefined while the first page of the last load has not brought one. */
+  cajaEfectivo: C | undefined = undefined;
 
-  constructor(private readonly caja: RecordReader<C> & (new () => C)) {
-    this.cajaEfectivo = new caja();
-  }
+  constructor(private readonly caja: RecordReader<C>) {}
 
   async obtener<R>(tipo: MovimientoDeclarado<R>, indice: number): Promise<PageOutcome<R>> {
     let caja: C | undefined;
@@ -53,7 +51,8 @@ export class MovimientoCajaService<C> {
       },
       [SharedCodes.errorConsultarCajas],
     );
-    if (out.ok && caja) this.cajaEfectivo = caja;
+    // A first page that failed or came without it leaves the balance unread: no figure stands for it.
+    if (caja || indice === 0) this.cajaEfectivo = out.ok ? caja : undefined;
     return out;
   }
 

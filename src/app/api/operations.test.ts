@@ -96,6 +96,19 @@ describe('declared operations', () => {
     expect(out.ok && out.value.map((f) => f.id)).toEqual([5]);
   });
 
+  it.each([
+    ['missing', '{"msg":"ok"}'],
+    ['null', '{"msg":"ok","cuentas":null}'],
+    ['a text', '{"msg":"ok","cuentas":"[]"}'],
+    ['an object', '{"msg":"ok","cuentas":{"id":5}}'],
+    ['over the row limit', `{"msg":"ok","cuentas":[${Array.from({ length: 501 }, (_, i) => `{"id":${String(i)}}`).join(',')}]}`],
+  ])('a page whose list is %s is an invalid reply, never an empty list', async (_, body) => {
+    answer('obtenerCuentas', body);
+    const out = await runPage({ op: 'obtenerCuentas', indice: 0, parse: listIn('cuentas', Fila) });
+    expect(out.ok).toBe(false);
+    expect(snack()).toEqual({ text: 'Respuesta inválida del servidor', kind: 'error' });
+  });
+
   it('the page number is required exactly for paged operations', () => {
     // Type checks only: never sent.
     const parse = listIn('x', Fila);

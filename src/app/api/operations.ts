@@ -1,5 +1,5 @@
-import { UtilsJson, type JsonObject } from '../utils/utils_json';
-import type { RecordReader, RecordType } from '../kit/record';
+import type { JsonObject } from '../utils/utils_json';
+import { filasDe, type RecordReader, type RecordType } from '../kit/record';
 import type { ApiOperation, PagedOperation } from './api';
 import type { ReplyCode, SuccessMessage } from './request_runner';
 import type { PageOutcome } from '../state/paged_list';
@@ -155,11 +155,14 @@ export function runSearch<R>(
   });
 }
 
-/** A parser for a reply's list of records under `key`; entries that are not objects are skipped, a missing list is empty. */
+/**
+ * A parser for a reply's list of records under `key`; entries that are not objects are skipped. A list that is
+ * missing, not a list or too long makes the reply unreadable ("Respuesta inválida del servidor"), never an empty list.
+ */
 export function listIn<C extends RecordType>(key: string, type: C): (reply: JsonObject) => InstanceType<C>[];
 export function listIn<R>(key: string, type: RecordReader<R>): (reply: JsonObject) => R[];
 export function listIn<R>(key: string, type: RecordReader<R>): (reply: JsonObject) => R[] {
-  return (reply) => UtilsJson.objects(reply[key]).map((o) => type.fromJson(o));
+  return (reply) => filasDe(reply[key]).map((o) => type.fromJson(o));
 }
 
 /** A reply code the caller answers itself from the outcome's `msg` (a dialog the screen opens): no red text. */

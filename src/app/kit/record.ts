@@ -109,6 +109,19 @@ const boolKind: Kind<boolean> = {
 /** A value of another JSON type than the field's: the whole reply is unreadable. */
 export class TipoInvalido extends TypeError {}
 
+/**
+ * The most rows one list of a reply may hold. Pages come in 25 rows and no catalogue nears it; a reply beyond it is
+ * broken or hostile, and drawing it would hold the page for seconds, so it is refused like any unreadable reply.
+ */
+export const maxFilasLista = 500;
+
+/** A reply's list of records: anything but a list (a text, an object, null), or an absurdly long one, is unreadable. */
+export function filasDe(v: JsonValue | undefined): JsonObject[] {
+  if (!Array.isArray(v)) throw new TipoInvalido('list expected');
+  if (v.length > maxFilasLista) throw new TipoInvalido('list too long');
+  return UtilsJson.objects(v);
+}
+
 function entero(v: JsonValue): number {
   const n = typeof v === 'number' ? v : v instanceof LosslessNumber ? Number(v.toString()) : Number.NaN;
   if (!Number.isInteger(n)) throw new TipoInvalido('integer expected');
@@ -165,7 +178,7 @@ export const field = {
   monto: (key: string, def: Monto = Monto.cero): Field<Monto> => make(key, montoKind, () => def),
   /** A flag: true, "true", "1" or 1 read as true. Default false. */
   bool: (key: string, def = false): Field<boolean> => make(key, boolKind, () => def),
-  /** A list of records; entries that are not objects are skipped. Default []. */
+  /** A list of records; entries that are not objects are skipped; a value that is no list, or too long, throws. Default []. */
   list: <C extends RecordType>(key: string, type: C): Field<InstanceType<C>[]> => make(key, listKind(readerOf(type)), () => []),
   /** A list of plain values of one kind. Default []. */
   listOf: <V>(key: string, kind: Kind<V>): Field<V[]> =>
@@ -188,7 +201,7 @@ export const field = {
 
 function listKind<R extends JsonWritable>(type: RecordReader<R>): Kind<R[]> {
   return {
-    read: (v) => UtilsJson.objects(v).map((o) => type.fromJson(o)),
+    read: (v) => filasDe(v).map((o) => type.fromJson(o)),
     write: (l) => l.map((r) => r.toJson()),
   };
 }

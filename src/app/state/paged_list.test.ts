@@ -17,7 +17,7 @@ function servidor() {
 }
 
 /** A list over the fake server, owned by a fixed session unless the test says otherwise. */
-const crear = (pedir: (indice: number) => Promise<PageOutcome<string>>, options: PagedListOptions = {}) =>
+const crear = (pedir: (indice: number) => Promise<PageOutcome<string>>, options: PagedListOptions<string> = {}) =>
   new PagedList<string>(pedir, { generacion: () => 'sesion', ...options });
 
 const ok = (...rows: string[]): PageOutcome<string> => ({ ok: true, rows });
@@ -108,7 +108,7 @@ describe('PagedList', () => {
   it.each<[string, PageOutcome<string>[], string]>([
     ['rows', [ok('a')], 'lista'],
     ['a first page without rows', [ok()], 'vacia'],
-    ['a failed first page', [fallo], 'vacia'],
+    ['a failed first page', [fallo], 'fallo'],
     ['rows, then a failed page', [ok('a'), fallo], 'lista'],
   ])('after %s its body shows %s', async (_, respuestas, vista) => {
     const cola = [...respuestas];
@@ -116,6 +116,29 @@ describe('PagedList', () => {
     await lista.refresh();
     while (cola.length > 0) await lista.next();
     expect(lista.vista).toBe(vista);
+  });
+
+  it('a row that comes again on a later page (by its id) is kept once, where it first came; rows without an id all stay', async () => {
+    type Fila = { id: number | null; v: string };
+    const paginas: Fila[][] = [
+      [
+        { id: 1, v: 'a' },
+        { id: 2, v: 'b' },
+        { id: null, v: 'x' },
+      ],
+      [
+        { id: 2, v: 'b otra vez' },
+        { id: 3, v: 'c' },
+        { id: null, v: 'y' },
+      ],
+    ];
+    const lista = new PagedList<Fila>((i) => Promise.resolve({ ok: true, rows: paginas[i] ?? [] }), { generacion: () => 's' });
+    await lista.refresh();
+    await lista.next();
+    expect(lista.items.map((f) => f.v)).toEqual(['a', 'b', 'x', 'c', 'y']);
+    // A refresh forgets the keys of the rows it dropped.
+    await lista.refresh();
+    expect(lista.items.map((f) => f.v)).toEqual(['a', 'b', 'x']);
   });
 
   it('a change of owner empties the list before anyone reads it, and drops the reply still on its way', async () => {

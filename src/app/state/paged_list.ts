@@ -1,3 +1,4 @@
+import type { Key } from 'react';
 import { UtilsPrefsUser } from '../utils/utils_prefs_user';
 import { ChangeNotifier } from './change_notifier';
 
@@ -10,10 +11,20 @@ export interface PageOutcome<T> {
 /** Asks the server for one page (`indice` from 0); a rejection counts as a failure. */
 export type FetchPage<T> = (indice: number) => Promise<PageOutcome<T>>;
 
-/** What a paged list's body shows: a centred spinner, the rows, or "No hay información". */
-export type PagedListVista = 'cargando' | 'lista' | 'vacia';
+/** What a paged list's body shows: a centred spinner, the rows, "No hay información", or a failed read to try again. */
+export type PagedListVista = 'cargando' | 'lista' | 'vacia' | 'fallo';
 
-export interface PagedListOptions {
+/** A row's key: null for a record without its id (drawn, but no action may run on it), undefined for rows with none. */
+export type ClaveFila = Key | null | undefined;
+
+/** The `id` of a record row, when the row has one. */
+export function claveId(row: unknown): ClaveFila {
+  if (typeof row !== 'object' || row === null || !('id' in row)) return undefined;
+  const id = (row as { id: unknown }).id;
+  return typeof id === 'number' || typeof id === 'string' ? id : null;
+}
+
+export interface PagedListOptions<T = never> {
   /**
    * Whose rows these are. When its value changes the list is empty from that moment on, before any render,
    * and replies still on their way are dropped. The signed-in session and the chosen account by default.
@@ -21,6 +32,8 @@ export interface PagedListOptions {
   generacion?: () => string;
   /** The first page is the whole list (searches): an "ok" ends it. */
   unaPagina?: boolean;
+  /** Each row's key (the record's `id` by default): a row whose key was taken already is not added again. */
+  clave?(row: T): ClaveFila;
 }
 
 /** The session and the chosen account: the owner of most lists. */
@@ -52,10 +65,11 @@ export class PagedList<T> extends ChangeNotifier {
   /** The owner of the rows held; taken at the first read, so a list can be made before the preferences open. */
   private _generacion: string | undefined;
   private readonly generacionActual: () => string;
+  private _claves = new Set<Key>();
 
   constructor(
     private readonly fetchPage: FetchPage<T>,
-    private readonly options: PagedListOptions = {},
+    private readonly options: PagedListOptions<T> = {},
   ) {
     super();
     this.generacionActual = options.generacion ?? sesionYCuenta;
@@ -65,6 +79,11 @@ export class PagedList<T> extends ChangeNotifier {
   get items(): readonly T[] {
     this.comprobar();
     return this._items;
+  }
+
+  /** A row's key, as the view draws it. */
+  clave(row: T): ClaveFila {
+    return this.options.clave ? this.options.clave(row) : claveId(row);
   }
 
   /** The page the next load asks for. */
@@ -102,8 +121,9 @@ export class PagedList<T> extends ChangeNotifier {
 
   get vista(): PagedListVista {
     if (this.items.length > 0) return 'lista';
-    // An empty list that failed shows "No hay información" until the user refreshes.
-    return this._cargando || (!this._fin && !this._fallo) ? 'cargando' : 'vacia';
+    if (this._cargando || (!this._fin && !this._fallo)) return 'cargando';
+    // An empty list whose read failed shows nothing read, and offers to read again.
+    return this._fallo ? 'fallo' : 'vacia';
   }
 
   /** Page 0 into an emptied list. */
@@ -129,6 +149,7 @@ export class PagedList<T> extends ChangeNotifier {
     const turno = ++this._turno;
     if (refresh) {
       this._items = [];
+      this._claves = new Set();
       this._indice = 0;
       this._fin = false;
       this._refrescos += 1;
@@ -150,13 +171,22 @@ export class PagedList<T> extends ChangeNotifier {
     } else if (out.rows.length === 0) {
       this._fin = true;
     } else {
-      this._items = [...this._items, ...out.rows];
+      // A row moved between two page reads comes twice: it is shown once, where it first came.
+      this._items = [...this._items, ...out.rows.filter((r) => this.nueva(r))];
       this._indice += 1;
       this._llegadas += 1;
       if (this.options.unaPagina) this._fin = true;
     }
     this._cargando = false;
     this.notifyListeners();
+    return true;
+  }
+
+  private nueva(row: T): boolean {
+    const k = this.clave(row);
+    if (k === null || k === undefined) return true;
+    if (this._claves.has(k)) return false;
+    this._claves.add(k);
     return true;
   }
 
@@ -174,6 +204,7 @@ export class PagedList<T> extends ChangeNotifier {
   private reiniciar(): void {
     this._turno += 1;
     this._items = [];
+    this._claves = new Set();
     this._indice = 0;
     this._fin = false;
     this._cargando = false;
@@ -194,7 +225,7 @@ export class PagedLists<K extends string, T> {
   constructor(
     readonly names: readonly K[],
     fetchPage: (name: K, indice: number) => Promise<PageOutcome<T>>,
-    options: PagedListOptions = {},
+    options: PagedListOptions<T> = {},
   ) {
     this.lists = Object.fromEntries(names.map((n) => [n, new PagedList<T>((indice) => fetchPage(n, indice), options)])) as Record<
       K,

@@ -18,6 +18,11 @@ export class UtilsFormatNumber {
     return `${UtilsFormatNumber.moneda()} ${UtilsFormatNumber.removeZeros(UtilsFormatNumber._twoDecimals(amount))}`;
   }
 
+  /** An amount that may not have been read: "—" then, never a figure that was not read. */
+  static currencyLeido(amount: number | LosslessNumber | undefined): string {
+    return amount === undefined ? '—' : UtilsFormatNumber.currency(amount);
+  }
+
   /**
    * The stored currency symbol as amounts show it: without control, zero-width or bidirectional formatting
    * characters (an override would reverse the amount beside it), and no longer than the settings allow.

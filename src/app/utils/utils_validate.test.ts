@@ -153,4 +153,33 @@ describe('UtilsValidate.parseImporte', () => {
   ])('%s reads as %s', (text, valor) => {
     expect(UtilsValidate.parseImporte(text)).toBe(valor);
   });
+
+  it.each<[string, number | undefined]>([
+    ['-250', -250],
+    ['-1,500.5', -1500.5],
+    ['250', 250],
+    ['--250', undefined],
+    ['- 250', undefined],
+    ['-', undefined],
+  ])('keeping the sign, %s reads as %s', (text, valor) => {
+    expect(UtilsValidate.parseImporte(text, true)).toBe(valor);
+  });
+});
+
+describe('UtilsValidate.importePegado', () => {
+  it.each<[string, string | undefined]>([
+    ['12,345,678.90', '12345678.90'],
+    [' 1500 ', '1500'],
+    ['10.123456', '10.123456'],
+    ['12.345.678,90', undefined],
+    ['1,5', undefined],
+    ['1.234,5', undefined],
+    ['$ 1,500', undefined],
+    ['-20', undefined],
+    ['1e3', undefined],
+    ['1,000,000,000,000', undefined],
+    ['', undefined],
+  ])('pasting %s gives %s', (text, plano) => {
+    expect(UtilsValidate.importePegado(text)).toBe(plano);
+  });
 });

@@ -17,6 +17,24 @@ function deferred<T>() {
 }
 
 describe('AsyncView', () => {
+  it('a failed load that can be retried shows nothing read and "Reintentar", which loads once again', async () => {
+    const cargas = [deferred<string[]>(), deferred<string[]>()];
+    let calls = 0;
+    render(
+      <StrictMode>
+        <AsyncView load={() => cargas[calls++]!.promise} reintentable>
+          {(l) => <p>{l.join(',')}</p>}
+        </AsyncView>
+      </StrictMode>,
+    );
+    await act(async () => cargas[0]!.reject(new Error('no leído')));
+    expect(screen.getByText('No se pudo cargar la información')).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'Reintentar' }).click());
+    await act(async () => cargas[1]!.resolve(['$ 10']));
+    expect(screen.getByText('$ 10')).toBeInTheDocument();
+    expect(calls).toBe(2);
+  });
+
   it('loads once per opening, even in strict mode and across re-renders, then shows the data', async () => {
     const d = deferred<string[]>();
     let calls = 0;

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { S } from '../../generated/l10n';
+import { VistaFallo } from './vista_fallo';
 
 /** Where a load stands: still running, failed (the promise rejected), or arrived. */
 export type AsyncState<T> =
@@ -14,22 +15,27 @@ export type AsyncState<T> =
  * Starts `load` once per opening of the component (a double-run effect does not ask twice) and gives where it
  * stands; a result arriving after the component has gone is dropped. Later renders never load again.
  */
-export function useLoad<T>(load: () => Promise<T>): AsyncState<T> {
+export function useLoad<T>(load: () => Promise<T>): AsyncState<T> & { readonly reintentar: () => void } {
   const [state, setState] = useState<AsyncState<T>>({ status: 'loading' });
+  const [intento, setIntento] = useState(0);
   const first = useRef(load);
-  const pending = useRef<Promise<T> | undefined>(undefined);
+  const pending = useRef<{ intento: number; p: Promise<T> } | undefined>(undefined);
   useEffect(() => {
     let alive = true;
-    pending.current ??= first.current();
-    pending.current.then(
+    if (pending.current?.intento !== intento) pending.current = { intento, p: first.current() };
+    pending.current.p.then(
       (value) => alive && setState({ status: 'data', value }),
       (error: unknown) => alive && setState({ status: 'error', error }),
     );
     return () => {
       alive = false;
     };
+  }, [intento]);
+  const reintentar = useCallback(() => {
+    setState({ status: 'loading' });
+    setIntento((i) => i + 1);
   }, []);
-  return state;
+  return { ...state, reintentar };
 }
 
 export interface AsyncViewProps<T> {
@@ -43,6 +49,8 @@ export interface AsyncViewProps<T> {
   empty?: ReactNode;
   /** When the load failed: the empty view unless given (the request runner has already said why). */
   error?: ReactNode;
+  /** A failed load shows nothing of what was not read and offers to load again ("Reintentar"). */
+  reintentable?: boolean;
   children: (value: T) => ReactNode;
 }
 
@@ -65,13 +73,22 @@ export function AsyncEmpty() {
 }
 
 /** One load per opening, drawn in its four states: loading, error, empty and data. */
-export function AsyncView<T>({ load, isEmpty = defaultIsEmpty, loading, empty, error, children }: AsyncViewProps<T>) {
+export function AsyncView<T>({
+  load,
+  isEmpty = defaultIsEmpty,
+  loading,
+  empty,
+  error,
+  reintentable,
+  children,
+}: AsyncViewProps<T>) {
   const state = useLoad(load);
   const emptyView = empty === undefined ? <AsyncEmpty /> : empty;
   switch (state.status) {
     case 'loading':
       return loading === undefined ? <AsyncLoading /> : loading;
     case 'error':
+      if (reintentable) return <VistaFallo onReintentar={state.reintentar} />;
       return error === undefined ? emptyView : error;
     case 'data':
       return isEmpty(state.value) ? emptyView : children(state.value);

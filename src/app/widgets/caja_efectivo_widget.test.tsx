@@ -6,11 +6,12 @@ import { CajaEfectivoWidget } from './caja_efectivo_widget';
 afterEach(cleanup);
 
 describe('CajaEfectivoWidget', () => {
-  it.each([
+  it.each<[number | undefined, string]>([
     [0, '$ 0'],
     [1500.5, '$ 1,500.5'],
+    [undefined, '—'],
   ])('a balance of %s shows "Caja efectivo: " and %s (no currency stored reads "$")', async (valor, text) => {
-    await renderWithApp(<CajaEfectivoWidget caja={{ valor }} />);
+    await renderWithApp(<CajaEfectivoWidget saldo={valor} />);
     expect(screen.getByText('Caja efectivo:', { normalizer: (t) => t.trimEnd() })).toBeInTheDocument();
     expect(screen.getByText(text)).toBeInTheDocument();
   });

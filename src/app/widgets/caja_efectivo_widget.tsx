@@ -6,17 +6,13 @@ import { S } from '../../generated/l10n';
 import { ColorsApp } from '../../theme/colors_app';
 import { UtilsFormatNumber } from '../utils/utils_format_number';
 
-/** The part of a cash account this card reads: its balance. */
-export interface CajaValor {
-  readonly valor: number;
-}
-
 export interface CajaEfectivoWidgetProps {
-  caja: CajaValor;
+  /** The balance read; undefined when it could not be read. */
+  saldo: number | undefined;
 }
 
 /** The cash account's balance on the purple card at the top of the expense, income, investment and withdrawal pages. */
-export function CajaEfectivoWidget({ caja }: CajaEfectivoWidgetProps) {
+export function CajaEfectivoWidget({ saldo }: CajaEfectivoWidgetProps) {
   const [desde, hasta] = ColorsApp.moradoDegradado();
   return (
     <Card sx={{ width: '100%', background: `linear-gradient(to bottom right, ${desde} 15%, ${hasta} 75%)`, color: '#FFFFFF' }}>
@@ -24,7 +20,7 @@ export function CajaEfectivoWidget({ caja }: CajaEfectivoWidgetProps) {
         <Payments aria-hidden sx={{ color: '#FFFFFF' }} />
         <Typography sx={{ color: '#FFFFFF', fontWeight: 500 }}>{`${S.of().cajaEfectivo}: `}</Typography>
         <Typography sx={{ color: '#FFFFFF', fontWeight: 500, flex: 1, textAlign: 'right', overflowWrap: 'anywhere' }}>
-          {UtilsFormatNumber.currency(caja.valor)}
+          {UtilsFormatNumber.currencyLeido(saldo)}
         </Typography>
       </Box>
     </Card>

@@ -162,3 +162,63 @@ describe('PagedListView', () => {
     expect(corridas).toEqual(esperado);
   });
 });
+
+describe('PagedListView over records', () => {
+  type Fila = { id: number | null; nombre: string };
+  const settle = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
+
+  it('a failed first page shows the failure view, whose "Reintentar" reads page 0 again', async () => {
+    const respuestas: PageOutcome<Fila>[] = [
+      { ok: false, rows: [] },
+      { ok: true, rows: [{ id: 1, nombre: 'uno' }] },
+    ];
+    const pedidos: number[] = [];
+    const list = new PagedList<Fila>(
+      (indice) => {
+        pedidos.push(indice);
+        return Promise.resolve(respuestas.shift() ?? { ok: true, rows: [] });
+      },
+      { generacion: () => 's' },
+    );
+    render(<PagedListView list={list} label="Filas" renderRow={(f) => <li>{f.nombre}</li>} />);
+    await settle();
+    expect(screen.getByText('No se pudo cargar la información')).toBeInTheDocument();
+    expect(screen.queryByText('No hay información')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.getByText('uno')).toBeInTheDocument();
+    expect(pedidos.slice(0, 2)).toEqual([0, 0]);
+  });
+
+  it('an action on a row without its id does not run; on a row with one it does', async () => {
+    const tocadas: string[] = [];
+    const list = new PagedList<Fila>(
+      () =>
+        Promise.resolve({
+          ok: true,
+          rows: [
+            { id: null, nombre: 'sin id' },
+            { id: 2, nombre: 'dos' },
+          ],
+        }),
+      { generacion: () => 's', unaPagina: true },
+    );
+    render(
+      <PagedListView
+        list={list}
+        label="Filas"
+        renderRow={(f) => (
+          <li>
+            <button type="button" onClick={() => tocadas.push(f.nombre)}>
+              {`Anular ${f.nombre}`}
+            </button>
+          </li>
+        )}
+      />,
+    );
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Anular sin id' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Anular dos' }));
+    expect(tocadas).toEqual(['dos']);
+  });
+});

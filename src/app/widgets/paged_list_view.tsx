@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, type Key, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
@@ -8,6 +8,7 @@ import type { PagedList, PagedListVista } from '../state/paged_list';
 import { usePagedListVista } from '../state/paged_list_hook';
 import { LoadingWidget } from './loading_widget';
 import { PagedListScroll } from './paged_list_scroll';
+import { VistaFallo } from './vista_fallo';
 
 export interface PagedListEndProps {
   /** A page is loading: the row shows a spinner. */
@@ -37,14 +38,16 @@ export function PagedListEnd({ loading, fin, llegadas, onEnd }: PagedListEndProp
 
 export interface PagedListBodyProps {
   vista: PagedListVista;
+  /** What the failure view's "Reintentar" runs. */
+  onReintentar?: () => void;
   /** Shown instead of the rows when there are none; "No hay información" when absent. */
   empty?: ReactNode;
   /** The list itself, shown (faded in) while it has rows. */
   children: ReactNode;
 }
 
-/** A paged list page's body: a centred spinner, the rows faded in over 300 ms, or "No hay información". */
-export function PagedListBody({ vista, empty, children }: PagedListBodyProps) {
+/** A paged list page's body: a centred spinner, the rows faded in over 300 ms, "No hay información", or the failure view. */
+export function PagedListBody({ vista, onReintentar, empty, children }: PagedListBodyProps) {
   const s = S.of();
   if (vista === 'cargando') {
     return (
@@ -53,7 +56,14 @@ export function PagedListBody({ vista, empty, children }: PagedListBodyProps) {
       </Box>
     );
   }
-  if (vista === 'vacia') {
+  if (vista === 'fallo' && onReintentar) {
+    return (
+      <Box sx={{ display: 'flex', flex: 1, minHeight: 200 }}>
+        <VistaFallo onReintentar={onReintentar} />
+      </Box>
+    );
+  }
+  if (vista === 'vacia' || vista === 'fallo') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1, minHeight: 200 }}>
         {empty ?? <Typography>{s.noHayInformacion}</Typography>}
@@ -71,8 +81,6 @@ export interface PagedListViewProps<T> {
   list: PagedList<T>;
   /** One row, a list item (`<li>`): the view draws them inside one `<ul>`. */
   renderRow: (row: T, index: number) => ReactNode;
-  /** A stable key per row; the index when absent. */
-  rowKey?: (row: T, index: number) => Key;
   /** The name of the list for screen readers. */
   label: string;
   /** Shown instead of the rows when there are none; "No hay información" when absent. */
@@ -94,35 +102,43 @@ export interface PagedListViewProps<T> {
  * A whole paged list: loads once per opening, shows the spinner, the rows or the empty text, pages in as the last
  * row comes into view, refreshes when pulled down, and scrolls by touch, wheel or mouse drag.
  */
-export function PagedListView<T>({
-  list,
-  renderRow,
-  rowKey,
-  label,
-  empty,
-  header,
-  onOpen,
-  maxWidth,
-  onRefresh,
-}: PagedListViewProps<T>) {
+export function PagedListView<T>({ list, renderRow, label, empty, header, onOpen, maxWidth, onRefresh }: PagedListViewProps<T>) {
   const vista = usePagedListVista(list);
   const abrir = useRef(onOpen);
   useEffect(() => {
     abrir.current = onOpen;
   });
-  useEffect(() => {
+  const abrirLista = useCallback(() => {
     if (abrir.current) abrir.current();
     else void list.refresh();
   }, [list]);
+  useEffect(abrirLista, [abrirLista]);
+  const sinId = list.items.flatMap((row, i) => (list.clave(row) === null ? [i] : []));
+  const atenuadas: Record<string, { opacity: number }> = Object.fromEntries(
+    sinId.map((i) => [`& > :nth-of-type(${String(i + 1)})`, { opacity: 0.6 }]),
+  );
 
   return (
     <PagedListScroll onRefresh={onRefresh === null ? undefined : (onRefresh ?? (() => void list.refresh()))}>
-      <PagedListBody vista={vista} empty={empty}>
+      <PagedListBody vista={vista} empty={empty} onReintentar={abrirLista}>
         {header}
         <Box sx={{ width: '100%', maxWidth, mx: 'auto' }}>
-          <Box component="ul" aria-label={label} sx={{ m: 0, p: 0 }}>
+          <Box
+            component="ul"
+            aria-label={label}
+            onClickCapture={(e) => {
+              // A record without its id is shown, but nothing on it acts: an action would name no record.
+              let fila = e.target as Element | null;
+              while (fila && fila.parentElement !== e.currentTarget) fila = fila.parentElement;
+              if (fila && sinId.includes(Array.prototype.indexOf.call(e.currentTarget.children, fila))) {
+                e.preventDefault();
+                e.stopPropagation();
+              }
+            }}
+            sx={{ m: 0, p: 0, ...atenuadas }}
+          >
             {list.items.map((row, i) => (
-              <Fragment key={rowKey ? rowKey(row, i) : i}>{renderRow(row, i)}</Fragment>
+              <Fragment key={list.clave(row) ?? `fila-${String(i)}`}>{renderRow(row, i)}</Fragment>
             ))}
           </Box>
           <PagedListEnd loading={list.isCargando} fin={list.isFin} llegadas={list.llegadas} onEnd={() => void list.next()} />

@@ -4,22 +4,21 @@ import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
 import type { PagedList } from '../state/paged_list';
 import { AppBarAtras } from './app_bar_atras';
-import { CajaEfectivoWidget, type CajaValor } from './caja_efectivo_widget';
+import { CajaEfectivoWidget } from './caja_efectivo_widget';
 import { PagedListView } from './paged_list_view';
 import { UrlVerTutorialWidget } from './url_ver_tutorial_widget';
 
 export interface PaginaMovimientosProps<T> {
   titulo: string;
   list: PagedList<T>;
-  /** The cash account above the rows, and in the empty state. */
-  caja: CajaValor;
+  /** The cash balance above the rows, and in the empty state; undefined when it was not read. */
+  saldo: number | undefined;
   /** The module title after "Ver tutorial: " of the empty state. */
   tutorial: string;
   /** The floating button's label; it opens the new-record dialog. */
   nuevo: string;
   onNuevo: () => void;
   onOpen: () => void;
-  rowKey: (row: T, i: number) => string | number;
   renderRow: (row: T) => ReactNode;
 }
 
@@ -37,18 +36,17 @@ export function PaginaMovimientos<T>(p: PaginaMovimientosProps<T>) {
           maxWidth={820}
           header={
             <Box sx={{ height: 90, boxSizing: 'border-box', p: 1.5, width: '100%', maxWidth: 820, mx: 'auto' }}>
-              <CajaEfectivoWidget caja={p.caja} />
+              <CajaEfectivoWidget saldo={p.saldo} />
             </Box>
           }
           empty={
             <Box sx={{ width: '100%', maxWidth: 820, alignSelf: 'flex-start', p: 1.5, boxSizing: 'border-box' }}>
-              <CajaEfectivoWidget caja={p.caja} />
+              <CajaEfectivoWidget saldo={p.saldo} />
               <Box sx={{ mt: '30vh' }}>
                 <UrlVerTutorialWidget titulo={p.tutorial} />
               </Box>
             </Box>
           }
-          rowKey={p.rowKey}
           renderRow={p.renderRow}
         />
       </Box>

@@ -1152,6 +1152,10 @@ export const messageTextsEs = Object.freeze({
   registroCerrado: 'Registro cerrado',
   registroPeriodicaTabs: 'Listas de mensualidades y quincenas',
   reintentar: 'Reintentar',
+  noSeCargoInformacion: 'No se pudo cargar la información',
+  importePegadoNoValido: 'El texto pegado no es un valor válido',
+  bluetoothNoDisponible: 'El Bluetooth no está disponible: enciéndalo o use un dispositivo que lo tenga',
+  ventanaEmergenteBloqueada: 'El navegador bloqueó la ventana del documento: se descargó el archivo',
   tipoPeriodicaTabs: 'Tipo de registro',
   enConstruccion: 'En construcción',
   // Additional services: names for screen readers.

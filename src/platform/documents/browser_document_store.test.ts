@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { S } from '../../generated/l10n';
+import { UtilsSnackBar } from '../../app/utils/utils_snack_bar';
 import { BrowserDocumentStore } from './browser_document_store';
 
 /** A tab as the store sees it: where it was sent, and whether it was closed. */
@@ -59,10 +61,20 @@ describe('the browser viewer', () => {
     expect(t.abiertas[1]!.closed).toBe(true);
   });
 
-  it('a tab the browser blocks is reported as not opened', async () => {
+  it('a tab the browser blocks: not opened, the user is told why and gets the file as a download', async () => {
+    S.loadSync({ languageCode: 'es' });
+    const descargas: string[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      descargas.push(`${this.download} ${this.href.slice(0, 5)}`);
+    });
+    const aviso = vi.spyOn(UtilsSnackBar, 'infoSnackBar').mockImplementation(() => undefined);
     const store = new BrowserDocumentStore(() => null);
     store.reserveViewer();
     await store.write('Pago servicio.pdf', pdf);
     expect(await store.open('Pago servicio.pdf')).toBe(false);
+    expect(descargas).toEqual(['Pago servicio.pdf blob:']);
+    expect(aviso).toHaveBeenCalledWith('El navegador bloqueó la ventana del documento: se descargó el archivo');
+    click.mockRestore();
+    aviso.mockRestore();
   });
 });

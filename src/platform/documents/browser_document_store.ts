@@ -1,4 +1,16 @@
+import { S } from '../../generated/l10n';
+import { UtilsSnackBar } from '../../app/utils/utils_snack_bar';
 import type { DocumentStore } from './document_store';
+
+/** Saves the file through the browser's download, which no pop-up blocker stops. */
+function descargar(url: string, name: string): void {
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = name;
+  document.body.append(a);
+  a.click();
+  a.remove();
+}
 
 /**
  * Documents in a browser: kept in memory for the run (a reload starts afresh, as the app does) and opened as a
@@ -32,10 +44,14 @@ export class BrowserDocumentStore implements DocumentStore {
         tab.location.href = f.url;
         return Promise.resolve(true);
       }
-      return Promise.resolve(this.openWindow(f.url) !== null);
+      if (this.openWindow(f.url) !== null) return Promise.resolve(true);
     } catch {
-      return Promise.resolve(false);
+      // A blocked window, as a null one.
     }
+    // Pop-ups are blocked: the user is told, and gets the file as a download instead.
+    descargar(f.url, name);
+    UtilsSnackBar.infoSnackBar(S.current.ventanaEmergenteBloqueada);
+    return Promise.resolve(false);
   }
 
   reserveViewer(): void {

@@ -25,6 +25,11 @@ export class FakePrinterChannel implements PrinterChannel {
     return Promise.resolve(this.on);
   }
 
+  chooserOn(chooser: PrinterChooser): Promise<boolean> {
+    this.calls.push(`chooserOn:${chooser}`);
+    return Promise.resolve(this.on);
+  }
+
   pairedDevices(): Promise<PrinterDevice[]> {
     this.calls.push('pairedDevices');
     return Promise.resolve([...this.devices]);

@@ -20,6 +20,8 @@ export interface PrinterChannel {
   pairedDevices(): Promise<PrinterDevice[]>;
   /** Opens the platform's chooser; the device granted, or undefined when the user cancelled it. */
   addDevice(chooser: PrinterChooser): Promise<PrinterDevice | undefined>;
+  /** Whether this chooser's radio can be used now (Bluetooth present and on); true where the platform cannot tell. */
+  chooserOn(chooser: PrinterChooser): Promise<boolean>;
   /** Connects to a granted device by its address; false when it cannot be reached. */
   connect(address: string): Promise<boolean>;
   isConnected(): Promise<boolean>;
@@ -74,6 +76,11 @@ export class MultiPrinterChannel implements PrinterChannel {
       for (const [id, name] of list) out.push({ name, address: `${b.prefix}:${id}` });
     }
     return out;
+  }
+
+  async chooserOn(chooser: PrinterChooser): Promise<boolean> {
+    const b = this.backends.find((x) => x.chooser === chooser);
+    return b ? b.isOn().catch(() => false) : false;
   }
 
   async addDevice(chooser: PrinterChooser): Promise<PrinterDevice | undefined> {

@@ -36,6 +36,22 @@ describe('form kit fields', { timeout: 30_000 }, () => {
     }
   });
 
+  it('a free text takes at most 250 characters, even pasted', async () => {
+    function Libre() {
+      const { formKey } = useEnvioFormulario();
+      return (
+        <Formulario formKey={formKey}>
+          <CampoTexto label="Descripción" />
+        </Formulario>
+      );
+    }
+    await renderWithApp(<Libre />);
+    const user = userEvent.setup();
+    await user.click(screen.getByLabelText('Descripción'));
+    await user.paste('a'.repeat(300));
+    expect(screen.getByLabelText('Descripción')).toHaveValue('a'.repeat(250));
+  });
+
   it('a text of several lines takes Enter as a new line', async () => {
     function Lineas() {
       const { formKey } = useEnvioFormulario();
@@ -57,6 +73,76 @@ describe('amount field options', { timeout: 30_000 }, () => {
     const [texto, setTexto] = useState(inicial);
     return <CampoImporte label="Valor" value={texto} onChange={setTexto} redondear={redondear} conservarSigno={conservarSigno} />;
   }
+
+  /** The field inside a form whose submission saves it: what a dialog would send. */
+  function Guardado({ inicial = '', redondear = false, conservarSigno = false }) {
+    const { formKey, enviar } = useEnvioFormulario();
+    const [texto, setTexto] = useState(inicial);
+    const [guardado, setGuardado] = useState('');
+    return (
+      <Formulario formKey={formKey}>
+        <CampoImporte
+          label="Valor"
+          value={texto}
+          onChange={setTexto}
+          redondear={redondear}
+          conservarSigno={conservarSigno}
+          onSaved={(_t, v) => setGuardado(String(v))}
+        />
+        <button type="button" onClick={() => void enviar(() => Promise.resolve())}>
+          Guardar
+        </button>
+        <output>{guardado}</output>
+      </Formulario>
+    );
+  }
+
+  it.each([
+    { caso: 'a third decimal typed', redondear: false, tecleado: '10.123456', mostrado: '10.12', valor: '10.12' },
+    { caso: 'a third decimal typed, rounding', redondear: true, tecleado: '10.1234', mostrado: '10.12', valor: '10.12' },
+    { caso: 'rounding up', redondear: true, tecleado: '10.129', mostrado: '10.13', valor: '10.13' },
+    { caso: 'grouping', redondear: false, tecleado: '1234567.5', mostrado: '1,234,567.5', valor: '1234567.5' },
+  ])('$caso: typing $tecleado shows $mostrado and saves $valor', async ({ redondear, tecleado, mostrado, valor }) => {
+    await renderWithApp(<Guardado redondear={redondear} />);
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('Valor'), tecleado);
+    expect(screen.getByLabelText('Valor')).toHaveValue(mostrado);
+    await user.click(screen.getByRole('button', { name: 'Guardar' }));
+    expect(await screen.findByText(valor)).toBeInTheDocument();
+  });
+
+  it.each([
+    { pegado: '12.345.678,90', redondear: false, mostrado: '', error: true },
+    { pegado: '1,5', redondear: false, mostrado: '', error: true },
+    { pegado: '10.123', redondear: false, mostrado: '', error: true },
+    { pegado: '12,345,678.90', redondear: false, mostrado: '12,345,678.90', error: false },
+    { pegado: '10.123', redondear: true, mostrado: '10.12', error: false },
+  ])('pasting $pegado (rounding $redondear) shows "$mostrado"', async ({ pegado, redondear, mostrado, error }) => {
+    await renderWithApp(<Campo redondear={redondear} />);
+    const user = userEvent.setup();
+    await user.click(screen.getByLabelText('Valor'));
+    await user.paste(pegado);
+    expect(screen.getByLabelText('Valor')).toHaveValue(mostrado);
+    expect(screen.queryByText('El texto pegado no es un valor válido') !== null).toBe(error);
+  });
+
+  it.each([
+    { caso: 'left untouched', editar: false, valor: '-250' },
+    { caso: 'edited', editar: true, valor: '-2500' },
+  ])('a negative amount it opens with, $caso, is saved negative', async ({ editar, valor }) => {
+    await renderWithApp(<Guardado inicial="-250" conservarSigno />);
+    const user = userEvent.setup();
+    if (editar) await user.type(screen.getByLabelText('Valor'), '0');
+    await user.click(screen.getByRole('button', { name: 'Guardar' }));
+    expect(await screen.findByText(valor)).toBeInTheDocument();
+  });
+
+  it('opens with the text as given ("1500.5"), and groups it from the first edit', async () => {
+    await renderWithApp(<Campo inicial="1500.5" />);
+    expect(screen.getByLabelText('Valor')).toHaveValue('1500.5');
+    await userEvent.setup().type(screen.getByLabelText('Valor'), '5');
+    expect(screen.getByLabelText('Valor')).toHaveValue('1,500.55');
+  });
 
   it.each([
     ['12.346', '12.35'],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ClipboardEvent } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -50,15 +50,18 @@ export function redondearImporte(plano: string, decimales: number): string {
   return dec === undefined ? agrupado : `${agrupado}.${dec}`;
 }
 
-/** Digits only, at most `maxDigitosImporte` of them before the point. */
-function permitido({ value }: NumberFormatValues): boolean {
-  const enteros = value.split('.')[0] ?? '';
-  return enteros.length <= UtilsValidate.maxDigitosImporte;
+/** "-1500.5" with its whole part grouped as the field shows it: "-1,500.5"; a "." typed last stays. */
+function agrupar(plano: string): string {
+  const [ent = '', ...dec] = plano.split('.');
+  const agrupado = ent.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return dec.length === 0 ? agrupado : `${agrupado}.${dec.join('')}`;
 }
 
 /**
  * An amount: grouped in thousands with "," while typing, "." as the decimal point, no sign; only digits, "." and
- * "," are taken; a clear button empties it.
+ * "," are taken; a clear button empties it. The text it opens with shows as given until it is edited; a decimal
+ * beyond `decimales` is never shown (refused, or rounded with `redondear`); a pasted text that is not one amount
+ * in the app's convention is refused with a message, never read as another value.
  */
 export function CampoImporte(props: CampoImporteProps) {
   const s = S.of();
@@ -66,6 +69,12 @@ export function CampoImporte(props: CampoImporteProps) {
   const [propio, setPropio] = useState<string | undefined>(undefined);
   const textRef = useRef(value);
   textRef.current = value;
+  // Only a sign the field opened with may stay; it is never typed.
+  const [negativo] = useState(() => props.conservarSigno === true && value.trim().startsWith('-'));
+  const negativoRef = useRef(negativo);
+  // The text it opens with is shown as given ("1500.5"); groups come with the first edit.
+  const [editado, setEditado] = useState(false);
+  const [pegado, setPegado] = useState<string | undefined>(undefined);
 
   useFormField({
     validate: () => {
@@ -73,7 +82,7 @@ export function CampoImporte(props: CampoImporteProps) {
       setPropio(message);
       return message === undefined;
     },
-    save: () => onSaved?.(textRef.current, UtilsValidate.parseImporte(textRef.current)),
+    save: () => onSaved?.(textRef.current, UtilsValidate.parseImporte(textRef.current, negativoRef.current)),
   });
 
   const mostrado = propio !== undefined;
@@ -93,10 +102,22 @@ export function CampoImporte(props: CampoImporteProps) {
     if (alEscribir) setPropio(validatorRef.current?.(value));
   }, [value, alEscribir]);
 
-  const error = props.error ?? propio;
+  const error = props.error ?? propio ?? pegado;
   const decimales = props.decimales ?? 2;
-  // Only a sign the field opened with may stay; it is never typed.
-  const [negativo] = useState(() => props.conservarSigno === true && value.trim().startsWith('-'));
+  const cambiar = (texto: string) => {
+    setEditado(true);
+    setPegado(undefined);
+    onChange(texto);
+  };
+  const permitido = ({ value: plano }: NumberFormatValues): boolean => {
+    const [enteros = '', dec = ''] = plano.replace('-', '').split('.');
+    if (enteros.length > UtilsValidate.maxDigitosImporte) return false;
+    if (!props.redondear || dec.length <= decimales) return true;
+    // Rounded here, so the field never shows a decimal that is not saved.
+    const redondeado = redondearImporte(plano, decimales);
+    if (redondeado !== textRef.current) cambiar(redondeado);
+    return false;
+  };
   return (
     <NumericFormat
       customInput={TextField}
@@ -106,11 +127,18 @@ export function CampoImporte(props: CampoImporteProps) {
       margin="dense"
       label={props.label}
       value={value}
-      onValueChange={(v) => {
-        const dec = v.value.split('.')[1] ?? '';
-        onChange(props.redondear && dec.length > decimales ? redondearImporte(v.value, decimales) : v.formattedValue);
+      onValueChange={(v, { source }) => {
+        if (source === 'event') cambiar(agrupar(v.value));
       }}
-      thousandSeparator=","
+      onPaste={(e: ClipboardEvent<HTMLInputElement>) => {
+        const plano = UtilsValidate.importePegado(e.clipboardData.getData('text'));
+        const dec = plano?.split('.')[1] ?? '';
+        if (plano === undefined || (!props.redondear && dec.length > decimales)) {
+          e.preventDefault();
+          setPegado(s.importePegadoNoValido);
+        }
+      }}
+      thousandSeparator={editado || value.includes(',') ? ',' : undefined}
       decimalSeparator="."
       decimalScale={props.redondear ? undefined : decimales}
       allowNegative={negativo}
@@ -132,13 +160,7 @@ export function CampoImporte(props: CampoImporteProps) {
         input: {
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton
-                edge="end"
-                color="primary"
-                aria-label={s.limpiar}
-                disabled={props.disabled}
-                onClick={() => onChange('')}
-              >
+              <IconButton edge="end" color="primary" aria-label={s.limpiar} disabled={props.disabled} onClick={() => cambiar('')}>
                 <Clear />
               </IconButton>
             </InputAdornment>

@@ -9,7 +9,9 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { UtilsTheme } from '../../../theme/utils_theme';
 import { UtilsTextInputFormatter, type TextInputFormatter } from '../../utils/utils_text_input_formatter';
 import { useFormField } from './form_key';
-import { FiltroLongitud } from './filtros_texto';
+import { FiltroLongitud, LongitudTexto } from './filtros_texto';
+
+const longitudLibre = new FiltroLongitud(LongitudTexto.texto);
 
 export interface CampoTextoProps {
   label?: string;
@@ -42,7 +44,7 @@ export interface CampoTextoProps {
   autoFocus?: boolean;
   centrado?: boolean;
   placeholder?: string;
-  /** Shows the length counter and refuses more characters. */
+  /** Shows the length counter and refuses more characters; without it, `LongitudTexto.texto` is taken silently. */
   maxLength?: number;
   /** A tinted background (the removal form in the light theme). */
   relleno?: boolean;
@@ -118,7 +120,7 @@ export function CampoTexto(props: CampoTextoProps) {
   };
 
   const Icono = props.icon;
-  const todos = props.maxLength === undefined ? formatters : [...formatters, new FiltroLongitud(props.maxLength)];
+  const todos = [...formatters, props.maxLength === undefined ? longitudLibre : new FiltroLongitud(props.maxLength)];
 
   const id = useId();
   const helperText = error ?? (props.maxLength !== undefined ? `${text.length}/${props.maxLength}` : undefined);

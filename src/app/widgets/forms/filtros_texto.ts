@@ -1,4 +1,16 @@
-import { AllowFilter, type TextEditingValue, type TextInputFormatter } from '../../utils/utils_text_input_formatter';
+import {
+  AllowFilter,
+  SinFormatoFilter,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../../utils/utils_text_input_formatter';
+import { UtilsUpperCaseText } from '../../utils/utils_upper_case_text';
+
+/**
+ * The most characters a free text may take: a plate as plates are written, and every other text (names, remarks,
+ * descriptions) as one line of a record. A field that says nothing takes `texto`.
+ */
+export const LongitudTexto = { placa: 12, texto: 250 } as const;
 
 /** Cuts the text to `max` characters. */
 export class FiltroLongitud implements TextInputFormatter {
@@ -21,4 +33,9 @@ export const Filtros = {
   /** E-mail addresses never hold a blank. */
   sinBlancos: new AllowFilter(/\S/),
   digitos: new AllowFilter(/[0-9]/),
+  /**
+   * A plate: no control, zero-width or bidi characters (an override would show it reversed and hide a duplicate),
+   * in capitals, at most `LongitudTexto.placa` characters.
+   */
+  placa: [new SinFormatoFilter(), new UtilsUpperCaseText(), new FiltroLongitud(LongitudTexto.placa)],
 } as const;

@@ -37,7 +37,11 @@ const valor = (k: string) => enviados[0]?.find(([c]) => c === k)?.[1];
 
 describe('the cash box holder', () => {
   it('a summary with accounts but no summaries is two empty lists; a failure an empty result', async () => {
-    responde('obtenerResumenCuadreUsuario', { msg: 'ok', cajas: [{ id: 1, id_tipo_pago: 1, valor: 5 }] });
+    responde('obtenerResumenCuadreUsuario', {
+      msg: 'ok',
+      cajas: [{ id: 1, id_tipo_pago: 1, valor: 5 }],
+      lista_resumen_cuadre_usuario: [],
+    });
     await p().obtenerResumenCuadreUsuario();
     expect(p().resumenCuadreUsuario).toEqual([[], []]);
     expect(campos()).toEqual(['enlace', 'id_usuario', 'version']);

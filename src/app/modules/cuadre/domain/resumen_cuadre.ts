@@ -1,4 +1,4 @@
-import { RecordClass, field } from '../../../kit/record';
+import { RecordClass, field, estricto } from '../../../kit/record';
 import { TipoPagoValor } from '../../registro_diario/domain/tipo_pago_valor';
 
 /** The service collections of one operator, per payment type. */
@@ -12,7 +12,7 @@ export class RecaudoOperario extends RecordClass({
 
 /** What one user collected since that user's last reconciliation, as the server summarises it; only read. */
 export class ResumenCuadre extends RecordClass({
-  id: field.id('id'),
+  id: estricto.id('id'),
   nombres: field.text('nombres'),
   apellidos: field.text('apellidos'),
   parqueaderoDiario: field.list('parqueadero_diario', TipoPagoValor),
@@ -23,11 +23,11 @@ export class ResumenCuadre extends RecordClass({
   mensualMigradoFueraCaja: field.list('mensual_migrado_fuera_caja', TipoPagoValor),
   quincenalMigradoFueraCaja: field.list('quincenal_migrado_fuera_caja', TipoPagoValor),
   listaRecaudoOperario: field.list('lista_recaudo_operario', RecaudoOperario),
-  gastoTotal: field.monto('gasto_total'),
-  ingresoTotal: field.monto('ingreso_total'),
-  inversionTotal: field.monto('inversion_total'),
-  retiroTotal: field.monto('retiro_total'),
+  gastoTotal: estricto.monto('gasto_total'),
+  ingresoTotal: estricto.monto('ingreso_total'),
+  inversionTotal: estricto.monto('inversion_total'),
+  retiroTotal: estricto.monto('retiro_total'),
   ultimaFechaCuadre: field.text('ultima_fecha_cuadre'),
   seleccionado: field.bool('seleccionado'),
-  idUsuarioCuadre: field.int('id_usuario_cuadre'),
+  idUsuarioCuadre: estricto.int('id_usuario_cuadre'),
 }) {}

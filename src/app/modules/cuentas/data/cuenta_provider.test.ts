@@ -216,11 +216,11 @@ describe('the account list', () => {
     expect(messenger.current?.text).toBe(snack);
   });
 
-  it('a first page refused with an error code shows its text and "No hay información"', async () => {
+  it('a first page refused with an error code shows its text and the failure view', async () => {
     server.use(http.post(Api.url('obtenerCuentas'), () => HttpResponse.json({ msg: 'error_procesar_cuentas' })));
     const p = read(CuentaProvider);
     await p.abrirCuentas(context);
-    expect(p.cuentas.vista).toBe('vacia');
+    expect(p.cuentas.vista).toBe('fallo');
     expect(messenger.current).toMatchObject({ text: 'Error al procesar las cuentas', kind: 'error' });
   });
 });

@@ -1,9 +1,9 @@
-import { RecordClass, field } from '../../../kit/record';
+import { RecordClass, field, estricto } from '../../../kit/record';
 import { Configuracion } from '../../configuracion/domain/configuracion';
 
 /** One business account of an administrator, with its setting rows; no id is written as null. */
 export class Cuenta extends RecordClass({
-  id: field.id('id'),
+  id: estricto.id('id'),
   servidor: field.text('servidor'),
   parqueadero: field.text('parqueadero'),
   cuenta: field.text('cuenta'),
@@ -14,15 +14,15 @@ export class Cuenta extends RecordClass({
   datetimeActivacion: field.text('datetime_activacion'),
   version: field.text('version'),
   /** 1 active, 0 blocked. */
-  estado: field.int('estado'),
+  estado: estricto.int('estado'),
   /** 1 activated, 0 not yet. */
-  estadoActivacion: field.int('estado_activacion'),
-  idNotificacion: field.int('id_notificacion'),
+  estadoActivacion: estricto.int('estado_activacion'),
+  idNotificacion: estricto.int('id_notificacion'),
   /** A text, unlike the other ids. */
   idUsuario: field.text('id_usuario'),
-  idServidor: field.int('id_servidor'),
-  idAdministrador: field.int('id_administrador'),
-  idReceptorMensaje: field.int('id_receptor_mensaje'),
+  idServidor: estricto.int('id_servidor'),
+  idAdministrador: estricto.int('id_administrador'),
+  idReceptorMensaje: estricto.int('id_receptor_mensaje'),
   datetimeCreate: field.text('datetime_create'),
   datetimeUpdate: field.text('datetime_update'),
   configuraciones: field.list('configuraciones', Configuracion),

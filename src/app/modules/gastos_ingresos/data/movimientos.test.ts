@@ -23,7 +23,7 @@ beforeEach(async () => {
   sesionPrueba('3');
 });
 
-function responde(op: ApiOperation, reply: Record<string, unknown>) {
+function responde(op: ApiOperation, reply: Record<string, unknown> | number) {
   contestarEnTurno(server, Api.url(op), (c) => enviados.push([...c.entries()]), reply);
 }
 
@@ -124,7 +124,19 @@ describe('cash movements', () => {
   it('a list keeps the cash account of its reply; an empty first page ends the list', async () => {
     responde('obtenerGastos', { msg: 'ok', caja_efectivo: { id: 1, id_tipo_pago: 1, valor: 48500 }, gastos: [] });
     await gi().obtenerGastos(true);
-    expect(gi().cajaEfectivo.valor.value).toBe(48500);
+    expect(gi().saldoEfectivo).toBe(48500);
     expect(gi().isFinGastos).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown> | number]>([
+    ['an HTTP 500', 500],
+    ['an unknown code', { msg: 'otro' }],
+    ['a reply without the account', { msg: 'ok', gastos: [] }],
+  ])('after a read balance, a first page with %s leaves the balance unread', async (_n, fallo) => {
+    responde('obtenerGastos', { msg: 'ok', caja_efectivo: { id: 1, id_tipo_pago: 1, valor: 48500 }, gastos: [] });
+    await gi().obtenerGastos(true);
+    responde('obtenerGastos', fallo);
+    await gi().obtenerGastos(true);
+    expect(gi().saldoEfectivo).toBeUndefined();
   });
 });

@@ -18,12 +18,11 @@ export function GastosPage() {
     <PaginaMovimientos
       titulo={s.gastos}
       list={p.listaGastos}
-      caja={{ valor: p.cajaEfectivo.valor.value }}
+      saldo={p.saldoEfectivo}
       tutorial={s.moduloGastosIngresos}
       nuevo={s.gasto}
       onNuevo={() => dialog.insertarGasto()}
       onOpen={() => void read(GastoIngresoProvider).obtenerGastos(true)}
-      rowKey={(r, i) => r.id ?? `sin-id-${String(i)}`}
       renderRow={(r) => <BodyListGastoIngreso registro={r} />}
     />
   );
@@ -36,12 +35,11 @@ export function IngresosPage() {
     <PaginaMovimientos
       titulo={s.ingresos}
       list={p.listaIngresos}
-      caja={{ valor: p.cajaEfectivo.valor.value }}
+      saldo={p.saldoEfectivo}
       tutorial={s.moduloGastosIngresos}
       nuevo={s.ingreso}
       onNuevo={() => dialog.insertarIngreso()}
       onOpen={() => void read(GastoIngresoProvider).obtenerIngresos(true)}
-      rowKey={(r, i) => r.id ?? `sin-id-${String(i)}`}
       renderRow={(r) => <BodyListGastoIngreso registro={r} />}
     />
   );

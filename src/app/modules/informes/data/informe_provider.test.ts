@@ -66,7 +66,7 @@ describe('the paged reports', () => {
     await p().consultar(5, { ...consulta, fechaInicial: '2024-03-01' });
     expect(p().gasto.totales.isZero).toBe(true);
     expect(p().gasto.lista.items).toEqual([]);
-    expect(p().gasto.vista).toBe('vacia');
+    expect(p().gasto.vista).toBe('fallo');
   });
 
   it('the parking payments send the pass kind and say "Error al consultar informe"; others call that code invalid', async () => {
@@ -85,7 +85,7 @@ describe('the paged reports', () => {
     responde('obtenerInformeRetiro', { msg: 'sin_permiso_usuario' });
     await p().consultar(4, consulta);
     expect(nav.stack.map((r) => r.name)).toEqual(['/', '/home', '/menu-informe', 'dialog-sin-permiso']);
-    expect(p().retiro.vista).toBe('vacia');
+    expect(p().retiro.vista).toBe('fallo');
   });
 
   it('a closed report page empties every report; the range stays, and nothing shows before the next query', async () => {

@@ -1,35 +1,35 @@
-import { RecordClass, field } from '../../../kit/record';
+import { RecordClass, field, estricto } from '../../../kit/record';
 import { TipoPagoValor } from '../../registro_diario/domain/tipo_pago_valor';
 import { Caja } from '../../inversiones_retiros/domain/caja_model';
 
 /** One row of the parking payments report: a payment of a daily-register entry or of a pass. */
 export class AuxInformeAbonoParqueadero extends RecordClass({
-  id: field.int('id'),
+  id: estricto.int('id'),
   placa: field.text('placa'),
   tipoVehiculo: field.text('tipo_vehiculo'),
   iconCodeVehiculo: field.text('icon_code_vehiculo'),
   tipoTiempo: field.text('tipo_tiempo'),
-  migrado: field.int('migrado'),
+  migrado: estricto.int('migrado'),
   empleado: field.text('empleado'),
-  estado: field.int('estado'),
-  idTipoPago: field.int('id_tipo_pago'),
-  idTipoVehiculo: field.int('id_tipo_vehiculo'),
+  estado: estricto.int('estado'),
+  idTipoPago: estricto.int('id_tipo_pago'),
+  idTipoVehiculo: estricto.int('id_tipo_vehiculo'),
   datetimeUpdate: field.text('datetime_update'),
   abonos: field.list('abonos', TipoPagoValor),
 }) {}
 
 /** One row of the service payments report: one amount, no time unit. */
 export class AuxInformeAbonoServicio extends RecordClass({
-  id: field.int('id'),
-  abono: field.monto('abono'),
+  id: estricto.int('id'),
+  abono: estricto.monto('abono'),
   placa: field.text('placa'),
   tipoVehiculo: field.text('tipo_vehiculo'),
   iconCodeVehiculo: field.text('icon_code_vehiculo'),
-  migrado: field.int('migrado'),
+  migrado: estricto.int('migrado'),
   empleado: field.text('empleado'),
-  estado: field.int('estado'),
-  idTipoPago: field.int('id_tipo_pago'),
-  idTipoVehiculo: field.int('id_tipo_vehiculo'),
+  estado: estricto.int('estado'),
+  idTipoPago: estricto.int('id_tipo_pago'),
+  idTipoVehiculo: estricto.int('id_tipo_vehiculo'),
   datetimeUpdate: field.text('datetime_update'),
 }) {}
 
@@ -69,12 +69,12 @@ export class AuxInformeUtilidad extends RecordClass({
   abonosQuincenalMigradoFueraCaja: lista('abonos_quincenal_migrado_fuera_caja'),
   abonosServiciosMigradoCaja: lista('abonos_servicios_migrado_caja'),
   abonosServiciosMigradoFueraCaja: lista('abonos_servicios_migrado_fuera_caja'),
-  totalGasto: field.monto('total_gasto'),
-  totalIngreso: field.monto('total_ingreso'),
-  totalInversion: field.monto('total_inversion'),
-  totalRetiro: field.monto('total_retiro'),
-  totalDescuadre: field.monto('total_descuadre'),
-  totalGanancia: field.monto('total_ganancia'),
+  totalGasto: estricto.monto('total_gasto'),
+  totalIngreso: estricto.monto('total_ingreso'),
+  totalInversion: estricto.monto('total_inversion'),
+  totalRetiro: estricto.monto('total_retiro'),
+  totalDescuadre: estricto.monto('total_descuadre'),
+  totalGanancia: estricto.monto('total_ganancia'),
   listaGanancia: lista('lista_ganancia'),
 }) {}
 

@@ -29,9 +29,9 @@ export class MovimientoCajaProvider extends ChangeNotifier {
   isGuardado = false;
   isAnulado = false;
 
-  /** The cash account ("Efectivo") of the last list load. */
-  get cajaEfectivo(): Caja {
-    return this.movimientos.cajaEfectivo;
+  /** The cash balance ("Efectivo") of the last list load; undefined when it was not read. */
+  get saldoEfectivo(): number | undefined {
+    return this.movimientos.cajaEfectivo?.valor.value;
   }
 
   protected lista<R>(tipo: TipoMovimiento<R>): ListaMovimientos<R> {

@@ -24,12 +24,11 @@ export function InversionesPage() {
     <PaginaMovimientos
       titulo={s.inversiones}
       list={p.listaInversiones}
-      caja={{ valor: p.cajaEfectivo.valor.value }}
+      saldo={p.saldoEfectivo}
       tutorial={s.moduloInversionesRetiros}
       nuevo={s.inversion}
       onNuevo={() => dialog.insertarInversion()}
       onOpen={() => void read(InversionRetiroProvider).obtenerInversiones(true)}
-      rowKey={(r, i) => r.id ?? `sin-id-${String(i)}`}
       renderRow={(r) => <BodyListInversionRetiro registro={r} />}
     />
   );
@@ -42,12 +41,11 @@ export function RetirosPage() {
     <PaginaMovimientos
       titulo={s.retiros}
       list={p.listaRetiros}
-      caja={{ valor: p.cajaEfectivo.valor.value }}
+      saldo={p.saldoEfectivo}
       tutorial={s.moduloInversionesRetiros}
       nuevo={s.retiro}
       onNuevo={() => dialog.insertarRetiro()}
       onOpen={() => void read(InversionRetiroProvider).obtenerRetiros(true)}
-      rowKey={(r, i) => r.id ?? `sin-id-${String(i)}`}
       renderRow={(r) => <BodyListInversionRetiro registro={r} />}
     />
   );

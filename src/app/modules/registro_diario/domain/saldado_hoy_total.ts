@@ -1,9 +1,9 @@
-import { RecordClass, field, writeRecord } from '../../../kit/record';
+import { RecordClass, estricto, writeRecord } from '../../../kit/record';
 import type { JsonObject } from '../../../utils/utils_json';
 
 const campos = {
-  totalVehiculos: field.int('total_vehiculos'),
-  ingresos: field.monto('ingresos'),
+  totalVehiculos: estricto.int('total_vehiculos'),
+  ingresos: estricto.monto('ingresos'),
 };
 
 /** Today's settled entries: how many and the amount collected; written back as the one key "ingresos". */

@@ -27,7 +27,7 @@ export class ResumenDiarioProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Today's summary; resolves when it is held (empty on failure). */
+  /** Today's summary; resolves when it is held, or rejects when it could not be read (nothing of it then shows). */
   async obtenerResumenDiario(): Promise<ResumenDiarioDatos> {
     const turno = ++this.turno;
     const generacion = sesionYCuenta();
@@ -38,6 +38,7 @@ export class ResumenDiarioProvider extends ChangeNotifier {
     if (turno !== this.turno || generacion !== sesionYCuenta()) return this.resumen;
     this._resumen = r.ok ? r.value : new ResumenDiarioDatos();
     this.notifyListeners();
+    if (!r.ok) throw new Error('resumen no leído');
     return this._resumen;
   }
 }

@@ -54,11 +54,15 @@ export class ServicioProvider extends ChangeNotifier {
   /** The lines of the ticket on the payment page, shown again when the page comes back after an edit. */
   lineasPago: readonly ServicioCobro[] = [];
 
-  private readonly listas = new PagedLists<ListaServicio, FilaServicio>(LISTAS, async (l, indice) => {
-    const out = await this.servicioObtenerService.obtenerPagina(l, indice);
-    if (out.totales) this.recaudoHoyTotalServicio = out.totales;
-    return out;
-  });
+  private readonly listas = new PagedLists<ListaServicio, FilaServicio>(
+    LISTAS,
+    async (l, indice) => {
+      const out = await this.servicioObtenerService.obtenerPagina(l, indice);
+      if (out.totales) this.recaudoHoyTotalServicio = out.totales;
+      return out;
+    },
+    { clave: (f) => f.detalles.id },
+  );
   readonly listaCobros = this.listas.get('cobros');
   readonly listaRecaudosHoy = this.listas.get('recaudosHoy');
   readonly listaSaldados = this.listas.get('saldados');

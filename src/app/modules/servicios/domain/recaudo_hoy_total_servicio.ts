@@ -1,7 +1,7 @@
-import { RecordClass, field } from '../../../kit/record';
+import { RecordClass, estricto } from '../../../kit/record';
 
 /** The totals of today's service collections: how many vehicles and the sum paid. */
 export class RecaudoHoyTotalServicio extends RecordClass({
-  totalVehiculo: field.int('total_vehiculo'),
-  totalAbono: field.monto('total_abono'),
+  totalVehiculo: estricto.int('total_vehiculo'),
+  totalAbono: estricto.monto('total_abono'),
 }) {}

@@ -1,18 +1,18 @@
-import { RecordClass, field } from '../../../kit/record';
+import { RecordClass, field, estricto } from '../../../kit/record';
 
 /** One service line of a ticket: the rate charged and its value; it names its ticket by "id_servicio_detalles". */
 export class ServicioCobro extends RecordClass({
-  id: field.int('id'),
-  valor: field.monto('valor'),
+  id: estricto.int('id'),
+  valor: estricto.monto('valor'),
   tipoServicio: field.text('tipo_servicio'),
   tipoVehiculo: field.text('tipo_vehiculo'),
   iconCodeVehiculo: field.text('icon_code_vehiculo'),
   tarifaObservacion: field.text('tarifa_observacion'),
-  idTarifaServicio: field.int('id_tarifa_servicio'),
-  idServicioDetalles: field.int('id_servicio_detalles'),
-  idTipoVehiculo: field.int('id_tipo_vehiculo'),
-  idUsuarioInsert: field.int('id_usuario_insert'),
-  idUsuarioUpdate: field.int('id_usuario_update'),
+  idTarifaServicio: estricto.int('id_tarifa_servicio'),
+  idServicioDetalles: estricto.int('id_servicio_detalles'),
+  idTipoVehiculo: estricto.int('id_tipo_vehiculo'),
+  idUsuarioInsert: estricto.int('id_usuario_insert'),
+  idUsuarioUpdate: estricto.int('id_usuario_update'),
   datetimeCreate: field.text('datetime_create'),
   datetimeUpdate: field.text('datetime_update'),
 }) {}

@@ -1,4 +1,4 @@
-import { RecordClass, field } from '../../../kit/record';
+import { RecordClass, field, estricto } from '../../../kit/record';
 
 interface EntradaIcono {
   readonly id: number;
@@ -44,7 +44,7 @@ const ICONOS: readonly EntradaIcono[] = [
 
 /** One icon of the vehicle catalogue; built with no values it stands for no icon (empty `codePoint`). */
 export class IconVehiculo extends RecordClass({
-  id: field.id('id'),
+  id: estricto.id('id'),
   name: field.text('name'),
   codePoint: field.text('code_point'),
 }) {

@@ -30,7 +30,7 @@ describe('TutorialProvider.obtenerTutoriales', () => {
 
   it.each([
     [{ msg: 'ok', tutoriales: [] }, undefined],
-    [{ msg: 'ok' }, undefined],
+    [{ msg: 'ok' }, 'Respuesta inválida del servidor'],
     [{ msg: 'error_consultar_tutoriales', tutoriales: [{ nombre: 'a' }] }, 'Error al consultar tutoriales'],
     [{ msg: 'otro' }, 'Mensaje de respuesta inválida'],
   ])('%j gives an empty list and shows %s', async (body, text) => {

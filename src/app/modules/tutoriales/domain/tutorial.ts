@@ -1,8 +1,8 @@
-import { RecordClass, field } from '../../../kit/record';
+import { RecordClass, field, estricto } from '../../../kit/record';
 
 /** One video tutorial offered by the server. */
 export class Tutorial extends RecordClass({
-  id: field.id('id'),
+  id: estricto.id('id'),
   nombre: field.text('nombre'),
   url: field.text('url'),
   rol: field.text('rol'),

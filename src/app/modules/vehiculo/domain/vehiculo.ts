@@ -1,8 +1,8 @@
-import { RecordClass, field } from '../../../kit/record';
+import { RecordClass, field, estricto } from '../../../kit/record';
 
 /** A vehicle of an entry, a pass or a service ticket, which share these keys. */
 export class Vehiculo extends RecordClass({
-  id: field.id('id'),
+  id: estricto.id('id'),
   tipoVehiculo: field.text('tipo_vehiculo'),
   placa: field.text('placa'),
   marca: field.text('marca'),
@@ -10,10 +10,10 @@ export class Vehiculo extends RecordClass({
   color: field.text('color'),
   tamano: field.text('tamano'),
   descripcion: field.text('descripcion'),
-  idUsuarioInsert: field.int('id_usuario_insert'),
-  idUsuarioUpdate: field.int('id_usuario_update'),
-  idTipoVehiculo: field.int('id_tipo_vehiculo'),
-  idConductor: field.int('id_conductor'),
+  idUsuarioInsert: estricto.int('id_usuario_insert'),
+  idUsuarioUpdate: estricto.int('id_usuario_update'),
+  idTipoVehiculo: estricto.int('id_tipo_vehiculo'),
+  idConductor: estricto.int('id_conductor'),
   datetimeCreate: field.text('datetime_create'),
   datetimeUpdate: field.text('datetime_update'),
 }) {}

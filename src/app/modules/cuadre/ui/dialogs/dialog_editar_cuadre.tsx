@@ -23,7 +23,9 @@ export function DialogEditarCuadre({ cuadre }: { cuadre: Cuadre }) {
   const close = useCloseDialog();
   const { formKey, enviar } = useEnvioFormulario();
   const [copia] = useState(() => cuadre.copy());
-  const [descuadre, setDescuadre] = useState(() => copia.descuadre.toString());
+  // The record's amount as plain decimal text ("1500.5", "-250"): untouched, it is sent as it was read.
+  const [inicial] = useState(() => copia.descuadre.toString());
+  const [descuadre, setDescuadre] = useState(inicial);
   return (
     <DialogWidget
       title={`${s.editar} ${s.cuadre.toLowerCase()}`}
@@ -37,7 +39,7 @@ export function DialogEditarCuadre({ cuadre }: { cuadre: Cuadre }) {
               conservarSigno
               onSaved={(text, valor) => {
                 // An emptied field is 0; a typed one goes as a real (1,500 is sent as 1500.0).
-                copia.descuadre = text.trim() === '' ? Monto.cero : Monto.real(valor ?? 0);
+                if (text !== inicial) copia.descuadre = text.trim() === '' ? Monto.cero : Monto.real(valor ?? 0);
               }}
             />
             <CampoTexto

@@ -17,7 +17,6 @@ export function CuadresPage() {
         label={s.historial}
         maxWidth={820}
         onOpen={() => void p.obtenerCuadres(true)}
-        rowKey={(c, i) => c.id ?? `sin-id-${String(i)}`}
         renderRow={(c) => (
           <Box component="li" sx={{ listStyle: 'none' }}>
             <BodyListCuadre cuadre={c} />

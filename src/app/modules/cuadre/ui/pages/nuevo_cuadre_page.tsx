@@ -35,6 +35,7 @@ import type { ResumenCuadre } from '../../domain/resumen_cuadre';
 import { CuadreDialog } from '../dialogs/cuadre_dialog';
 import { ContenidoOtros, ContenidoParqueadero, ContenidoServicio } from '../widgets/contenido_cuadre';
 import { FormularioCuadre } from '../widgets/formulario_cuadre';
+import { VistaFallo } from '../../../../widgets/vista_fallo';
 
 const dialog = CuadreDialog;
 const blanco = '#FFFFFF';
@@ -246,6 +247,10 @@ export function NuevoCuadrePage() {
         <CircularProgress aria-label={s.cargando} />
       </Box>
     );
+  }
+  // A failed read holds no pair of lists: nothing of it shows, and it may be read again.
+  if (p.resumenCuadreUsuario.length === 0) {
+    return <VistaFallo onReintentar={() => void read(CuadreProvider).obtenerResumenCuadreUsuario()} />;
   }
   const cajas = p.cajas;
   const resumenes = p.resumenes;

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Api } from '../../../../api/api';
+import { contestarEnTurno, fakeServer } from '../../../../../test/msw_server';
 import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
-import type { JsonObject } from '../../../../utils/utils_json';
+import { UtilsJson, type JsonObject } from '../../../../utils/utils_json';
 import { Cuadre } from '../../domain/cuadre';
 import { BodyListCuadre } from './body_list_cuadre';
 
@@ -22,7 +25,34 @@ async function card(json: JsonObject, sesion: { idRol: string; idUsuario: string
   return { h, article: within(screen.getByRole('article')) };
 }
 
+const server = fakeServer();
+
 describe('a reconciliation card', { timeout: 30_000 }, () => {
+  it.each([
+    { caso: 'a negative mismatch left untouched', json: '-250', mostrado: '-250', teclear: '', enviado: '"descuadre":-250,' },
+    {
+      caso: 'a decimal mismatch left untouched',
+      json: '1500.5',
+      mostrado: '1500.5',
+      teclear: '',
+      enviado: '"descuadre":1500.5,',
+    },
+    { caso: 'a negative mismatch edited', json: '-250', mostrado: '-250', teclear: '0', enviado: '"descuadre":-2500.0,' },
+  ])('edit: $caso opens as "$mostrado" and is saved as $enviado', async ({ json, mostrado, teclear, enviado }) => {
+    const { article } = await card(UtilsJson.parse(`{"id":7,"estado":1,"descuadre":${json}}`) as JsonObject);
+    const enviados: URLSearchParams[] = [];
+    contestarEnTurno(server, Api.url('editarCuadre'), (c) => enviados.push(c), { msg: 'error_editar_cuadre' });
+    const user = userEvent.setup();
+    await user.click(article.getByRole('button', { name: 'Editar' }));
+    const campo = await screen.findByLabelText('Descuadre');
+    expect(campo).toHaveValue(mostrado);
+    if (teclear) await user.type(campo, teclear);
+    await user.type(screen.getByLabelText('Observación'), 'revisado');
+    await user.click(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitFor(() => expect(enviados).toHaveLength(1));
+    expect(enviados[0]?.get('cuadre')).toContain(enviado);
+  });
+
   it.each<[string, JsonObject, { editar: boolean; anular: boolean; marca: boolean; estado: string; anulacion: boolean }]>([
     ['active', { estado: 1 }, { editar: true, anular: true, marca: false, estado: 'Activo', anulacion: false }],
     [

@@ -49,7 +49,6 @@ export default function CuentasPage(_: PageProps) {
           </UtilsSliverAppBarFixed>
         )
       }
-      rowKey={(c, i) => c.id ?? `${c.cuenta}-${String(i)}`}
       renderRow={(c) => <CuentaFila cuenta={c} onTap={() => read(CuentaProvider).elegirCuenta(context, c)} />}
     />
   );

@@ -17,6 +17,7 @@ import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
 import type { PageProps } from '../../../../navigation/route_map';
 import { UtilsLoading } from '../../../../utils/utils_loading';
+import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { ImpresionFlujo } from '../../data/impresion_flujo';
 import { ImpresoraNavegacion } from '../../data/impresora_navegacion';
@@ -58,8 +59,10 @@ export default function ImpresoraPage({ args }: PageProps<'/impresora'>) {
   }, [channel, choosers.length, route]);
 
   const agregar = async (chooser: PrinterChooser) => {
+    // The chooser opens first, while the tap still counts as the user's; only a chooser that gave nothing is explained.
     const d = await channel.addDevice(chooser).catch(() => undefined);
     if (d) setEstado({ fase: 'lista', dispositivos: await channel.pairedDevices().catch(() => [d]) });
+    else if (chooser === 'bluetooth' && !(await channel.chooserOn(chooser))) UtilsSnackBar.errorSnackBar(s.bluetoothNoDisponible);
   };
 
   const imprimir = async (d: PrinterDevice) => {

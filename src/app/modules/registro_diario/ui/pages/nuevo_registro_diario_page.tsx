@@ -19,7 +19,6 @@ import { read } from '../../../../state/provider_registry';
 import { useControllerText } from '../../../../state/text_editing_controller';
 import { usePreferencia } from '../../../../utils/utils_prefs_user';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
-import { UtilsUpperCaseText } from '../../../../utils/utils_upper_case_text';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
@@ -33,7 +32,6 @@ import { NuevoRegistroFechas } from '../../data/nuevo_registro_fechas';
 import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
 import { CamposVehiculo } from '../../../../widgets/forms/campos_vehiculo';
 
-const mayusculas = [new UtilsUpperCaseText()];
 const requerido = (label: string) => `${label} *`;
 const vacio = (mensaje: string) => (t: string) => (t.trim() === '' ? mensaje : undefined);
 
@@ -143,7 +141,7 @@ export default function NuevoRegistroDiarioPage() {
               onSaved={() => (p.vehiculo.idTipoVehiculo = read(TipoVehiculoProvider).tipoVehiculo.id ?? 0)}
             />
             {texto(s.placa, (t) => (p.vehiculo.placa = t), {
-              formatters: mayusculas,
+              formatters: Filtros.placa,
               noSuggestions: true,
               autoCapitalize: 'none',
             })}

@@ -52,7 +52,6 @@ export function PaginaListaDiario(p: PaginaListaDiarioProps) {
           header={p.header}
           onRefresh={p.onRefresh}
           maxWidth={820}
-          rowKey={(r, i) => r.id ?? `sin-id-${String(i)}`}
           renderRow={(r) => <BodyListDiario registro={r} tipo={p.tipo} />}
         />
       </Box>

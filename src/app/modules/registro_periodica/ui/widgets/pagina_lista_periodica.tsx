@@ -30,7 +30,6 @@ export function PaginaListaPeriodica(p: PaginaListaPeriodicaProps) {
         onRefresh={p.onRefresh}
         empty={p.empty}
         maxWidth={820}
-        rowKey={(r, i) => r.id ?? `sin-id-${String(i)}`}
         renderRow={(r) => <BodyListPeriodica registro={r} tipo={p.tipo} />}
       />
       {p.children}

@@ -8,14 +8,12 @@ import Face from '@mui/icons-material/Face';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { read, useWatch } from '../../../../state/provider_registry';
-import { UtilsUpperCaseText } from '../../../../utils/utils_upper_case_text';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import { CamposVehiculo } from '../../../../widgets/forms/campos_vehiculo';
 
-const mayusculas = [new UtilsUpperCaseText()];
 const digitos = [Filtros.digitos];
 
 function Cabecera({ icon, texto, children }: { icon: React.ReactNode; texto: string; children?: React.ReactNode }) {
@@ -71,7 +69,13 @@ export function VehiculoConductorPeriodica() {
             p.registroPeriodica.tipoVehiculo = t.tipoVehiculo;
           }}
         />
-        <CampoTexto label={s.placa} initialValue={v.placa} formatters={mayusculas} noSuggestions onSaved={(t) => (v.placa = t)} />
+        <CampoTexto
+          label={s.placa}
+          initialValue={v.placa}
+          formatters={Filtros.placa}
+          noSuggestions
+          onSaved={(t) => (v.placa = t)}
+        />
         {p.mostrarDatosVehiculo && (
           <>
             <CamposVehiculo inicial={v} onSaved={(k, t) => (v[k] = t)} />

@@ -14,7 +14,7 @@ export default function ResumenDiarioPage(_: PageProps<'/resumen-diario'>) {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBarAtras titulo={s.resumenDiario} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: '20px', pt: '15px' }}>
-        <AsyncView load={() => read(ResumenDiarioProvider).obtenerResumenDiario()} isEmpty={() => false}>
+        <AsyncView load={() => read(ResumenDiarioProvider).obtenerResumenDiario()} isEmpty={() => false} reintentable>
           {() => <BodyResumenDiario />}
         </AsyncView>
       </Box>

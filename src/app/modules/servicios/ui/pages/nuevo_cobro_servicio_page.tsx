@@ -24,7 +24,6 @@ import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
-import { UtilsUpperCaseText } from '../../../../utils/utils_upper_case_text';
 import { UtilsValidate } from '../../../../utils/utils_validate';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
@@ -37,8 +36,6 @@ import { ServicioFuncion } from '../../domain/servicio_funcion';
 import { operarioElegido } from '../widgets/operario_elegido';
 import { elegirFecha, elegirHora } from '../widgets/selectores_fecha_hora';
 import { CamposVehiculo } from '../../../../widgets/forms/campos_vehiculo';
-
-const mayusculas = [new UtilsUpperCaseText()];
 
 /** Capitalises each word as it is typed, as a name keyboard does. */
 function palabras(t: string): string {
@@ -207,7 +204,7 @@ export default function NuevoCobroServicioPage() {
               value={placa}
               onChange={setPlaca}
               disabled={!conServicios}
-              formatters={mayusculas}
+              formatters={Filtros.placa}
               noSuggestions
               onSaved={w((tk, v) => (tk.placa = v))}
             />

@@ -49,7 +49,6 @@ export function PaginaListaServicios(p: PaginaListaServiciosProps) {
           header={p.header}
           onRefresh={p.onOpen}
           maxWidth={820}
-          rowKey={(f, i) => f.detalles.id ?? `sin-id-${String(i)}`}
           renderRow={(f) => <FilaServicioView fila={f} tipo={p.tipo} onTap={() => p.onTap(f)} />}
         />
       </Box>

@@ -1,8 +1,9 @@
 import { S } from '../../../../../generated/l10n';
+import { filasDe } from '../../../../kit/record';
 import { listIn, runRead, type PlainOperation } from '../../../../api/operations';
 import type { ReplyCode } from '../../../../api/request_runner';
 import { codeText } from '../../../../api/shared_codes';
-import { UtilsJson, type JsonObject } from '../../../../utils/utils_json';
+import type { JsonObject } from '../../../../utils/utils_json';
 import { PermisoTarifa } from '../../../usuarios/permisos/domain/permiso_tarifa';
 import { TipoVehiculo } from '../../../tipos_vehiculo/domain/tipo_vehiculo';
 import { TarifaGeneral } from '../../domain/tarifa_general';
@@ -21,7 +22,7 @@ export type LecturaTarifas<T> = readonly [TipoVehiculo[], T[]];
 /** Empty objects in a reply's rate list are no rates. */
 function tarifasIn<T>(key: string, fromJson: (json: JsonObject) => T): (reply: JsonObject) => T[] {
   return (reply) =>
-    UtilsJson.objects(reply[key])
+    filasDe(reply[key])
       .filter((o) => Object.keys(o).length > 0)
       .map(fromJson);
 }

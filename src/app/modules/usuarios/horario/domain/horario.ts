@@ -1,20 +1,20 @@
-import { RecordClass, field } from '../../../../kit/record';
+import { RecordClass, field, estricto } from '../../../../kit/record';
 
 /** A weekday as the server offers it; the same "id" is the same day. */
 export class Dia extends RecordClass({
-  id: field.id('id'),
+  id: estricto.id('id'),
   dia: field.text('dia'),
 }) {}
 
 /** One work schedule entry: an employee's entry and exit time on one weekday. */
 export class Horario extends RecordClass({
-  id: field.id('id'),
+  id: estricto.id('id'),
   horaInicial: field.text('hora_inicial'),
   horaFinal: field.text('hora_final'),
   dia: field.text('dia'),
-  estado: field.int('estado'),
-  idDia: field.int('id_dia'),
-  idUsuario: field.int('id_usuario'),
+  estado: estricto.int('estado'),
+  idDia: estricto.int('id_dia'),
+  idUsuario: estricto.int('id_usuario'),
   datetimeCreate: field.text('datetime_create'),
   datetimeUpdate: field.text('datetime_update'),
 }) {}

@@ -1,18 +1,18 @@
-import { RecordClass, field } from '../../../../kit/record';
+import { RecordClass, field, estricto } from '../../../../kit/record';
 
 /** One entry of the account's permission catalogue; `tipo` is the card it is grouped under. */
 export class PermisoCuenta extends RecordClass({
-  id: field.id('id'),
+  id: estricto.id('id'),
   nombre: field.text('nombre'),
   tipo: field.text('tipo'),
 }) {}
 
 /** One employee's state of one catalogue entry; only 1 grants it. */
 export class PermisoUsuario extends RecordClass({
-  id: field.id('id'),
-  estadoPermiso: field.int('estado_permiso'),
-  idPermisoCuenta: field.int('id_permiso_cuenta'),
-  idUsuario: field.int('id_usuario'),
+  id: estricto.id('id'),
+  estadoPermiso: estricto.int('estado_permiso'),
+  idPermisoCuenta: estricto.int('id_permiso_cuenta'),
+  idUsuario: estricto.int('id_usuario'),
   datetimeCreate: field.text('datetime_create'),
   datetimeUpdate: field.text('datetime_update'),
 }) {}
@@ -20,7 +20,7 @@ export class PermisoUsuario extends RecordClass({
 /** One permission of the signed-in employee, as the sign-in reply lists it. */
 export class AuxPermisoCuentaUsuario extends RecordClass({
   nombre: field.text('nombre'),
-  estadoPermiso: field.int('estado_permiso'),
+  estadoPermiso: estricto.int('estado_permiso'),
 }) {}
 
 /** The card kinds of the permission page, in the order they are shown. */

@@ -1,38 +1,38 @@
-import { RecordClass, field } from '../../../../kit/record';
+import { RecordClass, field, estricto } from '../../../../kit/record';
 
 /**
  * One rate seen through one employee: the rate's values and the employee's two rights on it, 1 granted and 0 not.
  * Built with no values it is the empty row that holders keep before any is loaded.
  */
 export class PermisoTarifa extends RecordClass({
-  id: field.id('id'),
+  id: estricto.id('id'),
   tipoFraccion: field.text('tipo_fraccion'),
   tipoVehiculo: field.text('tipo_vehiculo'),
   iconCodeVehiculo: field.text('icon_code_vehiculo'),
-  valor: field.monto('valor'),
-  valorMinimo: field.monto('valor_minimo'),
-  valorInicial: field.monto('valor_inicial'),
+  valor: estricto.monto('valor'),
+  valorMinimo: estricto.monto('valor_minimo'),
+  valorInicial: estricto.monto('valor_inicial'),
   rangoHoraInicial: field.text('rango_hora_inicial'),
-  valorRangoHoraInicial: field.monto('valor_rango_hora_inicial'),
+  valorRangoHoraInicial: estricto.monto('valor_rango_hora_inicial'),
   rangoHoraRestante: field.text('rango_hora_restante'),
-  valorRangoHoraRestante: field.monto('valor_rango_hora_restante'),
+  valorRangoHoraRestante: estricto.monto('valor_rango_hora_restante'),
   usuario: field.text('usuario'),
   nombres: field.text('nombres'),
   apellidos: field.text('apellidos'),
   telefono: field.text('telefono'),
   descripcion: field.text('descripcion'),
-  estadoTarifa: field.int('estado_tarifa'),
+  estadoTarifa: estricto.int('estado_tarifa'),
   /** 1: the employee may use the rate. */
-  estadoPermiso: field.int('estado_permiso'),
+  estadoPermiso: estricto.int('estado_permiso'),
   /** 1: the employee may grant a discount on it. */
-  estadoDescuento: field.int('estado_descuento'),
-  idTiempo: field.int('id_tiempo'),
-  idTarifa: field.int('id_tarifa'),
-  idTarifaPermanente: field.int('id_tarifa_permanente'),
-  idTipoFraccion: field.int('id_tipo_fraccion'),
-  idTipoVehiculo: field.int('id_tipo_vehiculo'),
+  estadoDescuento: estricto.int('estado_descuento'),
+  idTiempo: estricto.int('id_tiempo'),
+  idTarifa: estricto.int('id_tarifa'),
+  idTarifaPermanente: estricto.int('id_tarifa_permanente'),
+  idTipoFraccion: estricto.int('id_tipo_fraccion'),
+  idTipoVehiculo: estricto.int('id_tipo_vehiculo'),
   /** 0 is the account's administrator, who may use every rate. */
-  idUsuario: field.int('id_usuario'),
+  idUsuario: estricto.int('id_usuario'),
   datetimeCreate: field.text('datetime_create'),
   datetimeUpdate: field.text('datetime_update'),
   datetimeZone: field.text('datetime_zone'),

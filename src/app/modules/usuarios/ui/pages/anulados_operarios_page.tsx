@@ -24,7 +24,6 @@ export default function AnuladosOperariosPage(_: PageProps<'/anulados-operarios'
           onOpen={() => void p.obtenerAnuladosOperarios(true)}
           onRefresh={null}
           maxWidth={820}
-          rowKey={(o, i) => o.id ?? `sin-id-${String(i)}`}
           renderRow={(o) => (
             <TarjetaStaff
               icono={<Engineering aria-hidden />}

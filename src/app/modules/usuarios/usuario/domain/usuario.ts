@@ -1,8 +1,8 @@
-import { RecordClass, field } from '../../../../kit/record';
+import { RecordClass, field, estricto } from '../../../../kit/record';
 
 /** An employee who signs in to the account with a user name; "estado" 1 active, 0 cancelled. */
 export class Usuario extends RecordClass({
-  id: field.id('id'),
+  id: estricto.id('id'),
   usuario: field.text('usuario'),
   /** Typed only by the new-employee form; no screen shows it. */
   contrasena: field.text('contrasena'),
@@ -14,7 +14,7 @@ export class Usuario extends RecordClass({
   ultimaConexion: field.text('ultima_conexion'),
   version: field.text('version'),
   token: field.text('token'),
-  estado: field.int('estado'),
+  estado: estricto.int('estado'),
   datetimeCreate: field.text('datetime_create'),
   datetimeUpdate: field.text('datetime_update'),
 }) {}

@@ -3,15 +3,13 @@ import { S } from '../../../../../generated/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
-import { UtilsUpperCaseText } from '../../../../utils/utils_upper_case_text';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { VehiculoProvider } from '../../data/vehiculo_provider';
 import { Vehiculo } from '../../domain/vehiculo';
 import { origenEdicion } from '../origenes_edicion';
 import { PaginaEdicion } from '../widgets/pagina_edicion';
 import { CamposVehiculo } from '../../../../widgets/forms/campos_vehiculo';
-
-const MAYUSCULAS = [new UtilsUpperCaseText()];
+import { Filtros } from '../../../../widgets/forms/filtros_texto';
 
 /**
  * Corrects the vehicle of the origin's current record; its type cannot change here, and the vehicle sent keeps the
@@ -37,7 +35,7 @@ export default function EditarVehiculoPage({ args }: PageProps<'/editar-vehiculo
           <CampoTexto
             label={s.placa}
             initialValue={v.placa}
-            formatters={MAYUSCULAS}
+            formatters={Filtros.placa}
             noSuggestions
             onSaved={(t) => {
               const p = read(VehiculoProvider);

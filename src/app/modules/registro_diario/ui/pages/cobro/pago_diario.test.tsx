@@ -42,7 +42,7 @@ describe('the payment step', () => {
 
   it('refuses a surcharge with a discount, a discount of the whole charge, and less received than the total', async () => {
     const { user, nav } = await abrir(1);
-    expect(screen.getByRole('textbox', { name: 'Valor recibido *' })).toHaveValue('3,000');
+    expect(screen.getByRole('textbox', { name: 'Valor recibido *' })).toHaveValue('3000');
     await user.click(screen.getByRole('switch', { name: 'Otros datos' }));
     await user.type(screen.getByRole('textbox', { name: 'Recargo' }), '500');
     await user.type(screen.getByRole('textbox', { name: 'Descuento' }), '500');

@@ -1,4 +1,5 @@
 import { S } from '../../../../../../generated/l10n';
+import { filasDe } from '../../../../../kit/record';
 import { listIn, runRead, runWrite } from '../../../../../api/operations';
 import type { ReplyCode } from '../../../../../api/request_runner';
 import { codeText } from '../../../../../api/shared_codes';
@@ -31,7 +32,7 @@ function tiposYPermisos(clave: string): (reply: JsonObject) => TiposYPermisos {
   return (reply) => {
     const tipos = listIn('tipo_vehiculo', TipoVehiculo)(reply);
     if (tipos.length === 0) return [[], []];
-    const filas = UtilsJson.objects(reply[clave]).filter((o) => Object.keys(o).length > 0);
+    const filas = filasDe(reply[clave]).filter((o) => Object.keys(o).length > 0);
     return [tipos, filas.map((o) => PermisoTarifa.fromJson(o))];
   };
 }

@@ -1,0 +1,195 @@
+import type { Locator, Page, Route } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { sesionEmpleado } from './session';
+
+type Json = Record<string, unknown>;
+
+/** A module screen that reads a list: how to open it, the operation and reply key of its list, its rows. */
+interface Pantalla {
+  nombre: string;
+  abrir: (page: Page) => Promise<void>;
+  op: string;
+  key: string;
+  /** The screen's own region (its route), where the rows, figures and messages are looked for. */
+  zona: (page: Page) => Locator;
+  filas?: (page: Page) => Locator;
+  paginada: boolean;
+}
+
+const menu = (page: Page, nombre: string) =>
+  page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: nombre, exact: true }).click();
+const ruta = (r: string) => (page: Page) => page.locator(`[data-route="${r}"]`).last();
+const filasDe = (r: string, lista: string) => (page: Page) =>
+  ruta(r)(page).getByRole('list', { name: lista, exact: true }).locator(':scope > li');
+
+const pantallas: Pantalla[] = [
+  {
+    nombre: 'expenses',
+    abrir: (page) => menu(page, 'Gastos / Ingresos'),
+    op: 'obtener-gastos',
+    key: 'gastos',
+    zona: ruta('/nav-gasto-ingreso'),
+    filas: filasDe('/nav-gasto-ingreso', 'Gastos'),
+    paginada: true,
+  },
+  {
+    nombre: 'daily register',
+    abrir: (page) => menu(page, 'Diario'),
+    op: 'obtener-cobro-diario',
+    key: 'cobros_diario',
+    zona: ruta('/nav-registro-diario'),
+    filas: filasDe('/nav-registro-diario', 'Cobros diario'),
+    paginada: true,
+  },
+  {
+    nombre: 'services',
+    abrir: (page) => menu(page, 'Servicios'),
+    op: 'obtener-cobros-servicios-detalles',
+    key: 'cobros_hoy',
+    zona: ruta('/nav-servicio'),
+    filas: filasDe('/nav-servicio', 'Cobrar servicios'),
+    paginada: true,
+  },
+  {
+    nombre: 'passes',
+    abrir: (page) => menu(page, 'Mensual - Quincenal'),
+    op: 'obtener-pendientes-mensual',
+    key: 'pendientes_mensual',
+    zona: ruta('/nav-tab-registro-periodica'),
+    filas: filasDe('/nav-tab-registro-periodica', 'Pendientes'),
+    paginada: true,
+  },
+  {
+    nombre: 'cash box',
+    abrir: (page) => menu(page, 'Cuadre'),
+    op: 'obtener-resumen-cuadre-usuario',
+    key: 'cajas',
+    zona: ruta('/tab-cuadre'),
+    paginada: false,
+  },
+  {
+    nombre: 'daily summary',
+    abrir: (page) => menu(page, 'Resumen diario'),
+    op: 'obtener-resumen-diario',
+    key: 'vehiculo_array',
+    zona: ruta('/resumen-diario'),
+    paginada: false,
+  },
+];
+
+/** A fault made from the stand-in's own reply, so every screen gets its real rows, broken one way. */
+interface Falla {
+  nombre: string;
+  /** The message the request runner shows for it. */
+  mensaje: string;
+  cambiar: (reply: Json, key: string) => { status: number; body: string };
+  soloPaginadas?: boolean;
+}
+
+const comoTexto = (v: unknown): unknown =>
+  typeof v === 'number' ? String(v) : Array.isArray(v) ? v.map(comoTexto) : v && typeof v === 'object' ? textos(v as Json) : v;
+const textos = (o: Json): Json => Object.fromEntries(Object.entries(o).map(([k, v]) => [k, comoTexto(v)]));
+const json = (reply: Json) => ({ status: 200, body: JSON.stringify(reply) });
+
+const INVALIDA = 'Respuesta inválida del servidor';
+
+const fallas: Falla[] = [
+  { nombre: 'a missing list', mensaje: INVALIDA, cambiar: (r, key) => json({ ...r, [key]: undefined }) },
+  { nombre: 'a list that is a text', mensaje: INVALIDA, cambiar: (r, key) => json({ ...r, [key]: '[]' }) },
+  { nombre: 'numbers as text', mensaje: INVALIDA, cambiar: (r, key) => json({ ...r, [key]: comoTexto(r[key]) }) },
+  { nombre: 'an HTTP 500', mensaje: 'Error en el servidor', cambiar: () => ({ status: 500, body: '' }) },
+  {
+    nombre: '10,000 rows',
+    mensaje: INVALIDA,
+    cambiar: (r, key) => {
+      const filas = r[key] as Json[];
+      const primera = filas[0] ?? {};
+      return json({ ...r, [key]: Array.from({ length: 10_000 }, (_, i) => ({ ...primera, id: 100_000 + i })) });
+    },
+  },
+];
+
+/** Answers the first read of `op` from the stand-in's own reply changed by `falla`; later reads pass unchanged. */
+async function romperPrimera(page: Page, op: string, key: string, falla: Falla): Promise<void> {
+  let hecho = false;
+  await page.route(
+    (url) => url.pathname.endsWith(`/${op}`),
+    async (route: Route) => {
+      if (hecho) return route.fallback();
+      hecho = true;
+      const real = await route.fetch();
+      const { status, body } = falla.cambiar((await real.json()) as Json, key);
+      await route.fulfill({ status, body, contentType: 'application/json; charset=utf-8' });
+    },
+  );
+}
+
+/** No figure of money shows on the screen: neither "$ 0" nor any other. */
+async function sinCifras(zona: Locator): Promise<void> {
+  await expect(zona.getByText(/\$\s*\d/)).toHaveCount(0);
+}
+
+test.describe('broken replies on the module screens', () => {
+  for (const p of pantallas) {
+    for (const f of fallas) {
+      test(`${p.nombre}: ${f.nombre} shows an error, no figure, and "Reintentar" reads again`, async ({ page, server, shot }) => {
+        await sesionEmpleado(page, server);
+        await romperPrimera(page, p.op, p.key, f);
+        await p.abrir(page);
+        const zona = p.zona(page);
+        await expect(zona.getByText('No se pudo cargar la información')).toBeVisible();
+        await expect(page.getByText(f.mensaje, { exact: true })).toBeVisible();
+        await sinCifras(zona);
+        if (f.mensaje !== INVALIDA) await shot(`fallo-${p.nombre.replaceAll(' ', '-')}`);
+        // The screen answers: its retry reads the list again, now whole.
+        await zona.getByRole('button', { name: 'Reintentar' }).click();
+        await expect(zona.getByText('No se pudo cargar la información')).toHaveCount(0);
+        if (p.filas) await expect(p.filas(page).first()).toBeVisible();
+        else await expect(zona.getByText(/\$\s*\d/).first()).toBeVisible();
+      });
+    }
+
+    if (p.paginada) {
+      test(`${p.nombre}: rows that come again on the next page show once`, async ({ page, server }) => {
+        await sesionEmpleado(page, server);
+        let primeras: Json[] = [];
+        let segunda: Json[] | undefined;
+        await page.route(
+          (url) => url.pathname.endsWith(`/${p.op}`),
+          async (route: Route) => {
+            const indice = new URLSearchParams(route.request().postData() ?? '').get('indice');
+            const real = await route.fetch();
+            const reply = (await real.json()) as Json;
+            const filas = (reply[p.key] as Json[] | undefined) ?? [];
+            if (indice === '0') primeras = filas;
+            // The data moved between two reads: the next page starts with the last rows of the first again.
+            const otra = indice === '1' ? [...primeras.slice(-3), ...filas] : filas;
+            if (indice === '1') segunda = otra;
+            await route.fulfill({
+              status: 200,
+              body: JSON.stringify({ ...reply, [p.key]: otra }),
+              contentType: 'application/json',
+            });
+          },
+        );
+        await p.abrir(page);
+        const filas = p.filas!(page);
+        await expect(filas.first()).toBeVisible();
+        // Scrolled to the end until the second page has come.
+        await expect
+          .poll(async () => {
+            await p
+              .zona(page)
+              .getByTestId('paged-list-scroll')
+              .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+            return segunda !== undefined;
+          })
+          .toBe(true);
+        const distintas = new Set([...primeras, ...(segunda ?? [])].map((r) => r['id'])).size;
+        await expect(filas).toHaveCount(distintas);
+        const textos = await filas.allTextContents();
+        expect(textos.length - new Set(textos).size).toBe(0);
+      });
+    }
+  }
+});
