@@ -133,9 +133,10 @@ test.describe('one employee', () => {
       const hoja = page.locator('.MuiDrawer-root').last();
       await hoja.getByRole('combobox', { name: 'Hora' }).click();
       await page.getByRole('option', { name: hh, exact: true }).click();
-      await hoja.getByRole('combobox', { name: 'Minuto' }).click();
+      await hoja.getByRole('combobox', { name: 'Minutos' }).click();
       await page.getByRole('option', { name: '00', exact: true }).click();
-      await hoja.getByRole('button', { name: marcador }).click();
+      await hoja.getByRole('combobox', { name: 'Período del día' }).click();
+      await page.getByRole('option', { name: marcador }).click();
       await hoja.getByRole('button', { name: 'Aceptar' }).click();
     };
     await hora('Hora entrada *', '09', 'a.\u00A0m.');

@@ -41,7 +41,10 @@ async function hora(page: Page, extremo: 'Inicio' | 'Hasta', h: number, marcador
   const grupo = dialog.getByRole('group', { name: extremo, exact: true });
   for (let i = 0; i < h; i++) await grupo.getByRole('button', { name: `${extremo}: Siguiente` }).click();
   await grupo.getByRole('button', { name: marcador, exact: true }).click();
-  await expect(grupo.getByRole('spinbutton')).toHaveAttribute('aria-valuetext', `${String(h).padStart(2, '0')}:00 ${marcador}`);
+  await expect(grupo.getByRole('spinbutton')).toHaveAttribute(
+    'aria-valuetext',
+    `${String(h).padStart(2, '0')}:00 ${marcador.replace(' ', '\u00A0')}`,
+  );
 }
 
 const campo = (page: Page, label: string) => forma(page).getByLabel(label, { exact: true });
@@ -78,20 +81,20 @@ test.describe('new rates', () => {
     await axe();
     await shot('rango-hora');
     await page.getByRole('dialog', { name: 'Seleccione rango de hora' }).getByRole('button', { name: 'Aceptar' }).click();
-    await expect(campo(page, 'Rango de hora inicial *')).toHaveValue('07:00 a. m. - 05:00 p. m.');
-    await expect(campo(page, 'Rango de hora restante *')).toHaveValue('05:00 p. m. - 07:00 a. m.');
+    await expect(campo(page, 'Rango de hora inicial *')).toHaveValue('07:00 a.\u00A0m. - 05:00 p.\u00A0m.');
+    await expect(campo(page, 'Rango de hora restante *')).toHaveValue('05:00 p.\u00A0m. - 07:00 a.\u00A0m.');
 
     // Reopened, the pickers start at the chosen hours; the same hour at both ends is refused.
     await campo(page, 'Rango de hora inicial *').click();
     const dialog = page.getByRole('dialog', { name: 'Seleccione rango de hora' });
-    await expect(dialog.getByRole('spinbutton', { name: 'Inicio' })).toHaveAttribute('aria-valuetext', '07:00 a. m.');
-    await expect(dialog.getByRole('spinbutton', { name: 'Hasta' })).toHaveAttribute('aria-valuetext', '05:00 p. m.');
+    await expect(dialog.getByRole('spinbutton', { name: 'Inicio' })).toHaveAttribute('aria-valuetext', '07:00 a.\u00A0m.');
+    await expect(dialog.getByRole('spinbutton', { name: 'Hasta' })).toHaveAttribute('aria-valuetext', '05:00 p.\u00A0m.');
     await dialog.getByRole('group', { name: 'Hasta', exact: true }).getByRole('button', { name: 'Hasta: Siguiente' }).click();
     await dialog.getByRole('group', { name: 'Hasta', exact: true }).getByRole('button', { name: 'Hasta: Siguiente' }).click();
     await dialog.getByRole('group', { name: 'Hasta', exact: true }).getByRole('button', { name: 'a. m.' }).click();
     await dialog.getByRole('button', { name: 'Aceptar' }).click();
     await expect(snack(page, 'El rango de horas seleccionado no pueden ser iguales')).toBeVisible();
-    await expect(campo(page, 'Rango de hora inicial *')).toHaveValue('07:00 a. m. - 05:00 p. m.');
+    await expect(campo(page, 'Rango de hora inicial *')).toHaveValue('07:00 a.\u00A0m. - 05:00 p.\u00A0m.');
 
     await forma(page).getByRole('button', { name: 'Siguiente' }).click();
     await expect(campo(page, 'Valor rango inicial *')).toHaveAccessibleDescription('Ingrese un valor');
@@ -162,7 +165,7 @@ test.describe('new rates', () => {
     await shot('existe-tarifa');
     await existe.getByRole('button', { name: 'Aceptar' }).click();
     await expect(campo(page, 'Valor rango inicial *')).toHaveValue('5,000');
-    await expect(campo(page, 'Rango de hora inicial *')).toHaveValue('08:00 a. m. - 06:00 p. m.');
+    await expect(campo(page, 'Rango de hora inicial *')).toHaveValue('08:00 a.\u00A0m. - 06:00 p.\u00A0m.');
     expect((await stackNames(page)).slice(-3)).toEqual(['/home', '/tab-tarifa-vehiculo', '/nueva-tarifa-parqueadero']);
   });
 

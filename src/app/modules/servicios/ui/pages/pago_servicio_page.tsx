@@ -38,7 +38,8 @@ import type { ServicioCobro } from '../../domain/servicio_cobro';
 import type { ServicioDetalles } from '../../domain/servicio_detalles';
 import { ServicioFuncion } from '../../domain/servicio_funcion';
 import { ServicioDialog } from '../dialogs/servicio_dialog';
-import { elegirFecha, elegirHora } from '../widgets/selectores_fecha_hora';
+import { mostrarSelectorFecha } from '../../../../widgets/selector_fecha';
+import { mostrarSelectorHora } from '../../../../widgets/selector_hora';
 import {
   CardConductor,
   CardObservacion,
@@ -253,7 +254,7 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
             value={fecha}
             readOnly
             onTap={() => {
-              void elegirFecha(ahora(), s.fechaPago, primerDia()).then((d) => {
+              void mostrarSelectorFecha(ServicioFuncion.diasElegibles(ahora(), s.fechaPago, primerDia())).then((d) => {
                 if (d) setFecha(ServicioFuncion.fechaCampo(d));
               });
             }}
@@ -263,7 +264,9 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
             label={`${s.horaPago} *`}
             value={hora}
             readOnly
-            onTap={() => elegirHora(ahora(), s.horaPago, (h, m) => setHora(ServicioFuncion.horaCampo(h, m)))}
+            onTap={() =>
+              void mostrarSelectorHora(s.horaPago, { horas24: ahora().getHours(), minutos: ahora().getMinutes() }, setHora)
+            }
             onSaved={(v) => (w().horaSelected = ServicioFuncion.horaEnvio(v))}
           />
           <FormControlLabel
