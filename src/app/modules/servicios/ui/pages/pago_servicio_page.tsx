@@ -38,6 +38,7 @@ import type { ServicioCobro } from '../../domain/servicio_cobro';
 import type { ServicioDetalles } from '../../domain/servicio_detalles';
 import { ServicioFuncion } from '../../domain/servicio_funcion';
 import { ServicioDialog } from '../dialogs/servicio_dialog';
+import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
 import { mostrarSelectorFecha } from '../../../../widgets/selector_fecha';
 import { mostrarSelectorHora } from '../../../../widgets/selector_hora';
 import {
@@ -185,6 +186,8 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
     return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() - d);
   };
 
+  // The red text of a refused payment must not cover the button that retries it.
+  const avoid = useSnackBarAvoid<HTMLButtonElement>();
   const generarPago = () =>
     void enviar(
       async () => {
@@ -333,7 +336,13 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
             >
               {s.anularCobro}
             </Button>
-            <Button variant="contained" startIcon={<AttachMoney />} onClick={generarPago} sx={{ minHeight: 48, minWidth: 200 }}>
+            <Button
+              ref={avoid}
+              variant="contained"
+              startIcon={<AttachMoney />}
+              onClick={generarPago}
+              sx={{ minHeight: 48, minWidth: 200 }}
+            >
               {s.generarPago}
             </Button>
           </Box>
