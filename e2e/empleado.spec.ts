@@ -64,6 +64,9 @@ test.describe('one employee', () => {
     await bloqueo.click();
     await expect(page.getByText('Error al bloquear usuario', { exact: true })).toBeVisible();
     await expect(bloqueo).not.toBeChecked();
+    // The message lies over the switch until it goes; a pointer left on it (a lifted finger leaves none) keeps it.
+    await page.mouse.move(0, 0);
+    await expect(page.getByText('Error al bloquear usuario', { exact: true })).toBeHidden();
     await bloqueo.click();
     await expect(page.getByText('Cambios guardados correctamente', { exact: true })).toBeVisible();
     await expect(bloqueo).toBeChecked();
