@@ -15,7 +15,9 @@ async function abrirTarifas(page: Page): Promise<void> {
 }
 
 async function nueva(page: Page, cual: 'Nueva tarifa parqueadero' | 'Nueva tarifa servicio'): Promise<void> {
-  // The hub's button sits under the snack bar of a save; a pointer resting on the bar keeps it shown.
+  // The hub's button sits under the snack bar of a save; a pointer resting on the bar keeps it shown, and a finger
+  // that has lifted rests nowhere.
+  await page.mouse.move(0, 0);
   await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
   await hub(page).getByRole('button', { name: 'Nueva tarifa o tipo de vehículo' }).click();
   await page.getByRole('menuitem', { name: cual }).click();
@@ -292,6 +294,32 @@ async function menuDia(page: Page, linea: 'Asignar empleados' | 'Asignar descuen
     .click();
   await page.getByRole('menuitem', { name: linea }).click();
 }
+
+test.describe("the hub's creation menu @phone", () => {
+  const entradas: { texto: string; abre: (page: Page) => ReturnType<Page['locator']> }[] = [
+    {
+      texto: 'Nueva tarifa parqueadero',
+      abre: (page) => forma(page).getByLabel('Tipo de fracción *', { exact: true }),
+    },
+    {
+      texto: 'Nueva tarifa servicio',
+      abre: (page) => ruta(page, '/nueva-tarifa-servicio').getByLabel('Valor a cobrar *', { exact: true }),
+    },
+    { texto: 'Nuevo vehículo', abre: (page) => page.getByRole('dialog', { name: 'Nuevo tipo de vehículo' }) },
+  ];
+  for (const e of entradas) {
+    test(`a tap on the label "${e.texto}" acts as its button`, async ({ page, server }) => {
+      await sesionAdminConCuenta(page, server, 'ka1');
+      await abrirTarifas(page);
+      await hub(page).getByRole('button', { name: 'Nueva tarifa o tipo de vehículo' }).click();
+      const etiqueta = hub(page).getByRole('menu').getByText(e.texto, { exact: true });
+      const box = (await etiqueta.boundingBox())!;
+      // Its left end, well away from the round button beside it.
+      await page.touchscreen.tap(box.x + 6, box.y + box.height / 2);
+      await expect(e.abre(page)).toBeVisible();
+    });
+  }
+});
 
 test.describe('rights of an existing rate', () => {
   test('employees: leaving with unsaved ticks asks; "No" leaves, a save is stored', async ({ page, server, axe, shot }) => {
