@@ -64,6 +64,9 @@ test.describe('one employee', () => {
     await bloqueo.click();
     await expect(page.getByText('Error al bloquear usuario', { exact: true })).toBeVisible();
     await expect(bloqueo).not.toBeChecked();
+    // The message lies over the switch until it goes; a pointer left on it (a lifted finger leaves none) keeps it.
+    await page.mouse.move(0, 0);
+    await expect(page.getByText('Error al bloquear usuario', { exact: true })).toBeHidden();
     await bloqueo.click();
     await expect(page.getByText('Cambios guardados correctamente', { exact: true })).toBeVisible();
     await expect(bloqueo).toBeChecked();
@@ -133,9 +136,10 @@ test.describe('one employee', () => {
       const hoja = page.locator('.MuiDrawer-root').last();
       await hoja.getByRole('combobox', { name: 'Hora' }).click();
       await page.getByRole('option', { name: hh, exact: true }).click();
-      await hoja.getByRole('combobox', { name: 'Minuto' }).click();
+      await hoja.getByRole('combobox', { name: 'Minutos' }).click();
       await page.getByRole('option', { name: '00', exact: true }).click();
-      await hoja.getByRole('button', { name: marcador }).click();
+      await hoja.getByRole('combobox', { name: 'Período del día' }).click();
+      await page.getByRole('option', { name: marcador }).click();
       await hoja.getByRole('button', { name: 'Aceptar' }).click();
     };
     await hora('Hora entrada *', '09', 'a.\u00A0m.');

@@ -8,7 +8,8 @@ export interface Bluetooth {
 }
 
 /**
- * A BLE printer "PT-210" behind a fake Web Bluetooth, recording every write in `window.__escritos`; no serial ports.
+ * A BLE printer "PT-210" behind a fake Web Bluetooth, recording every write in `window.__escritos`; Web Serial answers
+ * with no port granted, as Chromium's does.
  * The app sees it as a printer this browser was granted before.
  */
 export async function impresoraBle(page: Page, opciones: Bluetooth = {}): Promise<void> {
@@ -54,7 +55,8 @@ export async function impresoraBle(page: Page, opciones: Bluetooth = {}): Promis
       requestDevice: () => Promise.resolve(device),
     };
     Object.defineProperty(Navigator.prototype, 'bluetooth', { get: () => bluetooth, configurable: true });
-    Object.defineProperty(Navigator.prototype, 'serial', { get: () => undefined, configurable: true });
+    const serial = { getPorts: () => Promise.resolve([]), requestPort: () => Promise.reject(new Error('NotFoundError')) };
+    Object.defineProperty(Navigator.prototype, 'serial', { get: () => serial, configurable: true });
   }, opciones);
 }
 

@@ -85,6 +85,23 @@ test.describe('expenses and income', () => {
 });
 
 test.describe('investments and withdrawals', () => {
+  test('right after an investment is saved, its message leaves the tabs and "Retiro" to the finger', async ({ page, server }) => {
+    await sesionAdminConCuenta(page, server);
+    await menu(page).getByRole('button', { name: 'Inversiones / Retiros' }).click();
+    const hub = inversionesHub(page);
+    await expect(filas(hub, 'Inversiones').first()).toContainText('Base de caja');
+    await hub.getByRole('button', { name: 'Inversión', exact: true }).click();
+    const d = dialogo(page, 'Nueva inversión');
+    await d.getByLabel('Valor a invertir *').fill('5000');
+    await d.getByRole('button', { name: 'Guardar' }).click();
+    const mensaje = page.getByRole('status').filter({ hasText: /./ });
+    await expect(mensaje).toBeVisible();
+    // Taps where the controls are drawn, as a finger lands, while the message shows.
+    await inversionesHub(page).getByRole('navigation').getByRole('button', { name: 'Retiros' }).click({ force: true });
+    await inversionesHub(page).getByRole('button', { name: 'Retiro', exact: true }).click({ force: true });
+    await expect(dialogo(page, 'Nueva retiro')).toBeVisible();
+  });
+
   test('a withdrawal beyond the cash balance is refused', async ({ page, server, shot, axe }) => {
     await sesionAdminConCuenta(page, server);
     await menu(page).getByRole('button', { name: 'Inversiones / Retiros' }).click();

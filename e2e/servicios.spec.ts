@@ -181,9 +181,13 @@ test.describe('new service charge', () => {
     await expect(campo(page, /^Fecha de cobro \*/)).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
     await campo(page, /^Hora de cobro \*/).click();
     const hoja = page.getByRole('dialog', { name: 'Hora de cobro' });
-    await hoja.getByLabel('Horas').selectOption('15');
-    await hoja.getByLabel('Minutos').selectOption('5');
-    await expect(campo(page, /^Hora de cobro \*/)).toHaveValue('03:05 p. m.');
+    await hoja.getByRole('combobox', { name: 'Hora' }).click();
+    await page.getByRole('option', { name: '03', exact: true }).click();
+    await hoja.getByRole('combobox', { name: 'Período del día' }).click();
+    await page.getByRole('option', { name: 'p.\u00A0m.' }).click();
+    await hoja.getByRole('combobox', { name: 'Minutos' }).click();
+    await page.getByRole('option', { name: '05', exact: true }).click();
+    await expect(campo(page, /^Hora de cobro \*/)).toHaveValue('03:05 p.\u00A0m.');
     await shot('servicios-hora');
     await hoja.getByRole('button', { name: 'Aceptar' }).click();
     await axe();
@@ -248,8 +252,9 @@ test.describe('new service charge', () => {
     await campo(page, /^Fecha de cobro \*/).click();
     await page.getByRole('dialog', { name: 'Fecha de cobro' }).getByRole('button', { name: 'Aceptar' }).click();
     await campo(page, /^Hora de cobro \*/).click();
-    await page.getByRole('dialog', { name: 'Hora de cobro' }).getByLabel('Horas').selectOption('8');
+    // "Aceptar" takes the time the sheet shows.
     await page.getByRole('dialog', { name: 'Hora de cobro' }).getByRole('button', { name: 'Aceptar' }).click();
+    await expect(campo(page, /^Hora de cobro \*/)).not.toHaveValue('');
     await ruta(page, '/nuevo-cobro-servicio').getByRole('button', { name: 'Guardar' }).click();
     await expect(snack(page, 'Placa existente en estado de cobro servicio')).toBeVisible();
     expect((await stackNames(page)).at(-1)).toBe('/nuevo-cobro-servicio');

@@ -62,17 +62,20 @@ test.describe('rates hub', () => {
     await fila(page, 'Automóvil', 'Rango de horas').getByRole('button', { name: 'Opciones de la tarifa' }).click();
     await page.getByRole('menuitem', { name: 'Editar tarifa' }).click();
     const rango = page.getByRole('dialog', { name: 'Editar tarifa: Rango de horas' });
-    await expect(rango.getByLabel('Rango de hora inicial *', { exact: true })).toHaveValue('07:00 a. m. - 07:00 p. m.');
+    await expect(rango.getByLabel('Rango de hora inicial *', { exact: true })).toHaveValue('07:00 a.\u00A0m. - 07:00 p.\u00A0m.');
     await rango.getByLabel('Rango de hora inicial *', { exact: true }).click();
     const elegir = page.getByRole('dialog', { name: 'Seleccione rango de hora' });
-    await elegir.getByRole('combobox', { name: 'Inicio:' }).click();
-    await page.getByRole('option', { name: '08:00 a. m.' }).click();
-    await elegir.getByRole('combobox', { name: 'Hasta:' }).click();
-    await page.getByRole('option', { name: '06:00 p. m.' }).click();
+    // The holder's wheels start at the rate's 07:00 a. m. and 07:00 p. m.
+    await elegir.getByRole('button', { name: 'Inicio: Siguiente' }).click();
+    await elegir.getByRole('button', { name: 'Hasta: Anterior' }).click();
+    await expect(elegir.getByRole('spinbutton', { name: 'Inicio' })).toHaveAttribute('aria-valuetext', '08:00 a.\u00A0m.');
+    await expect(elegir.getByRole('spinbutton', { name: 'Hasta' })).toHaveAttribute('aria-valuetext', '06:00 p.\u00A0m.');
     await axe();
     await shot('tarifas-rango-hora-dark');
     await elegir.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(rango.getByLabel('Rango de hora restante *', { exact: true })).toHaveValue('06:00 p. m. - 08:00 a. m.');
+    await expect(rango.getByLabel('Rango de hora restante *', { exact: true })).toHaveValue(
+      '06:00 p.\u00A0m. - 08:00 a.\u00A0m.',
+    );
     await axe();
     await shot('tarifas-editar-rango-dark');
     await rango.getByRole('button', { name: 'Guardar' }).click();

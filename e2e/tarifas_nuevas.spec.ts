@@ -15,7 +15,9 @@ async function abrirTarifas(page: Page): Promise<void> {
 }
 
 async function nueva(page: Page, cual: 'Nueva tarifa parqueadero' | 'Nueva tarifa servicio'): Promise<void> {
-  // The hub's button sits under the snack bar of a save; a pointer resting on the bar keeps it shown.
+  // The hub's button sits under the snack bar of a save; a pointer resting on the bar keeps it shown, and a finger
+  // that has lifted rests nowhere.
+  await page.mouse.move(0, 0);
   await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
   await hub(page).getByRole('button', { name: 'Nueva tarifa o tipo de vehículo' }).click();
   await page.getByRole('menuitem', { name: cual }).click();
@@ -41,7 +43,10 @@ async function hora(page: Page, extremo: 'Inicio' | 'Hasta', h: number, marcador
   const grupo = dialog.getByRole('group', { name: extremo, exact: true });
   for (let i = 0; i < h; i++) await grupo.getByRole('button', { name: `${extremo}: Siguiente` }).click();
   await grupo.getByRole('button', { name: marcador, exact: true }).click();
-  await expect(grupo.getByRole('spinbutton')).toHaveAttribute('aria-valuetext', `${String(h).padStart(2, '0')}:00 ${marcador}`);
+  await expect(grupo.getByRole('spinbutton')).toHaveAttribute(
+    'aria-valuetext',
+    `${String(h).padStart(2, '0')}:00 ${marcador.replace(' ', '\u00A0')}`,
+  );
 }
 
 const campo = (page: Page, label: string) => forma(page).getByLabel(label, { exact: true });
@@ -78,20 +83,20 @@ test.describe('new rates', () => {
     await axe();
     await shot('rango-hora');
     await page.getByRole('dialog', { name: 'Seleccione rango de hora' }).getByRole('button', { name: 'Aceptar' }).click();
-    await expect(campo(page, 'Rango de hora inicial *')).toHaveValue('07:00 a. m. - 05:00 p. m.');
-    await expect(campo(page, 'Rango de hora restante *')).toHaveValue('05:00 p. m. - 07:00 a. m.');
+    await expect(campo(page, 'Rango de hora inicial *')).toHaveValue('07:00 a.\u00A0m. - 05:00 p.\u00A0m.');
+    await expect(campo(page, 'Rango de hora restante *')).toHaveValue('05:00 p.\u00A0m. - 07:00 a.\u00A0m.');
 
     // Reopened, the pickers start at the chosen hours; the same hour at both ends is refused.
     await campo(page, 'Rango de hora inicial *').click();
     const dialog = page.getByRole('dialog', { name: 'Seleccione rango de hora' });
-    await expect(dialog.getByRole('spinbutton', { name: 'Inicio' })).toHaveAttribute('aria-valuetext', '07:00 a. m.');
-    await expect(dialog.getByRole('spinbutton', { name: 'Hasta' })).toHaveAttribute('aria-valuetext', '05:00 p. m.');
+    await expect(dialog.getByRole('spinbutton', { name: 'Inicio' })).toHaveAttribute('aria-valuetext', '07:00 a.\u00A0m.');
+    await expect(dialog.getByRole('spinbutton', { name: 'Hasta' })).toHaveAttribute('aria-valuetext', '05:00 p.\u00A0m.');
     await dialog.getByRole('group', { name: 'Hasta', exact: true }).getByRole('button', { name: 'Hasta: Siguiente' }).click();
     await dialog.getByRole('group', { name: 'Hasta', exact: true }).getByRole('button', { name: 'Hasta: Siguiente' }).click();
     await dialog.getByRole('group', { name: 'Hasta', exact: true }).getByRole('button', { name: 'a. m.' }).click();
     await dialog.getByRole('button', { name: 'Aceptar' }).click();
     await expect(snack(page, 'El rango de horas seleccionado no pueden ser iguales')).toBeVisible();
-    await expect(campo(page, 'Rango de hora inicial *')).toHaveValue('07:00 a. m. - 05:00 p. m.');
+    await expect(campo(page, 'Rango de hora inicial *')).toHaveValue('07:00 a.\u00A0m. - 05:00 p.\u00A0m.');
 
     await forma(page).getByRole('button', { name: 'Siguiente' }).click();
     await expect(campo(page, 'Valor rango inicial *')).toHaveAccessibleDescription('Ingrese un valor');
@@ -162,7 +167,7 @@ test.describe('new rates', () => {
     await shot('existe-tarifa');
     await existe.getByRole('button', { name: 'Aceptar' }).click();
     await expect(campo(page, 'Valor rango inicial *')).toHaveValue('5,000');
-    await expect(campo(page, 'Rango de hora inicial *')).toHaveValue('08:00 a. m. - 06:00 p. m.');
+    await expect(campo(page, 'Rango de hora inicial *')).toHaveValue('08:00 a.\u00A0m. - 06:00 p.\u00A0m.');
     expect((await stackNames(page)).slice(-3)).toEqual(['/home', '/tab-tarifa-vehiculo', '/nueva-tarifa-parqueadero']);
   });
 
@@ -289,6 +294,32 @@ async function menuDia(page: Page, linea: 'Asignar empleados' | 'Asignar descuen
     .click();
   await page.getByRole('menuitem', { name: linea }).click();
 }
+
+test.describe("the hub's creation menu @phone", () => {
+  const entradas: { texto: string; abre: (page: Page) => ReturnType<Page['locator']> }[] = [
+    {
+      texto: 'Nueva tarifa parqueadero',
+      abre: (page) => forma(page).getByLabel('Tipo de fracción *', { exact: true }),
+    },
+    {
+      texto: 'Nueva tarifa servicio',
+      abre: (page) => ruta(page, '/nueva-tarifa-servicio').getByLabel('Valor a cobrar *', { exact: true }),
+    },
+    { texto: 'Nuevo vehículo', abre: (page) => page.getByRole('dialog', { name: 'Nuevo tipo de vehículo' }) },
+  ];
+  for (const e of entradas) {
+    test(`a tap on the label "${e.texto}" acts as its button`, async ({ page, server }) => {
+      await sesionAdminConCuenta(page, server, 'ka1');
+      await abrirTarifas(page);
+      await hub(page).getByRole('button', { name: 'Nueva tarifa o tipo de vehículo' }).click();
+      const etiqueta = hub(page).getByRole('menu').getByText(e.texto, { exact: true });
+      const box = (await etiqueta.boundingBox())!;
+      // Its left end, well away from the round button beside it.
+      await page.touchscreen.tap(box.x + 6, box.y + box.height / 2);
+      await expect(e.abre(page)).toBeVisible();
+    });
+  }
+});
 
 test.describe('rights of an existing rate', () => {
   test('employees: leaving with unsaved ticks asks; "No" leaves, a save is stored', async ({ page, server, axe, shot }) => {

@@ -1,32 +1,42 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { pushRoute, seedPrefs } from './prefs_seed';
-import { sesionAdminConCuenta } from './session';
+import { sesionAdmin, sesionAdminConCuenta } from './session';
+import type { StandIn } from './stand_in';
 
 interface Control {
+  /** Its mark in the page (`data-toque`), to find it again. */
+  index: number;
   name: string;
   width: number;
   height: number;
 }
 
 /**
- * Every visible control under `root`, with the size a finger gets: buttons, links, tabs and menu rows by their box,
- * switches, check boxes and radios by their tappable input.
+ * Every visible control under `root`, with the size a finger gets: buttons, links, tabs, menu rows and selects by
+ * their box, switches, check boxes and radios by their tappable input, text fields by their outline.
  */
 async function controles(page: Page, root: string): Promise<Control[]> {
   return page.evaluate((selector) => {
     const within = document.querySelector(selector);
     if (!within) throw new Error(`no ${selector}`);
+    for (const el of Array.from(document.querySelectorAll('[data-toque]'))) el.removeAttribute('data-toque');
     const found = within.querySelectorAll<HTMLElement>(
-      'button, a[href], [role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="option"], [role="switch"], input[type="checkbox"], input[type="radio"]',
+      'button, a[href], [role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="option"], [role="switch"], [role="combobox"], input:not([type="hidden"]), textarea',
     );
-    const out: { name: string; width: number; height: number }[] = [];
+    const out: { index: number; name: string; width: number; height: number }[] = [];
     for (const el of Array.from(found)) {
+      const campo = el.matches('input:not([type="checkbox"]):not([type="radio"]), textarea');
+      const caja = campo ? (el.closest<HTMLElement>('.MuiInputBase-root') ?? el) : el;
       // Layout size, not the painted one: an entrance zoom must not count as a small target.
-      const r = { width: el.offsetWidth, height: el.offsetHeight };
+      const r = { width: caja.offsetWidth, height: caja.offsetHeight };
       const style = getComputedStyle(el);
-      const oculto = style.visibility === 'hidden' || style.opacity === '0' || el.closest('[aria-hidden="true"]');
+      // A switch's or radio's input is transparent over the part drawn for it.
+      const transparente = style.opacity === '0' && !el.matches('input');
+      const oculto = style.visibility === 'hidden' || transparente || el.closest('[aria-hidden="true"]');
       if (r.width === 0 || r.height === 0 || oculto) continue;
+      const index = out.length;
+      el.setAttribute('data-toque', String(index));
       const name =
         el.getAttribute('aria-label') ??
         (el.id ? document.querySelector(`label[for="${el.id}"]`)?.textContent : null) ??
@@ -34,6 +44,7 @@ async function controles(page: Page, root: string): Promise<Control[]> {
         el.textContent ??
         el.tagName;
       out.push({
+        index,
         name: `${el.tagName.toLowerCase()} "${name.trim()}"`,
         width: Math.round(r.width),
         height: Math.round(r.height),
@@ -43,12 +54,25 @@ async function controles(page: Page, root: string): Promise<Control[]> {
   }, root);
 }
 
-const pequenos = (list: Control[]) => list.filter((c) => c.width < 48 || c.height < 48);
+const pequenos = (list: Control[]) => list.filter((c) => c.width < 48 || c.height < 48).map(({ index: _, ...c }) => c);
 
+/** The controls a screen reader announces by their role alone: the browser's own accessible name is empty. */
+async function sinNombre(page: Page, list: Control[]): Promise<string[]> {
+  const out: string[] = [];
+  for (const c of list) {
+    const linea = (await page.locator(`[data-toque="${String(c.index)}"]`).ariaSnapshot()).split('\n')[0] ?? '';
+    // A line holding ":" comes quoted: - 'button "Placa: ABC123"'.
+    if (!/^- '?[\w-]+ "[^"]*\S/.test(linea)) out.push(`${c.name} → ${linea}`);
+  }
+  return out;
+}
+
+/** Every control under `root` is at least 48 × 48 px and has a name. */
 async function medir(page: Page, root: string, minimo: number): Promise<void> {
   const list = await controles(page, root);
   expect(list.length, `controls under ${root}`).toBeGreaterThanOrEqual(minimo);
   expect(pequenos(list), `controls under 48 × 48 px under ${root}`).toEqual([]);
+  expect(await sinNombre(page, list), `controls without a name under ${root}`).toEqual([]);
 }
 
 test.describe('touch targets are at least 48 × 48 px @phone', () => {
@@ -108,6 +132,132 @@ test.describe('touch targets are at least 48 × 48 px @phone', () => {
     // The tap lands on the label's text, well left of the switch.
     await page.touchscreen.tap(box!.x + 20, box!.y + box!.height / 2);
     await expect(sw).toBeChecked({ checked: !antes });
+  });
+});
+
+interface PaginaModulo {
+  modulo: string;
+  ruta: string;
+  args?: unknown[];
+  /** Shows once the page has drawn what it loads. */
+  listo: (pagina: Locator) => Locator;
+  /** What the stand-in answers differently, before the page opens. */
+  antes?: (server: StandIn) => Promise<void>;
+  /** A page or dialog it opens, measured too. */
+  luego?: (page: Page) => Promise<string>;
+}
+
+const paginasModulo: PaginaModulo[] = [
+  {
+    modulo: 'daily register',
+    ruta: '/nav-registro-diario',
+    listo: (p) => p.getByRole('list', { name: 'Cobros diario' }).getByRole('listitem').first(),
+  },
+  {
+    modulo: 'daily entry form',
+    ruta: '/nuevo-registro-diario',
+    listo: (p) => p.getByRole('switch', { name: 'Otros datos del vehículo' }),
+  },
+  {
+    modulo: 'passes',
+    ruta: '/nav-tab-registro-periodica',
+    args: [0, 0],
+    listo: (p) => p.getByRole('list', { name: 'Pendientes' }).getByRole('listitem').first(),
+  },
+  {
+    modulo: 'services, a payment and its payment types',
+    ruta: '/nav-servicio',
+    args: [0],
+    listo: (p) => p.getByRole('list', { name: 'Cobrar servicios' }).getByRole('listitem').first(),
+    luego: async (page) => {
+      const hub = page.locator('[data-route="/nav-servicio"]');
+      await hub.getByRole('list', { name: 'Cobrar servicios' }).getByRole('listitem').first().getByRole('button').first().click();
+      const pago = page.locator('[data-route="/pago-servicio"]');
+      const tipo = pago.getByLabel('Tipo pago *', { exact: true });
+      await expect(tipo).toBeVisible();
+      await medir(page, '[data-route="/pago-servicio"]', 3);
+      await tipo.click();
+      await expect(page.getByRole('radiogroup', { name: 'Tipo pago' })).toBeVisible();
+      return '[role="dialog"]:has([role="radiogroup"])';
+    },
+  },
+  {
+    modulo: 'new service charge',
+    ruta: '/nuevo-cobro-servicio',
+    listo: (p) => p.getByRole('switch', { name: 'Datos del conductor' }),
+  },
+  {
+    modulo: 'rates',
+    ruta: '/tab-tarifa-vehiculo',
+    args: [0],
+    listo: (p) => p.getByRole('region', { name: 'Automóvil' }),
+  },
+  {
+    modulo: 'new parking rate',
+    ruta: '/nueva-tarifa-parqueadero',
+    listo: (p) => p.getByLabel('Valor a cobrar *', { exact: true }),
+  },
+  {
+    modulo: 'staff',
+    ruta: '/nav-usuario',
+    args: [0],
+    listo: (p) => p.getByRole('list', { name: 'Empleados' }).getByRole('listitem').first(),
+  },
+  { modulo: 'new employee', ruta: '/nuevo-usuario', listo: (p) => p.getByLabel('Usuario *', { exact: true }) },
+  {
+    modulo: 'cash box and its reconciliation',
+    ruta: '/tab-cuadre',
+    args: [0],
+    listo: (p) => p.getByRole('switch', { name: 'Servicio' }),
+  },
+  {
+    modulo: 'expenses and incomes',
+    ruta: '/nav-gasto-ingreso',
+    args: [0],
+    listo: (p) => p.getByRole('list', { name: 'Gastos' }).getByRole('listitem').first(),
+  },
+  {
+    modulo: 'investments and withdrawals',
+    ruta: '/nav-inversion-retiro',
+    args: [0],
+    listo: (p) => p.getByRole('list', { name: 'Inversiones' }).getByRole('listitem').first(),
+  },
+  { modulo: 'reports', ruta: '/menu-informe', listo: (p) => p.getByRole('button', { name: 'Utilidad por fecha' }) },
+  {
+    modulo: 'a report and its calendar',
+    ruta: '/informe-gastos',
+    listo: (p) => p.getByText('No hay información'),
+    luego: async (page) => {
+      await page.locator('[data-route="/informe-gastos"]').getByLabel('Fecha inicial *', { exact: true }).click();
+      await expect(page.getByRole('dialog').getByRole('combobox', { name: 'Año' })).toBeVisible();
+      return '[role="dialog"]';
+    },
+  },
+  { modulo: 'daily summary', ruta: '/resumen-diario', listo: (p) => p.getByRole('region', { name: 'Caja' }) },
+  { modulo: 'printer', ruta: '/impresora', args: [0], listo: (p) => p.getByRole('list').getByRole('button').first() },
+  { modulo: 'countries', ruta: '/paises', listo: (p) => p.getByRole('button', { name: 'Colombia' }) },
+];
+
+test.describe('every control of one page per module is at least 48 × 48 px and named', () => {
+  for (const fila of paginasModulo) {
+    test(fila.modulo, async ({ page, server }) => {
+      await seedPrefs(page, { politicaAceptada: true });
+      await sesionAdminConCuenta(page, server);
+      await fila.antes?.(server);
+      await pushRoute(page, fila.ruta, fila.args ?? []);
+      const root = `[data-route="${fila.ruta}"]`;
+      await expect(fila.listo(page.locator(root))).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await medir(page, root, 1);
+      if (fila.luego) await medir(page, await fila.luego(page), 1);
+    });
+  }
+
+  test('accounts', async ({ page, server }) => {
+    await sesionAdmin(page, server);
+    const root = '[data-route="/cuentas"]';
+    await expect(page.locator(`${root} ul[aria-label="Cuentas"] > li`).first()).toBeVisible();
+    await medir(page, root, 2);
   });
 });
 

@@ -37,7 +37,7 @@ export const TOQUE_MINIMO = 48;
 
 /**
  * What both themes share: every tappable control at least 48 × 48 px (icon buttons, buttons, dialog actions,
- * check boxes, radios, switches, menu rows), icons at 27 px, check boxes drawn at 24 px so their border stays 2 px.
+ * check boxes, radios, switches, menu rows, selects, links drawn as buttons), icons at 27 px, check boxes drawn at 24 px so their border stays 2 px.
  */
 function compartidos(icono: string, scrollbar: string): Components<Theme> {
   return {
@@ -74,6 +74,12 @@ function compartidos(icono: string, scrollbar: string): Components<Theme> {
       styleOverrides: { root: { minHeight: TOQUE_MINIMO, '@media (min-width:600px)': { minHeight: TOQUE_MINIMO } } },
     },
     MuiListItemButton: { styleOverrides: { root: { minHeight: TOQUE_MINIMO } } },
+    // A link drawn as a button (the empty lists' "Ver tutorial") is as high as its line of text.
+    MuiLink: { styleOverrides: { button: { minHeight: TOQUE_MINIMO, minWidth: TOQUE_MINIMO } } },
+    // A small select is 40 px high; its padding brings it to a finger's 48.
+    MuiInputBase: {
+      styleOverrides: { sizeSmall: { '& .MuiSelect-select': { paddingTop: 12.5, paddingBottom: 12.5 } } },
+    },
   };
 }
 
@@ -199,7 +205,9 @@ export function buildDarkTheme(): Theme {
             '::selection': { backgroundColor: purple, color: '#FFFFFF' },
           },
         },
-        MuiInputBase: { styleOverrides: { input: { caretColor: '#FFFFFF' } } },
+        MuiInputBase: {
+          styleOverrides: { ...compartidos(paleBlue, paleBlue).MuiInputBase?.styleOverrides, input: { caretColor: '#FFFFFF' } },
+        },
         MuiAppBar: {
           styleOverrides: {
             root: {

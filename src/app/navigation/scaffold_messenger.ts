@@ -40,7 +40,11 @@ export class ScaffoldMessenger extends ChangeNotifier {
   addAvoided(element: Element, route: AppRoute): () => void {
     this.avoid.set(element, route);
     this.notifyListeners();
+    // A control marked while its page is still hidden has no box yet: measure again once it is laid out.
+    const cambios = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.notifyListeners());
+    cambios?.observe(element);
     return () => {
+      cambios?.disconnect();
       this.avoid.delete(element);
       this.notifyListeners();
     };
@@ -51,7 +55,10 @@ export class ScaffoldMessenger extends ChangeNotifier {
     let free = 0;
     for (const [element, owner] of this.avoid) {
       if (owner !== route) continue;
-      const top = element.getBoundingClientRect().top;
+      // The box it settles in: a control still zooming in (a floating button on its first frame) is drawn smaller.
+      const r = element.getBoundingClientRect();
+      const alto = element instanceof HTMLElement ? element.offsetHeight : r.height;
+      const top = r.top + r.height / 2 - alto / 2;
       if (top > 0) free = Math.max(free, window.innerHeight - top);
     }
     return free;

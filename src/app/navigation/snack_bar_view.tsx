@@ -22,9 +22,15 @@ const anchoMaximo = 560;
  * always above the bottom controls the page on top has marked (`useSnackBarAvoid`).
  */
 export function SnackBarView({ messenger, navigator }: { messenger: ScaffoldMessenger; navigator?: AppNavigator }) {
-  useSyncExternalStore(
+  // Also a control marked after the message showed (a hub drawn again by the change) moves it.
+  const marcas = useSyncExternalStore(
     (cb) => messenger.addListener(cb),
     () => messenger.version,
+  );
+  // A dialog closing under a message shown over it sends the message back to the bottom, off the page's top bar.
+  const pilaVersion = useSyncExternalStore(
+    (cb) => navigator?.addListener(cb) ?? (() => undefined),
+    () => navigator?.version ?? 0,
   );
   const msg = messenger.current;
   const style = msg ? look[msg.kind] : undefined;
@@ -39,7 +45,7 @@ export function SnackBarView({ messenger, navigator }: { messenger: ScaffoldMess
     const top = pila.at(-1);
     setArriba(top !== undefined && top.kind !== 'page' && top.name !== 'loading');
     setLibre(messenger.clearance(page));
-  }, [msg, messenger, navigator]);
+  }, [msg, messenger, navigator, pilaVersion, marcas]);
   return (
     <Snackbar
       key={msg?.id}

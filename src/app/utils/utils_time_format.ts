@@ -6,17 +6,27 @@ function pad2(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** The Spanish day-half marker as the date formatter writes it ("a. m." with a no-break space). */
-function marcadorLocale(hour24: number): string {
-  return hour24 < 12 ? `a.${NBSP}m.` : `p.${NBSP}m.`;
-}
-
-/** Conversions between the server's date-time texts, the screens and the 12- and 24-hour clocks. */
+/**
+ * Conversions between the server's date-time texts, the screens and the 12- and 24-hour clocks. Every clock text of
+ * the app is written here, with one blank: the no-break space inside the marker, "a.\u00A0m.", so a time never
+ * breaks across lines.
+ */
 export class UtilsTimeFormat {
-  /** A time of day on the 12-hour clock with the Spanish marker, "hh:mm a": 14:07 → "02:07 p.\u00A0m.". */
-  static hora12Texto(horas24: number, minutos: number): string {
+  /** The Spanish day-half marker of an hour of the 24-hour clock: "a.\u00A0m." before noon, "p.\u00A0m." from it. */
+  static marcador(horas24: number): string {
+    return horas24 < 12 ? `a.${NBSP}m.` : `p.${NBSP}m.`;
+  }
+
+  /** A time of day on the 12-hour clock, "hh:mm a" (or "hh:mm:ss a" with seconds): 14:07 → "02:07 p.\u00A0m.". */
+  static hora12Texto(horas24: number, minutos: number, segundos?: number): string {
     const h = horas24 % 12 === 0 ? 12 : horas24 % 12;
-    return `${pad2(h)}:${pad2(minutos)} ${marcadorLocale(horas24)}`;
+    const s = segundos === undefined ? '' : `:${pad2(segundos)}`;
+    return `${pad2(h)}:${pad2(minutos)}${s} ${UtilsTimeFormat.marcador(horas24)}`;
+  }
+
+  /** The 24-hour hour with the marker kept, "HH:mm a": 20:30 → "20:30 p.\u00A0m.". */
+  static hora24Marcador(horas24: number, minutos: number): string {
+    return `${pad2(horas24)}:${pad2(minutos)} ${UtilsTimeFormat.marcador(horas24)}`;
   }
 
   /** Reads "hh:mm a" (either blank inside the marker); undefined when the text is no such time. */
@@ -54,9 +64,7 @@ export class UtilsTimeFormat {
     const time = text.trim().split(/\s+/)[1] ?? '';
     const m = /^(\d{1,2}):(\d{2}):(\d{2})/.exec(time);
     if (!m) return text;
-    const h = Number(m[1]);
-    const h12 = h % 12 === 0 ? 12 : h % 12;
-    return `${pad2(h12)}:${m[2]}:${m[3]} ${marcadorLocale(h)}`;
+    return UtilsTimeFormat.hora12Texto(Number(m[1]), Number(m[2]), Number(m[3]));
   }
 
   /** A picked time "HH:mm a. m." as sent to the server, "H:mm:ss": "09:30 a. m." → "9:30:00". */
@@ -68,30 +76,26 @@ export class UtilsTimeFormat {
     return `${Number(m[1])}:${pad2(Number(m[2]))}:00`;
   }
 
-  /** "13:05" → "01:05 p. m." (ordinary blank in the marker). */
+  /** "13:05" → "01:05 p.\u00A0m.". */
   static convertHf12(time: string): string {
-    let h = Number.parseInt(time.slice(0, 2), 10);
+    const h = Number.parseInt(time.slice(0, 2), 10);
     const min = Number.parseInt(time.slice(3), 10);
     if (Number.isNaN(h) || Number.isNaN(min)) return time;
-    const marcador = h < 12 ? 'a. m.' : 'p. m.';
-    if (h === 0) h = 12;
-    else if (h > 12) h -= 12;
-    return `${pad2(h)}:${pad2(min)} ${marcador}`;
+    return UtilsTimeFormat.hora12Texto(h, min);
   }
 
-  /** "01:05 p. m." → "13:05"; the marker is compared in lower case. */
+  /** "01:05 p. m." → "13:05", either blank inside the marker; the marker is compared in lower case. */
   static convertHf24(time: string): string {
     let h = Number.parseInt(time.slice(0, 2), 10);
     if (Number.isNaN(h)) return time;
     const min = time.slice(3, 5);
-    // A marker written by the date formatter carries a no-break space; read it the same.
     const marcador = time.slice(6).toLowerCase().replaceAll(NBSP, ' ');
     if (marcador === 'p. m.' && h !== 12) h += 12;
     else if (marcador === 'a. m.' && h === 12) h = 0;
     return `${pad2(h)}:${min}`;
   }
 
-  /** "07:00 - 19:00" → "07:00 a. m. - 07:00 p. m.". */
+  /** "07:00 - 19:00" → "07:00 a.\u00A0m. - 07:00 p.\u00A0m.". */
   static convertTimeRangeHf12(range: string): string {
     return UtilsTimeFormat._convertRange(range, UtilsTimeFormat.convertHf12);
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { ColorsApp } from '../../theme/colors_app';
+import { useSnackBarAvoid } from '../navigation/use_snack_bar_avoid';
 
 const accionSx = {
   color: 'rgba(255, 255, 255, 0.85)',
@@ -20,10 +21,12 @@ export interface BarraTabsCurvaProps {
   onChange: (tab: number) => void;
 }
 
-/** The curved bottom tab bar of the module hubs, in the dark purple. */
+/** The curved bottom tab bar of the module hubs, in the dark purple; the snack bar stays above it. */
 export function BarraTabsCurva({ label, idBase, tabs, value, onChange }: BarraTabsCurvaProps) {
+  const avoid = useSnackBarAvoid<HTMLDivElement>();
   return (
     <BottomNavigation
+      ref={avoid}
       component="nav"
       aria-label={label}
       showLabels

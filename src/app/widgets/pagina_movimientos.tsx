@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
+import { FabInferior } from './fab_inferior';
 import Add from '@mui/icons-material/Add';
 import type { PagedList } from '../state/paged_list';
 import { AppBarAtras } from './app_bar_atras';
@@ -50,7 +50,7 @@ export function PaginaMovimientos<T>(p: PaginaMovimientosProps<T>) {
           renderRow={p.renderRow}
         />
       </Box>
-      <Fab
+      <FabInferior
         variant="extended"
         color="primary"
         onClick={p.onNuevo}
@@ -58,7 +58,7 @@ export function PaginaMovimientos<T>(p: PaginaMovimientosProps<T>) {
       >
         <Add />
         {p.nuevo}
-      </Fab>
+      </FabInferior>
     </Box>
   );
 }

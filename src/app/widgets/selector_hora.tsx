@@ -9,12 +9,20 @@ import { navigatorAppKey } from '../navigation/navigator';
 import { UtilsTimeFormat } from '../utils/utils_time_format';
 
 const dos = (n: number) => String(n).padStart(2, '0');
-const NBSP = '\u00A0';
+
+/** A time of day as the picker holds it. */
+export interface HoraDia {
+  horas24: number;
+  minutos: number;
+}
+
+/** Hears the time the picker shows: its text on the 12-hour clock, and the time itself. */
+export type CambioHora = (texto: string, hora: HoraDia) => void;
 
 interface Props {
   titulo: string;
-  inicial: { horas24: number; minutos: number };
-  onChange: (texto: string) => void;
+  inicial: HoraDia;
+  onChange: CambioHora;
   close: () => void;
 }
 
@@ -26,7 +34,12 @@ function SelectorHora({ titulo, inicial, onChange, close }: Props) {
   // Every turn writes the time at once; closing the sheet in any way keeps it.
   const poner = (horas24: number, minutos: number) => {
     setT({ horas24, minutos });
-    onChange(UtilsTimeFormat.hora12Texto(horas24, minutos));
+    onChange(UtilsTimeFormat.hora12Texto(horas24, minutos), { horas24, minutos });
+  };
+  // "Aceptar" takes what the sheet shows, moved or not.
+  const aceptar = () => {
+    poner(t.horas24, t.minutos);
+    close();
   };
   const rueda = { minWidth: 88, flex: 1 } as const;
   return (
@@ -66,12 +79,12 @@ function SelectorHora({ titulo, inicial, onChange, close }: Props) {
             onChange={(e) => poner((t.horas24 % 12) + (e.target.value === 'pm' ? 12 : 0), t.minutos)}
             sx={rueda}
           >
-            <MenuItem value="am">{`a.${NBSP}m.`}</MenuItem>
-            <MenuItem value="pm">{`p.${NBSP}m.`}</MenuItem>
+            <MenuItem value="am">{UtilsTimeFormat.marcador(0)}</MenuItem>
+            <MenuItem value="pm">{UtilsTimeFormat.marcador(12)}</MenuItem>
           </TextField>
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2 }}>
-          <Button onClick={close} sx={{ minHeight: 48 }}>
+          <Button onClick={aceptar} sx={{ minHeight: 48 }}>
             {s.aceptar}
           </Button>
         </Box>
@@ -80,12 +93,11 @@ function SelectorHora({ titulo, inicial, onChange, close }: Props) {
   );
 }
 
-/** The time picker in a bottom sheet: hour, minutes and day half; each change reaches `onChange` at once. */
-export function mostrarSelectorHora(
-  titulo: string,
-  inicial: { horas24: number; minutos: number },
-  onChange: (texto: string) => void,
-): Promise<unknown> {
+/**
+ * The app's time picker, in a bottom sheet: hour, minutes and day half; each change reaches `onChange` at once, and
+ * "Aceptar" hands over the time shown.
+ */
+export function mostrarSelectorHora(titulo: string, inicial: HoraDia, onChange: CambioHora): Promise<unknown> {
   const nav = navigatorAppKey.currentState;
   if (!nav) return Promise.resolve(undefined);
   return nav.showDialog((close) => <SelectorHora titulo={titulo} inicial={inicial} onChange={onChange} close={() => close()} />, {

@@ -30,9 +30,10 @@ export class FakePrinterChannel implements PrinterChannel {
     return Promise.resolve(this.on);
   }
 
+  /** While off, only the devices not reached over Bluetooth ("ble:" addresses go). */
   pairedDevices(): Promise<PrinterDevice[]> {
     this.calls.push('pairedDevices');
-    return Promise.resolve([...this.devices]);
+    return Promise.resolve(this.devices.filter((d) => this.on || !d.address.startsWith('ble:')));
   }
 
   addDevice(chooser: PrinterChooser): Promise<PrinterDevice | undefined> {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MultiPrinterChannel } from './printer_channel';
 import { ScreenPrinterBackend } from './screen_printer_backend';
 import { SERVICIOS_IMPRESORA, WebBluetoothBackend, type WebBluetooth } from './web_bluetooth_backend';
+import { WebSerialBackend, type WebSerial } from './web_serial_backend';
 import { decodeEscPos } from './escpos_decoder';
 
 /** A BLE printer as Web Bluetooth shows it; records each write. */
@@ -77,6 +78,44 @@ describe('MultiPrinterChannel over Web Bluetooth', () => {
     expect(await channel.connect('ble:abc=')).toBe(false);
     expect(await channel.connect('serial:0')).toBe(false);
     expect(await channel.write(Uint8Array.of(1))).toBe(false);
+  });
+});
+
+describe('Bluetooth off', () => {
+  const puerto = { writable: null, open: () => Promise.resolve(), close: () => Promise.resolve() };
+  const serie = (puertos: (typeof puerto)[]): WebSerial => ({
+    getPorts: () => Promise.resolve(puertos),
+    requestPort: () => Promise.reject(new Error('cancelado')),
+  });
+  /** A granted BLE printer behind a switched-off radio, beside Web Serial and the screen printer. */
+  async function canal(puertos: (typeof puerto)[]) {
+    const { bt } = fakeBluetooth();
+    bt.getAvailability = () => Promise.resolve(false);
+    const ble = new WebBluetoothBackend(bt);
+    await ble.request();
+    return new MultiPrinterChannel([
+      ble,
+      new WebSerialBackend(serie(puertos), (n) => `Serie ${String(n)}`),
+      new ScreenPrinterBackend(() => 'Pantalla'),
+    ]);
+  }
+
+  it.each([
+    { caso: 'no serial port granted', puertos: [], dispositivos: [] },
+    { caso: 'a serial port granted', puertos: [puerto], dispositivos: [{ name: 'Serie 1', address: 'serial:0' }] },
+  ])('is off although Web Serial answers, and lists only what can print without it: $caso', async ({ puertos, dispositivos }) => {
+    const channel = await canal(puertos);
+    expect(await channel.isOn()).toBe(false);
+    expect(await channel.pairedDevices()).toEqual(dispositivos);
+  });
+
+  it('without Web Bluetooth there is no radio to be off', async () => {
+    const channel = new MultiPrinterChannel([
+      new WebSerialBackend(serie([]), String),
+      new ScreenPrinterBackend(() => 'Pantalla'),
+    ]);
+    expect(await channel.isOn()).toBe(true);
+    expect(await channel.pairedDevices()).toEqual([{ name: 'Pantalla', address: 'pantalla:1' }]);
   });
 });
 

@@ -14,9 +14,9 @@ export type PrinterChooser = 'bluetooth' | 'serial';
 export interface PrinterChannel {
   /** The choosers this platform has; none means it cannot reach a printer. */
   choosers(): readonly PrinterChooser[];
-  /** Whether Bluetooth is on (true where the platform cannot tell). */
+  /** Whether Bluetooth is on (true where the platform has no Bluetooth to be off). */
   isOn(): Promise<boolean>;
-  /** The printers this app was granted, in a stable order. */
+  /** The printers this app was granted that can be reached now (none over Bluetooth while it is off), in a stable order. */
   pairedDevices(): Promise<PrinterDevice[]>;
   /** Opens the platform's chooser; the device granted, or undefined when the user cancelled it. */
   addDevice(chooser: PrinterChooser): Promise<PrinterDevice | undefined>;
@@ -35,6 +35,9 @@ export interface PrinterBackend {
   /** The address prefix, e.g. "ble". */
   readonly prefix: string;
   readonly chooser?: PrinterChooser;
+  /** Its devices are reached over Bluetooth (or stand in for one that is), so they go when Bluetooth is off. */
+  readonly bluetooth?: boolean;
+  /** Whether it can reach its devices; for the Bluetooth back end, whether the radio is on. */
   isOn(): Promise<boolean>;
   /** Granted devices as [id, name]. */
   granted(): Promise<Array<readonly [string, string]>>;
@@ -61,17 +64,19 @@ export class MultiPrinterChannel implements PrinterChannel {
     return this.backends.flatMap((b) => (b.chooser ? [b.chooser] : []));
   }
 
-  /** On when a radio with a chooser is on; the screen printer alone has no radio to be off. */
+  /** The Bluetooth radio's state; a serial port or the screen printer answering says nothing about it. */
   async isOn(): Promise<boolean> {
-    const radios = this.backends.filter((b) => b.chooser !== undefined);
+    const radios = this.backends.filter((b) => b.chooser === 'bluetooth');
     if (radios.length === 0) return true;
     const on = await Promise.all(radios.map((b) => b.isOn().catch(() => false)));
     return on.some(Boolean);
   }
 
   async pairedDevices(): Promise<PrinterDevice[]> {
+    const bluetoothOn = await this.isOn();
     const out: PrinterDevice[] = [];
     for (const b of this.backends) {
+      if (b.bluetooth && !bluetoothOn) continue;
       const list = await b.granted().catch(() => []);
       for (const [id, name] of list) out.push({ name, address: `${b.prefix}:${id}` });
     }

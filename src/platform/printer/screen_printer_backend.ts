@@ -3,10 +3,11 @@ import type { PrinterBackend, PrinterConnection } from './printer_channel';
 /**
  * The screen printer of demo and test builds: one device that keeps every receipt written to it and hands it to
  * whoever listens, so the receipt can be drawn exactly as the bytes say. `conectada` false acts as a printer that
- * went off between connection and print.
+ * went off between connection and print. It stands in for a paired Bluetooth printer, so it goes while Bluetooth is off.
  */
 export class ScreenPrinterBackend implements PrinterBackend {
   readonly prefix = 'pantalla';
+  readonly bluetooth = true;
   /** Every write, oldest first. */
   readonly recibos: Uint8Array[] = [];
   conectada = true;

@@ -48,6 +48,7 @@ const espera = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 export class WebBluetoothBackend implements PrinterBackend {
   readonly prefix = 'ble';
   readonly chooser = 'bluetooth' as const;
+  readonly bluetooth = true;
   private readonly elegidos = new Map<string, BleDevice>();
   private readonly chunk: number;
   private readonly pauseMs: number;

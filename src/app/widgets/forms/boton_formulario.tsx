@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { useSnackBarAvoid } from '../../navigation/use_snack_bar_avoid';
 
 export interface BotonFormularioProps {
   texto: string;
@@ -13,10 +14,12 @@ export interface BotonFormularioProps {
   pb?: string;
 }
 
-/** The full-width button that sends a form (or moves it to its next step). */
+/** The full-width button that sends a form (or moves it to its next step); the snack bar stays above it. */
 export function BotonFormulario({ texto, onClick, disabled, startIcon, endIcon, pb }: BotonFormularioProps) {
+  const avoid = useSnackBarAvoid<HTMLButtonElement>();
   const boton = (
     <Button
+      ref={avoid}
       fullWidth
       size="large"
       variant="contained"

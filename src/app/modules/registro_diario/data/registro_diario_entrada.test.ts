@@ -137,8 +137,8 @@ describe('the entry date and time texts', () => {
   it.each<[string, string, string]>([
     ['09:05 a.\u00A0m.', '09:05 a.\u00A0m.', '9:05:00'],
     ['02:07 p.\u00A0m.', '14:07 p.\u00A0m.', '14:07:00'],
-    ['12:00 a. m.', '00:00 a. m.', '0:00:00'],
-    ['12:45 p. m.', '12:45 p. m.', '12:45:00'],
+    ['12:00 a.\u00A0m.', '00:00 a.\u00A0m.', '0:00:00'],
+    ['12:45 p.\u00A0m.', '12:45 p.\u00A0m.', '12:45:00'],
   ])('the shown time %s is stored as %s and sent as %s', (shown, stored, sent) => {
     const guardada = NuevoRegistroFechas.hora24Marcador(shown);
     expect(guardada).toBe(stored);

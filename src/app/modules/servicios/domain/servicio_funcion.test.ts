@@ -50,10 +50,10 @@ describe('ServicioFuncion', () => {
   });
 
   it.each([
-    [15, 5, '03:05 p. m.', '15:05:00'],
-    [0, 0, '12:00 a. m.', '00:00:00'],
-    [12, 30, '12:30 p. m.', '12:30:00'],
-    [9, 7, '09:07 a. m.', '09:07:00'],
+    [15, 5, '03:05 p.\u00A0m.', '15:05:00'],
+    [0, 0, '12:00 a.\u00A0m.', '00:00:00'],
+    [12, 30, '12:30 p.\u00A0m.', '12:30:00'],
+    [9, 7, '09:07 a.\u00A0m.', '09:07:00'],
   ])('%i h %i min shows %s and is sent as %s', (h, m, campo, envio) => {
     expect(ServicioFuncion.horaCampo(h, m)).toBe(campo);
     expect(ServicioFuncion.horaEnvio(campo)).toBe(envio);

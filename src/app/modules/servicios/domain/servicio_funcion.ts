@@ -130,7 +130,12 @@ export class ServicioFuncion {
 
   /** A picked time as the form shows it, "hh:mm a": 15 h 5 min is "03:05 p. m.". */
   static horaCampo(hora: number, minuto: number): string {
-    return UtilsTimeFormat.convertHf12(`${dos(hora)}:${dos(minuto)}`);
+    return UtilsTimeFormat.hora12Texto(hora, minuto);
+  }
+
+  /** The days a charge or payment date may take, titled `titulo`: from `desde` (else 1 January of last year) to `hoy`. */
+  static diasElegibles(hoy: Date, titulo: string, desde?: Date) {
+    return { titulo, inicial: hoy, primera: desde ?? new Date(hoy.getFullYear() - 1, 0, 1), ultima: hoy };
   }
 
   /** The form's "hh:mm a" as the server takes it, "HH:mm:ss" with seconds "00"; "" when it is not a time. */

@@ -1,7 +1,8 @@
 import { UtilsTimeFormat } from '../../../utils/utils_time_format';
 
-/** The two markers of the 12-hour clock, as the hour pickers write them. */
-export type Marcador = 'a. m.' | 'p. m.';
+/** The two markers of the 12-hour clock, as the hour pickers write them (a no-break space inside). */
+export type Marcador = 'a.\u00A0m.' | 'p.\u00A0m.';
+export const MARCADORES: readonly Marcador[] = ['a.\u00A0m.', 'p.\u00A0m.'];
 
 /** One end of an hour range as the hour picker holds it: a whole hour of 1 to 12 and its marker. */
 export interface Hora12 {
@@ -10,22 +11,20 @@ export interface Hora12 {
 }
 
 /** Where a fresh picker starts: midnight. */
-export const HORA_INICIAL: Hora12 = { hora: 12, marcador: 'a. m.' };
+export const HORA_INICIAL: Hora12 = { hora: 12, marcador: 'a.\u00A0m.' };
 
 /** The hour texts of the new-rate form's range picker, on the 12-hour clock with whole hours. */
 export class HoraRango {
   /** "07:00 p. m.": two-digit hour, ":00", a blank and the marker. */
   static texto({ hora, marcador }: Hora12): string {
-    return `${String(hora).padStart(2, '0')}:00 ${marcador}`;
+    return UtilsTimeFormat.hora12Texto((hora % 12) + (marcador === MARCADORES[1] ? 12 : 0), 0);
   }
 
   /** Reads a picker's text; an empty or unreadable text gives the starting hour. */
   static leer(texto: string): Hora12 {
     const hora = Number.parseInt(texto.split(':')[0] ?? '', 10);
-    const marcador = texto.slice(6).trim();
-    if (!Number.isInteger(hora) || hora < 0 || hora > 12 || (marcador !== 'a. m.' && marcador !== 'p. m.')) {
-      return HORA_INICIAL;
-    }
+    const marcador = MARCADORES.find((m) => m === texto.slice(6).trim().replace(' ', '\u00A0'));
+    if (!Number.isInteger(hora) || hora < 0 || hora > 12 || !marcador) return HORA_INICIAL;
     // Midnight may have been stored as 00; the wheel shows it as 12.
     return { hora: hora === 0 ? 12 : hora, marcador };
   }

@@ -164,11 +164,11 @@ describe('kinds and rules', () => {
 
 describe('hour ranges', () => {
   it.each([
-    ['00:30 - 12:00', '12:30 a. m. - 12:00 p. m.'],
-    ['07:00 - 19:00', '07:00 a. m. - 07:00 p. m.'],
-    ['19:00 - 07:00', '07:00 p. m. - 07:00 a. m.'],
-    ['12:00 - 00:00', '12:00 p. m. - 12:00 a. m.'],
-    ['23:00 - 01:00', '11:00 p. m. - 01:00 a. m.'],
+    ['00:30 - 12:00', '12:30 a.\u00A0m. - 12:00 p.\u00A0m.'],
+    ['07:00 - 19:00', '07:00 a.\u00A0m. - 07:00 p.\u00A0m.'],
+    ['19:00 - 07:00', '07:00 p.\u00A0m. - 07:00 a.\u00A0m.'],
+    ['12:00 - 00:00', '12:00 p.\u00A0m. - 12:00 a.\u00A0m.'],
+    ['23:00 - 01:00', '11:00 p.\u00A0m. - 01:00 a.\u00A0m.'],
   ])('stored %s is shown %s and read back', (stored, shown) => {
     expect(UtilsTimeFormat.convertTimeRangeHf12(stored)).toBe(shown);
     expect(UtilsTimeFormat.convertTimeRangeHf24(shown)).toBe(stored);

@@ -19,11 +19,16 @@ import type { PageProps } from '../../../../navigation/route_map';
 import { UtilsLoading } from '../../../../utils/utils_loading';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { TelefonosSoporte } from '../../../../widgets/telefonos_soporte';
 import { ImpresionFlujo } from '../../data/impresion_flujo';
 import { ImpresoraNavegacion } from '../../data/impresora_navegacion';
 import { ImpresoraDialog } from '../dialogs/impresora_dialog';
 
-type Estado = { fase: 'cargando' } | { fase: 'sinApi' } | { fase: 'apagado' } | { fase: 'lista'; dispositivos: PrinterDevice[] };
+type Estado =
+  | { fase: 'cargando' }
+  | { fase: 'sinApi' }
+  | { fase: 'apagado' }
+  | { fase: 'lista'; dispositivos: PrinterDevice[]; bluetooth: boolean };
 
 /** The printer page: the printers this browser was granted (and a chooser to add one); a tap prints on one. */
 export default function ImpresoraPage({ args }: PageProps<'/impresora'>) {
@@ -49,20 +54,27 @@ export default function ImpresoraPage({ args }: PageProps<'/impresora'>) {
         setEstado({ fase: 'sinApi' });
         return;
       }
-      if (!(await channel.isOn().catch(() => false))) {
+      const bluetooth = await channel.isOn().catch(() => false);
+      const dispositivos = await channel.pairedDevices().catch(() => []);
+      // With Bluetooth off the page still serves a printer that does not need it (a serial port).
+      if (!bluetooth && dispositivos.length === 0) {
         setEstado({ fase: 'apagado' });
         ImpresoraDialog.bluetoothApagado({ tipo: f.tipo, pagina: route });
         return;
       }
-      setEstado({ fase: 'lista', dispositivos: await channel.pairedDevices().catch(() => []) });
+      setEstado({ fase: 'lista', dispositivos, bluetooth });
     })();
   }, [channel, choosers.length, route]);
 
   const agregar = async (chooser: PrinterChooser) => {
     // The chooser opens first, while the tap still counts as the user's; only a chooser that gave nothing is explained.
     const d = await channel.addDevice(chooser).catch(() => undefined);
-    if (d) setEstado({ fase: 'lista', dispositivos: await channel.pairedDevices().catch(() => [d]) });
-    else if (chooser === 'bluetooth' && !(await channel.chooserOn(chooser))) UtilsSnackBar.errorSnackBar(s.bluetoothNoDisponible);
+    if (!d) {
+      if (chooser === 'bluetooth' && !(await channel.chooserOn(chooser))) UtilsSnackBar.errorSnackBar(s.bluetoothNoDisponible);
+      return;
+    }
+    const dispositivos = await channel.pairedDevices().catch(() => [d]);
+    setEstado({ fase: 'lista', dispositivos, bluetooth: await channel.isOn().catch(() => false) });
   };
 
   const imprimir = async (d: PrinterDevice) => {
@@ -113,12 +125,20 @@ export default function ImpresoraPage({ args }: PageProps<'/impresora'>) {
             </Typography>
           )}
           <Stack spacing={1.5} sx={{ mx: 2, mb: 2 }}>
-            {choosers.map((c) => (
-              <Button key={c} variant="outlined" startIcon={<Add />} onClick={() => void agregar(c)} sx={{ minHeight: 48 }}>
-                {c === 'bluetooth' ? s.agregarImpresoraBluetooth : s.agregarImpresoraSerie}
-              </Button>
-            ))}
+            {choosers
+              .filter((c) => estado.bluetooth || c !== 'bluetooth')
+              .map((c) => (
+                <Button key={c} variant="outlined" startIcon={<Add />} onClick={() => void agregar(c)} sx={{ minHeight: 48 }}>
+                  {c === 'bluetooth' ? s.agregarImpresoraBluetooth : s.agregarImpresoraSerie}
+                </Button>
+              ))}
           </Stack>
+          {estado.dispositivos.length === 0 && (
+            <Box component="section" aria-label={s.contacto} sx={{ mx: 2, mb: 2 }}>
+              <Typography>{`${s.siTienesDudasAplicativo}.`}</Typography>
+              <TelefonosSoporte />
+            </Box>
+          )}
         </>
       )}
     </Box>

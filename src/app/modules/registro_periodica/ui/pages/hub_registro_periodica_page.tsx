@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
@@ -13,7 +11,7 @@ import EventOutlined from '@mui/icons-material/EventOutlined';
 import Search from '@mui/icons-material/Search';
 import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
 import { S } from '../../../../../generated/l10n';
-import { ColorsApp } from '../../../../../theme/colors_app';
+import { BarraTabsCurva } from '../../../../widgets/barra_tabs_curva';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
@@ -27,13 +25,6 @@ import { ActivosPeriodicaPage } from './lista/activos_periodica_page';
 import { AnuladosPeriodicaPage } from './lista/anulados_periodica_page';
 import { PendientesPeriodicaPage } from './lista/pendientes_periodica_page';
 import { SaldadosPeriodicaPage } from './lista/saldados_periodica_page';
-
-const accionSx = {
-  color: 'rgba(255, 255, 255, 0.85)',
-  minWidth: 0,
-  '&.Mui-selected': { color: '#FFFFFF' },
-  '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: '0.8rem', fontWeight: 700 },
-} as const;
 
 const titulos = (): readonly string[] => [S.current.pendientes, S.current.activos, S.current.saldados, S.current.anulados];
 
@@ -112,30 +103,18 @@ export default function TabNavRegistroPeriodicaPage({ args }: PageProps<'/nav-ta
         {tab === 2 && <SaldadosPeriodicaPage />}
         {tab === 3 && <AnuladosPeriodicaPage />}
       </Box>
-      <BottomNavigation
-        component="nav"
-        aria-label={s.registroPeriodicaTabs}
-        showLabels
-        value={tab}
-        onChange={(_e, v: number) => elegirTab(tabDe(v))}
-        sx={{
-          bgcolor: ColorsApp.moradoOscuro(),
-          height: 64,
-          borderTopLeftRadius: 24,
-          borderTopRightRadius: 24,
-          flexShrink: 0,
-          pb: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        {[
+      <BarraTabsCurva
+        label={s.registroPeriodicaTabs}
+        idBase="tab-periodica"
+        tabs={[
           [s.pendientes, <AttachMoney key="i" />],
           [s.activos, <EventOutlined key="i" />],
           [s.saldados, <ThumbUpOutlined key="i" />],
           [s.anulados, <CancelOutlined key="i" />],
-        ].map(([label, icon], i) => (
-          <BottomNavigationAction key={i} label={label} icon={icon} aria-current={tab === i ? 'page' : undefined} sx={accionSx} />
-        ))}
-      </BottomNavigation>
+        ]}
+        value={tab}
+        onChange={(v) => elegirTab(tabDe(v))}
+      />
     </Box>
   );
 }

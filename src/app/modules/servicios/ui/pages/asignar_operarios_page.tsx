@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
+import { FabInferior } from '../../../../widgets/fab_inferior';
 import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
@@ -96,7 +96,7 @@ export default function AsignarOperariosPage() {
           <Typography sx={{ textAlign: 'center', mt: 8 }}>{s.noHayInformacion}</Typography>
         )}
       </Box>
-      <Fab
+      <FabInferior
         color="primary"
         aria-label={s.nuevoOperario}
         onClick={() => {
@@ -106,7 +106,7 @@ export default function AsignarOperariosPage() {
         sx={{ position: 'fixed', right: 16, bottom: 16 }}
       >
         <Add />
-      </Fab>
+      </FabInferior>
     </Box>
   );
 }

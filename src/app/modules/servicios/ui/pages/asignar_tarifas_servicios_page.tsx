@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Checkbox from '@mui/material/Checkbox';
-import Fab from '@mui/material/Fab';
+import { FabInferior } from '../../../../widgets/fab_inferior';
 import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
@@ -130,10 +130,15 @@ export default function AsignarTarifasServiciosPage() {
         )}
         {carga.status === 'error' && <Typography sx={{ textAlign: 'center', mt: 8 }}>{s.noHayInformacion}</Typography>}
       </Box>
-      <Fab variant="extended" color="primary" onClick={continuar} sx={{ position: 'fixed', right: 16, bottom: 16, gap: 1 }}>
+      <FabInferior
+        variant="extended"
+        color="primary"
+        onClick={continuar}
+        sx={{ position: 'fixed', right: 16, bottom: 16, gap: 1 }}
+      >
         <CheckCircleOutlined />
         {s.continuar}
-      </Fab>
+      </FabInferior>
     </Box>
   );
 }

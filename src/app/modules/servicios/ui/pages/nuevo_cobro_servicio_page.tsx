@@ -34,7 +34,8 @@ import { ServicioProvider } from '../../data/servicio_provider';
 import type { ServicioDetalles } from '../../domain/servicio_detalles';
 import { ServicioFuncion } from '../../domain/servicio_funcion';
 import { operarioElegido } from '../widgets/operario_elegido';
-import { elegirFecha, elegirHora } from '../widgets/selectores_fecha_hora';
+import { mostrarSelectorFecha } from '../../../../widgets/selector_fecha';
+import { mostrarSelectorHora } from '../../../../widgets/selector_hora';
 import { CamposVehiculo } from '../../../../widgets/forms/campos_vehiculo';
 
 /** Capitalises each word as it is typed, as a name keyboard does. */
@@ -213,7 +214,7 @@ export default function NuevoCobroServicioPage() {
               value={fecha}
               readOnly
               onTap={() => {
-                void elegirFecha(ahora(), s.fechaCobro).then((d) => {
+                void mostrarSelectorFecha(ServicioFuncion.diasElegibles(ahora(), s.fechaCobro)).then((d) => {
                   if (d) setFecha(ServicioFuncion.fechaCampo(d));
                 });
               }}
@@ -224,7 +225,9 @@ export default function NuevoCobroServicioPage() {
               label={`${s.horaCobro} *`}
               value={hora}
               readOnly
-              onTap={() => elegirHora(ahora(), s.horaCobro, (h, m) => setHora(ServicioFuncion.horaCampo(h, m)))}
+              onTap={() =>
+                void mostrarSelectorHora(s.horaCobro, { horas24: ahora().getHours(), minutos: ahora().getMinutes() }, setHora)
+              }
               validator={requerido}
               onSaved={w((tk, v) => (tk.horaSelected = ServicioFuncion.horaEnvio(v)))}
             />

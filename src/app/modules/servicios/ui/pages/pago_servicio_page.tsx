@@ -38,7 +38,9 @@ import type { ServicioCobro } from '../../domain/servicio_cobro';
 import type { ServicioDetalles } from '../../domain/servicio_detalles';
 import { ServicioFuncion } from '../../domain/servicio_funcion';
 import { ServicioDialog } from '../dialogs/servicio_dialog';
-import { elegirFecha, elegirHora } from '../widgets/selectores_fecha_hora';
+import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
+import { mostrarSelectorFecha } from '../../../../widgets/selector_fecha';
+import { mostrarSelectorHora } from '../../../../widgets/selector_hora';
 import {
   CardConductor,
   CardObservacion,
@@ -180,6 +182,8 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
 
   const primerDia = () => ServicioFuncion.primerDiaPago(shown.datetimeCreate, ahora());
 
+  // The red text of a refused payment must not cover the button that retries it.
+  const avoid = useSnackBarAvoid<HTMLButtonElement>();
   const generarPago = () =>
     void enviar(
       async () => {
@@ -249,7 +253,7 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
             value={fecha}
             readOnly
             onTap={() => {
-              void elegirFecha(ahora(), s.fechaPago, primerDia()).then((d) => {
+              void mostrarSelectorFecha(ServicioFuncion.diasElegibles(ahora(), s.fechaPago, primerDia())).then((d) => {
                 if (d) setFecha(ServicioFuncion.fechaCampo(d));
               });
             }}
@@ -259,7 +263,9 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
             label={`${s.horaPago} *`}
             value={hora}
             readOnly
-            onTap={() => elegirHora(ahora(), s.horaPago, (h, m) => setHora(ServicioFuncion.horaCampo(h, m)))}
+            onTap={() =>
+              void mostrarSelectorHora(s.horaPago, { horas24: ahora().getHours(), minutos: ahora().getMinutes() }, setHora)
+            }
             onSaved={(v) => (w().horaSelected = ServicioFuncion.horaEnvio(v))}
           />
           <FormControlLabel
@@ -326,7 +332,13 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
             >
               {s.anularCobro}
             </Button>
-            <Button variant="contained" startIcon={<AttachMoney />} onClick={generarPago} sx={{ minHeight: 48, minWidth: 200 }}>
+            <Button
+              ref={avoid}
+              variant="contained"
+              startIcon={<AttachMoney />}
+              onClick={generarPago}
+              sx={{ minHeight: 48, minWidth: 200 }}
+            >
               {s.generarPago}
             </Button>
           </Box>

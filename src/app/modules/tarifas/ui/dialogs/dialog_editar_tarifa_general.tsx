@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import TextField from '@mui/material/TextField';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
@@ -14,7 +14,9 @@ import type { TarifaGeneral } from '../../domain/tarifa_general';
 import { CampoMonto } from '../widgets/campo_monto';
 import { CampoTextoTarifa } from '../widgets/campo_texto_tarifa';
 import { DialogFormTarifa } from './dialog_form_tarifa';
-import { elegirRangoHora } from './dialog_rango_hora';
+import { useControllerText } from '../../../../state/text_editing_controller';
+import { HoraRango } from '../../domain/hora_rango';
+import { getTimeRange } from './dialog_hora_rango';
 
 /** An amount's starting text: the plain number. */
 export function textoMonto(m: Monto): string {
@@ -31,12 +33,25 @@ export function DialogEditarTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral })
   const [valor, setValor] = useState(textoMonto(tarifa.valor));
   const [minimo, setMinimo] = useState(textoMonto(tarifa.valorMinimo));
   const [inicial, setInicial] = useState(textoMonto(tarifa.valorInicial));
-  const [rangoInicial, setRangoInicial] = useState(tarifa.rangoHoraInicial);
-  const [rangoRestante, setRangoRestante] = useState(tarifa.rangoHoraRestante);
+  const p = read(TarifaProvider);
+  // The holder's range fields, which its hour-range dialog reads and writes, start from the rate.
+  useLayoutEffect(() => {
+    p.setRangosHora(
+      UtilsTimeFormat.convertTimeRangeHf12(tarifa.rangoHoraInicial),
+      UtilsTimeFormat.convertTimeRangeHf12(tarifa.rangoHoraRestante),
+    );
+  }, [p, tarifa]);
+  const rangoInicial = useControllerText(p.rangoHoraInicialController);
+  const rangoRestante = useControllerText(p.rangoHoraRestanteController);
   const [valorRangoInicial, setValorRangoInicial] = useState(textoMonto(tarifa.valorRangoHoraInicial));
   const [valorRangoRestante, setValorRangoRestante] = useState(textoMonto(tarifa.valorRangoHoraRestante));
   const [descripcion, setDescripcion] = useState(tarifa.descripcion);
   const [errores, setErrores] = useState<Errores>({});
+  /** An amount checked as it is typed. */
+  const escribir = (campo: string, set: (t: string) => void, regla: (t: string) => string | undefined) => (t: string) => {
+    set(t);
+    setErrores((e) => ({ ...e, [campo]: regla(t) }));
+  };
 
   const validar = (): Errores =>
     fraccion === FRACCION_RANGO_HORA
@@ -54,8 +69,8 @@ export function DialogEditarTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral })
     // The edit goes out from a copy: the list keeps the server's record until the server accepts.
     const copia = tarifa.copy();
     if (fraccion === FRACCION_RANGO_HORA) {
-      copia.rangoHoraInicial = rangoInicial;
-      copia.rangoHoraRestante = rangoRestante;
+      copia.rangoHoraInicial = HoraRango.rangoA24(rangoInicial);
+      copia.rangoHoraRestante = HoraRango.rangoA24(rangoRestante);
       copia.valorRangoHoraInicial = montoDeTexto(valorRangoInicial);
       copia.valorRangoHoraRestante = montoDeTexto(valorRangoRestante);
     } else {
@@ -68,10 +83,8 @@ export function DialogEditarTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral })
   };
 
   const elegirRango = async () => {
-    const rangos = await elegirRangoHora(rangoInicial);
-    if (!rangos) return;
-    setRangoInicial(rangos[0]);
-    setRangoRestante(rangos[1]);
+    await getTimeRange();
+    setErrores((e) => ({ ...e, rangoInicial: undefined }));
   };
 
   let campos;
@@ -82,7 +95,7 @@ export function DialogEditarTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral })
           fullWidth
           margin="dense"
           label={`${s.rangoHoraInicial} *`}
-          value={UtilsTimeFormat.convertTimeRangeHf12(rangoInicial)}
+          value={rangoInicial}
           onClick={() => void elegirRango()}
           onKeyDown={(e) => {
             if (e.key === 'Enter' || e.key === ' ') {
@@ -97,20 +110,14 @@ export function DialogEditarTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral })
         <CampoMonto
           label={`${s.valorRangoInicial} *`}
           valor={valorRangoInicial}
-          cambiar={setValorRangoInicial}
+          cambiar={escribir('valorRangoInicial', setValorRangoInicial, TarifaValidaciones.valor)}
           error={errores['valorRangoInicial']}
         />
-        <TextField
-          fullWidth
-          disabled
-          margin="dense"
-          label={`${s.rangoHoraRestante} *`}
-          value={UtilsTimeFormat.convertTimeRangeHf12(rangoRestante)}
-        />
+        <TextField fullWidth disabled margin="dense" label={`${s.rangoHoraRestante} *`} value={rangoRestante} />
         <CampoMonto
           label={`${s.valorRangoRestante} *`}
           valor={valorRangoRestante}
-          cambiar={setValorRangoRestante}
+          cambiar={escribir('valorRangoRestante', setValorRangoRestante, TarifaValidaciones.valor)}
           error={errores['valorRangoRestante']}
         />
       </>
@@ -119,14 +126,24 @@ export function DialogEditarTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral })
     campos = (
       <>
         <CampoMonto label={`${s.valorInicial} *`} valor={inicial} cambiar={setInicial} />
-        <CampoMonto label={`${s.valorAdicional} *`} valor={valor} cambiar={setValor} error={errores['valor']} />
+        <CampoMonto
+          label={`${s.valorAdicional} *`}
+          valor={valor}
+          cambiar={escribir('valor', setValor, TarifaValidaciones.valor)}
+          error={errores['valor']}
+        />
         <CampoMonto label={s.valorMinimoAdicional} valor={minimo} cambiar={setMinimo} error={errores['minimo']} />
       </>
     );
   } else {
     campos = (
       <>
-        <CampoMonto label={`${s.valorCobro} *`} valor={valor} cambiar={setValor} error={errores['valor']} />
+        <CampoMonto
+          label={`${s.valorCobro} *`}
+          valor={valor}
+          cambiar={escribir('valor', setValor, TarifaValidaciones.valor)}
+          error={errores['valor']}
+        />
         <CampoMonto label={s.valorMinimoCobrar} valor={minimo} cambiar={setMinimo} error={errores['minimo']} />
       </>
     );

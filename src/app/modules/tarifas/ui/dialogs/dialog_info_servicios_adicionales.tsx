@@ -3,22 +3,18 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlined';
 import HelpOutline from '@mui/icons-material/HelpOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LocalCarWash from '@mui/icons-material/LocalCarWash';
-import SupportAgent from '@mui/icons-material/SupportAgent';
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
-import { UtilsEnv } from '../../../../utils/utils_env';
-import { UtilsServicesMovil } from '../../../../utils/utils_services_movil';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
+import { TelefonosSoporte } from '../../../../widgets/telefonos_soporte';
 
 function Fila({ icon, text }: { icon: ReactNode; text: string }) {
   return (
@@ -52,25 +48,7 @@ export function DialogInfoServiciosAdicionales() {
             <Fila icon={<CheckCircleOutline aria-hidden sx={{ color }} />} text={`${s.yOtros}...`} />
           </List>
           <Typography>{`${s.paraMayorInformacionContactanos}.`}</Typography>
-          <List>
-            {[UtilsEnv.soporte1, UtilsEnv.soporte2].map((numero, i) => (
-              <ListItemButton
-                key={i}
-                aria-label={`WhatsApp ${numero}`}
-                onClick={() => void UtilsServicesMovil.whatsApp(numero)}
-                sx={{ px: 0, borderRadius: 1, minHeight: 48 }}
-              >
-                <ListItemIcon sx={{ minWidth: 40 }}>
-                  <SupportAgent aria-hidden sx={{ color }} />
-                </ListItemIcon>
-                <ListItemText primary={numero} />
-              </ListItemButton>
-            ))}
-          </List>
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-            <InfoOutlined aria-hidden sx={{ color: 'text.secondary' }} />
-            <Typography sx={{ color: 'text.secondary' }}>{s.presioneTelefonos}</Typography>
-          </Box>
+          <TelefonosSoporte color={color} />
         </>
       }
       actions={[

@@ -94,6 +94,51 @@ describe('the full edit of a general rate', () => {
   });
 });
 
+describe('the full edit of a general rate, as it is filled', () => {
+  it('checks an amount while it is typed, before "Guardar"', async () => {
+    await abrir();
+    void act(() => TarifaDialog.editarTarifaGeneral({ tarifa: general({ id: 2, id_tipo_fraccion: 2, valor: 3000 }) }));
+    const user = userEvent.setup();
+    await user.clear(screen.getByLabelText('Valor a cobrar *'));
+    expect(screen.getByText('Ingrese un valor')).toBeInTheDocument();
+    await user.type(screen.getByLabelText('Valor a cobrar *'), '0');
+    expect(screen.getByText('Ingrese un valor mayor a 0')).toBeInTheDocument();
+  });
+
+  it("picks the range on the holder's hour wheels and saves it on the 24-hour clock", async () => {
+    await abrir();
+    const enviados: string[] = [];
+    server.use(
+      http.post(Api.url('editarTarifaGeneral'), async ({ request }) => {
+        enviados.push(new URLSearchParams(await request.text()).get('tarifa_general') ?? '');
+        return HttpResponse.json({ msg: 'ok' });
+      }),
+    );
+    const tarifa = general({
+      id: 3,
+      id_tipo_fraccion: 15,
+      tipo_fraccion: 'rango_hora',
+      rango_hora_inicial: '07:00 - 19:00',
+      rango_hora_restante: '19:00 - 07:00',
+      valor_rango_hora_inicial: 1000,
+      valor_rango_hora_restante: 2000,
+    });
+    void act(() => TarifaDialog.editarTarifaGeneral({ tarifa }));
+    const user = userEvent.setup();
+    expect(screen.getByLabelText('Rango de hora inicial *')).toHaveValue('07:00 a.\u00A0m. - 07:00 p.\u00A0m.');
+    await user.click(screen.getByLabelText('Rango de hora inicial *'));
+    const elegir = screen.getByRole('dialog', { name: 'Seleccione rango de hora' });
+    expect(within(elegir).getByRole('spinbutton', { name: 'Hasta' })).toHaveAttribute('aria-valuetext', '07:00 p.\u00A0m.');
+    await user.click(within(elegir).getByRole('button', { name: 'Hasta: Siguiente' }));
+    await user.click(within(elegir).getByRole('button', { name: 'Aceptar' }));
+    expect(screen.getByLabelText('Rango de hora restante *')).toHaveValue('08:00 p.\u00A0m. - 07:00 a.\u00A0m.');
+    await user.click(screen.getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(enviados).toHaveLength(1));
+    expect(enviados[0]).toContain('"rango_hora_inicial":"07:00 - 20:00"');
+    expect(enviados[0]).toContain('"rango_hora_restante":"20:00 - 07:00"');
+  });
+});
+
 describe('the pass rate dialogs', () => {
   it('a fraction-5 pass rate labels its fields as additional and checks the minimum while typing', async () => {
     await abrir();

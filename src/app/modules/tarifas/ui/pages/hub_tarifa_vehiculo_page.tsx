@@ -140,7 +140,8 @@ export default function TabTarifaVehiculoPage({ args }: PageProps<'/tab-tarifa-v
             >
               {acciones.map((a) => (
                 <Box key={a.texto} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1.5 }}>
-                  <Box component="span" aria-hidden sx={etiquetaSx}>
+                  {/* The label is part of the target: a tap on it acts as its button does. */}
+                  <Box component="span" aria-hidden onClick={a.elegir} sx={{ ...etiquetaSx, cursor: 'pointer' }}>
                     {a.texto}
                   </Box>
                   <Fab size="medium" role="menuitem" aria-label={a.texto} onClick={a.elegir} sx={accionSx}>

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import Fab from '@mui/material/Fab';
+import { FabInferior } from '../../../../widgets/fab_inferior';
 import Fade from '@mui/material/Fade';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -79,7 +79,7 @@ export default function TiposVehiculoPage() {
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <AppBarAtras titulo={s.tiposVehiculos} />
       {contenido}
-      <Fab
+      <FabInferior
         variant="extended"
         color="primary"
         onClick={() => dialog.nuevoTipoVehiculo({ origen: 2 })}
@@ -87,7 +87,7 @@ export default function TiposVehiculoPage() {
       >
         <Add sx={{ mr: 1 }} />
         {s.nuevoVehiculo}
-      </Fab>
+      </FabInferior>
     </Box>
   );
 }

@@ -8,7 +8,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { S } from '../../../../../generated/l10n';
 import { ColorsApp } from '../../../../../theme/colors_app';
-import { HORA_INICIAL, HoraRango, type Hora12, type Marcador } from '../../domain/hora_rango';
+import { HORA_INICIAL, HoraRango, MARCADORES, type Hora12, type Marcador } from '../../domain/hora_rango';
 
 export interface HourSelectProps {
   /** Names the control for screen readers ("Inicio", "Hasta"). */
@@ -112,7 +112,7 @@ export function HourSelect({ label, value, onChange }: HourSelectProps) {
         aria-label={label}
         onChange={(_, m: Marcador | null) => m && escribir({ ...actual, marcador: m })}
       >
-        {(['a. m.', 'p. m.'] as const).map((m) => (
+        {MARCADORES.map((m) => (
           <ToggleButton
             key={m}
             value={m}

@@ -1,4 +1,5 @@
 import { RecordClass, field, estricto } from '../../../../kit/record';
+import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 
 /** A weekday as the server offers it; the same "id" is the same day. */
 export class Dia extends RecordClass({
@@ -23,7 +24,5 @@ export class Horario extends RecordClass({
 export function horaListada(hora: string): string {
   const m = /^(\d{1,2}):(\d{2})/.exec(hora.trim());
   if (!m) return hora;
-  const h = Number(m[1]);
-  const h12 = h % 12 === 0 ? 12 : h % 12;
-  return `${String(h12).padStart(2, '0')}:${m[2] ?? '00'}:00 ${h < 12 ? 'a.\u00A0m.' : 'p.\u00A0m.'}`;
+  return UtilsTimeFormat.hora12Texto(Number(m[1]), Number(m[2]), 0);
 }

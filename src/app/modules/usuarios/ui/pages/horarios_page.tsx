@@ -28,7 +28,17 @@ import { HorarioProvider } from '../../horario/data/horario_provider';
 import { Horario, horaListada } from '../../horario/domain/horario';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { validarHoras, type Hora } from '../../horario/data/horario_validaciones';
-import { elegirHora, horaDraft, horaTexto } from '../widgets/selector_hora';
+import { mostrarSelectorHora } from '../../../../widgets/selector_hora';
+
+const texto = (h: Hora | undefined) => (h ? UtilsTimeFormat.hora12Texto(h.h, h.m) : '');
+const envio = (h: Hora) => UtilsTimeFormat.hora24Text(UtilsTimeFormat.hora24Marcador(h.h, h.m));
+
+/** The time sheet of a field, at its time or the present one. */
+function elegirHora(titulo: string, poner: (h: Hora) => void, actual: Hora | undefined): void {
+  const ahora = new Date();
+  const inicial = actual ? { horas24: actual.h, minutos: actual.m } : { horas24: ahora.getHours(), minutos: ahora.getMinutes() };
+  void mostrarSelectorHora(titulo, inicial, (_, t) => poner({ h: t.horas24, m: t.minutos }));
+}
 
 function NuevoHorario() {
   const s = S.of();
@@ -44,8 +54,8 @@ function NuevoHorario() {
       async () => {
         if (!entrada || !salida) return;
         const p = read(HorarioProvider);
-        p.horario.horaInicial = UtilsTimeFormat.hora24Text(horaDraft(entrada));
-        p.horario.horaFinal = UtilsTimeFormat.hora24Text(horaDraft(salida));
+        p.horario.horaInicial = envio(entrada);
+        p.horario.horaFinal = envio(salida);
         const idUsuario = read(UsuarioProvider).usuario.id ?? 0;
         // One entry per day chosen at this moment, in the order they were chosen.
         const lista = p.listaDiaSeleccionado.map((d) =>
@@ -119,14 +129,14 @@ function NuevoHorario() {
               )}
               <CampoTexto
                 label={`${s.horaEntrada} *`}
-                value={entrada ? horaTexto(entrada) : ''}
+                value={texto(entrada)}
                 readOnly
                 onTap={() => elegirHora(s.horaEntrada, setEntrada, entrada)}
                 validator={() => validarHoras(entrada, salida).entrada}
               />
               <CampoTexto
                 label={`${s.horaSalida} *`}
-                value={salida ? horaTexto(salida) : ''}
+                value={texto(salida)}
                 readOnly
                 onTap={() => elegirHora(s.horaSalida, setSalida, salida)}
                 validator={() => validarHoras(entrada, salida).salida}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
+import { FabInferior } from '../../../../../widgets/fab_inferior';
 import IconButton from '@mui/material/IconButton';
 import Add from '@mui/icons-material/Add';
 import HelpOutlined from '@mui/icons-material/HelpOutlined';
@@ -81,7 +81,7 @@ export function CobrosDiarioPage() {
       }
       empty={<UrlVerTutorialWidget titulo={s.moduloDiario} />}
     >
-      <Fab
+      <FabInferior
         color="primary"
         aria-label={s.nuevoRegistroVehicular}
         onClick={async () => {
@@ -91,7 +91,7 @@ export function CobrosDiarioPage() {
         sx={{ position: 'absolute', right: 16, bottom: 16 }}
       >
         <Add />
-      </Fab>
+      </FabInferior>
     </PaginaListaDiario>
   );
 }

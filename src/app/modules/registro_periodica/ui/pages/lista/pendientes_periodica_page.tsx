@@ -7,6 +7,7 @@ import MenuBook from '@mui/icons-material/MenuBook';
 import { S } from '../../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../../navigation/navigator';
 import { useRoute } from '../../../../../navigation/route_context';
+import { useSnackBarAvoid } from '../../../../../navigation/use_snack_bar_avoid';
 import { read } from '../../../../../state/provider_registry';
 import { UrlVerTutorialWidget } from '../../../../../widgets/url_ver_tutorial_widget';
 import { RegistroPeriodicaProvider } from '../../../data/registro_periodica_provider';
@@ -20,6 +21,7 @@ export function PendientesPeriodicaPage() {
   const route = useRoute();
   const [mensual] = useState(p.clave === 'mensual');
   const [abierto, setAbierto] = useState(false);
+  const avoid = useSnackBarAvoid<HTMLButtonElement>();
   const clave = mensual ? 'mensual' : 'quincenal';
   const cargar = () => void (mensual ? p.obtenerPendientesMensual(true) : p.obtenerPendientesQuincenal(true));
 
@@ -49,6 +51,7 @@ export function PendientesPeriodicaPage() {
     >
       <SpeedDial
         ariaLabel={s.opcionesNuevoPeriodica}
+        FabProps={{ ref: avoid }}
         icon={<SpeedDialIcon />}
         open={abierto}
         // Only a tap opens it: on touch screens a focus or a pointer passing by would open and close it at once.

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
+import { FabInferior } from '../../../../../widgets/fab_inferior';
 import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
 import { S } from '../../../../../../generated/l10n';
@@ -39,7 +39,7 @@ export function CobrosServiciosPage() {
       }}
       empty={<UrlVerTutorialWidget titulo={s.moduloServicios} />}
     >
-      <Fab
+      <FabInferior
         variant="extended"
         color="primary"
         onClick={() => {
@@ -53,7 +53,7 @@ export function CobrosServiciosPage() {
       >
         <Add />
         {s.nuevoCobro}
-      </Fab>
+      </FabInferior>
     </PaginaListaServicios>
   );
 }
