@@ -17,6 +17,8 @@ import { IconCheckWidget } from '../../../../widgets/icon_check_widget';
 import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
+import { PdfProvider } from '../../../pdf/data/pdf_provider';
+import { usePrecargaEnReposo } from '../../../../utils/utils_precarga';
 import { DiarioFuncion, type TipoListaDiario } from '../../domain/diario_funcion';
 import type { RegistroDiario } from '../../domain/registro_diario';
 import { RegistroDiarioDialog } from '../dialogs/registro_diario_dialog';
@@ -34,6 +36,7 @@ function imprimir(registro: RegistroDiario, esPago: boolean): boolean {
 }
 
 function Iconos({ registro, tipo }: { registro: RegistroDiario; tipo: TipoListaDiario }) {
+  usePrecargaEnReposo(PdfProvider.precargar);
   if (tipo === 1)
     return (
       <MenuPagoFila

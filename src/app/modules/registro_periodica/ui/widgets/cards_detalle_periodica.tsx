@@ -39,6 +39,7 @@ import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import type { Pago } from '../../../pago/domain/pago';
 import type { RecargoDescuento } from '../../../registro_diario/domain/recargo_descuento';
 import { PdfProvider } from '../../../pdf/data/pdf_provider';
+import { usePrecargaEnReposo } from '../../../../utils/utils_precarga';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import type { RegistroPeriodica } from '../../domain/registro_periodica';
 
@@ -350,6 +351,7 @@ function AbonoDelPago({
   imprimir: (pago: Pago) => void;
   anular?: (pago: Pago) => void;
 }) {
+  usePrecargaEnReposo(PdfProvider.precargar);
   const s = S.of();
   const mensual = read(RegistroPeriodicaProvider).clave === 'mensual';
   return (
