@@ -36,9 +36,10 @@ const signIn = staticGraphOf([firstPages['/']]);
 const home = staticGraphOf([firstPages['/home']]);
 const privacy = staticGraphOf([firstPages['/politicas-privacidad']]);
 const accounts = staticGraphOf([firstPages['/cuentas']]);
-// MUI and the app's shared code (not a module's own files). The field cipher stays a chunk of its own: it is
+// MUI and the app's shared code (not a module's own files), with the links and app control the first pages use. The field cipher stays a chunk of its own: it is
 // fetched only where a ciphered value is read or written (see `cargarCifrador`).
-const KIT_FILES = /node_modules[\\/]@mui[\\/]|src[\\/]app[\\/](widgets|utils|api|kit|state|navigation|shell|routes)[\\/]/;
+const KIT_FILES =
+  /node_modules[\\/]@mui[\\/]|src[\\/]app[\\/](widgets|utils|api|kit|state|navigation|shell|routes)[\\/]|src[\\/]platform[\\/](links|app_control)[\\/]/;
 const DATA_FILES = /node_modules[\\/]lossless-json[\\/]|src[\\/]app[\\/](kit[\\/]|api[\\/]|utils[\\/]utils_json\.ts)/;
 // Chunks the service worker keeps only once fetched (the PDF writer and its font, the scanner's reader and its wasm).
 const AL_USAR = ['pdfmake', 'Helvetica', 'barcode_detector_loader', 'zxing_reader'];
@@ -127,17 +128,23 @@ export default defineConfig({
           // The sign-in page's code is one file with the entry's (a facade), and its own page one more: each file is
           // one more request, and one compressed apart from the rest loses what brotli would find shared in both.
           groups: [
-            // The entry's whole static graph, and the app's shared code and MUI that the sign-in page shares with
-            // another first page. Vite's preload helper joins the graph after it is built; the entry needs it.
+            // The entry's whole static graph, and what the sign-in page shares with home or the privacy page. Vite's
+            // preload helper joins the graph after it is built; the entry needs it.
             {
               name: 'kit',
+              priority: 9,
               test: (id) =>
                 entry.has(id) ||
-                (signIn.has(id) && !/utils_encryption/.test(id) && (home.has(id) || accounts.has(id) || privacy.has(id))) ||
+                (signIn.has(id) && (home.has(id) || privacy.has(id)) && !/utils_encryption/.test(id)) ||
                 id.includes('vite/preload-helper'),
+            },
+            // What the sign-in page shares with the accounts page alone (a switch, a divider).
+            {
+              name: 'kit-ingreso',
+              test: (id) => signIn.has(id) && accounts.has(id) && !/utils_encryption/.test(id),
               priority: 8,
             },
-            // The sign-in page's own modules (its form's inputs too), named as its page's own chunk would be.
+            // The sign-in page's own modules, named as its page's own chunk would be.
             { name: 'login_page', test: (id) => signIn.has(id), priority: 7 },
             // What each other first page adds, apart from what only later pages share: a first page never imports
             // the chunks of later pages (and with them what those pull in). The privacy page's few first (home and

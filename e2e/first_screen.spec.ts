@@ -54,13 +54,15 @@ test.describe('first screen preloads', () => {
 // summary's holders; and, but for the accounts list, the records and operations.
 const laterChunks = [/kit-sesion-/, /popper-/, /react-number-format/, /informe_provider-/, /resumen_diario_provider-/];
 const dataChunk = /kit-datos-/;
+// The sign-in page's own code, which the pages above it never need.
+const signInChunk = /login_page-/;
 
 test.describe('first screen code', () => {
   const cases: [string, Device, string, RegExp[]][] = [
-    ['a first visit', stored({}), '/politicas-privacidad', [...laterChunks, dataChunk]],
+    ['a first visit', stored({}), '/politicas-privacidad', [...laterChunks, dataChunk, signInChunk]],
     ['a returning visitor', stored({ politicaAceptada: true }), '/', [...laterChunks, dataChunk]],
-    ['an employee', (page, server) => sesionEmpleado(page, server), '/home', [...laterChunks, dataChunk]],
-    ['an administrator', (page, server) => sesionAdmin(page, server), '/cuentas', laterChunks],
+    ['an employee', (page, server) => sesionEmpleado(page, server), '/home', [...laterChunks, dataChunk, signInChunk]],
+    ['an administrator', (page, server) => sesionAdmin(page, server), '/cuentas', [...laterChunks, signInChunk]],
   ];
   for (const [name, device, first, never] of cases) {
     test(`${name}: ${first} fetches none of the later pages' code before it is idle @phone`, async ({ page, server }) => {
