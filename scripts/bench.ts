@@ -162,55 +162,49 @@ function cifrado(text: string): string {
   return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64');
 }
 
-/** An employee of the demo account signed in on the stand-in, stored as the sign-in page stores it. */
-async function sesionEmpleado(apiUrl: string, origin: string): Promise<Record<string, string>> {
-  const res = await fetch(`${apiUrl}cargar-login-usuario`, {
+/** Signs in on the stand-in through `operation`; gives its reply. */
+async function signIn(apiUrl: string, origin: string, operation: string, login: object): Promise<Record<string, unknown>> {
+  const res = await fetch(`${apiUrl}${operation}`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8', origin },
-    body: new URLSearchParams({
-      login: JSON.stringify({ cuenta: 'ka1', usuario: 'carlos', email: '', contrasena: 'clave123' }),
-      timeZone: '-5',
-      version: '1.0.0',
-    }).toString(),
+    body: new URLSearchParams({ login: JSON.stringify(login), timeZone: '-5', version: '1.0.0' }).toString(),
   });
   const r = (await res.json()) as Record<string, unknown>;
   if (r['msg'] !== 'ok') throw new Error(`the stand-in refused the bench's sign-in: ${JSON.stringify(r)}`);
-  const texto = (v: unknown): string => (v === null || v === undefined ? 'isNull' : String(v as string));
-  const texts: Record<string, string> = {
-    enlace: 'ka1',
-    usuario: 'carlos',
-    token: texto(r['token']),
-    nombreParqueadero: texto(r['parqueadero']),
-    idUsuario: texto(r['id_usuario']),
-    idRol: '3',
-  };
-  const out: Record<string, string> = { politicaAceptada: 'true', verTutoriales: 'false', moneda: texto(r['moneda']) };
+  return r;
+}
+
+/** The preferences of a device signed in, as the sign-in page stores them: every text ciphered. */
+function stored(texts: Record<string, string>, plain: Record<string, string> = {}): Record<string, string> {
+  const out: Record<string, string> = { politicaAceptada: 'true', verTutoriales: 'false', ...plain };
   for (const [k, v] of Object.entries(texts)) out[k] = cifrado(v);
   return out;
 }
 
+const texto = (v: unknown): string => (v === null || v === undefined ? 'isNull' : String(v as string));
+
+/** An employee of the demo account signed in on the stand-in. */
+async function sesionEmpleado(apiUrl: string, origin: string): Promise<Record<string, string>> {
+  const login = { cuenta: 'ka1', usuario: 'carlos', email: '', contrasena: 'clave123' };
+  const r = await signIn(apiUrl, origin, 'cargar-login-usuario', login);
+  return stored(
+    {
+      enlace: 'ka1',
+      usuario: 'carlos',
+      token: texto(r['token']),
+      nombreParqueadero: texto(r['parqueadero']),
+      idUsuario: texto(r['id_usuario']),
+      idRol: '3',
+    },
+    { moneda: texto(r['moneda']) },
+  );
+}
+
 /** An administrator signed in (the accounts page opens first). */
 async function sesionAdmin(apiUrl: string, origin: string): Promise<Record<string, string>> {
-  const res = await fetch(`${apiUrl}cargar-login-admin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8', origin },
-    body: new URLSearchParams({
-      login: JSON.stringify({ cuenta: '', usuario: '', email: 'admin@kalvoro.test', contrasena: 'Kalvoro2026' }),
-      timeZone: '-5',
-      version: '1.0.0',
-    }).toString(),
-  });
-  const r = (await res.json()) as Record<string, unknown>;
-  if (r['msg'] !== 'ok') throw new Error(`the stand-in refused the bench's sign-in: ${JSON.stringify(r)}`);
-  const texts: Record<string, string> = {
-    token: String(r['token'] as string),
-    emailAdmin: 'admin@kalvoro.test',
-    idRol: String(r['id_rol'] as string),
-    idUsuario: '0',
-  };
-  const out: Record<string, string> = { politicaAceptada: 'true', verTutoriales: 'false' };
-  for (const [k, v] of Object.entries(texts)) out[k] = cifrado(v);
-  return out;
+  const login = { cuenta: '', usuario: '', email: 'admin@kalvoro.test', contrasena: 'Kalvoro2026' };
+  const r = await signIn(apiUrl, origin, 'cargar-login-admin', login);
+  return stored({ token: texto(r['token']), emailAdmin: login.email, idRol: texto(r['id_rol']), idUsuario: '0' });
 }
 
 interface Target {
