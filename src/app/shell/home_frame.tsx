@@ -1,32 +1,9 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { S } from '../../generated/l10n';
-import { UtilsResponsive, useIsMobile } from '../utils/utils_responsive';
+import { useIsMobile } from '../utils/utils_responsive';
 import { HomeAppBar } from './home_app_bar';
-import { anchoMenuLateral } from './menu_lateral_ancho';
-
-let menuFijo: Promise<{ default: ComponentType }> | undefined;
-
-/**
- * The fixed side menu stands only on wide screens, so a phone's first screen does without its code; its texts come
- * with the whole catalogue. A failed fetch is tried again at the next draw.
- */
-function cargarMenuFijo(): Promise<{ default: ComponentType }> {
-  menuFijo ??= Promise.all([import('./menu_lateral_fijo'), S.loadAll()]).then(
-    ([m]) => ({ default: m.MenuLateralFijo }),
-    (error: unknown) => {
-      menuFijo = undefined;
-      throw error;
-    },
-  );
-  return menuFijo;
-}
-
-const MenuLateralFijo = lazy(cargarMenuFijo);
-
-// A wide screen fetches it with the page's own code, before the first draw.
-if (typeof window !== 'undefined' && !UtilsResponsive.isMobile(window.innerWidth)) void cargarMenuFijo().catch(() => undefined);
+import { MenuLateralFijoDiferido } from './menu_lateral_fijo_diferido';
 
 const oculto = {
   position: 'absolute',
@@ -66,9 +43,7 @@ export function HomeFrame({ title, actions, children }: HomeFrameProps) {
   }
   return (
     <Box sx={{ minHeight: '100%', display: 'flex' }}>
-      <Suspense fallback={<Box component="aside" sx={{ width: anchoMenuLateral, flexShrink: 0 }} />}>
-        <MenuLateralFijo />
-      </Suspense>
+      <MenuLateralFijoDiferido />
       <Box component="main" sx={{ flexGrow: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Typography component="h1" sx={oculto}>
           {title}
