@@ -36,8 +36,9 @@ const signIn = staticGraphOf([firstPages['/']]);
 const home = staticGraphOf([firstPages['/home']]);
 const privacy = staticGraphOf([firstPages['/politicas-privacidad']]);
 const accounts = staticGraphOf([firstPages['/cuentas']]);
-// MUI and the app's shared code (not a module's own files), with the links and app control the first pages use. The field cipher stays a chunk of its own: it is
-// fetched only where a ciphered value is read or written (see `cargarCifrador`).
+// MUI and the app's shared code (not a module's own files), with the links and app control the first pages use.
+// The field cipher stays a chunk of its own: it is fetched only where a ciphered value is read or written (see
+// `cargarCifrador`).
 const KIT_FILES =
   /node_modules[\\/]@mui[\\/]|src[\\/]app[\\/](widgets|utils|api|kit|state|navigation|shell|routes)[\\/]|src[\\/]platform[\\/](links|app_control)[\\/]/;
 const DATA_FILES = /node_modules[\\/]lossless-json[\\/]|src[\\/]app[\\/](kit[\\/]|api[\\/]|utils[\\/]utils_json\.ts)/;
@@ -138,7 +139,7 @@ export default defineConfig({
                 (signIn.has(id) && (home.has(id) || privacy.has(id)) && !/utils_encryption/.test(id)) ||
                 id.includes('vite/preload-helper'),
             },
-            // What the sign-in page shares with the accounts page alone (a switch, a divider).
+            // What the sign-in page shares with the accounts page alone.
             {
               name: 'kit-ingreso',
               test: (id) => signIn.has(id) && accounts.has(id) && !/utils_encryption/.test(id),
