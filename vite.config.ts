@@ -34,10 +34,16 @@ const firstPages: Record<FirstRoute, string> = {
 const entry = staticGraphOf(['src/main.tsx']);
 const signIn = staticGraphOf([firstPages['/']]);
 const home = staticGraphOf([firstPages['/home']]);
-// MUI and the app's shared code (not a module's own files). The field cipher stays a chunk of its own: it is
-// fetched only where a ciphered value is read or written (see `cargarCifrador`).
-const KIT_FILES = /node_modules[\\/]@mui[\\/]|src[\\/]app[\\/](widgets|utils|api|kit|state|navigation|shell|routes)[\\/]/;
+const privacy = staticGraphOf([firstPages['/politicas-privacidad']]);
+const accounts = staticGraphOf([firstPages['/cuentas']]);
+// MUI and the app's shared code (not a module's own files), with the links and app control the first pages use.
+// The field cipher stays a chunk of its own: it is fetched only where a ciphered value is read or written (see
+// `cargarCifrador`).
+const KIT_FILES =
+  /node_modules[\\/]@mui[\\/]|src[\\/]app[\\/](widgets|utils|api|kit|state|navigation|shell|routes)[\\/]|src[\\/]platform[\\/](links|app_control)[\\/]/;
 const DATA_FILES = /node_modules[\\/]lossless-json[\\/]|src[\\/]app[\\/](kit[\\/]|api[\\/]|utils[\\/]utils_json\.ts)/;
+// Chunks the service worker keeps only once fetched (the PDF writer and its font, the scanner's reader and its wasm).
+const AL_USAR = ['pdfmake', 'Helvetica', 'barcode_detector_loader', 'zxing_reader'];
 const KIT = { test: (id: string): boolean => KIT_FILES.test(id) && !/utils_encryption/.test(id) };
 
 export default defineConfig({
@@ -50,6 +56,8 @@ export default defineConfig({
     entry.plugin,
     signIn.plugin,
     home.plugin,
+    privacy.plugin,
+    accounts.plugin,
     firstScreenTexts({ entry: 'src/main.tsx', pages: Object.values(firstPages) }),
     firstScreenPreload({
       pages: firstPages,
@@ -95,10 +103,21 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // Only the app shell is cached; business data always comes from the server.
+        // Only the app shell and the pages' code are cached; business data always comes from the server. The PDF
+        // writer and the scanner's reader, large and not wanted on every device, are cached at their first use.
         globPatterns: ['**/*.{js,css,html,svg,png,webp,woff2}'],
+        globIgnores: ['**/node_modules/**', ...AL_USAR.map((name) => `assets/${name}-*`)],
         navigateFallback: 'index.html',
-        runtimeCaching: [],
+        runtimeCaching: [
+          {
+            // Written out into the service worker: the pattern stands here, not in a variable.
+            urlPattern: ({ url }) =>
+              /\/assets\/(pdfmake|Helvetica|barcode_detector_loader|zxing_reader)-[^/]+$/.test(url.pathname),
+            handler: 'CacheFirst',
+            // Hashed names: a new release's files come under new names, and the old ones age out.
+            options: { cacheName: 'kalvoro-al-usar', expiration: { maxEntries: 12 } },
+          },
+        ],
       },
     }),
   ],
@@ -113,23 +132,48 @@ export default defineConfig({
           // The sign-in page's code is one file with the entry's (a facade), and its own page one more: each file is
           // one more request, and one compressed apart from the rest loses what brotli would find shared in both.
           groups: [
-            // The entry's whole static graph, and the app's shared code and MUI that the sign-in page adds. Vite's
+            // The entry's whole static graph, and what the sign-in page shares with home or the privacy page. Vite's
             // preload helper joins the graph after it is built; the entry needs it.
             {
               name: 'kit',
-              test: (id) => entry.has(id) || (KIT.test(id) && signIn.has(id)) || id.includes('vite/preload-helper'),
-              priority: 5,
+              priority: 9,
+              test: (id) =>
+                entry.has(id) ||
+                (signIn.has(id) && (home.has(id) || privacy.has(id)) && !/utils_encryption/.test(id)) ||
+                id.includes('vite/preload-helper'),
+            },
+            // What the sign-in page shares with the accounts page alone.
+            {
+              name: 'kit-ingreso',
+              test: (id) => signIn.has(id) && accounts.has(id) && !/utils_encryption/.test(id),
+              priority: 8,
             },
             // The sign-in page's own modules, named as its page's own chunk would be.
-            { name: 'login_page', test: (id) => signIn.has(id), priority: 4 },
-            // What the signed-in first page (home) needs beyond that, apart from what only later pages share. Taken
-            // before the data chunk, which would otherwise take the helpers home shares with the request path (the
-            // dialogs' openers, the settings) and bring itself to home's first screen.
+            { name: 'login_page', test: (id) => signIn.has(id), priority: 7 },
+            // What each other first page adds, apart from what only later pages share: a first page never imports
+            // the chunks of later pages (and with them what those pull in). The privacy page's few first (home and
+            // the accounts page share its bar), then home's, then the accounts page's. Taken before the data chunk,
+            // which would otherwise take the helpers home shares with the request path (the dialogs' openers, the
+            // settings) and bring itself to home's first screen.
+            {
+              name: 'kit-politicas',
+              test: (id) => KIT.test(id) && privacy.has(id),
+              minShareCount: 2,
+              priority: 6,
+              includeDependenciesRecursively: false,
+            },
             {
               name: 'kit-inicio',
               test: (id) => KIT.test(id) && home.has(id),
               minShareCount: 2,
-              priority: 3,
+              priority: 5,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'kit-cuentas',
+              test: (id) => KIT.test(id) && accounts.has(id),
+              minShareCount: 2,
+              priority: 4,
               includeDependenciesRecursively: false,
             },
             // Records, amounts and operations, which every request's reply goes through: with their dependencies,

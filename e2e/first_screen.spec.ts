@@ -49,3 +49,35 @@ test.describe('first screen preloads', () => {
     });
   }
 });
+
+// Chunks only later pages need: the session kit, the pickers' popper, the amount field, the reports' and the daily
+// summary's holders; and, but for the accounts list, the records and operations.
+const laterChunks = [/kit-sesion-/, /popper-/, /react-number-format/, /informe_provider-/, /resumen_diario_provider-/];
+const dataChunk = /kit-datos-/;
+// The sign-in page's own code, which the pages above it never need.
+const signInChunk = /login_page-/;
+
+test.describe('first screen code', () => {
+  const cases: [string, Device, string, RegExp[]][] = [
+    ['a first visit', stored({}), '/politicas-privacidad', [...laterChunks, dataChunk, signInChunk]],
+    ['a returning visitor', stored({ politicaAceptada: true }), '/', [...laterChunks, dataChunk]],
+    ['an employee', (page, server) => sesionEmpleado(page, server), '/home', [...laterChunks, dataChunk, signInChunk]],
+    ['an administrator', (page, server) => sesionAdmin(page, server), '/cuentas', [...laterChunks, signInChunk]],
+  ];
+  for (const [name, device, first, never] of cases) {
+    test(`${name}: ${first} fetches none of the later pages' code before it is idle @phone`, async ({ page, server }) => {
+      await device(page, server);
+      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe(first);
+      await page.waitForLoadState('networkidle');
+      // What the page fetched before its first fetch ahead of use (home's tiles), if any.
+      const scripts = await page.evaluate(() => {
+        const ahead = performance.getEntriesByName('kalvoro-precarga')[0]?.startTime ?? Infinity;
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < ahead && e.name.endsWith('.js'))
+          .map((e) => e.name);
+      });
+      for (const chunk of never) expect(scripts.filter((s) => chunk.test(s))).toEqual([]);
+    });
+  }
+});

@@ -102,6 +102,37 @@ test.describe('QR scanner @phone', () => {
     });
   }
 
+  test("the browser's own detector reads the ticket: the ponyfill and its wasm are never fetched", async ({
+    app,
+    server,
+  }, info) => {
+    const id = casos[0]![1];
+    const { browser, page } = await conCamara(info.outputDir, 'hola');
+    try {
+      // A detector of the browser's own that offers QR codes and reads the ticket in the picture.
+      await page.addInitScript((codigo: string) => {
+        class BarcodeDetector {
+          static getSupportedFormats() {
+            return Promise.resolve(['qr_code', 'ean_13']);
+          }
+          detect(video: HTMLVideoElement) {
+            return Promise.resolve(video.readyState >= 2 ? [{ rawValue: codigo, format: 'qr_code' }] : []);
+          }
+        }
+        Object.assign(window, { BarcodeDetector });
+      }, cifrado(id));
+      const pedidos: string[] = [];
+      page.on('request', (r) => pedidos.push(r.url()));
+      await abrirEscaner(page, app.url, server);
+      await expect.poll(() => stackNames(page)).toEqual([...HUB, '/detalle-cobro-diario']);
+      const [pedido] = await server.requests('obtener-registro-diario-by-id');
+      expect(pedido!.fields['id_registro_diario']).toBe(id);
+      expect(pedidos.filter((u) => CODIGO_ESCANER.test(u))).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+
   test('a code that is no ticket: "Código QR inválido", and "Aceptar" returns to the open charges', async ({
     app,
     server,

@@ -1,6 +1,6 @@
-// `npm run bench`: production build, brotli sizes against the budgets, and Lighthouse (mobile) on the first screen
-// side by side with a floor of our own (a minimal React + MUI sign-in page built with the same Vite settings).
-// A measurement to read, not a test: it fails only when it cannot measure.
+// `npm run bench`: production build, brotli sizes, Lighthouse (mobile) on every first page side by side with a floor
+// of our own (a minimal React + MUI sign-in page built with the same Vite settings), and a user's first steps on the
+// throttled profile (a home tile's page, the first PDF). A measurement, not a test: its ratio budgets fail the run.
 import { createCipheriv } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { type Flags } from 'lighthouse';
-import puppeteer, { type Page } from 'puppeteer-core';
+import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 import { build, loadEnv } from 'vite';
 import { startDevServer } from '../devserver/server';
 
@@ -26,8 +26,22 @@ const BUDGET = {
   chunkKib: 35,
   score: 0.95,
   tbtMs: 150,
-  textRatio: 1.25,
-  jsRatio: 1.15,
+  // A first page against the floor: the time it is drawn (LCP) and its JavaScript.
+  timeRatio: 1.1,
+  jsRatio: 1.1,
+  // A tile's page opened first (after home was idle) against its second opening; the first PDF of a session against
+  // the same receipt on the screen printer.
+  tileRatio: 1.5,
+  pdfRatio: 1.5,
+  precacheKib: 700,
+};
+/** The mark the app sets when it first fetches ahead of use (`precargarEnReposo`): a page's own code ends there. */
+const MARCA_PRECARGA = 'kalvoro-precarga';
+const fallos: string[] = [];
+/** A verdict that fails the run when over. */
+const budget = (what: string, ok: boolean): string => {
+  if (!ok) fallos.push(what);
+  return verdict(ok);
 };
 
 const kib = (bytes: number): string => `${(bytes / KIB).toFixed(1)} KiB`;
@@ -148,31 +162,49 @@ function cifrado(text: string): string {
   return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64');
 }
 
-/** An employee of the demo account signed in on the stand-in, stored as the sign-in page stores it. */
-async function sesionEmpleado(apiUrl: string, origin: string): Promise<Record<string, string>> {
-  const res = await fetch(`${apiUrl}cargar-login-usuario`, {
+/** Signs in on the stand-in through `operation`; gives its reply. */
+async function signIn(apiUrl: string, origin: string, operation: string, login: object): Promise<Record<string, unknown>> {
+  const res = await fetch(`${apiUrl}${operation}`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8', origin },
-    body: new URLSearchParams({
-      login: JSON.stringify({ cuenta: 'ka1', usuario: 'carlos', email: '', contrasena: 'clave123' }),
-      timeZone: '-5',
-      version: '1.0.0',
-    }).toString(),
+    body: new URLSearchParams({ login: JSON.stringify(login), timeZone: '-5', version: '1.0.0' }).toString(),
   });
   const r = (await res.json()) as Record<string, unknown>;
   if (r['msg'] !== 'ok') throw new Error(`the stand-in refused the bench's sign-in: ${JSON.stringify(r)}`);
-  const texto = (v: unknown): string => (v === null || v === undefined ? 'isNull' : String(v as string));
-  const texts: Record<string, string> = {
-    enlace: 'ka1',
-    usuario: 'carlos',
-    token: texto(r['token']),
-    nombreParqueadero: texto(r['parqueadero']),
-    idUsuario: texto(r['id_usuario']),
-    idRol: '3',
-  };
-  const out: Record<string, string> = { politicaAceptada: 'true', verTutoriales: 'false', moneda: texto(r['moneda']) };
+  return r;
+}
+
+/** The preferences of a device signed in, as the sign-in page stores them: every text ciphered. */
+function stored(texts: Record<string, string>, plain: Record<string, string> = {}): Record<string, string> {
+  const out: Record<string, string> = { politicaAceptada: 'true', verTutoriales: 'false', ...plain };
   for (const [k, v] of Object.entries(texts)) out[k] = cifrado(v);
   return out;
+}
+
+const texto = (v: unknown): string => (v === null || v === undefined ? 'isNull' : String(v as string));
+
+/** An employee of the demo account signed in on the stand-in. */
+async function sesionEmpleado(apiUrl: string, origin: string): Promise<Record<string, string>> {
+  const login = { cuenta: 'ka1', usuario: 'carlos', email: '', contrasena: 'clave123' };
+  const r = await signIn(apiUrl, origin, 'cargar-login-usuario', login);
+  return stored(
+    {
+      enlace: 'ka1',
+      usuario: 'carlos',
+      token: texto(r['token']),
+      nombreParqueadero: texto(r['parqueadero']),
+      idUsuario: texto(r['id_usuario']),
+      idRol: '3',
+    },
+    { moneda: texto(r['moneda']) },
+  );
+}
+
+/** An administrator signed in (the accounts page opens first). */
+async function sesionAdmin(apiUrl: string, origin: string): Promise<Record<string, string>> {
+  const login = { cuenta: '', usuario: '', email: 'admin@kalvoro.test', contrasena: 'Kalvoro2026' };
+  const r = await signIn(apiUrl, origin, 'cargar-login-admin', login);
+  return stored({ token: texto(r['token']), emailAdmin: login.email, idRol: texto(r['id_rol']), idUsuario: '0' });
 }
 
 interface Target {
@@ -217,12 +249,19 @@ async function measure(page: Page, target: Target, flags: Flags, run: number): P
   if (REPORTS) await writeFile(join(REPORTS, `${target.name}-${String(run)}.json`), JSON.stringify(lhr));
   const files = new Map<string, string>();
   let js = 0;
+  // Code fetched ahead of use (home's tiles, once it is idle) is not the page's own.
+  const marks = lhr.audits['user-timings']?.details;
+  let ahead = Number.POSITIVE_INFINITY;
+  if (marks?.type === 'table') {
+    for (const item of marks.items) if (item['name'] === MARCA_PRECARGA) ahead = Number(item['startTime']);
+  }
   const details = lhr.audits['network-requests']?.details;
   if (details?.type === 'table') {
     for (const item of details.items) {
       const itemUrl = typeof item['url'] === 'string' ? item['url'] : '';
       const type = typeof item['resourceType'] === 'string' ? item['resourceType'] : '';
       if (!itemUrl.startsWith(target.url) || (type !== 'Script' && type !== 'Stylesheet')) continue;
+      if (Number(item['networkRequestTime']) >= ahead) continue;
       const file = new URL(itemUrl).pathname.replace(/^\//, '');
       files.set(file, type);
       if (type === 'Script') js += await target.brotli(file).catch(() => 0);
@@ -239,6 +278,106 @@ async function measure(page: Page, target: Target, flags: Flags, run: number): P
   };
 }
 
+/** Lighthouse's mobile profile applied for real to a page: 4x slower CPU, 150 ms latency, 1.6 Mbps down. */
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.createCDPSession();
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/** Taps the button named `name` (its label or its text; with `partial`, a text that holds it) inside `scope`. */
+async function tap(page: Page, scope: string, name: string, partial = false, click = true): Promise<void> {
+  const find = (sc: string, n: string, part: boolean, press: boolean): boolean => {
+    const b = [...document.querySelectorAll<HTMLElement>(`${sc} button, ${sc} [role="button"]`)].find((e) => {
+      const label = e.getAttribute('aria-label') ?? e.textContent?.trim() ?? '';
+      return part ? label.includes(n) : label === n;
+    });
+    if (press) b?.click();
+    return b !== undefined;
+  };
+  await page.waitForFunction(find, { timeout: 60_000 }, scope, name, partial, click);
+}
+
+/** Milliseconds from the tap to the frame that shows `shown`. */
+async function timeToShow(page: Page, scope: string, name: string, shown: string, partial = false): Promise<number> {
+  await tap(page, scope, name, partial, false);
+  const t0 = Date.now();
+  await tap(page, scope, name, partial);
+  await page.waitForSelector(shown, { timeout: 60_000 });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  return Date.now() - t0;
+}
+
+interface FlowRun {
+  tileFirst: number;
+  tileSecond: number;
+  pdf: number;
+  printer: number;
+}
+
+const HUB = '[data-route="/nav-registro-diario"]';
+const HUB_ROW = `${HUB} ul[aria-label="Cobros diario"] > li`;
+
+/**
+ * One session on the throttled profile, in a fresh browser profile: home idle, "Diario" opened twice, then in the hub
+ * (idle again) the first row's "Crear Pdf" until its tab shows the document, then the same receipt on the screen
+ * printer (from the tap on it to the receipt drawn).
+ */
+async function flowRun(browser: Browser, url: string, seed: Record<string, string>): Promise<FlowRun> {
+  const context = await browser.createBrowserContext();
+  try {
+    const page = await context.newPage();
+    await page.setViewport({ width: 412, height: 823, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+    await page.goto(`${new URL(url).origin}/__seed`);
+    await page.evaluate((data: Record<string, string>) => {
+      for (const [k, v] of Object.entries(data)) localStorage.setItem(k, v);
+    }, seed);
+    await throttle(page);
+    await page.goto(url);
+    await page.waitForSelector('[data-route="/home"] nav[aria-label="Menú Principal"]', { timeout: 120_000 });
+    await page.waitForNetworkIdle({ idleTime: 2000, timeout: 120_000 });
+    const menu = '[data-route="/home"] nav[aria-label="Menú Principal"]';
+    const tileFirst = await timeToShow(page, menu, 'Diario', HUB_ROW);
+    await tap(page, HUB, 'Atrás');
+    await page.waitForSelector(HUB, { hidden: true, timeout: 60_000 });
+    const tileSecond = await timeToShow(page, menu, 'Diario', HUB_ROW);
+    await page.waitForNetworkIdle({ idleTime: 2000, timeout: 120_000 });
+
+    const t0 = Date.now();
+    const shown = browser.waitForTarget((t) => t.url().startsWith('blob:'), { timeout: 120_000 });
+    await tap(page, `${HUB_ROW}:first-child`, 'Crear Pdf');
+    const tab = await shown;
+    const pdf = Date.now() - t0;
+    await (await tab.page())?.close();
+
+    await tap(page, `${HUB_ROW}:first-child`, 'Imprimir');
+    const printer = await timeToShow(
+      page,
+      '[data-route="/impresora"]',
+      'Impresora en pantalla',
+      '[role="dialog"] img[data-qr]',
+      true,
+    );
+    return { tileFirst, tileSecond, pdf, printer };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Brotli size of what the service worker precaches (its manifest in sw.js). */
+async function precacheBrotli(dir: string, brotli: (file: string) => Promise<number>): Promise<{ files: number; bytes: number }> {
+  const sw = await readFile(join(dir, 'sw.js'), 'utf8');
+  const urls = [...new Set([...sw.matchAll(/\burl:"([^"]+)"/g)].map((m) => m[1]!))];
+  const sizes = await Promise.all(urls.map((u) => brotli(u)));
+  return { files: urls.length, bytes: sizes.reduce((a, b) => a + b, 0) };
+}
+
 async function main(): Promise<void> {
   // Production mode with the development settings: no real deployment values are needed to measure.
   const api = await startDevServer({ port: 0 });
@@ -247,7 +386,9 @@ async function main(): Promise<void> {
   }
   process.env['VITE_URL_API'] = api.url;
   const floorDist = await mkdtemp(join(tmpdir(), 'kalvoro-bench-floor-'));
-  console.log('Building the app and the floor for production (the same Vite config)...');
+  // The screen printer is offered by test builds only: the first steps are measured on one.
+  const flowDist = await mkdtemp(join(tmpdir(), 'kalvoro-bench-flows-'));
+  console.log('Building the app and the floor for production (the same Vite config), and a test build...');
   await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true } });
   await build({
     root: FLOOR_ROOT,
@@ -257,10 +398,12 @@ async function main(): Promise<void> {
     logLevel: 'warn',
     build: { outDir: floorDist, emptyOutDir: true },
   });
+  await build({ root: ROOT, mode: 'test', logLevel: 'warn', build: { outDir: flowDist, emptyOutDir: true } });
 
   if (REPORTS) await mkdir(REPORTS, { recursive: true });
   const app = await serveBrotli(DIST);
   const floor = await serveBrotli(floorDist);
+  const flowApp = await serveBrotli(flowDist);
 
   const indexHtml = await readFile(join(DIST, 'index.html'), 'utf8');
   const indexFiles = filesOfIndexHtml(indexHtml);
@@ -273,13 +416,23 @@ async function main(): Promise<void> {
     const total = sizes.reduce((a, b) => a + b, 0);
     console.log(`  first page ${route}: ${String(files.length)} more files, ${kib(total)}`);
   }
+  const precache = await precacheBrotli(DIST, app.brotli);
 
   const appOrigin = new URL(app.url).origin;
+  const seen = { politicaAceptada: 'true', verTutoriales: 'false' };
+  // The floor first; then each first page start-up may open.
   const targets: Target[] = [
     { name: 'floor', url: floor.url, seed: {}, brotli: floor.brotli },
-    { name: 'sign-in', url: app.url, seed: { politicaAceptada: 'true', verTutoriales: 'false' }, brotli: app.brotli },
+    { name: 'privacy', url: app.url, seed: {}, brotli: app.brotli },
+    { name: 'sign-in', url: app.url, seed: seen, brotli: app.brotli },
     { name: 'home', url: app.url, seed: await sesionEmpleado(api.url, appOrigin), brotli: app.brotli },
+    { name: 'accounts', url: app.url, seed: await sesionAdmin(api.url, appOrigin), brotli: app.brotli },
   ];
+  const firstPages = targets.filter((t) => t.name !== 'floor').map((t) => t.name);
+  const flowSeed = {
+    ...(await sesionEmpleado(api.url, new URL(flowApp.url).origin)),
+    notificaHelpImpresion: 'false',
+  };
 
   const chromeFlags = [
     '--headless=new',
@@ -308,6 +461,7 @@ async function main(): Promise<void> {
   const load = () => `load average ${loadavg()[0]!.toFixed(1)} on ${String(cpus().length)} CPUs`;
   console.log(`\nLighthouse, ${String(RUNS)} rounds (${load()}):`);
   const runs = new Map<string, Run[]>(targets.map((t) => [t.name, []]));
+  const flowRuns: FlowRun[] = [];
   try {
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${String(chrome.port)}`, defaultViewport: null });
     const page = await browser.newPage();
@@ -321,17 +475,27 @@ async function main(): Promise<void> {
         );
       }
     }
+    await page.close();
+    console.log(`\nFirst steps on the throttled profile (4x CPU, 150 ms, 1.6 Mbps), ${String(RUNS)} sessions (${load()}):`);
+    for (let run = 1; run <= RUNS; run++) {
+      const r = await flowRun(browser, flowApp.url, flowSeed);
+      flowRuns.push(r);
+      console.log(
+        `  run ${String(run)}/${String(RUNS)} "Diario" first ${ms(r.tileFirst)}, second ${ms(r.tileSecond)}; "Crear Pdf" ${ms(r.pdf)}, screen printer ${ms(r.printer)}`,
+      );
+    }
     await browser.disconnect();
   } finally {
     chrome.kill();
     await new Promise((resolve) => app.server.close(resolve));
     await new Promise((resolve) => floor.server.close(resolve));
+    await new Promise((resolve) => flowApp.server.close(resolve));
     await api.close();
   }
 
-  // Per-chunk sizes, and where the sign-in and home loads met them.
+  // Per-chunk sizes, and where the first pages' loads met them.
   const loaded = new Set<string>();
-  for (const name of ['sign-in', 'home']) for (const r of runs.get(name) ?? []) for (const f of r.files.keys()) loaded.add(f);
+  for (const name of firstPages) for (const r of runs.get(name) ?? []) for (const f of r.files.keys()) loaded.add(f);
   const assets = (await readdir(join(DIST, 'assets'))).filter((f) => f.endsWith('.js'));
   const chunkSizes = await Promise.all(
     assets.map(async (name) => [`assets/${name}`, await app.brotli(`assets/${name}`)] as const),
@@ -345,6 +509,7 @@ async function main(): Promise<void> {
     console.log(`  ${kib(size).padStart(10)}  ${where.padEnd(12)}  ${file}${flag}`);
   }
   await rm(floorDist, { recursive: true, force: true });
+  await rm(flowDist, { recursive: true, force: true });
 
   const med = (name: string, key: 'score' | 'fcp' | 'lcp' | 'tbt' | 'js') => median((runs.get(name) ?? []).map((r) => r[key]));
   console.log(
@@ -356,21 +521,31 @@ async function main(): Promise<void> {
       `  ${t.name.padEnd(10)}${[med(t.name, 'score').toFixed(2), ms(med(t.name, 'fcp')), ms(med(t.name, 'lcp')), ms(med(t.name, 'tbt')), kib(med(t.name, 'js'))].map((v) => v.padStart(12)).join('')}`,
     );
   }
-  // The goal is the sign-in page's; home's ratios are printed beside it to see the signed-in first screen too.
-  for (const name of ['sign-in', 'home']) {
+  console.log('\nEach first page against the floor (time: LCP, the page drawn; JS: brotli, before any fetch ahead of use):');
+  console.log(`  ${''.padEnd(10)}${['FCP', 'LCP', 'JS'].map((h) => h.padStart(8)).join('')}`);
+  for (const name of firstPages) {
     const ratio = (key: 'fcp' | 'lcp' | 'js') => med(name, key) / med('floor', key);
-    const goal = name === 'sign-in';
-    const line = (label: string, key: 'fcp' | 'lcp' | 'js', limit: number) =>
-      console.log(
-        `  ${label.padEnd(10)} ${ratio(key).toFixed(2).padStart(6)}${goal ? `   goal <= ${String(limit)}   ${verdict(ratio(key) <= limit)}` : ''}`,
-      );
-    console.log(`\n${name === 'sign-in' ? 'Sign-in' : 'Home'} page against the floor:`);
-    line('FCP ratio', 'fcp', BUDGET.textRatio);
-    line('LCP ratio', 'lcp', BUDGET.textRatio);
-    line('JS ratio', 'js', BUDGET.jsRatio);
+    const time = budget(`${name} time`, ratio('lcp') <= BUDGET.timeRatio);
+    const js = budget(`${name} JS`, ratio('js') <= BUDGET.jsRatio);
+    console.log(
+      `  ${name.padEnd(10)}${[ratio('fcp'), ratio('lcp'), ratio('js')].map((v) => v.toFixed(2).padStart(8)).join('')}   time <= ${String(BUDGET.timeRatio)}: ${time}; JS <= ${String(BUDGET.jsRatio)}: ${js}`,
+    );
   }
-  console.log('\nBudgets:');
-  for (const name of ['sign-in', 'home']) {
+  const fm = (key: keyof FlowRun) => median(flowRuns.map((r) => r[key]));
+  const tile = fm('tileFirst') / fm('tileSecond');
+  const pdf = fm('pdf') / fm('printer');
+  console.log('\nFirst steps (medians, throttled):');
+  console.log(
+    `  a tile's page ("Diario") opened first after home was idle: ${ms(fm('tileFirst'))}, second ${ms(fm('tileSecond'))}: ${tile.toFixed(2)} (<= ${String(BUDGET.tileRatio)}: ${budget('tile', tile <= BUDGET.tileRatio)})`,
+  );
+  console.log(
+    `  "Crear Pdf" to the document shown, first of the session: ${ms(fm('pdf'))}; the receipt on the screen printer ${ms(fm('printer'))}: ${pdf.toFixed(2)} (<= ${String(BUDGET.pdfRatio)}: ${budget('pdf', pdf <= BUDGET.pdfRatio)})`,
+  );
+  console.log(
+    `\nService worker precache: ${String(precache.files)} files, ${kib(precache.bytes)} brotli (<= ${String(BUDGET.precacheKib)} KiB: ${budget('precache', precache.bytes <= BUDGET.precacheKib * KIB)})`,
+  );
+  console.log("\nOther budgets (read, not enforced: the machine's load moves them most):");
+  for (const name of firstPages) {
     const score = med(name, 'score');
     const tbt = med(name, 'tbt');
     const js = med(name, 'js');
@@ -381,8 +556,15 @@ async function main(): Promise<void> {
     );
   }
   for (const t of targets) console.log(`  LCP element, ${t.name}: ${runs.get(t.name)?.[0]?.lcpElement ?? '?'}`);
-  const signInFiles = runs.get('sign-in')?.[0]?.files;
-  console.log(`\nSign-in page's files: ${[...(signInFiles?.keys() ?? [])].join(', ')}`);
+  for (const name of firstPages) {
+    console.log(`\n${name}'s files: ${[...(runs.get(name)?.[0]?.files.keys() ?? [])].join(', ')}`);
+  }
+  if (fallos.length > 0) {
+    console.log(`\nOVER BUDGET: ${fallos.join(', ')} (${load()})`);
+    process.exitCode = 1;
+  } else {
+    console.log(`\nEvery enforced budget met (${load()}).`);
+  }
 }
 
 await main();

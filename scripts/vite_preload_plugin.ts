@@ -162,6 +162,9 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
   };
 }
 
+const CLASS_NAMES = /node_modules[\\/]@mui[\\/]material[\\/].*Classes\.mjs$/;
+const MUI_FOLDER = /node_modules[\\/]@mui[\\/]material[\\/][^\\/]+[\\/]index\.mjs$/;
+
 /**
  * The modules some files (the entry, a page) reach through static imports, known once the module graph is built
  * (before chunks are planned), so a code-splitting group can keep what a first screen needs apart from what only
@@ -169,9 +172,11 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
  */
 export function staticGraphOf(files: readonly string[]): { plugin: Plugin; has: (id: string) => boolean } {
   const reached = new Set<string>();
+  // Component folders reached for their class names only; another import of one follows it whole.
+  const folders = new Set<string>();
   let root = process.cwd();
   return {
-    has: (id) => reached.has(id),
+    has: (id) => reached.has(id) || folders.has(id),
     plugin: {
       name: 'kalvoro-static-graph',
       apply: 'build',
@@ -180,13 +185,23 @@ export function staticGraphOf(files: readonly string[]): { plugin: Plugin; has: 
       },
       buildEnd() {
         reached.clear();
+        folders.clear();
         const starts = new Set(files.map((file) => normalize(resolve(root, file))));
         const pending = [...this.getModuleIds()].filter((id) => starts.has(normalize(id)));
         while (pending.length > 0) {
           const id = pending.pop()!;
           if (reached.has(id)) continue;
           reached.add(id);
-          pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+          for (const next of this.getModuleInfo(id)?.importedIds ?? []) {
+            // MUI's class-name modules import a component's folder for its class names only (tree-shaking keeps
+            // nothing else of it): followed through there, the theme would bring every input's code to every page.
+            if (CLASS_NAMES.test(id) && MUI_FOLDER.test(next)) {
+              folders.add(next);
+              pending.push(...(this.getModuleInfo(next)?.importedIds ?? []).filter((m) => CLASS_NAMES.test(m)));
+            } else {
+              pending.push(next);
+            }
+          }
         }
       },
     },

@@ -12,6 +12,7 @@ import { PlatformAppControl } from '../platform/app_control/platform_app_control
 import { FakeAppControl } from '../platform/app_control/fake_app_control';
 import { fakeServer } from './msw_server';
 import type { SetupServer } from 'msw/node';
+import { cargarMenuFijo } from '../app/shell/menu_lateral_fijo_diferido';
 
 export type Rol = 'admin' | 'super' | 'empleado';
 
@@ -72,6 +73,8 @@ export async function renderHome(
   PlatformLinks.share = share;
   PlatformAppControl.current = appControl;
   window.innerWidth = width;
+  // A wide screen's fixed menu comes apart from the page's code: here before the first render, as deferred dialogs.
+  await cargarMenuFijo();
   const result = render(<App />);
   return { ...result, nav, messenger, links, share, appControl };
 }

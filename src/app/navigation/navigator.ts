@@ -29,6 +29,8 @@ export type RouteFactory = (name: string, args: readonly unknown[]) => () => Rea
 export interface NavigatorOptions {
   /** True for the pages that answer the back button themselves (see `AppRoute.ownBack`). */
   ownBack?: (name: string) => boolean;
+  /** Loads a page's code ahead of its first push. */
+  load?: (name: string) => Promise<void>;
 }
 
 export interface DialogOptions {
@@ -60,6 +62,11 @@ export class AppNavigator extends ChangeNotifier {
     private readonly options: NavigatorOptions = {},
   ) {
     super();
+  }
+
+  /** Fetches a page's code without opening it, so its first push draws at once. */
+  loadPage(name: string): Promise<void> {
+    return this.options.load?.(name) ?? Promise.resolve();
   }
 
   get stack(): readonly AppRoute[] {

@@ -189,7 +189,10 @@ export class RoutePages {
 
   /** The root stack over this table. */
   static createNavigator(): AppNavigator {
-    return new AppNavigator((n, a) => RoutePages.generateRoute(n, a), { ownBack: (n) => RoutePages.ownBack(n) });
+    return new AppNavigator((n, a) => RoutePages.generateRoute(n, a), {
+      ownBack: (n) => RoutePages.ownBack(n),
+      load: (n) => RoutePages.load(n),
+    });
   }
 
   /** Never fails: a name outside the table gives the missing-route page. */

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useIsMobile } from '../utils/utils_responsive';
 import { HomeAppBar } from './home_app_bar';
-import { MenuLateralFijo } from './menu_lateral_fijo';
+import { MenuLateralFijoDiferido } from './menu_lateral_fijo_diferido';
 
 const oculto = {
   position: 'absolute',
@@ -43,7 +43,7 @@ export function HomeFrame({ title, actions, children }: HomeFrameProps) {
   }
   return (
     <Box sx={{ minHeight: '100%', display: 'flex' }}>
-      <MenuLateralFijo />
+      <MenuLateralFijoDiferido />
       <Box component="main" sx={{ flexGrow: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Typography component="h1" sx={oculto}>
           {title}

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import { MenuLateral } from './menu_lateral';
-
-/** Width of the side menu where it stands fixed beside the page. */
-export const anchoMenuLateral = 280;
+import { anchoMenuLateral } from './menu_lateral_ancho';
 
 /** The side menu standing at the left of a wide page; it stays in view while the page scrolls. */
 export function MenuLateralFijo() {

@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserQrScanner } from './browser_qr_scanner';
+import { BrowserQrScanner, detectorPorDefecto } from './browser_qr_scanner';
+
+// Stands for the ponyfill's chunk: the test sees whether it was fetched.
+const ponyfill = vi.hoisted(() => ({ cargado: vi.fn(), detector: { detect: () => Promise.resolve([]) } }));
+vi.mock('./barcode_detector_loader', () => {
+  ponyfill.cargado();
+  return { crearDetector: () => ponyfill.detector };
+});
 
 function pista(caps: Record<string, unknown>) {
   return {
@@ -61,5 +68,33 @@ describe('BrowserQrScanner', () => {
     s.release();
     expect(await inicio).toBe('error');
     expect(t.stop).toHaveBeenCalled();
+  });
+});
+
+describe('detectorPorDefecto', () => {
+  class Nativo {
+    static formatos: () => Promise<string[]> = () => Promise.resolve([]);
+    static getSupportedFormats() {
+      return Nativo.formatos();
+    }
+    detect() {
+      return Promise.resolve([]);
+    }
+  }
+
+  it("takes the browser's detector where it reads QR codes, without fetching the ponyfill", async () => {
+    Nativo.formatos = () => Promise.resolve(['ean_13', 'qr_code']);
+    expect(await detectorPorDefecto(Nativo)).toBeInstanceOf(Nativo);
+    expect(ponyfill.cargado).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, typeof Nativo | undefined, () => Promise<string[]>]>([
+    ['no detector of its own', undefined, () => Promise.resolve([])],
+    ['a detector without QR codes', Nativo, () => Promise.resolve(['ean_13', 'code_128'])],
+    ['a detector that cannot say its formats', Nativo, () => Promise.reject(new Error('no'))],
+  ])('a browser with %s gets the ponyfill', async (_caso, nativo, formatos) => {
+    Nativo.formatos = formatos;
+    expect(await detectorPorDefecto(nativo)).toBe(ponyfill.detector);
+    expect(ponyfill.cargado).toHaveBeenCalled();
   });
 });

@@ -7,7 +7,25 @@ const PAUSA_MS = 120;
 type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
 type TorchConstraint = MediaTrackConstraintSet & { torch?: boolean };
 
-async function detectorPorDefecto(): Promise<DetectorCodigos> {
+/** The browser's own `BarcodeDetector` (Chrome on Android, Safari...), where there is one. */
+interface DetectorNativo {
+  new (): DetectorCodigos;
+  getSupportedFormats(): Promise<string[]>;
+}
+
+/**
+ * The browser's own detector where it reads QR codes; only elsewhere the ZXing ponyfill, whose chunk and wasm are
+ * then fetched.
+ */
+export async function detectorPorDefecto(
+  nativo: DetectorNativo | undefined = (globalThis as { BarcodeDetector?: DetectorNativo }).BarcodeDetector,
+): Promise<DetectorCodigos> {
+  if (nativo) {
+    const formatos = await Promise.resolve()
+      .then(() => nativo.getSupportedFormats())
+      .catch((): string[] => []);
+    if (formatos.includes('qr_code')) return new nativo();
+  }
   const m = await import('./barcode_detector_loader');
   return m.crearDetector();
 }
@@ -19,7 +37,7 @@ function motivo(e: unknown): InicioEscaner {
   return 'error';
 }
 
-/** The browser's camera through `getUserMedia`, decoded by the ZXing ponyfill. */
+/** The browser's camera through `getUserMedia`, decoded by `detectorPorDefecto`'s detector. */
 export class BrowserQrScanner implements QrScanner {
   private stream: MediaStream | undefined;
   private track: MediaStreamTrack | undefined;

@@ -18,13 +18,20 @@ type PdfMake = typeof import('pdfmake/build/pdfmake');
 
 let cargado: Promise<PdfMake> | undefined;
 
-/** The PDF writer with the standard Helvetica (WinAnsi, nothing embedded), fetched the first time a document is made. */
-function pdfMake(): Promise<PdfMake> {
+/**
+ * The PDF writer with the standard Helvetica (WinAnsi, nothing embedded), fetched ahead at an idle moment of a page
+ * that offers a document (`PdfProvider.precargar`) or else with the first one. A failed fetch is tried again.
+ */
+export function pdfMake(): Promise<PdfMake> {
   cargado ??= Promise.all([import('pdfmake/build/pdfmake'), import('pdfmake/build/standard-fonts/Helvetica')]).then(
     ([m, helvetica]) => {
       const pm = ((m as { default?: PdfMake }).default ?? m) as PdfMake;
       pm.addFontContainer((helvetica as { default?: typeof helvetica.default }).default ?? (helvetica as never));
       return pm;
+    },
+    (error: unknown) => {
+      cargado = undefined;
+      throw error;
     },
   );
   return cargado;

@@ -21,10 +21,13 @@ async function escritor(): Promise<typeof import('./pdf_api')> {
 }
 
 /**
- * The way other modules ask for a PDF receipt. The writer and its font arrive with the first document, in a chunk
- * of their own, so no list or hub carries them.
+ * The way other modules ask for a PDF receipt. The writer and its font are a chunk of their own, so no list or hub
+ * carries them: a page that offers a document fetches them once it is idle.
  */
 export class PdfProvider extends ChangeNotifier {
+  /** Fetches the writer ahead, for the pages that offer a document (`usePrecargaEnReposo`). */
+  static readonly precargar = (): Promise<unknown> => import('./pdf_api').then((m) => m.pdfMake());
+
   /**
    * The entry document (`textoDuracion` undefined) or the payment document of a daily entry with the stay's text;
    * written and opened.

@@ -12,16 +12,19 @@ import { UtilsSliverAppBarFixed } from '../../../../utils/utils_sliver_app_bar_f
 import { useIsMobile } from '../../../../utils/utils_responsive';
 import { PagedListView } from '../../../../widgets/paged_list_view';
 import { HomeAppBar } from '../../../../shell/home_app_bar';
-import { MenuLateralFijo } from '../../../../shell/menu_lateral_fijo';
+import { MenuLateralFijoDiferido } from '../../../../shell/menu_lateral_fijo_diferido';
 import { CuentaProvider } from '../../data/cuenta_provider';
 import type { CuentaContext } from '../../data/cuenta_context';
 import { CuentaDialog } from '../dialogs/cuenta_dialog';
 import { AppBarMultiPlatform } from '../widgets/app_bar_multi_platform';
-import { BuscarCuenta } from '../widgets/buscar_cuenta';
+import { dialogoDiferido } from '../../../../widgets/dialogo_diferido';
 import { CuentaFila } from '../widgets/cuenta_fila';
 import { useSalirAlVolver } from '../../../../widgets/use_salir_al_volver';
 
 const ALTO_CABECERA = 64;
+
+// The full-screen search comes with its first opening: the first screen draws without MUI's dialog.
+const BuscarCuenta = dialogoDiferido(() => import('../widgets/buscar_cuenta').then((m) => m.BuscarCuenta));
 
 /** The administrator's accounts, page by page; a tap chooses the account and opens home. */
 export default function CuentasPage(_: PageProps) {
@@ -75,7 +78,7 @@ export default function CuentasPage(_: PageProps) {
   // Wide: the side menu stands at the left only while there are accounts to show.
   return (
     <Box sx={{ height: '100%', display: 'flex' }}>
-      {vista === 'lista' && <MenuLateralFijo />}
+      {vista === 'lista' && <MenuLateralFijoDiferido />}
       <Box component="main" sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {lista}
       </Box>

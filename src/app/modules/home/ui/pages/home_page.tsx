@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { S } from '../../../../../generated/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
+import { navigatorAppKey } from '../../../../navigation/navigator';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { useIsMobile } from '../../../../utils/utils_responsive';
 import { HomeAccess } from '../../data/home_access';
@@ -15,6 +16,9 @@ import { HomeDialog } from '../dialogs/home_dialog';
 import { HomeFrame } from '../../../../shell/home_frame';
 import { MenuHomeMobile } from '../widgets/menu_home_mobile';
 import { MenuHomeMultiPlatform } from '../widgets/menu_home_multi_platform';
+import { opcionesMenuHome } from '../widgets/menu_boton';
+import { cargarRutaPeticiones } from '../../../../api/ruta_peticiones';
+import { precargarEnReposo } from '../../../../utils/utils_precarga';
 
 /** The band behind the header, in place of a header picture: the brand gradient with soft light. */
 function fondoCabecera(oscuro: boolean): string {
@@ -104,6 +108,11 @@ export default function HomePage(_props: PageProps) {
     if (preguntado.current) return;
     preguntado.current = true;
     if (UtilsPrefsUser.prefs.verTutoriales) HomeDialog.bienvenidoKalvoro();
+    // What a tile's first opening would wait for: the request path (a hub asks for its list) and the tiles' pages.
+    precargarEnReposo([
+      cargarRutaPeticiones,
+      ...opcionesMenuHome().map((o) => () => navigatorAppKey.currentState?.loadPage(o.ruta) ?? Promise.resolve()),
+    ]);
   }, []);
   return (
     <HomeFrame title={S.of().inicio}>

@@ -18,6 +18,8 @@ import { FilaTieneCuadre } from '../../../../widgets/fila_tiene_cuadre';
 import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
+import { PdfProvider } from '../../../pdf/data/pdf_provider';
+import { usePrecargaEnReposo } from '../../../../utils/utils_precarga';
 import { DiarioFuncion, type TipoListaDiario } from '../../domain/diario_funcion';
 import type { RegistroDiario } from '../../domain/registro_diario';
 import { RegistroDiarioDialog } from '../dialogs/registro_diario_dialog';
@@ -35,6 +37,7 @@ function imprimir(registro: RegistroDiario, esPago: boolean): boolean {
 }
 
 function Iconos({ registro, tipo }: { registro: RegistroDiario; tipo: TipoListaDiario }) {
+  usePrecargaEnReposo(PdfProvider.precargar);
   if (tipo === 1)
     return (
       <MenuPagoFila

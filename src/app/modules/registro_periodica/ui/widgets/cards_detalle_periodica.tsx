@@ -40,6 +40,7 @@ import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import type { Pago } from '../../../pago/domain/pago';
 import type { RecargoDescuento } from '../../../registro_diario/domain/recargo_descuento';
 import { PdfProvider } from '../../../pdf/data/pdf_provider';
+import { usePrecargaEnReposo } from '../../../../utils/utils_precarga';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import type { RegistroPeriodica } from '../../domain/registro_periodica';
 
@@ -341,6 +342,7 @@ function Recargos({ pago, anular }: { pago: Pago; anular: AnularRecargo }) {
 }
 
 function AbonoDelPago({ pago, r, anular }: { pago: Pago; r: RegistroPeriodica; anular?: (pago: Pago) => void }) {
+  usePrecargaEnReposo(PdfProvider.precargar);
   const s = S.of();
   const mensual = read(RegistroPeriodicaProvider).clave === 'mensual';
   return (

@@ -12,6 +12,8 @@ import { ServicioProvider, type FilaServicio, type ListaServicio } from '../../d
 import type { ServicioCobro } from '../../domain/servicio_cobro';
 import type { ServicioDetalles } from '../../domain/servicio_detalles';
 import { ServicioDialog } from '../dialogs/servicio_dialog';
+import { PdfProvider } from '../../../pdf/data/pdf_provider';
+import { usePrecargaEnReposo } from '../../../../utils/utils_precarga';
 import { BodyListServicios } from './body_list_servicios';
 import { ValorServicio } from './valor_servicio';
 
@@ -22,6 +24,7 @@ interface AccionesProps {
 
 /** Print and PDF of a pending row's charge (`isPago` false) or of a settled row's payment. */
 function IconsServicios({ servicio, lineas, isPago }: AccionesProps & { isPago: boolean }) {
+  usePrecargaEnReposo(PdfProvider.precargar);
   const p = read(ServicioProvider);
   return (
     <AccionesImprimirPdf
@@ -33,6 +36,7 @@ function IconsServicios({ servicio, lineas, isPago }: AccionesProps & { isPago: 
 
 /** The menu of a row collected today: print, PDF and the cancellation of the payment (opened over the menu). */
 function MenuServiciosRecaudadosHoy({ servicio, lineas }: AccionesProps) {
+  usePrecargaEnReposo(PdfProvider.precargar);
   const pagina = useRoute();
   const dialog = useRef(ServicioDialog).current;
   const p = read(ServicioProvider);

@@ -1,0 +1,2 @@
+/** Width of the side menu where it stands fixed beside the page. */
+export const anchoMenuLateral = 280;
