@@ -371,4 +371,13 @@ describe('a stay is paid at the count its time gives', () => {
     expect(msg(run(state, 'insertar-pago-diario', campos, t))).toBe(esperado);
     if (esperado !== 'ok') expect(datos(state)).toBe(antes);
   });
+
+  it('a rate whose amounts are reals prices the stay as well', () => {
+    const state = createDemoState();
+    const tarifa = state.tarifas.cuentas['ka1']!.generales.find((t) => t.id === 8)!;
+    tarifa.valor = '1000.0';
+    tarifa.valor_minimo = '800.0';
+    const campos = pagoDiario(state, { n: 3, cobro: '3000' });
+    ok(run(state, 'insertar-pago-diario', campos, sesion(state, 'carlos')));
+  });
 });

@@ -308,7 +308,7 @@ test.describe('reconciliations report', () => {
 });
 
 test.describe("today's summary", () => {
-  test('shows its six cards; a vehicle row of type 0 shows no card; no rows shows the empty notice', async ({
+  test('shows its six cards; a vehicle row of type 0 shows no card and no empty notice; no rows shows it', async ({
     page,
     server,
     axe,
@@ -338,7 +338,17 @@ test.describe("today's summary", () => {
       },
     });
     await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Resumen diario' }).click();
-    await expect(pagina.getByText('Parqueadero sin recaudo el día de hoy')).toBeVisible();
+    // A row of type 0 draws no card, and the list is not empty: no empty notice either.
+    await expect(pagina.getByRole('region', { name: 'Caja' })).toBeVisible();
     await expect(pagina.getByText('fantasma')).toHaveCount(0);
+    await expect(pagina.getByText('Parqueadero sin recaudo el día de hoy')).toHaveCount(0);
+    await page.goBack();
+
+    await server.script({
+      operation: 'obtener-resumen-diario',
+      json: { msg: 'ok', cajas: [], vehiculo_array: [], total_saldados: 0 },
+    });
+    await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Resumen diario' }).click();
+    await expect(pagina.getByText('Parqueadero sin recaudo el día de hoy')).toBeVisible();
   });
 });

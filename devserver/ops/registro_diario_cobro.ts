@@ -1,7 +1,15 @@
 import type { OpContext, RegisterOps } from '../op_registry';
 import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas';
 import type { DemoRegistroDiario } from '../demo/registro_diario';
-import { FRACCION_RANGO_HORA, montoDe, montoValor, tarifasDe, type DemoMonto, type DemoTarifaGeneral } from '../demo/tarifas';
+import {
+  FRACCION_RANGO_HORA,
+  montoDe,
+  montoJson,
+  montoValor,
+  tarifasDe,
+  type DemoMonto,
+  type DemoTarifaGeneral,
+} from '../demo/tarifas';
 import { nextId } from '../state';
 import { idUsuarioDe, withSession, type Session } from '../session';
 import { abierto, deCuenta, faltan, momento, registroJson, saldado } from './registro_diario';
@@ -36,7 +44,14 @@ const VENTANA_MINUTOS = 5;
 /** The rate as the app reads it, so the fee comes from the app's own rules. */
 function tarifaDelCliente(ctx: OpContext, t: DemoTarifaGeneral): PermisoTarifa {
   const idTiempo = ctx.state.tarifas.tiposFraccion.find((f) => f.id === t.id_tipo_fraccion)?.id_tiempo ?? 0;
-  return PermisoTarifa.fromJson({ ...t, id_tiempo: idTiempo } as unknown as JsonObject);
+  // Amounts as the wire carries them: a real is kept as text in the demo data, and the record reads numbers only.
+  const montos = Object.fromEntries(
+    (['valor', 'valor_minimo', 'valor_inicial', 'valor_rango_hora_inicial', 'valor_rango_hora_restante'] as const).map((k) => [
+      k,
+      montoJson(t[k]),
+    ]),
+  );
+  return PermisoTarifa.fromJson({ ...t, ...montos, id_tiempo: idTiempo } as unknown as JsonObject);
 }
 
 /**
