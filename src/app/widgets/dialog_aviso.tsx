@@ -9,7 +9,7 @@ import { S } from '../../generated/l10n';
 import { useRoute } from '../navigation/route_context';
 import { UtilsTheme } from '../../theme/utils_theme';
 import { useCloseDialog } from './alert_dialog_widget';
-import type { Aviso, IconoAviso } from './aviso';
+import type { Aviso, IconoAviso, TextoAviso } from './aviso';
 import { DialogWidget } from './dialog_widget';
 import { IconWarningWidget } from './icon_warning_widget';
 
@@ -73,6 +73,7 @@ export function DialogoAviso<P extends object>({ fila, props }: { fila: Aviso<P>
   const s = S.of();
   const route = useRoute();
   const close = useCloseDialog();
+  const texto = (t: TextoAviso) => s[typeof t === 'function' ? t() : t];
   const { cerrar, accion } = fila;
   const actions: ReactNode[] = [];
   if (cerrar !== undefined) {
@@ -85,15 +86,15 @@ export function DialogoAviso<P extends object>({ fila, props }: { fila: Aviso<P>
   if (accion !== undefined) {
     actions.push(
       <Button key="accion" onClick={() => accion.ir(route, props)}>
-        {s[accion.etiqueta]}
+        {texto(accion.etiqueta)}
       </Button>,
     );
   }
   return (
     <DialogAviso
       icon={fila.icono === undefined ? undefined : icono(fila.icono)}
-      titulo={s[fila.titulo]}
-      textos={fila.textos.map((t) => s[t])}
+      titulo={texto(fila.titulo)}
+      textos={fila.textos.map(texto)}
       actions={actions.length > 0 ? actions : undefined}
     />
   );
