@@ -165,6 +165,7 @@ export const messageTextsEs = Object.freeze({
   confirmarContrasena: 'Confirmar contraseña',
   consultaNoEncontrada404: 'Consulta no encontrada',
   consultar: 'Consultar',
+  contactaAdministradorHabilitarAcceso: 'Contacta con tu administrador en habilitar el acceso a este módulo',
   contactanos: 'Contáctanos',
   contacto: 'Contacto',
   continuar: 'Continuar',

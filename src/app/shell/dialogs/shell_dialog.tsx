@@ -2,19 +2,23 @@ import { UtilsDialog } from '../../utils/utils_dialog';
 import { dialogOpeners } from '../../widgets/dialog_port';
 import type { Negativa } from '../../modules/home/data/home_access';
 import { dialogoDiferido } from '../../widgets/dialogo_diferido';
+import { avisosDiferidos, type Aviso } from '../../widgets/aviso';
 
 // They come with their first opening: home's first screen shows none of them.
 const DialogEditarContrasenaAdmin = dialogoDiferido(() =>
   import('./dialog_editar_contrasena_admin').then((m) => m.DialogEditarContrasenaAdmin),
 );
-const DialogSinAccesoByPermiso = dialogoDiferido(() =>
-  import('./dialog_sin_acceso_by_permiso').then((m) => m.DialogSinAccesoByPermiso),
-);
-const DialogSinCuenta = dialogoDiferido(() => import('./dialog_sin_cuenta').then((m) => m.DialogSinCuenta));
+const avisos = {
+  // An employee kept out of a module whose access flag the administrator turned off.
+  sinAccesoByPermiso: { icono: 'info', titulo: 'sinAcceso', textos: ['contactaAdministradorHabilitarAcceso'] },
+  // A side-menu entry that needs a chosen account.
+  sinCuenta: { titulo: 'sinCuenta', textos: ['cuentaNoSeleccionada'] },
+} as const satisfies Record<string, Aviso>;
+const aviso = avisosDiferidos(() => Promise.resolve(avisos));
 
 const dialogos = dialogOpeners({
-  sinAccesoByPermiso: [DialogSinAccesoByPermiso, 'dialog-sin-acceso'],
-  sinCuenta: [DialogSinCuenta, 'dialog-sin-cuenta'],
+  sinAccesoByPermiso: [aviso('sinAccesoByPermiso'), 'dialog-sin-acceso'],
+  sinCuenta: [aviso('sinCuenta'), 'dialog-sin-cuenta'],
   editarContrasenaAdmin: [DialogEditarContrasenaAdmin, 'dialog-editar-contrasena-admin'],
 });
 

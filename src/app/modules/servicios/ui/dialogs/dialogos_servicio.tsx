@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { S } from '../../../../../generated/l10n';
-import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
+import type { AppRoute } from '../../../../navigation/navigator';
 import { read } from '../../../../state/provider_registry';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
@@ -51,52 +51,6 @@ function accionesCaja(enviando: boolean, responder: (si: boolean) => void): Reac
       {s.si}
     </Button>,
   ];
-}
-
-/**
- * The administrator's back-dated payment is refused: the option is in the settings. The settings open over the
- * payment page, the sheet and the question closed (they would stay drawn over it); the page keeps its data.
- */
-export function DialogSinPermisoMigracionServicioAdmin({ pagina }: { pagina: AppRoute }) {
-  const s = S.of();
-  return (
-    <DialogWidget
-      title={s.migracionNoPermitida}
-      content={<Typography>{`${s.siDeseasMigrarServicios}.`}</Typography>}
-      actions={[
-        <BotonCancelar key="c" />,
-        <Button
-          key="ir"
-          onClick={() => {
-            const nav = navigatorAppKey.currentState;
-            if (!nav?.contains(pagina)) return;
-            while (nav.top && nav.top !== pagina) nav.pop();
-            void nav.pushNamed('/configuracion');
-          }}
-          sx={{ minHeight: 48 }}
-        >
-          {s.irConfiguracion}
-        </Button>,
-      ]}
-    />
-  );
-}
-
-/** An employee's back-dated payment is refused. */
-export function DialogSinPermisoMigracionServicioUsuario() {
-  const s = S.of();
-  const close = useCloseDialog();
-  return (
-    <DialogWidget
-      title={s.migracionNoPermitida}
-      content={<Typography>{`${s.noTienesPermiso}.`}</Typography>}
-      actions={[
-        <Button key="a" onClick={() => close()} sx={{ minHeight: 48 }}>
-          {s.aceptar}
-        </Button>,
-      ]}
-    />
-  );
 }
 
 export interface DialogAbonoMigradoCajaServicioProps {
