@@ -1,5 +1,5 @@
-import { LosslessNumber, parse } from 'lossless-json';
-import type { OpContext, RegisterOps } from '../op_registry';
+import { LosslessNumber } from 'lossless-json';
+import { registro, type OpContext, type RegisterOps } from '../op_registry';
 import { fechaTexto } from '../demo/cuentas';
 import {
   FRACCION_HORA_ADICIONAL,
@@ -17,6 +17,7 @@ import {
 } from '../demo/tarifas';
 import { withSession, type Session } from '../session';
 import { permitido } from '../reglas';
+export { registro };
 
 export { permitido };
 
@@ -37,17 +38,6 @@ export function actuar(ctx: OpContext, session: Session, ...own: string[]): Actu
     idUsuario: session.tipo === 'admin' ? 0 : session.usuario.id,
     now: fechaTexto(ctx.now),
   };
-}
-
-/** A record sent as JSON text; numbers read as LosslessNumber so a real stays apart from an integer. */
-export function registro(text: string | undefined): Record<string, unknown> | undefined {
-  if (!text) return undefined;
-  try {
-    const v = parse(text);
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 export function entero(v: unknown): number | undefined {
