@@ -1,10 +1,5 @@
-import type { OpContext, OpRegistry } from './op_registry';
-import { withSession } from './session';
-
-/** The fields every read names besides its own; "enlace" must be the session's account (checked by `withSession`). */
-export function faltan(ctx: OpContext, ...campos: string[]): boolean {
-  return ['enlace', 'version', ...campos].some((k) => (ctx.fields[k] ?? '') === '');
-}
+import type { OpContext } from './op_registry';
+import type { OpSesion } from './session';
 
 /** A list's paged read and its text search; the search of some lists takes no "timeZone". */
 export interface ListaConBusqueda {
@@ -25,23 +20,19 @@ export interface RespuestasLista<R> {
   hallados(ctx: OpContext, filas: R[]): Record<string, unknown>;
 }
 
-export function registrarListaYBusqueda<R>(reg: OpRegistry, l: ListaConBusqueda, h: RespuestasLista<R>): void {
-  reg.add(
-    l.op,
-    withSession((ctx) => {
-      if (faltan(ctx, 'indice', 'timeZone', ...(l.extra ?? []))) return { msg: 'datos_incompletos' };
-      return h.pagina(ctx, h.filas(ctx));
-    }),
-  );
-  reg.add(
-    l.busqueda,
-    withSession((ctx) => {
-      if (faltan(ctx, 'buscar', ...(l.busquedaSinTimeZone ? [] : ['timeZone']))) return { msg: 'datos_incompletos' };
-      const buscar = ctx.fields['buscar'] ?? '';
-      return h.hallados(
-        ctx,
-        h.filas(ctx).filter((r) => h.coincide(r, buscar)),
-      );
-    }),
-  );
+/** A list's two operations, for a module's table. */
+export function listaYBusqueda<R>(l: ListaConBusqueda, h: RespuestasLista<R>): Record<string, OpSesion> {
+  return {
+    [l.op]: { campos: ['indice', 'timeZone', ...(l.extra ?? [])], handler: (ctx) => h.pagina(ctx, h.filas(ctx)) },
+    [l.busqueda]: {
+      campos: ['buscar', ...(l.busquedaSinTimeZone ? [] : ['timeZone'])],
+      handler: (ctx) => {
+        const buscar = ctx.fields['buscar'] ?? '';
+        return h.hallados(
+          ctx,
+          h.filas(ctx).filter((r) => h.coincide(r, buscar)),
+        );
+      },
+    },
+  };
 }

@@ -52,13 +52,18 @@ export const DATOS_INCOMPLETOS = { msg: 'datos_incompletos' } as const;
 export interface OpDecl<A extends unknown[] = []> {
   /** Fields that must be present and not empty; else "datos_incompletos". */
   campos?: readonly string[];
-  /** Further checks of the fields, answered like a missing one (a known "tiempo", a field that may be empty...). */
+  /** Fields that must be sent but may be empty (a note the user cleared). */
+  presentes?: readonly string[];
+  /** Further checks of the fields, answered like a missing one (a known "tiempo"...). */
   valido?: (fields: Record<string, string>) => boolean;
   /** Fields holding a JSON object; one that is not an object gets `jsonMalo`'s reply, else "datos_incompletos". */
   json?: readonly string[];
   jsonMalo?: (ctx: OpContext) => unknown;
   handler: (ctx: OpContext, json: JsonCampos, ...args: A) => unknown;
 }
+
+/** A `jsonMalo` that answers one refusal. */
+export const rechazo = (msg: string) => () => ({ msg });
 
 /** A module's operations: operation name → declaration. */
 export type TablaOps<A extends unknown[] = []> = Readonly<Record<string, OpDecl<A>>>;
@@ -76,7 +81,7 @@ export function registro(text: string | undefined): Record<string, unknown> | un
 
 /**
  * The declaration's handler behind its field checks: `base` (the module's own, e.g. "enlace" and "version") and
- * `campos` present, `valido` holding, each JSON field an object.
+ * `campos` not empty, `presentes` sent, `valido` holding, each JSON field an object.
  */
 export function comprobado<A extends unknown[]>(
   decl: OpDecl<A>,
@@ -84,7 +89,9 @@ export function comprobado<A extends unknown[]>(
 ): (ctx: OpContext, ...args: A) => unknown {
   const requeridos = [...base, ...(decl.campos ?? [])];
   return (ctx, ...args) => {
-    if (requeridos.some((k) => (ctx.fields[k] ?? '') === '') || decl.valido?.(ctx.fields) === false) {
+    const falta =
+      requeridos.some((k) => (ctx.fields[k] ?? '') === '') || decl.presentes?.some((k) => ctx.fields[k] === undefined);
+    if (falta || decl.valido?.(ctx.fields) === false) {
       return DATOS_INCOMPLETOS;
     }
     const json: JsonCampos = {};

@@ -83,6 +83,9 @@ export function withPermiso(permiso: Permiso, handler: (ctx: OpContext, session:
   return withSession((ctx, session) => (puede(session, permiso) ? handler(ctx, session) : SIN_PERMISO));
 }
 
+/** The fields every operation on an account names: "enlace" (its code, checked against the session) and "version". */
+export const CAMPOS_CUENTA = ['enlace', 'version'] as const;
+
 /** An operation of a session: its declaration, and the permission level it needs beyond the session (if any). */
 export interface OpSesion extends OpDecl<[Session]> {
   permiso?: Permiso;

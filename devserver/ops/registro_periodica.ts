@@ -13,7 +13,7 @@ import {
 import { montoDe, montoJson, montoValor, tarifasDe, type DemoMonto } from '../demo/tarifas';
 import { inicioDemo, nextId } from '../state';
 import { diaNegocio } from '../zona';
-import { idUsuarioDe, registrarSesiones, type OpSesion, type Session } from '../session';
+import { CAMPOS_CUENTA, idUsuarioDe, registrarSesiones, type OpSesion, type Session } from '../session';
 import { empleado, entero, texto } from './tarifas';
 import { vehiculoConductorJson } from '../demo/vehiculos_demo';
 
@@ -961,7 +961,7 @@ const OPS: Record<string, OpSesion> = {
   },
   'editar-observacion-periodica': {
     campos: ['id_registro_periodica', 'id_usuario', 'timeZone'],
-    valido: (f) => f['observacion'] !== undefined,
+    presentes: ['observacion'],
     handler: editarObservacion,
   },
   'anular-pago-periodica': {
@@ -983,7 +983,7 @@ const OPS: Record<string, OpSesion> = {
   },
 };
 
-export const registerOps: RegisterOps = (reg) => registrarSesiones(reg, OPS, ['enlace', 'version']);
+export const registerOps: RegisterOps = (reg) => registrarSesiones(reg, OPS, CAMPOS_CUENTA);
 
 // The vehicle and driver pages of a pass edit the pass in force with that vehicle or driver.
 for (const clave of ['mensual', 'quincenal'] as const) {
