@@ -20,8 +20,16 @@ export interface RespuestasLista<R> {
   hallados(ctx: OpContext, filas: R[]): Record<string, unknown>;
 }
 
-/** A list's two operations, for a module's table. */
-export function listaYBusqueda<R>(l: ListaConBusqueda, h: RespuestasLista<R>): Record<string, OpSesion> {
+/** The two operations of each list, for a module's table. */
+export function listasYBusquedas<L extends ListaConBusqueda, R>(
+  listas: readonly L[],
+  respuestas: (l: L) => RespuestasLista<R>,
+): Record<string, OpSesion> {
+  return Object.assign({}, ...listas.map((l) => listaYBusqueda(l, respuestas(l)))) as Record<string, OpSesion>;
+}
+
+/** A list's two operations. */
+function listaYBusqueda<R>(l: ListaConBusqueda, h: RespuestasLista<R>): Record<string, OpSesion> {
   return {
     [l.op]: { campos: ['indice', 'timeZone', ...(l.extra ?? [])], handler: (ctx) => h.pagina(ctx, h.filas(ctx)) },
     [l.busqueda]: {

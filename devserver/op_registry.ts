@@ -50,7 +50,9 @@ export const DATOS_INCOMPLETOS = { msg: 'datos_incompletos' } as const;
  * only once they are all there (`A` is what the table's access adds, e.g. the session).
  */
 export interface OpDecl<A extends unknown[] = []> {
-  /** Fields that must be present and not empty; else "datos_incompletos". */
+  /** The table's common fields for this one, when it differs (an operation that names no account: `[]`). */
+  base?: readonly string[];
+  /** Fields that must be present and not empty, besides the base; else "datos_incompletos". */
   campos?: readonly string[];
   /** Fields that must be sent but may be empty (a note the user cleared). */
   presentes?: readonly string[];
@@ -87,7 +89,7 @@ export function comprobado<A extends unknown[]>(
   decl: OpDecl<A>,
   base: readonly string[] = [],
 ): (ctx: OpContext, ...args: A) => unknown {
-  const requeridos = [...base, ...(decl.campos ?? [])];
+  const requeridos = [...(decl.base ?? base), ...(decl.campos ?? [])];
   return (ctx, ...args) => {
     const falta =
       requeridos.some((k) => (ctx.fields[k] ?? '') === '') || decl.presentes?.some((k) => ctx.fields[k] === undefined);

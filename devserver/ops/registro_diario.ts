@@ -8,7 +8,7 @@ import { cubierto, registrarFuenteCaja } from '../caja';
 import { marcarPagoPeriodicaImpreso } from './registro_periodica';
 import { edicionOrigen } from '../edicion_origen';
 import { vehiculoConductorJson } from '../demo/vehiculos_demo';
-import { listaYBusqueda, type ListaConBusqueda } from '../listas';
+import { listasYBusquedas, type ListaConBusqueda } from '../listas';
 import { inicioDemo } from '../state';
 import { inicioDiaNegocio } from '../zona';
 
@@ -323,24 +323,19 @@ function editarConductor(ctx: OpContext, json: JsonCampos, session: Session): un
 }
 
 const OPS: Record<string, OpSesion> = {
-  ...Object.assign(
-    {},
-    ...LISTAS.map((l) =>
-      listaYBusqueda(l, {
-        filas: (ctx) =>
-          deCuenta(ctx)
-            .filter((r) => l.filtro(ctx, r))
-            .sort(masReciente(ctx, l.orden)),
-        coincide,
-        pagina: (ctx, filas) => {
-          const out: Record<string, unknown> = { msg: 'ok', [l.key]: pageOf(filas, ctx).map((r) => registroJson(ctx, r)) };
-          if (l.op === 'obtener-cobro-diario') out['url_tutorial'] = URL_TUTORIAL_DIARIO;
-          return out;
-        },
-        hallados: (ctx, filas) => ({ msg: 'ok', [l.keyBusqueda]: filas.map((r) => registroJson(ctx, r)) }),
-      }),
-    ),
-  ),
+  ...listasYBusquedas(LISTAS, (l) => ({
+    filas: (ctx) =>
+      deCuenta(ctx)
+        .filter((r) => l.filtro(ctx, r))
+        .sort(masReciente(ctx, l.orden)),
+    coincide,
+    pagina: (ctx, filas) => {
+      const out: Record<string, unknown> = { msg: 'ok', [l.key]: pageOf(filas, ctx).map((r) => registroJson(ctx, r)) };
+      if (l.op === 'obtener-cobro-diario') out['url_tutorial'] = URL_TUTORIAL_DIARIO;
+      return out;
+    },
+    hallados: (ctx, filas) => ({ msg: 'ok', [l.keyBusqueda]: filas.map((r) => registroJson(ctx, r)) }),
+  })),
   'obtener-cobros-activos-total': {
     handler: (ctx) => ({ msg: 'ok', cobros_activos_total: deCuenta(ctx).filter(abierto).length }),
   },
@@ -361,15 +356,12 @@ const OPS: Record<string, OpSesion> = {
     jsonMalo: rechazo('error_editar_conductor'),
     handler: editarConductor,
   },
+  // Asked before the new-entry form opens; it names no account.
+  'obtener-datetime-zone-diario': {
+    base: [],
+    campos: ['timeZone', 'version'],
+    handler: (ctx) => ({ msg: 'ok', dateNowZone: `${fechaTexto(ctx.now)}.000000` }),
+  },
 };
 
-export const registerOps: RegisterOps = (reg) => {
-  registrarSesiones(reg, OPS, CAMPOS_CUENTA);
-  // Asked before the new-entry form opens; it names no account.
-  registrarSesiones(reg, {
-    'obtener-datetime-zone-diario': {
-      campos: ['timeZone', 'version'],
-      handler: (ctx) => ({ msg: 'ok', dateNowZone: `${fechaTexto(ctx.now)}.000000` }),
-    },
-  });
-};
+export const registerOps: RegisterOps = (reg) => registrarSesiones(reg, OPS, CAMPOS_CUENTA);

@@ -7,7 +7,7 @@ import { montoDe, montoJson, montoValor, tarifasDe, type DemoMonto } from '../de
 import { cubierto, registrarFuenteCaja } from '../caja';
 import { registrarEdicionOrigen } from '../edicion_origen';
 import { CAMPOS_CUENTA, idUsuarioDe, registrarSesiones, type OpSesion, type Session } from '../session';
-import { listaYBusqueda, type ListaConBusqueda } from '../listas';
+import { listasYBusquedas, type ListaConBusqueda } from '../listas';
 import { momento } from './registro_diario';
 import { instanteNegocio } from '../zona';
 import { empleado, entero, servicioJson, texto } from './tarifas';
@@ -455,36 +455,31 @@ function editarObservacion(ctx: OpContext): unknown {
 const DETALLES = ['servicio_detalles', 'id_usuario', 'timeZone'];
 
 const OPS: Record<string, OpSesion> = {
-  ...Object.assign(
-    {},
-    ...LISTAS.map((l) =>
-      listaYBusqueda(l, {
-        filas: (ctx) =>
-          deCuenta(ctx)
-            .filter((t) => l.filtro(ctx, t))
-            .sort(masReciente((t) => l.orden(ctx, t))),
-        coincide,
-        pagina: (ctx, filas) => {
-          const pagina = pageOf(filas, ctx, TAMANO_PAGINA_SERVICIOS);
-          const out: Record<string, unknown> = {
-            msg: 'ok',
-            [l.key]: pagina.map((t) => servicioDetallesJson(ctx, t, pendiente(t))),
-            servicios_cobro: lineasJson(ctx, pagina),
-          };
-          if (l.op === 'obtener-cobros-servicios-detalles') out['url_tutorial'] = URL_TUTORIAL_SERVICIOS;
-          if (l.op === 'obtener-recaudos-hoy-servicio') {
-            out['recaudos_total'] = { total_vehiculo: filas.length, total_abono: sumar(filas.map((t) => t.abono)) };
-          }
-          return out;
-        },
-        hallados: (ctx, filas) => ({
-          msg: 'ok',
-          [l.keyBusqueda]: filas.map((t) => servicioDetallesJson(ctx, t, pendiente(t))),
-          servicios_cobro: lineasJson(ctx, filas),
-        }),
-      }),
-    ),
-  ),
+  ...listasYBusquedas(LISTAS, (l) => ({
+    filas: (ctx) =>
+      deCuenta(ctx)
+        .filter((t) => l.filtro(ctx, t))
+        .sort(masReciente((t) => l.orden(ctx, t))),
+    coincide,
+    pagina: (ctx, filas) => {
+      const pagina = pageOf(filas, ctx, TAMANO_PAGINA_SERVICIOS);
+      const out: Record<string, unknown> = {
+        msg: 'ok',
+        [l.key]: pagina.map((t) => servicioDetallesJson(ctx, t, pendiente(t))),
+        servicios_cobro: lineasJson(ctx, pagina),
+      };
+      if (l.op === 'obtener-cobros-servicios-detalles') out['url_tutorial'] = URL_TUTORIAL_SERVICIOS;
+      if (l.op === 'obtener-recaudos-hoy-servicio') {
+        out['recaudos_total'] = { total_vehiculo: filas.length, total_abono: sumar(filas.map((t) => t.abono)) };
+      }
+      return out;
+    },
+    hallados: (ctx, filas) => ({
+      msg: 'ok',
+      [l.keyBusqueda]: filas.map((t) => servicioDetallesJson(ctx, t, pendiente(t))),
+      servicios_cobro: lineasJson(ctx, filas),
+    }),
+  })),
   'obtener-tarifas-servicios': { campos: ['timeZone'], handler: obtenerTarifas },
   'insertar-cobro-servicio': {
     campos: ['servicio_detalles', 'lista_servicio_seleccionado', 'id_usuario', 'timeZone'],
@@ -524,15 +519,12 @@ const OPS: Record<string, OpSesion> = {
     presentes: ['observacion'],
     handler: editarObservacion,
   },
+  // The clock of the services' pickers names no account.
+  'obtener-datetime-zone-servicio': {
+    base: [],
+    campos: ['timeZone', 'version'],
+    handler: (ctx) => ({ msg: 'ok', dateNowZone: fechaTexto(ctx.now) }),
+  },
 };
 
-export const registerOps: RegisterOps = (reg) => {
-  registrarSesiones(reg, OPS, CAMPOS_CUENTA);
-  // The clock of the services' pickers names no account.
-  registrarSesiones(reg, {
-    'obtener-datetime-zone-servicio': {
-      campos: ['timeZone', 'version'],
-      handler: (ctx) => ({ msg: 'ok', dateNowZone: fechaTexto(ctx.now) }),
-    },
-  });
-};
+export const registerOps: RegisterOps = (reg) => registrarSesiones(reg, OPS, CAMPOS_CUENTA);
