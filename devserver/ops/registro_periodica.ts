@@ -449,6 +449,9 @@ function auxJson(ctx: OpContext, r: DemoRegistroPeriodica, unidad: DemoMonto): R
   };
 }
 
+/** The refusal of an operation on a pass, named for its kind ("error_anular_pago_mensual"). */
+const errorDe = (accion: string) => (ctx: OpContext) => ({ msg: `error_${accion}_${ctx.fields['tiempo']}` });
+
 /** The pass kind a request names in "tiempo". */
 const conTiempo = (f: Record<string, string>) => esClave(f['tiempo']);
 
@@ -939,7 +942,7 @@ const OPS: Record<string, OpSesion> = {
     campos: ['tiempo', 'pago', 'id_usuario', 'timeZone'],
     valido: conTiempo,
     json: ['pago'],
-    jsonMalo: (ctx) => ({ msg: `error_insertar_abono_${ctx.fields['tiempo']}` }),
+    jsonMalo: errorDe('insertar_abono'),
     handler: insertarAbono,
   },
   'editar-cierre-periodica': {
@@ -956,7 +959,7 @@ const OPS: Record<string, OpSesion> = {
     campos: ['tiempo', 'registro_periodica', 'lista_pago', 'descontado_caja', 'id_usuario', 'timeZone'],
     valido: conTiempo,
     json: ['registro_periodica'],
-    jsonMalo: (ctx) => ({ msg: `error_anular_registro_${ctx.fields['tiempo']}` }),
+    jsonMalo: errorDe('anular_registro'),
     handler: anularRegistro,
   },
   'editar-observacion-periodica': {
@@ -968,7 +971,7 @@ const OPS: Record<string, OpSesion> = {
     campos: ['tiempo', 'pago', 'descontado_caja', 'lista_pago', 'id_usuario', 'timeZone'],
     valido: conTiempo,
     json: ['pago'],
-    jsonMalo: (ctx) => ({ msg: `error_anular_pago_${ctx.fields['tiempo']}` }),
+    jsonMalo: errorDe('anular_pago'),
     handler: anularPago,
   },
   'anular-recargo-descuento': {
