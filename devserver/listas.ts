@@ -1,6 +1,21 @@
 import type { OpContext } from './op_registry';
 import type { OpSesion } from './session';
 
+/** What a search of a register matches: the plate, the record's number or the driver; case does not count. */
+export function coincidePlacaOConductor(
+  r: { placa: string; id: number; documento: string; nombres: string; apellidos: string },
+  buscar: string,
+): boolean {
+  const q = buscar.trim().toLowerCase();
+  if (q === '') return false;
+  return (
+    r.placa.toLowerCase().includes(q) ||
+    String(r.id) === q ||
+    (r.documento !== '' && r.documento.includes(q)) ||
+    `${r.nombres} ${r.apellidos}`.toLowerCase().includes(q)
+  );
+}
+
 /** A list's paged read and its text search; the search of some lists takes no "timeZone". */
 export interface ListaConBusqueda {
   op: string;

@@ -8,7 +8,7 @@ import { cubierto, registrarFuenteCaja } from '../caja';
 import { marcarPagoPeriodicaImpreso } from './registro_periodica';
 import { edicionOrigen } from '../edicion_origen';
 import { vehiculoConductorJson } from '../demo/vehiculos_demo';
-import { listasYBusquedas, type ListaConBusqueda } from '../listas';
+import { coincidePlacaOConductor, listasYBusquedas, type ListaConBusqueda } from '../listas';
 import { inicioDemo } from '../state';
 import { inicioDiaNegocio } from '../zona';
 
@@ -94,18 +94,6 @@ export function deCuenta(ctx: OpContext): DemoRegistroDiario[] {
 const masReciente =
   (ctx: OpContext, m: (r: DemoRegistroDiario) => DemoMomento | null) => (a: DemoRegistroDiario, b: DemoRegistroDiario) =>
     momento(ctx, m(b)).localeCompare(momento(ctx, m(a))) || b.id - a.id;
-
-/** What a search matches: the plate, the entry number or the driver, as the server decides; case does not count. */
-function coincide(r: DemoRegistroDiario, buscar: string): boolean {
-  const q = buscar.trim().toLowerCase();
-  if (q === '') return false;
-  return (
-    r.placa.toLowerCase().includes(q) ||
-    String(r.id) === q ||
-    (r.documento !== '' && r.documento.includes(q)) ||
-    `${r.nombres} ${r.apellidos}`.toLowerCase().includes(q)
-  );
-}
 
 interface Lista extends ListaConBusqueda {
   key: string;
@@ -328,7 +316,7 @@ const OPS: Record<string, OpSesion> = {
       deCuenta(ctx)
         .filter((r) => l.filtro(ctx, r))
         .sort(masReciente(ctx, l.orden)),
-    coincide,
+    coincide: coincidePlacaOConductor,
     pagina: (ctx, filas) => {
       const out: Record<string, unknown> = { msg: 'ok', [l.key]: pageOf(filas, ctx).map((r) => registroJson(ctx, r)) };
       if (l.op === 'obtener-cobro-diario') out['url_tutorial'] = URL_TUTORIAL_DIARIO;

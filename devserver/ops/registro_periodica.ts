@@ -16,6 +16,7 @@ import { diaNegocio } from '../zona';
 import { CAMPOS_CUENTA, idUsuarioDe, registrarSesiones, type OpSesion, type Session } from '../session';
 import { empleado, entero, texto } from './tarifas';
 import { vehiculoConductorJson } from '../demo/vehiculos_demo';
+import { coincidePlacaOConductor } from '../listas';
 
 type Clave = 'mensual' | 'quincenal';
 const DIA_MS = 86_400_000;
@@ -173,18 +174,6 @@ function pagoJson(ctx: OpContext, r: DemoRegistroPeriodica, p: DemoPagoPeriodica
     datetime_migrado: p.migrado === 1 ? momento : '',
     datetime_zone: fechaTexto(ctx.now),
   };
-}
-
-/** What a search matches: the plate, the pass number or the driver; case does not count. */
-function coincide(r: DemoRegistroPeriodica, buscar: string): boolean {
-  const q = buscar.trim().toLowerCase();
-  if (q === '') return false;
-  return (
-    r.placa.toLowerCase().includes(q) ||
-    String(r.id) === q ||
-    (r.documento !== '' && r.documento.includes(q)) ||
-    `${r.nombres} ${r.apellidos}`.toLowerCase().includes(q)
-  );
 }
 
 /**
@@ -472,7 +461,7 @@ const pendientes =
 function buscarPendiente(ctx: OpContext): unknown {
   const tiempo = ctx.fields['tiempo'];
   const filas = deCuenta(ctx)
-    .filter((r) => claveDe(r.id_tiempo) === tiempo && pendiente(ctx, r) && coincide(r, ctx.fields['buscar'] ?? ''))
+    .filter((r) => claveDe(r.id_tiempo) === tiempo && pendiente(ctx, r) && coincidePlacaOConductor(r, ctx.fields['buscar'] ?? ''))
     .sort(ordenPendientes(ctx));
   return { msg: 'ok', busqueda_pendientes: filas.map((r) => registroJson(ctx, r)) };
 }
@@ -492,7 +481,9 @@ const buscarLista =
   (ctx) => {
     const tiempo = ctx.fields['tiempo'];
     const filas = deCuenta(ctx)
-      .filter((r) => claveDe(r.id_tiempo) === tiempo && l.filtro(ctx, r) && coincide(r, ctx.fields['buscar'] ?? ''))
+      .filter(
+        (r) => claveDe(r.id_tiempo) === tiempo && l.filtro(ctx, r) && coincidePlacaOConductor(r, ctx.fields['buscar'] ?? ''),
+      )
       .sort(orden(ctx));
     return { msg: 'ok', [l.keyBusqueda]: filas.map((r) => registroJson(ctx, r)) };
   };
