@@ -1,9 +1,19 @@
-import type { OpContext, OpRegistry } from './op_registry';
-import { withSession } from './session';
+import type { OpContext } from './op_registry';
+import type { OpSesion } from './session';
 
-/** The fields every read names besides its own; "enlace" must be the session's account (checked by `withSession`). */
-export function faltan(ctx: OpContext, ...campos: string[]): boolean {
-  return ['enlace', 'version', ...campos].some((k) => (ctx.fields[k] ?? '') === '');
+/** What a search of a register matches: the plate, the record's number or the driver; case does not count. */
+export function coincidePlacaOConductor(
+  r: { placa: string; id: number; documento: string; nombres: string; apellidos: string },
+  buscar: string,
+): boolean {
+  const q = buscar.trim().toLowerCase();
+  if (q === '') return false;
+  return (
+    r.placa.toLowerCase().includes(q) ||
+    String(r.id) === q ||
+    (r.documento !== '' && r.documento.includes(q)) ||
+    `${r.nombres} ${r.apellidos}`.toLowerCase().includes(q)
+  );
 }
 
 /** A list's paged read and its text search; the search of some lists takes no "timeZone". */
@@ -25,23 +35,27 @@ export interface RespuestasLista<R> {
   hallados(ctx: OpContext, filas: R[]): Record<string, unknown>;
 }
 
-export function registrarListaYBusqueda<R>(reg: OpRegistry, l: ListaConBusqueda, h: RespuestasLista<R>): void {
-  reg.add(
-    l.op,
-    withSession((ctx) => {
-      if (faltan(ctx, 'indice', 'timeZone', ...(l.extra ?? []))) return { msg: 'datos_incompletos' };
-      return h.pagina(ctx, h.filas(ctx));
-    }),
-  );
-  reg.add(
-    l.busqueda,
-    withSession((ctx) => {
-      if (faltan(ctx, 'buscar', ...(l.busquedaSinTimeZone ? [] : ['timeZone']))) return { msg: 'datos_incompletos' };
-      const buscar = ctx.fields['buscar'] ?? '';
-      return h.hallados(
-        ctx,
-        h.filas(ctx).filter((r) => h.coincide(r, buscar)),
-      );
-    }),
-  );
+/** The two operations of each list, for a module's table. */
+export function listasYBusquedas<L extends ListaConBusqueda, R>(
+  listas: readonly L[],
+  respuestas: (l: L) => RespuestasLista<R>,
+): Record<string, OpSesion> {
+  return Object.assign({}, ...listas.map((l) => listaYBusqueda(l, respuestas(l)))) as Record<string, OpSesion>;
+}
+
+/** A list's two operations. */
+function listaYBusqueda<R>(l: ListaConBusqueda, h: RespuestasLista<R>): Record<string, OpSesion> {
+  return {
+    [l.op]: { campos: ['indice', 'timeZone', ...(l.extra ?? [])], handler: (ctx) => h.pagina(ctx, h.filas(ctx)) },
+    [l.busqueda]: {
+      campos: ['buscar', ...(l.busquedaSinTimeZone ? [] : ['timeZone'])],
+      handler: (ctx) => {
+        const buscar = ctx.fields['buscar'] ?? '';
+        return h.hallados(
+          ctx,
+          h.filas(ctx).filter((r) => h.coincide(r, buscar)),
+        );
+      },
+    },
+  };
 }

@@ -20,9 +20,9 @@ import { registerOps as registroPeriodica } from './ops/registro_periodica';
 import { registerOps as servicio } from './ops/servicio';
 
 /**
- * Every module of operations the stand-in speaks. To add one: write `devserver/ops/<module>.ts`
- * exporting `registerOps(reg)` that calls `reg.add('operation-name', (ctx) => ({ ... }))`,
- * then import it here, e.g. `import { registerOps as tutoriales } from './ops/tutoriales';`.
+ * Every module of operations the stand-in speaks. To add one: write `devserver/ops/<module>.ts` with a named handler
+ * per operation and a table of them (`registerOps = (reg) => registrarSesiones(reg, OPS, CAMPOS_CUENTA)`), then
+ * import it here, e.g. `import { registerOps as tutoriales } from './ops/tutoriales';`.
  */
 export const opModules: readonly RegisterOps[] = [
   tutoriales,

@@ -1,4 +1,4 @@
-import { OpReply, reply, type OpContext, type OpHandler } from './op_registry';
+import { comprobado, OpReply, reply, type OpContext, type OpDecl, type OpHandler, type OpRegistry } from './op_registry';
 import { cuentaPorCodigo } from './demo/cuentas';
 import { sesionPorToken, type DemoAdmin, type DemoUsuario } from './demo/login';
 import { aplicarReglas, permitido } from './reglas';
@@ -81,4 +81,27 @@ export function idUsuarioDe(session: Session): number {
 /** Like `withSession`, and answers "sin_permiso_usuario" when the session's role or rights do not reach `permiso`. */
 export function withPermiso(permiso: Permiso, handler: (ctx: OpContext, session: Session) => unknown): OpHandler {
   return withSession((ctx, session) => (puede(session, permiso) ? handler(ctx, session) : SIN_PERMISO));
+}
+
+/** The fields every operation on an account names: "enlace" (its code, checked against the session) and "version". */
+export const CAMPOS_CUENTA = ['enlace', 'version'] as const;
+
+/** An operation of a session: its declaration, and the permission level it needs beyond the session (if any). */
+export interface OpSesion extends OpDecl<[Session]> {
+  permiso?: Permiso;
+}
+
+/**
+ * Registers a module's table of session operations. Each runs for an authorized session under the rules of
+ * `reglas.ts`, then its permission level, then its field checks (`base` for every operation of the table).
+ */
+export function registrarSesiones(
+  reg: OpRegistry,
+  tabla: Readonly<Record<string, OpSesion>>,
+  base: readonly string[] = [],
+): void {
+  for (const [operation, decl] of Object.entries(tabla)) {
+    const handler = comprobado(decl, base);
+    reg.add(operation, decl.permiso ? withPermiso(decl.permiso, handler) : withSession(handler));
+  }
 }

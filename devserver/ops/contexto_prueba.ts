@@ -1,4 +1,4 @@
-import { stringify } from 'lossless-json';
+import { LosslessNumber, parse, stringify } from 'lossless-json';
 import { OpRegistry, OpReply, type OpContext, type RegisterOps } from '../op_registry';
 import { EMAIL_ADMIN } from '../demo/cuentas';
 import { CLAVE_DEMO_ADMIN, CLAVE_DEMO_USUARIO } from '../demo/login';
@@ -10,6 +10,8 @@ export interface Peticion {
   config?: DevConfig;
   /** Fields every request of the test carries, after "timeZone" and "version". */
   base?: Record<string, string>;
+  /** Reals of a reply read as `LosslessNumber` (1500.0 stays apart from 1500), as the app's parser reads them. */
+  reales?: boolean;
 }
 
 /**
@@ -33,8 +35,8 @@ export function contextoPrueba(
   };
 }
 
-/** Who a test signs in as: the administrator of "ka1" or one of its employees. */
-export type Quien = 'admin' | 'carlos' | 'sinacceso';
+/** Who a test signs in as: "admin", the administrator of "ka1", or the user name of one of its employees. */
+export type Quien = string;
 
 /** Operations run the way the server runs them, with the test's fixed request. */
 export interface BancoPruebas {
@@ -62,7 +64,9 @@ export function bancoPruebas(peticion: Peticion, modulos: readonly RegisterOps[]
     if (!handler) throw new Error(`unknown operation ${operation}`);
     const out = handler(contextoPrueba(state, operation, fields, token, { ...peticion, config }));
     if (out instanceof OpReply) return { status: out.init.status ?? 200 };
-    return JSON.parse(stringify(out) ?? 'null') as Record<string, unknown>;
+    const texto = stringify(out) ?? 'null';
+    if (!peticion.reales) return JSON.parse(texto) as Record<string, unknown>;
+    return parse(texto, null, (n) => (/[.eE]/.test(n) ? new LosslessNumber(n) : Number(n))) as Record<string, unknown>;
   };
   const sesion: BancoPruebas['sesion'] = (state, quien) => {
     const login =

@@ -1,13 +1,12 @@
 import { parse } from 'lossless-json';
-import type { OpContext, RegisterOps } from '../op_registry';
-import { pageOf } from '../op_registry';
+import { pageOf, rechazo, type JsonCampos, type OpContext, type RegisterOps } from '../op_registry';
 import { fechaTexto } from '../demo/cuentas';
 import type { DemoCuadre, DemoCuadreLinea } from '../demo/cuadre';
 import type { DemoUsuario } from '../demo/login';
 import { montoDe, montoJson, montoValor, type DemoMonto } from '../demo/tarifas';
 import { nextId } from '../state';
 import { diaNegocio } from '../zona';
-import { SIN_PERMISO, idUsuarioDe, withSession, type Session } from '../session';
+import { CAMPOS_CUENTA, SIN_PERMISO, idUsuarioDe, registrarSesiones, type OpSesion, type Session } from '../session';
 import {
   centavosDe,
   claveMovimiento,
@@ -18,7 +17,7 @@ import {
   type MovimientoCajaDemo,
 } from '../caja';
 import { cajaEfectivoJson } from './movimientos_caja';
-import { empleado, entero, registro, texto } from './tarifas';
+import { empleado, entero, texto } from './tarifas';
 
 export const URL_TUTORIAL_CUADRE = 'https://www.youtube.com/watch?v=kalvoro-cuadre';
 
@@ -40,10 +39,6 @@ registrarFuenteCaja('cuadre', (ctx) =>
       })),
   ),
 );
-
-function faltan(ctx: OpContext, ...campos: string[]): boolean {
-  return ['enlace', 'version', ...campos].some((k) => (ctx.fields[k] ?? '') === '');
-}
 
 const cuentaDe = (ctx: OpContext) => ctx.fields['enlace'] ?? '';
 
@@ -177,143 +172,133 @@ function lista(text: string | undefined): Record<string, unknown>[] | undefined 
 
 const monto = (v: unknown): DemoMonto => montoDe(v) ?? 0;
 
-function cuadreDe(ctx: OpContext): DemoCuadre | undefined {
-  const id = entero(registro(ctx.fields['cuadre'])?.['id']);
+function cuadreDe(ctx: OpContext, cuadre: Record<string, unknown>): DemoCuadre | undefined {
+  const id = entero(cuadre['id']);
   return ctx.state.cuadre.cuadres.find((c) => c.cuenta === cuentaDe(ctx) && c.id === id);
 }
 
-export const registerOps: RegisterOps = (reg) => {
-  reg.add(
-    'obtener-resumen-cuadre-usuario',
-    withSession((ctx, session) => {
-      if (faltan(ctx, 'id_usuario')) return { msg: 'datos_incompletos' };
-      const cuenta = cuentaDe(ctx);
-      const habilitado = puedeCuadre(session);
-      const resumenes =
-        session.tipo === 'admin'
-          ? [
-              resumenJson(ctx, cuenta, 0, undefined, true),
-              ...ctx.state.login.usuarios
-                .filter((u) => u.cuenta === cuenta && u.estado === 1)
-                .map((u) => resumenJson(ctx, cuenta, u.id, u, true)),
-            ]
-          : [resumenJson(ctx, cuenta, session.usuario.id, session.usuario, habilitado)];
+/** The boxes and what each user has to reconcile: all of them for the administrator, their own for an employee. */
+function resumenCuadreUsuario(ctx: OpContext, _json: JsonCampos, session: Session): unknown {
+  const cuenta = cuentaDe(ctx);
+  const habilitado = puedeCuadre(session);
+  const resumenes =
+    session.tipo === 'admin'
+      ? [
+          resumenJson(ctx, cuenta, 0, undefined, true),
+          ...ctx.state.login.usuarios
+            .filter((u) => u.cuenta === cuenta && u.estado === 1)
+            .map((u) => resumenJson(ctx, cuenta, u.id, u, true)),
+        ]
+      : [resumenJson(ctx, cuenta, session.usuario.id, session.usuario, habilitado)];
+  return {
+    msg: 'ok',
+    cajas: cajasJson(ctx, cuenta),
+    lista_resumen_cuadre_usuario: resumenes,
+    url_tutorial: URL_TUTORIAL_CUADRE,
+  };
+}
+
+function obtenerCuadres(ctx: OpContext): unknown {
+  const filas = ctx.state.cuadre.cuadres.filter((c) => c.cuenta === cuentaDe(ctx)).sort((a, b) => b.id - a.id);
+  return { msg: 'ok', cuadres: pageOf(filas, ctx).map((c) => cuadreJson(ctx, c)) };
+}
+
+/** Reconciles a user's collections: the box's balances before and after what is taken out. */
+function insertarCuadre(ctx: OpContext, json: JsonCampos, session: Session): unknown {
+  const borrador = json['cuadre']!;
+  const lineas = lista(ctx.fields['lista_cuadre_detalle']);
+  const idCuadrado = entero(Number(ctx.fields['id_usuario_cuadre']));
+  if (!lineas || idCuadrado === undefined) return { msg: 'datos_incompletos' };
+  const cuenta = cuentaDe(ctx);
+  // An employee reconciles only their own collections, and only with cash-box access.
+  if (!puedeCuadre(session) || (session.tipo === 'usuario' && idCuadrado !== session.usuario.id)) return SIN_PERMISO;
+  const ahora = fechaTexto(ctx.now);
+  const cubiertos = pendientes(ctx, cuenta, idCuadrado).map(claveMovimiento);
+  const c: DemoCuadre = {
+    cuenta,
+    id: nextId(ctx.state, 'cuadres'),
+    descuadre: monto(borrador['descuadre']),
+    observacion: texto(borrador['observacion']),
+    estado: 1,
+    id_usuario_cuadre: idCuadrado,
+    id_usuario_insert: idUsuarioDe(session),
+    id_usuario_update: 0,
+    datetime_create: ahora,
+    datetime_update: ahora,
+    lineas: lineas.map((l) => {
+      const t = entero(l['id_tipo_pago']) ?? 0;
+      const antes = saldoCentavos(ctx, cuenta, t);
+      const retirado = monto(l['valor_retirado']);
       return {
-        msg: 'ok',
-        cajas: cajasJson(ctx, cuenta),
-        lista_resumen_cuadre_usuario: resumenes,
-        url_tutorial: URL_TUTORIAL_CUADRE,
+        id: nextId(ctx.state, 'cuadre_detalles'),
+        id_tipo_pago: t,
+        valor_retirado: retirado,
+        caja_antes: antes / 100,
+        caja_despues: (antes - centavosDe(montoValor(retirado))) / 100,
+        valor_parqueadero: monto(l['valor_parqueadero']),
+        valor_servicio: monto(l['valor_servicio']),
+        valor_migrado_caja: monto(l['valor_migrado_caja']),
+        valor_migrado_fuera_caja: monto(l['valor_migrado_fuera_caja']),
       };
     }),
-  );
+    cubiertos,
+  };
+  ctx.state.cuadre.cuadres.push(c);
+  return { msg: 'ok' };
+}
 
-  reg.add(
-    'obtener-cuadres',
-    withSession((ctx) => {
-      if (faltan(ctx, 'indice')) return { msg: 'datos_incompletos' };
-      const filas = ctx.state.cuadre.cuadres.filter((c) => c.cuenta === cuentaDe(ctx)).sort((a, b) => b.id - a.id);
-      return { msg: 'ok', cuadres: pageOf(filas, ctx).map((c) => cuadreJson(ctx, c)) };
-    }),
-  );
+function anularCuadre(ctx: OpContext, json: JsonCampos, session: Session): unknown {
+  const c = cuadreDe(ctx, json['cuadre']!);
+  if (!c || c.estado !== 1) return { msg: 'error_anular_cuadre' };
+  if (!puedeCuadre(session)) return SIN_PERMISO;
+  // A later reconciliation started from the balances this one left.
+  if (ctx.state.cuadre.cuadres.some((x) => x.cuenta === c.cuenta && x.estado === 1 && x.id > c.id)) {
+    return { msg: 'existen_cuadres_superiores' };
+  }
+  c.estado = 0;
+  c.id_usuario_update = idUsuarioDe(session);
+  c.datetime_update = fechaTexto(ctx.now);
+  return { msg: 'ok' };
+}
 
-  reg.add(
-    'insertar-cuadre',
-    withSession((ctx, session) => {
-      if (faltan(ctx, 'cuadre', 'lista_cuadre_detalle', 'id_usuario_cuadre', 'id_usuario', 'timeZone')) {
-        return { msg: 'datos_incompletos' };
-      }
-      const borrador = registro(ctx.fields['cuadre']);
-      const lineas = lista(ctx.fields['lista_cuadre_detalle']);
-      const idCuadrado = entero(Number(ctx.fields['id_usuario_cuadre']));
-      if (!borrador || !lineas || idCuadrado === undefined) return { msg: 'datos_incompletos' };
-      const cuenta = cuentaDe(ctx);
-      // An employee reconciles only their own collections, and only with cash-box access.
-      if (!puedeCuadre(session) || (session.tipo === 'usuario' && idCuadrado !== session.usuario.id)) return SIN_PERMISO;
-      const ahora = fechaTexto(ctx.now);
-      const cubiertos = pendientes(ctx, cuenta, idCuadrado).map(claveMovimiento);
-      const c: DemoCuadre = {
-        cuenta,
-        id: nextId(ctx.state, 'cuadres'),
-        descuadre: monto(borrador['descuadre']),
-        observacion: texto(borrador['observacion']),
-        estado: 1,
-        id_usuario_cuadre: idCuadrado,
-        id_usuario_insert: idUsuarioDe(session),
-        id_usuario_update: 0,
-        datetime_create: ahora,
-        datetime_update: ahora,
-        lineas: lineas.map((l) => {
-          const t = entero(l['id_tipo_pago']) ?? 0;
-          const antes = saldoCentavos(ctx, cuenta, t);
-          const retirado = monto(l['valor_retirado']);
-          return {
-            id: nextId(ctx.state, 'cuadre_detalles'),
-            id_tipo_pago: t,
-            valor_retirado: retirado,
-            caja_antes: antes / 100,
-            caja_despues: (antes - centavosDe(montoValor(retirado))) / 100,
-            valor_parqueadero: monto(l['valor_parqueadero']),
-            valor_servicio: monto(l['valor_servicio']),
-            valor_migrado_caja: monto(l['valor_migrado_caja']),
-            valor_migrado_fuera_caja: monto(l['valor_migrado_fuera_caja']),
-          };
-        }),
-        cubiertos,
-      };
-      ctx.state.cuadre.cuadres.push(c);
-      return { msg: 'ok' };
-    }),
-  );
+function editarCuadre(ctx: OpContext, json: JsonCampos, session: Session): unknown {
+  const r = json['cuadre']!;
+  const c = cuadreDe(ctx, r);
+  if (!c || c.estado !== 1) return { msg: 'error_editar_cuadre' };
+  // Only the account's administrator edits a reconciliation.
+  if (session.tipo !== 'admin') return SIN_PERMISO;
+  c.descuadre = monto(r['descuadre']);
+  c.observacion = texto(r['observacion']);
+  c.id_usuario_update = 0;
+  c.datetime_update = fechaTexto(ctx.now);
+  return { msg: 'ok' };
+}
 
-  reg.add(
-    'anular-cuadre',
-    withSession((ctx, session) => {
-      if (faltan(ctx, 'cuadre', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-      const c = cuadreDe(ctx);
-      if (!c || c.estado !== 1) return { msg: 'error_anular_cuadre' };
-      if (!puedeCuadre(session)) return SIN_PERMISO;
-      // A later reconciliation started from the balances this one left.
-      if (ctx.state.cuadre.cuadres.some((x) => x.cuenta === c.cuenta && x.estado === 1 && x.id > c.id)) {
-        return { msg: 'existen_cuadres_superiores' };
-      }
-      c.estado = 0;
-      c.id_usuario_update = idUsuarioDe(session);
-      c.datetime_update = fechaTexto(ctx.now);
-      return { msg: 'ok' };
-    }),
-  );
+/** The accounts sent say what the user saw: open ones are closed, closed ones reopened, so a repeated request never undoes the first. */
+function editarCierreCaja(ctx: OpContext, _json: JsonCampos, session: Session): unknown {
+  const cajas = lista(ctx.fields['cajas']);
+  if (!cajas || cajas.length === 0) return { msg: 'datos_incompletos' };
+  if (!puedeCuadre(session)) return SIN_PERMISO;
+  const cuenta = cuentaDe(ctx);
+  const cerrada = (entero(cajas[0]?.['cierre']) ?? 0) !== 0;
+  if (cerrada) delete ctx.state.cierresCaja[cuenta];
+  else ctx.state.cierresCaja[cuenta] = diaNegocio(ctx.now);
+  return { msg: 'ok' };
+}
 
-  reg.add(
-    'editar-cuadre',
-    withSession((ctx, session) => {
-      if (faltan(ctx, 'cuadre', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-      const c = cuadreDe(ctx);
-      if (!c || c.estado !== 1) return { msg: 'error_editar_cuadre' };
-      // Only the account's administrator edits a reconciliation.
-      if (session.tipo !== 'admin') return SIN_PERMISO;
-      const r = registro(ctx.fields['cuadre']);
-      c.descuadre = monto(r?.['descuadre']);
-      c.observacion = texto(r?.['observacion']);
-      c.id_usuario_update = 0;
-      c.datetime_update = fechaTexto(ctx.now);
-      return { msg: 'ok' };
-    }),
-  );
+const CUADRE = ['cuadre', 'id_usuario', 'timeZone'];
 
-  // The accounts sent say what the user saw: open ones are closed, closed ones reopened, so a repeated request
-  // never undoes the first.
-  reg.add(
-    'editar-cierre-caja',
-    withSession((ctx, session) => {
-      if (faltan(ctx, 'cajas', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-      const cajas = lista(ctx.fields['cajas']);
-      if (!cajas || cajas.length === 0) return { msg: 'datos_incompletos' };
-      if (!puedeCuadre(session)) return SIN_PERMISO;
-      const cuenta = cuentaDe(ctx);
-      const cerrada = (entero(cajas[0]?.['cierre']) ?? 0) !== 0;
-      if (cerrada) delete ctx.state.cierresCaja[cuenta];
-      else ctx.state.cierresCaja[cuenta] = diaNegocio(ctx.now);
-      return { msg: 'ok' };
-    }),
-  );
+const OPS: Record<string, OpSesion> = {
+  'obtener-resumen-cuadre-usuario': { campos: ['id_usuario'], handler: resumenCuadreUsuario },
+  'obtener-cuadres': { campos: ['indice'], handler: obtenerCuadres },
+  'insertar-cuadre': {
+    campos: ['cuadre', 'lista_cuadre_detalle', 'id_usuario_cuadre', 'id_usuario', 'timeZone'],
+    json: ['cuadre'],
+    handler: insertarCuadre,
+  },
+  'anular-cuadre': { campos: CUADRE, json: ['cuadre'], jsonMalo: rechazo('error_anular_cuadre'), handler: anularCuadre },
+  'editar-cuadre': { campos: CUADRE, json: ['cuadre'], jsonMalo: rechazo('error_editar_cuadre'), handler: editarCuadre },
+  'editar-cierre-caja': { campos: ['cajas', 'id_usuario', 'timeZone'], handler: editarCierreCaja },
 };
+
+export const registerOps: RegisterOps = (reg) => registrarSesiones(reg, OPS, CAMPOS_CUENTA);

@@ -3,43 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { createDemoState, type DemoState } from '../state';
 import { activarCuenta, crearCuenta, cuentaPorCodigo, infoConfiguracion } from '../demo/cuentas';
 import { CLAVE_DEMO_ADMIN, hashClave } from '../demo/login';
-import { OpRegistry, type OpContext } from '../op_registry';
+import { bancoPruebas } from './contexto_prueba';
 import { registerOps as cuentas } from './cuentas';
 import { registerOps as configuracion } from './configuracion';
 import { registerOps as login } from './login';
 
-const reg = new OpRegistry();
-cuentas(reg);
-configuracion(reg);
-login(reg);
-
-function run(
-  state: DemoState,
-  operation: string,
-  fields: Record<string, string>,
-  headers: Record<string, string>,
-): Record<string, unknown> {
-  const handler = reg.get(operation);
-  if (!handler) throw new Error(operation);
-  const ctx: OpContext = {
-    operation,
-    fields: { timeZone: '-5', version: '1.0.0', ...fields },
-    headers,
-    state,
-    config: {},
-    now: new Date('2026-03-01T12:00:00Z'),
-  };
-  return handler(ctx) as Record<string, unknown>;
-}
+const banco = bancoPruebas({ now: new Date('2026-03-01T12:00:00Z') }, [cuentas, configuracion, login]);
 
 /** Signs the administrator in and gives the token. */
 function signIn(state: DemoState, email: string): string {
-  const r = run(
-    state,
-    'cargar-login-admin',
-    { login: JSON.stringify({ cuenta: '', usuario: '', email, contrasena: CLAVE_DEMO_ADMIN }) },
-    {},
-  );
+  const r = banco.run(state, 'cargar-login-admin', {
+    login: JSON.stringify({ cuenta: '', usuario: '', email, contrasena: CLAVE_DEMO_ADMIN }),
+  });
   if (r['msg'] !== 'ok') throw new Error(`${email}: ${String(r['msg'])}`);
   return String(r['token']);
 }
@@ -51,7 +26,7 @@ function call(
   fields: Record<string, string>,
   email = 'admin@kalvoro.test',
 ): Record<string, unknown> {
-  return run(state, operation, fields, { autorizacion: signIn(state, email) });
+  return banco.run(state, operation, fields, signIn(state, email));
 }
 
 const codigos = (r: Record<string, unknown>) => (r['cuentas'] as Array<{ cuenta: string }>).map((c) => c.cuenta);

@@ -1,46 +1,22 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { stringify } from 'lossless-json';
 import { createDemoState, type DemoState } from '../state';
-import { CLAVE_DEMO_ADMIN, CLAVE_DEMO_USUARIO } from '../demo/login';
-import { OpRegistry, OpReply } from '../op_registry';
 import { registrarFuenteCaja, type MovimientoCajaDemo } from '../caja';
 import { registerOps as login } from './login';
 import { registerOps as registroDiario } from './registro_diario';
 import { registerOps as informes } from './informes';
 import { registerOps as usuariosPermisos } from './usuarios_permisos';
-import { contextoPrueba } from './contexto_prueba';
-
-const reg = new OpRegistry();
-login(reg);
-registroDiario(reg);
-usuariosPermisos(reg);
-informes(reg);
+import { bancoPruebas } from './contexto_prueba';
 
 const NOW = new Date('2026-12-21T15:00:00Z');
+const banco = bancoPruebas({ now: NOW, config: { tamanoPagina: 20 } }, [login, registroDiario, usuariosPermisos, informes]);
+const run = banco.run;
+const empleado = banco.sesion;
+const admin = (state: DemoState) => banco.sesion(state, 'admin');
+
 const HOY = '2026-12-21';
 
 type Fila = Record<string, unknown>;
-
-function run(state: DemoState, operation: string, fields: Record<string, string>, token = ''): Fila {
-  const handler = reg.get(operation);
-  if (!handler) throw new Error(operation);
-  const ctx = contextoPrueba(state, operation, fields, token, { now: NOW, config: { tamanoPagina: 20 } });
-  const out = handler(ctx);
-  if (out instanceof OpReply) return { status: out.init.status };
-  // Through the wire's text; the figures are compared as plain numbers.
-  return JSON.parse(stringify(out) ?? '{}') as Fila;
-}
-
-function empleado(state: DemoState, usuario: string): string {
-  const login = { cuenta: 'ka1', usuario, email: '', contrasena: CLAVE_DEMO_USUARIO };
-  return String(run(state, 'cargar-login-usuario', { login: JSON.stringify(login) })['token']);
-}
-
-function admin(state: DemoState): string {
-  const login = { cuenta: '', usuario: '', email: 'admin@kalvoro.test', contrasena: CLAVE_DEMO_ADMIN };
-  return String(run(state, 'cargar-login-admin', { login: JSON.stringify(login) })['token']);
-}
 
 // Movements other modules would add (passes, services, cash movements), for the states that ask for them.
 const extra = new WeakMap<DemoState, MovimientoCajaDemo[]>();

@@ -3,7 +3,7 @@ import { pageOf } from '../op_registry';
 import { centavosDe, destinoMigrado, esAnulado, movimientosCaja, type MovimientoCajaDemo } from '../caja';
 import { fechaTexto } from '../demo/cuentas';
 import { PERMISOS_INFORME, PERMISOS_INFORME_DEMO, TIPOS_PAGO } from '../demo/informes';
-import { SIN_PERMISO, withSession, type Session } from '../session';
+import { CAMPOS_CUENTA, SIN_PERMISO, registrarSesiones, type OpSesion, type Session } from '../session';
 import { empleado } from './tarifas';
 import { cuadreJson } from './cuadre';
 import { movimientoJson } from './movimientos_caja';
@@ -216,40 +216,37 @@ function informe(
   idPermiso: number,
   campos: readonly string[],
   handler: (ctx: OpContext, desde: string, hasta: string) => unknown,
-) {
-  return withSession((ctx, session) => {
-    const f = ctx.fields;
-    if (['enlace', ...campos, 'version'].some((k) => !f[k])) return { msg: 'datos_incompletos' };
+): OpSesion {
+  const rango = (f: Record<string, string>) => {
     const desde = f['fecha_inicial'] ?? '';
-    const hasta = f['fecha_final'] ?? desde;
-    if (!FECHA.test(desde) || !FECHA.test(hasta)) return { msg: 'datos_incompletos' };
-    if (!permisoInforme(session, idPermiso)) return SIN_PERMISO;
-    return handler(ctx, desde, hasta);
-  });
+    return [desde, f['fecha_final'] ?? desde] as const;
+  };
+  return {
+    campos,
+    valido: (f) => rango(f).every((d) => FECHA.test(d)),
+    handler: (ctx, _json, session) => (permisoInforme(session, idPermiso) ? handler(ctx, ...rango(ctx.fields)) : SIN_PERMISO),
+  };
 }
 
 const PAGINADO = ['indice', 'fecha_inicial', 'fecha_final'];
 
 /** The four cash movement reports: the records of the range, newest first, and on page 0 the active ones' total. */
-function informeMovimiento(reg: Parameters<RegisterOps>[0], op: string, idPermiso: number, tipo: Origen, clave: string) {
-  reg.add(
-    op,
-    informe(idPermiso, PAGINADO, (ctx, desde, hasta) => {
-      const cuenta = ctx.fields['enlace'] ?? '';
-      const filas = ctx.state.cuadre.movimientos
-        .filter((m) => m.cuenta === cuenta && m.tipo === tipo && m.fecha.slice(0, 10) >= desde && m.fecha.slice(0, 10) <= hasta)
-        .sort((a, b) => b.fecha.localeCompare(a.fecha) || b.id - a.id);
-      const out: Record<string, unknown> = {
-        msg: 'ok',
-        [`informe_${clave}`]: pageOf(filas, ctx).map((m) => movimientoJson(ctx, m)),
-      };
-      if (ctx.fields['indice'] === '0') {
-        const activos = filas.filter((m) => m.estado === 1).reduce((acc, m) => acc + cents(montoValor(m.valor)), 0);
-        out[`informe_total_${clave}`] = [{ [`total_${clave}`]: monto(activos) }];
-      }
-      return out;
-    }),
-  );
+function informeMovimiento(idPermiso: number, tipo: Origen, clave: string): OpSesion {
+  return informe(idPermiso, PAGINADO, (ctx, desde, hasta) => {
+    const cuenta = ctx.fields['enlace'] ?? '';
+    const filas = ctx.state.cuadre.movimientos
+      .filter((m) => m.cuenta === cuenta && m.tipo === tipo && m.fecha.slice(0, 10) >= desde && m.fecha.slice(0, 10) <= hasta)
+      .sort((a, b) => b.fecha.localeCompare(a.fecha) || b.id - a.id);
+    const out: Record<string, unknown> = {
+      msg: 'ok',
+      [`informe_${clave}`]: pageOf(filas, ctx).map((m) => movimientoJson(ctx, m)),
+    };
+    if (ctx.fields['indice'] === '0') {
+      const activos = filas.filter((m) => m.estado === 1).reduce((acc, m) => acc + cents(montoValor(m.valor)), 0);
+      out[`informe_total_${clave}`] = [{ [`total_${clave}`]: monto(activos) }];
+    }
+    return out;
+  });
 }
 
 /** The account's reconciliations made in a range, newest first. */
@@ -260,71 +257,58 @@ function cuadresRango(ctx: OpContext, desde: string, hasta: string) {
     .sort((a, b) => b.datetime_create.localeCompare(a.datetime_create) || b.id - a.id);
 }
 
-export const registerOps: RegisterOps = (reg) => {
-  reg.add(
-    'obtener-informe-abono-parqueadero',
-    informe(1, [...PAGINADO, 'opcion_abono'], (ctx, desde, hasta) => {
-      const opcion = ctx.fields['opcion_abono'];
-      const origenes: readonly Origen[] =
-        opcion === '2' ? ['diario'] : opcion === '3' ? ['mensual'] : opcion === '4' ? ['quincenal'] : PARQUEADERO;
-      if (!['1', '2', '3', '4'].includes(opcion ?? '')) return { msg: 'error_consultar_informe' };
-      const ms = movimientosRango(ctx, desde, hasta).filter((m) => origenes.includes(m.origen));
-      const out: Record<string, unknown> = {
-        msg: 'ok',
-        informe_abono_parqueadero: pageOf(ms, ctx).map((m) => filaParqueadero(ctx, m)),
-      };
-      if (ctx.fields['indice'] === '0') out['informe_total_abono_parqueadero'] = totalesAbono(ms);
-      return out;
-    }),
-  );
+/** Today's summary of the account, by the server's day. */
+function resumenDiario(ctx: OpContext): unknown {
+  const { hubo_actividad: _, ...resumen } = resumenDia(ctx, fechaTexto(ctx.now).slice(0, 10));
+  return { msg: 'ok', ...resumen };
+}
 
-  reg.add(
-    'obtener-informe-abono-servicio',
-    informe(49, PAGINADO, (ctx, desde, hasta) => {
-      const ms = movimientosRango(ctx, desde, hasta).filter((m) => m.origen === 'servicio');
-      const out: Record<string, unknown> = {
-        msg: 'ok',
-        informe_abono_servicio: pageOf(ms, ctx).map((m) => ({ ...filaPago(ctx, m), abono: monto(cents(m.valor)) })),
-      };
-      if (ctx.fields['indice'] === '0') out['informe_total_abono_servicio'] = totalesAbono(ms);
-      return out;
-    }),
-  );
+/** The parking payments of a range, of every kind or one; on page 0 their totals. */
+function abonoParqueadero(ctx: OpContext, desde: string, hasta: string): unknown {
+  const opcion = ctx.fields['opcion_abono'];
+  const origenes: readonly Origen[] =
+    opcion === '2' ? ['diario'] : opcion === '3' ? ['mensual'] : opcion === '4' ? ['quincenal'] : PARQUEADERO;
+  if (!['1', '2', '3', '4'].includes(opcion ?? '')) return { msg: 'error_consultar_informe' };
+  const ms = movimientosRango(ctx, desde, hasta).filter((m) => origenes.includes(m.origen));
+  const out: Record<string, unknown> = {
+    msg: 'ok',
+    informe_abono_parqueadero: pageOf(ms, ctx).map((m) => filaParqueadero(ctx, m)),
+  };
+  if (ctx.fields['indice'] === '0') out['informe_total_abono_parqueadero'] = totalesAbono(ms);
+  return out;
+}
 
-  reg.add(
-    'obtener-informe-cuadre',
-    informe(2, PAGINADO, (ctx, desde, hasta) => ({
-      msg: 'ok',
-      informe_cuadre: pageOf(cuadresRango(ctx, desde, hasta), ctx).map((c) => cuadreJson(ctx, c)),
-    })),
-  );
+/** The service payments of a range; on page 0 their totals. */
+function abonoServicio(ctx: OpContext, desde: string, hasta: string): unknown {
+  const ms = movimientosRango(ctx, desde, hasta).filter((m) => m.origen === 'servicio');
+  const out: Record<string, unknown> = {
+    msg: 'ok',
+    informe_abono_servicio: pageOf(ms, ctx).map((m) => ({ ...filaPago(ctx, m), abono: monto(cents(m.valor)) })),
+  };
+  if (ctx.fields['indice'] === '0') out['informe_total_abono_servicio'] = totalesAbono(ms);
+  return out;
+}
 
-  informeMovimiento(reg, 'obtener-informe-inversion', 3, 'inversion', 'inversion');
-  informeMovimiento(reg, 'obtener-informe-retiro', 4, 'retiro', 'retiro');
-  informeMovimiento(reg, 'obtener-informe-gasto', 5, 'gasto', 'gasto');
-  informeMovimiento(reg, 'obtener-informe-ingreso', 6, 'ingreso', 'ingreso');
-
-  reg.add(
-    'obtener-informe-diario',
-    informe(7, ['fecha_inicial', 'id_usuario'], (ctx, desde) => {
-      const { hubo_actividad, ...resumen } = resumenDia(ctx, desde);
-      return hubo_actividad ? { msg: 'ok', ...resumen } : { msg: 'no_hubo_actividad' };
-    }),
-  );
-
-  reg.add(
-    'obtener-informe-utilidad',
-    informe(8, ['fecha_inicial', 'fecha_final'], (ctx, desde, hasta) => ({ msg: 'ok', ...utilidad(ctx, desde, hasta) })),
-  );
-
-  // Today's summary of the account, by the server's day.
-  reg.add(
-    'obtener-resumen-diario',
-    withSession((ctx) => {
-      const f = ctx.fields;
-      if (['enlace', 'timeZone', 'id_usuario', 'version'].some((k) => !f[k])) return { msg: 'datos_incompletos' };
-      const { hubo_actividad: _, ...resumen } = resumenDia(ctx, fechaTexto(ctx.now).slice(0, 10));
-      return { msg: 'ok', ...resumen };
-    }),
-  );
+const OPS: Record<string, OpSesion> = {
+  'obtener-informe-abono-parqueadero': informe(1, [...PAGINADO, 'opcion_abono'], abonoParqueadero),
+  'obtener-informe-abono-servicio': informe(49, PAGINADO, abonoServicio),
+  'obtener-informe-cuadre': informe(2, PAGINADO, (ctx, desde, hasta) => ({
+    msg: 'ok',
+    informe_cuadre: pageOf(cuadresRango(ctx, desde, hasta), ctx).map((c) => cuadreJson(ctx, c)),
+  })),
+  'obtener-informe-inversion': informeMovimiento(3, 'inversion', 'inversion'),
+  'obtener-informe-retiro': informeMovimiento(4, 'retiro', 'retiro'),
+  'obtener-informe-gasto': informeMovimiento(5, 'gasto', 'gasto'),
+  'obtener-informe-ingreso': informeMovimiento(6, 'ingreso', 'ingreso'),
+  'obtener-informe-diario': informe(7, ['fecha_inicial', 'id_usuario'], (ctx, desde) => {
+    const { hubo_actividad, ...resumen } = resumenDia(ctx, desde);
+    return hubo_actividad ? { msg: 'ok', ...resumen } : { msg: 'no_hubo_actividad' };
+  }),
+  'obtener-informe-utilidad': informe(8, ['fecha_inicial', 'fecha_final'], (ctx, desde, hasta) => ({
+    msg: 'ok',
+    ...utilidad(ctx, desde, hasta),
+  })),
+  'obtener-resumen-diario': { campos: ['timeZone', 'id_usuario'], handler: resumenDiario },
 };
+
+export const registerOps: RegisterOps = (reg) => registrarSesiones(reg, OPS, CAMPOS_CUENTA);

@@ -43,13 +43,10 @@ export function versionMenor(version: string, minima: string): boolean {
   return false;
 }
 
-/** The codes every sign-in answers before it looks at the person: missing fields, an old app, a failing store. */
-function rechazoComun(ctx: OpContext): string | undefined {
-  const version = ctx.fields['version'];
-  if (version === undefined || ctx.fields['timeZone'] === undefined) return 'datos_incompletos';
+/** What every sign-in answers before it looks at the person: an app older than the one required. */
+function versionVieja(ctx: OpContext): boolean {
   const minima = ctx.config['versionMinima'];
-  if (typeof minima === 'string' && versionMenor(version, minima)) return 'version_minimo_requerido';
-  return undefined;
+  return typeof minima === 'string' && versionMenor(ctx.fields['version'] ?? '', minima);
 }
 
 /** A JSON number from a setting's text; null when the account has none. */
@@ -65,82 +62,80 @@ function numero(text: string): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-export const registerOps: RegisterOps = (reg) => {
-  // Employees: account code, user name and password; the account's settings come back with the token.
-  reg.add('cargar-login-usuario', (ctx) => {
-    const login = leerLogin(ctx);
-    const comun = rechazoComun(ctx);
-    if (
-      !login ||
-      comun === 'datos_incompletos' ||
-      login.cuenta.trim() === '' ||
-      login.usuario.trim() === '' ||
-      login.contrasena === ''
-    ) {
-      return { msg: 'datos_incompletos' };
-    }
-    if (comun) return { msg: comun };
-    const cuenta = cuentaPorCodigo(ctx.state, login.cuenta.trim());
-    const usuario =
-      cuenta && ctx.state.login.usuarios.find((u) => u.cuenta === cuenta.cuenta && u.usuario === login.usuario.trim());
-    if (!cuenta || !usuario) return { msg: 'usuario_no_registrado' };
-    if (usuario.estado !== 1) return { msg: 'usuario_anulado_por_admin' };
-    // After repeated failures the name is locked out for a while: the password is not even tried.
-    const intentos = `login-usuario:${cuenta.cuenta}/${usuario.usuario}`;
-    if (loginBloqueado(ctx, intentos)) return { msg: 'error_usuario_contrasena' };
-    if (!claveValida(login.contrasena, usuario.clave)) {
-      loginFallido(ctx, intentos);
-      return { msg: 'error_usuario_contrasena' };
-    }
-    olvidarIntentos(ctx, intentos);
-    if (usuario.bloqueado) return { msg: 'usuario_bloqueado_por_admin' };
-    if (ctx.config['falloGuardarConexion'] === true) return { msg: 'error_guardar_conexion' };
+/** Employees: account code, user name and password; the account's settings come back with the token. */
+function loginUsuario(ctx: OpContext): unknown {
+  const login = leerLogin(ctx);
+  if (!login || login.cuenta.trim() === '' || login.usuario.trim() === '' || login.contrasena === '') {
+    return { msg: 'datos_incompletos' };
+  }
+  if (versionVieja(ctx)) return { msg: 'version_minimo_requerido' };
+  const cuenta = cuentaPorCodigo(ctx.state, login.cuenta.trim());
+  const usuario =
+    cuenta && ctx.state.login.usuarios.find((u) => u.cuenta === cuenta.cuenta && u.usuario === login.usuario.trim());
+  if (!cuenta || !usuario) return { msg: 'usuario_no_registrado' };
+  if (usuario.estado !== 1) return { msg: 'usuario_anulado_por_admin' };
+  // After repeated failures the name is locked out for a while: the password is not even tried.
+  const intentos = `login-usuario:${cuenta.cuenta}/${usuario.usuario}`;
+  if (loginBloqueado(ctx, intentos)) return { msg: 'error_usuario_contrasena' };
+  if (!claveValida(login.contrasena, usuario.clave)) {
+    loginFallido(ctx, intentos);
+    return { msg: 'error_usuario_contrasena' };
+  }
+  olvidarIntentos(ctx, intentos);
+  if (usuario.bloqueado) return { msg: 'usuario_bloqueado_por_admin' };
+  if (ctx.config['falloGuardarConexion'] === true) return { msg: 'error_guardar_conexion' };
 
-    const token = nuevoToken();
-    const ahora = fechaTexto(ctx.now);
-    ctx.state.login.sesiones.push({ token, tipo: 'usuario', id: usuario.id, cuenta: cuenta.cuenta, creada: ahora });
-    usuario.ultima_conexion = ahora;
-    return {
-      msg: 'ok',
-      token,
-      usuario: usuario.usuario,
-      id_usuario: usuario.id,
-      id_rol: 3,
-      parqueadero: cuenta.parqueadero,
-      moneda: infoConfiguracion(cuenta, 'moneda') || '$',
-      descuento_minimo: numero(infoConfiguracion(cuenta, 'descuento_minimo')) ?? 0,
-      descuento_maximo: numero(infoConfiguracion(cuenta, 'descuento_maximo')) ?? 0,
-      pais: infoConfiguracion(cuenta, 'pais'),
-      id_pais: numero(infoConfiguracion(cuenta, 'id_pais')),
-      codigo_telefono: infoConfiguracion(cuenta, 'codigo_telefono'),
-      // The print choices only once the business has made them (the demo's ka1 has), so a device keeps none before.
-      ...eleccion(cuenta, 'opcion_imprimir'),
-      ...eleccion(cuenta, 'tamano_impresion'),
-      lista_permiso_cuenta_usuario: usuario.permisos.map((p) => ({ ...p })),
-    };
+  const token = nuevoToken();
+  const ahora = fechaTexto(ctx.now);
+  ctx.state.login.sesiones.push({ token, tipo: 'usuario', id: usuario.id, cuenta: cuenta.cuenta, creada: ahora });
+  usuario.ultima_conexion = ahora;
+  return {
+    msg: 'ok',
+    token,
+    usuario: usuario.usuario,
+    id_usuario: usuario.id,
+    id_rol: 3,
+    parqueadero: cuenta.parqueadero,
+    moneda: infoConfiguracion(cuenta, 'moneda') || '$',
+    descuento_minimo: numero(infoConfiguracion(cuenta, 'descuento_minimo')) ?? 0,
+    descuento_maximo: numero(infoConfiguracion(cuenta, 'descuento_maximo')) ?? 0,
+    pais: infoConfiguracion(cuenta, 'pais'),
+    id_pais: numero(infoConfiguracion(cuenta, 'id_pais')),
+    codigo_telefono: infoConfiguracion(cuenta, 'codigo_telefono'),
+    // The print choices only once the business has made them (the demo's ka1 has), so a device keeps none before.
+    ...eleccion(cuenta, 'opcion_imprimir'),
+    ...eleccion(cuenta, 'tamano_impresion'),
+    lista_permiso_cuenta_usuario: usuario.permisos.map((p) => ({ ...p })),
+  };
+}
+
+/** Administrators: e-mail and password; the accounts are chosen afterwards. */
+function loginAdmin(ctx: OpContext): unknown {
+  const login = leerLogin(ctx);
+  if (!login || login.email.trim() === '' || login.contrasena === '') return { msg: 'datos_incompletos' };
+  if (versionVieja(ctx)) return { msg: 'version_minimo_requerido' };
+  const admin = adminPorEmail(ctx.state, login.email);
+  if (!admin) return { msg: 'admin_no_registrado' };
+  const intentos = `login-admin:${admin.email.toLowerCase()}`;
+  if (loginBloqueado(ctx, intentos)) return { msg: 'error_correo_contrasena' };
+  if (!claveValida(login.contrasena, admin.clave)) {
+    loginFallido(ctx, intentos);
+    return { msg: 'error_correo_contrasena' };
+  }
+  olvidarIntentos(ctx, intentos);
+  if (admin.estado !== 1) return { msg: 'admin_inactivo' };
+  if (ctx.config['falloGuardarConexion'] === true) return { msg: 'error_guardar_conexion' };
+
+  const token = nuevoToken();
+  ctx.state.login.sesiones.push({ token, tipo: 'admin', id: admin.id, cuenta: '', creada: fechaTexto(ctx.now) });
+  return { msg: 'ok', token, id_rol: admin.id_rol, id_usuario: 0, email: admin.email };
+}
+
+// A sign-in needs "version" and "timeZone" sent, even empty.
+const INICIO = ['version', 'timeZone'];
+
+export const registerOps: RegisterOps = (reg) =>
+  reg.tabla({
+    'cargar-login-usuario': { presentes: INICIO, handler: loginUsuario },
+    'cargar-login-admin': { presentes: INICIO, handler: loginAdmin },
   });
-
-  // Administrators: e-mail and password; the accounts are chosen afterwards.
-  reg.add('cargar-login-admin', (ctx) => {
-    const login = leerLogin(ctx);
-    const comun = rechazoComun(ctx);
-    if (!login || comun === 'datos_incompletos' || login.email.trim() === '' || login.contrasena === '')
-      return { msg: 'datos_incompletos' };
-    if (comun) return { msg: comun };
-    const admin = adminPorEmail(ctx.state, login.email);
-    if (!admin) return { msg: 'admin_no_registrado' };
-    const intentos = `login-admin:${admin.email.toLowerCase()}`;
-    if (loginBloqueado(ctx, intentos)) return { msg: 'error_correo_contrasena' };
-    if (!claveValida(login.contrasena, admin.clave)) {
-      loginFallido(ctx, intentos);
-      return { msg: 'error_correo_contrasena' };
-    }
-    olvidarIntentos(ctx, intentos);
-    if (admin.estado !== 1) return { msg: 'admin_inactivo' };
-    if (ctx.config['falloGuardarConexion'] === true) return { msg: 'error_guardar_conexion' };
-
-    const token = nuevoToken();
-    ctx.state.login.sesiones.push({ token, tipo: 'admin', id: admin.id, cuenta: '', creada: fechaTexto(ctx.now) });
-    return { msg: 'ok', token, id_rol: admin.id_rol, id_usuario: 0, email: admin.email };
-  });
-};

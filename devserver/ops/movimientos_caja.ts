@@ -1,10 +1,9 @@
-import type { OpContext, RegisterOps } from '../op_registry';
-import { pageOf } from '../op_registry';
+import { pageOf, type OpContext, type RegisterOps } from '../op_registry';
 import { fechaTexto } from '../demo/cuentas';
 import type { DemoMovimiento } from '../demo/cuadre';
 import { montoDe, montoJson, montoValor } from '../demo/tarifas';
 import { nextId } from '../state';
-import { SIN_PERMISO, idUsuarioDe, withSession, type Session } from '../session';
+import { CAMPOS_CUENTA, SIN_PERMISO, idUsuarioDe, registrarSesiones, type OpSesion, type Session } from '../session';
 import { cajaCerrada, registrarFuenteCaja, saldoCentavos } from '../caja';
 import { empleado, entero, registro, texto } from './tarifas';
 
@@ -46,10 +45,6 @@ registrarFuenteCaja('movimientos', (ctx) =>
   })),
 );
 
-function faltan(ctx: OpContext, ...campos: string[]): boolean {
-  return ['enlace', 'version', ...campos].some((k) => (ctx.fields[k] ?? '') === '');
-}
-
 /** The cash account as the lists send it. */
 export function cajaEfectivoJson(ctx: OpContext, cuenta: string): Record<string, unknown> {
   return {
@@ -79,69 +74,73 @@ function permitido(session: Session, c: Clase): boolean {
   return !c.soloAdmin || session.tipo === 'admin';
 }
 
-export const registerOps: RegisterOps = (reg) => {
-  for (const c of CLASES) {
-    reg.add(
-      `obtener-${c.plural}`,
-      withSession((ctx, session) => {
-        if (faltan(ctx, 'indice', 'id_usuario', ...(c.timeZone ? ['timeZone'] : []))) return { msg: 'datos_incompletos' };
-        if (!permitido(session, c)) return SIN_PERMISO;
-        const cuenta = ctx.fields['enlace'] ?? '';
-        const filas = ctx.state.cuadre.movimientos
-          .filter((m) => m.cuenta === cuenta && m.tipo === c.tipo)
-          .sort((a, b) => b.fecha.localeCompare(a.fecha) || b.id - a.id);
-        return {
-          msg: 'ok',
-          caja_efectivo: cajaEfectivoJson(ctx, cuenta),
-          [c.plural]: pageOf(filas, ctx).map((m) => movimientoJson(ctx, m)),
-          url_tutorial: c.soloAdmin ? URL_TUTORIAL_INVERSIONES : URL_TUTORIAL_GASTOS,
-        };
-      }),
-    );
+/** A page of the movements of a kind, newest first, with the cash account. */
+const listar =
+  (c: Clase): OpSesion['handler'] =>
+  (ctx, _json, session) => {
+    if (!permitido(session, c)) return SIN_PERMISO;
+    const cuenta = ctx.fields['enlace'] ?? '';
+    const filas = ctx.state.cuadre.movimientos
+      .filter((m) => m.cuenta === cuenta && m.tipo === c.tipo)
+      .sort((a, b) => b.fecha.localeCompare(a.fecha) || b.id - a.id);
+    return {
+      msg: 'ok',
+      caja_efectivo: cajaEfectivoJson(ctx, cuenta),
+      [c.plural]: pageOf(filas, ctx).map((m) => movimientoJson(ctx, m)),
+      url_tutorial: c.soloAdmin ? URL_TUTORIAL_INVERSIONES : URL_TUTORIAL_GASTOS,
+    };
+  };
 
-    reg.add(
-      `insertar-${c.tipo}`,
-      withSession((ctx, session) => {
-        if (faltan(ctx, c.tipo, 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-        if (!permitido(session, c)) return SIN_PERMISO;
-        const r = registro(ctx.fields[c.tipo]);
-        const valor = montoDe(r?.['valor']);
-        const desc = texto(r?.[c.soloAdmin ? 'observacion' : 'descripcion']);
-        if (!r || valor === undefined || !(montoValor(valor) > 0) || (!c.soloAdmin && desc.trim().length < 3)) {
-          return { msg: 'datos_incompletos' };
-        }
-        const cuenta = ctx.fields['enlace'] ?? '';
-        const ahora = fechaTexto(ctx.now);
-        ctx.state.cuadre.movimientos.push({
-          cuenta,
-          id: nextId(ctx.state, 'movimientos', 100),
-          tipo: c.tipo,
-          valor,
-          texto: desc,
-          estado: 1,
-          id_usuario_insert: idUsuarioDe(session),
-          id_usuario_update: 0,
-          fecha: ahora,
-          datetime_update: ahora,
-        });
-        return { msg: 'ok' };
-      }),
-    );
+/** A new movement; what it records is the request's amount and text, who and when are the server's. */
+const insertar =
+  (c: Clase): OpSesion['handler'] =>
+  (ctx, _json, session) => {
+    if (!permitido(session, c)) return SIN_PERMISO;
+    const r = registro(ctx.fields[c.tipo]);
+    const valor = montoDe(r?.['valor']);
+    const desc = texto(r?.[c.soloAdmin ? 'observacion' : 'descripcion']);
+    if (!r || valor === undefined || !(montoValor(valor) > 0) || (!c.soloAdmin && desc.trim().length < 3)) {
+      return { msg: 'datos_incompletos' };
+    }
+    const cuenta = ctx.fields['enlace'] ?? '';
+    const ahora = fechaTexto(ctx.now);
+    ctx.state.cuadre.movimientos.push({
+      cuenta,
+      id: nextId(ctx.state, 'movimientos', 100),
+      tipo: c.tipo,
+      valor,
+      texto: desc,
+      estado: 1,
+      id_usuario_insert: idUsuarioDe(session),
+      id_usuario_update: 0,
+      fecha: ahora,
+      datetime_update: ahora,
+    });
+    return { msg: 'ok' };
+  };
 
-    reg.add(
-      `anular-${c.tipo}`,
-      withSession((ctx, session) => {
-        if (faltan(ctx, c.tipo, 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-        if (!permitido(session, c)) return SIN_PERMISO;
-        const cuenta = ctx.fields['enlace'] ?? '';
-        const id = entero(registro(ctx.fields[c.tipo])?.['id']);
-        const m = ctx.state.cuadre.movimientos.find((x) => x.cuenta === cuenta && x.tipo === c.tipo && x.id === id);
-        if (!m || m.estado !== 1) return { msg: `error_anular_${c.tipo}` };
-        m.estado = 0;
-        m.id_usuario_update = idUsuarioDe(session);
-        m.datetime_update = fechaTexto(ctx.now);
-        return { msg: 'ok' };
-      }),
-    );
-  }
-};
+/** Voids a movement of a kind. */
+const anular =
+  (c: Clase): OpSesion['handler'] =>
+  (ctx, _json, session) => {
+    if (!permitido(session, c)) return SIN_PERMISO;
+    const cuenta = ctx.fields['enlace'] ?? '';
+    const id = entero(registro(ctx.fields[c.tipo])?.['id']);
+    const m = ctx.state.cuadre.movimientos.find((x) => x.cuenta === cuenta && x.tipo === c.tipo && x.id === id);
+    if (!m || m.estado !== 1) return { msg: `error_anular_${c.tipo}` };
+    m.estado = 0;
+    m.id_usuario_update = idUsuarioDe(session);
+    m.datetime_update = fechaTexto(ctx.now);
+    return { msg: 'ok' };
+  };
+
+// The record's permission comes after its fields, and before its JSON is read.
+const OPS: Record<string, OpSesion> = Object.fromEntries(
+  CLASES.flatMap((c): Array<[string, OpSesion]> => [
+    [`obtener-${c.plural}`, { campos: ['indice', 'id_usuario', ...(c.timeZone ? ['timeZone'] : [])], handler: listar(c) }],
+    [`insertar-${c.tipo}`, { campos: [c.tipo, 'id_usuario', 'timeZone'], handler: insertar(c) }],
+    [`anular-${c.tipo}`, { campos: [c.tipo, 'id_usuario', 'timeZone'], handler: anular(c) }],
+  ]),
+);
+
+export const registerOps: RegisterOps = (reg) => registrarSesiones(reg, OPS, CAMPOS_CUENTA);

@@ -1,39 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { LosslessNumber, parse } from 'lossless-json';
 import { createDemoState, type DemoState } from '../state';
-import { CLAVE_DEMO_USUARIO } from '../demo/login';
-import { OpRegistry, OpReply } from '../op_registry';
 import { registerOps as login } from './login';
 import { registerOps as registroDiario } from './registro_diario';
-import { contextoPrueba } from './contexto_prueba';
-
-const reg = new OpRegistry();
-login(reg);
-registroDiario(reg);
+import { bancoPruebas } from './contexto_prueba';
 
 const NOW = new Date('2026-12-21T15:00:00Z');
 
-function run(state: DemoState, operation: string, fields: Record<string, string>, token = ''): Record<string, unknown> {
-  const handler = reg.get(operation);
-  if (!handler) throw new Error(operation);
-  const ctx = contextoPrueba(state, operation, fields, token, { now: NOW, config: { tamanoPagina: 20 } });
-  const out = handler(ctx);
-  if (out instanceof OpReply) return { status: out.init.status };
-  // Through the wire's text, so a real amount reads back with its decimal point.
-  const real = JSON.stringify(out, (_k, v: unknown) => (v instanceof LosslessNumber ? `#${v.value}#` : v));
-  return parse(real.replace(/"#([^#]+)#"/g, '$1'), null, (n) => (/[.eE]/.test(n) ? new LosslessNumber(n) : Number(n))) as Record<
-    string,
-    unknown
-  >;
-}
-
-function empleado(state: DemoState, usuario = 'carlos', cuenta = 'ka1'): string {
-  const r = run(state, 'cargar-login-usuario', {
-    login: JSON.stringify({ cuenta, usuario, email: '', contrasena: CLAVE_DEMO_USUARIO }),
-  });
-  return String(r['token']);
-}
+const banco = bancoPruebas({ now: NOW, config: { tamanoPagina: 20 }, reales: true }, [login, registroDiario]);
+const run = banco.run;
+const empleado = (state: DemoState) => banco.sesion(state, 'carlos');
 
 const lista = (r: Record<string, unknown>, key: string) => r[key] as Array<Record<string, unknown>>;
 

@@ -1,15 +1,14 @@
-import type { OpContext, RegisterOps } from '../op_registry';
-import { pageOf } from '../op_registry';
+import { pageOf, rechazo, type JsonCampos, type OpContext, type RegisterOps } from '../op_registry';
 import { fechaTexto } from '../demo/cuentas';
 import type { DemoMomento, DemoRegistroDiario } from '../demo/registro_diario';
 import { montoJson, montoValor, tarifasDe, type DemoMonto } from '../demo/tarifas';
-import { idUsuarioDe, withSession, type Session } from '../session';
-import { empleado, entero, registro, texto } from './tarifas';
+import { CAMPOS_CUENTA, idUsuarioDe, registrarSesiones, type OpSesion, type Session } from '../session';
+import { empleado, entero, texto } from './tarifas';
 import { cubierto, registrarFuenteCaja } from '../caja';
 import { marcarPagoPeriodicaImpreso } from './registro_periodica';
 import { edicionOrigen } from '../edicion_origen';
 import { vehiculoConductorJson } from '../demo/vehiculos_demo';
-import { faltan, registrarListaYBusqueda, type ListaConBusqueda } from '../listas';
+import { coincidePlacaOConductor, listasYBusquedas, type ListaConBusqueda } from '../listas';
 import { inicioDemo } from '../state';
 import { inicioDiaNegocio } from '../zona';
 
@@ -87,8 +86,6 @@ export function registroJson(ctx: OpContext, r: DemoRegistroDiario): Record<stri
   };
 }
 
-export { faltan };
-
 export function deCuenta(ctx: OpContext): DemoRegistroDiario[] {
   const enlace = ctx.fields['enlace'] ?? '';
   return ctx.state.diario.registros.filter((r) => r.cuenta === enlace);
@@ -97,18 +94,6 @@ export function deCuenta(ctx: OpContext): DemoRegistroDiario[] {
 const masReciente =
   (ctx: OpContext, m: (r: DemoRegistroDiario) => DemoMomento | null) => (a: DemoRegistroDiario, b: DemoRegistroDiario) =>
     momento(ctx, m(b)).localeCompare(momento(ctx, m(a))) || b.id - a.id;
-
-/** What a search matches: the plate, the entry number or the driver, as the server decides; case does not count. */
-function coincide(r: DemoRegistroDiario, buscar: string): boolean {
-  const q = buscar.trim().toLowerCase();
-  if (q === '') return false;
-  return (
-    r.placa.toLowerCase().includes(q) ||
-    String(r.id) === q ||
-    (r.documento !== '' && r.documento.includes(q)) ||
-    `${r.nombres} ${r.apellidos}`.toLowerCase().includes(q)
-  );
-}
 
 interface Lista extends ListaConBusqueda {
   key: string;
@@ -245,142 +230,126 @@ registrarFuenteCaja('diario', (ctx) =>
     })),
 );
 
-export const registerOps: RegisterOps = (reg) => {
-  for (const l of LISTAS) {
-    registrarListaYBusqueda(reg, l, {
-      filas: (ctx) =>
-        deCuenta(ctx)
-          .filter((r) => l.filtro(ctx, r))
-          .sort(masReciente(ctx, l.orden)),
-      coincide,
-      pagina: (ctx, filas) => {
-        const out: Record<string, unknown> = { msg: 'ok', [l.key]: pageOf(filas, ctx).map((r) => registroJson(ctx, r)) };
-        if (l.op === 'obtener-cobro-diario') out['url_tutorial'] = URL_TUTORIAL_DIARIO;
-        return out;
-      },
-      hallados: (ctx, filas) => ({ msg: 'ok', [l.keyBusqueda]: filas.map((r) => registroJson(ctx, r)) }),
-    });
+/** Today's paid entries: how many and what they brought in. */
+function saldadosHoyTotal(ctx: OpContext): unknown {
+  const filas = deCuenta(ctx).filter((r) => saldado(r) && hoy(ctx, r));
+  return {
+    msg: 'ok',
+    saldados_hoy_total: [{ total_vehiculos: filas.length, ingresos: montoJson(sumar(filas.map((r) => r.abono))) }],
+  };
+}
+
+/** The general rates the session may charge for a vehicle type. */
+function tarifaGeneralUsuario(ctx: OpContext, _json: JsonCampos, session: Session): unknown {
+  const filas = tarifasUsuario(ctx, session, Number(ctx.fields['id_tipo_vehiculo']));
+  return filas.length === 0 ? { msg: 'sin_tarifas_general' } : { msg: 'ok', tarifa_general_usuario: filas };
+}
+
+function registroPorId(ctx: OpContext): unknown {
+  const id = entero(Number(ctx.fields['id_registro_diario']));
+  const r = deCuenta(ctx).find((x) => x.id === id);
+  return r ? { msg: 'ok', registro_diario: registroJson(ctx, r) } : { msg: 'error_consultar_registro_diario' };
+}
+
+function entradaImpresa(ctx: OpContext): unknown {
+  const r = deCuenta(ctx).find((x) => x.id === Number(ctx.fields['id_registro_diario']));
+  if (!r) return { msg: 'error_editar_estado_impreso_entrada' };
+  r.impreso = 1;
+  return { msg: 'ok' };
+}
+
+function pagoImpreso(ctx: OpContext): unknown {
+  const id = Number(ctx.fields['id_pago']);
+  const r = deCuenta(ctx).find((x) => x.id_pago > 0 && x.id_pago === id);
+  // Pass payments share the operation; their ids never meet the register's.
+  if (!r)
+    return marcarPagoPeriodicaImpreso(ctx, ctx.fields['enlace'] ?? '', id)
+      ? { msg: 'ok' }
+      : { msg: 'error_editar_estado_impreso_pago' };
+  r.pago_impreso = 1;
+  return { msg: 'ok' };
+}
+
+/** The vehicle of a daily entry; another origin's edit is its module's (devserver/edicion_origen.ts). */
+function editarVehiculo(ctx: OpContext, json: JsonCampos, session: Session): unknown {
+  const v = json['vehiculo']!;
+  const otro = edicionOrigen(ctx.fields['tiempo']);
+  if (otro) return otro.vehiculo(ctx, session, v, ctx.fields['placa_editado'] ?? '');
+  if (ctx.fields['tiempo'] !== 'diario') return { msg: 'error_editar_vehiculo' };
+  const idVehiculo = entero(v['id']);
+  const filas = deCuenta(ctx);
+  const r = filas.find((x) => x.id_vehiculo === idVehiculo);
+  if (!r || r.estado === 0) return { msg: 'error_editar_vehiculo' };
+  const nueva = (ctx.fields['placa_editado'] ?? '').trim().toUpperCase();
+  if (filas.some((x) => x !== r && abierto(x) && x.placa === nueva)) return { msg: 'placa_existente_diario' };
+  r.placa = nueva;
+  for (const k of ['marca', 'modelo', 'color', 'tamano', 'descripcion'] as const) r[k] = texto(v[k]);
+  const idTipo = entero(v['id_tipo_vehiculo']);
+  const tipo = tarifasDe(ctx.state.tarifas, r.cuenta).tiposVehiculo.find((t) => t.id === idTipo);
+  if (tipo) {
+    r.id_tipo_vehiculo = tipo.id;
+    r.tipo_vehiculo = tipo.tipo_vehiculo;
+    r.icon_code_vehiculo = tipo.icon_code_vehiculo;
   }
+  r.actualizado = fechaTexto(ctx.now);
+  r.id_usuario_insert = r.id_usuario_insert || idUsuarioDe(session);
+  return { msg: 'ok' };
+}
 
-  reg.add(
-    'obtener-cobros-activos-total',
-    withSession((ctx) => {
-      if (faltan(ctx)) return { msg: 'datos_incompletos' };
-      return { msg: 'ok', cobros_activos_total: deCuenta(ctx).filter(abierto).length };
-    }),
-  );
+/** The driver of a daily entry, likewise. */
+function editarConductor(ctx: OpContext, json: JsonCampos, session: Session): unknown {
+  const c = json['conductor']!;
+  const otro = edicionOrigen(ctx.fields['tiempo']);
+  if (otro) return otro.conductor(ctx, session, c);
+  if (ctx.fields['tiempo'] !== 'diario') return { msg: 'error_editar_conductor' };
+  const idConductor = entero(c['id']);
+  const r = deCuenta(ctx).find((x) => x.id_conductor !== 0 && x.id_conductor === idConductor);
+  if (!r || r.estado === 0) return { msg: 'error_editar_conductor' };
+  for (const k of ['documento', 'nombres', 'apellidos', 'telefono', 'direccion'] as const) r[k] = texto(c[k]);
+  r.actualizado = fechaTexto(ctx.now);
+  return { msg: 'ok' };
+}
 
-  reg.add(
-    'obtener-saldados-hoy-total',
-    withSession((ctx) => {
-      if (faltan(ctx, 'timeZone')) return { msg: 'datos_incompletos' };
-      const filas = deCuenta(ctx).filter((r) => saldado(r) && hoy(ctx, r));
-      return {
-        msg: 'ok',
-        saldados_hoy_total: [{ total_vehiculos: filas.length, ingresos: montoJson(sumar(filas.map((r) => r.abono))) }],
-      };
-    }),
-  );
-
-  reg.add(
-    'obtener-registro-diario-by-id',
-    withSession((ctx) => {
-      if (faltan(ctx, 'id_registro_diario', 'timeZone')) return { msg: 'datos_incompletos' };
-      const id = entero(Number(ctx.fields['id_registro_diario']));
-      const r = deCuenta(ctx).find((x) => x.id === id);
-      return r ? { msg: 'ok', registro_diario: registroJson(ctx, r) } : { msg: 'error_consultar_registro_diario' };
-    }),
-  );
-
-  reg.add(
-    'obtener-tarifa-general-usuario',
-    withSession((ctx, session) => {
-      if (faltan(ctx, 'id_tipo_vehiculo', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-      const filas = tarifasUsuario(ctx, session, Number(ctx.fields['id_tipo_vehiculo']));
-      return filas.length === 0 ? { msg: 'sin_tarifas_general' } : { msg: 'ok', tarifa_general_usuario: filas };
-    }),
-  );
-
+const OPS: Record<string, OpSesion> = {
+  ...listasYBusquedas(LISTAS, (l) => ({
+    filas: (ctx) =>
+      deCuenta(ctx)
+        .filter((r) => l.filtro(ctx, r))
+        .sort(masReciente(ctx, l.orden)),
+    coincide: coincidePlacaOConductor,
+    pagina: (ctx, filas) => {
+      const out: Record<string, unknown> = { msg: 'ok', [l.key]: pageOf(filas, ctx).map((r) => registroJson(ctx, r)) };
+      if (l.op === 'obtener-cobro-diario') out['url_tutorial'] = URL_TUTORIAL_DIARIO;
+      return out;
+    },
+    hallados: (ctx, filas) => ({ msg: 'ok', [l.keyBusqueda]: filas.map((r) => registroJson(ctx, r)) }),
+  })),
+  'obtener-cobros-activos-total': {
+    handler: (ctx) => ({ msg: 'ok', cobros_activos_total: deCuenta(ctx).filter(abierto).length }),
+  },
+  'obtener-saldados-hoy-total': { campos: ['timeZone'], handler: saldadosHoyTotal },
+  'obtener-registro-diario-by-id': { campos: ['id_registro_diario', 'timeZone'], handler: registroPorId },
+  'obtener-tarifa-general-usuario': { campos: ['id_tipo_vehiculo', 'id_usuario', 'timeZone'], handler: tarifaGeneralUsuario },
+  'editar-entrada-impreso': { campos: ['id_registro_diario', 'timeZone'], handler: entradaImpresa },
+  'editar-pago-impreso': { campos: ['id_pago', 'timeZone'], handler: pagoImpreso },
+  'editar-vehiculo': {
+    campos: ['vehiculo', 'tiempo', 'placa_editado', 'id_usuario', 'timeZone'],
+    json: ['vehiculo'],
+    jsonMalo: rechazo('error_editar_vehiculo'),
+    handler: editarVehiculo,
+  },
+  'editar-conductor': {
+    campos: ['conductor', 'tiempo', 'id_usuario', 'timeZone'],
+    json: ['conductor'],
+    jsonMalo: rechazo('error_editar_conductor'),
+    handler: editarConductor,
+  },
   // Asked before the new-entry form opens; it names no account.
-  reg.add(
-    'obtener-datetime-zone-diario',
-    withSession((ctx) => {
-      if (!ctx.fields['timeZone'] || !ctx.fields['version']) return { msg: 'datos_incompletos' };
-      return { msg: 'ok', dateNowZone: `${fechaTexto(ctx.now)}.000000` };
-    }),
-  );
-
-  reg.add(
-    'editar-entrada-impreso',
-    withSession((ctx) => {
-      if (faltan(ctx, 'id_registro_diario', 'timeZone')) return { msg: 'datos_incompletos' };
-      const r = deCuenta(ctx).find((x) => x.id === Number(ctx.fields['id_registro_diario']));
-      if (!r) return { msg: 'error_editar_estado_impreso_entrada' };
-      r.impreso = 1;
-      return { msg: 'ok' };
-    }),
-  );
-
-  reg.add(
-    'editar-pago-impreso',
-    withSession((ctx) => {
-      if (faltan(ctx, 'id_pago', 'timeZone')) return { msg: 'datos_incompletos' };
-      const id = Number(ctx.fields['id_pago']);
-      const r = deCuenta(ctx).find((x) => x.id_pago > 0 && x.id_pago === id);
-      // Pass payments share the operation; their ids never meet the register's.
-      if (!r)
-        return marcarPagoPeriodicaImpreso(ctx, ctx.fields['enlace'] ?? '', id)
-          ? { msg: 'ok' }
-          : { msg: 'error_editar_estado_impreso_pago' };
-      r.pago_impreso = 1;
-      return { msg: 'ok' };
-    }),
-  );
-
-  // The vehicle or driver of a daily entry; another origin's edit is its module's (devserver/edicion_origen.ts).
-  reg.add(
-    'editar-vehiculo',
-    withSession((ctx, session) => {
-      if (faltan(ctx, 'vehiculo', 'tiempo', 'placa_editado', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-      const v = registro(ctx.fields['vehiculo']);
-      const otro = edicionOrigen(ctx.fields['tiempo']);
-      if (v && otro) return otro.vehiculo(ctx, session, v, ctx.fields['placa_editado'] ?? '');
-      if (!v || ctx.fields['tiempo'] !== 'diario') return { msg: 'error_editar_vehiculo' };
-      const idVehiculo = entero(v['id']);
-      const filas = deCuenta(ctx);
-      const r = filas.find((x) => x.id_vehiculo === idVehiculo);
-      if (!r || r.estado === 0) return { msg: 'error_editar_vehiculo' };
-      const nueva = (ctx.fields['placa_editado'] ?? '').trim().toUpperCase();
-      if (filas.some((x) => x !== r && abierto(x) && x.placa === nueva)) return { msg: 'placa_existente_diario' };
-      r.placa = nueva;
-      for (const k of ['marca', 'modelo', 'color', 'tamano', 'descripcion'] as const) r[k] = texto(v[k]);
-      const idTipo = entero(v['id_tipo_vehiculo']);
-      const tipo = tarifasDe(ctx.state.tarifas, r.cuenta).tiposVehiculo.find((t) => t.id === idTipo);
-      if (tipo) {
-        r.id_tipo_vehiculo = tipo.id;
-        r.tipo_vehiculo = tipo.tipo_vehiculo;
-        r.icon_code_vehiculo = tipo.icon_code_vehiculo;
-      }
-      r.actualizado = fechaTexto(ctx.now);
-      r.id_usuario_insert = r.id_usuario_insert || idUsuarioDe(session);
-      return { msg: 'ok' };
-    }),
-  );
-
-  reg.add(
-    'editar-conductor',
-    withSession((ctx, session) => {
-      if (faltan(ctx, 'conductor', 'tiempo', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-      const c = registro(ctx.fields['conductor']);
-      const otro = edicionOrigen(ctx.fields['tiempo']);
-      if (c && otro) return otro.conductor(ctx, session, c);
-      if (!c || ctx.fields['tiempo'] !== 'diario') return { msg: 'error_editar_conductor' };
-      const idConductor = entero(c['id']);
-      const r = deCuenta(ctx).find((x) => x.id_conductor !== 0 && x.id_conductor === idConductor);
-      if (!r || r.estado === 0) return { msg: 'error_editar_conductor' };
-      for (const k of ['documento', 'nombres', 'apellidos', 'telefono', 'direccion'] as const) r[k] = texto(c[k]);
-      r.actualizado = fechaTexto(ctx.now);
-      return { msg: 'ok' };
-    }),
-  );
+  'obtener-datetime-zone-diario': {
+    base: [],
+    campos: ['timeZone', 'version'],
+    handler: (ctx) => ({ msg: 'ok', dateNowZone: `${fechaTexto(ctx.now)}.000000` }),
+  },
 };
+
+export const registerOps: RegisterOps = (reg) => registrarSesiones(reg, OPS, CAMPOS_CUENTA);

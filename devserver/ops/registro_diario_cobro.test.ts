@@ -1,51 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoState, type DemoState } from '../state';
-import { CLAVE_DEMO_ADMIN, CLAVE_DEMO_USUARIO } from '../demo/login';
-import { EMAIL_ADMIN } from '../demo/cuentas';
-import { OpRegistry, type OpContext } from '../op_registry';
 import { movimientosCaja } from '../caja';
 import { registerOps as login } from './login';
 import { registerOps as registroDiario } from './registro_diario';
 import { registerOps as cobro } from './registro_diario_cobro';
+import { bancoPruebas, contextoPrueba } from './contexto_prueba';
 
-const reg = new OpRegistry();
-login(reg);
-registroDiario(reg);
-cobro(reg);
-
-const NOW = new Date('2026-03-05T10:10:00Z');
-
-function ctxDe(state: DemoState, operation: string, fields: Record<string, string>, token: string, config = {}): OpContext {
-  return {
-    operation,
-    fields: { enlace: 'ka1', timeZone: '-5', version: '1.0.0', id_usuario: '1', ...fields },
-    headers: token ? { autorizacion: token } : {},
-    state,
-    config,
-    now: NOW,
-  };
-}
-
-function run(state: DemoState, operation: string, fields: Record<string, string>, token = '', config = {}) {
-  const handler = reg.get(operation);
-  if (!handler) throw new Error(operation);
-  return handler(ctxDe(state, operation, fields, token, config)) as Record<string, unknown>;
-}
-
-function sesion(state: DemoState, usuario = 'carlos'): string {
-  const r = run(state, 'cargar-login-usuario', {
-    login: JSON.stringify({ cuenta: 'ka1', usuario, email: '', contrasena: CLAVE_DEMO_USUARIO }),
-  });
-  return String(r['token']);
-}
-
-function admin(state: DemoState): string {
-  const r = run(state, 'cargar-login-admin', {
-    login: JSON.stringify({ cuenta: '', usuario: '', email: EMAIL_ADMIN, contrasena: CLAVE_DEMO_ADMIN }),
-  });
-  return String(r['token']);
-}
+const PETICION = { now: new Date('2026-03-05T10:10:00Z'), base: { enlace: 'ka1', id_usuario: '1' } };
+const banco = bancoPruebas(PETICION, [login, registroDiario, cobro]);
+const run = banco.run;
+const sesion = (state: DemoState, usuario = 'carlos') => banco.sesion(state, usuario);
+const admin = (state: DemoState) => banco.sesion(state, 'admin');
 
 /** The open charge of 2 h 10 min, a car. */
 const abierta = (state: DemoState) => state.diario.registros.find((r) => r.estado === 1 && r.id_pago === 0 && r.entrada === 130)!;
@@ -112,7 +78,9 @@ describe('paying an open entry on the stand-in', () => {
     expect(String(r.abono)).toBe('2500.0');
     expect(r.salida).toBe('2026-03-05 05:10:00');
     const caja = () =>
-      movimientosCaja(ctxDe(state, 'x', {}, t), 'ka1').find((m) => m.origen === 'diario' && m.idOrigen === r.id_pago);
+      movimientosCaja(contextoPrueba(state, 'x', {}, t, PETICION), 'ka1').find(
+        (m) => m.origen === 'diario' && m.idOrigen === r.id_pago,
+      );
     expect(caja()).toMatchObject({ idUsuario: 1, idTipoPago: 2, valor: 2500, enCaja: true });
     expect(pagar(state, t, {}, {}, r)['msg']).toBe('error_consultar_registro_diario');
 

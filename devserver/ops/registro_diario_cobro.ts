@@ -1,4 +1,4 @@
-import type { OpContext, RegisterOps } from '../op_registry';
+import { rechazo, type JsonCampos, type OpContext, type RegisterOps } from '../op_registry';
 import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas';
 import type { DemoRegistroDiario } from '../demo/registro_diario';
 import {
@@ -11,12 +11,12 @@ import {
   type DemoTarifaGeneral,
 } from '../demo/tarifas';
 import { nextId } from '../state';
-import { idUsuarioDe, withSession, type Session } from '../session';
-import { abierto, deCuenta, faltan, momento, registroJson, saldado } from './registro_diario';
+import { CAMPOS_CUENTA, idUsuarioDe, registrarSesiones, type OpSesion, type Session } from '../session';
+import { abierto, deCuenta, momento, registroJson, saldado } from './registro_diario';
 import { DiarioFuncion } from '../../src/app/modules/registro_diario/domain/diario_funcion';
 import { PermisoTarifa } from '../../src/app/modules/usuarios/permisos/domain/permiso_tarifa';
 import type { JsonObject } from '../../src/app/utils/utils_json';
-import { entero, registro, texto } from './tarifas';
+import { entero, texto } from './tarifas';
 
 // Pricing, paying, voiding and annotating daily entries. The stand-in prices a payment with the client's rules and
 // refuses what the client should never send: a fee that the rate does not give, a discount outside the business's
@@ -111,14 +111,16 @@ function porId(ctx: OpContext, v: unknown): DemoRegistroDiario | undefined {
   return id === undefined ? undefined : deCuenta(ctx).find((r) => r.id === id);
 }
 
+const JSON_PAGO = ['registro_diario', 'tarifa_general', 'aux_cobro_diario', 'pago'] as const;
+
 /** Pays an open entry: the fee checked against the rate, the discount against the rights and limits. */
-function insertarPago(ctx: OpContext, session: Session): Record<string, unknown> {
-  if (faltan(ctx, 'registro_diario', 'tarifa_general', 'aux_cobro_diario', 'pago', 'recargo_descuento', 'id_usuario', 'timeZone'))
-    return { msg: 'datos_incompletos' };
-  const [reg, tar, aux, pago] = ['registro_diario', 'tarifa_general', 'aux_cobro_diario', 'pago'].map((k) =>
-    registro(ctx.fields[k]),
-  );
-  if (!reg || !tar || !aux || !pago) return { msg: 'datos_incompletos' };
+function insertarPago(ctx: OpContext, json: JsonCampos, session: Session): Record<string, unknown> {
+  const {
+    registro_diario: reg,
+    tarifa_general: tar,
+    aux_cobro_diario: aux,
+    pago,
+  } = json as Record<(typeof JSON_PAGO)[number], Record<string, unknown>>;
   const r = porId(ctx, reg['id']);
   if (!r || !abierto(r)) return { msg: 'error_consultar_registro_diario' };
   const idTarifa = entero(tar['id_tarifa']) ?? entero(tar['id']);
@@ -172,45 +174,55 @@ function insertarPago(ctx: OpContext, session: Session): Record<string, unknown>
   return { msg: 'ok', pago_registro_diario: registroJson(ctx, r) };
 }
 
-export const registerOps: RegisterOps = (reg) => {
-  reg.add('insertar-pago-diario', withSession(insertarPago));
+function anularRegistro(ctx: OpContext, json: JsonCampos, session: Session): unknown {
+  const r = porId(ctx, json['registro_diario']?.['id']);
+  if (!r || !abierto(r)) return { msg: 'error_anular_registro_diario' };
+  r.estado = 0;
+  r.actualizado = fechaTexto(ctx.now);
+  r.id_usuario_update = idUsuarioDe(session);
+  return { msg: 'ok' };
+}
 
-  reg.add(
-    'anular-registro-diario',
-    withSession((ctx, session) => {
-      if (faltan(ctx, 'registro_diario', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-      const r = porId(ctx, registro(ctx.fields['registro_diario'])?.['id']);
-      if (!r || !abierto(r)) return { msg: 'error_anular_registro_diario' };
-      r.estado = 0;
-      r.actualizado = fechaTexto(ctx.now);
-      r.id_usuario_update = idUsuarioDe(session);
-      return { msg: 'ok' };
-    }),
-  );
+function anularPago(ctx: OpContext, json: JsonCampos, session: Session): unknown {
+  const r = porId(ctx, json['registro_diario']?.['id']);
+  if (!r || !saldado(r)) return { msg: 'error_anular_pago_diario' };
+  r.estado = 0;
+  r.descontado_caja = ctx.fields['descontado_caja'] === 'true' ? 1 : 0;
+  r.actualizado = fechaTexto(ctx.now);
+  r.id_usuario_update = idUsuarioDe(session);
+  return { msg: 'ok' };
+}
 
-  reg.add(
-    'anular-pago-diario',
-    withSession((ctx, session) => {
-      if (faltan(ctx, 'registro_diario', 'descontado_caja', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-      const r = porId(ctx, registro(ctx.fields['registro_diario'])?.['id']);
-      if (!r || !saldado(r)) return { msg: 'error_anular_pago_diario' };
-      r.estado = 0;
-      r.descontado_caja = ctx.fields['descontado_caja'] === 'true' ? 1 : 0;
-      r.actualizado = fechaTexto(ctx.now);
-      r.id_usuario_update = idUsuarioDe(session);
-      return { msg: 'ok' };
-    }),
-  );
+function editarObservacion(ctx: OpContext): unknown {
+  const r = porId(ctx, Number(ctx.fields['id_registro_diario']));
+  if (!r || r.estado === 0) return { msg: 'error_editar_observaciones' };
+  r.observacion_registro = ctx.fields['observacion'] ?? '';
+  return { msg: 'ok' };
+}
 
-  reg.add(
-    'editar-observacion-diario',
-    withSession((ctx) => {
-      if (faltan(ctx, 'id_registro_diario', 'id_usuario', 'timeZone') || ctx.fields['observacion'] === undefined)
-        return { msg: 'datos_incompletos' };
-      const r = porId(ctx, Number(ctx.fields['id_registro_diario']));
-      if (!r || r.estado === 0) return { msg: 'error_editar_observaciones' };
-      r.observacion_registro = ctx.fields['observacion'] ?? '';
-      return { msg: 'ok' };
-    }),
-  );
+const OPS: Record<string, OpSesion> = {
+  'insertar-pago-diario': {
+    campos: [...JSON_PAGO, 'recargo_descuento', 'id_usuario', 'timeZone'],
+    json: JSON_PAGO,
+    handler: insertarPago,
+  },
+  'anular-registro-diario': {
+    campos: ['registro_diario', 'id_usuario', 'timeZone'],
+    json: ['registro_diario'],
+    jsonMalo: rechazo('error_anular_registro_diario'),
+    handler: anularRegistro,
+  },
+  'anular-pago-diario': {
+    campos: ['registro_diario', 'descontado_caja', 'id_usuario', 'timeZone'],
+    json: ['registro_diario'],
+    jsonMalo: rechazo('error_anular_pago_diario'),
+    handler: anularPago,
+  },
+  'editar-observacion-diario': {
+    campos: ['id_registro_diario', 'id_usuario', 'timeZone'],
+    presentes: ['observacion'],
+    handler: editarObservacion,
+  },
 };
+
+export const registerOps: RegisterOps = (reg) => registrarSesiones(reg, OPS, CAMPOS_CUENTA);

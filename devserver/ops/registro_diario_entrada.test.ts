@@ -1,38 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoState, type DemoState } from '../state';
-import { CLAVE_DEMO_ADMIN, CLAVE_DEMO_USUARIO } from '../demo/login';
-import { OpRegistry, OpReply } from '../op_registry';
 import type { DevConfig } from '../state';
 import { registerOps as login } from './login';
 import { registerOps as registroDiario } from './registro_diario';
 import { registerOps as entrada } from './registro_diario_entrada';
-import { contextoPrueba } from './contexto_prueba';
+import { bancoPruebas } from './contexto_prueba';
 
-const reg = new OpRegistry();
-login(reg);
-registroDiario(reg);
-entrada(reg);
-
-const NOW = new Date('2026-03-05T14:07:09Z');
-
-function run(state: DemoState, operation: string, fields: Record<string, string>, token = '', config: DevConfig = {}) {
-  const ctx = contextoPrueba(state, operation, fields, token, { now: NOW, config: { tamanoPagina: 20, ...config } });
-  const out = reg.get(operation)!(ctx);
-  if (out instanceof OpReply) return { status: out.init.status } as Record<string, unknown>;
-  return JSON.parse(JSON.stringify(out)) as Record<string, unknown>;
-}
-
-function token(state: DemoState, admin: boolean): string {
-  const r = admin
-    ? run(state, 'cargar-login-admin', {
-        login: JSON.stringify({ cuenta: '', usuario: '', email: 'admin@kalvoro.test', contrasena: CLAVE_DEMO_ADMIN }),
-      })
-    : run(state, 'cargar-login-usuario', {
-        login: JSON.stringify({ cuenta: 'ka1', usuario: 'carlos', email: '', contrasena: CLAVE_DEMO_USUARIO }),
-      });
-  return String(r['token']);
-}
+const banco = bancoPruebas({ now: new Date('2026-03-05T14:07:09Z'), config: { tamanoPagina: 20 } }, [
+  login,
+  registroDiario,
+  entrada,
+]);
+const run = banco.run;
+const token = (state: DemoState, admin: boolean) => banco.sesion(state, admin ? 'admin' : 'carlos');
 
 interface Caso {
   placa?: string;

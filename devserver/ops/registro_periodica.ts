@@ -1,4 +1,4 @@
-import type { OpContext, RegisterOps } from '../op_registry';
+import type { JsonCampos, OpContext, RegisterOps } from '../op_registry';
 import { pageOf } from '../op_registry';
 import { registrarFuenteCaja } from '../caja';
 import { registrarEdicionOrigen } from '../edicion_origen';
@@ -13,9 +13,10 @@ import {
 import { montoDe, montoJson, montoValor, tarifasDe, type DemoMonto } from '../demo/tarifas';
 import { inicioDemo, nextId } from '../state';
 import { diaNegocio } from '../zona';
-import { idUsuarioDe, withSession, type Session } from '../session';
-import { empleado, entero, registro, texto } from './tarifas';
+import { CAMPOS_CUENTA, idUsuarioDe, registrarSesiones, type OpSesion, type Session } from '../session';
+import { empleado, entero, texto } from './tarifas';
 import { vehiculoConductorJson } from '../demo/vehiculos_demo';
+import { coincidePlacaOConductor } from '../listas';
 
 type Clave = 'mensual' | 'quincenal';
 const DIA_MS = 86_400_000;
@@ -173,22 +174,6 @@ function pagoJson(ctx: OpContext, r: DemoRegistroPeriodica, p: DemoPagoPeriodica
     datetime_migrado: p.migrado === 1 ? momento : '',
     datetime_zone: fechaTexto(ctx.now),
   };
-}
-
-function faltan(ctx: OpContext, ...campos: string[]): boolean {
-  return ['enlace', 'version', ...campos].some((k) => (ctx.fields[k] ?? '') === '');
-}
-
-/** What a search matches: the plate, the pass number or the driver; case does not count. */
-function coincide(r: DemoRegistroPeriodica, buscar: string): boolean {
-  const q = buscar.trim().toLowerCase();
-  if (q === '') return false;
-  return (
-    r.placa.toLowerCase().includes(q) ||
-    String(r.id) === q ||
-    (r.documento !== '' && r.documento.includes(q)) ||
-    `${r.nombres} ${r.apellidos}`.toLowerCase().includes(q)
-  );
 }
 
 /**
@@ -453,511 +438,546 @@ function auxJson(ctx: OpContext, r: DemoRegistroPeriodica, unidad: DemoMonto): R
   };
 }
 
-export const registerOps: RegisterOps = (reg) => {
-  for (const clave of ['mensual', 'quincenal'] as const) {
-    reg.add(
-      `obtener-pendientes-${clave}`,
-      withSession((ctx) => {
-        if (faltan(ctx, 'indice', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-        const filas = deCuenta(ctx)
-          .filter((r) => claveDe(r.id_tiempo) === clave && pendiente(ctx, r))
-          .sort(ordenPendientes(ctx));
-        return {
-          msg: 'ok',
-          [`pendientes_${clave}`]: pageOf(filas, ctx).map((r) => registroJson(ctx, r)),
-          url_tutorial: URL_TUTORIAL[clave],
-        };
-      }),
-    );
-  }
+/** The refusal of an operation on a pass, named for its kind ("error_anular_pago_mensual"). */
+const errorDe = (accion: string) => (ctx: OpContext) => ({ msg: `error_${accion}_${ctx.fields['tiempo']}` });
 
-  reg.add(
-    'buscar-pendiente-periodica',
-    withSession((ctx) => {
-      const tiempo = ctx.fields['tiempo'];
-      if (faltan(ctx, 'buscar', 'tiempo', 'timeZone') || !esClave(tiempo)) return { msg: 'datos_incompletos' };
-      const filas = deCuenta(ctx)
-        .filter((r) => claveDe(r.id_tiempo) === tiempo && pendiente(ctx, r) && coincide(r, ctx.fields['buscar'] ?? ''))
-        .sort(ordenPendientes(ctx));
-      return { msg: 'ok', busqueda_pendientes: filas.map((r) => registroJson(ctx, r)) };
-    }),
-  );
+/** The pass kind a request names in "tiempo". */
+const conTiempo = (f: Record<string, string>) => esClave(f['tiempo']);
 
-  for (const l of LISTAS) {
-    reg.add(
-      l.op,
-      withSession((ctx) => {
-        const tiempo = ctx.fields['tiempo'];
-        if (faltan(ctx, 'indice', 'tiempo', 'timeZone') || !esClave(tiempo)) return { msg: 'datos_incompletos' };
-        const filas = deCuenta(ctx)
-          .filter((r) => claveDe(r.id_tiempo) === tiempo && l.filtro(ctx, r))
-          .sort(orden(ctx));
-        return { msg: 'ok', [l.key]: pageOf(filas, ctx).map((r) => registroJson(ctx, r)) };
-      }),
-    );
-    reg.add(
-      l.busqueda,
-      withSession((ctx) => {
-        const tiempo = ctx.fields['tiempo'];
-        if (faltan(ctx, 'buscar', 'tiempo') || !esClave(tiempo)) return { msg: 'datos_incompletos' };
-        const filas = deCuenta(ctx)
-          .filter((r) => claveDe(r.id_tiempo) === tiempo && l.filtro(ctx, r) && coincide(r, ctx.fields['buscar'] ?? ''))
-          .sort(orden(ctx));
-        return { msg: 'ok', [l.keyBusqueda]: filas.map((r) => registroJson(ctx, r)) };
-      }),
-    );
-  }
+/** The passes of a kind due for collection, longest overdue first. */
+const pendientes =
+  (clave: Clave): OpSesion['handler'] =>
+  (ctx) => {
+    const filas = deCuenta(ctx)
+      .filter((r) => claveDe(r.id_tiempo) === clave && pendiente(ctx, r))
+      .sort(ordenPendientes(ctx));
+    return {
+      msg: 'ok',
+      [`pendientes_${clave}`]: pageOf(filas, ctx).map((r) => registroJson(ctx, r)),
+      url_tutorial: URL_TUTORIAL[clave],
+    };
+  };
 
-  reg.add(
-    'obtener-tarifa-periodica-vehiculo-by-id',
-    withSession((ctx, session) => {
-      const tiempo = ctx.fields['tiempo'];
-      if (faltan(ctx, 'tiempo', 'id_tipo_vehiculo', 'id_usuario', 'timeZone') || !esClave(tiempo))
-        return { msg: 'datos_incompletos' };
-      const t = tarifaUsuario(ctx, session, Number(ctx.fields['id_tipo_vehiculo']), tiempo);
-      if (t === 'sin_permiso') return { msg: 'sin_permiso_tarifa' };
-      // No rate of this kind for the type: the empty rate, which the app answers with its no-rate notice.
-      return { msg: 'ok', tarifa_periodica: t ?? {} };
-    }),
-  );
+function buscarPendiente(ctx: OpContext): unknown {
+  const tiempo = ctx.fields['tiempo'];
+  const filas = deCuenta(ctx)
+    .filter((r) => claveDe(r.id_tiempo) === tiempo && pendiente(ctx, r) && coincidePlacaOConductor(r, ctx.fields['buscar'] ?? ''))
+    .sort(ordenPendientes(ctx));
+  return { msg: 'ok', busqueda_pendientes: filas.map((r) => registroJson(ctx, r)) };
+}
 
-  reg.add(
-    'verificar-permiso-migracion-periodica',
-    withSession((ctx, session) => {
-      const tiempo = ctx.fields['tiempo'];
-      if (faltan(ctx, 'tiempo', 'id_usuario') || !esClave(tiempo)) return { msg: 'datos_incompletos' };
-      return { msg: permisoMigracion(ctx, session, tiempo) };
-    }),
-  );
+/** One page of a list of the kind named, most recently changed first. */
+const paginaLista =
+  (l: Lista): OpSesion['handler'] =>
+  (ctx) => {
+    const filas = deCuenta(ctx)
+      .filter((r) => claveDe(r.id_tiempo) === ctx.fields['tiempo'] && l.filtro(ctx, r))
+      .sort(orden(ctx));
+    return { msg: 'ok', [l.key]: pageOf(filas, ctx).map((r) => registroJson(ctx, r)) };
+  };
 
-  reg.add(
-    'insertar-pago-periodica',
-    withSession((ctx, session) => {
-      const f = ctx.fields;
-      const tiempo = f['tiempo'];
-      const campos = ['tiempo', 'is_nuevo_registro', 'conductor', 'vehiculo', 'registro_periodica'];
-      if (faltan(ctx, ...campos, 'permiso_tarifa_periodica', 'pago', 'recargo_descuento', 'id_usuario', 'timeZone'))
-        return { msg: 'datos_incompletos' };
-      const conductor = registro(f['conductor']);
-      const vehiculo = registro(f['vehiculo']);
-      const pase = registro(f['registro_periodica']);
-      const permiso = registro(f['permiso_tarifa_periodica']);
-      const pago = registro(f['pago']);
-      const rd = registro(f['recargo_descuento']);
-      const nuevo = f['is_nuevo_registro'] === 'true';
-      if (!esClave(tiempo) || !conductor || !vehiculo || !pase || !permiso || !pago || !rd) return { msg: 'datos_incompletos' };
-      const errorInsertar = { msg: `error_insertar_pago_${tiempo}` };
-      const cuentaCodigo = f['enlace'] ?? '';
-      const cuenta = cuentaPorCodigo(ctx.state, cuentaCodigo);
-      if (!cuenta) return { msg: 'error_consultar_configuracion_general' };
-
-      // A back-dated pass needs the account's permission at the save too.
-      if (!nuevo && permisoMigracion(ctx, session, tiempo) !== 'ok') return errorInsertar;
-
-      const idTipoVehiculo = entero(pase['id_tipo_vehiculo']) ?? 0;
-      const t = tarifaUsuario(ctx, session, idTipoVehiculo, tiempo);
-      if (t === 'sin_permiso') return { msg: 'sin_permiso_usuario' };
-      if (!t || entero(permiso['id_tarifa_permanente']) !== t['id_tarifa_permanente'])
-        return { msg: 'error_consultar_permiso_tarifa' };
-
-      const hoy = hoyDe(ctx);
-      const fecha = diaDeTexto(texto(pase['fecha_inicial']));
-      if (fecha === undefined) return { msg: 'error_fecha_inicial' };
-      if (
-        nuevo
-          ? Math.abs(fecha - hoy) > 5
-          : fecha > hoy || fecha < numeroDia(`${String(Number(diaNegocio(ctx.now).slice(0, 4)) - 1)}-01-01`)
+const buscarLista =
+  (l: Lista): OpSesion['handler'] =>
+  (ctx) => {
+    const tiempo = ctx.fields['tiempo'];
+    const filas = deCuenta(ctx)
+      .filter(
+        (r) => claveDe(r.id_tiempo) === tiempo && l.filtro(ctx, r) && coincidePlacaOConductor(r, ctx.fields['buscar'] ?? ''),
       )
-        return { msg: 'error_fecha_inicial' };
+      .sort(orden(ctx));
+    return { msg: 'ok', [l.keyBusqueda]: filas.map((r) => registroJson(ctx, r)) };
+  };
 
-      const placa = texto(vehiculo['placa']).trim().toUpperCase();
-      if (placa !== '') {
-        const diario = ctx.state.diario.registros.some(
-          (r) => r.cuenta === cuentaCodigo && r.estado === 1 && r.id_pago === 0 && r.placa === placa,
-        );
-        if (diario) return { msg: 'placa_existente_diario' };
-        const otra = placaEnPeriodica(ctx, cuentaCodigo, placa);
-        if (otra) return { msg: `placa_existente_${otra}` };
-      }
+function obtenerTarifaVehiculo(ctx: OpContext, _json: JsonCampos, session: Session): unknown {
+  const t = tarifaUsuario(ctx, session, Number(ctx.fields['id_tipo_vehiculo']), ctx.fields['tiempo'] as Clave);
+  if (t === 'sin_permiso') return { msg: 'sin_permiso_tarifa' };
+  // No rate of this kind for the type: the empty rate, which the app answers with its no-rate notice.
+  return { msg: 'ok', tarifa_periodica: t ?? {} };
+}
 
-      const diaCobro = entero(pase['dia_cobro']) ?? 0;
-      if (tiempo === 'mensual' && (diaCobro < 1 || diaCobro > 31)) return errorInsertar;
-      const periodos = entero(pago['tiempo_cobro']) ?? 0;
-      const abono = montoDe(pago['abono']);
-      const cobro = montoDe(pago['cobro']);
-      if (periodos < 1 || abono === undefined || cobro === undefined || centavos(abono) <= 0) return errorInsertar;
+function verificarPermisoMigracion(ctx: OpContext, _json: JsonCampos, session: Session): unknown {
+  return { msg: permisoMigracion(ctx, session, ctx.fields['tiempo'] as Clave) };
+}
 
-      const unidades = [t['valor'], t['valor_minimo']].map((v) => montoDe(v)).filter((m): m is DemoMonto => m !== undefined);
-      if (nuevo) {
-        // The unit must be one of the rate's, and the total its periods less a discount the user may give.
-        if (!unidades.some((u) => centavos(u) > 0 && centavos(u) === centavos(cobro))) return errorInsertar;
-        const debido = centavos(cobro) * periodos;
-        const desc = texto(rd['tipo']) === 'descuento' ? (montoDe(rd['valor']) ?? 0) : 0;
-        const d = centavos(desc);
-        if (d > 0) {
-          const min = Number(infoConfiguracion(cuenta, 'descuento_minimo')) * 100 || 0;
-          const max = Number(infoConfiguracion(cuenta, 'descuento_maximo')) * 100 || 0;
-          if (t['estado_descuento'] !== 1 || d < min || d > max || d >= debido) return errorInsertar;
-        }
-        if (centavos(abono) !== debido - d) return errorInsertar;
-      }
+const JSON_PAGO = [
+  'conductor',
+  'vehiculo',
+  'registro_periodica',
+  'permiso_tarifa_periodica',
+  'pago',
+  'recargo_descuento',
+] as const;
 
-      const idTiempo = idTiempoDe(tiempo);
-      const tipo = tarifasDe(ctx.state.tarifas, cuentaCodigo).tiposVehiculo.find((x) => x.id === idTipoVehiculo);
-      const idUsuario = idUsuarioDe(session);
-      const id = nextId(
-        ctx.state,
-        'registros_periodica',
-        ctx.state.periodica.registros.reduce((m, r) => Math.max(m, r.id), 0),
-      );
-      const idPago = nextId(
+/** A new pass with its first payment, or a back-dated one with its last. */
+function insertarPago(ctx: OpContext, json: JsonCampos, session: Session): unknown {
+  const f = ctx.fields;
+  const tiempo = f['tiempo'] as Clave;
+  const {
+    conductor,
+    vehiculo,
+    registro_periodica: pase,
+    permiso_tarifa_periodica: permiso,
+    pago,
+    recargo_descuento: rd,
+  } = json as Record<(typeof JSON_PAGO)[number], Record<string, unknown>>;
+  const nuevo = f['is_nuevo_registro'] === 'true';
+  const errorInsertar = { msg: `error_insertar_pago_${tiempo}` };
+  const cuentaCodigo = f['enlace'] ?? '';
+  const cuenta = cuentaPorCodigo(ctx.state, cuentaCodigo);
+  if (!cuenta) return { msg: 'error_consultar_configuracion_general' };
+
+  // A back-dated pass needs the account's permission at the save too.
+  if (!nuevo && permisoMigracion(ctx, session, tiempo) !== 'ok') return errorInsertar;
+
+  const idTipoVehiculo = entero(pase['id_tipo_vehiculo']) ?? 0;
+  const t = tarifaUsuario(ctx, session, idTipoVehiculo, tiempo);
+  if (t === 'sin_permiso') return { msg: 'sin_permiso_usuario' };
+  if (!t || entero(permiso['id_tarifa_permanente']) !== t['id_tarifa_permanente'])
+    return { msg: 'error_consultar_permiso_tarifa' };
+
+  const hoy = hoyDe(ctx);
+  const fecha = diaDeTexto(texto(pase['fecha_inicial']));
+  if (fecha === undefined) return { msg: 'error_fecha_inicial' };
+  if (
+    nuevo
+      ? Math.abs(fecha - hoy) > 5
+      : fecha > hoy || fecha < numeroDia(`${String(Number(diaNegocio(ctx.now).slice(0, 4)) - 1)}-01-01`)
+  )
+    return { msg: 'error_fecha_inicial' };
+
+  const placa = texto(vehiculo['placa']).trim().toUpperCase();
+  if (placa !== '') {
+    const diario = ctx.state.diario.registros.some(
+      (r) => r.cuenta === cuentaCodigo && r.estado === 1 && r.id_pago === 0 && r.placa === placa,
+    );
+    if (diario) return { msg: 'placa_existente_diario' };
+    const otra = placaEnPeriodica(ctx, cuentaCodigo, placa);
+    if (otra) return { msg: `placa_existente_${otra}` };
+  }
+
+  const diaCobro = entero(pase['dia_cobro']) ?? 0;
+  if (tiempo === 'mensual' && (diaCobro < 1 || diaCobro > 31)) return errorInsertar;
+  const periodos = entero(pago['tiempo_cobro']) ?? 0;
+  const abono = montoDe(pago['abono']);
+  const cobro = montoDe(pago['cobro']);
+  if (periodos < 1 || abono === undefined || cobro === undefined || centavos(abono) <= 0) return errorInsertar;
+
+  const unidades = [t['valor'], t['valor_minimo']].map((v) => montoDe(v)).filter((m): m is DemoMonto => m !== undefined);
+  if (nuevo) {
+    // The unit must be one of the rate's, and the total its periods less a discount the user may give.
+    if (!unidades.some((u) => centavos(u) > 0 && centavos(u) === centavos(cobro))) return errorInsertar;
+    const debido = centavos(cobro) * periodos;
+    const desc = texto(rd['tipo']) === 'descuento' ? (montoDe(rd['valor']) ?? 0) : 0;
+    const d = centavos(desc);
+    if (d > 0) {
+      const min = Number(infoConfiguracion(cuenta, 'descuento_minimo')) * 100 || 0;
+      const max = Number(infoConfiguracion(cuenta, 'descuento_maximo')) * 100 || 0;
+      if (t['estado_descuento'] !== 1 || d < min || d > max || d >= debido) return errorInsertar;
+    }
+    if (centavos(abono) !== debido - d) return errorInsertar;
+  }
+
+  const idTiempo = idTiempoDe(tiempo);
+  const tipo = tarifasDe(ctx.state.tarifas, cuentaCodigo).tiposVehiculo.find((x) => x.id === idTipoVehiculo);
+  const idUsuario = idUsuarioDe(session);
+  const id = nextId(
+    ctx.state,
+    'registros_periodica',
+    ctx.state.periodica.registros.reduce((m, r) => Math.max(m, r.id), 0),
+  );
+  const idPago = nextId(
+    ctx.state,
+    'pagos_periodica',
+    ctx.state.periodica.pagos.reduce((m, p) => Math.max(m, p.id), PRIMER_PAGO_PERIODICA),
+  );
+  // A back-dated pass's last payment opened its last paid period: the pass began that many periods before.
+  const inicio = nuevo ? fecha : idTiempo === 4 ? despues(4, fecha, -(periodos - 1)) : fecha - 15 * (periodos - 1);
+  const nombres = texto(conductor['nombres']);
+  const r: DemoRegistroPeriodica = {
+    id,
+    cuenta: cuentaCodigo,
+    id_tiempo: idTiempo,
+    placa,
+    marca: texto(vehiculo['marca']),
+    modelo: texto(vehiculo['modelo']),
+    color: texto(vehiculo['color']),
+    tamano: texto(vehiculo['tamano']),
+    descripcion: texto(vehiculo['descripcion']),
+    documento: texto(conductor['documento']),
+    nombres,
+    apellidos: texto(conductor['apellidos']),
+    telefono: texto(conductor['telefono']),
+    direccion: texto(conductor['direccion']),
+    id_tipo_vehiculo: idTipoVehiculo,
+    tipo_vehiculo: tipo?.tipo_vehiculo ?? '',
+    icon_code_vehiculo: tipo?.icon_code_vehiculo ?? '',
+    id_vehiculo: 700 + id,
+    id_conductor: nombres || texto(conductor['documento']) ? 800 + id : 0,
+    inicio: textoDiaDe(inicio).slice(0, 10),
+    dia_cobro: tiempo === 'mensual' ? diaCobro : 0,
+    cierre: null,
+    estado: 1,
+    migrado: nuevo ? 0 : 1,
+    descontado_caja: 0,
+    observacion: texto(pase['observacion']),
+    id_tarifa: Number(t['id_tarifa_permanente']),
+    id_usuario_insert: idUsuario,
+    actualizado: textoDiaDe(hoy).slice(0, 10),
+  };
+  const p: DemoPagoPeriodica = {
+    id: idPago,
+    id_registro: id,
+    cuenta: cuentaCodigo,
+    cobro,
+    abono,
+    tiempo_cobro: periodos,
+    estado_pago: 1,
+    estado: 1,
+    migrado: nuevo ? 0 : 1,
+    migrado_caja: nuevo ? 1 : entero(pago['migrado_caja']) === 1 ? 1 : 0,
+    descontado_caja: 0,
+    id_tipo_pago: entero(pago['id_tipo_pago']) ?? 1,
+    momento: nuevo ? fechaTexto(ctx.now) : textoDiaDe(fecha).slice(0, 10),
+    impreso: 0,
+    observacion: '',
+    id_usuario_insert: idUsuario,
+  };
+  ctx.state.periodica.registros.push(r);
+  ctx.state.periodica.pagos.push(p);
+  const tarifa = tarifasDe(ctx.state.tarifas, cuentaCodigo).periodicas.find((x) => x.id === r.id_tarifa);
+  if (tarifa) tarifa.usada = true;
+  return { msg: 'ok', registro_periodica: registroJson(ctx, r), pago_periodica: pagoJson(ctx, r, p) };
+}
+
+/** A pass with its dues and its payments, newest first. */
+const conPagos =
+  (clave: Clave): OpSesion['handler'] =>
+  (ctx, _json, session) => {
+    const id = Number(ctx.fields['id_registro_periodica']);
+    const r = deCuenta(ctx).find((x) => x.id === id && claveDe(x.id_tiempo) === clave);
+    if (!r) return { msg: `error_consultar_detalles_${clave}` };
+    const tarifa = tarifaDelPase(ctx, session, r);
+    const unidad = montoDe(tarifa['valor']) ?? 0;
+    // Newest first: the open period of a pass in force leads, the sale's payment comes last.
+    const pagos = [...pagosDe(ctx, r)].reverse().map((p) => pagoJson(ctx, r, p));
+    if (activo(r)) pagos.unshift(abiertoJson(ctx, r, unidad));
+    return {
+      msg: 'ok',
+      [`registro_${clave}`]: registroJson(ctx, r),
+      [`aux_cobro_${clave}`]: auxJson(ctx, r, unidad),
+      [`permiso_tarifa_${clave}`]: tarifa,
+      [`pagos_${clave}`]: pagos,
+    };
+  };
+
+/** One more payment of a pass in force: whole periods at the rate, with the open surcharges and discounts. */
+function insertarAbono(ctx: OpContext, json: JsonCampos, session: Session): unknown {
+  const tiempo = ctx.fields['tiempo'];
+  const pago = json['pago']!;
+  const error = { msg: `error_insertar_abono_${tiempo}` };
+  const r = deCuenta(ctx).find((x) => x.id === entero(pago['id_registro']) && claveDe(x.id_tiempo) === tiempo);
+  if (!r || !activo(r)) return error;
+  const tarifa = tarifaDelPase(ctx, session, r);
+  const unidades = [tarifa['valor'], tarifa['valor_minimo']]
+    .map((v) => montoDe(v))
+    .filter((m): m is DemoMonto => m !== undefined);
+  const periodos = entero(pago['tiempo_cobro']) ?? 0;
+  const cobro = montoDe(pago['cobro']);
+  const abono = montoDe(pago['abono']);
+  // The unit is one of the rate's and the total its periods: an instalment records what it pays, no more.
+  if (periodos < 1 || cobro === undefined || abono === undefined) return error;
+  if (!unidades.some((u) => centavos(u) > 0 && centavos(u) === centavos(cobro))) return error;
+  const neto = netoRecargos(r.recargos);
+  if (centavos(abono) !== centavos(cobro) * periodos + neto.recargo - neto.descuento) return error;
+  const idUsuario = idUsuarioDe(session);
+  ctx.state.periodica.pagos.push({
+    id: nextId(
+      ctx.state,
+      'pagos_periodica',
+      ctx.state.periodica.pagos.reduce((m, p) => Math.max(m, p.id), PRIMER_PAGO_PERIODICA),
+    ),
+    id_registro: r.id,
+    cuenta: r.cuenta,
+    cobro,
+    abono,
+    tiempo_cobro: periodos,
+    estado_pago: 1,
+    estado: 1,
+    migrado: 0,
+    migrado_caja: 1,
+    descontado_caja: 0,
+    id_tipo_pago: entero(pago['id_tipo_pago']) ?? 1,
+    momento: fechaTexto(ctx.now),
+    impreso: 0,
+    observacion: texto(pago['observacion']),
+    id_usuario_insert: idUsuario,
+    recargos: r.recargos ?? [],
+  });
+  r.recargos = [];
+  r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
+  return { msg: 'ok' };
+}
+
+/** Closes a pass in force, with a last settlement when the driver pays one. */
+function editarCierre(ctx: OpContext, _json: JsonCampos, session: Session): unknown {
+  const f = ctx.fields;
+  const tiempo = f['tiempo'];
+  const error = { msg: `error_editar_cierre_${tiempo}` };
+  const r = deCuenta(ctx).find((x) => x.id === Number(f['id_registro_periodica']) && claveDe(x.id_tiempo) === tiempo);
+  // A form field, not JSON: plain decimal text.
+  const textoAbono = f['abono'] ?? '';
+  const abono: DemoMonto | undefined = /^\d+(\.\d+)?$/.test(textoAbono)
+    ? textoAbono.includes('.')
+      ? textoAbono
+      : Number(textoAbono)
+    : undefined;
+  const cierre = (f['fecha_cierre'] ?? '').slice(0, 10);
+  if (!r || !activo(r) || abono === undefined || centavos(abono) < 0 || !/^\d{4}-\d{2}-\d{2}$/.test(cierre)) return error;
+  r.cierre = cierre;
+  r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
+  // A settlement with the driver is one more payment of the box; closing without one records nothing.
+  if (centavos(abono) > 0) {
+    ctx.state.periodica.pagos.push({
+      id: nextId(
         ctx.state,
         'pagos_periodica',
         ctx.state.periodica.pagos.reduce((m, p) => Math.max(m, p.id), PRIMER_PAGO_PERIODICA),
-      );
-      // A back-dated pass's last payment opened its last paid period: the pass began that many periods before.
-      const inicio = nuevo ? fecha : idTiempo === 4 ? despues(4, fecha, -(periodos - 1)) : fecha - 15 * (periodos - 1);
-      const nombres = texto(conductor['nombres']);
-      const r: DemoRegistroPeriodica = {
-        id,
-        cuenta: cuentaCodigo,
-        id_tiempo: idTiempo,
-        placa,
-        marca: texto(vehiculo['marca']),
-        modelo: texto(vehiculo['modelo']),
-        color: texto(vehiculo['color']),
-        tamano: texto(vehiculo['tamano']),
-        descripcion: texto(vehiculo['descripcion']),
-        documento: texto(conductor['documento']),
-        nombres,
-        apellidos: texto(conductor['apellidos']),
-        telefono: texto(conductor['telefono']),
-        direccion: texto(conductor['direccion']),
-        id_tipo_vehiculo: idTipoVehiculo,
-        tipo_vehiculo: tipo?.tipo_vehiculo ?? '',
-        icon_code_vehiculo: tipo?.icon_code_vehiculo ?? '',
-        id_vehiculo: 700 + id,
-        id_conductor: nombres || texto(conductor['documento']) ? 800 + id : 0,
-        inicio: textoDiaDe(inicio).slice(0, 10),
-        dia_cobro: tiempo === 'mensual' ? diaCobro : 0,
-        cierre: null,
-        estado: 1,
-        migrado: nuevo ? 0 : 1,
-        descontado_caja: 0,
-        observacion: texto(pase['observacion']),
-        id_tarifa: Number(t['id_tarifa_permanente']),
-        id_usuario_insert: idUsuario,
-        actualizado: textoDiaDe(hoy).slice(0, 10),
-      };
-      const p: DemoPagoPeriodica = {
-        id: idPago,
-        id_registro: id,
-        cuenta: cuentaCodigo,
-        cobro,
-        abono,
-        tiempo_cobro: periodos,
-        estado_pago: 1,
-        estado: 1,
-        migrado: nuevo ? 0 : 1,
-        migrado_caja: nuevo ? 1 : entero(pago['migrado_caja']) === 1 ? 1 : 0,
-        descontado_caja: 0,
-        id_tipo_pago: entero(pago['id_tipo_pago']) ?? 1,
-        momento: nuevo ? fechaTexto(ctx.now) : textoDiaDe(fecha).slice(0, 10),
-        impreso: 0,
-        observacion: '',
-        id_usuario_insert: idUsuario,
-      };
-      ctx.state.periodica.registros.push(r);
-      ctx.state.periodica.pagos.push(p);
-      const tarifa = tarifasDe(ctx.state.tarifas, cuentaCodigo).periodicas.find((x) => x.id === r.id_tarifa);
-      if (tarifa) tarifa.usada = true;
-      return { msg: 'ok', registro_periodica: registroJson(ctx, r), pago_periodica: pagoJson(ctx, r, p) };
-    }),
-  );
-
-  for (const clave of ['mensual', 'quincenal'] as const) {
-    reg.add(
-      `obtener-${clave}-con-pagos`,
-      withSession((ctx, session) => {
-        if (faltan(ctx, 'tiempo', 'id_registro_periodica', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-        const id = Number(ctx.fields['id_registro_periodica']);
-        const r = deCuenta(ctx).find((x) => x.id === id && claveDe(x.id_tiempo) === clave);
-        if (!r) return { msg: `error_consultar_detalles_${clave}` };
-        const tarifa = tarifaDelPase(ctx, session, r);
-        const unidad = montoDe(tarifa['valor']) ?? 0;
-        // Newest first: the open period of a pass in force leads, the sale's payment comes last.
-        const pagos = [...pagosDe(ctx, r)].reverse().map((p) => pagoJson(ctx, r, p));
-        if (activo(r)) pagos.unshift(abiertoJson(ctx, r, unidad));
-        return {
-          msg: 'ok',
-          [`registro_${clave}`]: registroJson(ctx, r),
-          [`aux_cobro_${clave}`]: auxJson(ctx, r, unidad),
-          [`permiso_tarifa_${clave}`]: tarifa,
-          [`pagos_${clave}`]: pagos,
-        };
-      }),
-    );
+      ),
+      id_registro: r.id,
+      cuenta: r.cuenta,
+      cobro: abono,
+      abono,
+      tiempo_cobro: 0,
+      estado_pago: 1,
+      estado: 1,
+      migrado: 0,
+      migrado_caja: 1,
+      descontado_caja: 0,
+      id_tipo_pago: Number(f['id_tipo_pago']) || 1,
+      momento: fechaTexto(ctx.now),
+      impreso: 0,
+      observacion: '',
+      id_usuario_insert: idUsuarioDe(session),
+    });
   }
+  return { msg: 'ok' };
+}
 
-  reg.add(
-    'insertar-abono-periodica',
-    withSession((ctx, session) => {
-      const tiempo = ctx.fields['tiempo'];
-      if (faltan(ctx, 'tiempo', 'pago', 'id_usuario', 'timeZone') || !esClave(tiempo)) return { msg: 'datos_incompletos' };
-      const pago = registro(ctx.fields['pago']);
-      const error = { msg: `error_insertar_abono_${tiempo}` };
-      if (!pago) return error;
-      const r = deCuenta(ctx).find((x) => x.id === entero(pago['id_registro']) && claveDe(x.id_tiempo) === tiempo);
-      if (!r || !activo(r)) return error;
-      const tarifa = tarifaDelPase(ctx, session, r);
-      const unidades = [tarifa['valor'], tarifa['valor_minimo']]
-        .map((v) => montoDe(v))
-        .filter((m): m is DemoMonto => m !== undefined);
-      const periodos = entero(pago['tiempo_cobro']) ?? 0;
-      const cobro = montoDe(pago['cobro']);
-      const abono = montoDe(pago['abono']);
-      // The unit is one of the rate's and the total its periods: an instalment records what it pays, no more.
-      if (periodos < 1 || cobro === undefined || abono === undefined) return error;
-      if (!unidades.some((u) => centavos(u) > 0 && centavos(u) === centavos(cobro))) return error;
-      const neto = netoRecargos(r.recargos);
-      if (centavos(abono) !== centavos(cobro) * periodos + neto.recargo - neto.descuento) return error;
-      const idUsuario = idUsuarioDe(session);
-      ctx.state.periodica.pagos.push({
-        id: nextId(
-          ctx.state,
-          'pagos_periodica',
-          ctx.state.periodica.pagos.reduce((m, p) => Math.max(m, p.id), PRIMER_PAGO_PERIODICA),
-        ),
-        id_registro: r.id,
-        cuenta: r.cuenta,
-        cobro,
-        abono,
-        tiempo_cobro: periodos,
-        estado_pago: 1,
-        estado: 1,
-        migrado: 0,
-        migrado_caja: 1,
-        descontado_caja: 0,
-        id_tipo_pago: entero(pago['id_tipo_pago']) ?? 1,
-        momento: fechaTexto(ctx.now),
-        impreso: 0,
-        observacion: texto(pago['observacion']),
-        id_usuario_insert: idUsuario,
-        recargos: r.recargos ?? [],
-      });
-      r.recargos = [];
-      r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
-      return { msg: 'ok' };
-    }),
-  );
+/** A surcharge or discount on the open period of a pass. */
+function insertarRecargoDescuento(ctx: OpContext, json: JsonCampos, session: Session): unknown {
+  const rd = json['recargo_descuento']!;
+  const tipo = texto(rd['tipo']);
+  if (tipo !== 'recargo' && tipo !== 'descuento') return { msg: 'datos_incompletos' };
+  const error = { msg: `error_insertar_${tipo}` };
+  const r = deCuenta(ctx).find((x) => ABIERTO + x.id === entero(rd['id_pago']));
+  const valor = montoDe(rd['valor']);
+  if (!r || !activo(r) || valor === undefined || centavos(valor) <= 0) return error;
+  // A payment carries surcharges or discounts, never both.
+  const otro = tipo === 'recargo' ? 'descuento' : 'recargo';
+  if ((r.recargos ?? []).some((x) => x.estado === 1 && x.tipo === otro)) return { msg: 'recargo_descuento_simultaneo' };
+  if (tipo === 'descuento') {
+    const cuenta = cuentaPorCodigo(ctx.state, r.cuenta);
+    const tarifa = tarifaDelPase(ctx, session, r);
+    const min = Number(infoConfiguracion(cuenta!, 'descuento_minimo')) * 100 || 0;
+    const max = Number(infoConfiguracion(cuenta!, 'descuento_maximo')) * 100 || 0;
+    const debe = Math.round(Number(auxJson(ctx, r, montoDe(tarifa['valor']) ?? 0)['debe']) * 100);
+    const d = centavos(valor);
+    if (tarifa['estado_descuento'] !== 1 || d < min || d > max || d >= debe) return error;
+  }
+  r.recargos = [
+    ...(r.recargos ?? []),
+    {
+      id: nextId(ctx.state, 'recargos_periodica', 0),
+      tipo,
+      valor,
+      observacion: texto(rd['observacion']),
+      estado: 1,
+      fecha: fechaTexto(ctx.now),
+      id_usuario_insert: idUsuarioDe(session),
+    },
+  ];
+  return { msg: 'ok' };
+}
 
-  reg.add(
-    'editar-cierre-periodica',
-    withSession((ctx, session) => {
-      const f = ctx.fields;
-      const tiempo = f['tiempo'];
-      const campos = ['tiempo', 'abono', 'fecha_cierre', 'id_registro_periodica', 'id_pago', 'id_tipo_pago', 'id_usuario'];
-      if (faltan(ctx, ...campos, 'timeZone') || !esClave(tiempo)) return { msg: 'datos_incompletos' };
-      const error = { msg: `error_editar_cierre_${tiempo}` };
-      const r = deCuenta(ctx).find((x) => x.id === Number(f['id_registro_periodica']) && claveDe(x.id_tiempo) === tiempo);
-      // A form field, not JSON: plain decimal text.
-      const textoAbono = f['abono'] ?? '';
-      const abono: DemoMonto | undefined = /^\d+(\.\d+)?$/.test(textoAbono)
-        ? textoAbono.includes('.')
-          ? textoAbono
-          : Number(textoAbono)
-        : undefined;
-      const cierre = (f['fecha_cierre'] ?? '').slice(0, 10);
-      if (!r || !activo(r) || abono === undefined || centavos(abono) < 0 || !/^\d{4}-\d{2}-\d{2}$/.test(cierre)) return error;
-      r.cierre = cierre;
-      r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
-      // A settlement with the driver is one more payment of the box; closing without one records nothing.
-      if (centavos(abono) > 0) {
-        ctx.state.periodica.pagos.push({
-          id: nextId(
-            ctx.state,
-            'pagos_periodica',
-            ctx.state.periodica.pagos.reduce((m, p) => Math.max(m, p.id), PRIMER_PAGO_PERIODICA),
-          ),
-          id_registro: r.id,
-          cuenta: r.cuenta,
-          cobro: abono,
-          abono,
-          tiempo_cobro: 0,
-          estado_pago: 1,
-          estado: 1,
-          migrado: 0,
-          migrado_caja: 1,
-          descontado_caja: 0,
-          id_tipo_pago: Number(f['id_tipo_pago']) || 1,
-          momento: fechaTexto(ctx.now),
-          impreso: 0,
-          observacion: '',
-          id_usuario_insert: idUsuarioDe(session),
-        });
-      }
-      return { msg: 'ok' };
-    }),
-  );
+/** Cancels a pass that has no payment but its first. */
+function anularRegistro(ctx: OpContext, json: JsonCampos): unknown {
+  const f = ctx.fields;
+  const tiempo = f['tiempo'];
+  const error = { msg: `error_anular_registro_${tiempo}` };
+  const r = deCuenta(ctx).find((x) => x.id === entero(json['registro_periodica']?.['id']) && claveDe(x.id_tiempo) === tiempo);
+  if (!r || !activo(r)) return error;
+  const pagos = pagosDe(ctx, r).filter((p) => p.estado === 1 && p.estado_pago === 1);
+  if (pagos.length > 1) return { msg: 'tiene_mas_pagos_saldados' };
+  // Money never entered the box cannot leave it.
+  const fuera = pagos.every((p) => p.migrado === 1 && p.migrado_caja === 0);
+  const descontar = f['descontado_caja'] === 'true' && !fuera;
+  r.estado = 0;
+  r.descontado_caja = descontar ? 1 : 0;
+  r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
+  for (const p of pagos) if (descontar) p.descontado_caja = 1;
+  return { msg: 'ok' };
+}
 
-  reg.add(
-    'insertar-recargo-descuento',
-    withSession((ctx, session) => {
-      if (faltan(ctx, 'recargo_descuento', 'cobro_tarifa', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-      const rd = registro(ctx.fields['recargo_descuento']);
-      const tipo = texto(rd?.['tipo']);
-      if (!rd || (tipo !== 'recargo' && tipo !== 'descuento')) return { msg: 'datos_incompletos' };
-      const error = { msg: `error_insertar_${tipo}` };
-      const r = deCuenta(ctx).find((x) => ABIERTO + x.id === entero(rd['id_pago']));
-      const valor = montoDe(rd['valor']);
-      if (!r || !activo(r) || valor === undefined || centavos(valor) <= 0) return error;
-      // A payment carries surcharges or discounts, never both.
-      const otro = tipo === 'recargo' ? 'descuento' : 'recargo';
-      if ((r.recargos ?? []).some((x) => x.estado === 1 && x.tipo === otro)) return { msg: 'recargo_descuento_simultaneo' };
-      if (tipo === 'descuento') {
-        const cuenta = cuentaPorCodigo(ctx.state, r.cuenta);
-        const tarifa = tarifaDelPase(ctx, session, r);
-        const min = Number(infoConfiguracion(cuenta!, 'descuento_minimo')) * 100 || 0;
-        const max = Number(infoConfiguracion(cuenta!, 'descuento_maximo')) * 100 || 0;
-        const debe = Math.round(Number(auxJson(ctx, r, montoDe(tarifa['valor']) ?? 0)['debe']) * 100);
-        const d = centavos(valor);
-        if (tarifa['estado_descuento'] !== 1 || d < min || d > max || d >= debe) return error;
-      }
-      r.recargos = [
-        ...(r.recargos ?? []),
-        {
-          id: nextId(ctx.state, 'recargos_periodica', 0),
-          tipo,
-          valor,
-          observacion: texto(rd['observacion']),
-          estado: 1,
-          fecha: fechaTexto(ctx.now),
-          id_usuario_insert: idUsuarioDe(session),
-        },
-      ];
-      return { msg: 'ok' };
-    }),
-  );
+function editarObservacion(ctx: OpContext): unknown {
+  const r = deCuenta(ctx).find((x) => x.id === Number(ctx.fields['id_registro_periodica']));
+  if (!r || !activo(r)) return { msg: 'error_editar_observaciones' };
+  r.observacion = ctx.fields['observacion'] ?? '';
+  return { msg: 'ok' };
+}
 
-  reg.add(
-    'anular-registro-periodica',
-    withSession((ctx) => {
-      const f = ctx.fields;
-      const tiempo = f['tiempo'];
-      if (
-        faltan(ctx, 'tiempo', 'registro_periodica', 'lista_pago', 'descontado_caja', 'id_usuario', 'timeZone') ||
-        !esClave(tiempo)
-      )
-        return { msg: 'datos_incompletos' };
-      const error = { msg: `error_anular_registro_${tiempo}` };
-      const pase = registro(f['registro_periodica']);
-      const r = deCuenta(ctx).find((x) => x.id === entero(pase?.['id']) && claveDe(x.id_tiempo) === tiempo);
-      if (!r || !activo(r)) return error;
-      const pagos = pagosDe(ctx, r).filter((p) => p.estado === 1 && p.estado_pago === 1);
-      if (pagos.length > 1) return { msg: 'tiene_mas_pagos_saldados' };
-      // Money never entered the box cannot leave it.
-      const fuera = pagos.every((p) => p.migrado === 1 && p.migrado_caja === 0);
-      const descontar = f['descontado_caja'] === 'true' && !fuera;
-      r.estado = 0;
-      r.descontado_caja = descontar ? 1 : 0;
-      r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
-      for (const p of pagos) if (descontar) p.descontado_caja = 1;
-      return { msg: 'ok' };
-    }),
+/** Voids a pass's latest payment while its period runs. */
+function anularPago(ctx: OpContext, json: JsonCampos): unknown {
+  const f = ctx.fields;
+  const tiempo = f['tiempo'];
+  const error = { msg: `error_anular_pago_${tiempo}` };
+  const id = entero(json['pago']?.['id']);
+  const p = ctx.state.periodica.pagos.find((x) => x.cuenta === f['enlace'] && x.id === id);
+  const r = p && deCuenta(ctx).find((x) => x.id === p.id_registro && claveDe(x.id_tiempo) === tiempo);
+  // A settled pass's payments follow the same rules as those of one in force.
+  if (!p || !r || r.estado !== 1 || p.estado !== 1 || p.estado_pago !== 1) return error;
+  const pagados = pagosDe(ctx, r).filter((x) => x.estado === 1 && x.estado_pago === 1);
+  // The pass's first payment goes only with the pass; a later one only from the newest down.
+  if (pagados[0] === p) return error;
+  if (pagados.some((x) => x.id > p.id)) return { msg: 'existe_pago_saldado_superior' };
+  const fin = despues(
+    r.id_tiempo,
+    diaDe(ctx, r.inicio),
+    pagados.filter((x) => x.id <= p.id).reduce((n, x) => n + x.tiempo_cobro, 0),
   );
+  if (fin <= hoyDe(ctx)) return { msg: 'pago_saldado_finalizado' };
+  // Money never entered the box cannot leave it.
+  const descontar = f['descontado_caja'] === 'true' && !(p.migrado === 1 && p.migrado_caja === 0);
+  p.estado = 0;
+  p.descontado_caja = descontar ? 1 : 0;
+  r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
+  return { msg: 'ok' };
+}
 
-  reg.add(
-    'editar-observacion-periodica',
-    withSession((ctx) => {
-      if (faltan(ctx, 'id_registro_periodica', 'id_usuario', 'timeZone') || ctx.fields['observacion'] === undefined)
-        return { msg: 'datos_incompletos' };
-      const r = deCuenta(ctx).find((x) => x.id === Number(ctx.fields['id_registro_periodica']));
-      if (!r || !activo(r)) return { msg: 'error_editar_observaciones' };
-      r.observacion = ctx.fields['observacion'] ?? '';
-      return { msg: 'ok' };
-    }),
-  );
+/** Voids a surcharge or discount of a pass's open period. */
+function anularRecargoDescuento(ctx: OpContext, json: JsonCampos): unknown {
+  const rd = json['recargo_descuento']!;
+  const tipo = texto(rd['tipo']);
+  if (tipo !== 'recargo' && tipo !== 'descuento') return { msg: 'datos_incompletos' };
+  // Only the open period's entries may be voided: a paid one's went with its payment.
+  const id = entero(rd['id']);
+  const x = deCuenta(ctx)
+    .filter((r) => activo(r) && claveDe(r.id_tiempo) === ctx.fields['tiempo'])
+    .flatMap((r) => r.recargos ?? [])
+    .find((e) => e.id === id && e.tipo === tipo);
+  if (!x || x.estado !== 1) return { msg: `error_anular_${tipo}` };
+  x.estado = 0;
+  return { msg: 'ok' };
+}
 
-  reg.add(
-    'anular-pago-periodica',
-    withSession((ctx) => {
-      const f = ctx.fields;
-      const tiempo = f['tiempo'];
-      if (faltan(ctx, 'tiempo', 'pago', 'descontado_caja', 'lista_pago', 'id_usuario', 'timeZone') || !esClave(tiempo))
-        return { msg: 'datos_incompletos' };
-      const error = { msg: `error_anular_pago_${tiempo}` };
-      const id = entero(registro(f['pago'])?.['id']);
-      const p = ctx.state.periodica.pagos.find((x) => x.cuenta === f['enlace'] && x.id === id);
-      const r = p && deCuenta(ctx).find((x) => x.id === p.id_registro && claveDe(x.id_tiempo) === tiempo);
-      // A settled pass's payments follow the same rules as those of one in force.
-      if (!p || !r || r.estado !== 1 || p.estado !== 1 || p.estado_pago !== 1) return error;
-      const pagados = pagosDe(ctx, r).filter((x) => x.estado === 1 && x.estado_pago === 1);
-      // The pass's first payment goes only with the pass; a later one only from the newest down.
-      if (pagados[0] === p) return error;
-      if (pagados.some((x) => x.id > p.id)) return { msg: 'existe_pago_saldado_superior' };
-      const fin = despues(
-        r.id_tiempo,
-        diaDe(ctx, r.inicio),
-        pagados.filter((x) => x.id <= p.id).reduce((n, x) => n + x.tiempo_cobro, 0),
-      );
-      if (fin <= hoyDe(ctx)) return { msg: 'pago_saldado_finalizado' };
-      // Money never entered the box cannot leave it.
-      const descontar = f['descontado_caja'] === 'true' && !(p.migrado === 1 && p.migrado_caja === 0);
-      p.estado = 0;
-      p.descontado_caja = descontar ? 1 : 0;
-      r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
-      return { msg: 'ok' };
-    }),
-  );
+/** Moves a pass in force onto its kind's rate for the vehicle type. */
+function cambiarTarifa(ctx: OpContext, json: JsonCampos, session: Session): unknown {
+  const t = json['permiso_tarifa_periodica']!;
+  const lista = ((): unknown[] => {
+    try {
+      const v: unknown = JSON.parse(ctx.fields['lista_pago'] ?? '');
+      return Array.isArray(v) ? v : [];
+    } catch {
+      return [];
+    }
+  })();
+  if (lista.length === 0) return { msg: 'datos_incompletos' };
+  const primero = lista[0] as Record<string, unknown>;
+  const r = deCuenta(ctx).find((x) => x.id === entero(primero['id_registro']));
+  const clave = r ? claveDe(r.id_tiempo) : 'mensual';
+  const error = { msg: `error_cambiar_tarifa_${clave}` };
+  if (!r || !activo(r)) return error;
+  // The rate sent must be the one in force for the pass's kind and vehicle type.
+  const activa = tarifaUsuario(ctx, session, r.id_tipo_vehiculo, clave);
+  if (activa === 'sin_permiso') return { msg: 'sin_permiso_usuario' };
+  if (!activa || activa['id_tarifa'] !== entero(t['id_tarifa'])) return error;
+  r.id_tarifa = entero(t['id_tarifa']) ?? r.id_tarifa;
+  r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
+  return { msg: 'ok' };
+}
 
-  reg.add(
-    'anular-recargo-descuento',
-    withSession((ctx) => {
-      if (faltan(ctx, 'tiempo', 'recargo_descuento', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-      const rd = registro(ctx.fields['recargo_descuento']);
-      const tipo = texto(rd?.['tipo']);
-      if (!rd || (tipo !== 'recargo' && tipo !== 'descuento')) return { msg: 'datos_incompletos' };
-      // Only the open period's entries may be voided: a paid one's went with its payment.
-      const id = entero(rd['id']);
-      const x = deCuenta(ctx)
-        .filter((r) => activo(r) && claveDe(r.id_tiempo) === ctx.fields['tiempo'])
-        .flatMap((r) => r.recargos ?? [])
-        .find((e) => e.id === id && e.tipo === tipo);
-      if (!x || x.estado !== 1) return { msg: `error_anular_${tipo}` };
-      x.estado = 0;
-      return { msg: 'ok' };
-    }),
-  );
+const porClave = (f: (clave: Clave) => [string, OpSesion]) => Object.fromEntries((['mensual', 'quincenal'] as const).map(f));
 
-  reg.add(
-    'cambiar-tarifa-periodica',
-    withSession((ctx, session) => {
-      if (faltan(ctx, 'permiso_tarifa_periodica', 'lista_pago', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-      const t = registro(ctx.fields['permiso_tarifa_periodica']);
-      const lista = ((): unknown[] => {
-        try {
-          const v: unknown = JSON.parse(ctx.fields['lista_pago'] ?? '');
-          return Array.isArray(v) ? v : [];
-        } catch {
-          return [];
-        }
-      })();
-      if (!t || lista.length === 0) return { msg: 'datos_incompletos' };
-      const primero = lista[0] as Record<string, unknown>;
-      const r = deCuenta(ctx).find((x) => x.id === entero(primero['id_registro']));
-      const clave = r ? claveDe(r.id_tiempo) : 'mensual';
-      const error = { msg: `error_cambiar_tarifa_${clave}` };
-      if (!r || !activo(r)) return error;
-      // The rate sent must be the one in force for the pass's kind and vehicle type.
-      const activa = tarifaUsuario(ctx, session, r.id_tipo_vehiculo, clave);
-      if (activa === 'sin_permiso') return { msg: 'sin_permiso_usuario' };
-      if (!activa || activa['id_tarifa'] !== entero(t['id_tarifa'])) return error;
-      r.id_tarifa = entero(t['id_tarifa']) ?? r.id_tarifa;
-      r.actualizado = textoDiaDe(hoyDe(ctx)).slice(0, 10);
-      return { msg: 'ok' };
-    }),
-  );
+const OPS: Record<string, OpSesion> = {
+  ...porClave((clave) => [
+    `obtener-pendientes-${clave}`,
+    { campos: ['indice', 'id_usuario', 'timeZone'], handler: pendientes(clave) },
+  ]),
+  'buscar-pendiente-periodica': { campos: ['buscar', 'tiempo', 'timeZone'], valido: conTiempo, handler: buscarPendiente },
+  ...Object.fromEntries(
+    LISTAS.flatMap((l): Array<[string, OpSesion]> => [
+      [l.op, { campos: ['indice', 'tiempo', 'timeZone'], valido: conTiempo, handler: paginaLista(l) }],
+      [l.busqueda, { campos: ['buscar', 'tiempo'], valido: conTiempo, handler: buscarLista(l) }],
+    ]),
+  ),
+  'obtener-tarifa-periodica-vehiculo-by-id': {
+    campos: ['tiempo', 'id_tipo_vehiculo', 'id_usuario', 'timeZone'],
+    valido: conTiempo,
+    handler: obtenerTarifaVehiculo,
+  },
+  'verificar-permiso-migracion-periodica': {
+    campos: ['tiempo', 'id_usuario'],
+    valido: conTiempo,
+    handler: verificarPermisoMigracion,
+  },
+  'insertar-pago-periodica': {
+    campos: ['tiempo', 'is_nuevo_registro', ...JSON_PAGO, 'id_usuario', 'timeZone'],
+    valido: conTiempo,
+    json: JSON_PAGO,
+    handler: insertarPago,
+  },
+  ...porClave((clave) => [
+    `obtener-${clave}-con-pagos`,
+    { campos: ['tiempo', 'id_registro_periodica', 'id_usuario', 'timeZone'], handler: conPagos(clave) },
+  ]),
+  'insertar-abono-periodica': {
+    campos: ['tiempo', 'pago', 'id_usuario', 'timeZone'],
+    valido: conTiempo,
+    json: ['pago'],
+    jsonMalo: errorDe('insertar_abono'),
+    handler: insertarAbono,
+  },
+  'editar-cierre-periodica': {
+    campos: ['tiempo', 'abono', 'fecha_cierre', 'id_registro_periodica', 'id_pago', 'id_tipo_pago', 'id_usuario', 'timeZone'],
+    valido: conTiempo,
+    handler: editarCierre,
+  },
+  'insertar-recargo-descuento': {
+    campos: ['recargo_descuento', 'cobro_tarifa', 'id_usuario', 'timeZone'],
+    json: ['recargo_descuento'],
+    handler: insertarRecargoDescuento,
+  },
+  'anular-registro-periodica': {
+    campos: ['tiempo', 'registro_periodica', 'lista_pago', 'descontado_caja', 'id_usuario', 'timeZone'],
+    valido: conTiempo,
+    json: ['registro_periodica'],
+    jsonMalo: errorDe('anular_registro'),
+    handler: anularRegistro,
+  },
+  'editar-observacion-periodica': {
+    campos: ['id_registro_periodica', 'id_usuario', 'timeZone'],
+    presentes: ['observacion'],
+    handler: editarObservacion,
+  },
+  'anular-pago-periodica': {
+    campos: ['tiempo', 'pago', 'descontado_caja', 'lista_pago', 'id_usuario', 'timeZone'],
+    valido: conTiempo,
+    json: ['pago'],
+    jsonMalo: errorDe('anular_pago'),
+    handler: anularPago,
+  },
+  'anular-recargo-descuento': {
+    campos: ['tiempo', 'recargo_descuento', 'id_usuario', 'timeZone'],
+    json: ['recargo_descuento'],
+    handler: anularRecargoDescuento,
+  },
+  'cambiar-tarifa-periodica': {
+    campos: ['permiso_tarifa_periodica', 'lista_pago', 'id_usuario', 'timeZone'],
+    json: ['permiso_tarifa_periodica'],
+    handler: cambiarTarifa,
+  },
 };
+
+export const registerOps: RegisterOps = (reg) => registrarSesiones(reg, OPS, CAMPOS_CUENTA);
 
 // The vehicle and driver pages of a pass edit the pass in force with that vehicle or driver.
 for (const clave of ['mensual', 'quincenal'] as const) {

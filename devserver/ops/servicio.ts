@@ -1,16 +1,16 @@
 import { parse } from 'lossless-json';
-import type { OpContext, RegisterOps } from '../op_registry';
+import { rechazo, type JsonCampos, type OpContext, type RegisterOps } from '../op_registry';
 import { pageOf } from '../op_registry';
 import { cuentaPorCodigo, fechaTexto, infoConfiguracion } from '../demo/cuentas';
 import type { DemoServicio } from '../demo/servicio';
 import { montoDe, montoJson, montoValor, tarifasDe, type DemoMonto } from '../demo/tarifas';
 import { cubierto, registrarFuenteCaja } from '../caja';
 import { registrarEdicionOrigen } from '../edicion_origen';
-import { idUsuarioDe, withSession } from '../session';
-import { faltan, registrarListaYBusqueda, type ListaConBusqueda } from '../listas';
+import { CAMPOS_CUENTA, idUsuarioDe, registrarSesiones, type OpSesion, type Session } from '../session';
+import { listasYBusquedas, type ListaConBusqueda } from '../listas';
 import { momento } from './registro_diario';
 import { instanteNegocio } from '../zona';
-import { empleado, entero, registro, servicioJson, texto } from './tarifas';
+import { empleado, entero, servicioJson, texto } from './tarifas';
 
 /** Rows per page of the service lists. */
 export const TAMANO_PAGINA_SERVICIOS = 10;
@@ -260,267 +260,271 @@ registrarEdicionOrigen('servicio', {
   },
 });
 
-export const registerOps: RegisterOps = (reg) => {
-  for (const l of LISTAS) {
-    registrarListaYBusqueda(reg, l, {
-      filas: (ctx) =>
-        deCuenta(ctx)
-          .filter((t) => l.filtro(ctx, t))
-          .sort(masReciente((t) => l.orden(ctx, t))),
-      coincide,
-      pagina: (ctx, filas) => {
-        const pagina = pageOf(filas, ctx, TAMANO_PAGINA_SERVICIOS);
-        const out: Record<string, unknown> = {
-          msg: 'ok',
-          [l.key]: pagina.map((t) => servicioDetallesJson(ctx, t, pendiente(t))),
-          servicios_cobro: lineasJson(ctx, pagina),
-        };
-        if (l.op === 'obtener-cobros-servicios-detalles') out['url_tutorial'] = URL_TUTORIAL_SERVICIOS;
-        if (l.op === 'obtener-recaudos-hoy-servicio') {
-          out['recaudos_total'] = { total_vehiculo: filas.length, total_abono: sumar(filas.map((t) => t.abono)) };
-        }
-        return out;
-      },
-      hallados: (ctx, filas) => ({
+function obtenerTarifas(ctx: OpContext): unknown {
+  const t = tarifasDe(ctx.state.tarifas, ctx.fields['enlace'] ?? '');
+  return { msg: 'ok', tarifas_servicios: t.servicios.map((r) => servicioJson(ctx, t, r)) };
+}
+
+/** A new charge of the services chosen, at the server's own rates. */
+function insertarCobro(ctx: OpContext, json: JsonCampos, session: Session): unknown {
+  const rec = json['servicio_detalles']!;
+  const elegidas = listaRegistros(ctx.fields['lista_servicio_seleccionado']);
+  if (!elegidas || elegidas.length === 0) return { msg: 'error_insertar_cobro_servicio' };
+  const cuenta = ctx.fields['enlace'] ?? '';
+  const tablas = tarifasDe(ctx.state.tarifas, cuenta);
+  // The rates are the server's own: the charge must be their sum, whatever the device added up.
+  const tarifas = elegidas.map((e) => tablas.servicios.find((r) => r.id === entero(e['id'])));
+  if (tarifas.some((t) => t === undefined)) return { msg: 'error_insertar_cobro_servicio' };
+  const reales = tarifas.filter((t) => t !== undefined);
+  const cobro = montoDe(rec['cobro']);
+  const suma = reales.reduce((a, t) => a + centavos(t.valor), 0);
+  const idTipo = entero(rec['id_tipo_vehiculo']) ?? 0;
+  const tipo = tablas.tiposVehiculo.find((v) => v.id === idTipo);
+  const idOperario = entero(rec['id_operario']) ?? 0;
+  // Any operator of the account, cancelled ones included, as the picker offers them.
+  const operario = ctx.state.operarios.find((o) => o.cuenta === cuenta && o.id === idOperario);
+  const creado = momentoElegido(texto(rec['fecha_selected']), texto(rec['hora_selected']));
+  if (cobro === undefined || centavos(cobro) !== suma || !tipo || !operario || !creado) {
+    return { msg: 'error_insertar_cobro_servicio' };
+  }
+  const placa = texto(rec['placa']).trim().toUpperCase();
+  if (placa !== '' && deCuenta(ctx).some((t) => pendiente(t) && t.placa.toUpperCase() === placa)) {
+    return { msg: 'placa_existente_servicio' };
+  }
+  const id = Math.max(0, ...ctx.state.servicios.tickets.map((t) => t.id)) + 1;
+  const linea = Math.max(0, ...ctx.state.servicios.tickets.flatMap((t) => t.lineas.map((x) => x.id)));
+  const idUsuario = idUsuarioDe(session);
+  ctx.state.servicios.tickets.push({
+    id,
+    cuenta,
+    placa,
+    marca: texto(rec['marca']),
+    modelo: texto(rec['modelo']),
+    color: texto(rec['color']),
+    tamano: texto(rec['tamano']),
+    descripcion_vehiculo: texto(rec['descripcion_vehiculo']),
+    conductor_documento: texto(rec['conductor_documento']),
+    conductor_nombres: texto(rec['conductor_nombres']),
+    conductor_apellidos: texto(rec['conductor_apellidos']),
+    conductor_telefono: texto(rec['conductor_telefono']),
+    conductor_direccion: texto(rec['conductor_direccion']),
+    // The server keeps its own copy of the operator.
+    id_operario: operario.id,
+    operario_documento: operario.documento,
+    operario_nombres: operario.nombres,
+    operario_apellidos: operario.apellidos,
+    operario_telefono: operario.telefono,
+    id_tipo_vehiculo: tipo.id,
+    tipo_vehiculo: tipo.tipo_vehiculo,
+    icon_code_vehiculo: tipo.icon_code_vehiculo,
+    // The server's own vehicle and driver records of the ticket.
+    id_vehiculo: 900 + id,
+    id_conductor: 1200 + id,
+    creado,
+    actualizado: creado,
+    migrado_en: null,
+    estado: 1,
+    estado_pago: 0,
+    cobro,
+    abono: 0,
+    recargo: 0,
+    descuento: 0,
+    id_tipo_pago: entero(rec['id_tipo_pago']) ?? 1,
+    has_cuadre: 0,
+    descontado_caja: 0,
+    migrado: 0,
+    migrado_caja: 0,
+    impreso_cobro: 0,
+    impreso_pago: 0,
+    observacion_cobro: texto(rec['observacion_cobro']),
+    observacion_pago: '',
+    id_usuario_insert: idUsuario,
+    id_usuario_update: idUsuario,
+    lineas: reales.map((t, i) => {
+      const tv = tablas.tiposVehiculo.find((v) => v.id === t.id_tipo_vehiculo);
+      return {
+        id: linea + i + 1,
+        id_tarifa_servicio: t.id,
+        tipo_servicio: t.tipo_servicio,
+        valor: t.valor,
+        id_tipo_vehiculo: t.id_tipo_vehiculo,
+        tipo_vehiculo: tv?.tipo_vehiculo ?? '',
+        icon_code_vehiculo: tv?.icon_code_vehiculo ?? '',
+        tarifa_observacion: t.observacion,
+      };
+    }),
+  });
+  return { msg: 'ok' };
+}
+
+/** Marks a ticket's charge or payment printed. */
+const marcarImpreso =
+  (campo: 'impreso_cobro' | 'impreso_pago', error: string): OpSesion['handler'] =>
+  (ctx) => {
+    const id = entero(Number(ctx.fields['id_servicio_detalles']));
+    const t = deCuenta(ctx).find((x) => x.id === id);
+    if (!t) return { msg: error };
+    t[campo] = 1;
+    return { msg: 'ok' };
+  };
+
+/** Takes the payment of a pending ticket. */
+function saldarPago(ctx: OpContext, json: JsonCampos, session: Session): unknown {
+  const rec = json['servicio_detalles']!;
+  const id = entero(rec['id']);
+  const t = deCuenta(ctx).find((x) => x.id === id && pendiente(x));
+  const cuenta = cuentaPorCodigo(ctx.state, ctx.fields['enlace'] ?? '');
+  if (!t || !cuenta) return { msg: 'error_saldar_pago_servicio' };
+  // Only the payment fields are read; the charge is the server's own.
+  const recargo = montoDe(rec['recargo']) ?? 0;
+  const descuento = montoDe(rec['descuento']) ?? 0;
+  const abono = montoDe(rec['abono']);
+  const idTipoPago = entero(rec['id_tipo_pago']) ?? 0;
+  const cD = centavos(descuento);
+  const minimo = Math.round(Number(infoConfiguracion(cuenta, 'descuento_minimo')) * 100);
+  const maximo = Math.round(Number(infoConfiguracion(cuenta, 'descuento_maximo')) * 100);
+  const total = centavos(t.cobro) + centavos(recargo) - cD;
+  const fuera = cD > 0 && (cD < minimo || cD > maximo || cD >= centavos(t.cobro) || centavos(recargo) > 0);
+  const momentoPagado = momentoElegido(texto(rec['fecha_selected']), texto(rec['hora_selected']));
+  if (
+    abono === undefined ||
+    centavos(abono) !== total ||
+    centavos(recargo) < 0 ||
+    cD < 0 ||
+    fuera ||
+    idTipoPago < 1 ||
+    idTipoPago > 4 ||
+    !momentoPagado
+  ) {
+    return { msg: 'error_saldar_pago_servicio' };
+  }
+  const hoy = fechaTexto(ctx.now);
+  const migrado = momentoPagado.slice(0, 10) < hoy.slice(0, 10);
+  if (migrado && infoConfiguracion(cuenta, 'migracion_servicios') !== 'true') {
+    return { msg: session.tipo === 'admin' ? 'sin_permiso_migracion_admin' : 'sin_permiso_migracion_usuario' };
+  }
+  Object.assign(t, {
+    estado_pago: 1,
+    abono,
+    recargo,
+    descuento,
+    id_tipo_pago: idTipoPago,
+    observacion_pago: texto(rec['observacion_pago']),
+    actualizado: hoy,
+    migrado: migrado ? 1 : 0,
+    migrado_caja: migrado && entero(rec['migrado_caja']) === 1 ? 1 : 0,
+    migrado_en: migrado ? momentoPagado : null,
+    id_usuario_update: idUsuarioDe(session),
+  });
+  return { msg: 'ok' };
+}
+
+/** Cancels a pending ticket. */
+function anularCobro(ctx: OpContext, json: JsonCampos, session: Session): unknown {
+  const id = entero(json['servicio_detalles']!['id']);
+  const t = deCuenta(ctx).find((x) => x.id === id && pendiente(x));
+  if (!t) return { msg: 'error_anular_cobro_servicio' };
+  Object.assign(t, { estado: 0, actualizado: fechaTexto(ctx.now), id_usuario_update: idUsuarioDe(session) });
+  return { msg: 'ok' };
+}
+
+/** Voids a payment collected today. */
+function anularPago(ctx: OpContext, json: JsonCampos, session: Session): unknown {
+  const descontar = ctx.fields['descontado_caja'];
+  const id = entero(json['servicio_detalles']!['id']);
+  // Only a payment collected today may be voided.
+  const t = deCuenta(ctx).find((x) => x.id === id && saldado(x) && deHoy(ctx, x));
+  if (!t) return { msg: 'error_anular_pago_servicio' };
+  Object.assign(t, {
+    estado: 0,
+    descontado_caja: descontar === 'true' ? 1 : 0,
+    actualizado: fechaTexto(ctx.now),
+    id_usuario_update: idUsuarioDe(session),
+  });
+  return { msg: 'ok' };
+}
+
+function editarObservacion(ctx: OpContext): unknown {
+  const id = entero(Number(ctx.fields['id_servicio_detalles']));
+  const t = deCuenta(ctx).find((x) => x.id === id && x.estado === 1);
+  if (!t) return { msg: 'error_editar_observaciones' };
+  t.observacion_cobro = ctx.fields['observacion'] ?? '';
+  return { msg: 'ok' };
+}
+
+const DETALLES = ['servicio_detalles', 'id_usuario', 'timeZone'];
+
+const OPS: Record<string, OpSesion> = {
+  ...listasYBusquedas(LISTAS, (l) => ({
+    filas: (ctx) =>
+      deCuenta(ctx)
+        .filter((t) => l.filtro(ctx, t))
+        .sort(masReciente((t) => l.orden(ctx, t))),
+    coincide,
+    pagina: (ctx, filas) => {
+      const pagina = pageOf(filas, ctx, TAMANO_PAGINA_SERVICIOS);
+      const out: Record<string, unknown> = {
         msg: 'ok',
-        [l.keyBusqueda]: filas.map((t) => servicioDetallesJson(ctx, t, pendiente(t))),
-        servicios_cobro: lineasJson(ctx, filas),
-      }),
-    });
-  }
-
-  reg.add(
-    'obtener-tarifas-servicios',
-    withSession((ctx) => {
-      if (faltan(ctx, 'timeZone')) return { msg: 'datos_incompletos' };
-      const t = tarifasDe(ctx.state.tarifas, ctx.fields['enlace'] ?? '');
-      return { msg: 'ok', tarifas_servicios: t.servicios.map((r) => servicioJson(ctx, t, r)) };
-    }),
-  );
-
-  reg.add(
-    'obtener-datetime-zone-servicio',
-    withSession((ctx) => {
-      if (['timeZone', 'version'].some((k) => (ctx.fields[k] ?? '') === '')) return { msg: 'datos_incompletos' };
-      return { msg: 'ok', dateNowZone: fechaTexto(ctx.now) };
-    }),
-  );
-
-  reg.add(
-    'insertar-cobro-servicio',
-    withSession((ctx, session) => {
-      if (faltan(ctx, 'servicio_detalles', 'lista_servicio_seleccionado', 'id_usuario', 'timeZone')) {
-        return { msg: 'datos_incompletos' };
+        [l.key]: pagina.map((t) => servicioDetallesJson(ctx, t, pendiente(t))),
+        servicios_cobro: lineasJson(ctx, pagina),
+      };
+      if (l.op === 'obtener-cobros-servicios-detalles') out['url_tutorial'] = URL_TUTORIAL_SERVICIOS;
+      if (l.op === 'obtener-recaudos-hoy-servicio') {
+        out['recaudos_total'] = { total_vehiculo: filas.length, total_abono: sumar(filas.map((t) => t.abono)) };
       }
-      const rec = registro(ctx.fields['servicio_detalles']);
-      const elegidas = listaRegistros(ctx.fields['lista_servicio_seleccionado']);
-      if (!rec || !elegidas || elegidas.length === 0) return { msg: 'error_insertar_cobro_servicio' };
-      const cuenta = ctx.fields['enlace'] ?? '';
-      const tablas = tarifasDe(ctx.state.tarifas, cuenta);
-      // The rates are the server's own: the charge must be their sum, whatever the device added up.
-      const tarifas = elegidas.map((e) => tablas.servicios.find((r) => r.id === entero(e['id'])));
-      if (tarifas.some((t) => t === undefined)) return { msg: 'error_insertar_cobro_servicio' };
-      const reales = tarifas.filter((t) => t !== undefined);
-      const cobro = montoDe(rec['cobro']);
-      const suma = reales.reduce((a, t) => a + centavos(t.valor), 0);
-      const idTipo = entero(rec['id_tipo_vehiculo']) ?? 0;
-      const tipo = tablas.tiposVehiculo.find((v) => v.id === idTipo);
-      const idOperario = entero(rec['id_operario']) ?? 0;
-      // Any operator of the account, cancelled ones included, as the picker offers them.
-      const operario = ctx.state.operarios.find((o) => o.cuenta === cuenta && o.id === idOperario);
-      const creado = momentoElegido(texto(rec['fecha_selected']), texto(rec['hora_selected']));
-      if (cobro === undefined || centavos(cobro) !== suma || !tipo || !operario || !creado) {
-        return { msg: 'error_insertar_cobro_servicio' };
-      }
-      const placa = texto(rec['placa']).trim().toUpperCase();
-      if (placa !== '' && deCuenta(ctx).some((t) => pendiente(t) && t.placa.toUpperCase() === placa)) {
-        return { msg: 'placa_existente_servicio' };
-      }
-      const id = Math.max(0, ...ctx.state.servicios.tickets.map((t) => t.id)) + 1;
-      const linea = Math.max(0, ...ctx.state.servicios.tickets.flatMap((t) => t.lineas.map((x) => x.id)));
-      const idUsuario = idUsuarioDe(session);
-      ctx.state.servicios.tickets.push({
-        id,
-        cuenta,
-        placa,
-        marca: texto(rec['marca']),
-        modelo: texto(rec['modelo']),
-        color: texto(rec['color']),
-        tamano: texto(rec['tamano']),
-        descripcion_vehiculo: texto(rec['descripcion_vehiculo']),
-        conductor_documento: texto(rec['conductor_documento']),
-        conductor_nombres: texto(rec['conductor_nombres']),
-        conductor_apellidos: texto(rec['conductor_apellidos']),
-        conductor_telefono: texto(rec['conductor_telefono']),
-        conductor_direccion: texto(rec['conductor_direccion']),
-        // The server keeps its own copy of the operator.
-        id_operario: operario.id,
-        operario_documento: operario.documento,
-        operario_nombres: operario.nombres,
-        operario_apellidos: operario.apellidos,
-        operario_telefono: operario.telefono,
-        id_tipo_vehiculo: tipo.id,
-        tipo_vehiculo: tipo.tipo_vehiculo,
-        icon_code_vehiculo: tipo.icon_code_vehiculo,
-        // The server's own vehicle and driver records of the ticket.
-        id_vehiculo: 900 + id,
-        id_conductor: 1200 + id,
-        creado,
-        actualizado: creado,
-        migrado_en: null,
-        estado: 1,
-        estado_pago: 0,
-        cobro,
-        abono: 0,
-        recargo: 0,
-        descuento: 0,
-        id_tipo_pago: entero(rec['id_tipo_pago']) ?? 1,
-        has_cuadre: 0,
-        descontado_caja: 0,
-        migrado: 0,
-        migrado_caja: 0,
-        impreso_cobro: 0,
-        impreso_pago: 0,
-        observacion_cobro: texto(rec['observacion_cobro']),
-        observacion_pago: '',
-        id_usuario_insert: idUsuario,
-        id_usuario_update: idUsuario,
-        lineas: reales.map((t, i) => {
-          const tv = tablas.tiposVehiculo.find((v) => v.id === t.id_tipo_vehiculo);
-          return {
-            id: linea + i + 1,
-            id_tarifa_servicio: t.id,
-            tipo_servicio: t.tipo_servicio,
-            valor: t.valor,
-            id_tipo_vehiculo: t.id_tipo_vehiculo,
-            tipo_vehiculo: tv?.tipo_vehiculo ?? '',
-            icon_code_vehiculo: tv?.icon_code_vehiculo ?? '',
-            tarifa_observacion: t.observacion,
-          };
-        }),
-      });
-      return { msg: 'ok' };
+      return out;
+    },
+    hallados: (ctx, filas) => ({
+      msg: 'ok',
+      [l.keyBusqueda]: filas.map((t) => servicioDetallesJson(ctx, t, pendiente(t))),
+      servicios_cobro: lineasJson(ctx, filas),
     }),
-  );
-
-  for (const [op, campo, error] of [
-    ['editar-impreso-cobro-servicio', 'impreso_cobro', 'error_editar_estado_impreso_cobro'],
-    ['editar-impreso-pago-servicio', 'impreso_pago', 'error_editar_estado_impreso_pago'],
-  ] as const) {
-    reg.add(
-      op,
-      withSession((ctx) => {
-        if (faltan(ctx, 'id_servicio_detalles', 'timeZone')) return { msg: 'datos_incompletos' };
-        const id = entero(Number(ctx.fields['id_servicio_detalles']));
-        const t = deCuenta(ctx).find((x) => x.id === id);
-        if (!t) return { msg: error };
-        t[campo] = 1;
-        return { msg: 'ok' };
-      }),
-    );
-  }
-
-  reg.add(
-    'saldar-pago-servicio-detalles',
-    withSession((ctx, session) => {
-      if (faltan(ctx, 'servicio_detalles', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-      const rec = registro(ctx.fields['servicio_detalles']);
-      const id = rec && entero(rec['id']);
-      const t = deCuenta(ctx).find((x) => x.id === id && pendiente(x));
-      const cuenta = cuentaPorCodigo(ctx.state, ctx.fields['enlace'] ?? '');
-      if (!rec || !t || !cuenta) return { msg: 'error_saldar_pago_servicio' };
-      // Only the payment fields are read; the charge is the server's own.
-      const recargo = montoDe(rec['recargo']) ?? 0;
-      const descuento = montoDe(rec['descuento']) ?? 0;
-      const abono = montoDe(rec['abono']);
-      const idTipoPago = entero(rec['id_tipo_pago']) ?? 0;
-      const cD = centavos(descuento);
-      const minimo = Math.round(Number(infoConfiguracion(cuenta, 'descuento_minimo')) * 100);
-      const maximo = Math.round(Number(infoConfiguracion(cuenta, 'descuento_maximo')) * 100);
-      const total = centavos(t.cobro) + centavos(recargo) - cD;
-      const fuera = cD > 0 && (cD < minimo || cD > maximo || cD >= centavos(t.cobro) || centavos(recargo) > 0);
-      const momentoPagado = momentoElegido(texto(rec['fecha_selected']), texto(rec['hora_selected']));
-      if (
-        abono === undefined ||
-        centavos(abono) !== total ||
-        centavos(recargo) < 0 ||
-        cD < 0 ||
-        fuera ||
-        idTipoPago < 1 ||
-        idTipoPago > 4 ||
-        !momentoPagado
-      ) {
-        return { msg: 'error_saldar_pago_servicio' };
-      }
-      const hoy = fechaTexto(ctx.now);
-      const migrado = momentoPagado.slice(0, 10) < hoy.slice(0, 10);
-      if (migrado && infoConfiguracion(cuenta, 'migracion_servicios') !== 'true') {
-        return { msg: session.tipo === 'admin' ? 'sin_permiso_migracion_admin' : 'sin_permiso_migracion_usuario' };
-      }
-      Object.assign(t, {
-        estado_pago: 1,
-        abono,
-        recargo,
-        descuento,
-        id_tipo_pago: idTipoPago,
-        observacion_pago: texto(rec['observacion_pago']),
-        actualizado: hoy,
-        migrado: migrado ? 1 : 0,
-        migrado_caja: migrado && entero(rec['migrado_caja']) === 1 ? 1 : 0,
-        migrado_en: migrado ? momentoPagado : null,
-        id_usuario_update: idUsuarioDe(session),
-      });
-      return { msg: 'ok' };
-    }),
-  );
-
-  reg.add(
-    'anular-cobro-servicio',
-    withSession((ctx, session) => {
-      if (faltan(ctx, 'servicio_detalles', 'id_usuario', 'timeZone')) return { msg: 'datos_incompletos' };
-      const rec = registro(ctx.fields['servicio_detalles']);
-      const id = rec && entero(rec['id']);
-      const t = deCuenta(ctx).find((x) => x.id === id && pendiente(x));
-      if (!t) return { msg: 'error_anular_cobro_servicio' };
-      Object.assign(t, { estado: 0, actualizado: fechaTexto(ctx.now), id_usuario_update: idUsuarioDe(session) });
-      return { msg: 'ok' };
-    }),
-  );
-
-  reg.add(
-    'anular-pago-servicio',
-    withSession((ctx, session) => {
-      if (faltan(ctx, 'servicio_detalles', 'lista_servicio_cobro', 'descontado_caja', 'id_usuario', 'timeZone')) {
-        return { msg: 'datos_incompletos' };
-      }
-      const descontar = ctx.fields['descontado_caja'];
-      if (descontar !== 'true' && descontar !== 'false') return { msg: 'datos_incompletos' };
-      const rec = registro(ctx.fields['servicio_detalles']);
-      const id = rec && entero(rec['id']);
-      // Only a payment collected today may be voided.
-      const t = deCuenta(ctx).find((x) => x.id === id && saldado(x) && deHoy(ctx, x));
-      if (!t) return { msg: 'error_anular_pago_servicio' };
-      Object.assign(t, {
-        estado: 0,
-        descontado_caja: descontar === 'true' ? 1 : 0,
-        actualizado: fechaTexto(ctx.now),
-        id_usuario_update: idUsuarioDe(session),
-      });
-      return { msg: 'ok' };
-    }),
-  );
-
-  reg.add(
-    'editar-observacion-servicio-detalles',
-    withSession((ctx) => {
-      if (faltan(ctx, 'id_servicio_detalles', 'id_usuario', 'timeZone') || ctx.fields['observacion'] === undefined) {
-        return { msg: 'datos_incompletos' };
-      }
-      const id = entero(Number(ctx.fields['id_servicio_detalles']));
-      const t = deCuenta(ctx).find((x) => x.id === id && x.estado === 1);
-      if (!t) return { msg: 'error_editar_observaciones' };
-      t.observacion_cobro = ctx.fields['observacion'] ?? '';
-      return { msg: 'ok' };
-    }),
-  );
+  })),
+  'obtener-tarifas-servicios': { campos: ['timeZone'], handler: obtenerTarifas },
+  'insertar-cobro-servicio': {
+    campos: ['servicio_detalles', 'lista_servicio_seleccionado', 'id_usuario', 'timeZone'],
+    json: ['servicio_detalles'],
+    jsonMalo: rechazo('error_insertar_cobro_servicio'),
+    handler: insertarCobro,
+  },
+  'editar-impreso-cobro-servicio': {
+    campos: ['id_servicio_detalles', 'timeZone'],
+    handler: marcarImpreso('impreso_cobro', 'error_editar_estado_impreso_cobro'),
+  },
+  'editar-impreso-pago-servicio': {
+    campos: ['id_servicio_detalles', 'timeZone'],
+    handler: marcarImpreso('impreso_pago', 'error_editar_estado_impreso_pago'),
+  },
+  'saldar-pago-servicio-detalles': {
+    campos: DETALLES,
+    json: ['servicio_detalles'],
+    jsonMalo: rechazo('error_saldar_pago_servicio'),
+    handler: saldarPago,
+  },
+  'anular-cobro-servicio': {
+    campos: DETALLES,
+    json: ['servicio_detalles'],
+    jsonMalo: rechazo('error_anular_cobro_servicio'),
+    handler: anularCobro,
+  },
+  'anular-pago-servicio': {
+    campos: ['servicio_detalles', 'lista_servicio_cobro', 'descontado_caja', 'id_usuario', 'timeZone'],
+    valido: (f) => f['descontado_caja'] === 'true' || f['descontado_caja'] === 'false',
+    json: ['servicio_detalles'],
+    jsonMalo: rechazo('error_anular_pago_servicio'),
+    handler: anularPago,
+  },
+  'editar-observacion-servicio-detalles': {
+    campos: ['id_servicio_detalles', 'id_usuario', 'timeZone'],
+    presentes: ['observacion'],
+    handler: editarObservacion,
+  },
+  // The clock of the services' pickers names no account.
+  'obtener-datetime-zone-servicio': {
+    base: [],
+    campos: ['timeZone', 'version'],
+    handler: (ctx) => ({ msg: 'ok', dateNowZone: fechaTexto(ctx.now) }),
+  },
 };
+
+export const registerOps: RegisterOps = (reg) => registrarSesiones(reg, OPS, CAMPOS_CUENTA);

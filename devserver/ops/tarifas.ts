@@ -1,5 +1,5 @@
-import { LosslessNumber, parse } from 'lossless-json';
-import type { OpContext, RegisterOps } from '../op_registry';
+import { LosslessNumber } from 'lossless-json';
+import { registro, type JsonCampos, type OpContext, type RegisterOps } from '../op_registry';
 import { fechaTexto } from '../demo/cuentas';
 import {
   FRACCION_HORA_ADICIONAL,
@@ -15,8 +15,9 @@ import {
   type DemoTarifasCuenta,
   type DemoTipoVehiculo,
 } from '../demo/tarifas';
-import { withSession, type Session } from '../session';
+import { CAMPOS_CUENTA, registrarSesiones, type OpSesion, type Session } from '../session';
 import { permitido } from '../reglas';
+export { registro };
 
 export { permitido };
 
@@ -28,26 +29,13 @@ export interface Actuar {
   now: string;
 }
 
-/** The fields are present and the account is the session's (withSession has checked "enlace"). */
-export function actuar(ctx: OpContext, session: Session, ...own: string[]): Actuar | { msg: string } {
-  const f = ctx.fields;
-  if ([...own, 'enlace', 'version'].some((k) => f[k] === undefined || f[k] === '')) return { msg: 'datos_incompletos' };
+/** The account's rate tables and who acts (the table has checked the fields; withSession, "enlace"). */
+export function actuar(ctx: OpContext, session: Session): Actuar {
   return {
-    tablas: tarifasDe(ctx.state.tarifas, f['enlace'] ?? ''),
+    tablas: tarifasDe(ctx.state.tarifas, ctx.fields['enlace'] ?? ''),
     idUsuario: session.tipo === 'admin' ? 0 : session.usuario.id,
     now: fechaTexto(ctx.now),
   };
-}
-
-/** A record sent as JSON text; numbers read as LosslessNumber so a real stays apart from an integer. */
-export function registro(text: string | undefined): Record<string, unknown> | undefined {
-  if (!text) return undefined;
-  try {
-    const v = parse(text);
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 export function entero(v: unknown): number | undefined {
@@ -235,10 +223,8 @@ function rateDeRegistro(
   clase: Clase,
   permiso: string,
   error: string,
-  conTimeZone: boolean,
 ): { fila: Fila; rec: Record<string, unknown>; a: Actuar } | { msg: string } {
-  const a = actuar(ctx, session, clase.campo, 'id_usuario', ...(conTimeZone ? ['timeZone'] : []));
-  if ('msg' in a) return a;
+  const a = actuar(ctx, session);
   if (!permitido(session, permiso)) return { msg: 'sin_permiso_usuario' };
   const rec = registro(ctx.fields[clase.campo]);
   const id = rec && entero(rec['id']);
@@ -252,127 +238,129 @@ function marcar(fila: Fila, a: Actuar): void {
   fila.datetime_update = a.now;
 }
 
-export const registerOps: RegisterOps = (reg) => {
-  reg.add(
-    'obtener-tipo-fraccion',
-    withSession((ctx, session) => {
-      const a = actuar(ctx, session);
-      if ('msg' in a) return a;
-      return { msg: 'ok', tipo_fraccion: ctx.state.tarifas.tiposFraccion.map((f) => ({ ...f })) };
-    }),
-  );
+function tiposFraccion(ctx: OpContext): unknown {
+  return { msg: 'ok', tipo_fraccion: ctx.state.tarifas.tiposFraccion.map((f) => ({ ...f })) };
+}
 
-  const lista = (operation: string, key: string, filas: (ctx: OpContext, t: DemoTarifasCuenta) => unknown[]) =>
-    reg.add(
-      operation,
-      withSession((ctx, session) => {
-        const a = actuar(ctx, session);
-        if ('msg' in a) return a;
-        const t = a.tablas;
-        return { msg: 'ok', tipo_vehiculo: t.tiposVehiculo.map(tipoVehiculoJson), [key]: filas(ctx, t) };
-      }),
-    );
-  lista('obtener-tarifa-general-vehiculo', 'tarifa_general', (ctx, t) => t.generales.map((r) => generalJson(ctx, t, r)));
-  lista('obtener-tarifa-periodica-vehiculo', 'tarifa_periodica', (ctx, t) => t.periodicas.map((r) => periodicaJson(ctx, t, r)));
-  lista('obtener-tarifa-servicio-vehiculo', 'tarifa_servicio', (ctx, t) => t.servicios.map((r) => servicioJson(ctx, t, r)));
+/** The account's rates of a kind with the vehicle types. */
+const lista =
+  (key: string, filas: (ctx: OpContext, t: DemoTarifasCuenta) => unknown[]): OpSesion['handler'] =>
+  (ctx) => {
+    const t = tarifasDe(ctx.state.tarifas, ctx.fields['enlace'] ?? '');
+    return { msg: 'ok', tipo_vehiculo: t.tiposVehiculo.map(tipoVehiculoJson), [key]: filas(ctx, t) };
+  };
 
-  // Asked before an edit: a rate that priced a record may only change its free text.
-  for (const clase of [GENERAL, PERIODICA, SERVICIO]) {
-    reg.add(
+/** Asked before an edit: a rate that priced a record may only change its free text. */
+const verificarUso =
+  (clase: Clase): OpSesion['handler'] =>
+  (ctx, _json, session) => {
+    const a = actuar(ctx, session);
+    if (!permitido(session, clase.editar)) return { msg: 'sin_permiso_usuario' };
+    const rec = registro(ctx.fields[clase.campo]);
+    const id = rec && entero(rec['id']);
+    const fila = (a.tablas[clase.tabla] as Fila[]).find((r) => r.id === id);
+    if (!fila) return { msg: 'datos_incompletos' };
+    return { msg: fila.usada ? 'tarifa_usada' : 'ok' };
+  };
+
+function editarGeneral(ctx: OpContext, _json: JsonCampos, session: Session): unknown {
+  const r = rateDeRegistro(ctx, session, GENERAL, GENERAL.editar, 'error_editar_tarifa_general');
+  if ('msg' in r) return r;
+  const fila = r.fila as DemoTarifaGeneral;
+  if (fila.usada) return { msg: 'tarifa_usada' };
+  const valores = valoresGeneral(fila, r.rec);
+  if (!valores) return { msg: 'error_editar_tarifa_general' };
+  Object.assign(fila, valores, { descripcion: texto(r.rec['descripcion']) });
+  marcar(fila, r.a);
+  return { msg: 'ok' };
+}
+
+function editarPeriodica(ctx: OpContext, _json: JsonCampos, session: Session): unknown {
+  const r = rateDeRegistro(ctx, session, PERIODICA, PERIODICA.editar, 'error_editar_tarifa_mensual');
+  if ('msg' in r) return r;
+  const fila = r.fila as DemoTarifaPeriodica;
+  const error = idTiempo(ctx, fila.id_tipo_fraccion) === 4 ? 'error_editar_tarifa_mensual' : 'error_editar_tarifa_quincenal';
+  if (fila.usada) return { msg: 'tarifa_usada' };
+  const valor = positivo(r.rec['valor']);
+  const valorMinimo = valor === undefined ? undefined : minimo(r.rec['valor_minimo'], valor);
+  if (valor === undefined || valorMinimo === undefined) return { msg: error };
+  Object.assign(fila, { valor, valor_minimo: valorMinimo, descripcion: texto(r.rec['descripcion']) });
+  marcar(fila, r.a);
+  return { msg: 'ok' };
+}
+
+function editarServicio(ctx: OpContext, _json: JsonCampos, session: Session): unknown {
+  const r = rateDeRegistro(ctx, session, SERVICIO, SERVICIO.editar, 'error_editar_tarifa_servicio');
+  if ('msg' in r) return r;
+  const fila = r.fila as DemoTarifaServicio;
+  if (fila.usada) return { msg: 'tarifa_usada' };
+  const valor = positivo(r.rec['valor']);
+  const nombre = texto(r.rec['tipo_servicio']);
+  if (valor === undefined || nombre.trim().length < 3) return { msg: 'error_editar_tarifa_servicio' };
+  Object.assign(fila, { valor, tipo_servicio: nombre, observacion: texto(r.rec['observacion']) });
+  marcar(fila, r.a);
+  return { msg: 'ok' };
+}
+
+/** The free text may change on used rates too. */
+const editarTexto =
+  (clase: Clase, error: string, campo: string): OpSesion['handler'] =>
+  (ctx, _json, session) => {
+    const r = rateDeRegistro(ctx, session, clase, clase.editar, error);
+    if ('msg' in r) return r;
+    Object.assign(r.fila, { [campo]: texto(r.rec[campo]) });
+    marcar(r.fila, r.a);
+    return { msg: 'ok' };
+  };
+
+const anular =
+  (clase: Clase, error: string): OpSesion['handler'] =>
+  (ctx, _json, session) => {
+    const r = rateDeRegistro(ctx, session, clase, clase.anular, error);
+    if ('msg' in r) return r;
+    r.fila.estado = 0;
+    marcar(r.fila, r.a);
+    return { msg: 'ok' };
+  };
+
+/** An edit names its rate, who acts and the time zone. */
+const edicion = (clase: Clase) => [clase.campo, 'id_usuario', 'timeZone'];
+
+const OPS: Record<string, OpSesion> = {
+  'obtener-tipo-fraccion': { handler: tiposFraccion },
+  'obtener-tarifa-general-vehiculo': {
+    handler: lista('tarifa_general', (ctx, t) => t.generales.map((r) => generalJson(ctx, t, r))),
+  },
+  'obtener-tarifa-periodica-vehiculo': {
+    handler: lista('tarifa_periodica', (ctx, t) => t.periodicas.map((r) => periodicaJson(ctx, t, r))),
+  },
+  'obtener-tarifa-servicio-vehiculo': {
+    handler: lista('tarifa_servicio', (ctx, t) => t.servicios.map((r) => servicioJson(ctx, t, r))),
+  },
+  ...Object.fromEntries(
+    [GENERAL, PERIODICA, SERVICIO].map((clase): [string, OpSesion] => [
       `verificar-uso-${clase.campo.replace('_', '-')}`,
-      withSession((ctx, session) => {
-        const a = actuar(ctx, session, clase.campo, 'id_usuario');
-        if ('msg' in a) return a;
-        if (!permitido(session, clase.editar)) return { msg: 'sin_permiso_usuario' };
-        const rec = registro(ctx.fields[clase.campo]);
-        const id = rec && entero(rec['id']);
-        const fila = (a.tablas[clase.tabla] as Fila[]).find((r) => r.id === id);
-        if (!fila) return { msg: 'datos_incompletos' };
-        return { msg: fila.usada ? 'tarifa_usada' : 'ok' };
-      }),
-    );
-  }
-
-  reg.add(
-    'editar-tarifa-general',
-    withSession((ctx, session) => {
-      const r = rateDeRegistro(ctx, session, GENERAL, GENERAL.editar, 'error_editar_tarifa_general', true);
-      if ('msg' in r) return r;
-      const fila = r.fila as DemoTarifaGeneral;
-      if (fila.usada) return { msg: 'tarifa_usada' };
-      const valores = valoresGeneral(fila, r.rec);
-      if (!valores) return { msg: 'error_editar_tarifa_general' };
-      Object.assign(fila, valores, { descripcion: texto(r.rec['descripcion']) });
-      marcar(fila, r.a);
-      return { msg: 'ok' };
-    }),
-  );
-
-  reg.add(
-    'editar-tarifa-periodica',
-    withSession((ctx, session) => {
-      const r = rateDeRegistro(ctx, session, PERIODICA, PERIODICA.editar, 'error_editar_tarifa_mensual', true);
-      if ('msg' in r) return r;
-      const fila = r.fila as DemoTarifaPeriodica;
-      const error = idTiempo(ctx, fila.id_tipo_fraccion) === 4 ? 'error_editar_tarifa_mensual' : 'error_editar_tarifa_quincenal';
-      if (fila.usada) return { msg: 'tarifa_usada' };
-      const valor = positivo(r.rec['valor']);
-      const valorMinimo = valor === undefined ? undefined : minimo(r.rec['valor_minimo'], valor);
-      if (valor === undefined || valorMinimo === undefined) return { msg: error };
-      Object.assign(fila, { valor, valor_minimo: valorMinimo, descripcion: texto(r.rec['descripcion']) });
-      marcar(fila, r.a);
-      return { msg: 'ok' };
-    }),
-  );
-
-  reg.add(
-    'editar-tarifa-servicio',
-    withSession((ctx, session) => {
-      const r = rateDeRegistro(ctx, session, SERVICIO, SERVICIO.editar, 'error_editar_tarifa_servicio', true);
-      if ('msg' in r) return r;
-      const fila = r.fila as DemoTarifaServicio;
-      if (fila.usada) return { msg: 'tarifa_usada' };
-      const valor = positivo(r.rec['valor']);
-      const nombre = texto(r.rec['tipo_servicio']);
-      if (valor === undefined || nombre.trim().length < 3) return { msg: 'error_editar_tarifa_servicio' };
-      Object.assign(fila, { valor, tipo_servicio: nombre, observacion: texto(r.rec['observacion']) });
-      marcar(fila, r.a);
-      return { msg: 'ok' };
-    }),
-  );
-
-  // The free text may change on used rates too.
-  for (const [operation, clase, error, campo] of [
-    ['editar-descripcion-tarifa-general', GENERAL, 'error_editar_tarifa_general', 'descripcion'],
-    ['editar-descripcion-tarifa-periodica', PERIODICA, 'error_editar_tarifa_mensual', 'descripcion'],
-    ['editar-observacion-tarifa-servicio', SERVICIO, 'error_editar_tarifa_servicio', 'observacion'],
-  ] as const) {
-    reg.add(
-      operation,
-      withSession((ctx, session) => {
-        const r = rateDeRegistro(ctx, session, clase, clase.editar, error, true);
-        if ('msg' in r) return r;
-        Object.assign(r.fila, { [campo]: texto(r.rec[campo]) });
-        marcar(r.fila, r.a);
-        return { msg: 'ok' };
-      }),
-    );
-  }
-
-  for (const [operation, clase, error] of [
-    ['anular-tarifa-general', GENERAL, 'error_anular_tarifa_general'],
-    ['anular-tarifa-periodica', PERIODICA, 'error_anular_tarifa_periodica'],
-    ['anular-tarifa-servicio', SERVICIO, 'error_anular_tarifa_servicio'],
-  ] as const) {
-    reg.add(
-      operation,
-      withSession((ctx, session) => {
-        const r = rateDeRegistro(ctx, session, clase, clase.anular, error, true);
-        if ('msg' in r) return r;
-        r.fila.estado = 0;
-        marcar(r.fila, r.a);
-        return { msg: 'ok' };
-      }),
-    );
-  }
+      { campos: [clase.campo, 'id_usuario'], handler: verificarUso(clase) },
+    ]),
+  ),
+  'editar-tarifa-general': { campos: edicion(GENERAL), handler: editarGeneral },
+  'editar-tarifa-periodica': { campos: edicion(PERIODICA), handler: editarPeriodica },
+  'editar-tarifa-servicio': { campos: edicion(SERVICIO), handler: editarServicio },
+  'editar-descripcion-tarifa-general': {
+    campos: edicion(GENERAL),
+    handler: editarTexto(GENERAL, 'error_editar_tarifa_general', 'descripcion'),
+  },
+  'editar-descripcion-tarifa-periodica': {
+    campos: edicion(PERIODICA),
+    handler: editarTexto(PERIODICA, 'error_editar_tarifa_mensual', 'descripcion'),
+  },
+  'editar-observacion-tarifa-servicio': {
+    campos: edicion(SERVICIO),
+    handler: editarTexto(SERVICIO, 'error_editar_tarifa_servicio', 'observacion'),
+  },
+  'anular-tarifa-general': { campos: edicion(GENERAL), handler: anular(GENERAL, 'error_anular_tarifa_general') },
+  'anular-tarifa-periodica': { campos: edicion(PERIODICA), handler: anular(PERIODICA, 'error_anular_tarifa_periodica') },
+  'anular-tarifa-servicio': { campos: edicion(SERVICIO), handler: anular(SERVICIO, 'error_anular_tarifa_servicio') },
 };
+
+export const registerOps: RegisterOps = (reg) => registrarSesiones(reg, OPS, CAMPOS_CUENTA);

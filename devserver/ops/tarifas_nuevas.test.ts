@@ -1,49 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoState, type DemoState } from '../state';
-import { CLAVE_DEMO_ADMIN, CLAVE_DEMO_USUARIO } from '../demo/login';
 import { tarifasDe } from '../demo/tarifas';
-import { OpRegistry } from '../op_registry';
 import { registerOps as login } from './login';
 import { registerOps as tarifas } from './tarifas';
 import { registerOps as tarifasNuevas } from './tarifas_nuevas';
 import { registerOps as usuarios } from './usuarios';
-import { contextoPrueba } from './contexto_prueba';
+import { bancoPruebas } from './contexto_prueba';
 
-const reg = new OpRegistry();
-login(reg);
-tarifas(reg);
-tarifasNuevas(reg);
-usuarios(reg);
-
-function run(state: DemoState, operation: string, fields: Record<string, string>, token: string): Record<string, unknown> {
-  const handler = reg.get(operation);
-  if (!handler) throw new Error(operation);
-  const ctx = contextoPrueba(state, operation, fields, token, { now: new Date('2026-03-01T12:00:00Z') });
-  return handler(ctx) as Record<string, unknown>;
-}
-
-function token(state: DemoState, quien: 'admin' | 'carlos'): string {
-  const r =
-    quien === 'admin'
-      ? run(
-          state,
-          'cargar-login-admin',
-          {
-            login: JSON.stringify({ cuenta: '', usuario: '', email: 'admin@kalvoro.test', contrasena: CLAVE_DEMO_ADMIN }),
-          },
-          '',
-        )
-      : run(
-          state,
-          'cargar-login-usuario',
-          {
-            login: JSON.stringify({ cuenta: 'ka1', usuario: 'carlos', email: '', contrasena: CLAVE_DEMO_USUARIO }),
-          },
-          '',
-        );
-  return String(r['token']);
-}
+const banco = bancoPruebas({ now: new Date('2026-03-01T12:00:00Z') }, [login, tarifas, tarifasNuevas, usuarios]);
+const run = banco.run;
+const token = banco.sesion;
 
 const usuariosKa1 = [{ id: 1 }, { id: 2 }, { id: 3 }];
 

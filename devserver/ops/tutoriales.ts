@@ -1,5 +1,5 @@
 import type { RegisterOps } from '../op_registry';
-import { withSession } from '../session';
+import { registrarSesiones } from '../session';
 
 const tutoriales = [
   { id: 1, nombre: 'inicio_app', url: 'https://example.com/kalvoro/tutoriales/inicio', rol: 'admin' },
@@ -9,12 +9,5 @@ const tutoriales = [
   { id: 5, nombre: 'modulo_mensual', url: 'https://example.com/kalvoro/tutoriales/mensual', rol: 'usuario' },
 ];
 
-export const registerOps: RegisterOps = (reg) => {
-  reg.add(
-    'obtener-tutoriales',
-    withSession((ctx) => {
-      if (!ctx.fields['version']) return { msg: 'datos_incompletos' };
-      return { msg: 'ok', tutoriales };
-    }),
-  );
-};
+export const registerOps: RegisterOps = (reg) =>
+  registrarSesiones(reg, { 'obtener-tutoriales': { campos: ['version'], handler: () => ({ msg: 'ok', tutoriales }) } });

@@ -1,44 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoState, type DemoState } from '../state';
-import { CLAVE_DEMO_ADMIN, CLAVE_DEMO_USUARIO } from '../demo/login';
-import { OpRegistry, type OpContext } from '../op_registry';
+import { bancoPruebas } from './contexto_prueba';
 import { registerOps as login } from './login';
 import { registerOps as usuarios } from './usuarios';
 
-const reg = new OpRegistry();
-login(reg);
-usuarios(reg);
-
-function run(
-  state: DemoState,
-  operation: string,
-  fields: Record<string, string>,
-  token: string,
-  config: Record<string, unknown> = {},
-): Record<string, unknown> {
-  const handler = reg.get(operation);
-  if (!handler) throw new Error(operation);
-  const ctx: OpContext = {
-    operation,
-    fields: { enlace: 'ka1', timeZone: '-5', version: '1.0.0', ...fields },
-    headers: { autorizacion: token },
-    state,
-    config,
-    now: new Date('2026-03-01T12:00:00Z'),
-  };
-  return handler(ctx) as Record<string, unknown>;
-}
-
-function token(state: DemoState, quien: 'admin' | 'carlos'): string {
-  const login =
-    quien === 'admin'
-      ? { cuenta: '', usuario: '', email: 'admin@kalvoro.test', contrasena: CLAVE_DEMO_ADMIN }
-      : { cuenta: 'ka1', usuario: 'carlos', email: '', contrasena: CLAVE_DEMO_USUARIO };
-  const op = quien === 'admin' ? 'cargar-login-admin' : 'cargar-login-usuario';
-  const r = run(state, op, { login: JSON.stringify(login) }, '');
-  return String(r['token']);
-}
+const banco = bancoPruebas({ now: new Date('2026-03-01T12:00:00Z'), base: { enlace: 'ka1' } }, [login, usuarios]);
+const run = banco.run;
+const token = banco.sesion;
 
 const operario = (o: Record<string, unknown>) => JSON.stringify({ id: null, nombres: 'Rubén', apellidos: 'Ortiz', ...o });
 

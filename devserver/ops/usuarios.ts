@@ -1,9 +1,8 @@
-import type { OpContext, RegisterOps } from '../op_registry';
+import { pageOf, type JsonCampos, type OpContext, type RegisterOps } from '../op_registry';
 import type { DemoUsuario } from '../demo/login';
 import type { DemoOperario } from '../demo/usuarios';
 import { fechaTexto } from '../demo/cuentas';
-import { pageOf } from '../op_registry';
-import { SIN_PERMISO, withSession, type Session } from '../session';
+import { CAMPOS_CUENTA, registrarSesiones, type OpSesion, type Session } from '../session';
 import { hashClave } from '../demo/login';
 import { PERMISOS_CUENTA } from '../demo/usuarios';
 import { permisoDe, type ClaseTarifa } from '../demo/permisos_tarifa';
@@ -55,11 +54,6 @@ export function operarioJson(o: DemoOperario): Record<string, unknown> {
   return rest;
 }
 
-/** The fields an operation needs are all there (an acting "id_usuario" of "0" counts). */
-export function completos(ctx: OpContext, ...campos: string[]): boolean {
-  return campos.every((k) => ctx.fields[k] !== undefined && ctx.fields[k] !== '');
-}
-
 const operariosDe = (ctx: OpContext, cuenta: string) => ctx.state.operarios.filter((o) => o.cuenta === cuenta);
 
 /** Who acts is the session's: 0 the administrator, else the employee ("id_usuario" is not trusted). */
@@ -93,197 +87,163 @@ function empleadoDe(ctx: OpContext): DemoUsuario | undefined {
   return ctx.state.login.usuarios.find((u) => u.id === id && u.cuenta === ctx.fields['enlace']);
 }
 
-/** Only the administrator manages employees: the session's role decides, never a field of the request. */
-export function soloAdmin(handler: (ctx: OpContext, session: Session) => unknown) {
-  return withSession((ctx, session) => (session.tipo === 'admin' ? handler(ctx, session) : SIN_PERMISO));
+// The active operators, for the staff hub's tab and the services' operator picker: any session of the account.
+function obtenerOperarios(ctx: OpContext): unknown {
+  const operarios = operariosDe(ctx, ctx.fields['enlace'] ?? '').filter((o) => o.estado === 1);
+  return { msg: 'ok', operarios: operarios.map(operarioJson) };
 }
 
-const ESCRITURA = ['enlace', 'usuario', 'timeZone', 'version'];
+// The cancelled operators, the latest cancellation first, page by page.
+function obtenerAnuladosOperarios(ctx: OpContext): unknown {
+  const anulados = operariosDe(ctx, ctx.fields['enlace'] ?? '')
+    .filter((o) => o.estado !== 1)
+    .sort((a, b) => b.datetime_update.localeCompare(a.datetime_update) || b.id - a.id);
+  return { msg: 'ok', operarios_anulados: pageOf(anulados, ctx).map(operarioJson) };
+}
 
-function registerEmpleados(reg: Parameters<RegisterOps>[0]): void {
-  // The account's employees, active ("estado" 1) or cancelled (0); every session of the account may read them.
-  reg.add(
-    'obtener-usuarios',
-    withSession((ctx) => {
-      const f = ctx.fields;
-      if (!completos(ctx, 'enlace', 'estado', 'id_usuario', 'version')) return { msg: 'datos_incompletos' };
-      const estado = f['estado'] === '1' ? 1 : f['estado'] === '0' ? 0 : undefined;
-      if (estado === undefined) return { msg: 'datos_incompletos', url_tutorial: URL_TUTORIAL };
-      const usuarios = ctx.state.login.usuarios.filter((u) => u.cuenta === f['enlace'] && u.estado === estado);
-      return { msg: 'ok', url_tutorial: URL_TUTORIAL, usuarios: usuarios.map(usuarioJson) };
-    }),
-  );
+function insertarOperario(ctx: OpContext, _json: JsonCampos, session: Session): unknown {
+  const rec = registro(ctx.fields['operario']);
+  const nombres = texto(rec?.['nombres']);
+  const apellidos = texto(rec?.['apellidos']);
+  if (!rec || nombres.trim().length < 3 || apellidos.trim().length < 3) return { msg: 'error_insertar_operario' };
+  const now = fechaTexto(ctx.now);
+  const id = ctx.state.operarios.reduce((m, o) => Math.max(m, o.id), 0) + 1;
+  ctx.state.operarios.push({
+    id,
+    cuenta: ctx.fields['enlace'] ?? '',
+    nombres,
+    apellidos,
+    telefono: texto(rec['telefono']),
+    documento: texto(rec['documento']),
+    estado: 1,
+    id_usuario_insert: actor(session),
+    id_usuario_update: actor(session),
+    datetime_create: now,
+    datetime_update: now,
+  });
+  return { msg: 'ok' };
+}
 
-  // Every active rate of each kind, for the new employee's grid.
-  for (const [op, clave, clase] of [
-    ['obtener-all-tarifa-general', 'all_tarifa_general', 'general'],
-    ['obtener-all-tarifa-periodica', 'all_tarifa_periodica', 'periodica'],
-  ] as const) {
-    reg.add(
-      op,
-      soloAdmin((ctx) => {
-        if (!completos(ctx, 'enlace', 'version')) return { msg: 'datos_incompletos' };
-        const t = tarifasDe(ctx.state.tarifas, ctx.fields['enlace'] ?? '');
-        const filas =
-          clase === 'general'
-            ? t.generales.filter((r) => r.estado === 1).map((r) => generalJson(ctx, t, r))
-            : t.periodicas.filter((r) => r.estado === 1).map((r) => periodicaJson(ctx, t, r));
-        return { msg: 'ok', [clave]: filas };
-      }),
-    );
+function anularOperario(ctx: OpContext, _json: JsonCampos, session: Session): unknown {
+  const id = entero(registro(ctx.fields['operario'])?.['id']);
+  const o = operariosDe(ctx, ctx.fields['enlace'] ?? '').find((x) => x.id === id && x.estado === 1);
+  if (!o) return { msg: 'error_anular_operario' };
+  o.estado = 0;
+  o.id_usuario_update = actor(session);
+  o.datetime_update = fechaTexto(ctx.now);
+  return { msg: 'ok' };
+}
+
+/** The account's employees, active ("estado" 1) or cancelled (0); every session of the account may read them. */
+function obtenerUsuarios(ctx: OpContext): unknown {
+  const f = ctx.fields;
+  const estado = f['estado'] === '1' ? 1 : f['estado'] === '0' ? 0 : undefined;
+  if (estado === undefined) return { msg: 'datos_incompletos', url_tutorial: URL_TUTORIAL };
+  const usuarios = ctx.state.login.usuarios.filter((u) => u.cuenta === f['enlace'] && u.estado === estado);
+  return { msg: 'ok', url_tutorial: URL_TUTORIAL, usuarios: usuarios.map(usuarioJson) };
+}
+
+/** Every active rate of a kind, for the new employee's grid. */
+const todasLasTarifas =
+  (clave: string, clase: ClaseTarifa): OpSesion['handler'] =>
+  (ctx) => {
+    const t = tarifasDe(ctx.state.tarifas, ctx.fields['enlace'] ?? '');
+    const filas =
+      clase === 'general'
+        ? t.generales.filter((r) => r.estado === 1).map((r) => generalJson(ctx, t, r))
+        : t.periodicas.filter((r) => r.estado === 1).map((r) => periodicaJson(ctx, t, r));
+    return { msg: 'ok', [clave]: filas };
+  };
+
+/** A new employee with every permission of the account and the rate rights ticked. */
+function insertarUsuario(ctx: OpContext): unknown {
+  const cuenta = ctx.fields['enlace'] ?? '';
+  const rec = registro(ctx.fields['usuario']);
+  const nombre = texto(rec?.['usuario']);
+  const clave = texto(rec?.['contrasena']);
+  const generales = derechosDe(ctx, 'general', 'lista_tarifa_general', 'lista_check_general');
+  const periodicas = derechosDe(ctx, 'periodica', 'lista_tarifa_mensual', 'lista_check_mensual');
+  if (!rec || !nombreValido(nombre) || clave.length < 5 || !generales || !periodicas) return { msg: 'error_insertar_usuario' };
+  if (ctx.state.login.usuarios.some((u) => u.cuenta === cuenta && u.usuario === nombre)) {
+    return { msg: 'nombre_usuario_existente' };
   }
-
-  reg.add(
-    'insertar-usuario',
-    soloAdmin((ctx) => {
-      const campos = ['lista_tarifa_general', 'lista_tarifa_mensual', 'lista_check_general', 'lista_check_mensual'];
-      if (!completos(ctx, ...ESCRITURA, ...campos) || ctx.fields['id_pais'] === undefined) return { msg: 'datos_incompletos' };
-      const cuenta = ctx.fields['enlace'] ?? '';
-      const rec = registro(ctx.fields['usuario']);
-      const nombre = texto(rec?.['usuario']);
-      const clave = texto(rec?.['contrasena']);
-      const generales = derechosDe(ctx, 'general', 'lista_tarifa_general', 'lista_check_general');
-      const periodicas = derechosDe(ctx, 'periodica', 'lista_tarifa_mensual', 'lista_check_mensual');
-      if (!rec || !nombreValido(nombre) || clave.length < 5 || !generales || !periodicas)
-        return { msg: 'error_insertar_usuario' };
-      if (ctx.state.login.usuarios.some((u) => u.cuenta === cuenta && u.usuario === nombre)) {
-        return { msg: 'nombre_usuario_existente' };
-      }
-      const now = fechaTexto(ctx.now);
-      const id = ctx.state.login.usuarios.reduce((m, u) => Math.max(m, u.id), 0) + 1;
-      ctx.state.login.usuarios.push({
-        id,
-        cuenta,
-        usuario: nombre,
-        clave: hashClave(clave),
-        nombres: texto(rec['nombres']),
-        apellidos: texto(rec['apellidos']),
-        telefono: texto(rec['telefono']),
-        direccion: texto(rec['direccion']),
-        descripcion: texto(rec['descripcion']),
-        estado: 1,
-        bloqueado: false,
-        // A new employee holds every permission of the account until the administrator takes some away.
-        permisos: PERMISOS_CUENTA.map((p) => ({ nombre: p.nombre, estado_permiso: 1 })),
-        ultima_conexion: '',
-        datetime_create: now,
-        datetime_update: now,
-      });
-      for (const [clase, lista] of [
-        ['general', generales],
-        ['periodica', periodicas],
-      ] as const) {
-        for (const [idTarifa, c] of lista)
-          permisoDe(ctx.state.permisosTarifa, cuenta, clase, idTarifa, id, now).estado_permiso = c ? 1 : 0;
-      }
-      return { msg: 'ok' };
-    }),
-  );
-
-  // Personal data only: the user name, the password, the state and the rights have their own operations.
-  reg.add(
-    'editar-usuario',
-    soloAdmin((ctx) => {
-      if (!completos(ctx, ...ESCRITURA)) return { msg: 'datos_incompletos' };
-      const u = empleadoDe(ctx);
-      const rec = registro(ctx.fields['usuario']);
-      if (!u || !rec) return { msg: 'error_editar_usuario' };
-      u.nombres = texto(rec['nombres']);
-      u.apellidos = texto(rec['apellidos']);
-      u.direccion = texto(rec['direccion']);
-      u.telefono = texto(rec['telefono']);
-      u.descripcion = texto(rec['descripcion']);
-      u.datetime_update = fechaTexto(ctx.now);
-      return { msg: 'ok' };
-    }),
-  );
-
-  for (const [op, de, a, error] of [
-    ['anular-usuario', 1, 0, 'error_anular_usuario'],
-    ['reactivar-usuario', 0, 1, 'error_reactivar_usuario'],
+  const now = fechaTexto(ctx.now);
+  const id = ctx.state.login.usuarios.reduce((m, u) => Math.max(m, u.id), 0) + 1;
+  ctx.state.login.usuarios.push({
+    id,
+    cuenta,
+    usuario: nombre,
+    clave: hashClave(clave),
+    nombres: texto(rec['nombres']),
+    apellidos: texto(rec['apellidos']),
+    telefono: texto(rec['telefono']),
+    direccion: texto(rec['direccion']),
+    descripcion: texto(rec['descripcion']),
+    estado: 1,
+    bloqueado: false,
+    // A new employee holds every permission of the account until the administrator takes some away.
+    permisos: PERMISOS_CUENTA.map((p) => ({ nombre: p.nombre, estado_permiso: 1 })),
+    ultima_conexion: '',
+    datetime_create: now,
+    datetime_update: now,
+  });
+  for (const [clase, lista] of [
+    ['general', generales],
+    ['periodica', periodicas],
   ] as const) {
-    reg.add(
-      op,
-      soloAdmin((ctx) => {
-        if (!completos(ctx, ...ESCRITURA)) return { msg: 'datos_incompletos' };
-        const u = empleadoDe(ctx);
-        if (!u || u.estado !== de) return { msg: error };
-        u.estado = a;
-        u.datetime_update = fechaTexto(ctx.now);
-        // A cancelled employee's sessions end with the cancellation.
-        if (a === 0) ctx.state.login.sesiones = ctx.state.login.sesiones.filter((x) => !(x.tipo === 'usuario' && x.id === u.id));
-        return { msg: 'ok' };
-      }),
-    );
+    for (const [idTarifa, c] of lista)
+      permisoDe(ctx.state.permisosTarifa, cuenta, clase, idTarifa, id, now).estado_permiso = c ? 1 : 0;
   }
+  return { msg: 'ok' };
 }
 
-function registerOperarios(reg: Parameters<RegisterOps>[0]): void {
-  // The active operators, for the staff hub's tab and the services' operator picker: any session of the account.
-  reg.add(
-    'obtener-operarios',
-    withSession((ctx) => {
-      if (!completos(ctx, 'enlace', 'timeZone', 'version')) return { msg: 'datos_incompletos' };
-      const operarios = operariosDe(ctx, ctx.fields['enlace'] ?? '').filter((o) => o.estado === 1);
-      return { msg: 'ok', operarios: operarios.map(operarioJson) };
-    }),
-  );
-
-  // The cancelled operators, the latest cancellation first, page by page.
-  reg.add(
-    'obtener-anulados-operarios',
-    withSession((ctx) => {
-      if (!completos(ctx, 'enlace', 'indice', 'version')) return { msg: 'datos_incompletos' };
-      const anulados = operariosDe(ctx, ctx.fields['enlace'] ?? '')
-        .filter((o) => o.estado !== 1)
-        .sort((a, b) => b.datetime_update.localeCompare(a.datetime_update) || b.id - a.id);
-      return { msg: 'ok', operarios_anulados: pageOf(anulados, ctx).map(operarioJson) };
-    }),
-  );
-
-  reg.add(
-    'insertar-operario',
-    withSession((ctx, session) => {
-      if (!completos(ctx, 'enlace', 'operario', 'id_usuario', 'timeZone', 'version')) return { msg: 'datos_incompletos' };
-      const rec = registro(ctx.fields['operario']);
-      const nombres = texto(rec?.['nombres']);
-      const apellidos = texto(rec?.['apellidos']);
-      if (!rec || nombres.trim().length < 3 || apellidos.trim().length < 3) return { msg: 'error_insertar_operario' };
-      const now = fechaTexto(ctx.now);
-      const id = ctx.state.operarios.reduce((m, o) => Math.max(m, o.id), 0) + 1;
-      ctx.state.operarios.push({
-        id,
-        cuenta: ctx.fields['enlace'] ?? '',
-        nombres,
-        apellidos,
-        telefono: texto(rec['telefono']),
-        documento: texto(rec['documento']),
-        estado: 1,
-        id_usuario_insert: actor(session),
-        id_usuario_update: actor(session),
-        datetime_create: now,
-        datetime_update: now,
-      });
-      return { msg: 'ok' };
-    }),
-  );
-
-  reg.add(
-    'anular-operario',
-    withSession((ctx, session) => {
-      if (!completos(ctx, 'enlace', 'operario', 'id_usuario', 'timeZone', 'version')) return { msg: 'datos_incompletos' };
-      const id = entero(registro(ctx.fields['operario'])?.['id']);
-      const o = operariosDe(ctx, ctx.fields['enlace'] ?? '').find((x) => x.id === id && x.estado === 1);
-      if (!o) return { msg: 'error_anular_operario' };
-      o.estado = 0;
-      o.id_usuario_update = actor(session);
-      o.datetime_update = fechaTexto(ctx.now);
-      return { msg: 'ok' };
-    }),
-  );
+/** Personal data only: the user name, the password, the state and the rights have their own operations. */
+function editarUsuario(ctx: OpContext): unknown {
+  const u = empleadoDe(ctx);
+  const rec = registro(ctx.fields['usuario']);
+  if (!u || !rec) return { msg: 'error_editar_usuario' };
+  u.nombres = texto(rec['nombres']);
+  u.apellidos = texto(rec['apellidos']);
+  u.direccion = texto(rec['direccion']);
+  u.telefono = texto(rec['telefono']);
+  u.descripcion = texto(rec['descripcion']);
+  u.datetime_update = fechaTexto(ctx.now);
+  return { msg: 'ok' };
 }
 
-export const registerOps: RegisterOps = (reg) => {
-  registerOperarios(reg);
-  registerEmpleados(reg);
+/** Cancels or reactivates an employee. */
+const cambiarEstado =
+  (de: 0 | 1, a: 0 | 1, error: string): OpSesion['handler'] =>
+  (ctx) => {
+    const u = empleadoDe(ctx);
+    if (!u || u.estado !== de) return { msg: error };
+    u.estado = a;
+    u.datetime_update = fechaTexto(ctx.now);
+    // A cancelled employee's sessions end with the cancellation.
+    if (a === 0) ctx.state.login.sesiones = ctx.state.login.sesiones.filter((x) => !(x.tipo === 'usuario' && x.id === u.id));
+    return { msg: 'ok' };
+  };
+
+const ESCRITURA = ['usuario', 'timeZone'];
+const ADMIN = 'administrador';
+
+const OPS: Record<string, OpSesion> = {
+  'obtener-operarios': { campos: ['timeZone'], handler: obtenerOperarios },
+  'obtener-anulados-operarios': { campos: ['indice'], handler: obtenerAnuladosOperarios },
+  'insertar-operario': { campos: ['operario', 'id_usuario', 'timeZone'], handler: insertarOperario },
+  'anular-operario': { campos: ['operario', 'id_usuario', 'timeZone'], handler: anularOperario },
+  'obtener-usuarios': { campos: ['estado', 'id_usuario'], handler: obtenerUsuarios },
+  'obtener-all-tarifa-general': { permiso: ADMIN, handler: todasLasTarifas('all_tarifa_general', 'general') },
+  'obtener-all-tarifa-periodica': { permiso: ADMIN, handler: todasLasTarifas('all_tarifa_periodica', 'periodica') },
+  'insertar-usuario': {
+    campos: [...ESCRITURA, 'lista_tarifa_general', 'lista_tarifa_mensual', 'lista_check_general', 'lista_check_mensual'],
+    presentes: ['id_pais'],
+    permiso: ADMIN,
+    handler: insertarUsuario,
+  },
+  'editar-usuario': { campos: ESCRITURA, permiso: ADMIN, handler: editarUsuario },
+  'anular-usuario': { campos: ESCRITURA, permiso: ADMIN, handler: cambiarEstado(1, 0, 'error_anular_usuario') },
+  'reactivar-usuario': { campos: ESCRITURA, permiso: ADMIN, handler: cambiarEstado(0, 1, 'error_reactivar_usuario') },
 };
+
+export const registerOps: RegisterOps = (reg) => registrarSesiones(reg, OPS, CAMPOS_CUENTA);

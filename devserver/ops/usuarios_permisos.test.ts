@@ -1,44 +1,28 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoState, type DemoState } from '../state';
-import { CLAVE_DEMO_ADMIN, CLAVE_DEMO_USUARIO } from '../demo/login';
+import { CLAVE_DEMO_USUARIO } from '../demo/login';
 import { PERMISOS_CUENTA } from '../demo/usuarios';
-import { OpRegistry } from '../op_registry';
 import { registerOps as login } from './login';
 import { registerOps as registroDiario } from './registro_diario';
 import { registerOps as usuarios } from './usuarios';
 import { registerOps as permisos } from './usuarios_permisos';
-import { contextoPrueba } from './contexto_prueba';
+import { bancoPruebas } from './contexto_prueba';
 
-const reg = new OpRegistry();
-login(reg);
-registroDiario(reg);
-usuarios(reg);
-permisos(reg);
+const banco = bancoPruebas({ now: new Date('2026-03-01T12:00:00Z'), base: { enlace: 'ka1' } }, [
+  login,
+  registroDiario,
+  usuarios,
+  permisos,
+]);
+const run = banco.run;
+const token = banco.sesion;
 
-function run(state: DemoState, operation: string, fields: Record<string, string>, token: string): Record<string, unknown> {
-  const handler = reg.get(operation);
-  if (!handler) throw new Error(operation);
-  const ctx = contextoPrueba(state, operation, fields, token, { now: new Date('2026-03-01T12:00:00Z'), base: { enlace: 'ka1' } });
-  return handler(ctx) as Record<string, unknown>;
-}
-
-function signIn(state: DemoState, quien: 'admin' | 'carlos', clave = CLAVE_DEMO_USUARIO): Record<string, unknown> {
-  return quien === 'admin'
-    ? run(
-        state,
-        'cargar-login-admin',
-        { login: JSON.stringify({ cuenta: '', usuario: '', email: 'admin@kalvoro.test', contrasena: CLAVE_DEMO_ADMIN }) },
-        '',
-      )
-    : run(
-        state,
-        'cargar-login-usuario',
-        { login: JSON.stringify({ cuenta: 'ka1', usuario: 'carlos', email: '', contrasena: clave }) },
-        '',
-      );
-}
-const token = (state: DemoState, quien: 'admin' | 'carlos') => String(signIn(state, quien)['token']);
+/** Carlos's sign-in reply, with his password or another. */
+const signIn = (state: DemoState, _quien: 'carlos', clave = CLAVE_DEMO_USUARIO) =>
+  run(state, 'cargar-login-usuario', {
+    login: JSON.stringify({ cuenta: 'ka1', usuario: 'carlos', email: '', contrasena: clave }),
+  });
 const idDe = (nombre: string) => String(PERMISOS_CUENTA.find((p) => p.nombre === nombre)?.id);
 
 describe('what is granted takes effect', () => {
