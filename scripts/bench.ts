@@ -247,6 +247,10 @@ async function measure(page: Page, target: Target, flags: Flags, run: number): P
   if (!result) throw new Error('Lighthouse gave no result');
   const { lhr } = result;
   if (REPORTS) await writeFile(join(REPORTS, `${target.name}-${String(run)}.json`), JSON.stringify(lhr));
+  // A page that failed (its code did not run, a reply broke it) draws the route's error page, light and quick: its
+  // figures would measure nothing.
+  const fallo = await page.evaluate(() => document.querySelector('[role="alert"] h1')?.textContent ?? null);
+  if (fallo !== null) throw new Error(`${target.name} showed its error page ("${fallo}"): see the browser console`);
   const files = new Map<string, string>();
   let js = 0;
   // Code fetched ahead of use (home's tiles, once it is idle) is not the page's own.
