@@ -12,6 +12,7 @@ describe('textsRead', () => {
       [],
     ],
     ['a variable or a field named like a key', 'const tipo = 1; const o = { placa: tipo };', [], ['tipo', 'placa']],
+    ["another object's field", 'prefs.moneda; cuenta.s.pais; S.of().usuario', ['usuario'], ['moneda', 'pais']],
   ])('%s', (_name, code, read, notRead) => {
     const names = textsRead(code);
     for (const name of read) expect(names).toContain(name);

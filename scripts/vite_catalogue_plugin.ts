@@ -12,13 +12,19 @@ const FIRST_FILE = /src[\\/]generated[\\/]intl[\\/]messages_es_first\.ts$/;
 const CATALOGUE_FILE = /src[\\/]generated[\\/]intl[\\/]messages_es\.ts$/;
 const L10N_FILE = 'src/generated/l10n.ts';
 
+// A read of the catalogue object by the names the code gives it (`s`, `S.current`, `S.of()`, and `text`, `now`,
+// `before` in the catalogue's own code), or a quoted name.
+const TEXT_READ =
+  /(?:(?<![\w$.])(?:s|text|now|before)|\bS\.current|\bS\.of\(\))\s*\??\.\s*([A-Za-z_$][\w$]*)|(['"`])([A-Za-z_$][\w$]*)\2/g;
+
 /**
- * The names code may read a text by: a property read (`s.key`, `S.current.key`, `S.of()?.key`) or a quoted name (a
- * table of keys read as `S.current[name]`). A variable or a field named like a key (`tipo`, `placa`) is not one.
+ * The names code may read a text by: a read of the catalogue (`s.key`, `S.current.key`, `S.of()?.key`) or a quoted
+ * name (a table of keys read as `S.current[name]`). A variable or another object's field named like a key (`tipo`,
+ * `prefs.moneda`) is not one.
  */
 export function textsRead(code: string): Set<string> {
   const names = new Set<string>();
-  for (const m of code.matchAll(/\.\s*([A-Za-z_$][\w$]*)|(['"`])([A-Za-z_$][\w$]*)\2/g)) names.add(m[1] ?? m[3]!);
+  for (const m of code.matchAll(TEXT_READ)) names.add(m[1] ?? m[3]!);
   return names;
 }
 
