@@ -18,7 +18,7 @@ import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsLowerCaseText } from '../../../../utils/utils_lower_case_text';
-import { LoginValidaciones } from '../../data/login_validaciones';
+import { IngresoValidaciones } from '../../data/ingreso_validaciones';
 import type { Login } from '../../domain/login';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { cargarIngreso } from './ingreso_diferido';
@@ -102,7 +102,7 @@ export function ContenidoLogin() {
           initialValue={guardado(prefs.enlace)}
           formatters={[Filtros.cuenta]}
           noSuggestions
-          validator={LoginValidaciones.cuenta}
+          validator={IngresoValidaciones.cuenta}
           onSaved={(text) => (guardados.current.cuenta = text)}
         />
       )}
@@ -116,7 +116,7 @@ export function ContenidoLogin() {
           formatters={[minusculas]}
           autoComplete="username"
           noSuggestions
-          validator={LoginValidaciones.usuario}
+          validator={IngresoValidaciones.usuario}
           onSaved={(text) => (guardados.current.usuario = text)}
         />
       )}
@@ -130,7 +130,7 @@ export function ContenidoLogin() {
           formatters={[Filtros.sinBlancos]}
           inputMode="email"
           autoComplete="email"
-          validator={LoginValidaciones.email}
+          validator={IngresoValidaciones.email}
           onSaved={(text) => (guardados.current.email = text)}
         />
       )}
@@ -139,7 +139,7 @@ export function ContenidoLogin() {
           label={s.contrasena}
           autoComplete="current-password"
           enterKeyHint="next"
-          validator={LoginValidaciones.contrasenaIngreso}
+          validator={IngresoValidaciones.contrasenaIngreso}
           onSaved={(text) => (guardados.current.contrasena = text)}
           onSubmitted={() => void ingresar()}
         />
