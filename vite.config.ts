@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { checkDeploymentEnv } from './src/app/utils/utils_env_check.ts';
-import { firstScreenPreload, staticGraphOf, type FirstRoute } from './scripts/vite_preload_plugin.ts';
+import { firstScreenPreload, noChunkCycles, staticGraphOf, type FirstRoute } from './scripts/vite_preload_plugin.ts';
 import { firstScreenTexts } from './scripts/vite_catalogue_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -53,6 +53,7 @@ export default defineConfig({
   plugins: [
     deploymentEnvCheck(),
     react(),
+    noChunkCycles(),
     entry.plugin,
     signIn.plugin,
     home.plugin,
@@ -169,10 +170,11 @@ export default defineConfig({
               priority: 6,
               includeDependenciesRecursively: false,
             },
+            // All of the accounts page's shared code, the records, operations and JSON reader its list reads with
+            // included: left to the data chunk, they made it and this one import each other.
             {
               name: 'kit-cuentas',
-              test: (id) => KIT.test(id) && accounts.has(id),
-              minShareCount: 2,
+              test: (id) => (KIT.test(id) || /node_modules/.test(id)) && accounts.has(id),
               priority: 4,
               includeDependenciesRecursively: false,
             },

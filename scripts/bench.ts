@@ -37,6 +37,7 @@ const BUDGET = {
 };
 /** The mark the app sets when it first fetches ahead of use (`precargarEnReposo`): a page's own code ends there. */
 const MARCA_PRECARGA = 'kalvoro-precarga';
+const MARCA_HOLGURA_MS = 2;
 const fallos: string[] = [];
 /** A verdict that fails the run when over. */
 const budget = (what: string, ok: boolean): string => {
@@ -247,6 +248,10 @@ async function measure(page: Page, target: Target, flags: Flags, run: number): P
   if (!result) throw new Error('Lighthouse gave no result');
   const { lhr } = result;
   if (REPORTS) await writeFile(join(REPORTS, `${target.name}-${String(run)}.json`), JSON.stringify(lhr));
+  // A page that failed (its code did not run, a reply broke it) draws the route's error page, light and quick: its
+  // figures would measure nothing.
+  const fallo = await page.evaluate(() => document.querySelector('[role="alert"] h1')?.textContent ?? null);
+  if (fallo !== null) throw new Error(`${target.name} showed its error page ("${fallo}"): see the browser console`);
   const files = new Map<string, string>();
   let js = 0;
   // Code fetched ahead of use (home's tiles, once it is idle) is not the page's own.
@@ -261,7 +266,8 @@ async function measure(page: Page, target: Target, flags: Flags, run: number): P
       const itemUrl = typeof item['url'] === 'string' ? item['url'] : '';
       const type = typeof item['resourceType'] === 'string' ? item['resourceType'] : '';
       if (!itemUrl.startsWith(target.url) || (type !== 'Script' && type !== 'Stylesheet')) continue;
-      if (Number(item['networkRequestTime']) >= ahead) continue;
+      // The trace may stamp a fetch begun just after the mark a fraction of a millisecond before it.
+      if (Number(item['networkRequestTime']) >= ahead - MARCA_HOLGURA_MS) continue;
       const file = new URL(itemUrl).pathname.replace(/^\//, '');
       files.set(file, type);
       if (type === 'Script') js += await target.brotli(file).catch(() => 0);

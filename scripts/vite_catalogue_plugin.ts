@@ -12,12 +12,28 @@ const FIRST_FILE = /src[\\/]generated[\\/]intl[\\/]messages_es_first\.ts$/;
 const CATALOGUE_FILE = /src[\\/]generated[\\/]intl[\\/]messages_es\.ts$/;
 const L10N_FILE = 'src/generated/l10n.ts';
 
+// A read of the catalogue object by the names the code gives it (`s`, `S.current`, `S.of()`, and `text`, `now`,
+// `before` in the catalogue's own code), or a quoted name.
+const TEXT_READ =
+  /(?:(?<![\w$.])(?:s|text|now|before)|\bS\.current|\bS\.of\(\))\s*\??\.\s*([A-Za-z_$][\w$]*)|(['"`])([A-Za-z_$][\w$]*)\2/g;
+
+/**
+ * The names code may read a text by: a read of the catalogue (`s.key`, `S.current.key`, `S.of()?.key`) or a quoted
+ * name (a table of keys read as `S.current[name]`). A variable or another object's field named like a key (`tipo`,
+ * `prefs.moneda`) is not one.
+ */
+export function textsRead(code: string): Set<string> {
+  const names = new Set<string>();
+  for (const m of code.matchAll(TEXT_READ)) names.add(m[1] ?? m[3]!);
+  return names;
+}
+
 /**
  * Ships with the entry only the texts its own code can show, with each first page the texts that page adds, and
  * leaves the whole catalogue (`messages_es.ts`) to a chunk of its own that `S.loadAll()` fetches before any other
- * page or lazy path runs. A set of texts is every catalogue key that appears as a word in the code reached through
- * static imports (from the entry, or from the page): a key in a string or a comment is taken too, which costs a few
- * bytes and is never wrong. A first page's texts install before the page's code runs, so the sign-in page carries
+ * page or lazy path runs. A set of texts is every catalogue key the code reached through static imports (from the
+ * entry, or from the page) reads (`textsRead`): a key in a comment is taken too, which costs a few bytes and is
+ * never wrong. A first page's texts install before the page's code runs, so the sign-in page carries
  * none of home's. Development and unit tests keep the whole catalogue from the start (the file re-exports it).
  */
 export function firstScreenTexts({ entry, pages }: { entry: string; pages: readonly string[] }): Plugin {
@@ -66,7 +82,7 @@ export function firstScreenTexts({ entry, pages }: { entry: string; pages: reado
           const info = this.getModuleInfo(id);
           if (!info) continue;
           if (!/node_modules/.test(id) && !CATALOGUE_FILE.test(id) && !FIRST_FILE.test(id)) {
-            for (const word of (info.code ?? '').match(/[A-Za-z_$][\w$]*/g) ?? []) {
+            for (const word of textsRead(info.code ?? '')) {
               if (keys.has(word) && !skip.has(word)) used.add(word);
             }
           }

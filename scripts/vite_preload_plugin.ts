@@ -207,3 +207,45 @@ export function staticGraphOf(files: readonly string[]): { plugin: Plugin; has: 
     },
   };
 }
+
+/** A cycle of static imports between chunks (their file names, the first one again at the end), or none. */
+export function chunkCycle(chunks: readonly { fileName: string; imports: readonly string[] }[]): string[] | undefined {
+  const imports = new Map(chunks.map((chunk) => [chunk.fileName, chunk.imports]));
+  const done = new Set<string>();
+  const path: string[] = [];
+  const visit = (file: string): string[] | undefined => {
+    const at = path.indexOf(file);
+    if (at >= 0) return [...path.slice(at), file];
+    if (done.has(file)) return undefined;
+    path.push(file);
+    for (const next of imports.get(file) ?? []) {
+      const cycle = visit(next);
+      if (cycle) return cycle;
+    }
+    path.pop();
+    done.add(file);
+    return undefined;
+  };
+  for (const chunk of chunks) {
+    const cycle = visit(chunk.fileName);
+    if (cycle) return cycle;
+  }
+  return undefined;
+}
+
+/**
+ * Refuses a build whose chunks import each other in a circle: the browser then runs one chunk's modules before
+ * those they import, and a page fails with "undefined" where a table should be. The code-splitting groups in
+ * vite.config.ts can make one; this says which.
+ */
+export function noChunkCycles(): Plugin {
+  return {
+    name: 'kalvoro-no-chunk-cycles',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((item): item is typeof item & ChunkLike => item.type === 'chunk');
+      const cycle = chunkCycle(chunks);
+      if (cycle) this.error(`chunks import each other in a circle: ${cycle.join(' -> ')}`);
+    },
+  };
+}

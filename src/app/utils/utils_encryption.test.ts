@@ -31,6 +31,10 @@ describe('UtilsEncryption', () => {
     ['not Base64', '%%%'],
     ['10 arbitrary bytes', Buffer.from([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]).toString('base64')],
     ['a block with bad padding', Buffer.alloc(16, 7).toString('base64')],
+    // A stored value is written whole: one cut short or broken by a line is not read as another.
+    ['a value without its padding', UtilsEncryption.cifrado('isNull').replace(/=+$/, '')],
+    ['a value broken by a line', UtilsEncryption.cifrado('isNull').replace(/^(.{8})/, '$1\n')],
+    ['the URL alphabet', UtilsEncryption.cifrado('a'.repeat(40)).replace(/\+/g, '-').replace(/\//g, '_')],
   ])('refuses %s', (_, text) => {
     expect(() => UtilsEncryption.descifrado(text)).toThrow();
   });

@@ -1,6 +1,19 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import { base64 } from '@scure/base';
 import { UtilsEnv } from './utils_env';
+
+// The browser's own Base64, strict as a stored value needs: padded, whole groups of four, nothing else.
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const base64 = {
+  decode(text: string): Uint8Array {
+    if (!BASE64.test(text)) throw new Error('not Base64');
+    return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+  },
+  encode(bytes: Uint8Array): string {
+    let binary = '';
+    for (const b of bytes) binary += String.fromCharCode(b);
+    return btoa(binary);
+  },
+};
 
 /** AES-256-CBC with PKCS#7 and one fixed key/IV per deployment, so equal texts give equal results on every device. */
 export class UtilsEncryption {

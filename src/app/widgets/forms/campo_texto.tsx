@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
-import Input from '@mui/material/Input';
+import type Input from '@mui/material/Input';
 import InputAdornment from '@mui/material/InputAdornment';
 import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
@@ -12,6 +12,13 @@ import { useFormField } from './form_key';
 import { FiltroLongitud, LongitudTexto } from './filtros_texto';
 
 const longitudLibre = new FiltroLongitud(LongitudTexto.texto);
+
+/** An underlined field's colour (red in error) and MUI's underlined input, which comes only with the pages that ask
+ * for one (`subrayado` in subrayado.ts): the first pages' fields are outlined. */
+export interface Subrayado {
+  color: string;
+  Entrada: typeof Input;
+}
 
 export interface CampoTextoProps {
   label?: string;
@@ -52,8 +59,8 @@ export interface CampoTextoProps {
   mt?: number;
   /** A field without a visible label still has a name for screen readers. */
   ariaLabel?: string;
-  /** An underlined field in this colour (red in error) instead of the outlined one. */
-  subrayado?: string;
+  /** An underlined field (`subrayado(color)`) instead of the outlined one. */
+  subrayado?: Subrayado;
   /** Free text of several lines (Enter starts a new one), growing up to `maxRows` when given. */
   multiline?: boolean;
   maxRows?: number;
@@ -125,7 +132,7 @@ export function CampoTexto(props: CampoTextoProps) {
   const id = useId();
   const helperText = error ?? (props.maxLength !== undefined ? `${text.length}/${props.maxLength}` : undefined);
   const helperTextId = helperText === undefined || helperText === '' ? undefined : `${id}-helper-text`;
-  const Entrada = props.subrayado ? Input : OutlinedInput;
+  const Entrada = props.subrayado?.Entrada ?? OutlinedInput;
 
   // TextField's parts, wired as it wires them (label, input and message ids), without TextField itself: it imports
   // Select, and with it menus and popovers, into every page that shows a field.
@@ -143,9 +150,9 @@ export function CampoTexto(props: CampoTextoProps) {
         ...(props.subrayado
           ? {
               '& .MuiInput-underline:before, & .MuiInput-underline:hover:not(.Mui-disabled):before': {
-                borderBottomColor: props.subrayado,
+                borderBottomColor: props.subrayado.color,
               },
-              '& .MuiInput-underline:after': { borderBottomColor: props.subrayado },
+              '& .MuiInput-underline:after': { borderBottomColor: props.subrayado.color },
               '& .MuiInput-underline.Mui-error:before, & .MuiInput-underline.Mui-error:after': {
                 borderBottomColor: 'error.main',
               },

@@ -28,6 +28,7 @@ import { useControllerText, type TextEditingController } from '../../../../state
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import { subrayado } from '../../../../widgets/forms/subrayado';
 import { PaginaLogin } from '../widgets/pagina_login';
 import { useLoginContext } from '../widgets/use_login_context';
 
@@ -122,7 +123,7 @@ function IngresarCodigo({ context }: { context: LoginContext }) {
   const s = S.of();
   const provider = read(LoginProvider);
   const codigo = useControllerText(provider.codigoController);
-  const subrayado = ColorsApp.moradoOscuro();
+  const linea = subrayado(ColorsApp.moradoOscuro());
   return (
     <Paso
       boton={s.validarCorreo}
@@ -143,7 +144,7 @@ function IngresarCodigo({ context }: { context: LoginContext }) {
           autoComplete="one-time-code"
           formatters={[Filtros.digitos]}
           maxLength={6}
-          subrayado={subrayado}
+          subrayado={linea}
           enterKeyHint="done"
           end={<BotonLimpiar controller={provider.codigoController} />}
           validator={LoginValidaciones.codigoVerificacion}

@@ -12,14 +12,13 @@ import AlternateEmail from '@mui/icons-material/AlternateEmail';
 import Cloud from '@mui/icons-material/Cloud';
 import LoginIcon from '@mui/icons-material/Login';
 import Notes from '@mui/icons-material/Notes';
-import { blueGrey, green, red } from '@mui/material/colors';
 import { S } from '../../../../../generated/l10n';
 import { read } from '../../../../state/provider_registry';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsLowerCaseText } from '../../../../utils/utils_lower_case_text';
-import { LoginValidaciones } from '../../data/login_validaciones';
+import { IngresoValidaciones } from '../../data/ingreso_validaciones';
 import type { Login } from '../../domain/login';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { cargarIngreso } from './ingreso_diferido';
@@ -35,6 +34,14 @@ function guardado(value: string): string {
 }
 
 const minusculas = new UtilsLowerCaseText();
+
+// Material's blue grey 600/700, green 800/900 and red 700/800, written out: MUI's table of colours would bring
+// every palette the later pages use into this page's chunk.
+const COLORES = {
+  contrasena: ['#546E7A', '#455A64'],
+  nuevo: ['#2E7D32', '#1B5E20'],
+  baja: ['#D32F2F', '#C62828'],
+} as const;
 
 // Filled buttons on the page's own colours; the shades keep white text readable.
 const botonColor = (bg: string, hover: string) => ({ bgcolor: bg, color: '#FFFFFF', '&:hover': { bgcolor: hover } });
@@ -95,7 +102,7 @@ export function ContenidoLogin() {
           initialValue={guardado(prefs.enlace)}
           formatters={[Filtros.cuenta]}
           noSuggestions
-          validator={LoginValidaciones.cuenta}
+          validator={IngresoValidaciones.cuenta}
           onSaved={(text) => (guardados.current.cuenta = text)}
         />
       )}
@@ -109,7 +116,7 @@ export function ContenidoLogin() {
           formatters={[minusculas]}
           autoComplete="username"
           noSuggestions
-          validator={LoginValidaciones.usuario}
+          validator={IngresoValidaciones.usuario}
           onSaved={(text) => (guardados.current.usuario = text)}
         />
       )}
@@ -123,7 +130,7 @@ export function ContenidoLogin() {
           formatters={[Filtros.sinBlancos]}
           inputMode="email"
           autoComplete="email"
-          validator={LoginValidaciones.email}
+          validator={IngresoValidaciones.email}
           onSaved={(text) => (guardados.current.email = text)}
         />
       )}
@@ -132,7 +139,7 @@ export function ContenidoLogin() {
           label={s.contrasena}
           autoComplete="current-password"
           enterKeyHint="next"
-          validator={LoginValidaciones.contrasenaIngreso}
+          validator={IngresoValidaciones.contrasenaIngreso}
           onSaved={(text) => (guardados.current.contrasena = text)}
           onSubmitted={() => void ingresar()}
         />
@@ -160,7 +167,7 @@ export function ContenidoLogin() {
             variant="contained"
             startIcon={<AdminPanelSettings />}
             onClick={() => void nav()?.pushNamed('/olvido-contrasena')}
-            sx={{ flex: 1, minWidth: 0, textAlign: 'center', lineHeight: 1.2, ...botonColor(blueGrey[600], blueGrey[700]) }}
+            sx={{ flex: 1, minWidth: 0, textAlign: 'center', lineHeight: 1.2, ...botonColor(...COLORES.contrasena) }}
           >
             {s.olvideMiContrasena}
           </Button>
@@ -168,7 +175,7 @@ export function ContenidoLogin() {
             variant="contained"
             startIcon={<Add />}
             onClick={() => void nav()?.pushNamed('/nuevo-cliente')}
-            sx={{ flex: 1, minWidth: 0, ...botonColor(green[800], green[900]) }}
+            sx={{ flex: 1, minWidth: 0, ...botonColor(...COLORES.nuevo) }}
           >
             {s.registrarse}
           </Button>
@@ -179,7 +186,7 @@ export function ContenidoLogin() {
           variant="contained"
           startIcon={<Notes />}
           onClick={() => void nav()?.pushNamed('/solicitar-baja')}
-          sx={botonColor(red[700], red[800])}
+          sx={botonColor(...COLORES.baja)}
         >
           {s.solicitarBaja}
         </Button>
