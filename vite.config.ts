@@ -137,7 +137,7 @@ export default defineConfig({
             // preload helper joins the graph after it is built; the entry needs it.
             {
               name: 'kit',
-              priority: 10,
+              priority: 9,
               test: (id) =>
                 entry.has(id) ||
                 (signIn.has(id) && (home.has(id) || privacy.has(id)) && !/utils_encryption/.test(id)) ||
@@ -147,10 +147,10 @@ export default defineConfig({
             {
               name: 'kit-ingreso',
               test: (id) => signIn.has(id) && accounts.has(id) && !/utils_encryption/.test(id),
-              priority: 9,
+              priority: 8,
             },
             // The sign-in page's own modules, named as its page's own chunk would be.
-            { name: 'login_page', test: (id) => signIn.has(id), priority: 8 },
+            { name: 'login_page', test: (id) => signIn.has(id), priority: 7 },
             // What each other first page adds, apart from what only later pages share: a first page never imports
             // the chunks of later pages (and with them what those pull in). The privacy page's few first (home and
             // the accounts page share its bar), then home's, then the accounts page's. Taken before the data chunk,
@@ -160,14 +160,14 @@ export default defineConfig({
               name: 'kit-politicas',
               test: (id) => KIT.test(id) && privacy.has(id),
               minShareCount: 2,
-              priority: 7,
+              priority: 6,
               includeDependenciesRecursively: false,
             },
             {
               name: 'kit-inicio',
               test: (id) => KIT.test(id) && home.has(id),
               minShareCount: 2,
-              priority: 6,
+              priority: 5,
               includeDependenciesRecursively: false,
             },
             // All of the accounts page's shared code, the records, operations and JSON reader its list reads with
@@ -180,9 +180,7 @@ export default defineConfig({
             },
             // Records, amounts and operations, which every request's reply goes through: with their dependencies,
             // so the chunk depends on no module's chunk (a cycle of chunks runs a module before what it imports).
-            // Taken before the accounts page's share, which would otherwise hold helpers this chunk imports while
-            // importing it.
-            { name: 'kit-datos', test: (id) => DATA_FILES.test(id), priority: 5 },
+            { name: 'kit-datos', test: (id) => DATA_FILES.test(id), priority: 2 },
             // Without its dependencies: taking them would move helpers the entry needs into this chunk, and the entry
             // would then import all of it. The browser tests check that every page still starts.
             { name: 'kit-sesion', test: KIT.test, minShareCount: 2, priority: 1, includeDependenciesRecursively: false },

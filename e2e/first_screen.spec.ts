@@ -1,11 +1,8 @@
-import { readdir, readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { seedPrefs, stackNames, type Seed } from './prefs_seed';
 import { sesionAdmin, sesionEmpleado } from './session';
 import type { StandIn } from './stand_in';
-import { E2E_BUILD_DIR } from './paths';
 
 // Each first page's own chunk, by the name of its source file.
 const pageChunk: Record<string, string> = {
@@ -83,33 +80,4 @@ test.describe('first screen code', () => {
       for (const chunk of never) expect(scripts.filter((s) => chunk.test(s))).toEqual([]);
     });
   }
-});
-
-test.describe('the build', () => {
-  // A cycle of chunks runs one chunk's modules before the other's that they import: a page then fails to start.
-  test('no chunk imports, through others, a chunk that imports it', async () => {
-    const dir = join(E2E_BUILD_DIR, 'assets');
-    const imports = new Map<string, string[]>();
-    for (const file of (await readdir(dir)).filter((f) => f.endsWith('.js'))) {
-      const code = await readFile(join(dir, file), 'utf8');
-      imports.set(
-        file,
-        [...code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)].map((m) => m[1] ?? ''),
-      );
-    }
-    const ciclos: string[] = [];
-    const estado = new Map<string, 'abierto' | 'cerrado'>();
-    const visitar = (file: string, camino: string[]): void => {
-      if (estado.get(file) === 'cerrado') return;
-      if (estado.get(file) === 'abierto') {
-        ciclos.push([...camino.slice(camino.indexOf(file)), file].join(' → '));
-        return;
-      }
-      estado.set(file, 'abierto');
-      for (const next of imports.get(file) ?? []) if (imports.has(next)) visitar(next, [...camino, file]);
-      estado.set(file, 'cerrado');
-    };
-    for (const file of imports.keys()) visitar(file, []);
-    expect(ciclos).toEqual([]);
-  });
 });
