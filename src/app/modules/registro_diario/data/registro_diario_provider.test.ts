@@ -59,13 +59,13 @@ describe('the paged lists', () => {
       { msg: 'ok', cobros_diario: [] },
     );
     const p = read(RegistroDiarioProvider);
-    await p.obtenerCobrosDiario(true);
-    await p.obtenerCobrosDiario(false);
-    await p.obtenerCobrosDiario(false);
-    await p.obtenerCobrosDiario(false);
+    await p.cargarLista('cobros', true);
+    await p.cargarLista('cobros', false);
+    await p.cargarLista('cobros', false);
+    await p.cargarLista('cobros', false);
     expect(indices('obtenerCobroDiario')).toEqual(['0', '1', '2']);
-    expect(p.listaCobros.items.map((r) => r.id)).toEqual([1, 2, 3]);
-    expect(p.finCobros).toBe(true);
+    expect(p.listas.get('cobros').items.map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(p.listas.fin('cobros')).toBe(true);
     expect(Object.keys(enviados[0]!.fields)).toEqual(['enlace', 'indice', 'id_usuario', 'timeZone', 'version']);
   });
 
@@ -75,11 +75,11 @@ describe('the paged lists', () => {
       saldados_diario: [entrada(2, { id_pago: 4 })],
     });
     const p = read(RegistroDiarioProvider);
-    await p.obtenerSaldadosDiario(true);
-    await p.obtenerSaldadosDiario(false);
-    expect(p.listaSaldados.items).toHaveLength(1);
-    await p.obtenerSaldadosDiario(false);
-    await p.obtenerSaldadosDiario(true);
+    await p.cargarLista('saldados', true);
+    await p.cargarLista('saldados', false);
+    expect(p.listas.get('saldados').items).toHaveLength(1);
+    await p.cargarLista('saldados', false);
+    await p.cargarLista('saldados', true);
     expect(indices('obtenerSaldadosDiario')).toEqual(['0', '1', '1', '0']);
     expect(Object.keys(enviados[0]!.fields)).toEqual(['enlace', 'indice', 'timeZone', 'version']);
   });
@@ -95,12 +95,12 @@ describe('the paged lists', () => {
     );
     responder('obtenerSaldadosHoy', { msg: 'ok', saldados_hoy: [entrada(5, { id_pago: 2 })] });
     const p = read(RegistroDiarioProvider);
-    const tarde = p.obtenerAnuladosDiario(true);
-    await p.obtenerSaldadosHoy(true);
+    const tarde = p.cargarLista('anulados', true);
+    await p.cargarLista('saldadosHoy', true);
     soltar();
     await tarde;
-    expect(p.listaAnulados.items).toHaveLength(0);
-    expect(p.listaSaldadosHoy.items.map((r) => r.id)).toEqual([5]);
+    expect(p.listas.get('anulados').items).toHaveLength(0);
+    expect(p.listas.get('saldadosHoy').items.map((r) => r.id)).toEqual([5]);
   });
 });
 
@@ -289,16 +289,21 @@ describe('the rates, the marks and the resets', () => {
     responder('obtenerRegistroDiarioById', { msg: 'ok', registro_diario: entrada(1) });
     responder('obtenerCobrosActivosTotal', { msg: 'ok', cobros_activos_total: 3 });
     const p = read(RegistroDiarioProvider);
-    await p.obtenerCobrosDiario(true);
+    await p.cargarLista('cobros', true);
     await p.obtenerRegistroDiarioById(1);
     await p.obtenerCobrosActivosTotal();
     p.selectCountTime = 4;
     p.recibeController.text = '5000';
     p.resetFormDiario();
     expect([p.selectCountTime, p.recibeController.text, p.tipoPago.id]).toEqual([0, '', 1]);
-    expect([p.registroDiario.id, p.listaCobros.items.length]).toEqual([1, 1]);
+    expect([p.registroDiario.id, p.listas.get('cobros').items.length]).toEqual([1, 1]);
     p.selectCountTime = 2;
     p.resetObjectDiario();
-    expect([p.registroDiario.id, p.listaCobros.items.length, p.cobrosActivosTotal, p.selectCountTime]).toEqual([null, 0, 3, 2]);
+    expect([p.registroDiario.id, p.listas.get('cobros').items.length, p.cobrosActivosTotal, p.selectCountTime]).toEqual([
+      null,
+      0,
+      3,
+      2,
+    ]);
   });
 });

@@ -69,13 +69,10 @@ export class RegistroDiarioProvider extends ChangeNotifier {
   auxCobroDiario = new AuxCobroDiario();
   saldadoHoyTotal = new SaldadoHoyTotal();
 
-  private readonly listas = new PagedLists<ListaDiario, RegistroDiario>(LISTAS, (l, indice) =>
+  /** The hub's four lists; a page loads them through `cargarLista`. */
+  readonly listas = new PagedLists<ListaDiario, RegistroDiario>(LISTAS, (l, indice) =>
     this.diarioObtenerService.obtenerPagina(l, indice),
   );
-  readonly listaCobros = this.listas.get('cobros');
-  readonly listaSaldadosHoy = this.listas.get('saldadosHoy');
-  readonly listaSaldados = this.listas.get('saldados');
-  readonly listaAnulados = this.listas.get('anulados');
   listaBusqueda: readonly RegistroDiario[] = [];
   listaPermisoTarifa: readonly PermisoTarifa[] = [];
 
@@ -203,43 +200,12 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // --- end-of-list marks, read from the lists
-
-  get finCobros(): boolean {
-    return this.listaCobros.isFin;
-  }
-  get finSaldadosHoy(): boolean {
-    return this.listaSaldadosHoy.isFin;
-  }
-  get finSaldados(): boolean {
-    return this.listaSaldados.isFin;
-  }
-  get finAnulados(): boolean {
-    return this.listaAnulados.isFin;
-  }
-
   // --- loads
 
   /** `refresh` reads page 0 into the emptied list (and drops what the other lists still await); else the next page. */
-  private async cargarLista(l: ListaDiario, refresh: boolean): Promise<void> {
+  async cargarLista(l: ListaDiario, refresh: boolean): Promise<void> {
     this.comprobarSesion();
     await this.listas.cargar(l, refresh);
-  }
-
-  obtenerCobrosDiario(refresh: boolean): Promise<void> {
-    return this.cargarLista('cobros', refresh);
-  }
-
-  obtenerSaldadosHoy(refresh: boolean): Promise<void> {
-    return this.cargarLista('saldadosHoy', refresh);
-  }
-
-  obtenerSaldadosDiario(refresh: boolean): Promise<void> {
-    return this.cargarLista('saldados', refresh);
-  }
-
-  obtenerAnuladosDiario(refresh: boolean): Promise<void> {
-    return this.cargarLista('anulados', refresh);
   }
 
   /** Runs `read` and hands its value to `take` only when the session and account are still the ones that asked. */

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../state/change_notifier';
-import { PagedLists, type PagedList } from '../../../state/paged_list';
+import { PagedLists } from '../../../state/paged_list';
 import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
 import { read } from '../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
@@ -131,19 +131,12 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
     saldados: 'mensual',
     anulados: 'mensual',
   };
-  private readonly listas = new PagedLists<ListaPeriodica, RegistroPeriodica>(LISTAS, (l, indice) =>
+  /** The hub's four lists; a page loads them through `cargarLista`. */
+  readonly listas = new PagedLists<ListaPeriodica, RegistroPeriodica>(LISTAS, (l, indice) =>
     this.periodicaObtenerService.obtenerPagina(l, this.tiempoLista[l], indice),
   );
-  readonly listaPendientes = this.listas.get('pendientes');
-  readonly listaActivos = this.listas.get('activos');
-  readonly listaSaldados = this.listas.get('saldados');
-  readonly listaAnulados = this.listas.get('anulados');
   listaBusqueda: readonly RegistroPeriodica[] = [];
   listaPagoPeriodica: readonly Pago[] = [];
-
-  paged(l: ListaPeriodica): PagedList<RegistroPeriodica> {
-    return this.listas.get(l);
-  }
 
   // --- setters that notify
 
@@ -260,38 +253,9 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
   // --- list loads
 
   /** `refresh` reads page 0 of `tiempo` into the emptied list and drops what the other lists still await. */
-  private async cargarLista(l: ListaPeriodica, refresh: boolean, tiempo: ClavePeriodica): Promise<void> {
+  async cargarLista(l: ListaPeriodica, refresh: boolean, tiempo: ClavePeriodica): Promise<void> {
     if (refresh) this.tiempoLista[l] = tiempo;
     await this.listas.cargar(l, refresh);
-  }
-
-  obtenerPendientesMensual(refresh: boolean): Promise<void> {
-    return this.cargarLista('pendientes', refresh, 'mensual');
-  }
-  obtenerPendientesQuincenal(refresh: boolean): Promise<void> {
-    return this.cargarLista('pendientes', refresh, 'quincenal');
-  }
-  obtenerActivosPeriodica(refresh: boolean, tiempo: ClavePeriodica): Promise<void> {
-    return this.cargarLista('activos', refresh, tiempo);
-  }
-  obtenerSaldadosPeriodica(refresh: boolean, tiempo: ClavePeriodica): Promise<void> {
-    return this.cargarLista('saldados', refresh, tiempo);
-  }
-  obtenerAnuladosPeriodica(refresh: boolean, tiempo: ClavePeriodica): Promise<void> {
-    return this.cargarLista('anulados', refresh, tiempo);
-  }
-
-  get finPendientes(): boolean {
-    return this.listaPendientes.isFin;
-  }
-  get finActivos(): boolean {
-    return this.listaActivos.isFin;
-  }
-  get finSaldados(): boolean {
-    return this.listaSaldados.isFin;
-  }
-  get finAnulados(): boolean {
-    return this.listaAnulados.isFin;
   }
 
   // --- searches: not paged; none of them notifies

@@ -51,16 +51,16 @@ describe('the paged lists', () => {
       { msg: 'ok', cobros_hoy: [], servicios_cobro: [] },
     );
     const p = read(ServicioProvider);
-    await p.obtenerCobrosServiciosDetalles(true);
-    for (let i = 0; i < 3; i++) await p.obtenerCobrosServiciosDetalles(false);
+    await p.cargarLista('cobros', true);
+    for (let i = 0; i < 3; i++) await p.cargarLista('cobros', false);
     expect(indices('obtenerCobrosServiciosDetalles')).toEqual(['0', '1', '2']);
-    expect(p.listaCobros.items.map((f) => [f.detalles.id, f.lineas.map((l) => l.id)])).toEqual([
+    expect(p.listas.get('cobros').items.map((f) => [f.detalles.id, f.lineas.map((l) => l.id)])).toEqual([
       [1, [1, 3]],
       [2, [2]],
       [3, [4]],
     ]);
     expect(p.lineasDe('cobros').map((l) => l.id)).toEqual([1, 3, 2, 4]);
-    expect(p.isFinCobros).toBe(true);
+    expect(p.listas.fin('cobros')).toBe(true);
     expect(Object.keys(enviados[0]!.fields)).toEqual(['enlace', 'indice', 'id_usuario', 'timeZone', 'version']);
   });
 
@@ -71,12 +71,12 @@ describe('the paged lists', () => {
       { msg: 'ok', pagos_saldados: [ticket(2, { estado_pago: 1 })], servicios_cobro: [] },
     );
     const p = read(ServicioProvider);
-    await p.obtenerSaldadosServiciosDetalles(true);
-    await p.obtenerSaldadosServiciosDetalles(false);
-    await p.obtenerSaldadosServiciosDetalles(false);
+    await p.cargarLista('saldados', true);
+    await p.cargarLista('saldados', false);
+    await p.cargarLista('saldados', false);
     expect(indices('obtenerSaldadosServiciosDetalles')).toEqual(['0', '1']);
-    expect(p.listaSaldados.items.map((f) => f.detalles.id)).toEqual([1]);
-    expect(p.isFinSaldados).toBe(true);
+    expect(p.listas.get('saldados').items.map((f) => f.detalles.id)).toEqual([1]);
+    expect(p.listas.fin('saldados')).toBe(true);
   });
 
   it('a failed page keeps the rows and is asked again only at the next load', async () => {
@@ -87,14 +87,14 @@ describe('the paged lists', () => {
       { msg: 'ok', pagos_anulados: [ticket(2, { estado: 0 })], servicios_cobro: [linea(2, 2)] },
     );
     const p = read(ServicioProvider);
-    await p.obtenerAnuladosServiciosDetalles(true);
-    await p.obtenerAnuladosServiciosDetalles(false);
+    await p.cargarLista('anulados', true);
+    await p.cargarLista('anulados', false);
     expect(messenger.current?.text).toBe('Error en el servidor');
-    expect(p.listaAnulados.items).toHaveLength(1);
-    expect(p.isFinAnulados).toBe(false);
-    await p.obtenerAnuladosServiciosDetalles(false);
+    expect(p.listas.get('anulados').items).toHaveLength(1);
+    expect(p.listas.fin('anulados')).toBe(false);
+    await p.cargarLista('anulados', false);
     expect(indices('obtenerAnuladosServiciosDetalles')).toEqual(['0', '1', '1']);
-    expect(p.listaAnulados.items.map((f) => f.detalles.id)).toEqual([1, 2]);
+    expect(p.listas.get('anulados').items.map((f) => f.detalles.id)).toEqual([1, 2]);
   });
 
   it("today's collections bring their totals; a reply without them reads zero", async () => {
@@ -109,9 +109,9 @@ describe('the paged lists', () => {
       { msg: 'ok', pagos_saldados: [ticket(1, { estado_pago: 1 })], servicios_cobro: [linea(1, 1)] },
     );
     const p = read(ServicioProvider);
-    await p.obtenerRecaudosHoyServicio(true);
+    await p.cargarLista('recaudosHoy', true);
     expect([p.recaudoHoyTotalServicio.totalVehiculo, p.recaudoHoyTotalServicio.totalAbono.toJson()]).toEqual([6, 102000]);
-    await p.obtenerRecaudosHoyServicio(true);
+    await p.cargarLista('recaudosHoy', true);
     expect(p.recaudoHoyTotalServicio.totalVehiculo).toBe(0);
   });
 });

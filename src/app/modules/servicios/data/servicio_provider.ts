@@ -54,7 +54,8 @@ export class ServicioProvider extends ChangeNotifier {
   /** The lines of the ticket on the payment page, shown again when the page comes back after an edit. */
   lineasPago: readonly ServicioCobro[] = [];
 
-  private readonly listas = new PagedLists<ListaServicio, FilaServicio>(
+  /** The hub's four lists; a page loads them through `cargarLista`. */
+  readonly listas = new PagedLists<ListaServicio, FilaServicio>(
     LISTAS,
     async (l, indice) => {
       const out = await this.servicioObtenerService.obtenerPagina(l, indice);
@@ -63,10 +64,6 @@ export class ServicioProvider extends ChangeNotifier {
     },
     { clave: (f) => f.detalles.id },
   );
-  readonly listaCobros = this.listas.get('cobros');
-  readonly listaRecaudosHoy = this.listas.get('recaudosHoy');
-  readonly listaSaldados = this.listas.get('saldados');
-  readonly listaAnulados = this.listas.get('anulados');
   busqueda: ResultadoBusqueda = { filas: [], lineas: [] };
 
   isCobroInsertado = false;
@@ -95,19 +92,6 @@ export class ServicioProvider extends ChangeNotifier {
 
   // --- what the lists hold
 
-  get isFinCobros(): boolean {
-    return this.listaCobros.isFin;
-  }
-  get isFinRecaudosHoy(): boolean {
-    return this.listaRecaudosHoy.isFin;
-  }
-  get isFinSaldados(): boolean {
-    return this.listaSaldados.isFin;
-  }
-  get isFinAnulados(): boolean {
-    return this.listaAnulados.isFin;
-  }
-
   /** Every line of a list's loaded tickets, in order (what the detail page is given). */
   lineasDe(l: ListaServicio): ServicioCobro[] {
     return this.listas.get(l).items.flatMap((f) => f.lineas);
@@ -116,25 +100,9 @@ export class ServicioProvider extends ChangeNotifier {
   // --- loads
 
   /** `refresh` reads page 0 into the emptied list (and drops what the other lists still await); else the next page. */
-  private async cargarLista(l: ListaServicio, refresh: boolean): Promise<void> {
+  async cargarLista(l: ListaServicio, refresh: boolean): Promise<void> {
     if (refresh && l === 'recaudosHoy') this.recaudoHoyTotalServicio = new RecaudoHoyTotalServicio();
     await this.listas.cargar(l, refresh);
-  }
-
-  obtenerCobrosServiciosDetalles(refresh: boolean): Promise<void> {
-    return this.cargarLista('cobros', refresh);
-  }
-
-  obtenerRecaudosHoyServicio(refresh: boolean): Promise<void> {
-    return this.cargarLista('recaudosHoy', refresh);
-  }
-
-  obtenerSaldadosServiciosDetalles(refresh: boolean): Promise<void> {
-    return this.cargarLista('saldados', refresh);
-  }
-
-  obtenerAnuladosServiciosDetalles(refresh: boolean): Promise<void> {
-    return this.cargarLista('anulados', refresh);
   }
 
   /** The rates the picker offers; emptied first, so a failed read shows none. */
