@@ -292,14 +292,14 @@ describe('the rates, the marks and the resets', () => {
     await p.cargarLista('cobros', true);
     await p.obtenerRegistroDiarioById(1);
     await p.obtenerCobrosActivosTotal();
-    p.selectCountTime = 4;
+    p.tarifa.selectCountTime = 4;
     p.recibeController.text = '5000';
     p.resetFormDiario();
-    expect([p.selectCountTime, p.recibeController.text, p.tipoPago.id]).toEqual([0, '', 1]);
+    expect([p.tarifa.selectCountTime, p.recibeController.text, p.tipoPago.id]).toEqual([0, '', 1]);
     expect([p.registroDiario.id, p.listas.get('cobros').items.length]).toEqual([1, 1]);
-    p.selectCountTime = 2;
+    p.tarifa.selectCountTime = 2;
     p.resetObjectDiario();
-    expect([p.registroDiario.id, p.listas.get('cobros').items.length, p.cobrosActivosTotal, p.selectCountTime]).toEqual([
+    expect([p.registroDiario.id, p.listas.get('cobros').items.length, p.cobrosActivosTotal, p.tarifa.selectCountTime]).toEqual([
       null,
       0,
       3,
