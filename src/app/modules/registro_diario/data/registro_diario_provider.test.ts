@@ -212,14 +212,14 @@ describe('reading the entry on screen again', () => {
 
 describe('the searches', () => {
   it.each([
-    ['buscarCobroDiario', 'buscarCobroDiario', 'busqueda_cobros', ['enlace', 'buscar', 'timeZone', 'version']],
-    ['buscarSaldadoHoyDiario', 'buscarSaldadoHoyDiario', 'busqueda_saldados_hoy', ['enlace', 'buscar', 'timeZone', 'version']],
-    ['buscarSaldadoDiario', 'buscarSaldadoDiario', 'busqueda_saldados', ['enlace', 'buscar', 'timeZone', 'version']],
-    ['buscarAnuladoDiario', 'buscarAnuladoDiario', 'busqueda_anulados', ['enlace', 'buscar', 'version']],
-  ] as const)('%s sends the text as typed and keeps the rows', async (metodo, op, key, campos) => {
+    ['cobros', 'buscarCobroDiario', 'busqueda_cobros', ['enlace', 'buscar', 'timeZone', 'version']],
+    ['saldadosHoy', 'buscarSaldadoHoyDiario', 'busqueda_saldados_hoy', ['enlace', 'buscar', 'timeZone', 'version']],
+    ['saldados', 'buscarSaldadoDiario', 'busqueda_saldados', ['enlace', 'buscar', 'timeZone', 'version']],
+    ['anulados', 'buscarAnuladoDiario', 'busqueda_anulados', ['enlace', 'buscar', 'version']],
+  ] as const)('the %s search sends the text as typed and keeps the rows', async (lista, op, key, campos) => {
     responder(op, { msg: 'ok', [key]: [entrada(1), entrada(2)] });
     const p = read(RegistroDiarioProvider);
-    const filas = await p[metodo]('  ab1 ');
+    const filas = await p.buscar(lista, '  ab1 ');
     expect(filas.map((r) => r.id)).toEqual([1, 2]);
     expect(p.listaBusqueda).toBe(filas);
     expect(Object.keys(enviados[0]!.fields)).toEqual(campos);
@@ -230,8 +230,8 @@ describe('the searches', () => {
     responder('buscarCobroDiario', { msg: 'ok', busqueda_cobros: [entrada(1)] });
     responder('buscarSaldadoDiario', { msg: 'error_buscar_saldado_diario' });
     const p = read(RegistroDiarioProvider);
-    await p.buscarCobroDiario('a');
-    const corriendo = p.buscarSaldadoDiario('a');
+    await p.buscar('cobros', 'a');
+    const corriendo = p.buscar('saldados', 'a');
     expect(p.cargando).toBe(true);
     expect(await corriendo).toEqual([]);
     expect(p.cargando).toBe(false);

@@ -358,35 +358,19 @@ export class RegistroDiarioProvider extends ChangeNotifier {
 
   // --- searches: not paged, the rows kept in `listaBusqueda`; none of them notifies
 
-  private async buscar(l: ListaDiario, texto: string): Promise<readonly RegistroDiario[]> {
+  /** The search over one list; the settled-entries one marks `cargando` while it runs. */
+  async buscar(l: ListaDiario, texto: string): Promise<readonly RegistroDiario[]> {
     this.comprobarSesion();
     this.listaBusqueda = [];
+    if (l === 'saldados') this.cargando = true;
     const antes = sesionYCuenta();
-    const filas = await this.diarioBuscarService.buscar(l, texto);
-    this.listaBusqueda = antes === sesionYCuenta() ? filas : [];
-    return this.listaBusqueda;
-  }
-
-  buscarCobroDiario(texto: string): Promise<readonly RegistroDiario[]> {
-    return this.buscar('cobros', texto);
-  }
-
-  buscarSaldadoHoyDiario(texto: string): Promise<readonly RegistroDiario[]> {
-    return this.buscar('saldadosHoy', texto);
-  }
-
-  /** The one search that marks `cargando` while it runs. */
-  async buscarSaldadoDiario(texto: string): Promise<readonly RegistroDiario[]> {
-    this.cargando = true;
     try {
-      return await this.buscar('saldados', texto);
+      const filas = await this.diarioBuscarService.buscar(l, texto);
+      this.listaBusqueda = antes === sesionYCuenta() ? filas : [];
     } finally {
-      this.cargando = false;
+      if (l === 'saldados') this.cargando = false;
     }
-  }
-
-  buscarAnuladoDiario(texto: string): Promise<readonly RegistroDiario[]> {
-    return this.buscar('anulados', texto);
+    return this.listaBusqueda;
   }
 
   // --- the row actions
