@@ -9,6 +9,7 @@ import { read } from '../../../state/provider_registry';
 import { TarifaServicio } from '../../tarifas/domain/tarifa_servicio';
 import { ServicioDetalles } from '../domain/servicio_detalles';
 import { ServicioProvider } from './servicio_provider';
+import { cerrarAlHubServicios } from './servicio_navegacion';
 
 const server = fakeServer();
 
@@ -149,14 +150,16 @@ describe('searches and the server time', () => {
 describe('a new charge', () => {
   const tarifa = new TarifaServicio({ id: 4, valor: Monto.int(5000), tipoServicio: 'Aspirado' });
 
-  it('on "ok" the state is emptied and the hub opens on its pending charges', async () => {
+  it('on "ok" the state is emptied and the form gives way to the hub on its pending charges', async () => {
     responder('insertarCobroServicio', { msg: 'ok' });
     const p = read(ServicioProvider);
     p.marcarServicio(tarifa, true);
     p.operarioController.text = 'Julián Castro';
     p.tipoPago.id = 3;
     const t = new ServicioDetalles({ cobro: Monto.int(5000), placa: 'ABC123' });
-    expect(await p.insertarCobroServicio(nav.top!, t, p.listaServicioSeleccionado)).toBe(true);
+    const form = nav.top!;
+    expect(await p.insertarCobroServicio(t, p.listaServicioSeleccionado)).toBe(true);
+    cerrarAlHubServicios(form);
     expect(messenger.current?.text).toBe('El cobro fue almacenado correctamente');
     expect(nav.names).toEqual(['/', '/home', '/nav-servicio']);
     expect(nav.top?.args).toEqual([0]);
@@ -180,7 +183,7 @@ describe('a new charge', () => {
     responder('insertarCobroServicio', { msg: 'placa_existente_servicio' });
     const p = read(ServicioProvider);
     p.marcarServicio(tarifa, true);
-    expect(await p.insertarCobroServicio(nav.top!, p.servicioDetalles, p.listaServicioSeleccionado)).toBe(false);
+    expect(await p.insertarCobroServicio(p.servicioDetalles, p.listaServicioSeleccionado)).toBe(false);
     expect(messenger.current?.text).toBe('Placa existente en estado de cobro servicio');
     expect(nav.names.at(-1)).toBe('/nuevo-cobro-servicio');
     expect(p.listaServicioSeleccionado).toHaveLength(1);

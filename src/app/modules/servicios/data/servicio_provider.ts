@@ -4,7 +4,7 @@ import { UtilsSnackBar } from '../../../utils/utils_snack_bar';
 import { UtilsTimeFormat } from '../../../utils/utils_time_format';
 import { PagedLists } from '../../../state/paged_list';
 import { TextEditingController } from '../../../state/text_editing_controller';
-import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
+import { navigatorAppKey } from '../../../navigation/navigator';
 import { read } from '../../../state/provider_registry';
 import { Conductor } from '../../conductor/domain/conductor';
 import { TipoPago } from '../../pago/domain/tipo_pago';
@@ -16,10 +16,9 @@ import { TipoVehiculoProvider } from '../../tipos_vehiculo/data/tipo_vehiculo_pr
 import { RecaudoHoyTotalServicio } from '../domain/recaudo_hoy_total_servicio';
 import type { ServicioCobro } from '../domain/servicio_cobro';
 import { ServicioDetalles } from '../domain/servicio_detalles';
-import type { ServicioContext } from './servicio_context';
 import { ServicioAnularService } from './services/servicio_anular_service';
 import { ServicioBuscarService, type ResultadoBusqueda } from './services/servicio_buscar_service';
-import { ServicioSaldarService } from './services/servicio_saldar_service';
+import { ServicioSaldarService, type SaldoServicio } from './services/servicio_saldar_service';
 import { ServicioEditarService } from './services/servicio_editar_service';
 import { ServicioInsertarService } from './services/servicio_insertar_service';
 import { ServicioObtenerService, type FilaServicio, type ListaServicio } from './services/servicio_obtener_service';
@@ -161,78 +160,43 @@ export class ServicioProvider extends ChangeNotifier {
 
   /**
    * Stores the new charge. On success the service state, the operator field and the vehicle-type chooser are
-   * emptied, the form (`route`) closes and the hub beneath opens afresh on its pending charges.
+   * emptied; the screen then closes the form (`cerrarAlHubServicios`).
    */
-  async insertarCobroServicio(route: AppRoute, ticket: ServicioDetalles, tarifas: readonly TarifaServicio[]): Promise<boolean> {
+  async insertarCobroServicio(ticket: ServicioDetalles, tarifas: readonly TarifaServicio[]): Promise<boolean> {
     this.isCobroInsertado = await this.servicioInsertarService.insertarCobroServicio(ticket, tarifas);
     if (this.isCobroInsertado) {
       this.resetServicio();
       this.resetOperario();
       read(TipoVehiculoProvider).resetTipoVehiculo();
-      const nav = navigatorAppKey.currentState;
-      if (nav?.removeRoute(route)) void nav.pushReplacementNamed('/nav-servicio', [0]);
     }
     return this.isCobroInsertado;
   }
 
-  /**
-   * Records the payment of the working ticket. On success the question (for a back-dated payment), the sheet and the
-   * payment page close and the hub beneath opens afresh on its pending charges.
-   */
-  async saldarPagoServicioDetalles(context: ServicioContext, ticket: ServicioDetalles): Promise<boolean> {
-    this.isPagoSaldado = await this.servicioSaldarService.saldarPagoServicioDetalles(context.dialog, ticket);
-    if (this.isPagoSaldado) ServicioProvider.alHub(context.route);
-    return this.isPagoSaldado;
+  /** Records the payment of the working ticket; on "ok" the screen leaves for the hub (`alHubServicios`). */
+  async saldarPagoServicioDetalles(ticket: ServicioDetalles): Promise<SaldoServicio> {
+    const r = await this.servicioSaldarService.saldarPagoServicioDetalles(ticket);
+    this.isPagoSaldado = r === 'ok';
+    return r;
   }
 
-  /** Cancels a charge not paid; on success the question and the payment page (`route`) give way to the hub. */
-  async anularCobroServicio(route: AppRoute, ticket: ServicioDetalles): Promise<boolean> {
+  /** Cancels a charge not paid; true on "ok". */
+  async anularCobroServicio(ticket: ServicioDetalles): Promise<boolean> {
     this.isAnulado = await this.servicioAnularService.anularCobroServicio(ticket);
-    if (this.isAnulado) ServicioProvider.alHub(route);
     return this.isAnulado;
   }
 
-  /** Voids a payment collected today; on success the question closes and the hub (`route`) is read afresh. */
-  async anularPagoServicio(
-    route: AppRoute,
-    ticket: ServicioDetalles,
-    lineas: readonly ServicioCobro[],
-    descontar: boolean,
-  ): Promise<boolean> {
+  /** Voids a payment collected today; true on "ok". */
+  async anularPagoServicio(ticket: ServicioDetalles, lineas: readonly ServicioCobro[], descontar: boolean): Promise<boolean> {
     this.isAnulado = await this.servicioAnularService.anularPagoServicio(ticket, lineas, descontar);
-    if (this.isAnulado) ServicioProvider.alHub(route);
     return this.isAnulado;
   }
 
-  /**
-   * Replaces the charge remark of the working ticket; on success the dialog closes and the payment page (`route`)
-   * shows the ticket again with its new remark. Notifies either way.
-   */
-  async editarObservacionServicioDetalles(route: AppRoute, observacion: string, id: number): Promise<boolean> {
+  /** Replaces the charge remark of the working ticket, only on "ok" (true). Notifies either way. */
+  async editarObservacionServicioDetalles(observacion: string, id: number): Promise<boolean> {
     this.isObservacionEditada = await this.servicioEditarService.editarObservacionServicioDetalles(observacion, id);
-    if (this.isObservacionEditada) {
-      this._servicioDetalles.observacionCobro = observacion;
-      const nav = navigatorAppKey.currentState;
-      if (nav?.contains(route)) {
-        while (nav.top && nav.top !== route) nav.pop();
-        void nav.pushReplacementNamed('/pago-servicio');
-      }
-    }
+    if (this.isObservacionEditada) this._servicioDetalles.observacionCobro = observacion;
     this.notifyListeners();
     return this.isObservacionEditada;
-  }
-
-  /**
-   * Leaves for the services hub on its pending charges: every route above `route` closes, `route` too unless it is
-   * the hub, and the hub beneath is opened afresh, so one hub remains.
-   */
-  private static alHub(route: AppRoute): void {
-    const nav = navigatorAppKey.currentState;
-    if (!nav?.contains(route)) return;
-    while (nav.top && nav.top !== route) nav.pop();
-    if (route.name !== '/nav-servicio') nav.removeRoute(route);
-    if (nav.top?.name === '/nav-servicio') void nav.pushReplacementNamed('/nav-servicio', [0]);
-    else void nav.pushNamed('/nav-servicio', [0]);
   }
 
   /**
