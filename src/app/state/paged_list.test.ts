@@ -216,4 +216,12 @@ describe('PagedLists', () => {
     listas.clear();
     expect(listas.names.map((n) => listas.get(n).items.length)).toEqual([0, 0]);
   });
+
+  it('tells each list its own end, and a list emptied by another one loading is at its end no more', async () => {
+    const listas = new PagedLists(['cobros', 'saldados'] as const, () => Promise.resolve(ok()), { generacion: () => 'sesion' });
+    await listas.cargar('cobros', true);
+    expect([listas.fin('cobros'), listas.fin('saldados')]).toEqual([true, false]);
+    await listas.cargar('saldados', true);
+    expect([listas.fin('cobros'), listas.fin('saldados')]).toEqual([false, true]);
+  });
 });

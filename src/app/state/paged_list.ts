@@ -218,6 +218,8 @@ export class PagedList<T> extends ChangeNotifier {
  * drops what they still await, so a tab opened later never shows rows of an earlier visit.
  *
  *   readonly listas = new PagedLists(['cobros', 'saldados'] as const, (l, indice) => this.service.obtenerPagina(l, indice));
+ *   // a tab
+ *   <PagedListView list={p.listas.get('cobros')} ... />, opened with p.listas.cargar('cobros', true)
  */
 export class PagedLists<K extends string, T> {
   private readonly lists: Record<K, PagedList<T>>;
@@ -235,6 +237,11 @@ export class PagedLists<K extends string, T> {
 
   get(name: K): PagedList<T> {
     return this.lists[name];
+  }
+
+  /** Whether the list came to its last page. */
+  fin(name: K): boolean {
+    return this.lists[name].isFin;
   }
 
   /** `refresh` reads page 0 into the emptied list (and empties the others); else the next page. */

@@ -58,7 +58,7 @@ async function pagar(reply: Record<string, unknown>) {
   responder('insertarPagoDiario', reply);
   const p = read(RegistroDiarioProvider);
   p.registroDiario = new RegistroDiario({ id: 41, estado: 1 });
-  p.selectTarifaId = 8;
+  p.tarifa.selectTarifaId = 8;
   const context = hoja();
   await p.insertarPagoRegistroDiario(context, p.registroDiario, hora, p.auxCobroDiario, p.pago, p.recargoDescuento);
   return p;
@@ -87,7 +87,7 @@ describe('after a payment', () => {
     expect(messenger.current?.text).toBe('Pago completado');
     expect(p.registroExitoso).toBe(true);
     expect(p.registroDiario.idPago).toBe(90);
-    expect(p.selectTarifaId).toBe(0);
+    expect(p.tarifa.selectTarifaId).toBe(0);
     if (opcion === 'ninguna') expect(nav.stack[2]).not.toBe(hub);
   });
 
@@ -112,7 +112,7 @@ describe('after a payment', () => {
     expect(messenger.current?.text).toBe(texto);
     expect(p.registroExitoso).toBe(false);
     expect(p.registroDiario.id).toBe(41);
-    expect(p.selectTarifaId).toBe(8);
+    expect(p.tarifa.selectTarifaId).toBe(8);
   });
 
   it('sends the five records as JSON, the typed amounts as reals', async () => {
@@ -145,29 +145,36 @@ describe('the apply-rate dialog', () => {
   it('"Cancelar" puts back the charge, the count and the time of the earlier rate; "Aceptar" commits what it shows', () => {
     const p = read(RegistroDiarioProvider);
     p.registroDiario = new RegistroDiario({ id: 41 });
-    p.prepararAplicarTarifa(hora);
-    expect([p.selectValorTarifa, p.selectMinimoTarifa, p.isSelectRadio]).toEqual([true, false, false]);
-    expect(p.aceptarTarifa(hora, undefined)).toBe(false);
-    p.elegirCantidad(hora, 3);
-    p.cambiarValorTarifa(hora, true, true, 3);
+    p.tarifa.prepararAplicarTarifa(hora);
+    expect([p.tarifa.selectValorTarifa, p.tarifa.selectMinimoTarifa, p.tarifa.isSelectRadio]).toEqual([true, false, false]);
+    expect(p.tarifa.aceptarTarifa(hora, undefined)).toBe(false);
+    p.tarifa.elegirCantidad(hora, 3);
+    p.tarifa.cambiarValorTarifa(hora, true, true, 3);
     expect(p.auxCobroDiario.cobro.value).toBe(2400);
-    expect(p.aceptarTarifa(hora, undefined)).toBe(true);
-    expect([p.selectTarifaId, p.pago.tiempoCobro, p.pago.cobro.value]).toEqual([8, 3, 2400]);
+    expect(p.tarifa.aceptarTarifa(hora, undefined)).toBe(true);
+    expect([p.tarifa.selectTarifaId, p.pago.tiempoCobro, p.pago.cobro.value]).toEqual([8, 3, 2400]);
 
     const otra = hora.copy();
     otra.id = 2;
     otra.valor = Monto.real(3000);
     otra.valorMinimo = Monto.int(2500);
-    p.prepararAplicarTarifa(otra);
-    expect([p.selectValorTarifa, p.selectMinimoTarifa]).toEqual([true, false]);
-    p.elegirCantidad(otra, 2);
+    p.tarifa.prepararAplicarTarifa(otra);
+    expect([p.tarifa.selectValorTarifa, p.tarifa.selectMinimoTarifa]).toEqual([true, false]);
+    p.tarifa.elegirCantidad(otra, 2);
     expect(p.auxCobroDiario.cobro.toString()).toBe('6000.0');
-    p.cancelarTarifa();
-    expect([p.auxCobroDiario.cobro.value, p.pago.tiempoCobro, p.selectCountTime, p.selectTarifaId]).toEqual([2400, 3, 3, 8]);
+    p.tarifa.cancelarTarifa();
+    expect([p.auxCobroDiario.cobro.value, p.pago.tiempoCobro, p.tarifa.selectCountTime, p.tarifa.selectTarifaId]).toEqual([
+      2400, 3, 3, 8,
+    ]);
 
     // Reopened, the applied rate starts at its minimum and its count.
-    p.prepararAplicarTarifa(hora);
-    expect([p.selectValorTarifa, p.selectMinimoTarifa, p.isSelectRadio, p.cantidadInicial(hora)]).toEqual([false, true, true, 3]);
+    p.tarifa.prepararAplicarTarifa(hora);
+    expect([
+      p.tarifa.selectValorTarifa,
+      p.tarifa.selectMinimoTarifa,
+      p.tarifa.isSelectRadio,
+      p.tarifa.cantidadInicial(hora),
+    ]).toEqual([false, true, true, 3]);
   });
 
   it('a rate without a minimum keeps its switches; an hour-range rate accepts the ranges it counted', () => {
@@ -175,9 +182,9 @@ describe('the apply-rate dialog', () => {
     p.registroDiario = new RegistroDiario({ id: 41, entradaDatetime: '2026-03-05 17:30:00' });
     const sinMinimo = hora.copy();
     sinMinimo.valorMinimo = Monto.cero;
-    p.prepararAplicarTarifa(sinMinimo);
-    p.cambiarValorTarifa(sinMinimo, true, true, 0);
-    expect([p.selectValorTarifa, p.selectMinimoTarifa]).toEqual([true, false]);
+    p.tarifa.prepararAplicarTarifa(sinMinimo);
+    p.tarifa.cambiarValorTarifa(sinMinimo, true, true, 0);
+    expect([p.tarifa.selectValorTarifa, p.tarifa.selectMinimoTarifa]).toEqual([true, false]);
 
     const rango = new PermisoTarifa({
       id: 4,
@@ -188,11 +195,11 @@ describe('the apply-rate dialog', () => {
       rangoHoraRestante: '06:00 - 18:00',
       valorRangoHoraRestante: Monto.real(1500),
     });
-    p.prepararAplicarTarifa(rango);
-    const contados = p.contarRangos(rango, '2026-03-06 08:10:00');
+    p.tarifa.prepararAplicarTarifa(rango);
+    const contados = p.tarifa.contarRangos(rango, '2026-03-06 08:10:00');
     expect([contados.inicial, contados.restante, contados.total.toString()]).toEqual([1, 2, '11000.0']);
-    expect(p.aceptarTarifa(rango, contados)).toBe(true);
-    expect([p.pago.tiempoCobro, p.pago.cobro.toString(), p.selectTarifaId]).toEqual([3, '11000.0', 4]);
+    expect(p.tarifa.aceptarTarifa(rango, contados)).toBe(true);
+    expect([p.pago.tiempoCobro, p.pago.cobro.toString(), p.tarifa.selectTarifaId]).toEqual([3, '11000.0', 4]);
   });
 });
 

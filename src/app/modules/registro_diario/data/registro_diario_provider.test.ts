@@ -59,13 +59,13 @@ describe('the paged lists', () => {
       { msg: 'ok', cobros_diario: [] },
     );
     const p = read(RegistroDiarioProvider);
-    await p.obtenerCobrosDiario(true);
-    await p.obtenerCobrosDiario(false);
-    await p.obtenerCobrosDiario(false);
-    await p.obtenerCobrosDiario(false);
+    await p.cargarLista('cobros', true);
+    await p.cargarLista('cobros', false);
+    await p.cargarLista('cobros', false);
+    await p.cargarLista('cobros', false);
     expect(indices('obtenerCobroDiario')).toEqual(['0', '1', '2']);
-    expect(p.listaCobros.items.map((r) => r.id)).toEqual([1, 2, 3]);
-    expect(p.finCobros).toBe(true);
+    expect(p.listas.get('cobros').items.map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(p.listas.fin('cobros')).toBe(true);
     expect(Object.keys(enviados[0]!.fields)).toEqual(['enlace', 'indice', 'id_usuario', 'timeZone', 'version']);
   });
 
@@ -75,11 +75,11 @@ describe('the paged lists', () => {
       saldados_diario: [entrada(2, { id_pago: 4 })],
     });
     const p = read(RegistroDiarioProvider);
-    await p.obtenerSaldadosDiario(true);
-    await p.obtenerSaldadosDiario(false);
-    expect(p.listaSaldados.items).toHaveLength(1);
-    await p.obtenerSaldadosDiario(false);
-    await p.obtenerSaldadosDiario(true);
+    await p.cargarLista('saldados', true);
+    await p.cargarLista('saldados', false);
+    expect(p.listas.get('saldados').items).toHaveLength(1);
+    await p.cargarLista('saldados', false);
+    await p.cargarLista('saldados', true);
     expect(indices('obtenerSaldadosDiario')).toEqual(['0', '1', '1', '0']);
     expect(Object.keys(enviados[0]!.fields)).toEqual(['enlace', 'indice', 'timeZone', 'version']);
   });
@@ -95,12 +95,12 @@ describe('the paged lists', () => {
     );
     responder('obtenerSaldadosHoy', { msg: 'ok', saldados_hoy: [entrada(5, { id_pago: 2 })] });
     const p = read(RegistroDiarioProvider);
-    const tarde = p.obtenerAnuladosDiario(true);
-    await p.obtenerSaldadosHoy(true);
+    const tarde = p.cargarLista('anulados', true);
+    await p.cargarLista('saldadosHoy', true);
     soltar();
     await tarde;
-    expect(p.listaAnulados.items).toHaveLength(0);
-    expect(p.listaSaldadosHoy.items.map((r) => r.id)).toEqual([5]);
+    expect(p.listas.get('anulados').items).toHaveLength(0);
+    expect(p.listas.get('saldadosHoy').items.map((r) => r.id)).toEqual([5]);
   });
 });
 
@@ -212,14 +212,14 @@ describe('reading the entry on screen again', () => {
 
 describe('the searches', () => {
   it.each([
-    ['buscarCobroDiario', 'buscarCobroDiario', 'busqueda_cobros', ['enlace', 'buscar', 'timeZone', 'version']],
-    ['buscarSaldadoHoyDiario', 'buscarSaldadoHoyDiario', 'busqueda_saldados_hoy', ['enlace', 'buscar', 'timeZone', 'version']],
-    ['buscarSaldadoDiario', 'buscarSaldadoDiario', 'busqueda_saldados', ['enlace', 'buscar', 'timeZone', 'version']],
-    ['buscarAnuladoDiario', 'buscarAnuladoDiario', 'busqueda_anulados', ['enlace', 'buscar', 'version']],
-  ] as const)('%s sends the text as typed and keeps the rows', async (metodo, op, key, campos) => {
+    ['cobros', 'buscarCobroDiario', 'busqueda_cobros', ['enlace', 'buscar', 'timeZone', 'version']],
+    ['saldadosHoy', 'buscarSaldadoHoyDiario', 'busqueda_saldados_hoy', ['enlace', 'buscar', 'timeZone', 'version']],
+    ['saldados', 'buscarSaldadoDiario', 'busqueda_saldados', ['enlace', 'buscar', 'timeZone', 'version']],
+    ['anulados', 'buscarAnuladoDiario', 'busqueda_anulados', ['enlace', 'buscar', 'version']],
+  ] as const)('the %s search sends the text as typed and keeps the rows', async (lista, op, key, campos) => {
     responder(op, { msg: 'ok', [key]: [entrada(1), entrada(2)] });
     const p = read(RegistroDiarioProvider);
-    const filas = await p[metodo]('  ab1 ');
+    const filas = await p.buscar(lista, '  ab1 ');
     expect(filas.map((r) => r.id)).toEqual([1, 2]);
     expect(p.listaBusqueda).toBe(filas);
     expect(Object.keys(enviados[0]!.fields)).toEqual(campos);
@@ -230,8 +230,8 @@ describe('the searches', () => {
     responder('buscarCobroDiario', { msg: 'ok', busqueda_cobros: [entrada(1)] });
     responder('buscarSaldadoDiario', { msg: 'error_buscar_saldado_diario' });
     const p = read(RegistroDiarioProvider);
-    await p.buscarCobroDiario('a');
-    const corriendo = p.buscarSaldadoDiario('a');
+    await p.buscar('cobros', 'a');
+    const corriendo = p.buscar('saldados', 'a');
     expect(p.cargando).toBe(true);
     expect(await corriendo).toEqual([]);
     expect(p.cargando).toBe(false);
@@ -289,16 +289,21 @@ describe('the rates, the marks and the resets', () => {
     responder('obtenerRegistroDiarioById', { msg: 'ok', registro_diario: entrada(1) });
     responder('obtenerCobrosActivosTotal', { msg: 'ok', cobros_activos_total: 3 });
     const p = read(RegistroDiarioProvider);
-    await p.obtenerCobrosDiario(true);
+    await p.cargarLista('cobros', true);
     await p.obtenerRegistroDiarioById(1);
     await p.obtenerCobrosActivosTotal();
-    p.selectCountTime = 4;
+    p.tarifa.selectCountTime = 4;
     p.recibeController.text = '5000';
     p.resetFormDiario();
-    expect([p.selectCountTime, p.recibeController.text, p.tipoPago.id]).toEqual([0, '', 1]);
-    expect([p.registroDiario.id, p.listaCobros.items.length]).toEqual([1, 1]);
-    p.selectCountTime = 2;
+    expect([p.tarifa.selectCountTime, p.recibeController.text, p.tipoPago.id]).toEqual([0, '', 1]);
+    expect([p.registroDiario.id, p.listas.get('cobros').items.length]).toEqual([1, 1]);
+    p.tarifa.selectCountTime = 2;
     p.resetObjectDiario();
-    expect([p.registroDiario.id, p.listaCobros.items.length, p.cobrosActivosTotal, p.selectCountTime]).toEqual([null, 0, 3, 2]);
+    expect([p.registroDiario.id, p.listas.get('cobros').items.length, p.cobrosActivosTotal, p.tarifa.selectCountTime]).toEqual([
+      null,
+      0,
+      3,
+      2,
+    ]);
   });
 });

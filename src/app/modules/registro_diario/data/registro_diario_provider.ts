@@ -11,11 +11,13 @@ import { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
 import { Vehiculo } from '../../vehiculo/domain/vehiculo';
 import { vehiculoGuardado } from '../../vehiculo/domain/vehiculo_de_registro';
 import { AuxCobroDiario } from '../domain/aux_cobro_diario';
-import { ahoraDispositivo, DiarioFuncion, type Estancia, type TipoListaDiario } from '../domain/diario_funcion';
+import { DiarioFuncion, type Estancia, type TipoListaDiario } from '../domain/diario_funcion';
 import { RecargoDescuento } from '../domain/recargo_descuento';
 import { RegistroDiario } from '../domain/registro_diario';
 import { SaldadoHoyTotal } from '../domain/saldado_hoy_total';
 import type { RegistroDiarioContext } from './registro_diario_context';
+import { cerrarDetalleCobro, nuevoHub } from './diario_navegacion';
+import { EleccionTarifaDiario } from './eleccion_tarifa_diario';
 import { DiarioBuscarService } from './services/diario_buscar_service';
 import { DiarioEditarService } from './services/diario_editar_service';
 import { DiarioAnularService } from './services/diario_anular_service';
@@ -69,13 +71,10 @@ export class RegistroDiarioProvider extends ChangeNotifier {
   auxCobroDiario = new AuxCobroDiario();
   saldadoHoyTotal = new SaldadoHoyTotal();
 
-  private readonly listas = new PagedLists<ListaDiario, RegistroDiario>(LISTAS, (l, indice) =>
+  /** The hub's four lists; a page loads them through `cargarLista`. */
+  readonly listas = new PagedLists<ListaDiario, RegistroDiario>(LISTAS, (l, indice) =>
     this.diarioObtenerService.obtenerPagina(l, indice),
   );
-  readonly listaCobros = this.listas.get('cobros');
-  readonly listaSaldadosHoy = this.listas.get('saldadosHoy');
-  readonly listaSaldados = this.listas.get('saldados');
-  readonly listaAnulados = this.listas.get('anulados');
   listaBusqueda: readonly RegistroDiario[] = [];
   listaPermisoTarifa: readonly PermisoTarifa[] = [];
 
@@ -88,12 +87,8 @@ export class RegistroDiarioProvider extends ChangeNotifier {
   dias = 0;
   horas = 0;
   minutos = 0;
-  private _selectTarifaId = 0;
-  private _selectCountTime = 0;
-
-  private _selectValorTarifa = false;
-  private _selectMinimoTarifa = false;
-  private _isSelectRadio = false;
+  /** The apply-rate dialog of the open charge. */
+  readonly tarifa = new EleccionTarifaDiario(this);
   private _mostrarOtrosDatos = false;
   /** The result of the last entry creation or payment. */
   registroExitoso = false;
@@ -155,46 +150,6 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  get selectTarifaId(): number {
-    return this._selectTarifaId;
-  }
-  set selectTarifaId(v: number) {
-    this._selectTarifaId = v;
-    this.notifyListeners();
-  }
-
-  get selectCountTime(): number {
-    return this._selectCountTime;
-  }
-  set selectCountTime(v: number) {
-    this._selectCountTime = v;
-    this.notifyListeners();
-  }
-
-  get selectValorTarifa(): boolean {
-    return this._selectValorTarifa;
-  }
-  set selectValorTarifa(v: boolean) {
-    this._selectValorTarifa = v;
-    this.notifyListeners();
-  }
-
-  get selectMinimoTarifa(): boolean {
-    return this._selectMinimoTarifa;
-  }
-  set selectMinimoTarifa(v: boolean) {
-    this._selectMinimoTarifa = v;
-    this.notifyListeners();
-  }
-
-  get isSelectRadio(): boolean {
-    return this._isSelectRadio;
-  }
-  set isSelectRadio(v: boolean) {
-    this._isSelectRadio = v;
-    this.notifyListeners();
-  }
-
   get mostrarOtrosDatos(): boolean {
     return this._mostrarOtrosDatos;
   }
@@ -203,43 +158,12 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // --- end-of-list marks, read from the lists
-
-  get finCobros(): boolean {
-    return this.listaCobros.isFin;
-  }
-  get finSaldadosHoy(): boolean {
-    return this.listaSaldadosHoy.isFin;
-  }
-  get finSaldados(): boolean {
-    return this.listaSaldados.isFin;
-  }
-  get finAnulados(): boolean {
-    return this.listaAnulados.isFin;
-  }
-
   // --- loads
 
   /** `refresh` reads page 0 into the emptied list (and drops what the other lists still await); else the next page. */
-  private async cargarLista(l: ListaDiario, refresh: boolean): Promise<void> {
+  async cargarLista(l: ListaDiario, refresh: boolean): Promise<void> {
     this.comprobarSesion();
     await this.listas.cargar(l, refresh);
-  }
-
-  obtenerCobrosDiario(refresh: boolean): Promise<void> {
-    return this.cargarLista('cobros', refresh);
-  }
-
-  obtenerSaldadosHoy(refresh: boolean): Promise<void> {
-    return this.cargarLista('saldadosHoy', refresh);
-  }
-
-  obtenerSaldadosDiario(refresh: boolean): Promise<void> {
-    return this.cargarLista('saldados', refresh);
-  }
-
-  obtenerAnuladosDiario(refresh: boolean): Promise<void> {
-    return this.cargarLista('anulados', refresh);
   }
 
   /** Runs `read` and hands its value to `take` only when the session and account are still the ones that asked. */
@@ -415,7 +339,7 @@ export class RegistroDiarioProvider extends ChangeNotifier {
       context.dialog.imprimirEntrada({ tipo });
     } else {
       // No number, "ninguna" or an option never stored: a fresh hub shows the new entry, the only hub on the stack.
-      this.nuevoHub();
+      nuevoHub();
     }
     this.notifyListeners();
   }
@@ -434,35 +358,19 @@ export class RegistroDiarioProvider extends ChangeNotifier {
 
   // --- searches: not paged, the rows kept in `listaBusqueda`; none of them notifies
 
-  private async buscar(l: ListaDiario, texto: string): Promise<readonly RegistroDiario[]> {
+  /** The search over one list; the settled-entries one marks `cargando` while it runs. */
+  async buscar(l: ListaDiario, texto: string): Promise<readonly RegistroDiario[]> {
     this.comprobarSesion();
     this.listaBusqueda = [];
+    if (l === 'saldados') this.cargando = true;
     const antes = sesionYCuenta();
-    const filas = await this.diarioBuscarService.buscar(l, texto);
-    this.listaBusqueda = antes === sesionYCuenta() ? filas : [];
-    return this.listaBusqueda;
-  }
-
-  buscarCobroDiario(texto: string): Promise<readonly RegistroDiario[]> {
-    return this.buscar('cobros', texto);
-  }
-
-  buscarSaldadoHoyDiario(texto: string): Promise<readonly RegistroDiario[]> {
-    return this.buscar('saldadosHoy', texto);
-  }
-
-  /** The one search that marks `cargando` while it runs. */
-  async buscarSaldadoDiario(texto: string): Promise<readonly RegistroDiario[]> {
-    this.cargando = true;
     try {
-      return await this.buscar('saldados', texto);
+      const filas = await this.diarioBuscarService.buscar(l, texto);
+      this.listaBusqueda = antes === sesionYCuenta() ? filas : [];
     } finally {
-      this.cargando = false;
+      if (l === 'saldados') this.cargando = false;
     }
-  }
-
-  buscarAnuladoDiario(texto: string): Promise<readonly RegistroDiario[]> {
-    return this.buscar('anulados', texto);
+    return this.listaBusqueda;
   }
 
   // --- the row actions
@@ -529,11 +437,7 @@ export class RegistroDiarioProvider extends ChangeNotifier {
 
   /** Empties the rate choice, the payment form and the stay; the payment type back to cash. No notification. */
   resetFormDiario(): void {
-    this._selectTarifaId = 0;
-    this._selectCountTime = 0;
-    this._selectValorTarifa = false;
-    this._selectMinimoTarifa = false;
-    this._isSelectRadio = false;
+    this.tarifa.reiniciar();
     this._mostrarOtrosDatos = false;
     for (const c of [this.recibeController, this.recargoController, this.descuentoController, this.observacionPagoController])
       c.text = '';
@@ -546,105 +450,9 @@ export class RegistroDiarioProvider extends ChangeNotifier {
 
   // --- pricing, paying, voiding and annotating an open charge
 
-  /** What the apply-rate dialog may change while open, put back by its "Cancelar". */
-  private antesDialogo: { cobro: Monto; tiempoCobro: number; selectCountTime: number; isSelectRadio: boolean } | undefined;
-
   /** The measured stay of the current entry. */
   get estancia(): Estancia {
     return { dias: this.dias, horas: this.horas, minutos: this.minutos };
-  }
-
-  /** "Aplicar" on a rate: the switches preset (the minimum when the payment is priced at it), then the dialog opens. */
-  prepararAplicarTarifa(t: PermisoTarifa): void {
-    this._isSelectRadio = DiarioFuncion.tarifaFueSeleccionada(this._selectTarifaId, t);
-    let minimo = false;
-    if (t.valorMinimo.compare(0) > 0) {
-      const aMinimo = t.valorMinimo.times(this.pago.tiempoCobro);
-      minimo = aMinimo.equals(this.pago.cobro) && aMinimo.compare(0) > 0;
-    }
-    this._selectMinimoTarifa = minimo;
-    this._selectValorTarifa = !minimo;
-    this.antesDialogo = {
-      cobro: this.auxCobroDiario.cobro,
-      tiempoCobro: this.pago.tiempoCobro,
-      selectCountTime: this._selectCountTime,
-      isSelectRadio: this._isSelectRadio,
-    };
-    this.notifyListeners();
-  }
-
-  /** The count a block of the dialog starts on: the earlier one for the applied rate, else none. */
-  cantidadInicial(t: PermisoTarifa): number {
-    return DiarioFuncion.tarifaFueSeleccionada(this._selectTarifaId, t) ? this._selectCountTime : 0;
-  }
-
-  /** The total a count block shows for `n` units with the switches as they stand. */
-  totalCantidad(t: PermisoTarifa, n: number): Monto {
-    return DiarioFuncion.valorTotal(n, t, this._selectValorTarifa, this._selectMinimoTarifa);
-  }
-
-  /** A radio row chosen: the count, and the charge it gives. */
-  elegirCantidad(t: PermisoTarifa, n: number): void {
-    this._selectCountTime = n;
-    this._isSelectRadio = true;
-    this.auxCobroDiario.cobro = this.totalCantidad(t, n);
-    this.notifyListeners();
-  }
-
-  /** A value switch turned: only a rate with a minimum moves them, always one against the other. */
-  cambiarValorTarifa(t: PermisoTarifa, minimo: boolean, v: boolean, n: number): void {
-    if (t.valorMinimo.compare(0) <= 0) return;
-    this._selectMinimoTarifa = minimo ? v : !v;
-    this._selectValorTarifa = minimo ? !v : v;
-    this.auxCobroDiario.cobro = this.totalCantidad(t, n);
-    this.notifyListeners();
-  }
-
-  /** The ranges of an hour-range rate counted from the entry to the device's clock, with their prices. */
-  contarRangos(t: PermisoTarifa, ahora: string = ahoraDispositivo()): RangosContados {
-    const entrada = this._registroDiario.entradaDatetime;
-    const horas = DiarioFuncion.getHorasTranscurridas(entrada, ahora);
-    const inicial = DiarioFuncion.cantidadByRangoHora(horas, entrada, t.rangoHoraInicial);
-    const restante = DiarioFuncion.cantidadByRangoHora(horas, entrada, t.rangoHoraRestante);
-    const valorInicial = DiarioFuncion.valorTotalRango(inicial, true, t);
-    const valorRestante = DiarioFuncion.valorTotalRango(restante, false, t);
-    return { inicial, restante, valorInicial, valorRestante, total: valorInicial.plus(valorRestante) };
-  }
-
-  /** "Cancelar": the charge, the count and the payment's time back as they were when the dialog opened. */
-  cancelarTarifa(): void {
-    const a = this.antesDialogo;
-    this.antesDialogo = undefined;
-    if (!a) return;
-    this.auxCobroDiario.cobro = a.cobro;
-    this.pago.tiempoCobro = a.tiempoCobro;
-    this._selectCountTime = a.selectCountTime;
-    this._isSelectRadio = a.isSelectRadio;
-    this.notifyListeners();
-  }
-
-  /**
-   * "Aceptar": false (nothing committed) while no count is chosen, unless the rate prices hour ranges. The charge
-   * committed is the one the dialog shows: computed here from the choice, or the ranges counted when it opened.
-   */
-  aceptarTarifa(t: PermisoTarifa, rangos: RangosContados | undefined): boolean {
-    const esRango = t.idTipoFraccion === 15;
-    if (!this._isSelectRadio && !esRango) return false;
-    this.antesDialogo = undefined;
-    if (esRango && rangos) {
-      this.auxCobroDiario.cobro = rangos.total;
-      this.pago.tiempoCobro = rangos.inicial + rangos.restante;
-    } else if ([1, 2, 3].includes(t.idTiempo)) {
-      this.auxCobroDiario.cobro = this.totalCantidad(t, this._selectCountTime);
-      this.pago.tiempoCobro = this._selectCountTime;
-    } else {
-      this.pago.tiempoCobro = this._selectCountTime;
-    }
-    this._selectTarifaId = t.id ?? 0;
-    this.permisoTarifa = t;
-    this.pago.cobro = this.auxCobroDiario.cobro;
-    this.notifyListeners();
-    return true;
   }
 
   /**
@@ -704,51 +512,32 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     this.resetFormDiario();
     read(TipoVehiculoProvider).resetTipoVehiculo();
     if (pagado.id === null) {
-      this.nuevoHub();
+      nuevoHub();
       return;
     }
     const tipo = pagado.idTiempo === 0 ? 1 : pagado.idTiempo;
     const opcion = UtilsPrefsUser.prefs.opcionImprimir;
     if (opcion === 'imprimir') {
-      this.cerrarDetalleCobro();
+      cerrarDetalleCobro();
       void nav?.pushNamed('/impresora', [tipo, true]);
     } else if (opcion === 'preguntar') {
       context.dialog.imprimirPagoDiario({ tipo });
     } else {
       // Nothing to print: the sheet and the detail close so the entry cannot be paid twice.
-      this.nuevoHub();
+      nuevoHub();
     }
-  }
-
-  /** Closes every route from the top down to the open-charge detail page, that one included. */
-  cerrarDetalleCobro(): void {
-    const nav = navigatorAppKey.currentState;
-    if (!nav) return;
-    const i = nav.names.lastIndexOf('/detalle-cobro-diario');
-    if (i < 0) return;
-    for (const r of nav.stack.slice(i).reverse()) nav.removeRoute(r);
-  }
-
-  /** Everything over the register's hub closes and a new hub takes its place, so every list loads afresh. */
-  nuevoHub(): void {
-    const nav = navigatorAppKey.currentState;
-    if (!nav) return;
-    const i = nav.names.lastIndexOf('/nav-registro-diario');
-    const base = i < 0 ? nav.names.lastIndexOf('/detalle-cobro-diario') : i;
-    const debajo = base > 0 ? nav.stack[base - 1] : undefined;
-    void nav.pushNamedAndRemoveUntil('/nav-registro-diario', debajo ? (r) => r === debajo : undefined, []);
   }
 
   /** Voids an open entry; on "ok" the hub opens anew, else the question stays open. */
   async anularRegistroDiario(registro: RegistroDiario): Promise<void> {
     this.operacionExitosa = await this.diarioAnularService.anularRegistroDiario(registro);
-    if (this.operacionExitosa) this.nuevoHub();
+    if (this.operacionExitosa) nuevoHub();
   }
 
   /** Voids a payment, its amount taken out of its cash account when `descontadoCaja`. */
   async anularPagoDiario(registro: RegistroDiario, descontadoCaja: boolean): Promise<void> {
     this.operacionExitosa = await this.diarioAnularService.anularPagoDiario(registro, descontadoCaja);
-    if (this.operacionExitosa) this.nuevoHub();
+    if (this.operacionExitosa) nuevoHub();
   }
 
   /**
@@ -790,13 +579,4 @@ export class RegistroDiarioProvider extends ChangeNotifier {
   tomarConductorDiario(c: Conductor): void {
     this._registroDiario = Object.assign(this._registroDiario.copy(), datosConductor(c));
   }
-}
-
-/** The ranges an hour-range rate counts for the stay, and their prices. */
-export interface RangosContados {
-  readonly inicial: number;
-  readonly restante: number;
-  readonly valorInicial: Monto;
-  readonly valorRestante: Monto;
-  readonly total: Monto;
 }

@@ -60,24 +60,24 @@ describe('the pass lists', () => {
     responder('obtenerActivosPeriodica', { msg: 'ok', activos_periodica: [pase(1)] }, { msg: 'ok', activos_periodica: [] });
     responder('obtenerPendientesQuincenal', { msg: 'ok', pendientes_quincenal: [pase(7, { id_tiempo: 5 })] });
     const p = read(RegistroPeriodicaProvider);
-    await p.obtenerActivosPeriodica(true, 'quincenal');
-    await p.obtenerActivosPeriodica(false, 'mensual');
-    await p.obtenerActivosPeriodica(false, 'mensual');
+    await p.cargarLista('activos', true, 'quincenal');
+    await p.cargarLista('activos', false, 'mensual');
+    await p.cargarLista('activos', false, 'mensual');
     expect(indices('obtenerActivosPeriodica')).toEqual(['0', '1']);
     expect(enviados.map((e) => e.fields['tiempo'])).toEqual(['quincenal', 'quincenal']);
-    expect(p.finActivos).toBe(true);
-    await p.obtenerPendientesQuincenal(true);
-    expect(p.listaPendientes.items.map((r) => r.id)).toEqual([7]);
+    expect(p.listas.fin('activos')).toBe(true);
+    await p.cargarLista('pendientes', true, 'quincenal');
+    expect(p.listas.get('pendientes').items.map((r) => r.id)).toEqual([7]);
     // Refreshing another list dropped the active rows.
-    expect(p.listaActivos.items).toEqual([]);
+    expect(p.listas.get('activos').items).toEqual([]);
     expect(Object.keys(enviados.at(-1)!.fields)).toEqual(['enlace', 'indice', 'id_usuario', 'timeZone', 'version']);
   });
 
   it('a reply with a text in an integer key shows "Respuesta inválida del servidor" and keeps the list empty', async () => {
     responder('obtenerSaldadosPeriodica', { msg: 'ok', saldados_periodica: [pase(1, { dia_cobro: '7' })] });
     const p = read(RegistroPeriodicaProvider);
-    await p.obtenerSaldadosPeriodica(true, 'mensual');
-    expect(p.listaSaldados.items).toEqual([]);
+    await p.cargarLista('saldados', true, 'mensual');
+    expect(p.listas.get('saldados').items).toEqual([]);
     expect(messenger.current?.text).toBe('Respuesta inválida del servidor');
   });
 });

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../state/change_notifier';
-import { PagedLists, type PagedList } from '../../../state/paged_list';
-import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
+import { PagedLists } from '../../../state/paged_list';
+import { navigatorAppKey } from '../../../navigation/navigator';
 import { read } from '../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { Conductor, conductorDeRegistro, datosConductor } from '../../conductor/domain/conductor';
@@ -23,6 +23,7 @@ import {
   type TipoListaPeriodica,
 } from '../domain/registro_periodica';
 import type { RegistroPeriodicaContext } from './registro_periodica_context';
+import { abrirHubPeriodica, reabrirDetallePeriodica } from './periodica_navegacion';
 import { EXISTE_PAGO_SALDADO_SUPERIOR, PeriodicaAnularService } from './services/periodica_anular_service';
 import { PeriodicaBuscarService } from './services/periodica_buscar_service';
 import { PeriodicaCambiarService } from './services/periodica_cambiar_service';
@@ -42,38 +43,8 @@ export interface CampoTexto {
 
 const LISTAS: readonly ListaPeriodica[] = ['pendientes', 'activos', 'saldados', 'anulados'];
 
-const HUB = '/nav-tab-registro-periodica';
-
-/**
- * Opens the pass hub on a kind (0 monthly, 1 fortnightly) and a list tab in place of every route above home, so
- * exactly one hub stands above home whatever the depth. Without home on the stack, the routes from the first hub
- * (or, with none, the top route) up are replaced.
- */
-export function abrirHubPeriodica(kind: 0 | 1, tab: TipoListaPeriodica): void {
-  const nav = navigatorAppKey.currentState;
-  if (!nav) return;
-  const stack = nav.stack;
-  let corte = stack.findIndex((r) => r.name === '/home') + 1;
-  if (corte === 0) {
-    const hub = stack.findIndex((r) => r.name === HUB);
-    corte = hub >= 0 ? hub : Math.max(stack.length - 1, 0);
-  }
-  const base = stack[corte - 1];
-  void nav.pushNamedAndRemoveUntil(HUB, base ? (r: AppRoute) => r === base : undefined, [kind, tab]);
-}
-
-/**
- * Opens the pass detail afresh in place of the detail page and everything above it (its dialogs); `tab` 0 after a
- * money operation, 1 after a vehicle or driver edit.
- */
-export function reabrirDetallePeriodica(tab: TipoListaPeriodica): void {
-  const nav = navigatorAppKey.currentState;
-  if (!nav) return;
-  const stack = nav.stack;
-  const i = stack.map((r) => r.name).lastIndexOf('/detalle-periodica');
-  const base = i > 0 ? stack[i - 1] : undefined;
-  void nav.pushNamedAndRemoveUntil('/detalle-periodica', base ? (r: AppRoute) => r === base : undefined, [tab]);
-}
+// Other modules open the hub and the detail through the holder's file.
+export { abrirHubPeriodica, reabrirDetallePeriodica } from './periodica_navegacion';
 
 /**
  * The periodic passes: the kind in use, the four paged lists (pending, active, settled, cancelled) and the search
@@ -131,19 +102,12 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
     saldados: 'mensual',
     anulados: 'mensual',
   };
-  private readonly listas = new PagedLists<ListaPeriodica, RegistroPeriodica>(LISTAS, (l, indice) =>
+  /** The hub's four lists; a page loads them through `cargarLista`. */
+  readonly listas = new PagedLists<ListaPeriodica, RegistroPeriodica>(LISTAS, (l, indice) =>
     this.periodicaObtenerService.obtenerPagina(l, this.tiempoLista[l], indice),
   );
-  readonly listaPendientes = this.listas.get('pendientes');
-  readonly listaActivos = this.listas.get('activos');
-  readonly listaSaldados = this.listas.get('saldados');
-  readonly listaAnulados = this.listas.get('anulados');
   listaBusqueda: readonly RegistroPeriodica[] = [];
   listaPagoPeriodica: readonly Pago[] = [];
-
-  paged(l: ListaPeriodica): PagedList<RegistroPeriodica> {
-    return this.listas.get(l);
-  }
 
   // --- setters that notify
 
@@ -260,58 +224,17 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
   // --- list loads
 
   /** `refresh` reads page 0 of `tiempo` into the emptied list and drops what the other lists still await. */
-  private async cargarLista(l: ListaPeriodica, refresh: boolean, tiempo: ClavePeriodica): Promise<void> {
+  async cargarLista(l: ListaPeriodica, refresh: boolean, tiempo: ClavePeriodica): Promise<void> {
     if (refresh) this.tiempoLista[l] = tiempo;
     await this.listas.cargar(l, refresh);
   }
 
-  obtenerPendientesMensual(refresh: boolean): Promise<void> {
-    return this.cargarLista('pendientes', refresh, 'mensual');
-  }
-  obtenerPendientesQuincenal(refresh: boolean): Promise<void> {
-    return this.cargarLista('pendientes', refresh, 'quincenal');
-  }
-  obtenerActivosPeriodica(refresh: boolean, tiempo: ClavePeriodica): Promise<void> {
-    return this.cargarLista('activos', refresh, tiempo);
-  }
-  obtenerSaldadosPeriodica(refresh: boolean, tiempo: ClavePeriodica): Promise<void> {
-    return this.cargarLista('saldados', refresh, tiempo);
-  }
-  obtenerAnuladosPeriodica(refresh: boolean, tiempo: ClavePeriodica): Promise<void> {
-    return this.cargarLista('anulados', refresh, tiempo);
-  }
-
-  get finPendientes(): boolean {
-    return this.listaPendientes.isFin;
-  }
-  get finActivos(): boolean {
-    return this.listaActivos.isFin;
-  }
-  get finSaldados(): boolean {
-    return this.listaSaldados.isFin;
-  }
-  get finAnulados(): boolean {
-    return this.listaAnulados.isFin;
-  }
-
   // --- searches: not paged; none of them notifies
 
-  private async buscar(l: ListaPeriodica, buscar: string, tiempo: ClavePeriodica): Promise<readonly RegistroPeriodica[]> {
+  async buscar(l: ListaPeriodica, buscar: string, tiempo: ClavePeriodica): Promise<readonly RegistroPeriodica[]> {
     this.listaBusqueda = [];
     this.listaBusqueda = await this.periodicaBuscarService.buscar(l, buscar, tiempo);
     return this.listaBusqueda;
-  }
-  buscarPendientePeriodica(buscar: string, tiempo: ClavePeriodica): Promise<readonly RegistroPeriodica[]> {
-    return this.buscar('pendientes', buscar, tiempo);
-  }
-  buscarActivoPeriodica(buscar: string, tiempo: ClavePeriodica): Promise<readonly RegistroPeriodica[]> {
-    return this.buscar('activos', buscar, tiempo);
-  }
-  buscarSaldadoPeriodica(buscar: string, tiempo: ClavePeriodica): Promise<readonly RegistroPeriodica[]> {
-    return this.buscar('saldados', buscar, tiempo);
-  }
-  buscarAnuladoPeriodica(buscar: string, tiempo: ClavePeriodica): Promise<readonly RegistroPeriodica[]> {
-    return this.buscar('anulados', buscar, tiempo);
   }
 
   // --- rows
@@ -397,7 +320,7 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
    * Loads the current pass with its payments, dues and rate. The records are emptied first, so a failed load never
    * shows an earlier pass as this one (the page then shows "No hay información").
    */
-  private async obtenerConPagos(id: number, tiempo: ClavePeriodica): Promise<void> {
+  async obtenerConPagos(id: number, tiempo: ClavePeriodica): Promise<void> {
     this._registroPeriodica = new RegistroPeriodica();
     this.listaPagoPeriodica = [];
     this.auxCobroPeriodica = new AuxCobroPeriodica();
@@ -413,12 +336,6 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
       this._registroPeriodica.id = id;
     }
     this.notifyListeners();
-  }
-  obtenerMensualConPagos(id: number, tiempo: ClavePeriodica): Promise<void> {
-    return this.obtenerConPagos(id, tiempo);
-  }
-  obtenerQuincenalConPagos(id: number, tiempo: ClavePeriodica): Promise<void> {
-    return this.obtenerConPagos(id, tiempo);
   }
 
   /** The unit of the next instalment: the rate's minimum when chosen and above 0, its value otherwise. */

@@ -9,6 +9,7 @@ import { read } from '../../../state/provider_registry';
 import { TarifaServicio } from '../../tarifas/domain/tarifa_servicio';
 import { ServicioDetalles } from '../domain/servicio_detalles';
 import { ServicioProvider } from './servicio_provider';
+import { cerrarAlHubServicios } from './servicio_navegacion';
 
 const server = fakeServer();
 
@@ -51,16 +52,16 @@ describe('the paged lists', () => {
       { msg: 'ok', cobros_hoy: [], servicios_cobro: [] },
     );
     const p = read(ServicioProvider);
-    await p.obtenerCobrosServiciosDetalles(true);
-    for (let i = 0; i < 3; i++) await p.obtenerCobrosServiciosDetalles(false);
+    await p.cargarLista('cobros', true);
+    for (let i = 0; i < 3; i++) await p.cargarLista('cobros', false);
     expect(indices('obtenerCobrosServiciosDetalles')).toEqual(['0', '1', '2']);
-    expect(p.listaCobros.items.map((f) => [f.detalles.id, f.lineas.map((l) => l.id)])).toEqual([
+    expect(p.listas.get('cobros').items.map((f) => [f.detalles.id, f.lineas.map((l) => l.id)])).toEqual([
       [1, [1, 3]],
       [2, [2]],
       [3, [4]],
     ]);
     expect(p.lineasDe('cobros').map((l) => l.id)).toEqual([1, 3, 2, 4]);
-    expect(p.isFinCobros).toBe(true);
+    expect(p.listas.fin('cobros')).toBe(true);
     expect(Object.keys(enviados[0]!.fields)).toEqual(['enlace', 'indice', 'id_usuario', 'timeZone', 'version']);
   });
 
@@ -71,12 +72,12 @@ describe('the paged lists', () => {
       { msg: 'ok', pagos_saldados: [ticket(2, { estado_pago: 1 })], servicios_cobro: [] },
     );
     const p = read(ServicioProvider);
-    await p.obtenerSaldadosServiciosDetalles(true);
-    await p.obtenerSaldadosServiciosDetalles(false);
-    await p.obtenerSaldadosServiciosDetalles(false);
+    await p.cargarLista('saldados', true);
+    await p.cargarLista('saldados', false);
+    await p.cargarLista('saldados', false);
     expect(indices('obtenerSaldadosServiciosDetalles')).toEqual(['0', '1']);
-    expect(p.listaSaldados.items.map((f) => f.detalles.id)).toEqual([1]);
-    expect(p.isFinSaldados).toBe(true);
+    expect(p.listas.get('saldados').items.map((f) => f.detalles.id)).toEqual([1]);
+    expect(p.listas.fin('saldados')).toBe(true);
   });
 
   it('a failed page keeps the rows and is asked again only at the next load', async () => {
@@ -87,14 +88,14 @@ describe('the paged lists', () => {
       { msg: 'ok', pagos_anulados: [ticket(2, { estado: 0 })], servicios_cobro: [linea(2, 2)] },
     );
     const p = read(ServicioProvider);
-    await p.obtenerAnuladosServiciosDetalles(true);
-    await p.obtenerAnuladosServiciosDetalles(false);
+    await p.cargarLista('anulados', true);
+    await p.cargarLista('anulados', false);
     expect(messenger.current?.text).toBe('Error en el servidor');
-    expect(p.listaAnulados.items).toHaveLength(1);
-    expect(p.isFinAnulados).toBe(false);
-    await p.obtenerAnuladosServiciosDetalles(false);
+    expect(p.listas.get('anulados').items).toHaveLength(1);
+    expect(p.listas.fin('anulados')).toBe(false);
+    await p.cargarLista('anulados', false);
     expect(indices('obtenerAnuladosServiciosDetalles')).toEqual(['0', '1', '1']);
-    expect(p.listaAnulados.items.map((f) => f.detalles.id)).toEqual([1, 2]);
+    expect(p.listas.get('anulados').items.map((f) => f.detalles.id)).toEqual([1, 2]);
   });
 
   it("today's collections bring their totals; a reply without them reads zero", async () => {
@@ -109,9 +110,9 @@ describe('the paged lists', () => {
       { msg: 'ok', pagos_saldados: [ticket(1, { estado_pago: 1 })], servicios_cobro: [linea(1, 1)] },
     );
     const p = read(ServicioProvider);
-    await p.obtenerRecaudosHoyServicio(true);
+    await p.cargarLista('recaudosHoy', true);
     expect([p.recaudoHoyTotalServicio.totalVehiculo, p.recaudoHoyTotalServicio.totalAbono.toJson()]).toEqual([6, 102000]);
-    await p.obtenerRecaudosHoyServicio(true);
+    await p.cargarLista('recaudosHoy', true);
     expect(p.recaudoHoyTotalServicio.totalVehiculo).toBe(0);
   });
 });
@@ -149,14 +150,16 @@ describe('searches and the server time', () => {
 describe('a new charge', () => {
   const tarifa = new TarifaServicio({ id: 4, valor: Monto.int(5000), tipoServicio: 'Aspirado' });
 
-  it('on "ok" the state is emptied and the hub opens on its pending charges', async () => {
+  it('on "ok" the state is emptied and the form gives way to the hub on its pending charges', async () => {
     responder('insertarCobroServicio', { msg: 'ok' });
     const p = read(ServicioProvider);
     p.marcarServicio(tarifa, true);
     p.operarioController.text = 'Julián Castro';
     p.tipoPago.id = 3;
     const t = new ServicioDetalles({ cobro: Monto.int(5000), placa: 'ABC123' });
-    expect(await p.insertarCobroServicio(nav.top!, t, p.listaServicioSeleccionado)).toBe(true);
+    const form = nav.top!;
+    expect(await p.insertarCobroServicio(t, p.listaServicioSeleccionado)).toBe(true);
+    cerrarAlHubServicios(form);
     expect(messenger.current?.text).toBe('El cobro fue almacenado correctamente');
     expect(nav.names).toEqual(['/', '/home', '/nav-servicio']);
     expect(nav.top?.args).toEqual([0]);
@@ -180,7 +183,7 @@ describe('a new charge', () => {
     responder('insertarCobroServicio', { msg: 'placa_existente_servicio' });
     const p = read(ServicioProvider);
     p.marcarServicio(tarifa, true);
-    expect(await p.insertarCobroServicio(nav.top!, p.servicioDetalles, p.listaServicioSeleccionado)).toBe(false);
+    expect(await p.insertarCobroServicio(p.servicioDetalles, p.listaServicioSeleccionado)).toBe(false);
     expect(messenger.current?.text).toBe('Placa existente en estado de cobro servicio');
     expect(nav.names.at(-1)).toBe('/nuevo-cobro-servicio');
     expect(p.listaServicioSeleccionado).toHaveLength(1);

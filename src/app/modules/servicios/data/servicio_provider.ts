@@ -4,7 +4,7 @@ import { UtilsSnackBar } from '../../../utils/utils_snack_bar';
 import { UtilsTimeFormat } from '../../../utils/utils_time_format';
 import { PagedLists } from '../../../state/paged_list';
 import { TextEditingController } from '../../../state/text_editing_controller';
-import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
+import { navigatorAppKey } from '../../../navigation/navigator';
 import { read } from '../../../state/provider_registry';
 import { Conductor } from '../../conductor/domain/conductor';
 import { TipoPago } from '../../pago/domain/tipo_pago';
@@ -16,10 +16,9 @@ import { TipoVehiculoProvider } from '../../tipos_vehiculo/data/tipo_vehiculo_pr
 import { RecaudoHoyTotalServicio } from '../domain/recaudo_hoy_total_servicio';
 import type { ServicioCobro } from '../domain/servicio_cobro';
 import { ServicioDetalles } from '../domain/servicio_detalles';
-import type { ServicioContext } from './servicio_context';
 import { ServicioAnularService } from './services/servicio_anular_service';
 import { ServicioBuscarService, type ResultadoBusqueda } from './services/servicio_buscar_service';
-import { ServicioSaldarService } from './services/servicio_saldar_service';
+import { ServicioSaldarService, type SaldoServicio } from './services/servicio_saldar_service';
 import { ServicioEditarService } from './services/servicio_editar_service';
 import { ServicioInsertarService } from './services/servicio_insertar_service';
 import { ServicioObtenerService, type FilaServicio, type ListaServicio } from './services/servicio_obtener_service';
@@ -54,7 +53,8 @@ export class ServicioProvider extends ChangeNotifier {
   /** The lines of the ticket on the payment page, shown again when the page comes back after an edit. */
   lineasPago: readonly ServicioCobro[] = [];
 
-  private readonly listas = new PagedLists<ListaServicio, FilaServicio>(
+  /** The hub's four lists; a page loads them through `cargarLista`. */
+  readonly listas = new PagedLists<ListaServicio, FilaServicio>(
     LISTAS,
     async (l, indice) => {
       const out = await this.servicioObtenerService.obtenerPagina(l, indice);
@@ -63,10 +63,6 @@ export class ServicioProvider extends ChangeNotifier {
     },
     { clave: (f) => f.detalles.id },
   );
-  readonly listaCobros = this.listas.get('cobros');
-  readonly listaRecaudosHoy = this.listas.get('recaudosHoy');
-  readonly listaSaldados = this.listas.get('saldados');
-  readonly listaAnulados = this.listas.get('anulados');
   busqueda: ResultadoBusqueda = { filas: [], lineas: [] };
 
   isCobroInsertado = false;
@@ -95,19 +91,6 @@ export class ServicioProvider extends ChangeNotifier {
 
   // --- what the lists hold
 
-  get isFinCobros(): boolean {
-    return this.listaCobros.isFin;
-  }
-  get isFinRecaudosHoy(): boolean {
-    return this.listaRecaudosHoy.isFin;
-  }
-  get isFinSaldados(): boolean {
-    return this.listaSaldados.isFin;
-  }
-  get isFinAnulados(): boolean {
-    return this.listaAnulados.isFin;
-  }
-
   /** Every line of a list's loaded tickets, in order (what the detail page is given). */
   lineasDe(l: ListaServicio): ServicioCobro[] {
     return this.listas.get(l).items.flatMap((f) => f.lineas);
@@ -116,25 +99,9 @@ export class ServicioProvider extends ChangeNotifier {
   // --- loads
 
   /** `refresh` reads page 0 into the emptied list (and drops what the other lists still await); else the next page. */
-  private async cargarLista(l: ListaServicio, refresh: boolean): Promise<void> {
+  async cargarLista(l: ListaServicio, refresh: boolean): Promise<void> {
     if (refresh && l === 'recaudosHoy') this.recaudoHoyTotalServicio = new RecaudoHoyTotalServicio();
     await this.listas.cargar(l, refresh);
-  }
-
-  obtenerCobrosServiciosDetalles(refresh: boolean): Promise<void> {
-    return this.cargarLista('cobros', refresh);
-  }
-
-  obtenerRecaudosHoyServicio(refresh: boolean): Promise<void> {
-    return this.cargarLista('recaudosHoy', refresh);
-  }
-
-  obtenerSaldadosServiciosDetalles(refresh: boolean): Promise<void> {
-    return this.cargarLista('saldados', refresh);
-  }
-
-  obtenerAnuladosServiciosDetalles(refresh: boolean): Promise<void> {
-    return this.cargarLista('anulados', refresh);
   }
 
   /** The rates the picker offers; emptied first, so a failed read shows none. */
@@ -193,78 +160,43 @@ export class ServicioProvider extends ChangeNotifier {
 
   /**
    * Stores the new charge. On success the service state, the operator field and the vehicle-type chooser are
-   * emptied, the form (`route`) closes and the hub beneath opens afresh on its pending charges.
+   * emptied; the screen then closes the form (`cerrarAlHubServicios`).
    */
-  async insertarCobroServicio(route: AppRoute, ticket: ServicioDetalles, tarifas: readonly TarifaServicio[]): Promise<boolean> {
+  async insertarCobroServicio(ticket: ServicioDetalles, tarifas: readonly TarifaServicio[]): Promise<boolean> {
     this.isCobroInsertado = await this.servicioInsertarService.insertarCobroServicio(ticket, tarifas);
     if (this.isCobroInsertado) {
       this.resetServicio();
       this.resetOperario();
       read(TipoVehiculoProvider).resetTipoVehiculo();
-      const nav = navigatorAppKey.currentState;
-      if (nav?.removeRoute(route)) void nav.pushReplacementNamed('/nav-servicio', [0]);
     }
     return this.isCobroInsertado;
   }
 
-  /**
-   * Records the payment of the working ticket. On success the question (for a back-dated payment), the sheet and the
-   * payment page close and the hub beneath opens afresh on its pending charges.
-   */
-  async saldarPagoServicioDetalles(context: ServicioContext, ticket: ServicioDetalles): Promise<boolean> {
-    this.isPagoSaldado = await this.servicioSaldarService.saldarPagoServicioDetalles(context.dialog, ticket);
-    if (this.isPagoSaldado) ServicioProvider.alHub(context.route);
-    return this.isPagoSaldado;
+  /** Records the payment of the working ticket; on "ok" the screen leaves for the hub (`alHubServicios`). */
+  async saldarPagoServicioDetalles(ticket: ServicioDetalles): Promise<SaldoServicio> {
+    const r = await this.servicioSaldarService.saldarPagoServicioDetalles(ticket);
+    this.isPagoSaldado = r === 'ok';
+    return r;
   }
 
-  /** Cancels a charge not paid; on success the question and the payment page (`route`) give way to the hub. */
-  async anularCobroServicio(route: AppRoute, ticket: ServicioDetalles): Promise<boolean> {
+  /** Cancels a charge not paid; true on "ok". */
+  async anularCobroServicio(ticket: ServicioDetalles): Promise<boolean> {
     this.isAnulado = await this.servicioAnularService.anularCobroServicio(ticket);
-    if (this.isAnulado) ServicioProvider.alHub(route);
     return this.isAnulado;
   }
 
-  /** Voids a payment collected today; on success the question closes and the hub (`route`) is read afresh. */
-  async anularPagoServicio(
-    route: AppRoute,
-    ticket: ServicioDetalles,
-    lineas: readonly ServicioCobro[],
-    descontar: boolean,
-  ): Promise<boolean> {
+  /** Voids a payment collected today; true on "ok". */
+  async anularPagoServicio(ticket: ServicioDetalles, lineas: readonly ServicioCobro[], descontar: boolean): Promise<boolean> {
     this.isAnulado = await this.servicioAnularService.anularPagoServicio(ticket, lineas, descontar);
-    if (this.isAnulado) ServicioProvider.alHub(route);
     return this.isAnulado;
   }
 
-  /**
-   * Replaces the charge remark of the working ticket; on success the dialog closes and the payment page (`route`)
-   * shows the ticket again with its new remark. Notifies either way.
-   */
-  async editarObservacionServicioDetalles(route: AppRoute, observacion: string, id: number): Promise<boolean> {
+  /** Replaces the charge remark of the working ticket, only on "ok" (true). Notifies either way. */
+  async editarObservacionServicioDetalles(observacion: string, id: number): Promise<boolean> {
     this.isObservacionEditada = await this.servicioEditarService.editarObservacionServicioDetalles(observacion, id);
-    if (this.isObservacionEditada) {
-      this._servicioDetalles.observacionCobro = observacion;
-      const nav = navigatorAppKey.currentState;
-      if (nav?.contains(route)) {
-        while (nav.top && nav.top !== route) nav.pop();
-        void nav.pushReplacementNamed('/pago-servicio');
-      }
-    }
+    if (this.isObservacionEditada) this._servicioDetalles.observacionCobro = observacion;
     this.notifyListeners();
     return this.isObservacionEditada;
-  }
-
-  /**
-   * Leaves for the services hub on its pending charges: every route above `route` closes, `route` too unless it is
-   * the hub, and the hub beneath is opened afresh, so one hub remains.
-   */
-  private static alHub(route: AppRoute): void {
-    const nav = navigatorAppKey.currentState;
-    if (!nav?.contains(route)) return;
-    while (nav.top && nav.top !== route) nav.pop();
-    if (route.name !== '/nav-servicio') nav.removeRoute(route);
-    if (nav.top?.name === '/nav-servicio') void nav.pushReplacementNamed('/nav-servicio', [0]);
-    else void nav.pushNamed('/nav-servicio', [0]);
   }
 
   /**

@@ -6,7 +6,7 @@ import { abrirBusqueda } from './buscar_diario';
 /** The search of the cancelled entries. */
 export function buscarAnuladoDiario(): void {
   abrirBusqueda(
-    { hint: S.current.buscarAnulados, buscar: (q) => read(RegistroDiarioProvider).buscarAnuladoDiario(q), tipo: 3 },
+    { hint: S.current.buscarAnulados, buscar: (q) => read(RegistroDiarioProvider).buscar('anulados', q), tipo: 3 },
     'buscar-anulado-diario',
   );
 }

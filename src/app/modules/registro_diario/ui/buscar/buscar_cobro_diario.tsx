@@ -6,7 +6,7 @@ import { abrirBusqueda } from './buscar_diario';
 /** The search of the open charges. */
 export function buscarCobroDiario(): void {
   abrirBusqueda(
-    { hint: S.current.buscarCobros, buscar: (q) => read(RegistroDiarioProvider).buscarCobroDiario(q), tipo: 0 },
+    { hint: S.current.buscarCobros, buscar: (q) => read(RegistroDiarioProvider).buscar('cobros', q), tipo: 0 },
     'buscar-cobro-diario',
   );
 }

@@ -6,7 +6,7 @@ import { abrirBusqueda } from './buscar_diario';
 /** The search of the settled entries. */
 export function buscarSaldadoDiario(): void {
   abrirBusqueda(
-    { hint: S.current.buscarSaldados, buscar: (q) => read(RegistroDiarioProvider).buscarSaldadoDiario(q), tipo: 2 },
+    { hint: S.current.buscarSaldados, buscar: (q) => read(RegistroDiarioProvider).buscar('saldados', q), tipo: 2 },
     'buscar-saldado-diario',
   );
 }

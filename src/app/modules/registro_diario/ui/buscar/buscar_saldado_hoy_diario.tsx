@@ -6,7 +6,7 @@ import { abrirBusqueda } from './buscar_diario';
 /** The search of today's settled entries. */
 export function buscarSaldadoHoyDiario(): void {
   abrirBusqueda(
-    { hint: S.current.buscarRecaudosHoy, buscar: (q) => read(RegistroDiarioProvider).buscarSaldadoHoyDiario(q), tipo: 1 },
+    { hint: S.current.buscarRecaudosHoy, buscar: (q) => read(RegistroDiarioProvider).buscar('saldadosHoy', q), tipo: 1 },
     'buscar-saldado-hoy-diario',
   );
 }

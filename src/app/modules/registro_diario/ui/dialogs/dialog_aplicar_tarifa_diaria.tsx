@@ -19,7 +19,8 @@ import { DialogWidget } from '../../../../widgets/dialog_widget';
 import { TextRowBetweenWidget } from '../../../../widgets/text_row_between_widget';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import type { PermisoTarifa } from '../../../usuarios/permisos/domain/permiso_tarifa';
-import { RegistroDiarioProvider, type RangosContados } from '../../data/registro_diario_provider';
+import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
+import type { RangosContados } from '../../data/eleccion_tarifa_diario';
 import { DiarioFuncion, type OpcionTiempo } from '../../domain/diario_funcion';
 
 const moneda = (m: Monto) => UtilsFormatNumber.currency(m.toJson());
@@ -80,7 +81,7 @@ function OpcionesCantidad({
           />
         ))}
       </RadioGroup>
-      <FilaTotal total={p.totalCantidad(tarifa, eleccion)} />
+      <FilaTotal total={p.tarifa.totalCantidad(tarifa, eleccion)} />
     </>
   );
 }
@@ -91,7 +92,7 @@ function SwitchValores({ tarifa, eleccion }: { tarifa: PermisoTarifa; eleccion: 
   const p = useWatch(RegistroDiarioProvider);
   const fila = (texto: string, checked: boolean, minimo: boolean) => (
     <FormControlLabel
-      control={<Switch checked={checked} onChange={(_, v) => p.cambiarValorTarifa(tarifa, minimo, v, eleccion)} />}
+      control={<Switch checked={checked} onChange={(_, v) => p.tarifa.cambiarValorTarifa(tarifa, minimo, v, eleccion)} />}
       label={texto}
       labelPlacement="start"
       sx={{ mx: 0, minHeight: 48, display: 'flex', justifyContent: 'space-between', '& .MuiFormControlLabel-label': { flex: 1 } }}
@@ -99,8 +100,8 @@ function SwitchValores({ tarifa, eleccion }: { tarifa: PermisoTarifa; eleccion: 
   );
   return (
     <>
-      {fila(`${tarifa.idTipoFraccion === 5 ? s.adicional : s.valor}: ${moneda(tarifa.valor)}`, p.selectValorTarifa, false)}
-      {fila(`${s.minimo}: ${moneda(tarifa.valorMinimo)}`, p.selectMinimoTarifa, true)}
+      {fila(`${tarifa.idTipoFraccion === 5 ? s.adicional : s.valor}: ${moneda(tarifa.valor)}`, p.tarifa.selectValorTarifa, false)}
+      {fila(`${s.minimo}: ${moneda(tarifa.valorMinimo)}`, p.tarifa.selectMinimoTarifa, true)}
     </>
   );
 }
@@ -154,14 +155,14 @@ export function DialogAplicarTarifaDiaria({ tarifa }: { tarifa: PermisoTarifa })
   const close = useCloseDialog();
   const p = useWatch(RegistroDiarioProvider);
   const esRango = tarifa.idTipoFraccion === 15;
-  const [eleccion, setEleccion] = useState(() => read(RegistroDiarioProvider).cantidadInicial(tarifa));
+  const [eleccion, setEleccion] = useState(() => read(RegistroDiarioProvider).tarifa.cantidadInicial(tarifa));
   // The ranges are counted once, when the dialog opens, so "Aceptar" takes the figures shown.
-  const [rangos] = useState(() => (esRango ? read(RegistroDiarioProvider).contarRangos(tarifa) : undefined));
+  const [rangos] = useState(() => (esRango ? read(RegistroDiarioProvider).tarifa.contarRangos(tarifa) : undefined));
   const conOpciones = [1, 2, 3].includes(tarifa.idTiempo);
 
   const elegir = (n: number) => {
     setEleccion(n);
-    p.elegirCantidad(tarifa, n);
+    p.tarifa.elegirCantidad(tarifa, n);
   };
 
   return (
@@ -188,7 +189,7 @@ export function DialogAplicarTarifaDiaria({ tarifa }: { tarifa: PermisoTarifa })
         <Button
           key="cancelar"
           onClick={() => {
-            p.cancelarTarifa();
+            p.tarifa.cancelarTarifa();
             close();
           }}
         >
@@ -197,7 +198,7 @@ export function DialogAplicarTarifaDiaria({ tarifa }: { tarifa: PermisoTarifa })
         <Button
           key="aceptar"
           onClick={() => {
-            if (p.aceptarTarifa(tarifa, rangos)) close();
+            if (p.tarifa.aceptarTarifa(tarifa, rangos)) close();
             else UtilsSnackBar.errorSnackBar(s.seleccioneTiempoCobrar);
           }}
         >

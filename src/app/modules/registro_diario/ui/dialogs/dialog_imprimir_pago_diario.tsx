@@ -1,8 +1,7 @@
 import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
-import { read } from '../../../../state/provider_registry';
 import { AlertDialogWidget } from '../../../../widgets/alert_dialog_widget';
-import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
+import { cerrarDetalleCobro } from '../../data/diario_navegacion';
 import { PreguntaImprimir } from './pregunta_imprimir';
 
 /** Asked over the finishing sheet after a payment: "Si" prints its receipt, "No" goes back to a new hub. */
@@ -12,7 +11,7 @@ export function DialogImprimirPagoDiario({ tipo }: { tipo: number }) {
       marco={AlertDialogWidget}
       pregunta={S.of().deseaImprimirReciboPago}
       alSi={() => {
-        read(RegistroDiarioProvider).cerrarDetalleCobro();
+        cerrarDetalleCobro();
         void navigatorAppKey.currentState?.pushNamed('/impresora', [tipo, true]);
       }}
     />

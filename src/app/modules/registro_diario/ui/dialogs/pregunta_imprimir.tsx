@@ -1,10 +1,9 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { S } from '../../../../../generated/l10n';
-import { read } from '../../../../state/provider_registry';
 import type { AlertDialogWidget } from '../../../../widgets/alert_dialog_widget';
 import type { DialogWidget } from '../../../../widgets/dialog_widget';
-import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
+import { nuevoHub } from '../../data/diario_navegacion';
 
 export interface PreguntaImprimirProps {
   /** The frame the question stands in. */
@@ -21,7 +20,7 @@ export function PreguntaImprimir({ marco: Marco, pregunta, alSi }: PreguntaImpri
       title={s.imprimir}
       content={<Typography>{pregunta}</Typography>}
       actions={[
-        <Button key="no" onClick={() => read(RegistroDiarioProvider).nuevoHub()}>
+        <Button key="no" onClick={() => nuevoHub()}>
           {s.no}
         </Button>,
         <Button key="si" onClick={alSi}>

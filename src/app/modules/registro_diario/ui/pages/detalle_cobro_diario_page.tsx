@@ -17,6 +17,7 @@ import { DialogAviso } from '../../../../widgets/dialog_aviso';
 import { showDialogWidget } from '../../../../widgets/show_dialog_widget';
 import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
+import { nuevoHub } from '../../data/diario_navegacion';
 import { ListaAplicarTarifaDiario } from './cobro/lista_aplicar_tarifa_diario';
 import { PagoDiario } from './cobro/pago_diario';
 import { VehiculoInformacionDiario } from './cobro/vehiculo_informacion_diario';
@@ -24,7 +25,7 @@ import { fondoDetalleSx } from './detalle_saldado_diario_page';
 
 /** The payment step opens only once a rate is applied; otherwise the notice says so. */
 function puedePagar(): boolean {
-  if (read(RegistroDiarioProvider).selectTarifaId !== 0) return true;
+  if (read(RegistroDiarioProvider).tarifa.selectTarifaId !== 0) return true;
   showDialogWidget(
     () => (
       <DialogAviso
@@ -60,7 +61,7 @@ export default function DetalleCobroDiarioPage(_: PageProps<'/detalle-cobro-diar
     const p = read(RegistroDiarioProvider);
     p.resetFormDiario();
     read(TipoVehiculoProvider).resetTipoVehiculo();
-    p.nuevoHub();
+    nuevoHub();
   });
 
   const pasos = [

@@ -16,10 +16,10 @@ interface Busqueda {
 }
 
 const BUSQUEDAS: Record<TipoListaPeriodica, Busqueda> = {
-  0: { hint: () => S.current.buscarPendientes, buscar: (p, q, c) => p.buscarPendientePeriodica(q, c) },
-  1: { hint: () => S.current.buscarActivos, buscar: (p, q, c) => p.buscarActivoPeriodica(q, c) },
-  2: { hint: () => S.current.buscarSaldados, buscar: (p, q, c) => p.buscarSaldadoPeriodica(q, c) },
-  3: { hint: () => S.current.buscarAnulados, buscar: (p, q, c) => p.buscarAnuladoPeriodica(q, c) },
+  0: { hint: () => S.current.buscarPendientes, buscar: (p, q, c) => p.buscar('pendientes', q, c) },
+  1: { hint: () => S.current.buscarActivos, buscar: (p, q, c) => p.buscar('activos', q, c) },
+  2: { hint: () => S.current.buscarSaldados, buscar: (p, q, c) => p.buscar('saldados', q, c) },
+  3: { hint: () => S.current.buscarAnulados, buscar: (p, q, c) => p.buscar('anulados', q, c) },
 };
 
 export interface BuscarPeriodicaProps {

@@ -4,7 +4,7 @@ import { S } from '../../../../../generated/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
-import { abrirHubPeriodica } from '../../data/registro_periodica_provider';
+import { abrirHubPeriodica } from '../../data/periodica_navegacion';
 
 /** After a saved sale: "Si" prints its receipt over the hub, "No" shows the hub's active list. */
 export function DialogImprimirPagoPeriodica({ tipo }: { tipo: 4 | 5 }) {

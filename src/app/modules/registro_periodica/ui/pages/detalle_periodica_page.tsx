@@ -9,7 +9,8 @@ import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { AsyncView } from '../../../../widgets/async_view';
-import { abrirHubPeriodica, RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
+import { abrirHubPeriodica } from '../../data/periodica_navegacion';
+import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import type { TipoListaPeriodica } from '../../domain/registro_periodica';
 import { abonoPeriodica } from '../dialogs/dialog_abono_periodica';
 import { DialogCierrePeriodica } from '../dialogs/dialog_cierre_periodica';
@@ -191,7 +192,7 @@ export default function DetallePeriodicaPage({ args }: PageProps<'/detalle-perio
 
   const cargar = async () => {
     const id = p.registroPeriodica.id ?? 0;
-    await (p.clave === 'mensual' ? p.obtenerMensualConPagos(id, p.clave) : p.obtenerQuincenalConPagos(id, p.clave));
+    await p.obtenerConPagos(id, p.clave);
     return p.registroPeriodica.id !== null && p.listaPagoPeriodica.length > 0;
   };
 

@@ -3,15 +3,17 @@ import { quietCode, runWrite } from '../../../../api/operations';
 import { SharedCodes, codeText } from '../../../../api/shared_codes';
 import { UtilsJson } from '../../../../utils/utils_json';
 import type { ServicioDetalles } from '../../domain/servicio_detalles';
-import type { ServicioDialogos } from '../servicio_context';
 
 const SIN_MIGRACION_ADMIN = 'sin_permiso_migracion_admin';
 const SIN_MIGRACION_USUARIO = 'sin_permiso_migracion_usuario';
 
+/** How a payment ended: recorded, refused as back-dated for an administrator or an employee, or refused. */
+export type SaldoServicio = 'ok' | 'sinPermisoAdmin' | 'sinPermisoUsuario' | 'rechazado';
+
 /** Records the payment of a ticket. */
 export class ServicioSaldarService {
-  /** The ticket as the payment form left it; a refused back-dated payment opens its dialog. True only on "ok". */
-  async saldarPagoServicioDetalles(dialog: ServicioDialogos, ticket: ServicioDetalles): Promise<boolean> {
+  /** The ticket as the payment form left it; a refused back-dated payment says whose right it lacked. */
+  async saldarPagoServicioDetalles(ticket: ServicioDetalles): Promise<SaldoServicio> {
     const out = await runWrite({
       op: 'saldarPagoServicioDetalles',
       fields: [['servicio_detalles', UtilsJson.stringify(ticket.toJson())]],
@@ -29,9 +31,8 @@ export class ServicioSaldarService {
       ],
       success: { text: S.current.servicioSaldado },
     });
-    // The loading dialog has closed by now.
-    if (out.msg === SIN_MIGRACION_ADMIN) dialog.sinPermisoMigracionServicioAdmin();
-    else if (out.msg === SIN_MIGRACION_USUARIO) dialog.sinPermisoMigracionServicioUsuario();
-    return out.ok;
+    if (out.ok) return 'ok';
+    if (out.msg === SIN_MIGRACION_ADMIN) return 'sinPermisoAdmin';
+    return out.msg === SIN_MIGRACION_USUARIO ? 'sinPermisoUsuario' : 'rechazado';
   }
 }

@@ -12,7 +12,8 @@ import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
 import { ServicioProvider } from '../../data/servicio_provider';
-import type { ServicioContext } from '../../data/servicio_context';
+import { alHubServicios, reabrirPagoServicio } from '../../data/servicio_navegacion';
+import type { SaldoServicio } from '../../data/services/servicio_saldar_service';
 import type { ServicioCobro } from '../../domain/servicio_cobro';
 import type { ServicioDetalles } from '../../domain/servicio_detalles';
 import { ServicioFuncion } from '../../domain/servicio_funcion';
@@ -55,12 +56,12 @@ function accionesCaja(enviando: boolean, responder: (si: boolean) => void): Reac
 
 export interface DialogAbonoMigradoCajaServicioProps {
   idTipoPago: number;
-  /** The payment page's context: the holder leaves it on success. */
-  context: ServicioContext;
+  /** What the payment page does with the answer. */
+  trasSaldar: (r: SaldoServicio) => void;
 }
 
 /** A back-dated payment: does its amount go into the cash box of its payment type? */
-export function DialogAbonoMigradoCajaServicio({ idTipoPago, context }: DialogAbonoMigradoCajaServicioProps) {
+export function DialogAbonoMigradoCajaServicio({ idTipoPago, trasSaldar }: DialogAbonoMigradoCajaServicioProps) {
   const s = S.of();
   const { enviar, enviando } = useUnaVez();
   const saldar = (migradoCaja: number) =>
@@ -71,7 +72,7 @@ export function DialogAbonoMigradoCajaServicio({ idTipoPago, context }: DialogAb
       t.abono = ServicioFuncion.totalPago(t.cobro, t.recargo, t.descuento);
       t.migrado = 1;
       t.migradoCaja = migradoCaja;
-      await p.saldarPagoServicioDetalles(context, t);
+      trasSaldar(await p.saldarPagoServicioDetalles(t));
     });
   return (
     <DialogWidget
@@ -104,7 +105,9 @@ export function DialogAnularPagoServicio({ servicio, lineas, pagina }: DialogAnu
   const s = S.of();
   const { enviar, enviando } = useUnaVez();
   const anular = (descontar: boolean) =>
-    enviar(() => read(ServicioProvider).anularPagoServicio(pagina, servicio, lineas, descontar));
+    enviar(async () => {
+      if (await read(ServicioProvider).anularPagoServicio(servicio, lineas, descontar)) alHubServicios(pagina);
+    });
   return (
     <DialogWidget
       title={s.anularPago}
@@ -132,7 +135,11 @@ export function DialogAnularCobroServicio({ servicio, pagina }: DialogAnularCobr
         <Button
           key="a"
           disabled={enviando}
-          onClick={() => enviar(() => read(ServicioProvider).anularCobroServicio(pagina, servicio))}
+          onClick={() =>
+            enviar(async () => {
+              if (await read(ServicioProvider).anularCobroServicio(servicio)) alHubServicios(pagina);
+            })
+          }
           sx={{ minHeight: 48 }}
         >
           {s.aceptar}
@@ -168,7 +175,7 @@ export function DialogEditarObservacionServicioDetalles({ pagina }: { pagina: Ap
           onClick={() =>
             enviar(async () => {
               const p = read(ServicioProvider);
-              await p.editarObservacionServicioDetalles(pagina, texto, p.servicioDetalles.id ?? 0);
+              if (await p.editarObservacionServicioDetalles(texto, p.servicioDetalles.id ?? 0)) reabrirPagoServicio(pagina);
             })
           }
           sx={{ minHeight: 48 }}

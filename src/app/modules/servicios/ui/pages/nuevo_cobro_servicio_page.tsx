@@ -31,6 +31,7 @@ import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { ServicioProvider } from '../../data/servicio_provider';
+import { cerrarAlHubServicios } from '../../data/servicio_navegacion';
 import type { ServicioDetalles } from '../../domain/servicio_detalles';
 import { ServicioFuncion } from '../../domain/servicio_funcion';
 import { operarioElegido } from '../widgets/operario_elegido';
@@ -147,7 +148,7 @@ export default function NuevoCobroServicioPage() {
         ticket.operarioTelefono = op.telefono;
         ticket.idOperario = op.id;
         ticket.idTipoPago = h.tipoPago.id ?? 0;
-        await h.insertarCobroServicio(route, ticket, h.listaServicioSeleccionado);
+        if (await h.insertarCobroServicio(ticket, h.listaServicioSeleccionado)) cerrarAlHubServicios(route);
       },
       { antes: true },
     );

@@ -33,7 +33,8 @@ import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formul
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { TipoPagoInputWidget } from '../../../../widgets/tipo_pago_input_widget';
 import { ServicioProvider } from '../../data/servicio_provider';
-import type { ServicioContext } from '../../data/servicio_context';
+import { alHubServicios } from '../../data/servicio_navegacion';
+import type { SaldoServicio } from '../../data/services/servicio_saldar_service';
 import type { ServicioCobro } from '../../domain/servicio_cobro';
 import type { ServicioDetalles } from '../../domain/servicio_detalles';
 import { ServicioFuncion } from '../../domain/servicio_funcion';
@@ -92,7 +93,7 @@ function CardEntrada({ t }: { t: ServicioDetalles }) {
 }
 
 /** The confirmation sheet: the total, the figures and the change; "Guardar" sends the payment once. */
-function HojaFinalizarPago({ context, close }: { context: ServicioContext; close: () => void }) {
+function HojaFinalizarPago({ trasSaldar, close }: { trasSaldar: (r: SaldoServicio) => void; close: () => void }) {
   const s = S.of();
   const p = read(ServicioProvider);
   const [t] = useState(() => p.servicioDetalles.copy());
@@ -106,7 +107,7 @@ function HojaFinalizarPago({ context, close }: { context: ServicioContext; close
     const w = p.servicioDetalles;
     const idTipoPago = p.tipoPago.id ?? 1;
     if (dias >= 1) {
-      dialog.abonoMigradoCajaServicio({ idTipoPago, context });
+      dialog.abonoMigradoCajaServicio({ idTipoPago, trasSaldar });
       return;
     }
     void enviar(async () => {
@@ -114,7 +115,7 @@ function HojaFinalizarPago({ context, close }: { context: ServicioContext; close
       w.abono = ServicioFuncion.totalPago(w.cobro, w.recargo, w.descuento);
       w.migrado = 0;
       w.migradoCaja = 0;
-      await p.saldarPagoServicioDetalles(context, w);
+      trasSaldar(await p.saldarPagoServicioDetalles(w));
     });
   };
   const fila = (label: string, m: Monto) => (
@@ -172,12 +173,11 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
   const w = () => read(ServicioProvider).servicioDetalles;
   w().id = shown.id;
 
-  const context: ServicioContext = {
-    route: pagina,
-    dialog: {
-      sinPermisoMigracionServicioAdmin: () => dialog.sinPermisoMigracionServicioAdmin({ pagina }),
-      sinPermisoMigracionServicioUsuario: () => dialog.sinPermisoMigracionServicioUsuario(),
-    },
+  // What follows a payment sent: the hub on "ok", the notice of the right a back-dated payment lacks.
+  const trasSaldar = (r: SaldoServicio) => {
+    if (r === 'ok') alHubServicios(pagina);
+    else if (r === 'sinPermisoAdmin') dialog.sinPermisoMigracionServicioAdmin({ pagina });
+    else if (r === 'sinPermisoUsuario') dialog.sinPermisoMigracionServicioUsuario();
   };
 
   const primerDia = () => ServicioFuncion.primerDiaPago(shown.datetimeCreate, ahora());
@@ -211,7 +211,7 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
             return;
           case 'ok':
             navigatorAppKey.currentState?.showDialog<undefined>(
-              (close) => <HojaFinalizarPago context={context} close={() => close()} />,
+              (close) => <HojaFinalizarPago trasSaldar={trasSaldar} close={() => close()} />,
               {
                 name: 'hoja-finalizar-pago-servicio',
               },

@@ -27,9 +27,7 @@ export interface PaginaListaServiciosProps {
 export function PaginaListaServicios(p: PaginaListaServiciosProps) {
   const s = S.of();
   const h = read(ServicioProvider);
-  const list = { cobros: h.listaCobros, recaudosHoy: h.listaRecaudosHoy, saldados: h.listaSaldados, anulados: h.listaAnulados }[
-    p.tipo
-  ];
+  const list = h.listas.get(p.tipo);
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <AppBarAtras

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
@@ -11,6 +11,7 @@ import { useBackHandler } from '../../../../navigation/use_back_handler';
 import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { useLoad } from '../../../../widgets/async_view';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { UsuarioProvider } from '../../../usuarios/usuario/data/usuario_provider';
 import type { Usuario } from '../../../usuarios/usuario/domain/usuario';
@@ -32,23 +33,15 @@ export default function AsignarTarifasNuevasPage() {
   // A refusal's message must not hide the button that tries again.
   const avoid = useSnackBarAvoid<HTMLButtonElement>();
   // The employees of this opening's own load; what an earlier load left in the holder is never shown.
-  const [lista, setLista] = useState<readonly Usuario[] | undefined>(undefined);
-  const [checks, setChecks] = useState<boolean[]>([]);
-
-  const pedido = useRef<Promise<void> | undefined>(undefined);
-  useEffect(() => {
-    let vivo = true;
+  const carga = useLoad(async (): Promise<readonly Usuario[]> => {
     const u = read(UsuarioProvider);
-    pedido.current ??= u.obtenerUsuarios(1);
-    void pedido.current.then(() => {
-      if (!vivo) return;
-      setLista(u.listaUsuario);
-      setChecks(u.listaUsuario.map(() => true));
-    });
-    return () => {
-      vivo = false;
-    };
-  }, []);
+    await u.obtenerUsuarios(1);
+    return u.listaUsuario;
+  });
+  const lista = carga.status === 'data' ? carga.value : undefined;
+  // Every employee ticked until the user changes one.
+  const [cambiados, setChecks] = useState<boolean[] | undefined>(undefined);
+  const checks = cambiados ?? (lista ?? []).map(() => true);
 
   useBackHandler(() => {
     read(TarifaProvider).cambioDetectado = false;
@@ -82,8 +75,8 @@ export default function AsignarTarifasNuevasPage() {
         filas={lista}
         checks={checks}
         iconoCabecera={<Groups aria-hidden />}
-        cambiar={(i) => setChecks((c) => c.map((v, j) => (j === i ? !v : v)))}
-        todos={(v) => setChecks((c) => c.map(() => v))}
+        cambiar={(i) => setChecks(checks.map((v, j) => (j === i ? !v : v)))}
+        todos={(v) => setChecks(checks.map(() => v))}
       />
     );
   }

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -16,6 +16,7 @@ import { useCloseRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { useLoad } from '../../../../widgets/async_view';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { TarifaProvider } from '../../data/tarifa_provider';
 import { FRACCION_HORA_ADICIONAL, FRACCION_RANGO_HORA } from '../../domain/tarifa_funcion';
@@ -25,18 +26,8 @@ import type { TipoFraccion } from '../../domain/tipo_fraccion';
 export default function TiposFraccionPage() {
   const s = S.of();
   const cerrar = useCloseRoute<'/tipos-fraccion'>();
-  const [lista, setLista] = useState<TipoFraccion[] | undefined>(undefined);
-  const pedido = useRef<Promise<TipoFraccion[]> | undefined>(undefined);
-
-  // One read per opening, however often the page builds.
-  useEffect(() => {
-    let vivo = true;
-    pedido.current ??= read(TarifaProvider).obtenerTipoFraccion();
-    void pedido.current.then((l) => vivo && setLista([...l]));
-    return () => {
-      vivo = false;
-    };
-  }, []);
+  const carga = useLoad(() => read(TarifaProvider).obtenerTipoFraccion());
+  const lista = carga.status === 'data' ? carga.value : undefined;
 
   const elegir = (f: TipoFraccion) => {
     const p = read(TarifaProvider);

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { FabInferior } from '../../../../widgets/fab_inferior';
@@ -17,6 +17,7 @@ import { read } from '../../../../state/provider_registry';
 import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { useLoad } from '../../../../widgets/async_view';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import type { TipoVehiculo } from '../../../tipos_vehiculo/domain/tipo_vehiculo';
@@ -27,18 +28,8 @@ export default function TiposVehiculoPage() {
   const s = S.of();
   const route = useRoute();
   const dialog = useRef(TipoVehiculoDialog).current;
-  const [lista, setLista] = useState<TipoVehiculo[] | undefined>(undefined);
-  const pedido = useRef<Promise<TipoVehiculo[]> | undefined>(undefined);
-
-  // One read per opening; the ref keeps a double-run effect from asking twice.
-  useEffect(() => {
-    let vivo = true;
-    pedido.current ??= read(TipoVehiculoProvider).obtenerTipoVehiculo();
-    void pedido.current.then((l) => vivo && setLista([...l]));
-    return () => {
-      vivo = false;
-    };
-  }, []);
+  const carga = useLoad(() => read(TipoVehiculoProvider).obtenerTipoVehiculo());
+  const lista = carga.status === 'data' ? carga.value : undefined;
 
   const elegir = (tipo: TipoVehiculo) => {
     read(TipoVehiculoProvider).elegirTipoVehiculo(tipo);

@@ -9,6 +9,7 @@ import { useBackHandler } from '../../../../navigation/use_back_handler';
 import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { useLoad } from '../../../../widgets/async_view';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { PermisoUsuarioProvider } from '../../../usuarios/permisos/data/permiso_usuario_provider';
 import type { PermisoTarifa } from '../../../usuarios/permisos/domain/permiso_tarifa';
@@ -41,31 +42,20 @@ export function PaginaAsignarPermisos({ titulo, derecho, iconoCabecera, aviso, g
   const envio = useEnvioUnico();
   // A refusal's message must not hide the button that tries again.
   const avoid = useSnackBarAvoid<HTMLButtonElement>();
-  const [filas, setFilas] = useState<readonly PermisoTarifa[] | undefined>(undefined);
-  const [cargados, setCargados] = useState<readonly boolean[]>([]);
-  const [checks, setChecks] = useState<boolean[]>([]);
-
-  // One request per opening; the ref keeps a double-run effect from asking twice.
-  const pedido = useRef<Promise<PermisoTarifa[]> | undefined>(undefined);
-  useEffect(() => {
-    let vivo = true;
+  // The ticks as loaded are taken with the rows: a tick writes its row at once.
+  const carga = useLoad(async () => {
     const p = read(TarifaProvider);
     const { idTarifa, idTipoVehiculo, idTiempo } = read(PermisoUsuarioProvider).permisoTarifa;
-    pedido.current ??=
+    const lista: readonly PermisoTarifa[] =
       TarifaFuncion.tipoPorTiempo(idTiempo) === 'periodica'
-        ? p.obtenerPermisoTarifaPeriodicaUsuario(idTarifa, idTipoVehiculo, idTiempo)
-        : p.obtenerPermisoTarifaGeneralUsuario(idTarifa, idTipoVehiculo, idTiempo);
-    void pedido.current.then((lista) => {
-      if (!vivo) return;
-      const marcas = lista.map((r) => r[derecho] === 1);
-      setFilas(lista);
-      setCargados(marcas);
-      setChecks(marcas);
-    });
-    return () => {
-      vivo = false;
-    };
-  }, [derecho]);
+        ? await p.obtenerPermisoTarifaPeriodicaUsuario(idTarifa, idTipoVehiculo, idTiempo)
+        : await p.obtenerPermisoTarifaGeneralUsuario(idTarifa, idTipoVehiculo, idTiempo);
+    return { filas: lista, cargados: lista.map((r) => r[derecho] === 1) };
+  });
+  const filas = carga.status === 'data' ? carga.value.filas : undefined;
+  const cargados = carga.status === 'data' ? carga.value.cargados : [];
+  const [cambiados, setChecks] = useState<boolean[] | undefined>(undefined);
+  const checks = cambiados ?? [...cargados];
 
   // The rows belong to this opening.
   useEffect(() => () => void (read(TarifaProvider).listaPermisoTarifa = []), []);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -20,6 +20,7 @@ import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { useLoad } from '../../../../widgets/async_view';
 import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
@@ -152,16 +153,8 @@ function NuevoHorario() {
 
 function ListaHorarioUsuario() {
   const s = S.of();
-  const [lista, setLista] = useState<Horario[] | undefined>(undefined);
-  useEffect(() => {
-    let vivo = true;
-    void read(HorarioProvider)
-      .obtenerHorarios(read(UsuarioProvider).usuario.id ?? 0)
-      .then((l) => vivo && setLista(l));
-    return () => {
-      vivo = false;
-    };
-  }, []);
+  const carga = useLoad(() => read(HorarioProvider).obtenerHorarios(read(UsuarioProvider).usuario.id ?? 0));
+  const lista = carga.status === 'data' ? carga.value : undefined;
   if (!lista) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>

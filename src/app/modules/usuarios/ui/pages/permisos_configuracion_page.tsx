@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -29,6 +29,7 @@ import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { useLoad } from '../../../../widgets/async_view';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { PermisoUsuarioProvider } from '../../permisos/data/permiso_usuario_provider';
 import { permisoConcedido, type PermisoCuenta, type PermisoUsuario } from '../../permisos/domain/permiso_cuenta';
@@ -99,20 +100,15 @@ export function PermisosConfiguracion() {
   const s = S.of();
   const route = useRoute();
   const usuario = read(UsuarioProvider).usuario;
-  const [datos, setDatos] = useState<Cargado | undefined>(undefined);
   const [bloqueado, setBloqueado] = useState(() => usuario.estado === 0);
 
-  useEffect(() => {
+  const carga = useLoad(async (): Promise<Cargado> => {
     const p = read(PermisoUsuarioProvider);
     const id = read(UsuarioProvider).usuario.id ?? 0;
-    let vivo = true;
-    void Promise.all([p.obtenerPermisosCuenta(), p.obtenerPermisosUsuario(id)]).then(([cuenta, estados]) => {
-      if (vivo) setDatos({ cuenta, usuario: estados });
-    });
-    return () => {
-      vivo = false;
-    };
-  }, []);
+    const [cuenta, estados] = await Promise.all([p.obtenerPermisosCuenta(), p.obtenerPermisosUsuario(id)]);
+    return { cuenta, usuario: estados };
+  });
+  const datos = carga.status === 'data' ? carga.value : undefined;
 
   const cambiar = (v: boolean, e: PermisoCuenta) =>
     void read(PermisoUsuarioProvider).editarPermisoUsuario(route, v, e.id ?? 0, usuario.id ?? 0);

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AppBar from '@mui/material/AppBar';
 import AccordionDetails from '@mui/material/AccordionDetails';
@@ -28,6 +28,7 @@ import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { useLoad } from '../../../../widgets/async_view';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { TextStateWidget } from '../../../../widgets/text_state_widget';
 import type { TipoVehiculo } from '../../../tipos_vehiculo/domain/tipo_vehiculo';
@@ -179,20 +180,15 @@ function FilaTarifa({ permiso: t }: { permiso: PermisoTarifa }) {
 /** One tab's list: a folded card per vehicle type with its rates; loaded at each showing. */
 function AsignarTarifas({ clase }: { clase: Clase }) {
   const s = S.of();
-  const [datos, setDatos] = useState<[TipoVehiculo[], PermisoTarifa[]] | undefined>(undefined);
-  useEffect(() => {
+  // The tab's `key` gives each class its own opening, so its own load.
+  const carga = useLoad((): Promise<[TipoVehiculo[], PermisoTarifa[]]> => {
     const p = read(PermisoUsuarioProvider);
     p.tipoPermisoTarifa = clase;
-    let vivo = true;
-    const carga =
-      clase === 'general'
-        ? p.obtenerPermisoTarifaGeneralUsuarioId(idUsuario())
-        : p.obtenerPermisoTarifaPeriodicaUsuarioId(idUsuario());
-    void carga.then((d) => vivo && setDatos(d));
-    return () => {
-      vivo = false;
-    };
-  }, [clase]);
+    return clase === 'general'
+      ? p.obtenerPermisoTarifaGeneralUsuarioId(idUsuario())
+      : p.obtenerPermisoTarifaPeriodicaUsuarioId(idUsuario());
+  });
+  const datos = carga.status === 'data' ? carga.value : undefined;
   if (!datos) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>

@@ -84,7 +84,7 @@ function BotonAplicarTarifa({ t }: { t: PermisoTarifa }) {
       </Box>
     );
   }
-  const aplicada = t.id !== null && p.selectTarifaId === t.id;
+  const aplicada = t.id !== null && p.tarifa.selectTarifaId === t.id;
   return (
     <Button
       variant="contained"
@@ -92,7 +92,7 @@ function BotonAplicarTarifa({ t }: { t: PermisoTarifa }) {
       aria-label={`${s.aplicar} ${nombre}`}
       aria-pressed={aplicada}
       onClick={() => {
-        read(RegistroDiarioProvider).prepararAplicarTarifa(t);
+        read(RegistroDiarioProvider).tarifa.prepararAplicarTarifa(t);
         dialog.aplicarTarifaDiaria({ tarifa: t });
       }}
       sx={{ minWidth: 75, minHeight: 48, bgcolor: aplicada ? ColorsApp.moradoOscuro() : gris, color: '#FFFFFF' }}

@@ -22,7 +22,7 @@ async function abrir(derechoDescuento: 0 | 1, idUsuario = '1') {
     p.permisoTarifa = new PermisoTarifa({ id: 8, idTiempo: 2, tipoFraccion: 'hora_diurno', estadoDescuento: derechoDescuento });
     p.auxCobroDiario.cobro = Monto.int(3000);
     p.pago.tiempoCobro = 3;
-    p.selectTarifaId = 8;
+    p.tarifa.selectTarifaId = 8;
   });
   return { ...h, user: userEvent.setup() };
 }

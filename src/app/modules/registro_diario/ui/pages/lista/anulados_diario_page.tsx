@@ -12,9 +12,9 @@ export function AnuladosDiarioPage() {
     <PaginaListaDiario
       titulo={s.diariosAnulados}
       label={s.diariosAnulados}
-      list={p.listaAnulados}
+      list={p.listas.get('anulados')}
       tipo={3}
-      onOpen={() => void p.obtenerAnuladosDiario(true)}
+      onOpen={() => void p.cargarLista('anulados', true)}
       onRefresh={null}
       onBuscar={buscarAnuladoDiario}
     />

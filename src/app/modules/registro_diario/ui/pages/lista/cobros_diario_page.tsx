@@ -53,16 +53,16 @@ export function CobrosDiarioPage() {
     <PaginaListaDiario
       titulo={<TituloConTotal />}
       label={s.cobrosDiario}
-      list={p.listaCobros}
+      list={p.listas.get('cobros')}
       tipo={0}
       onOpen={() => {
         p.resetObjectDiario();
         void p.obtenerCobrosActivosTotal();
-        void p.obtenerCobrosDiario(true);
+        void p.cargarLista('cobros', true);
       }}
       onRefresh={() => {
         void p.obtenerCobrosActivosTotal();
-        void p.obtenerCobrosDiario(true);
+        void p.cargarLista('cobros', true);
       }}
       onBuscar={buscarCobroDiario}
       acciones={

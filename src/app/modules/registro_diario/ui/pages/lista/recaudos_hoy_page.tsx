@@ -43,11 +43,11 @@ export function RecaudosHoyPage() {
     <PaginaListaDiario
       titulo={s.diariosRecaudadosHoy}
       label={s.diariosRecaudadosHoy}
-      list={p.listaSaldadosHoy}
+      list={p.listas.get('saldadosHoy')}
       tipo={1}
       onOpen={() => {
         p.resetObjectDiario();
-        void p.obtenerSaldadosHoy(true);
+        void p.cargarLista('saldadosHoy', true);
         void p.obtenerSaldadosHoyTotal();
       }}
       onRefresh={null}

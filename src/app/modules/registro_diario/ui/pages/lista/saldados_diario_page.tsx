@@ -12,9 +12,9 @@ export function SaldadosDiarioPage() {
     <PaginaListaDiario
       titulo={s.diariosSaldados}
       label={s.diariosSaldados}
-      list={p.listaSaldados}
+      list={p.listas.get('saldados')}
       tipo={2}
-      onOpen={() => void p.obtenerSaldadosDiario(true)}
+      onOpen={() => void p.cargarLista('saldados', true)}
       onRefresh={null}
       onBuscar={buscarSaldadoDiario}
     />

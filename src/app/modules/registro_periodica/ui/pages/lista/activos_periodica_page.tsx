@@ -8,6 +8,8 @@ import { PaginaListaPeriodica } from '../../widgets/pagina_lista_periodica';
 export function ActivosPeriodicaPage() {
   const p = read(RegistroPeriodicaProvider);
   const [clave] = useState(p.clave);
-  const cargar = () => void p.obtenerActivosPeriodica(true, clave);
-  return <PaginaListaPeriodica label={S.of().activos} list={p.listaActivos} tipo={1} onOpen={cargar} onRefresh={cargar} />;
+  const cargar = () => void p.cargarLista('activos', true, clave);
+  return (
+    <PaginaListaPeriodica label={S.of().activos} list={p.listas.get('activos')} tipo={1} onOpen={cargar} onRefresh={cargar} />
+  );
 }

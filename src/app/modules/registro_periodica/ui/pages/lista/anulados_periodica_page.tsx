@@ -11,9 +11,9 @@ export function AnuladosPeriodicaPage() {
   return (
     <PaginaListaPeriodica
       label={S.of().anulados}
-      list={p.listaAnulados}
+      list={p.listas.get('anulados')}
       tipo={3}
-      onOpen={() => void p.obtenerAnuladosPeriodica(true, clave)}
+      onOpen={() => void p.cargarLista('anulados', true, clave)}
       onRefresh={null}
     />
   );

@@ -23,7 +23,7 @@ export function PendientesPeriodicaPage() {
   const [abierto, setAbierto] = useState(false);
   const avoid = useSnackBarAvoid<HTMLButtonElement>();
   const clave = mensual ? 'mensual' : 'quincenal';
-  const cargar = () => void (mensual ? p.obtenerPendientesMensual(true) : p.obtenerPendientesQuincenal(true));
+  const cargar = () => void p.cargarLista('pendientes', true, clave);
 
   const nuevo = () => {
     setAbierto(false);
@@ -43,7 +43,7 @@ export function PendientesPeriodicaPage() {
   return (
     <PaginaListaPeriodica
       label={s.pendientes}
-      list={p.listaPendientes}
+      list={p.listas.get('pendientes')}
       tipo={0}
       onOpen={cargar}
       onRefresh={cargar}

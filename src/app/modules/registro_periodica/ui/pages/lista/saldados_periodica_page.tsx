@@ -11,9 +11,9 @@ export function SaldadosPeriodicaPage() {
   return (
     <PaginaListaPeriodica
       label={S.of().saldados}
-      list={p.listaSaldados}
+      list={p.listas.get('saldados')}
       tipo={2}
-      onOpen={() => void p.obtenerSaldadosPeriodica(true, clave)}
+      onOpen={() => void p.cargarLista('saldados', true, clave)}
       onRefresh={null}
     />
   );

@@ -26,7 +26,7 @@ export function CobrosServiciosPage() {
     <PaginaListaServicios
       titulo={s.cobrarServicios}
       tipo="cobros"
-      onOpen={() => void p.obtenerCobrosServiciosDetalles(true)}
+      onOpen={() => void p.cargarLista('cobros', true)}
       onBuscar={() => abrirBusquedaServicios('cobros')}
       onTap={(f) => {
         void (async () => {
@@ -86,7 +86,7 @@ export function RecaudosHoyServiciosPage() {
     <PaginaListaServicios
       titulo={s.ServiciosRecaudadosHoy}
       tipo="recaudosHoy"
-      onOpen={() => void p.obtenerRecaudosHoyServicio(true)}
+      onOpen={() => void p.cargarLista('recaudosHoy', true)}
       onBuscar={() => abrirBusquedaServicios('recaudosHoy')}
       onTap={(f) => abrirDetalle('recaudosHoy', f)}
       header={<CardRecaudoTotal />}
@@ -104,7 +104,7 @@ export function SaldadosServiciosPage() {
       tipo="saldados"
       onOpen={() => {
         p.resetServicio();
-        void p.obtenerSaldadosServiciosDetalles(true);
+        void p.cargarLista('saldados', true);
       }}
       onBuscar={() => abrirBusquedaServicios('saldados')}
       onTap={(f) => abrirDetalle('saldados', f)}
@@ -122,7 +122,7 @@ export function AnuladosServiciosPage() {
       tipo="anulados"
       onOpen={() => {
         p.resetServicio();
-        void p.obtenerAnuladosServiciosDetalles(true);
+        void p.cargarLista('anulados', true);
       }}
       onBuscar={() => abrirBusquedaServicios('anulados')}
       onTap={(f) => abrirDetalle('anulados', f)}
