@@ -12,7 +12,7 @@ export interface DatosVehiculo {
 
 // The model is typed in capitals, as on the vehicle's papers; the others take a capital per word.
 const PALABRAS: Partial<CampoTextoProps> = { autoCapitalize: 'words' };
-const CAMPOS: readonly (readonly [keyof DatosVehiculo, Partial<CampoTextoProps>])[] = [
+export const CAMPOS_VEHICULO: readonly (readonly [keyof DatosVehiculo, Partial<CampoTextoProps>])[] = [
   ['marca', PALABRAS],
   ['modelo', { formatters: [new UtilsUpperCaseText()], noSuggestions: true }],
   ['color', PALABRAS],
@@ -33,7 +33,7 @@ export function CamposVehiculo({
   const s = S.of();
   return (
     <>
-      {CAMPOS.map(([campo, props]) => (
+      {CAMPOS_VEHICULO.map(([campo, props]) => (
         <CampoTexto
           key={campo}
           label={s[campo]}
