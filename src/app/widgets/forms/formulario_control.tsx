@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import {
   FormProvider,
   useController,
@@ -9,6 +9,7 @@ import {
   type DefaultValues,
   type FieldPath,
   type FieldValues,
+  type PathValue,
   type RegisterOptions,
   type UseFormReturn,
 } from 'react-hook-form';
@@ -69,6 +70,20 @@ export function useFormularioControl<T extends FieldValues>(
   );
 }
 
+/**
+ * Keeps a field showing a text held elsewhere (a choice made on another page, a holder's field); while its message
+ * shows, the new text is checked again.
+ */
+export function useTextoExterno<T extends FieldValues, N extends FieldPath<T>>(
+  { form }: FormularioControl<T>,
+  name: N,
+  texto: PathValue<T, N>,
+): void {
+  useEffect(() => {
+    if (form.getValues(name) !== texto) form.setValue(name, texto, { shouldValidate: form.getFieldState(name).invalid });
+  }, [form, name, texto]);
+}
+
 /** The frame of a form held by `useFormularioControl`; its fields find the form through it. */
 export function FormularioConControl<T extends FieldValues>({
   formulario,
@@ -103,6 +118,8 @@ interface Enlace<T extends FieldValues, N extends FieldPath<T>> {
   rules?: Omit<RegisterOptions<T, N>, 'disabled' | 'valueAsNumber' | 'valueAsDate' | 'setValueAs'>;
   /** Checked on every change of its text too, not only once the form has been checked. */
   validarAlEscribir?: boolean;
+  /** Told each text typed (a holder's field that keeps it). */
+  alCambiar?: (texto: string) => void;
 }
 
 /** The field's text and its message; while a message shows, every change checks the field again. */
@@ -111,6 +128,7 @@ function useCampoControl<T extends FieldValues, N extends FieldPath<T>>({
   control,
   rules,
   validarAlEscribir,
+  alCambiar,
 }: Enlace<T, N>) {
   const { trigger } = useFormContext<T>();
   const { field, fieldState } = useController({ name, control, rules });
@@ -120,6 +138,7 @@ function useCampoControl<T extends FieldValues, N extends FieldPath<T>>({
     error: error === '' ? undefined : error,
     onChange: (texto: string) => {
       field.onChange(texto);
+      alCambiar?.(texto);
       if (fieldState.error !== undefined || validarAlEscribir === true) void trigger(name);
     },
   };
@@ -131,18 +150,20 @@ export function CampoTextoControl<T extends FieldValues, N extends FieldPath<T>>
   name,
   control,
   rules,
+  alCambiar,
   ...props
 }: Enlace<T, N> & Omit<CampoTextoProps, Ligado>) {
-  return <CampoTexto {...props} {...useCampoControl({ name, control, rules })} />;
+  return <CampoTexto {...props} {...useCampoControl({ name, control, rules, alCambiar })} />;
 }
 
 export function CampoContrasenaControl<T extends FieldValues, N extends FieldPath<T>>({
   name,
   control,
   rules,
+  alCambiar,
   ...props
 }: Enlace<T, N> & Omit<CampoContrasenaProps, Ligado>) {
-  return <CampoContrasena {...props} {...useCampoControl({ name, control, rules })} />;
+  return <CampoContrasena {...props} {...useCampoControl({ name, control, rules, alCambiar })} />;
 }
 
 /** An amount bound to the form as its text; `UtilsValidate.parseImporte` (or the page's reading) makes it a value. */
@@ -151,9 +172,10 @@ export function CampoImporteControl<T extends FieldValues, N extends FieldPath<T
   control,
   rules,
   validarAlEscribir,
+  alCambiar,
   ...props
 }: Enlace<T, N> & Omit<CampoImporteProps, Ligado | 'validarAlEscribir'>) {
-  return <CampoImporte {...props} {...useCampoControl({ name, control, rules, validarAlEscribir })} />;
+  return <CampoImporte {...props} {...useCampoControl({ name, control, rules, validarAlEscribir, alCambiar })} />;
 }
 
 /** Make, model, colour and size, in that order, as the form's `marca`, `modelo`, `color` and `tamano`. */
