@@ -19,6 +19,11 @@ export const CAMPOS_VEHICULO: readonly (readonly [keyof DatosVehiculo, Partial<C
   ['tamano', PALABRAS],
 ];
 
+/** Writes the four texts of a form's values into the record that keeps them. */
+export function copiarDatosVehiculo(destino: DatosVehiculo, valores: DatosVehiculo): void {
+  for (const [campo] of CAMPOS_VEHICULO) destino[campo] = valores[campo];
+}
+
 /** Make, model, colour and size, in that order. */
 export function CamposVehiculo({
   inicial,

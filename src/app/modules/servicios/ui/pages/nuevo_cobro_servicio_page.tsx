@@ -25,6 +25,7 @@ import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { UtilsValidate } from '../../../../utils/utils_validate';
+import { copiarDatosVehiculo } from '../../../../widgets/forms/campos_vehiculo';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import {
@@ -194,10 +195,7 @@ export default function NuevoCobroServicioPage() {
         ticket.horaSelected = ServicioFuncion.horaEnvio(v.hora);
         ticket.observacionCobro = v.observacion;
         if (otrosDatos) {
-          ticket.marca = v.marca;
-          ticket.modelo = v.modelo;
-          ticket.color = v.color;
-          ticket.tamano = v.tamano;
+          copiarDatosVehiculo(ticket, v);
           ticket.descripcionVehiculo = v.descripcionVehiculo;
         }
         if (conductor) {
