@@ -10,6 +10,7 @@ import { FakeLinkOpener } from '../platform/links/fake_link_opener';
 import { PlatformAppControl } from '../platform/app_control/platform_app_control';
 import { FakeAppControl } from '../platform/app_control/fake_app_control';
 import { UtilsPrefsUser } from '../app/utils/utils_prefs_user';
+import { RouteContext } from '../app/navigation/route_context';
 
 export interface WidgetHarness extends RenderResult {
   nav: AppNavigator;
@@ -35,7 +36,8 @@ export async function renderWithApp(
   PlatformAppControl.current = appControl;
   const result = render(
     <ThemeProvider theme={createTheme()}>
-      {ui}
+      {/* The widget stands in the root route, as a page's control does in its own. */}
+      <RouteContext.Provider value={nav.top}>{ui}</RouteContext.Provider>
       <NavigatorView navigator={nav} />
     </ThemeProvider>,
   );

@@ -33,6 +33,8 @@ export interface CampoTextoProps {
   onChange?: (text: string) => void;
   formatters?: readonly TextInputFormatter[];
   validator?: (text: string) => string | undefined;
+  /** A message given from outside (the form's state, in a field bound through `CampoTextoControl`). */
+  error?: string;
   onSaved?: (text: string) => void;
   type?: 'text' | 'password';
   inputMode?: 'text' | 'email' | 'tel' | 'numeric';
@@ -88,7 +90,8 @@ export function focusNext(from: HTMLElement): void {
 export function CampoTexto(props: CampoTextoProps) {
   const { formatters = [], validator, onSaved, onChange, value } = props;
   const [own, setOwn] = useState(props.initialValue ?? '');
-  const [error, setError] = useState<string | undefined>(undefined);
+  const [propio, setError] = useState<string | undefined>(undefined);
+  const error = props.error ?? propio;
   const text = value ?? own;
   const textRef = useRef(text);
   textRef.current = text;
@@ -103,7 +106,7 @@ export function CampoTexto(props: CampoTextoProps) {
   });
 
   // After a check has shown a message, every change checks again, so a fixed value loses it at once.
-  const mostrado = error !== undefined;
+  const mostrado = propio !== undefined;
   useEffect(() => {
     if (mostrado) setError(validator?.(text));
   }, [text, mostrado, validator]);

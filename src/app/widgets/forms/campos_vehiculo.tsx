@@ -12,12 +12,17 @@ export interface DatosVehiculo {
 
 // The model is typed in capitals, as on the vehicle's papers; the others take a capital per word.
 const PALABRAS: Partial<CampoTextoProps> = { autoCapitalize: 'words' };
-const CAMPOS: readonly (readonly [keyof DatosVehiculo, Partial<CampoTextoProps>])[] = [
+export const CAMPOS_VEHICULO: readonly (readonly [keyof DatosVehiculo, Partial<CampoTextoProps>])[] = [
   ['marca', PALABRAS],
   ['modelo', { formatters: [new UtilsUpperCaseText()], noSuggestions: true }],
   ['color', PALABRAS],
   ['tamano', PALABRAS],
 ];
+
+/** Writes the four texts of a form's values into the record that keeps them. */
+export function copiarDatosVehiculo(destino: DatosVehiculo, valores: DatosVehiculo): void {
+  for (const [campo] of CAMPOS_VEHICULO) destino[campo] = valores[campo];
+}
 
 /** Make, model, colour and size, in that order. */
 export function CamposVehiculo({
@@ -33,7 +38,7 @@ export function CamposVehiculo({
   const s = S.of();
   return (
     <>
-      {CAMPOS.map(([campo, props]) => (
+      {CAMPOS_VEHICULO.map(([campo, props]) => (
         <CampoTexto
           key={campo}
           label={s[campo]}

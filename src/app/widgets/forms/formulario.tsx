@@ -48,8 +48,11 @@ export function useEnvioFormulario(): EnvioFormulario {
   );
 }
 
-/** A form that is checked only when submitted; the browser's own submission is off. */
-export function Formulario({ formKey, ariaLabel, children }: { formKey: FormKey; ariaLabel?: string; children: ReactNode }) {
+/**
+ * A form that is checked only when submitted; the browser's own submission is off. Without `formKey` it only
+ * frames its fields (a form whose state is held by `useFormularioControl`).
+ */
+export function Formulario({ formKey, ariaLabel, children }: { formKey?: FormKey; ariaLabel?: string; children: ReactNode }) {
   return (
     <FormContext.Provider value={formKey}>
       <Box component="form" noValidate aria-label={ariaLabel} onSubmit={(e) => e.preventDefault()}>

@@ -20,17 +20,25 @@ import { useControllerText } from '../../../../state/text_editing_controller';
 import { usePreferencia } from '../../../../utils/utils_prefs_user';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
+import type { CampoTextoProps } from '../../../../widgets/forms/campo_texto';
+import { copiarDatosVehiculo } from '../../../../widgets/forms/campos_vehiculo';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import {
+  BotonFormularioControl,
+  CampoTextoControl,
+  CamposVehiculoControl,
+  FormularioConControl,
+  useFormularioControl,
+  useTextoExterno,
+} from '../../../../widgets/forms/formulario_control';
 import { mostrarSelectorFecha } from '../../../../widgets/selector_fecha';
 import { mostrarSelectorHora } from '../../../../widgets/selector_hora';
 import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
 import { RegistroDiarioDialog } from '../dialogs/registro_diario_dialog';
 import { NuevoRegistroFechas } from '../../data/nuevo_registro_fechas';
-import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
-import { CamposVehiculo } from '../../../../widgets/forms/campos_vehiculo';
+
+type CampoLibre = 'placa' | 'descripcion' | 'documento' | 'nombres' | 'apellidos' | 'telefono' | 'direccion';
 
 const requerido = (label: string) => `${label} *`;
 const vacio = (mensaje: string) => (t: string) => (t.trim() === '' ? mensaje : undefined);
@@ -75,15 +83,35 @@ export default function NuevoRegistroDiarioPage() {
   const route = useRoute();
   const p = read(RegistroDiarioProvider);
   const dialog = useRef(RegistroDiarioDialog).current;
-  const { formKey, enviar, enviando } = useEnvioFormulario();
   // The form starts empty; the chooser too (before the first render reads it).
   const [fechas] = useState(() => {
     p.empezarNuevoRegistro();
     return NuevoRegistroFechas.desde(p.dateNowZone);
   });
   const tipoVehiculo = useControllerText(read(TipoVehiculoProvider).tipoVehiculoController);
-  const [fecha, setFecha] = useState(fechas.fecha);
-  const [hora, setHora] = useState(fechas.hora);
+  const formulario = useFormularioControl(
+    {
+      tipoVehiculo,
+      placa: '',
+      fecha: fechas.fecha,
+      hora: fechas.hora,
+      marca: '',
+      modelo: '',
+      color: '',
+      tamano: '',
+      descripcion: '',
+      documento: '',
+      nombres: '',
+      apellidos: '',
+      telefono: '',
+      direccion: '',
+    },
+    { olvidarOcultos: true },
+  );
+  const { form, control } = formulario;
+  useTextoExterno(formulario, 'tipoVehiculo', tipoVehiculo);
+  const escribir = (campo: 'fecha' | 'hora', t: string) =>
+    form.setValue(campo, t, { shouldValidate: form.getFieldState(campo).invalid });
   const [otrosDatos, setOtrosDatos] = useState(false);
   const [conductor, setConductor] = useState(false);
   const migracion = usePreferencia(Pref.isActivoMigracionDiario);
@@ -100,68 +128,84 @@ export default function NuevoRegistroDiarioPage() {
       primera: new Date(fechas.ahora.getFullYear() - 4, 0, 1),
       ultima: fechas.ahora,
     });
-    if (d) setFecha(NuevoRegistroFechas.fechaTexto(d));
+    if (d) escribir('fecha', NuevoRegistroFechas.fechaTexto(d));
   };
   const elegirHora = () =>
-    void mostrarSelectorHora(s.horaEntrada, { horas24: fechas.ahora.getHours(), minutos: fechas.ahora.getMinutes() }, setHora);
+    void mostrarSelectorHora(s.horaEntrada, { horas24: fechas.ahora.getHours(), minutos: fechas.ahora.getMinutes() }, (h) =>
+      escribir('hora', h),
+    );
 
   const guardar = () =>
-    void enviar(
-      () =>
-        p.insertarRegistroDiario(
+    void formulario.enviar(
+      (v) => {
+        // What each shown field gives the entry.
+        p.vehiculo.idTipoVehiculo = read(TipoVehiculoProvider).tipoVehiculo.id ?? 0;
+        p.vehiculo.placa = v.placa;
+        p.fechaEntradaElegida = NuevoRegistroFechas.fechaReescrita(v.fecha);
+        p.horaEntradaElegida = NuevoRegistroFechas.hora24Marcador(v.hora);
+        if (otrosDatos) {
+          copiarDatosVehiculo(p.vehiculo, v);
+          p.vehiculo.descripcion = v.descripcion;
+        }
+        if (conductor) {
+          p.conductor.documento = v.documento;
+          p.conductor.nombres = v.nombres;
+          p.conductor.apellidos = v.apellidos;
+          p.conductor.telefono = v.telefono;
+          p.conductor.direccion = v.direccion;
+        }
+        return p.insertarRegistroDiario(
           { route, dialog },
           p.registroDiario,
           p.conductor,
           p.vehiculo,
           p.fechaEntradaElegida,
           UtilsTimeFormat.hora24Text(p.horaEntradaElegida),
-        ),
+        );
+      },
       { despues: true },
     );
 
-  const texto = (label: string, onSaved: (t: string) => void, extra: Partial<Parameters<typeof CampoTexto>[0]> = {}) => (
-    <CampoTexto label={label} onSaved={onSaved} {...extra} />
+  const texto = (name: CampoLibre, label: string, extra: Partial<CampoTextoProps> = {}) => (
+    <CampoTextoControl name={name} control={control} label={label} {...extra} />
   );
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <AppBarAtras titulo={s.registroDiario} />
       <Box sx={{ p: 2, maxWidth: 640, mx: 'auto' }}>
-        <Formulario formKey={formKey} ariaLabel={s.registroDiario}>
+        <FormularioConControl formulario={formulario} ariaLabel={s.registroDiario}>
           <Stack spacing={2}>
             {migracion && <CardAdvertenciaMigracion />}
-            <CampoTexto
+            <CampoTextoControl
+              name="tipoVehiculo"
+              control={control}
               label={requerido(s.tipoVehiculo)}
-              value={tipoVehiculo}
-              onChange={() => undefined}
               readOnly
               onTap={() => void navigatorAppKey.currentState?.pushNamed('/tipos-vehiculo')}
               end={<ChevronRight aria-hidden />}
-              validator={vacio(s.noSeleccionado)}
-              onSaved={() => (p.vehiculo.idTipoVehiculo = read(TipoVehiculoProvider).tipoVehiculo.id ?? 0)}
+              rules={{ validate: vacio(s.noSeleccionado) }}
             />
-            {texto(s.placa, (t) => (p.vehiculo.placa = t), {
+            {texto('placa', s.placa, {
               formatters: Filtros.placa,
               noSuggestions: true,
               autoCapitalize: 'none',
             })}
-            <CampoTexto
+            <CampoTextoControl
+              name="fecha"
+              control={control}
               label={requerido(s.fechaEntrada)}
-              value={fecha}
-              onChange={() => undefined}
               readOnly
               onTap={() => void elegirFecha()}
-              validator={vacio(s.ingreseFechaInicial)}
-              onSaved={(t) => (p.fechaEntradaElegida = NuevoRegistroFechas.fechaReescrita(t))}
+              rules={{ validate: vacio(s.ingreseFechaInicial) }}
             />
-            <CampoTexto
+            <CampoTextoControl
+              name="hora"
+              control={control}
               label={requerido(s.horaEntrada)}
-              value={hora}
-              onChange={() => undefined}
               readOnly
               onTap={elegirHora}
-              validator={vacio(s.ingreseHoraEntrada)}
-              onSaved={(t) => (p.horaEntradaElegida = NuevoRegistroFechas.hora24Marcador(t))}
+              rules={{ validate: vacio(s.ingreseHoraEntrada) }}
             />
             <GrupoSwitch
               icon={<DirectionsCar aria-hidden />}
@@ -171,8 +215,8 @@ export default function NuevoRegistroDiarioPage() {
             />
             {otrosDatos && (
               <>
-                <CamposVehiculo onSaved={(k, t) => (p.vehiculo[k] = t)} />
-                {texto(s.descripcionVehiculo, (t) => (p.vehiculo.descripcion = t), {
+                <CamposVehiculoControl control={control} />
+                {texto('descripcion', s.descripcionVehiculo, {
                   multiline: true,
                   autoCapitalize: 'sentences',
                 })}
@@ -181,20 +225,20 @@ export default function NuevoRegistroDiarioPage() {
             <GrupoSwitch icon={<Face aria-hidden />} titulo={s.datosDelConductor} on={conductor} onChange={setConductor} />
             {conductor && (
               <>
-                {texto(s.documento, (t) => (p.conductor.documento = t))}
-                {texto(s.nombres, (t) => (p.conductor.nombres = t), { autoCapitalize: 'words' })}
-                {texto(s.apellidos, (t) => (p.conductor.apellidos = t), { autoCapitalize: 'words' })}
-                {texto(s.telefono, (t) => (p.conductor.telefono = t), { inputMode: 'tel', formatters: [Filtros.digitos] })}
-                {texto(s.direccion, (t) => (p.conductor.direccion = t), {
+                {texto('documento', s.documento)}
+                {texto('nombres', s.nombres, { autoCapitalize: 'words' })}
+                {texto('apellidos', s.apellidos, { autoCapitalize: 'words' })}
+                {texto('telefono', s.telefono, { inputMode: 'tel', formatters: [Filtros.digitos] })}
+                {texto('direccion', s.direccion, {
                   autoCapitalize: 'words',
                   noSuggestions: true,
                   enterKeyHint: 'done',
                 })}
               </>
             )}
-            <BotonFormulario texto={s.guardar} startIcon={<Save />} disabled={enviando} onClick={guardar} />
+            <BotonFormularioControl control={control} texto={s.guardar} startIcon={<Save />} onClick={guardar} />
           </Stack>
-        </Formulario>
+        </FormularioConControl>
       </Box>
     </Box>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
@@ -17,30 +17,46 @@ import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { UtilsValidate } from '../../../../utils/utils_validate';
 import { mostrarSelectorFecha } from '../../../../widgets/selector_fecha';
-import { CampoImporte } from '../../../../widgets/forms/campo_importe';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import {
+  BotonFormularioControl,
+  CampoImporteControl,
+  CampoTextoControl,
+  FormularioConControl,
+  useFormularioControl,
+} from '../../../../widgets/forms/formulario_control';
 import { TipoPagoInputWidget } from '../../../../widgets/tipo_pago_input_widget';
 import { RegistroPeriodicaProvider, type CampoTexto as Campo } from '../../data/registro_periodica_provider';
 import { RegistroPeriodicaFuncion } from '../../domain/registro_periodica_funcion';
 import { bottomFinalizarPagoPeriodica } from '../dialogs/finalizar_pago_periodica';
-import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
 
 const digitos = [Filtros.digitos];
 const monto = (t: string) => Monto.fromText(UtilsValidate.removeComa(t));
 const dinero = (m: Monto) => UtilsFormatNumber.currency(m.toJson());
 
-/** A field's text kept in the holder's field, so it survives the step being closed and reopened. */
-function useCampo(c: Campo): [string, (t: string) => void] {
-  const [t, setT] = useState(c.text);
-  return [
-    t,
-    (next) => {
-      c.text = next;
-      setT(next);
-    },
-  ];
+interface CamposPago {
+  fechaInicial: string;
+  fechaUltimoPago: string;
+  diaCobro: string;
+  tiempoSaldado: string;
+  recibido: string;
+  totalAbonado: string;
+  descuento: string;
+  observacion: string;
+}
+
+/** The holder's field behind each of the form's, so a text survives the step being closed and reopened. */
+function camposDelHolder(p: RegistroPeriodicaProvider): Record<keyof CamposPago, Campo> {
+  return {
+    fechaInicial: p.fechaInicialController,
+    fechaUltimoPago: p.fechaUltimoPagoController,
+    diaCobro: p.diaCobroController,
+    tiempoSaldado: p.tiempoSaldadoController,
+    recibido: p.valorRecibidoController,
+    totalAbonado: p.totalAbonadoController,
+    descuento: p.descuentoController,
+    observacion: p.observacionController,
+  };
 }
 
 const dos = (n: number) => String(n).padStart(2, '0');
@@ -108,7 +124,6 @@ function CardTarifa() {
 export function PagoPeriodica() {
   const s = S.of();
   const p = useWatch(RegistroPeriodicaProvider);
-  const envio = useEnvioFormulario();
   const t = p.permisoTarifaPeriodica;
   const nuevo = p.isNuevoRegistro;
   const mensual = p.clave === 'mensual';
@@ -122,14 +137,26 @@ export function PagoPeriodica() {
     p.pago.cobro = RegistroPeriodicaFuncion.unidad(t, p.selectValorMinimo);
   });
 
-  const [fechaInicial, setFechaInicial] = useCampo(p.fechaInicialController);
-  const [fechaUltimoPago, setFechaUltimoPago] = useCampo(p.fechaUltimoPagoController);
-  const [diaCobro, setDiaCobro] = useCampo(p.diaCobroController);
-  const [tiempoSaldado, setTiempoSaldado] = useCampo(p.tiempoSaldadoController);
-  const [recibido, setRecibido] = useCampo(p.valorRecibidoController);
-  const [totalAbonado, setTotalAbonado] = useCampo(p.totalAbonadoController);
-  const [descuento, setDescuento] = useCampo(p.descuentoController);
-  const [observacion, setObservacion] = useCampo(p.observacionController);
+  const [holder] = useState(() => camposDelHolder(p));
+  const envio = useFormularioControl<CamposPago>({
+    fechaInicial: holder.fechaInicial.text,
+    fechaUltimoPago: holder.fechaUltimoPago.text,
+    diaCobro: holder.diaCobro.text,
+    tiempoSaldado: holder.tiempoSaldado.text,
+    recibido: holder.recibido.text,
+    totalAbonado: holder.totalAbonado.text,
+    descuento: holder.descuento.text,
+    observacion: holder.observacion.text,
+  });
+  const { form, control } = envio;
+  useEffect(() => {
+    const sub = form.watch((v, { name }) => {
+      if (name !== undefined) holder[name].text = v[name] ?? '';
+    });
+    return () => sub.unsubscribe();
+  }, [form, holder]);
+  const escribirDia = (campo: 'fechaInicial' | 'fechaUltimoPago') => (texto: string) =>
+    form.setValue(campo, texto, { shouldValidate: form.getFieldState(campo).invalid });
   const descuentoPermitido = t.estadoDescuento === 1 || UtilsValidate.isRolAdmin();
 
   // The kit's picker between two days, opening on the field's day ("dd/MM/yyyy") or today; writes the day back as text.
@@ -140,11 +167,12 @@ export function PagoPeriodica() {
   };
   const abrirFechaInicial = () => {
     if (!hoyValido) return;
-    elegirDia(s.fechaInicial, fechaInicial, diasDesde(hoy, -5), diasDesde(hoy, 5), setFechaInicial);
+    elegirDia(s.fechaInicial, form.getValues('fechaInicial'), diasDesde(hoy, -5), diasDesde(hoy, 5), escribirDia('fechaInicial'));
   };
   const abrirFechaUltimoPago = () => {
     if (!hoyValido) return;
-    elegirDia(s.fechaUltimoPago, fechaUltimoPago, new Date(hoy.getFullYear() - 1, 0, 1), hoy, setFechaUltimoPago);
+    const ultimo = form.getValues('fechaUltimoPago');
+    elegirDia(s.fechaUltimoPago, ultimo, new Date(hoy.getFullYear() - 1, 0, 1), hoy, escribirDia('fechaUltimoPago'));
   };
 
   const validarDia = (texto: string) => {
@@ -158,7 +186,14 @@ export function PagoPeriodica() {
 
   const generarPago = () =>
     envio.enviar(
-      async () => {
+      async (v) => {
+        // What each shown field gives the pass, in the form's order.
+        if (mensual) p.registroPeriodica.diaCobro = Number(v.diaCobro) || 0;
+        if (!nuevo) p.pago.tiempoCobro = Number(v.tiempoSaldado) || 0;
+        if (nuevo) p.auxCobroPeriodica.cobro = monto(v.recibido);
+        else p.pago.abono = monto(v.totalAbonado);
+        if (nuevo && p.mostrarOtrosDatos) p.auxCobroPeriodica.descuento = monto(v.descuento);
+        if (!nuevo || p.mostrarOtrosDatos) p.registroPeriodica.observacion = v.observacion;
         const d = p.auxCobroPeriodica.descuento;
         const r = p.auxCobroPeriodica.cobro;
         if (!UtilsDialog.validarDescuento(d.value)) return;
@@ -188,7 +223,7 @@ export function PagoPeriodica() {
     );
 
   return (
-    <Formulario formKey={envio.formKey} ariaLabel={s.pago}>
+    <FormularioConControl formulario={envio} ariaLabel={s.pago}>
       <Box sx={{ display: 'grid', gap: 2 }}>
         {!nuevo && (
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
@@ -198,64 +233,62 @@ export function PagoPeriodica() {
         )}
         <CardTarifa />
         {nuevo ? (
-          <CampoTexto
+          <CampoTextoControl
+            name="fechaInicial"
+            control={control}
             label={`${s.fechaInicial} *`}
-            value={fechaInicial}
-            onChange={setFechaInicial}
             readOnly
             onTap={abrirFechaInicial}
-            validator={(x) => (x.trim() === '' ? s.ingreseFechaInicial : undefined)}
+            rules={{ validate: (x) => (x.trim() === '' ? s.ingreseFechaInicial : undefined) }}
           />
         ) : (
-          <CampoTexto
+          <CampoTextoControl
+            name="fechaUltimoPago"
+            control={control}
             label={`${s.fechaUltimoPago} *`}
-            value={fechaUltimoPago}
-            onChange={setFechaUltimoPago}
             readOnly
             onTap={abrirFechaUltimoPago}
-            validator={(x) => (x.trim() === '' ? s.ingreseFechaUltimoPago : undefined)}
+            rules={{ validate: (x) => (x.trim() === '' ? s.ingreseFechaUltimoPago : undefined) }}
           />
         )}
         {mensual && (
-          <CampoTexto
+          <CampoTextoControl
+            name="diaCobro"
+            control={control}
             label={`${s.diaCobro} *`}
-            value={diaCobro}
-            onChange={setDiaCobro}
             inputMode="tel"
             formatters={digitos}
             maxLength={2}
-            validator={validarDia}
-            onSaved={(x) => (p.registroPeriodica.diaCobro = Number(x) || 0)}
+            rules={{ validate: validarDia }}
           />
         )}
         {!nuevo && (
-          <CampoTexto
+          <CampoTextoControl
+            name="tiempoSaldado"
+            control={control}
             label={`${mensual ? s.mesesSaldados : s.quincenasSaldadas} *`}
-            value={tiempoSaldado}
-            onChange={setTiempoSaldado}
             inputMode="tel"
             formatters={digitos}
             maxLength={2}
-            validator={(x) => (x.trim() === '' ? s.ingreseTiempoSaldado : Number(x) === 0 ? s.ingreseValorMayorCero : undefined)}
-            onSaved={(x) => (p.pago.tiempoCobro = Number(x) || 0)}
+            rules={{
+              validate: (x) => (x.trim() === '' ? s.ingreseTiempoSaldado : Number(x) === 0 ? s.ingreseValorMayorCero : undefined),
+            }}
           />
         )}
         {nuevo ? (
-          <CampoImporte
+          <CampoImporteControl
+            name="recibido"
+            control={control}
             label={`${s.valorRecibido} *`}
-            value={recibido}
-            onChange={setRecibido}
             maxCaracteres={11}
-            validator={validarMonto}
-            onSaved={(x) => (p.auxCobroPeriodica.cobro = monto(x))}
+            rules={{ validate: validarMonto }}
           />
         ) : (
-          <CampoImporte
+          <CampoImporteControl
+            name="totalAbonado"
+            control={control}
             label={`${s.totalAbonado} *`}
-            value={totalAbonado}
-            onChange={setTotalAbonado}
-            validator={validarMonto}
-            onSaved={(x) => (p.pago.abono = monto(x))}
+            rules={{ validate: validarMonto }}
           />
         )}
         <TipoPagoInputWidget tipoPago={p.tipoPago} />
@@ -269,43 +302,35 @@ export function PagoPeriodica() {
                 slotProps={{ input: { 'aria-label': s.otrosDatos } }}
                 onChange={(_e, v) => {
                   p.auxCobroPeriodica.descuento = Monto.cero;
-                  setDescuento('');
+                  form.setValue('descuento', '');
                   p.mostrarOtrosDatos = v;
                 }}
               />
             </Box>
             {p.mostrarOtrosDatos && (
               <>
-                <CampoImporte
-                  label={s.descuento}
-                  value={descuento}
-                  onChange={setDescuento}
-                  disabled={!descuentoPermitido}
-                  onSaved={(x) => (p.auxCobroPeriodica.descuento = monto(x))}
-                />
-                <CampoTexto
+                <CampoImporteControl name="descuento" control={control} label={s.descuento} disabled={!descuentoPermitido} />
+                <CampoTextoControl
+                  name="observacion"
+                  control={control}
                   label={s.observacionRegistro}
-                  value={observacion}
-                  onChange={setObservacion}
                   multiline
                   autoCapitalize="sentences"
-                  onSaved={(x) => (p.registroPeriodica.observacion = x)}
                 />
               </>
             )}
           </>
         ) : (
-          <CampoTexto
+          <CampoTextoControl
+            name="observacion"
+            control={control}
             label={s.observacionRegistro}
-            value={observacion}
-            onChange={setObservacion}
             multiline
             autoCapitalize="sentences"
-            onSaved={(x) => (p.registroPeriodica.observacion = x)}
           />
         )}
-        <BotonFormulario texto={s.generarPago} disabled={envio.enviando} onClick={() => void generarPago()} />
+        <BotonFormularioControl control={control} texto={s.generarPago} onClick={() => void generarPago()} />
       </Box>
-    </Formulario>
+    </FormularioConControl>
   );
 }

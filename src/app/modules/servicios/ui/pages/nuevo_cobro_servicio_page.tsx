@@ -25,10 +25,16 @@ import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { UtilsValidate } from '../../../../utils/utils_validate';
+import { copiarDatosVehiculo } from '../../../../widgets/forms/campos_vehiculo';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import {
+  CampoTextoControl,
+  CamposVehiculoControl,
+  FormularioConControl,
+  useFormularioControl,
+  useTextoExterno,
+} from '../../../../widgets/forms/formulario_control';
 import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { ServicioProvider } from '../../data/servicio_provider';
 import { cerrarAlHubServicios } from '../../data/servicio_navegacion';
@@ -37,7 +43,6 @@ import { ServicioFuncion } from '../../domain/servicio_funcion';
 import { operarioElegido } from '../widgets/operario_elegido';
 import { mostrarSelectorFecha } from '../../../../widgets/selector_fecha';
 import { mostrarSelectorHora } from '../../../../widgets/selector_hora';
-import { CamposVehiculo } from '../../../../widgets/forms/campos_vehiculo';
 
 /** Capitalises each word as it is typed, as a name keyboard does. */
 function palabras(t: string): string {
@@ -109,6 +114,25 @@ function ahora(): Date {
   return Number.isNaN(d.getTime()) ? new Date() : d;
 }
 
+interface CamposCobro {
+  operario: string;
+  tipoVehiculo: string;
+  placa: string;
+  fecha: string;
+  hora: string;
+  observacion: string;
+  marca: string;
+  modelo: string;
+  color: string;
+  tamano: string;
+  descripcionVehiculo: string;
+  documento: string;
+  nombres: string;
+  apellidos: string;
+  telefono: string;
+  direccion: string;
+}
+
 /** A new service charge: the chosen rates, the operator, the vehicle and driver, the date and time and a remark. */
 export default function NuevoCobroServicioPage() {
   const s = S.of();
@@ -117,12 +141,36 @@ export default function NuevoCobroServicioPage() {
   const tv = useWatch(TipoVehiculoProvider);
   const tipoVehiculo = useControllerText(tv.tipoVehiculoController);
   const operario = useControllerText(p.operarioController);
-  const { formKey, enviar, enviando } = useEnvioFormulario();
   const t: ServicioDetalles = p.servicioDetalles;
+  const formulario = useFormularioControl<CamposCobro>(
+    {
+      operario,
+      tipoVehiculo,
+      placa: t.placa,
+      fecha: '',
+      hora: '',
+      observacion: t.observacionCobro,
+      marca: t.marca,
+      modelo: t.modelo,
+      color: t.color,
+      tamano: t.tamano,
+      descripcionVehiculo: '',
+      documento: '',
+      nombres: '',
+      apellidos: '',
+      telefono: '',
+      direccion: '',
+    },
+    { olvidarOcultos: true },
+  );
+  const { form, control, enviar } = formulario;
+  const enviando = form.formState.isSubmitting;
   const conServicios = p.listaServicioSeleccionado.length > 0;
-  const [placa, setPlaca] = useState(t.placa);
-  const [fecha, setFecha] = useState('');
-  const [hora, setHora] = useState('');
+  // A picked value is checked again while its field shows a message.
+  const escribir = (campo: 'fecha' | 'hora', v: string) =>
+    form.setValue(campo, v, { shouldValidate: form.getFieldState(campo).invalid });
+  useTextoExterno(formulario, 'operario', operario);
+  useTextoExterno(formulario, 'tipoVehiculo', tipoVehiculo);
   const [otrosDatos, setOtrosDatos] = useState(false);
   const [conductor, setConductor] = useState(false);
 
@@ -138,9 +186,26 @@ export default function NuevoCobroServicioPage() {
 
   const guardar = () =>
     void enviar(
-      async () => {
+      async (v) => {
         const h = read(ServicioProvider);
         const ticket = h.servicioDetalles;
+        // What each shown field gives the ticket.
+        ticket.idTipoVehiculo = read(TipoVehiculoProvider).tipoVehiculo.id ?? 0;
+        ticket.placa = v.placa;
+        ticket.fechaSelected = ServicioFuncion.fechaEnvio(v.fecha);
+        ticket.horaSelected = ServicioFuncion.horaEnvio(v.hora);
+        ticket.observacionCobro = v.observacion;
+        if (otrosDatos) {
+          copiarDatosVehiculo(ticket, v);
+          ticket.descripcionVehiculo = v.descripcionVehiculo;
+        }
+        if (conductor) {
+          ticket.conductorDocumento = v.documento;
+          ticket.conductorNombres = v.nombres;
+          ticket.conductorApellidos = v.apellidos;
+          ticket.conductorTelefono = v.telefono;
+          ticket.conductorDireccion = v.direccion;
+        }
         ticket.cobro = ServicioFuncion.totalTarifas(h.listaServicioSeleccionado);
         const op = operarioElegido();
         ticket.operarioNombres = op.nombres;
@@ -156,19 +221,17 @@ export default function NuevoCobroServicioPage() {
   const alGuardar = () => {
     // No rate chosen: nothing is checked and nothing is sent.
     if (ServicioFuncion.totalTarifas(read(ServicioProvider).listaServicioSeleccionado).isZero) {
-      if (formKey.validate()) UtilsSnackBar.errorSnackBar(s.seleccioneUnServicio);
+      void form.trigger().then((ok) => ok && UtilsSnackBar.errorSnackBar(s.seleccioneUnServicio));
       return;
     }
     guardar();
   };
 
-  const w = (f: (tk: ServicioDetalles, v: string) => void) => (v: string) => f(read(ServicioProvider).servicioDetalles, v);
-
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <AppBarAtras titulo={s.cobroServicio} />
       <Box component="main" sx={{ p: 2, maxWidth: 640, mx: 'auto' }}>
-        <Formulario formKey={formKey} ariaLabel={s.cobroServicio}>
+        <FormularioConControl formulario={formulario} ariaLabel={s.cobroServicio}>
           <Stack spacing={2}>
             <Button
               fullWidth
@@ -180,116 +243,122 @@ export default function NuevoCobroServicioPage() {
               {s.seleccionarServicios}
             </Button>
             <CardTarifaServicios />
-            <CampoTexto
+            <CampoTextoControl
+              name="operario"
+              control={control}
               label={`${s.operario} *`}
-              value={operario}
               readOnly
               disabled={!conServicios}
               onTap={() => void navigatorAppKey.currentState?.pushNamed('/asignar-operarios')}
               end={<ChevronRight aria-hidden />}
-              validator={() => (conServicios && operarioElegido().id === 0 ? s.noSeleccionado : undefined)}
+              rules={{ validate: () => (conServicios && operarioElegido().id === 0 ? s.noSeleccionado : undefined) }}
             />
-            <CampoTexto
+            <CampoTextoControl
+              name="tipoVehiculo"
+              control={control}
               label={`${s.tipoVehiculo} * `}
-              value={tipoVehiculo}
               readOnly
               disabled={!conServicios}
               onTap={() => void navigatorAppKey.currentState?.pushNamed('/tipos-vehiculo')}
               end={<ChevronRight aria-hidden />}
-              validator={requerido}
-              onSaved={() =>
-                (read(ServicioProvider).servicioDetalles.idTipoVehiculo = read(TipoVehiculoProvider).tipoVehiculo.id ?? 0)
-              }
+              rules={{ validate: requerido }}
             />
-            <CampoTexto
+            <CampoTextoControl
+              name="placa"
+              control={control}
               label={s.placa}
-              value={placa}
-              onChange={setPlaca}
               disabled={!conServicios}
               formatters={Filtros.placa}
               noSuggestions
-              onSaved={w((tk, v) => (tk.placa = v))}
             />
-            <CampoTexto
+            <CampoTextoControl
+              name="fecha"
+              control={control}
               label={`${s.fechaCobro} *`}
-              value={fecha}
               readOnly
               onTap={() => {
                 void mostrarSelectorFecha(ServicioFuncion.diasElegibles(ahora(), s.fechaCobro)).then((d) => {
-                  if (d) setFecha(ServicioFuncion.fechaCampo(d));
+                  if (d) escribir('fecha', ServicioFuncion.fechaCampo(d));
                 });
               }}
-              validator={requerido}
-              onSaved={w((tk, v) => (tk.fechaSelected = ServicioFuncion.fechaEnvio(v)))}
+              rules={{ validate: requerido }}
             />
-            <CampoTexto
+            <CampoTextoControl
+              name="hora"
+              control={control}
               label={`${s.horaCobro} *`}
-              value={hora}
               readOnly
               onTap={() =>
-                void mostrarSelectorHora(s.horaCobro, { horas24: ahora().getHours(), minutos: ahora().getMinutes() }, setHora)
+                void mostrarSelectorHora(s.horaCobro, { horas24: ahora().getHours(), minutos: ahora().getMinutes() }, (h) =>
+                  escribir('hora', h),
+                )
               }
-              validator={requerido}
-              onSaved={w((tk, v) => (tk.horaSelected = ServicioFuncion.horaEnvio(v)))}
+              rules={{ validate: requerido }}
             />
-            <CampoTexto
+            <CampoTextoControl
+              name="observacion"
+              control={control}
               label={s.observacion}
-              initialValue={t.observacionCobro}
               disabled={!conServicios}
               autoCapitalize="sentences"
               noSuggestions
               formatters={[{ formatEditUpdate: (_o, n) => ({ ...n, text: oraciones(n.text) }) }]}
-              onSaved={w((tk, v) => (tk.observacionCobro = v))}
             />
             <Interruptor icon={<DirectionsCar aria-hidden />} label={s.otrosDatosVehiculo} on={otrosDatos} set={setOtrosDatos} />
             {otrosDatos && (
               <>
-                <CamposVehiculo inicial={t} disabled={!conServicios} onSaved={(k, v) => w((tk, x) => (tk[k] = x))(v)} />
-                <CampoTexto
+                <CamposVehiculoControl control={control} disabled={!conServicios} />
+                <CampoTextoControl
+                  name="descripcionVehiculo"
+                  control={control}
                   label={s.descripcionVehiculo}
                   multiline
                   disabled={!conServicios}
                   autoCapitalize="sentences"
-                  onSaved={w((tk, v) => (tk.descripcionVehiculo = v))}
                 />
               </>
             )}
             <Interruptor icon={<Face aria-hidden />} label={s.datosDelConductor} on={conductor} set={setConductor} />
             {conductor && (
               <>
-                <CampoTexto
+                <CampoTextoControl
+                  name="documento"
+                  control={control}
                   label={s.documento}
                   disabled={!conServicios}
                   noSuggestions
-                  onSaved={w((tk, v) => (tk.conductorDocumento = v))}
                 />
-                <CampoTexto
+                <CampoTextoControl
+                  name="nombres"
+                  control={control}
                   label={s.nombres}
                   disabled={!conServicios}
                   autoCapitalize="words"
                   formatters={[{ formatEditUpdate: (_o, n) => ({ ...n, text: palabras(n.text) }) }]}
-                  onSaved={w((tk, v) => (tk.conductorNombres = v))}
                 />
-                <CampoTexto
+                <CampoTextoControl
+                  name="apellidos"
+                  control={control}
                   label={s.apellidos}
                   disabled={!conServicios}
                   autoCapitalize="words"
                   formatters={[{ formatEditUpdate: (_o, n) => ({ ...n, text: palabras(n.text) }) }]}
-                  onSaved={w((tk, v) => (tk.conductorApellidos = v))}
                 />
-                <CampoTexto
+                <CampoTextoControl
+                  name="telefono"
+                  control={control}
                   label={s.telefono}
                   disabled={!conServicios}
                   inputMode="tel"
                   formatters={[Filtros.digitos]}
-                  onSaved={w((tk, v) => (tk.conductorTelefono = v))}
                 />
-                <CampoTexto
+                <CampoTextoControl
+                  name="direccion"
+                  control={control}
                   label={s.direccion}
                   disabled={!conServicios}
                   autoCapitalize="words"
                   noSuggestions
-                  onSaved={w((tk, v) => (tk.conductorDireccion = v))}
                 />
               </>
             )}
@@ -304,7 +373,7 @@ export default function NuevoCobroServicioPage() {
               {s.guardar}
             </Button>
           </Stack>
-        </Formulario>
+        </FormularioConControl>
       </Box>
     </Box>
   );

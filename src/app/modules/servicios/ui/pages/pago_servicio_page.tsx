@@ -26,10 +26,13 @@ import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsValidate } from '../../../../utils/utils_validate';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
-import { CampoImporte } from '../../../../widgets/forms/campo_importe';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import {
+  CampoImporteControl,
+  CampoTextoControl,
+  FormularioConControl,
+  useFormularioControl,
+} from '../../../../widgets/forms/formulario_control';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { TipoPagoInputWidget } from '../../../../widgets/tipo_pago_input_widget';
 import { ServicioProvider } from '../../data/servicio_provider';
@@ -159,17 +162,20 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
   const s = S.of();
   const p = read(ServicioProvider);
   const dialog = useRef(ServicioDialog).current;
-  const { formKey, enviar } = useEnvioFormulario();
-  const [recibido, setRecibido] = useState(() => {
+  const [inicial] = useState(() => {
     p.servicioDetalles.cobro = shown.cobro;
-    return shown.cobro.toString();
+    return {
+      recibido: shown.cobro.toString(),
+      fecha: ServicioFuncion.fechaCampo(ahora()),
+      hora: ServicioFuncion.horaCampo(ahora().getHours(), ahora().getMinutes()),
+      recargo: '',
+      descuento: '',
+      observacion: p.servicioDetalles.observacionPago,
+    };
   });
-  const [fecha, setFecha] = useState(() => ServicioFuncion.fechaCampo(ahora()));
-  const [hora, setHora] = useState(() => ServicioFuncion.horaCampo(ahora().getHours(), ahora().getMinutes()));
+  const formulario = useFormularioControl(inicial);
+  const { form, control, enviar } = formulario;
   const [otros, setOtros] = useState(false);
-  const [recargo, setRecargo] = useState('');
-  const [descuento, setDescuento] = useState('');
-  const [observacion, setObservacion] = useState(() => p.servicioDetalles.observacionPago);
   const w = () => read(ServicioProvider).servicioDetalles;
   w().id = shown.id;
 
@@ -184,9 +190,22 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
 
   // The red text of a refused payment must not cover the button that retries it.
   const avoid = useSnackBarAvoid<HTMLButtonElement>();
+  // What each shown field gives the payment.
+  const guardarCampos = (v: typeof inicial) => {
+    const t = w();
+    t.abono = montoDe(v.recibido);
+    t.fechaSelected = ServicioFuncion.fechaEnvio(v.fecha);
+    t.horaSelected = ServicioFuncion.horaEnvio(v.hora);
+    if (otros) {
+      t.recargo = montoDe(v.recargo);
+      t.descuento = montoDe(v.descuento);
+      t.observacionPago = v.observacion;
+    }
+  };
   const generarPago = () =>
     void enviar(
-      async () => {
+      async (v) => {
+        guardarCampos(v);
         const t = w();
         const chequeo = ServicioFuncion.chequearPago({
           cobro: t.cobro,
@@ -223,7 +242,8 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
 
   const anularCobro = () =>
     void enviar(
-      async () => {
+      async (v) => {
+        guardarCampos(v);
         dialog.anularCobroServicio({ servicio: w(), pagina });
         return Promise.resolve();
       },
@@ -238,35 +258,36 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
           {s.realizarPago}
         </Typography>
       </Box>
-      <Formulario formKey={formKey} ariaLabel={s.realizarPago}>
+      <FormularioConControl formulario={formulario} ariaLabel={s.realizarPago}>
         <Stack spacing={2}>
-          <CampoImporte
+          <CampoImporteControl
+            name="recibido"
+            control={control}
             label={`${s.valorRecibido} *`}
-            value={recibido}
-            onChange={setRecibido}
-            validator={(v) => ((UtilsValidate.parseImporte(v) ?? 0) === 0 ? s.ingreseValorRecibido : undefined)}
-            onSaved={(v) => (w().abono = montoDe(v))}
+            rules={{ validate: (v) => ((UtilsValidate.parseImporte(v) ?? 0) === 0 ? s.ingreseValorRecibido : undefined) }}
           />
           <TipoPagoInputWidget tipoPago={p.tipoPago} />
-          <CampoTexto
+          <CampoTextoControl
+            name="fecha"
+            control={control}
             label={`${s.fechaPago} *`}
-            value={fecha}
             readOnly
             onTap={() => {
               void mostrarSelectorFecha(ServicioFuncion.diasElegibles(ahora(), s.fechaPago, primerDia())).then((d) => {
-                if (d) setFecha(ServicioFuncion.fechaCampo(d));
+                if (d) form.setValue('fecha', ServicioFuncion.fechaCampo(d));
               });
             }}
-            onSaved={(v) => (w().fechaSelected = ServicioFuncion.fechaEnvio(v))}
           />
-          <CampoTexto
+          <CampoTextoControl
+            name="hora"
+            control={control}
             label={`${s.horaPago} *`}
-            value={hora}
             readOnly
             onTap={() =>
-              void mostrarSelectorHora(s.horaPago, { horas24: ahora().getHours(), minutos: ahora().getMinutes() }, setHora)
+              void mostrarSelectorHora(s.horaPago, { horas24: ahora().getHours(), minutos: ahora().getMinutes() }, (h) =>
+                form.setValue('hora', h),
+              )
             }
-            onSaved={(v) => (w().horaSelected = ServicioFuncion.horaEnvio(v))}
           />
           <FormControlLabel
             sx={{ mx: 0, minHeight: 48, justifyContent: 'space-between' }}
@@ -285,9 +306,9 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
                   if (!v) {
                     w().recargo = Monto.cero;
                     w().descuento = Monto.cero;
-                    setRecargo('');
-                    setDescuento('');
-                    setObservacion(w().observacionPago);
+                    form.setValue('recargo', '');
+                    form.setValue('descuento', '');
+                    form.setValue('observacion', w().observacionPago);
                   }
                 }}
                 sx={{
@@ -299,26 +320,26 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
           />
           {otros && (
             <>
-              <CampoImporte label={s.recargo} value={recargo} onChange={setRecargo} onSaved={(v) => (w().recargo = montoDe(v))} />
-              <CampoImporte
+              <CampoImporteControl name="recargo" control={control} label={s.recargo} />
+              <CampoImporteControl
+                name="descuento"
+                control={control}
                 label={s.descuento}
-                value={descuento}
-                onChange={setDescuento}
-                validator={(v) => {
-                  w().descuento = montoDe(v);
-                  return w().descuento.compare(w().cobro) >= 0 ? s.descuentoMayorIgualCobroTotal : undefined;
+                rules={{
+                  validate: (v) => {
+                    w().descuento = montoDe(v);
+                    return w().descuento.compare(w().cobro) >= 0 ? s.descuentoMayorIgualCobroTotal : undefined;
+                  },
                 }}
-                onSaved={(v) => (w().descuento = montoDe(v))}
               />
-              <CampoTexto
+              <CampoTextoControl
+                name="observacion"
+                control={control}
                 label={s.observacionPago}
-                value={observacion}
-                onChange={setObservacion}
                 multiline
                 maxRows={4}
                 autoCapitalize="sentences"
                 noSuggestions
-                onSaved={(v) => (w().observacionPago = v)}
               />
             </>
           )}
@@ -343,7 +364,7 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
             </Button>
           </Box>
         </Stack>
-      </Formulario>
+      </FormularioConControl>
     </Tarjeta>
   );
 }

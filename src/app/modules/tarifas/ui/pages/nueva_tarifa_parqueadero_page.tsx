@@ -1,7 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { S } from '../../../../../generated/l10n';
@@ -11,10 +10,15 @@ import { useBackHandler } from '../../../../navigation/use_back_handler';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
-import { CampoImporte } from '../../../../widgets/forms/campo_importe';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
-import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
-import { Formulario, quitarFoco, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import {
+  BotonFormularioControl,
+  CampoImporteControl,
+  CampoTextoControl,
+  FormularioConControl,
+  useFormularioControl,
+  useTextoExterno,
+} from '../../../../widgets/forms/formulario_control';
 import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { TarifaProvider } from '../../data/tarifa_provider';
 import { TarifaValidaciones, montoDeTexto } from '../../data/tarifa_validaciones';
@@ -25,7 +29,6 @@ import { TarifaPeriodica } from '../../domain/tarifa_periodica';
 import { TipoFraccion } from '../../domain/tipo_fraccion';
 import { getTimeRange } from '../dialogs/dialog_hora_rango';
 import { useControllerText } from '../../../../state/text_editing_controller';
-import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
 
 const requerido = (label: string) => `${label} *`;
 const noSeleccionado = (t: string) => (t.trim() === '' ? S.current.noSeleccionado : undefined);
@@ -39,10 +42,7 @@ export default function NuevaTarifaParqueaderoPage() {
   const route = useRoute();
   const p = useWatch(TarifaProvider);
   const tv = useWatch(TipoVehiculoProvider);
-  const { formKey } = useEnvioFormulario();
-  const envio = useEnvioUnico();
   const [fraccion, setFraccion] = useState(() => new TipoFraccion());
-  const [valorInicial, setValorInicial] = useState('');
 
   const valorCobro = useControllerText(p.valorCobroController);
   const valorMinimo = useControllerText(p.valorMinimoController);
@@ -51,6 +51,30 @@ export default function NuevaTarifaParqueaderoPage() {
   const rangoInicial = useControllerText(p.rangoHoraInicialController);
   const rangoRestante = useControllerText(p.rangoHoraRestanteController);
   const tipoVehiculo = useControllerText(tv.tipoVehiculoController);
+  const fraccionTexto = UtilsTranslate.fraccion(fraccion.tipoFraccion);
+  const formulario = useFormularioControl({
+    fraccion: fraccionTexto,
+    tipoVehiculo,
+    rangoInicial,
+    valorRangoInicial,
+    valorRangoRestante,
+    valorInicial: '',
+    valorCobro,
+    valorMinimo,
+    descripcion: '',
+  });
+  const { form, control } = formulario;
+  useTextoExterno(formulario, 'fraccion', fraccionTexto);
+  useTextoExterno(formulario, 'tipoVehiculo', tipoVehiculo);
+  useTextoExterno(formulario, 'rangoInicial', rangoInicial);
+  useTextoExterno(formulario, 'valorRangoInicial', valorRangoInicial);
+  useTextoExterno(formulario, 'valorRangoRestante', valorRangoRestante);
+  useTextoExterno(formulario, 'valorCobro', valorCobro);
+  useTextoExterno(formulario, 'valorMinimo', valorMinimo);
+  // The minimum is checked against the value: a new value checks a minimum whose message shows.
+  useEffect(() => {
+    if (form.getFieldState('valorMinimo').invalid) void form.trigger('valorMinimo');
+  }, [form, valorCobro]);
 
   // Leaving without saving forgets the flow, and with it the mark of another module's origin.
   useBackHandler(() => {
@@ -62,7 +86,6 @@ export default function NuevaTarifaParqueaderoPage() {
 
   const horaAdicional = p.mostrarInputHoraAdicional;
   const rango = p.mostrarInputRangoHora;
-  const fraccionTexto = UtilsTranslate.fraccion(fraccion.tipoFraccion);
   const esPeriodica = TarifaFuncion.tipoPorTiempo(fraccion.idTiempo) === 'periodica';
 
   const elegirFraccion = async () => {
@@ -71,135 +94,135 @@ export default function NuevaTarifaParqueaderoPage() {
   };
 
   const siguiente = () =>
-    void envio.enviar(async () => {
-      quitarFoco();
-      if (!formKey.validate()) return;
-      p.tarifaGeneral = new TarifaGeneral();
-      p.tarifaPeriodica = new TarifaPeriodica();
-      formKey.save();
-      await navigatorAppKey.currentState?.pushNamed('/asignar-tarifas-nuevas', [0]);
-    });
+    void formulario.enviar(
+      async (v) => {
+        const general = new TarifaGeneral();
+        const periodica = new TarifaPeriodica();
+        p.tarifaGeneral = general;
+        p.tarifaPeriodica = periodica;
+        // What each shown field gives the drafts.
+        const destino = esPeriodica ? periodica : general;
+        destino.idTipoFraccion = fraccion.id ?? 0;
+        destino.idTiempo = fraccion.idTiempo;
+        const idVehiculo = read(TipoVehiculoProvider).tipoVehiculo.id ?? 0;
+        general.idTipoVehiculo = idVehiculo;
+        periodica.idTipoVehiculo = idVehiculo;
+        if (rango) {
+          general.rangoHoraInicial = HoraRango.rangoA24(v.rangoInicial);
+          general.rangoHoraRestante = HoraRango.rangoA24(p.rangoHoraRestanteController.text);
+          general.valorRangoHoraInicial = montoDeTexto(v.valorRangoInicial);
+          general.valorRangoHoraRestante = montoDeTexto(v.valorRangoRestante);
+        } else {
+          if (horaAdicional) {
+            general.valorInicial = montoDeTexto(v.valorInicial);
+            general.valor = montoDeTexto(v.valorCobro);
+          } else {
+            general.valor = montoDeTexto(v.valorCobro);
+            periodica.valor = montoDeTexto(v.valorCobro);
+          }
+          general.valorMinimo = montoDeTexto(v.valorMinimo);
+          periodica.valorMinimo = montoDeTexto(v.valorMinimo);
+        }
+        general.descripcion = v.descripcion;
+        periodica.descripcion = v.descripcion;
+        await navigatorAppKey.currentState?.pushNamed('/asignar-tarifas-nuevas', [0]);
+      },
+      { antes: true },
+    );
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <AppBarAtras titulo={s.nuevaTarifaParqueadero} />
       <Box sx={{ p: 2, maxWidth: 640, mx: 'auto' }}>
-        <Formulario formKey={formKey} ariaLabel={s.nuevaTarifaParqueadero}>
+        <FormularioConControl formulario={formulario} ariaLabel={s.nuevaTarifaParqueadero}>
           <Stack spacing={2}>
-            <CampoTexto
+            <CampoTextoControl
+              name="fraccion"
+              control={control}
               label={requerido(s.tipoFraccion)}
-              value={fraccionTexto}
-              onChange={() => undefined}
               readOnly
               onTap={() => void elegirFraccion()}
               end={<ChevronRight aria-hidden />}
-              validator={noSeleccionado}
-              onSaved={() => {
-                const destino = esPeriodica ? p.tarifaPeriodica : p.tarifaGeneral;
-                destino.idTipoFraccion = fraccion.id ?? 0;
-                destino.idTiempo = fraccion.idTiempo;
-              }}
+              rules={{ validate: noSeleccionado }}
             />
-            <CampoTexto
+            <CampoTextoControl
+              name="tipoVehiculo"
+              control={control}
               label={requerido(s.tipoVehiculo)}
-              value={tipoVehiculo}
-              onChange={() => undefined}
               readOnly
               onTap={() => void navigatorAppKey.currentState?.pushNamed('/tipos-vehiculo')}
               end={<ChevronRight aria-hidden />}
-              validator={noSeleccionado}
-              onSaved={() => {
-                const id = read(TipoVehiculoProvider).tipoVehiculo.id ?? 0;
-                p.tarifaGeneral.idTipoVehiculo = id;
-                p.tarifaPeriodica.idTipoVehiculo = id;
-              }}
+              rules={{ validate: noSeleccionado }}
             />
             {rango && (
               <>
-                <CampoTexto
+                <CampoTextoControl
+                  name="rangoInicial"
+                  control={control}
                   label={requerido(s.rangoHoraInicial)}
-                  value={rangoInicial}
-                  onChange={() => undefined}
                   readOnly
                   onTap={() => void getTimeRange()}
-                  validator={TarifaValidaciones.rangoHoraInicial}
-                  onSaved={(t) => {
-                    p.tarifaGeneral.rangoHoraInicial = HoraRango.rangoA24(t);
-                    p.tarifaGeneral.rangoHoraRestante = HoraRango.rangoA24(p.rangoHoraRestanteController.text);
-                  }}
+                  rules={{ validate: TarifaValidaciones.rangoHoraInicial }}
                 />
-                <CampoImporte
+                <CampoImporteControl
+                  name="valorRangoInicial"
+                  control={control}
                   label={requerido(s.valorRangoInicial)}
-                  value={valorRangoInicial}
-                  onChange={(t) => (p.valorRangoInicialController.text = t)}
-                  validator={TarifaValidaciones.valor}
-                  onSaved={(t) => (p.tarifaGeneral.valorRangoHoraInicial = montoDeTexto(t))}
+                  alCambiar={(t) => (p.valorRangoInicialController.text = t)}
+                  rules={{ validate: TarifaValidaciones.valor }}
                 />
-                <TextField fullWidth disabled label={requerido(s.rangoHoraRestante)} value={rangoRestante} />
-                <CampoImporte
+                <CampoTexto disabled label={requerido(s.rangoHoraRestante)} value={rangoRestante} />
+                <CampoImporteControl
+                  name="valorRangoRestante"
+                  control={control}
                   label={requerido(s.valorRangoRestante)}
-                  value={valorRangoRestante}
-                  onChange={(t) => (p.valorRangoRestanteController.text = t)}
-                  validator={TarifaValidaciones.valor}
-                  onSaved={(t) => (p.tarifaGeneral.valorRangoHoraRestante = montoDeTexto(t))}
+                  alCambiar={(t) => (p.valorRangoRestanteController.text = t)}
+                  rules={{ validate: TarifaValidaciones.valor }}
                 />
               </>
             )}
             {horaAdicional && !rango && (
               <>
-                <CampoImporte
-                  label={s.valorInicial}
-                  value={valorInicial}
-                  onChange={setValorInicial}
-                  onSaved={(t) => (p.tarifaGeneral.valorInicial = montoDeTexto(t))}
-                />
-                <CampoImporte
+                <CampoImporteControl name="valorInicial" control={control} label={s.valorInicial} />
+                <CampoImporteControl
+                  name="valorCobro"
+                  control={control}
                   label={requerido(s.valorAdicional)}
-                  value={valorCobro}
-                  onChange={(t) => (p.valorCobroController.text = t)}
-                  validator={TarifaValidaciones.valor}
-                  onSaved={(t) => (p.tarifaGeneral.valor = montoDeTexto(t))}
+                  alCambiar={(t) => (p.valorCobroController.text = t)}
+                  rules={{ validate: TarifaValidaciones.valor }}
                 />
               </>
             )}
             {!horaAdicional && !rango && (
-              <CampoImporte
+              <CampoImporteControl
+                name="valorCobro"
+                control={control}
                 label={requerido(s.valorCobro)}
-                value={valorCobro}
-                onChange={(t) => (p.valorCobroController.text = t)}
-                validator={TarifaValidaciones.valor}
-                onSaved={(t) => {
-                  p.tarifaGeneral.valor = montoDeTexto(t);
-                  p.tarifaPeriodica.valor = montoDeTexto(t);
-                }}
+                alCambiar={(t) => (p.valorCobroController.text = t)}
+                rules={{ validate: TarifaValidaciones.valor }}
               />
             )}
             {!rango && (
-              <CampoImporte
+              <CampoImporteControl
+                name="valorMinimo"
+                control={control}
                 label={horaAdicional ? s.valorMinimoAdicional : s.valorMinimoCobrar}
-                value={valorMinimo}
-                onChange={(t) => (p.valorMinimoController.text = t)}
-                validator={(t) => TarifaValidaciones.minimo(t, p.valorCobroController.text)}
+                alCambiar={(t) => (p.valorMinimoController.text = t)}
+                rules={{ validate: (t) => TarifaValidaciones.minimo(t, p.valorCobroController.text) }}
                 validarAlEscribir
-                onSaved={(t) => {
-                  p.tarifaGeneral.valorMinimo = montoDeTexto(t);
-                  p.tarifaPeriodica.valorMinimo = montoDeTexto(t);
-                }}
               />
             )}
-            <CampoTexto
+            <CampoTextoControl
+              name="descripcion"
+              control={control}
               label={s.descripcion}
               multiline
               maxRows={3}
               autoCapitalize="sentences"
-              onSaved={(t) => {
-                p.tarifaGeneral.descripcion = t;
-                p.tarifaPeriodica.descripcion = t;
-              }}
             />
-            <BotonFormulario texto={s.siguiente} endIcon={<ArrowForward />} disabled={envio.enviando} onClick={siguiente} />
+            <BotonFormularioControl control={control} texto={s.siguiente} endIcon={<ArrowForward />} onClick={siguiente} />
           </Stack>
-        </Formulario>
+        </FormularioConControl>
       </Box>
     </Box>
   );

@@ -1,0 +1,199 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import {
+  FormProvider,
+  useController,
+  useForm,
+  useFormContext,
+  useFormState,
+  type Control,
+  type DefaultValues,
+  type FieldPath,
+  type FieldValues,
+  type PathValue,
+  type RegisterOptions,
+  type UseFormReturn,
+} from 'react-hook-form';
+import { useEnvioUnico } from './envio_unico';
+import { Formulario, quitarFoco, type FocoEnvio } from './formulario';
+import { BotonFormulario, type BotonFormularioProps } from './boton_formulario';
+import { CampoTexto, type CampoTextoProps } from './campo_texto';
+import { CampoImporte, type CampoImporteProps } from './campo_importe';
+import { CampoContrasena, type CampoContrasenaProps } from './campo_contrasena';
+import { CAMPOS_VEHICULO, type DatosVehiculo } from './campos_vehiculo';
+import { S } from '../../../generated/l10n';
+
+/** A form whose fields are held by React Hook Form, with the kit's one-at-a-time submission. */
+export interface FormularioControl<T extends FieldValues> {
+  readonly form: UseFormReturn<T>;
+  readonly control: Control<T>;
+  /**
+   * Checks every shown field and, when all pass, awaits `accion` with the form's values; a tap while a request runs
+   * does nothing.
+   */
+  enviar(accion: (valores: T) => Promise<unknown>, foco?: FocoEnvio): Promise<void>;
+}
+
+/**
+ * The form's state: checked only when submitted (a message shows then, and goes as soon as its field is valid);
+ * no field is focused on a refusal, so a phone's keyboard stays as the user left it.
+ */
+export function useFormularioControl<T extends FieldValues>(
+  valores: DefaultValues<T>,
+  opciones: {
+    /** A field that is hidden forgets its text, and shows its starting one when it is shown again. */
+    olvidarOcultos?: boolean;
+  } = {},
+): FormularioControl<T> {
+  const form = useForm<T>({
+    defaultValues: valores,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    shouldFocusError: false,
+    shouldUnregister: opciones.olvidarOcultos === true,
+  });
+  const guard = useEnvioUnico();
+  return useMemo(
+    () => ({
+      form,
+      control: form.control,
+      enviar: async (accion, foco = {}) => {
+        if (foco.antes) quitarFoco();
+        await guard.enviar(
+          form.handleSubmit(async (v) => {
+            if (foco.despues) quitarFoco();
+            await accion(v);
+          }),
+        );
+      },
+    }),
+    [form, guard],
+  );
+}
+
+/**
+ * Keeps a field showing a text held elsewhere (a choice made on another page, a holder's field); while its message
+ * shows, the new text is checked again.
+ */
+export function useTextoExterno<T extends FieldValues, N extends FieldPath<T>>(
+  { form }: FormularioControl<T>,
+  name: N,
+  texto: PathValue<T, N>,
+): void {
+  useEffect(() => {
+    if (form.getValues(name) !== texto) form.setValue(name, texto, { shouldValidate: form.getFieldState(name).invalid });
+  }, [form, name, texto]);
+}
+
+/** The frame of a form held by `useFormularioControl`; its fields find the form through it. */
+export function FormularioConControl<T extends FieldValues>({
+  formulario,
+  ariaLabel,
+  children,
+}: {
+  formulario: FormularioControl<T>;
+  ariaLabel?: string;
+  children: ReactNode;
+}) {
+  return (
+    <FormProvider {...formulario.form}>
+      <Formulario ariaLabel={ariaLabel}>{children}</Formulario>
+    </FormProvider>
+  );
+}
+
+/** The form's send button, out of use while its submission runs. */
+export function BotonFormularioControl<T extends FieldValues>({
+  control,
+  disabled,
+  ...props
+}: Omit<BotonFormularioProps, 'disabled'> & { control: Control<T>; disabled?: boolean }) {
+  const { isSubmitting } = useFormState({ control });
+  return <BotonFormulario {...props} disabled={isSubmitting || disabled === true} />;
+}
+
+/** A field bound to the form: `name` and `control`, its check in `rules` (`validate` gives the message). */
+interface Enlace<T extends FieldValues, N extends FieldPath<T>> {
+  name: N;
+  control: Control<T>;
+  rules?: Omit<RegisterOptions<T, N>, 'disabled' | 'valueAsNumber' | 'valueAsDate' | 'setValueAs'>;
+  /** Checked on every change of its text too, not only once the form has been checked. */
+  validarAlEscribir?: boolean;
+  /** Told each text typed (a holder's field that keeps it). */
+  alCambiar?: (texto: string) => void;
+}
+
+/** The field's text and its message; while a message shows, every change checks the field again. */
+function useCampoControl<T extends FieldValues, N extends FieldPath<T>>({
+  name,
+  control,
+  rules,
+  validarAlEscribir,
+  alCambiar,
+}: Enlace<T, N>) {
+  const { trigger } = useFormContext<T>();
+  const { field, fieldState } = useController({ name, control, rules });
+  const error = fieldState.error?.message;
+  return {
+    value: field.value as string,
+    error: error === '' ? undefined : error,
+    onChange: (texto: string) => {
+      field.onChange(texto);
+      alCambiar?.(texto);
+      if (fieldState.error !== undefined || validarAlEscribir === true) void trigger(name);
+    },
+  };
+}
+
+type Ligado = 'value' | 'onChange' | 'validator' | 'onSaved' | 'initialValue' | 'error';
+
+export function CampoTextoControl<T extends FieldValues, N extends FieldPath<T>>({
+  name,
+  control,
+  rules,
+  alCambiar,
+  ...props
+}: Enlace<T, N> & Omit<CampoTextoProps, Ligado>) {
+  return <CampoTexto {...props} {...useCampoControl({ name, control, rules, alCambiar })} />;
+}
+
+export function CampoContrasenaControl<T extends FieldValues, N extends FieldPath<T>>({
+  name,
+  control,
+  rules,
+  alCambiar,
+  ...props
+}: Enlace<T, N> & Omit<CampoContrasenaProps, Ligado>) {
+  return <CampoContrasena {...props} {...useCampoControl({ name, control, rules, alCambiar })} />;
+}
+
+/** An amount bound to the form as its text; `UtilsValidate.parseImporte` (or the page's reading) makes it a value. */
+export function CampoImporteControl<T extends FieldValues, N extends FieldPath<T>>({
+  name,
+  control,
+  rules,
+  validarAlEscribir,
+  alCambiar,
+  ...props
+}: Enlace<T, N> & Omit<CampoImporteProps, Ligado | 'validarAlEscribir'>) {
+  return <CampoImporte {...props} {...useCampoControl({ name, control, rules, validarAlEscribir, alCambiar })} />;
+}
+
+/** Make, model, colour and size, in that order, as the form's `marca`, `modelo`, `color` and `tamano`. */
+export function CamposVehiculoControl<T extends DatosVehiculo>({
+  control,
+  disabled,
+}: {
+  control: Control<T>;
+  disabled?: boolean;
+}) {
+  const s = S.of();
+  // The four names are in every such form's values; the generic form cannot show it to the compiler.
+  const c = control as unknown as Control<DatosVehiculo>;
+  return (
+    <>
+      {CAMPOS_VEHICULO.map(([campo, props]) => (
+        <CampoTextoControl key={campo} name={campo} control={c} label={s[campo]} disabled={disabled} {...props} />
+      ))}
+    </>
+  );
+}
