@@ -32,7 +32,7 @@ const DOMAIN_MAY_IMPORT = [
   `./src/{${[
     'app/kit/record',
     'app/kit/monto',
-    'generated/l10n',
+    'i18n/l10n',
     ...['utils_json', 'utils_time_format', 'utils_translate', 'utils_diacritics', 'utils_dia_calendario'].map(
       (u) => `app/utils/${u}`,
     ),

@@ -1,6 +1,6 @@
 import { normalize, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { messageTextsEs } from '../src/generated/intl/messages_es.ts';
+import { messageTextsEs } from '../src/i18n/intl/messages_es.ts';
 
 /** The token `messages_es_first.ts` holds in a build until the chunks are written. */
 const TOKEN = '__KALVORO_FIRST_TEXTS__';
@@ -8,9 +8,9 @@ const TOKEN = '__KALVORO_FIRST_TEXTS__';
 const pageToken = (n: number) => `__KALVORO_PAGE_TEXTS_${String(n)}__`;
 /** The module that installs a first page's own texts; the page imports it before anything else. */
 const PAGE_TEXTS = '\0kalvoro-page-texts:';
-const FIRST_FILE = /src[\\/]generated[\\/]intl[\\/]messages_es_first\.ts$/;
-const CATALOGUE_FILE = /src[\\/]generated[\\/]intl[\\/]messages_es\.ts$/;
-const L10N_FILE = 'src/generated/l10n.ts';
+const FIRST_FILE = /src[\\/]i18n[\\/]intl[\\/]messages_es_first\.ts$/;
+const CATALOGUE_FILE = /src[\\/]i18n[\\/]intl[\\/]messages_es\.ts$/;
+const L10N_FILE = 'src/i18n/l10n.ts';
 
 // A read of the catalogue object by the names the code gives it (`s`, `S.current`, `S.of()`, and `text`, `now`,
 // `before` in the catalogue's own code), or a quoted name.

@@ -6,7 +6,7 @@ import { UtilsDeviceInfo } from './app/utils/utils_device_info';
 import { UtilsPrefsUser } from './app/utils/utils_prefs_user';
 import { read } from './app/state/provider_registry';
 import { ThemeProvider } from './theme/theme_provider';
-import { S } from './generated/l10n';
+import { S } from './i18n/l10n';
 import { navigatorAppKey } from './app/navigation/navigator';
 import { RoutePages } from './app/routes/route_pages';
 import { UtilsValidate } from './app/utils/utils_validate';

@@ -7,7 +7,7 @@ import { UtilsPrefsUser } from '../app/utils/utils_prefs_user';
 import { UtilsEncryption } from '../app/utils/utils_encryption';
 import { UtilsClear } from '../app/utils/utils_clear';
 import { PreferenciasUsuario, Pref, esAlmacenamientoLleno, esNulo, textoOVacio } from './preferencias_usuario';
-import { S } from '../generated/l10n';
+import { S } from '../i18n/l10n';
 
 let store: MemoryStore;
 const prefs = UtilsPrefsUser.prefs;

@@ -1,4 +1,4 @@
-import { S } from '../generated/l10n';
+import { S } from '../i18n/l10n';
 import type { UtilsEncryption } from '../app/utils/utils_encryption';
 import { LocalStorageStore, type KeyValueStore } from '../platform/key_value_store/key_value_store';
 

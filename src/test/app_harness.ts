@@ -7,7 +7,7 @@ import { resetProviders } from '../app/state/provider_registry';
 import { RoutePages } from '../app/routes/route_pages';
 import { loadSnackBarView } from '../app/navigation/snack_bar_slot';
 import { precargarDialogosDiferidos } from '../app/widgets/dialogo_diferido';
-import { S } from '../generated/l10n';
+import { S } from '../i18n/l10n';
 import { UtilsLogout } from '../app/utils/utils_logout';
 
 /**

@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { runWrite, type PlainOperation } from './operations';
 import { SharedCodes, codeText } from './shared_codes';
 

@@ -3,7 +3,7 @@ import { filasDe, type RecordReader, type RecordType } from '../kit/record';
 import type { ApiOperation, PagedOperation } from './api';
 import type { ReplyCode, SuccessMessage } from './request_runner';
 import type { PageOutcome } from '../state/paged_list';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { UtilsSnackBar } from '../utils/utils_snack_bar';
 import { cargarRutaPeticiones, rutaPeticionesCargada } from './ruta_peticiones';
 

@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { UtilsPrefsUser } from '../utils/utils_prefs_user';
 import { UtilsDeviceInfo } from '../utils/utils_device_info';
 import { UtilsLoading, type LoadingHandle } from '../utils/utils_loading';

@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { cargarCifrador } from '../../shared/preferencias_usuario';
 
 export type RequestRunner = typeof import('./request_runner');

@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { UtilsPrefsUser } from '../utils/utils_prefs_user';
 import { UtilsDialog } from '../utils/utils_dialog';
 import type { ReplyCode } from './request_runner';

@@ -2,7 +2,7 @@ import Dialog from '@mui/material/Dialog';
 import Stack from '@mui/material/Stack';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 
 /** Blocking dialog while a request runs; no tap outside or back button closes it. */
 export function LoadingDialog() {

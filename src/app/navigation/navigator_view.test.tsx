@@ -5,7 +5,7 @@ import { AppNavigator, navigatorAppKey } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { RouteErrorBoundary, recargarApp } from '../shell/route_error_boundary';
 import { page } from '../routes/route_pages';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'es' });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 
 /** Shown for the instant a route's code is still arriving. */
 export function PageFallback() {

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { AppNavigator } from '../navigation/navigator';
 import type { FirstRoute, LaterRoute, PageModule, PageProps, RouteArgs, RouteName } from '../navigation/route_map';
 import { ChunkLoadError } from '../shell/chunk_load_error';

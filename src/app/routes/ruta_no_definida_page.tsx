@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 
 export default function RutaNoDefinidaPage({ name }: { name: string }) {
   return (

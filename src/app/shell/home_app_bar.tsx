@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { abrirMenuLateral } from './abrir_menu_lateral';
 import { texturaAppBar } from './textura_app_bar';
 

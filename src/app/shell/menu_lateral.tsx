@@ -21,7 +21,7 @@ import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
 import Settings from '@mui/icons-material/Settings';
 import Share from '@mui/icons-material/Share';
 import TravelExplore from '@mui/icons-material/TravelExplore';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { navigatorAppKey } from '../navigation/navigator';
 import { read, useWatch } from '../state/provider_registry';
 import { UtilsLogout } from '../utils/utils_logout';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import Drawer from '@mui/material/Drawer';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { useIsMobile } from '../utils/utils_responsive';
 import { useCloseDialog } from '../widgets/alert_dialog_widget';
 import { MenuLateral } from './menu_lateral';

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { UtilsResponsive } from '../utils/utils_responsive';
 import { anchoMenuLateral } from './menu_lateral_ancho';
 

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { navigatorAppKey, type AppRoute } from '../navigation/navigator';
 import { ChunkLoadError } from './chunk_load_error';
 

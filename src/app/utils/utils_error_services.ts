@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { UtilsSnackBar } from './utils_snack_bar';
 import { UtilsLogout } from './utils_logout';
 import { UtilsDialog } from './utils_dialog';

@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 
 /** The checks and conversions of a report's date range, typed as "dd/MM/yyyy". */
 export class UtilsFiltroFecha {

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { UtilsSnackBar } from './utils_snack_bar';
 import {
   PreferenciasUsuario,

@@ -1,4 +1,4 @@
-import { S, type SKey } from '../../generated/l10n';
+import { S, type SKey } from '../../i18n/l10n';
 
 type Tabla = ReadonlyMap<string, SKey>;
 

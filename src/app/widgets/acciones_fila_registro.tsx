@@ -9,7 +9,7 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import Print from '@mui/icons-material/Print';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { ColorsApp } from '../../theme/colors_app';
 import { UtilsIconVehicle } from '../utils/utils_icon_vehicle';
 

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { useCloseDialog } from './alert_dialog_widget';
 
 /** The "Aceptar" of a notice: it closes the dialog it is shown in. */

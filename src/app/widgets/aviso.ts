@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { SKey } from '../../generated/l10n';
+import type { SKey } from '../../i18n/l10n';
 import type { AppRoute } from '../navigation/navigator';
 import { dialogoDiferido, type DialogoDiferido } from './dialogo_diferido';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import Payments from '@mui/icons-material/Payments';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { ColorsApp } from '../../theme/colors_app';
 import { UtilsFormatNumber } from '../utils/utils_format_number';
 

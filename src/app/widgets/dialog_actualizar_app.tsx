@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import InstallMobile from '@mui/icons-material/InstallMobile';
 import Warning from '@mui/icons-material/Warning';
 import { amber } from '@mui/material/colors';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { UtilsServicesMovil } from '../utils/utils_services_movil';
 import { AlertDialogWidget } from './alert_dialog_widget';
 import { AceptarButton } from './aceptar_button';

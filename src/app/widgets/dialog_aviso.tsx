@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { amber } from '@mui/material/colors';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { useRoute } from '../navigation/route_context';
 import { UtilsTheme } from '../../theme/utils_theme';
 import { useCloseDialog } from './alert_dialog_widget';

@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Language from '@mui/icons-material/Language';
 import SupportAgent from '@mui/icons-material/SupportAgent';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { PlatformAppControl } from '../../platform/app_control/platform_app_control';
 import { UtilsDeviceInfo } from '../utils/utils_device_info';
 import { UtilsEnv } from '../utils/utils_env';

@@ -1,5 +1,5 @@
 import Stack from '@mui/material/Stack';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { UtilsDiscount } from '../utils/utils_discount';
 import { UtilsFormatNumber } from '../utils/utils_format_number';
 import { AlertDialogWidget } from './alert_dialog_widget';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Button from '@mui/material/Button';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import type { AppRoute } from '../navigation/navigator';
 import { useRoute } from '../navigation/route_context';
 import { useCloseDialog } from './alert_dialog_widget';

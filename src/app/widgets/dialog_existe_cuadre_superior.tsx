@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import Warning from '@mui/icons-material/Warning';
 import { amber } from '@mui/material/colors';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { navigatorAppKey } from '../navigation/navigator';
 import { useRoute } from '../navigation/route_context';
 import { AlertDialogWidget, useCloseDialog } from './alert_dialog_widget';

@@ -13,7 +13,7 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { addDays, addMonths, format, isSameDay, isSameMonth, startOfMonth, startOfWeek } from 'date-fns';
 import { es } from 'date-fns/locale/es';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { navigatorAppKey, type DialogClose } from '../navigation/navigator';
 
 /** The days a calendar offers: 1 January 1900 to 1 January 2150. */

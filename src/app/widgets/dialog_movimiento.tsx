@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
 import Save from '@mui/icons-material/Save';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { useCloseDialog } from './alert_dialog_widget';
 import { DialogWidget } from './dialog_widget';
 import { CampoImporte } from './forms/campo_importe';

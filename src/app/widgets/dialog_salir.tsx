@@ -3,7 +3,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import Warning from '@mui/icons-material/Warning';
 import { amber } from '@mui/material/colors';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { PlatformAppControl } from '../../platform/app_control/platform_app_control';
 import type { DialogClose } from '../navigation/navigator';
 import { AlertDialogWidget } from './alert_dialog_widget';

@@ -1,6 +1,6 @@
 import Warning from '@mui/icons-material/Warning';
 import Typography from '@mui/material/Typography';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { AlertDialogWidget } from './alert_dialog_widget';
 import { AceptarButton } from './aceptar_button';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { AlertDialogWidget } from './alert_dialog_widget';
 import { AceptarButton } from './aceptar_button';
 

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Delete from '@mui/icons-material/Delete';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { Pref } from '../../shared/preferencias_usuario';
 import { usePreferencia } from '../utils/utils_prefs_user';
 import { UtilsTimeFormat } from '../utils/utils_time_format';

@@ -6,7 +6,7 @@ import Stack from '@mui/material/Stack';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Search from '@mui/icons-material/Search';
 import { format } from 'date-fns';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { UtilsFiltroFecha } from '../utils/utils_filtro_fecha';
 import { elegirFecha } from './dialog_fecha';
 import { CampoTexto } from './forms/campo_texto';

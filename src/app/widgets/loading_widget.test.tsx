@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { LoadingWidget } from './loading_widget';
 
 afterEach(cleanup);

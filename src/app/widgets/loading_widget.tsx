@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 
 export interface LoadingWidgetProps {
   loading: boolean;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { DRAG_SLOP, PULL_THRESHOLD, PagedListScroll } from './paged_list_scroll';
 
 beforeEach(() => S.loadSync({ languageCode: 'es' }));

@@ -9,7 +9,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 
 /** How far the list must be pulled (in CSS px, after damping) to refresh. */
 export const PULL_THRESHOLD = 64;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { PagedList, type PageOutcome } from '../state/paged_list';
 import { PULL_THRESHOLD } from './paged_list_scroll';
 import { PagedListEnd, PagedListView } from './paged_list_view';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import type { PagedList, PagedListVista } from '../state/paged_list';
 import { usePagedListVista } from '../state/paged_list_hook';
 import { LoadingWidget } from './loading_widget';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import type { PagedList, PagedListVista } from '../state/paged_list';
 import { usePagedList } from '../state/paged_list_hook';
 import { AccesoGuard } from './acceso_guard';

@@ -9,7 +9,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Clear from '@mui/icons-material/Clear';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { useRouteCovered } from '../navigation/route_context';
 import { PagedListScroll } from './paged_list_scroll';
 import { useEnvioUnico } from './forms/envio_unico';

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { navigatorAppKey } from '../navigation/navigator';
 import { DialogWidget } from './dialog_widget';
 

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Phone from '@mui/icons-material/Phone';
 import WhatsApp from '@mui/icons-material/WhatsApp';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { UtilsPrefsUser } from '../utils/utils_prefs_user';
 import { UtilsServicesMovil } from '../utils/utils_services_movil';
 import { esNulo } from '../../shared/preferencias_usuario';

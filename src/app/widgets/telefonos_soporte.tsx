@@ -6,7 +6,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import SupportAgent from '@mui/icons-material/SupportAgent';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { UtilsEnv } from '../utils/utils_env';
 import { UtilsServicesMovil } from '../utils/utils_services_movil';
 

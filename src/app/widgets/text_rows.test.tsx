@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { TextRowWidget } from './text_row_widget';
 import { TextRowBetweenWidget } from './text_row_between_widget';
 import { TextStateWidget } from './text_state_widget';

@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 
 /** The label of a record's state code: 0 annulled, 1 active, 2 blocked, anything else inactive. */
 function textoEstado(estado: number): string {

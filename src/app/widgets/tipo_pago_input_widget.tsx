@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import TextField from '@mui/material/TextField';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { navigatorAppKey } from '../navigation/navigator';
 import { DialogTipoPago, nombreTipoPago } from './dialog_tipo_pago';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { blue } from '@mui/material/colors';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { UtilsPrefsUser } from '../utils/utils_prefs_user';
 import { UtilsServicesMovil } from '../utils/utils_services_movil';
 

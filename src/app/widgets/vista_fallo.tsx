@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import Refresh from '@mui/icons-material/Refresh';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 
 /** What a page shows for a read that failed: nothing of what was not read, and a button to read it again. */
 export function VistaFallo({ onReintentar }: { onReintentar: () => void }) {

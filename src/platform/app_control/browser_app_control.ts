@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import type { AppControl } from './app_control';
 
 export const closedPageId = 'kalvoro-app-closed';

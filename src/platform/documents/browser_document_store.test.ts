@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { UtilsSnackBar } from '../../app/utils/utils_snack_bar';
 import { BrowserDocumentStore } from './browser_document_store';
 

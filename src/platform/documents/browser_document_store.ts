@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { UtilsSnackBar } from '../../app/utils/utils_snack_bar';
 import type { DocumentStore } from './document_store';
 

@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '../../i18n/l10n';
 import { MultiPrinterChannel, type PrinterBackend, type PrinterChannel } from './printer_channel';
 import { ScreenPrinterBackend } from './screen_printer_backend';
 import { WebBluetoothBackend, type WebBluetooth } from './web_bluetooth_backend';

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../i18n/l10n';
 import { Api } from '../../api/api';
 import { renderHome, sesion, servidorPruebas } from '../../../test/home_harness';
 import { revisarContrasenaAdmin } from './dialog_editar_contrasena_admin';

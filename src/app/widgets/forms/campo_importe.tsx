@@ -4,7 +4,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Clear from '@mui/icons-material/Clear';
 import { NumericFormat, type NumberFormatValues } from 'react-number-format';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../i18n/l10n';
 import { UtilsValidate } from '../../utils/utils_validate';
 import { useFormField } from './form_key';
 

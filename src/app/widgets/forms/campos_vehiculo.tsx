@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n';
+import { S } from '../../../i18n/l10n';
 import { UtilsUpperCaseText } from '../../utils/utils_upper_case_text';
 import { CampoTexto, type CampoTextoProps } from './campo_texto';
 

@@ -20,7 +20,7 @@ import { CampoTexto, type CampoTextoProps } from './campo_texto';
 import { CampoImporte, type CampoImporteProps } from './campo_importe';
 import { CampoContrasena, type CampoContrasenaProps } from './campo_contrasena';
 import { CAMPOS_VEHICULO, type DatosVehiculo } from './campos_vehiculo';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../i18n/l10n';
 
 /** A form whose fields are held by React Hook Form, with the kit's one-at-a-time submission. */
 export interface FormularioControl<T extends FieldValues> {

@@ -3,7 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../navigation/navigator';
 import { useRoute } from '../../../navigation/route_context';
 import { useBackHandler } from '../../../navigation/use_back_handler';

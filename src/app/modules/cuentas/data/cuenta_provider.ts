@@ -1,4 +1,4 @@
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import { ChangeNotifier } from '../../../state/change_notifier';
 import { navigatorAppKey } from '../../../navigation/navigator';
 import { UtilsDialog } from '../../../utils/utils_dialog';

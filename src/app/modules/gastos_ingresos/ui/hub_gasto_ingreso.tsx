@@ -1,6 +1,6 @@
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import MoneyOff from '@mui/icons-material/MoneyOff';
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import type { PageProps } from '../../../navigation/route_map';
 import { read, useWatch } from '../../../state/provider_registry';
 import { HubDosPestanas } from '../../../widgets/hub_dos_pestanas';

@@ -1,4 +1,4 @@
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import type { RouteName } from '../../../navigation/route_map';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { UtilsValidate } from '../../../utils/utils_validate';

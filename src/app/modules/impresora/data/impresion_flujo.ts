@@ -1,4 +1,4 @@
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import { PlatformPrinter } from '../../../../platform/printer/platform_printer';
 import type { PrinterChannel } from '../../../../platform/printer/printer_channel';
 import { read } from '../../../state/provider_registry';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import { UtilsJson, type JsonObject } from '../../../utils/utils_json';
 import { RegistroDiario } from '../../registro_diario/domain/registro_diario';
 import { INFO_RECIBO_VACIA, type InfoRecibo } from './info_recibo';

@@ -1,4 +1,4 @@
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import type { Monto } from '../../../kit/monto';
 import { EscPosBuilder, type Alineacion, type Fuente } from './esc_pos_builder';
 import { formatDineroImpreso } from './dinero_impreso';

@@ -1,4 +1,4 @@
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import { Monto } from '../../../kit/monto';
 import { UtilsTimeFormat } from '../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../utils/utils_translate';

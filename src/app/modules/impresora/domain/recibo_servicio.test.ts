@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import { UtilsJson, type JsonObject } from '../../../utils/utils_json';
 import { InfoComercial } from '../../configuracion/domain/info_comercial';
 import { ServicioCobro } from '../../servicios/domain/servicio_cobro';

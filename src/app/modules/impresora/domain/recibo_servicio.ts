@@ -1,4 +1,4 @@
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import { UtilsTimeFormat } from '../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../utils/utils_translate';
 import type { ServicioCobro } from '../../servicios/domain/servicio_cobro';

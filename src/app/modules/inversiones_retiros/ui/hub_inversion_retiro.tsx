@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import BarChart from '@mui/icons-material/BarChart';
 import Payments from '@mui/icons-material/Payments';
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../navigation/navigator';
 import { useRoute } from '../../../navigation/route_context';
 import type { PageProps } from '../../../navigation/route_map';

@@ -1,5 +1,5 @@
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import { PlatformDocuments } from '../../../../platform/documents/platform_documents';
 import type { DocumentStore } from '../../../../platform/documents/document_store';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';

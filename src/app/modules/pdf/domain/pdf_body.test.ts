@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Content } from 'pdfmake/interfaces';
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import { UtilsJson, type JsonObject } from '../../../utils/utils_json';
 import { INFO_RECIBO_VACIA } from '../../impresora/domain/info_recibo';
 import { RegistroDiario } from '../../registro_diario/domain/registro_diario';

@@ -1,5 +1,5 @@
 import type { Content } from 'pdfmake/interfaces';
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import { UtilsTimeFormat } from '../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../utils/utils_translate';
 import { formatDineroImpreso } from '../../impresora/domain/dinero_impreso';

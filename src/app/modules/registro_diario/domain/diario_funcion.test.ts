@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import { DiarioFuncion } from './diario_funcion';
 import { RegistroDiario } from './registro_diario';
 

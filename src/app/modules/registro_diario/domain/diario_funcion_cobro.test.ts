@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import { Monto } from '../../../kit/monto';
 import { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
 import { AuxCobroDiario } from './aux_cobro_diario';

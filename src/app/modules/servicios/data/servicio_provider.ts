@@ -1,4 +1,4 @@
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import { ChangeNotifier } from '../../../state/change_notifier';
 import { UtilsSnackBar } from '../../../utils/utils_snack_bar';
 import { UtilsTimeFormat } from '../../../utils/utils_time_format';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, it, expect } from 'vitest';
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import { nombreTipoVehiculoRechazado } from '../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { TarifaValidaciones, montoDeTexto, numeroDeTexto } from './tarifa_validaciones';
 

@@ -1,4 +1,4 @@
-import { S } from '../../../../generated/l10n';
+import { S } from '../../../../i18n/l10n';
 import { ChangeNotifier } from '../../../state/change_notifier';
 import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
 import { UtilsTranslate } from '../../../utils/utils_translate';

@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { read } from '../../../../state/provider_registry';
 import { UtilsValidate } from '../../../../utils/utils_validate';
 import { CampoImporte } from '../../../../widgets/forms/campo_importe';

@@ -1,5 +1,5 @@
 import TextField from '@mui/material/TextField';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { read } from '../../../../state/provider_registry';
 import { MAX_LONGITUD_MONEDA, UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';

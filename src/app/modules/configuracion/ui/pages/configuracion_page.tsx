@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { blueGrey } from '@mui/material/colors';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
 import { useWatch } from '../../../../state/provider_registry';
 import { ThemeProvider } from '../../../../../theme/theme_provider';

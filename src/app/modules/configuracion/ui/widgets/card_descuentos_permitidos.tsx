@@ -1,5 +1,5 @@
 import Payments from '@mui/icons-material/Payments';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { UtilsDialog } from '../../../../utils/utils_dialog';
 import { UtilsDiscount } from '../../../../utils/utils_discount';
 import { UtilsFormatNumber } from '../../../../utils/utils_format_number';

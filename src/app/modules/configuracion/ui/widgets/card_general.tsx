@@ -1,5 +1,5 @@
 import MiscellaneousServices from '@mui/icons-material/MiscellaneousServices';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsPrefsUser, usePreferencia } from '../../../../utils/utils_prefs_user';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import WarningAmber from '@mui/icons-material/WarningAmber';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsDialog } from '../../../../utils/utils_dialog';
 import { UtilsValidate } from '../../../../utils/utils_validate';

@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { listIn, quietCode, runPage, runRead, runWrite } from '../../../../api/operations';
 import { codeText, saldosInsuficientes, SharedCodes } from '../../../../api/shared_codes';
 import type { PageOutcome } from '../../../../state/paged_list';

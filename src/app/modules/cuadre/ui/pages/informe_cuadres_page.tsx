@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { FiltroFechas } from '../../../../widgets/filtro_fechas';

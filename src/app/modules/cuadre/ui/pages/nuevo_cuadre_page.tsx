@@ -17,7 +17,7 @@ import Face from '@mui/icons-material/Face';
 import MoneyOff from '@mui/icons-material/MoneyOff';
 import NoteAlt from '@mui/icons-material/NoteAlt';
 import PlayCircle from '@mui/icons-material/PlayCircle';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { ColorsApp } from '../../../../../theme/colors_app';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { Pref } from '../../../../../shared/preferencias_usuario';

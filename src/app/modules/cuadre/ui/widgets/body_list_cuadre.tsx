@@ -8,7 +8,7 @@ import { green, red } from '@mui/material/colors';
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { Monto } from '../../../../kit/monto';
 import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { UtilsPrefsUser, usePreferencia } from '../../../../utils/utils_prefs_user';

@@ -15,7 +15,7 @@ import MoneyOff from '@mui/icons-material/MoneyOff';
 import Paid from '@mui/icons-material/Paid';
 import Person from '@mui/icons-material/Person';
 import Schedule from '@mui/icons-material/Schedule';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { Pref } from '../../../../../shared/preferencias_usuario';
 import { UtilsFormatNumber } from '../../../../utils/utils_format_number';

@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import Insights from '@mui/icons-material/Insights';
 import QueryStats from '@mui/icons-material/QueryStats';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { ColorsApp } from '../../../../../theme/colors_app';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { Monto } from '../../../../kit/monto';

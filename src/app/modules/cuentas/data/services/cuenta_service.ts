@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { listIn, quietCode, runPage, runRead, type Result } from '../../../../api/operations';
 import { codeText } from '../../../../api/shared_codes';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Search from '@mui/icons-material/Search';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { ColorsApp } from '../../../../../theme/colors_app';
 
 /** The wide screens' header of the accounts list: "Cuentas" and the search button on the dark purple. */

@@ -5,7 +5,7 @@ import Block from '@mui/icons-material/Block';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import LocalParkingSharp from '@mui/icons-material/LocalParkingSharp';
 import LockClockRounded from '@mui/icons-material/LockClockRounded';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { ColorsApp } from '../../../../../theme/colors_app';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import type { Cuenta } from '../../domain/cuenta';

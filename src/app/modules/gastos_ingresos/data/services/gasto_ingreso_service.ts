@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { SharedCodes, codeText } from '../../../../api/shared_codes';
 import type { PageOutcome } from '../../../../state/paged_list';
 import { MovimientoCajaService, codigosCaja, codigosCuadreSuperior } from '../../../../api/movimiento_caja';

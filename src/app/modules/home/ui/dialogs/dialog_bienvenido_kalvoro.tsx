@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
 import { DialogWidget } from '../../../../widgets/dialog_widget';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';

@@ -12,7 +12,7 @@ import LocalCarWash from '@mui/icons-material/LocalCarWash';
 import MonetizationOn from '@mui/icons-material/MonetizationOn';
 import Receipt from '@mui/icons-material/Receipt';
 import Schedule from '@mui/icons-material/Schedule';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import type { RouteName } from '../../../../navigation/route_map';
 import { HomeAccess } from '../../data/home_access';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { MenuBoton, opcionesMenuHome } from './menu_boton';
 
 /** The narrow menu: two columns, in menu order; the last row holds one tile. */

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { MenuBoton, opcionesMenuHome, type MenuOpcion } from './menu_boton';
 
 // Three rows of three: the daily work first, the cash box next, staff and reports last.

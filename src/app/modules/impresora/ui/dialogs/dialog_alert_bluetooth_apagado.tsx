@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import BluetoothDisabled from '@mui/icons-material/BluetoothDisabled';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { AppRoute } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { navigatorAppKey } from '../../../../navigation/navigator';

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { ScreenReceipt } from '../../../../../platform/printer/screen_receipt';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';

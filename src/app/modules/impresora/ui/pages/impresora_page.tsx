@@ -10,7 +10,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import BluetoothIcon from '@mui/icons-material/Bluetooth';
 import Add from '@mui/icons-material/Add';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { PlatformPrinter } from '../../../../../platform/printer/platform_printer';
 import type { PrinterChooser, PrinterDevice } from '../../../../../platform/printer/printer_channel';
 import { useRoute } from '../../../../navigation/route_context';

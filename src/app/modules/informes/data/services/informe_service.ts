@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { listIn, runPage, runRead, type Result } from '../../../../api/operations';
 import type { PagedOperation } from '../../../../api/api';
 import type { ReplyCode } from '../../../../api/request_runner';

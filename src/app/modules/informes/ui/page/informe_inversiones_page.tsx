@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { InformeProvider } from '../../data/informe_provider';

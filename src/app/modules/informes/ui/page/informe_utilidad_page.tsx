@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { blueGrey, red } from '@mui/material/colors';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { Monto } from '../../../../kit/monto';
 import type { PageProps } from '../../../../navigation/route_map';
 import { useWatch } from '../../../../state/provider_registry';

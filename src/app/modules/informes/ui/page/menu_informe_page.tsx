@@ -12,7 +12,7 @@ import Payments from '@mui/icons-material/Payments';
 import Receipt from '@mui/icons-material/Receipt';
 import StickyNote2 from '@mui/icons-material/StickyNote2';
 import TrendingUp from '@mui/icons-material/TrendingUp';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import type { RouteName } from '../../../../navigation/route_map';
 import { useBackHandler } from '../../../../navigation/use_back_handler';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { Monto } from '../../../../kit/monto';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { TextRowBetweenWidget } from '../../../../widgets/text_row_between_widget';

@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';

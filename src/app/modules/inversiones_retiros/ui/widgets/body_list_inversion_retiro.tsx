@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import MoneyOff from '@mui/icons-material/MoneyOff';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { FilaMovimiento, FilasDiaHora } from '../../../../widgets/fila_movimiento';

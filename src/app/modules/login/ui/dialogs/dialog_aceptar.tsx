@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
 import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
 

@@ -1,6 +1,6 @@
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
 import { DialogAceptar } from './dialog_aceptar';
 

@@ -5,7 +5,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import SupportAgent from '@mui/icons-material/SupportAgent';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
 import { UtilsEnv } from '../../../../utils/utils_env';

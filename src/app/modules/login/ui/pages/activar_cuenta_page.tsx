@@ -4,7 +4,7 @@ import Stack from '@mui/material/Stack';
 import Cloud from '@mui/icons-material/Cloud';
 import Key from '@mui/icons-material/Key';
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { read } from '../../../../state/provider_registry';
 import type { PageProps } from '../../../../navigation/route_map';
 import { LoginProvider } from '../../data/login_provider';

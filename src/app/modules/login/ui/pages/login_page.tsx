@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Fab from '@mui/material/Fab';
 import SupportAgent from '@mui/icons-material/SupportAgent';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
 import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
 import { useIsMobile } from '../../../../utils/utils_responsive';

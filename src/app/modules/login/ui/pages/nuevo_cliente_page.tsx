@@ -9,7 +9,7 @@ import Edit from '@mui/icons-material/Edit';
 import MapIcon from '@mui/icons-material/Map';
 import PlayCircle from '@mui/icons-material/PlayCircle';
 import Save from '@mui/icons-material/Save';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { read } from '../../../../state/provider_registry';
 import type { PageProps } from '../../../../navigation/route_map';

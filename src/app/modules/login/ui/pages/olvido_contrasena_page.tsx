@@ -10,7 +10,7 @@ import AlternateEmail from '@mui/icons-material/AlternateEmail';
 import LockReset from '@mui/icons-material/LockReset';
 import Password from '@mui/icons-material/Password';
 import Send from '@mui/icons-material/Send';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { read } from '../../../../state/provider_registry';
 import type { PageProps } from '../../../../navigation/route_map';

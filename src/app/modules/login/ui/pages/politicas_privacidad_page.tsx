@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import Check from '@mui/icons-material/Check';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Policy from '@mui/icons-material/Policy';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { PlatformAppControl } from '../../../../../platform/app_control/platform_app_control';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { navigatorAppKey } from '../../../../navigation/navigator';

@@ -14,7 +14,7 @@ import Clear from '@mui/icons-material/Clear';
 import MarkEmailRead from '@mui/icons-material/MarkEmailRead';
 import Send from '@mui/icons-material/Send';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { ThemeProvider } from '../../../../../theme/theme_provider';
 import { ColorsApp } from '../../../../../theme/colors_app';
 import { read } from '../../../../state/provider_registry';

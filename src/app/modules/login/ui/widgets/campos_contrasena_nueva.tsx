@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { LoginValidaciones } from '../../data/login_validaciones';
 import { CampoContrasena } from '../../../../widgets/forms/campo_contrasena';
 

@@ -12,7 +12,7 @@ import AlternateEmail from '@mui/icons-material/AlternateEmail';
 import Cloud from '@mui/icons-material/Cloud';
 import LoginIcon from '@mui/icons-material/Login';
 import Notes from '@mui/icons-material/Notes';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { read } from '../../../../state/provider_registry';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';

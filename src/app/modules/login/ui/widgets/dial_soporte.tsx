@@ -5,7 +5,7 @@ import SupportAgent from '@mui/icons-material/SupportAgent';
 import PlayCircle from '@mui/icons-material/PlayCircle';
 import WhatsApp from '@mui/icons-material/WhatsApp';
 import Close from '@mui/icons-material/Close';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
 import { UtilsDialog } from '../../../../utils/utils_dialog';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';

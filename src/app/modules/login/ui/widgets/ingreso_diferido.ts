@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { LoginProvider } from '../../data/login_provider';
 import type { LoginDialog } from '../dialogs/login_dialog';
 

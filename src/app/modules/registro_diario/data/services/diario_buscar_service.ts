@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { listIn, runSearch, type ListaDeclarada, type PlainOperation } from '../../../../api/operations';
 import { RegistroDiario } from '../../domain/registro_diario';
 import type { ListaDiario } from './diario_obtener_service';

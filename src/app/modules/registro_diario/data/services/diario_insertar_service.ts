@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { quietCode, runWrite } from '../../../../api/operations';
 import { SharedCodes, codeText } from '../../../../api/shared_codes';
 import { UtilsJson } from '../../../../utils/utils_json';

@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { read } from '../../../../state/provider_registry';
 import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
 import { abrirBusqueda } from './buscar_diario';

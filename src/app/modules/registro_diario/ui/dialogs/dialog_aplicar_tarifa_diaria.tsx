@@ -7,7 +7,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { Monto } from '../../../../kit/monto';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsFormatNumber } from '../../../../utils/utils_format_number';

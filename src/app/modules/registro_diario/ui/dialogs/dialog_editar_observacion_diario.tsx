@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { read } from '../../../../state/provider_registry';
 import { DialogEditarObservacion } from '../../../../widgets/dialog_editar_observacion';
 import { RegistroDiarioProvider } from '../../data/registro_diario_provider';

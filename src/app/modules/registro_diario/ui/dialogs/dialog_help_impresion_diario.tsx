@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import Bluetooth from '@mui/icons-material/Bluetooth';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
 import { DialogWidget } from '../../../../widgets/dialog_widget';

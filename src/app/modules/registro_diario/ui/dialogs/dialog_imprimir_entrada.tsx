@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
 import { PreguntaImprimir } from './pregunta_imprimir';

@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { AlertDialogWidget } from '../../../../widgets/alert_dialog_widget';
 import { cerrarDetalleCobro } from '../../data/diario_navegacion';

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { AlertDialogWidget } from '../../../../widgets/alert_dialog_widget';
 import type { DialogWidget } from '../../../../widgets/dialog_widget';
 import { nuevoHub } from '../../data/diario_navegacion';

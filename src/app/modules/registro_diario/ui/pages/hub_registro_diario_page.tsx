@@ -3,7 +3,7 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';

@@ -10,7 +10,7 @@ import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import Face from '@mui/icons-material/Face';
 import Save from '@mui/icons-material/Save';
 import WarningAmber from '@mui/icons-material/WarningAmber';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { Pref } from '../../../../../shared/preferencias_usuario';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';

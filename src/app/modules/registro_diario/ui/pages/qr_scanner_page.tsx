@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import FlashOff from '@mui/icons-material/FlashOff';
 import FlashOn from '@mui/icons-material/FlashOn';
 import NoPhotography from '@mui/icons-material/NoPhotography';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { PlatformScanner } from '../../../../../platform/scanner/platform_scanner';
 import type { InicioEscaner, QrScanner } from '../../../../../platform/scanner/qr_scanner';
 import { navigatorAppKey } from '../../../../navigation/navigator';

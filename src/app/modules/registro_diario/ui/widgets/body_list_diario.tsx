@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { read } from '../../../../state/provider_registry';
 import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';

@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { PagedOperation } from '../../../../api/api';
 import { listIn, quietCode, runPage, runRead, type Result } from '../../../../api/operations';
 import { codeText } from '../../../../api/shared_codes';

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { S, type SKey } from '../../../../../generated/l10n';
+import { S, type SKey } from '../../../../../i18n/l10n';
 import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';

@@ -10,7 +10,7 @@ import EditCalendar from '@mui/icons-material/EditCalendar';
 import EventOutlined from '@mui/icons-material/EventOutlined';
 import Search from '@mui/icons-material/Search';
 import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { BarraTabsCurva } from '../../../../widgets/barra_tabs_curva';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';

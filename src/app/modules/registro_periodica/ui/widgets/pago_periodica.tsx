@@ -6,7 +6,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { Monto } from '../../../../kit/monto';
 import { useWatch } from '../../../../state/provider_registry';
 import { UtilsDialog } from '../../../../utils/utils_dialog';

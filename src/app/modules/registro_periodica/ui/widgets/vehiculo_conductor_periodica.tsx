@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import Face from '@mui/icons-material/Face';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';

@@ -16,7 +16,7 @@ import Schedule from '@mui/icons-material/Schedule';
 import StickyNote2 from '@mui/icons-material/StickyNote2';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import WaterDrop from '@mui/icons-material/WaterDrop';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { Monto } from '../../../../kit/monto';
 import { read } from '../../../../state/provider_registry';
 import { UtilsFormatNumber } from '../../../../utils/utils_format_number';

@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { listIn, runListPage, runRead, type ListaDeclarada, type Result } from '../../../../api/operations';
 import type { PagedOperation } from '../../../../api/api';
 import { codeText } from '../../../../api/shared_codes';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { AppRoute } from '../../../../navigation/navigator';
 import { read } from '../../../../state/provider_registry';
 import { UtilsTranslate } from '../../../../utils/utils_translate';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Cancel from '@mui/icons-material/Cancel';
 import { red } from '@mui/material/colors';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { ColorsApp } from '../../../../../theme/colors_app';
 import type { PageProps } from '../../../../navigation/route_map';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';

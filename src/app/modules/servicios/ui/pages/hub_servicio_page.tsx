@@ -3,7 +3,7 @@ import AttachMoney from '@mui/icons-material/AttachMoney';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import ThumbUpRounded from '@mui/icons-material/ThumbUpRounded';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
 import { HubTabBar } from '../../../../widgets/hub_tab_bar';
 import {

@@ -13,7 +13,7 @@ import Face from '@mui/icons-material/Face';
 import LocalCarWash from '@mui/icons-material/LocalCarWash';
 import NavigateNext from '@mui/icons-material/NavigateNext';
 import Save from '@mui/icons-material/Save';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';

@@ -12,7 +12,7 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Edit from '@mui/icons-material/Edit';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { Monto } from '../../../../kit/monto';
 import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';

@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { read } from '../../../../state/provider_registry';
 import { useRoute } from '../../../../navigation/route_context';
 import { AccionesImprimirPdf, IconoVehiculoFila, MenuPagoFila } from '../../../../widgets/acciones_fila_registro';

@@ -8,7 +8,7 @@ import AttachMoney from '@mui/icons-material/AttachMoney';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Face from '@mui/icons-material/Face';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { Monto } from '../../../../kit/monto';
 import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';

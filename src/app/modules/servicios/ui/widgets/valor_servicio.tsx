@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { ServicioFuncion } from '../../domain/servicio_funcion';

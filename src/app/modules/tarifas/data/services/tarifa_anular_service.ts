@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { codeText } from '../../../../api/shared_codes';
 import type { TarifaGeneral } from '../../domain/tarifa_general';
 import type { TarifaPeriodica } from '../../domain/tarifa_periodica';

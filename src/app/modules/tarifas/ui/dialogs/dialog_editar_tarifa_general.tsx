@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import TextField from '@mui/material/TextField';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';

@@ -1,5 +1,5 @@
 import Groups from '@mui/icons-material/Groups';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { read } from '../../../../state/provider_registry';
 import { TarifaProvider } from '../../data/tarifa_provider';
 import { PaginaAsignarPermisos } from '../widgets/pagina_asignar_permisos';

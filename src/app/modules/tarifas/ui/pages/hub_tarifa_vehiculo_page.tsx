@@ -10,7 +10,7 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import Add from '@mui/icons-material/Add';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import LocalCarWash from '@mui/icons-material/LocalCarWash';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';

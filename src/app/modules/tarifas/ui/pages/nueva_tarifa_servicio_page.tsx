@@ -5,7 +5,7 @@ import Stack from '@mui/material/Stack';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import HelpOutlined from '@mui/icons-material/HelpOutlined';
 import Save from '@mui/icons-material/Save';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';

@@ -15,7 +15,7 @@ import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import Edit from '@mui/icons-material/Edit';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import MoneyOff from '@mui/icons-material/MoneyOff';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';

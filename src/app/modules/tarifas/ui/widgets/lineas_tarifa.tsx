@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';

@@ -10,7 +10,7 @@ import ListSubheader from '@mui/material/ListSubheader';
 import Typography from '@mui/material/Typography';
 import AdminPanelSettings from '@mui/icons-material/AdminPanelSettings';
 import Face from '@mui/icons-material/Face';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { UtilsTheme } from '../../../../../theme/utils_theme';

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { useWatch } from '../../../../state/provider_registry';
 import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';
 import { UtilsTheme } from '../../../../../theme/utils_theme';

@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { listIn, runRead, runWrite, type PlainOperation } from '../../../../api/operations';
 import type { ReplyCode } from '../../../../api/request_runner';
 import { SharedCodes, codeText } from '../../../../api/shared_codes';

@@ -13,7 +13,7 @@ import Face from '@mui/icons-material/Face';
 import PlayCircle from '@mui/icons-material/PlayCircle';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { UtilsTranslate } from '../../../../utils/utils_translate';

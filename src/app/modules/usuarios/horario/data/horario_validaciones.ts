@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 
 /** A time of day, on the 24-hour clock. */
 export interface Hora {

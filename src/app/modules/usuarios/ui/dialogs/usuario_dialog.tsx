@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import Engineering from '@mui/icons-material/Engineering';
 import Face from '@mui/icons-material/Face';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { read } from '../../../../state/provider_registry';
 import { AceptarButton } from '../../../../widgets/aceptar_button';
 import { dialogOpeners } from '../../../../widgets/dialog_port';

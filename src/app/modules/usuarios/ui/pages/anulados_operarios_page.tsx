@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Engineering from '@mui/icons-material/Engineering';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';

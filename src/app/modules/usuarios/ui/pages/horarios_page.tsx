@@ -12,7 +12,7 @@ import Check from '@mui/icons-material/Check';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import MoreTime from '@mui/icons-material/MoreTime';
 import Save from '@mui/icons-material/Save';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';

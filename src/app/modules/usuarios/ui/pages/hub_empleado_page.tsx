@@ -6,7 +6,7 @@ import Edit from '@mui/icons-material/Edit';
 import Face from '@mui/icons-material/Face';
 import ManageAccounts from '@mui/icons-material/ManageAccounts';
 import Save from '@mui/icons-material/Save';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
 import type { PageProps } from '../../../../navigation/route_map';

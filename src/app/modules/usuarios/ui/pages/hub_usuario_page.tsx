@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Engineering from '@mui/icons-material/Engineering';
 import Face from '@mui/icons-material/Face';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
 import { BarraTabsCurva } from '../../../../widgets/barra_tabs_curva';
 import { OperariosPage } from './operarios_page';

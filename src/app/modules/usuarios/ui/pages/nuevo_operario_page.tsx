@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Face from '@mui/icons-material/Face';
 import Save from '@mui/icons-material/Save';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { useRoute } from '../../../../navigation/route_context';
 import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';

@@ -19,7 +19,7 @@ import AttachMoney from '@mui/icons-material/AttachMoney';
 import Close from '@mui/icons-material/Close';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { useRoute } from '../../../../navigation/route_context';
 import type { PageProps } from '../../../../navigation/route_map';

@@ -9,7 +9,7 @@ import Info from '@mui/icons-material/Info';
 import PlaylistAddCheck from '@mui/icons-material/PlaylistAddCheck';
 import Refresh from '@mui/icons-material/Refresh';
 import Save from '@mui/icons-material/Save';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import type { Monto } from '../../../../kit/monto';
 import { useRoute } from '../../../../navigation/route_context';

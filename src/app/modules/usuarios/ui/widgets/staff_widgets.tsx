@@ -14,7 +14,7 @@ import Typography from '@mui/material/Typography';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import HelpOutlined from '@mui/icons-material/HelpOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';

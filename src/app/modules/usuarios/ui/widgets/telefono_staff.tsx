@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Phone from '@mui/icons-material/Phone';
 import WhatsApp from '@mui/icons-material/WhatsApp';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { esNulo } from '../../../../../shared/preferencias_usuario';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsServicesMovil } from '../../../../utils/utils_services_movil';

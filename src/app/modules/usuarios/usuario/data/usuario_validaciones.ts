@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { UtilsValidate } from '../../../../utils/utils_validate';
 
 const minimo3 = (t: string) => t.trim().length >= 3;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Save from '@mui/icons-material/Save';
-import { S } from '../../../../../generated/l10n';
+import { S } from '../../../../../i18n/l10n';
 import { useRoute } from '../../../../navigation/route_context';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';

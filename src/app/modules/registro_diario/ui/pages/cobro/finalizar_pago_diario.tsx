@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { S } from '../../../../../../generated/l10n';
+import { S } from '../../../../../../i18n/l10n';
 import type { Monto } from '../../../../../kit/monto';
 import { navigatorAppKey } from '../../../../../navigation/navigator';
 import { useRoute } from '../../../../../navigation/route_context';

@@ -8,7 +8,7 @@ import Block from '@mui/icons-material/Block';
 import Check from '@mui/icons-material/Check';
 import Update from '@mui/icons-material/Update';
 import { useTheme } from '@mui/material/styles';
-import { S } from '../../../../../../generated/l10n';
+import { S } from '../../../../../../i18n/l10n';
 import { ColorsApp } from '../../../../../../theme/colors_app';
 import type { Monto } from '../../../../../kit/monto';
 import { navigatorAppKey } from '../../../../../navigation/navigator';

@@ -9,7 +9,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import EditNote from '@mui/icons-material/EditNote';
-import { S } from '../../../../../../generated/l10n';
+import { S } from '../../../../../../i18n/l10n';
 import { Monto } from '../../../../../kit/monto';
 import { read, useWatch } from '../../../../../state/provider_registry';
 import { UtilsDialog } from '../../../../../utils/utils_dialog';

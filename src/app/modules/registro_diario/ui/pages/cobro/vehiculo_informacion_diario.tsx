@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import { S } from '../../../../../../generated/l10n';
+import { S } from '../../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../../navigation/navigator';
 import { read, useWatch } from '../../../../../state/provider_registry';
 import { RegistroDiarioProvider } from '../../../data/registro_diario_provider';

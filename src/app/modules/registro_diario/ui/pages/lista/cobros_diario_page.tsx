@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Add from '@mui/icons-material/Add';
 import HelpOutlined from '@mui/icons-material/HelpOutlined';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
-import { S } from '../../../../../../generated/l10n';
+import { S } from '../../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../../navigation/navigator';
 import { read, useWatch } from '../../../../../state/provider_registry';
 import { ColorsApp } from '../../../../../../theme/colors_app';

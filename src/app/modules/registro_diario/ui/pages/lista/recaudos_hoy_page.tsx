@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { S } from '../../../../../../generated/l10n';
+import { S } from '../../../../../../i18n/l10n';
 import { ColorsApp } from '../../../../../../theme/colors_app';
 import { read, useWatch } from '../../../../../state/provider_registry';
 import { UtilsFormatNumber } from '../../../../../utils/utils_format_number';

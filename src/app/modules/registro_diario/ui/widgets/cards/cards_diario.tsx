@@ -13,7 +13,7 @@ import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlined';
 import Edit from '@mui/icons-material/Edit';
 import Face from '@mui/icons-material/Face';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { S } from '../../../../../../generated/l10n';
+import { S } from '../../../../../../i18n/l10n';
 import { ColorsApp } from '../../../../../../theme/colors_app';
 import type { Monto } from '../../../../../kit/monto';
 import { UtilsFormatNumber } from '../../../../../utils/utils_format_number';

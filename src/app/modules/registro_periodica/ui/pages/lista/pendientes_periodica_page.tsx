@@ -4,7 +4,7 @@ import SpeedDialAction from '@mui/material/SpeedDialAction';
 import SpeedDialIcon from '@mui/material/SpeedDialIcon';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import MenuBook from '@mui/icons-material/MenuBook';
-import { S } from '../../../../../../generated/l10n';
+import { S } from '../../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../../navigation/navigator';
 import { useRoute } from '../../../../../navigation/route_context';
 import { useSnackBarAvoid } from '../../../../../navigation/use_snack_bar_avoid';

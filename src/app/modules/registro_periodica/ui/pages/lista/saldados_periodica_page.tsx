@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { S } from '../../../../../../generated/l10n';
+import { S } from '../../../../../../i18n/l10n';
 import { read } from '../../../../../state/provider_registry';
 import { RegistroPeriodicaProvider } from '../../../data/registro_periodica_provider';
 import { PaginaListaPeriodica } from '../../widgets/pagina_lista_periodica';

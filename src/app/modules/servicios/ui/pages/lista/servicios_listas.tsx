@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { FabInferior } from '../../../../../widgets/fab_inferior';
 import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
-import { S } from '../../../../../../generated/l10n';
+import { S } from '../../../../../../i18n/l10n';
 import { ColorsApp } from '../../../../../../theme/colors_app';
 import { navigatorAppKey } from '../../../../../navigation/navigator';
 import { read, useWatch } from '../../../../../state/provider_registry';

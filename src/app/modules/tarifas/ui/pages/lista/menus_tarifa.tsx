@@ -3,7 +3,7 @@ import AttachMoney from '@mui/icons-material/AttachMoney';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import Edit from '@mui/icons-material/Edit';
 import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
-import { S } from '../../../../../../generated/l10n';
+import { S } from '../../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../../navigation/navigator';
 import { read } from '../../../../../state/provider_registry';
 import { UtilsDialog } from '../../../../../utils/utils_dialog';

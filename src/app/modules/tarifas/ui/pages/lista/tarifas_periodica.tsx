@@ -1,4 +1,4 @@
-import { S } from '../../../../../../generated/l10n';
+import { S } from '../../../../../../i18n/l10n';
 import { UtilsTranslate } from '../../../../../utils/utils_translate';
 import { TextRowWidget } from '../../../../../widgets/text_row_widget';
 import type { TarifaProvider } from '../../../data/tarifa_provider';

@@ -1,4 +1,4 @@
-import { S } from '../../../../../../generated/l10n';
+import { S } from '../../../../../../i18n/l10n';
 import { filasDe } from '../../../../../kit/record';
 import { listIn, runRead, runWrite } from '../../../../../api/operations';
 import type { ReplyCode } from '../../../../../api/request_runner';
