@@ -12,7 +12,7 @@ import { showDialogWidget } from '../../../../widgets/show_dialog_widget';
 import { TarifaProvider } from '../../data/tarifa_provider';
 import { HoraRango } from '../../domain/hora_rango';
 import { TarifaFuncion } from '../../domain/tarifa_funcion';
-import { HourSelect } from '../widgets/hour_select';
+import { RuedaHora } from '../widgets/rueda_hora';
 
 /** Start and end on the 12-hour clock; accepting writes the start range and the rest of the day into the form. */
 function DialogHoraRango() {
@@ -42,11 +42,11 @@ function DialogHoraRango() {
         <Stack spacing="10px">
           <div>
             <Typography sx={{ mb: 0.5 }}>{`${s.inicio}: `}</Typography>
-            <HourSelect label={s.inicio} value={inicio} onChange={setInicio} />
+            <RuedaHora label={s.inicio} value={inicio} onChange={setInicio} />
           </div>
           <div>
             <Typography sx={{ mb: 0.5 }}>{`${s.hasta}: `}</Typography>
-            <HourSelect label={s.hasta} value={fin} onChange={setFin} />
+            <RuedaHora label={s.hasta} value={fin} onChange={setFin} />
           </div>
         </Stack>
       }

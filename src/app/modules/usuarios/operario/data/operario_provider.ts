@@ -2,7 +2,7 @@ import type { AppRoute } from '../../../../navigation/navigator';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { ChangeNotifier } from '../../../../state/change_notifier';
 import { PagedList } from '../../../../state/paged_list';
-import { volverAlHub } from '../../usuario/data/staff_navegacion';
+import { volverAlHub } from '../../usuario/data/personal_navegacion';
 import { Operario } from '../domain/operario';
 import { OperarioService } from './services/operario_service';
 

@@ -14,7 +14,7 @@ import { PermisoUsuarioProvider } from '../../permisos/data/permiso_usuario_prov
 import { ConfiguracionUsuarioProvider } from '../../usuario/data/configuracion_usuario_provider';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { UsuarioValidaciones as V } from '../../usuario/data/usuario_validaciones';
-import { DialogPreguntaStaff } from './dialog_pregunta_staff';
+import { DialogPreguntaPersonal } from './dialog_pregunta_personal';
 
 /** The page under the question: the one the change replaces. */
 interface ConPagina {
@@ -24,7 +24,7 @@ interface ConPagina {
 function DialogTodosPermisos({ pagina, activar }: ConPagina & { activar: boolean }) {
   const s = S.of();
   return (
-    <DialogPreguntaStaff
+    <DialogPreguntaPersonal
       titulo={activar ? s.activarPermisos : s.desactivarPermisos}
       texto={activar ? s.estaSeguroActivarTodosPermisos : s.estaSeguroDesactivarTodosPermisos}
       no={s.no}

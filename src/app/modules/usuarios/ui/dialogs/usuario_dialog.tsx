@@ -14,7 +14,7 @@ import { OperarioProvider } from '../../operario/data/operario_provider';
 import type { Operario } from '../../operario/domain/operario';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import type { Usuario } from '../../usuario/domain/usuario';
-import { DialogPreguntaStaff } from './dialog_pregunta_staff';
+import { DialogPreguntaPersonal } from './dialog_pregunta_personal';
 
 function Ayuda({ Icon, titulo, texto }: { Icon: SvgIconComponent; titulo: string; texto: string }) {
   return (
@@ -49,7 +49,7 @@ export function DialogHelpUsuario() {
 export function DialogAnularUsuario({ usuario }: { usuario: Usuario }) {
   const s = S.of();
   return (
-    <DialogPreguntaStaff
+    <DialogPreguntaPersonal
       titulo={s.anular}
       texto={s.estaSeguroAnularEsteEmpleado}
       aceptar={(route) => read(UsuarioProvider).anularUsuario(route, usuario)}
@@ -60,7 +60,7 @@ export function DialogAnularUsuario({ usuario }: { usuario: Usuario }) {
 export function DialogAnularOperario({ operario }: { operario: Operario }) {
   const s = S.of();
   return (
-    <DialogPreguntaStaff
+    <DialogPreguntaPersonal
       titulo={s.anularOperario}
       texto={s.estaSeguroAnularEsteOperario}
       aceptar={(route) => read(OperarioProvider).anularOperario(route, operario)}
@@ -71,7 +71,7 @@ export function DialogAnularOperario({ operario }: { operario: Operario }) {
 export function DialogReactivarUsuario({ usuario }: { usuario: Usuario }) {
   const s = S.of();
   return (
-    <DialogPreguntaStaff
+    <DialogPreguntaPersonal
       titulo={s.reactivar}
       texto={s.estaSeguroReactivarEsteEmpleado}
       aceptar={(route) => read(UsuarioProvider).reactivarUsuario(route, usuario)}

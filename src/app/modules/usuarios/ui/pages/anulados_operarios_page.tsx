@@ -7,7 +7,7 @@ import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { IconCancelWidget } from '../../../../widgets/icon_cancel_widget';
 import { PagedListView } from '../../../../widgets/paged_list_view';
 import { OperarioProvider } from '../../operario/data/operario_provider';
-import { TarjetaStaff } from '../widgets/staff_widgets';
+import { TarjetaPersonal } from '../widgets/personal_widgets';
 import { DatosOperario, TelefonoOperario } from './operarios_page';
 
 /** The cancelled operators, page by page; a cancelled operator cannot be brought back. */
@@ -25,13 +25,13 @@ export default function AnuladosOperariosPage(_: PageProps<'/anulados-operarios'
           onRefresh={null}
           maxWidth={820}
           renderRow={(o) => (
-            <TarjetaStaff
+            <TarjetaPersonal
               icono={<Engineering aria-hidden />}
               derecha={<IconCancelWidget label={s.anulado} />}
               abajo={<TelefonoOperario telefono={o.telefono} />}
             >
               <DatosOperario operario={o} />
-            </TarjetaStaff>
+            </TarjetaPersonal>
           )}
         />
       </Box>

@@ -12,19 +12,19 @@ import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import type { Usuario } from '../../usuario/domain/usuario';
 import { UsuarioDialog } from '../dialogs/usuario_dialog';
-import { CuerpoStaff, LineaDia, TarjetaStaff } from '../widgets/staff_widgets';
-import { TelefonoStaff } from '../widgets/telefono_staff';
+import { CuerpoPersonal, LineaDia, TarjetaPersonal } from '../widgets/personal_widgets';
+import { TelefonoPersonal } from '../widgets/telefono_personal';
 import { DatosUsuario } from './usuarios_page';
 
 function TarjetaUsuarioAnulado({ usuario }: { usuario: Usuario }) {
   const s = S.of();
   return (
-    <TarjetaStaff
+    <TarjetaPersonal
       icono={<Face aria-hidden />}
       derecha={<IconCancelWidget label={s.anulado} />}
       abajo={
         <>
-          <TelefonoStaff telefono={usuario.telefono} />
+          <TelefonoPersonal telefono={usuario.telefono} />
           <Box sx={{ px: 1.5, pb: 1.5 }}>
             <Button
               fullWidth
@@ -42,7 +42,7 @@ function TarjetaUsuarioAnulado({ usuario }: { usuario: Usuario }) {
       <DatosUsuario usuario={usuario} />
       <LineaDia datetime={usuario.datetimeUpdate} />
       <TextRowWidget label={`${s.descripcion}: `} value={usuario.descripcion} labelWeight={600} />
-    </TarjetaStaff>
+    </TarjetaPersonal>
   );
 }
 
@@ -60,11 +60,11 @@ export default function AnuladosUsuariosPage(_: PageProps<'/anulados-usuarios'>)
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBarAtras titulo={s.empleadosAnulados} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <CuerpoStaff vista={vista} label={s.empleadosAnulados}>
+        <CuerpoPersonal vista={vista} label={s.empleadosAnulados}>
           {p.listaUsuario.map((u, i) => (
             <TarjetaUsuarioAnulado key={u.id ?? `sin-id-${String(i)}`} usuario={u} />
           ))}
-        </CuerpoStaff>
+        </CuerpoPersonal>
       </Box>
     </Box>
   );

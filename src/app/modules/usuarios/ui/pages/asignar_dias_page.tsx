@@ -17,7 +17,7 @@ import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { AsyncView } from '../../../../widgets/async_view';
 import { HorarioProvider } from '../../horario/data/horario_provider';
 import type { Dia } from '../../horario/domain/horario';
-import { FabStaff } from '../widgets/staff_widgets';
+import { FabPersonal } from '../widgets/personal_widgets';
 
 /** The weekdays of the next schedule entries; each change goes straight into `HorarioProvider`. */
 export default function AsignarDiasPage(_: PageProps<'/asignar-dias'>) {
@@ -35,7 +35,7 @@ export default function AsignarDiasPage(_: PageProps<'/asignar-dias'>) {
         {/* A failed load leaves no days: "No hay información", as for an empty reply. */}
         <AsyncView load={() => read(HorarioProvider).obtenerDias()}>{(dias) => <ListaDias dias={dias} />}</AsyncView>
       </Box>
-      <FabStaff label={s.continuar} icon={<CheckCircle />} onClick={continuar} />
+      <FabPersonal label={s.continuar} icon={<CheckCircle />} onClick={continuar} />
     </Box>
   );
 }

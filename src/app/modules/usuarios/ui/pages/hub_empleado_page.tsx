@@ -20,7 +20,7 @@ import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formul
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { salirDelEmpleado } from '../widgets/salir_empleado';
 import { UsuarioValidaciones as V } from '../../usuario/data/usuario_validaciones';
-import { CamposNombre } from '../widgets/staff_widgets';
+import { CamposNombre } from '../widgets/personal_widgets';
 import { HorariosPage } from './horarios_page';
 import { Encabezado } from './nuevo_usuario_page';
 import { PermisosConfiguracion, TituloPermisos } from './permisos_configuracion_page';

@@ -12,7 +12,7 @@ import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
-import { CamposNombre } from '../widgets/staff_widgets';
+import { CamposNombre } from '../widgets/personal_widgets';
 import { OperarioProvider } from '../../operario/data/operario_provider';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { UsuarioValidaciones as V } from '../../usuario/data/usuario_validaciones';

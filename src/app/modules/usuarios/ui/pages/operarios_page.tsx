@@ -15,8 +15,15 @@ import type { Operario } from '../../operario/domain/operario';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { UsuarioDialog } from '../dialogs/usuario_dialog';
 import { conAdmin } from '../widgets/acceso_admin';
-import { AccionesStaff, BotonAnular, CuerpoStaff, FabStaff, LineaDia, TarjetaStaff } from '../widgets/staff_widgets';
-import { TelefonoStaff } from '../widgets/telefono_staff';
+import {
+  AccionesPersonal,
+  BotonAnular,
+  CuerpoPersonal,
+  FabPersonal,
+  LineaDia,
+  TarjetaPersonal,
+} from '../widgets/personal_widgets';
+import { TelefonoPersonal } from '../widgets/telefono_personal';
 
 /** What an operator card shows beside its icon. */
 export function DatosOperario({ operario: o }: { operario: Operario }) {
@@ -37,7 +44,7 @@ export function TelefonoOperario({ telefono }: { telefono: string }) {
   return (
     <>
       <Divider />
-      <TelefonoStaff telefono={telefono} />
+      <TelefonoPersonal telefono={telefono} />
     </>
   );
 }
@@ -45,7 +52,7 @@ export function TelefonoOperario({ telefono }: { telefono: string }) {
 function TarjetaOperario({ operario }: { operario: Operario }) {
   const s = S.of();
   return (
-    <TarjetaStaff
+    <TarjetaPersonal
       icono={<Engineering aria-hidden />}
       tintada={operario.estado === 0}
       derecha={
@@ -60,7 +67,7 @@ function TarjetaOperario({ operario }: { operario: Operario }) {
       abajo={<TelefonoOperario telefono={operario.telefono} />}
     >
       <DatosOperario operario={operario} />
-    </TarjetaStaff>
+    </TarjetaPersonal>
   );
 }
 
@@ -85,19 +92,19 @@ export function OperariosPage() {
       <AppBarAtras
         titulo={s.operarios}
         actions={
-          <AccionesStaff
+          <AccionesPersonal
             verAnulados={() => conAdmin(() => void navigatorAppKey.currentState?.pushNamed('/anulados-operarios'))}
           />
         }
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <CuerpoStaff vista={vista} label={s.operarios}>
+        <CuerpoPersonal vista={vista} label={s.operarios}>
           {p.listaOperario.map((o, i) => (
             <TarjetaOperario key={o.id ?? `sin-id-${String(i)}`} operario={o} />
           ))}
-        </CuerpoStaff>
+        </CuerpoPersonal>
       </Box>
-      <FabStaff label={s.operario} icon={<Add />} onClick={nuevo} />
+      <FabPersonal label={s.operario} icon={<Add />} onClick={nuevo} />
     </>
   );
 }

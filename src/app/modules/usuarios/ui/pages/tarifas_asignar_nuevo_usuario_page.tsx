@@ -26,7 +26,7 @@ import { TextStateWidget } from '../../../../widgets/text_state_widget';
 import type { TarifaGeneral } from '../../../tarifas/domain/tarifa_general';
 import type { TarifaPeriodica } from '../../../tarifas/domain/tarifa_periodica';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
-import { FabStaff } from '../widgets/staff_widgets';
+import { FabPersonal } from '../widgets/personal_widgets';
 
 type Carga =
   | { readonly estado: 'cargando' }
@@ -173,7 +173,7 @@ export default function TarifasAsignarNuevoUsuarioPage(_: PageProps<'/tarifas-as
         )}
       </Box>
       {/* Saved before the grid is here, the employee would get no rate at all. */}
-      <FabStaff label={s.guardar} icon={<Save />} onClick={guardar} disabled={carga.estado !== 'lista'} />
+      <FabPersonal label={s.guardar} icon={<Save />} onClick={guardar} disabled={carga.estado !== 'lista'} />
     </Box>
   );
 }

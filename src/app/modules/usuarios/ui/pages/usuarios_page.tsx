@@ -13,8 +13,8 @@ import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import type { Usuario } from '../../usuario/domain/usuario';
 import { UsuarioDialog } from '../dialogs/usuario_dialog';
 import { conAdmin } from '../widgets/acceso_admin';
-import { AccionesStaff, BotonAnular, CuerpoStaff, FabStaff, TarjetaStaff } from '../widgets/staff_widgets';
-import { TelefonoStaff } from '../widgets/telefono_staff';
+import { AccionesPersonal, BotonAnular, CuerpoPersonal, FabPersonal, TarjetaPersonal } from '../widgets/personal_widgets';
+import { TelefonoPersonal } from '../widgets/telefono_personal';
 
 /** Name, state and description of an employee, as the employee cards show them. */
 export function DatosUsuario({ usuario: u }: { usuario: Usuario }) {
@@ -36,7 +36,7 @@ function TarjetaUsuario({ usuario }: { usuario: Usuario }) {
       void navigatorAppKey.currentState?.pushNamed('/nav-empleado', [0]);
     });
   return (
-    <TarjetaStaff
+    <TarjetaPersonal
       icono={<Face aria-hidden />}
       onTap={abrir}
       tapLabel={`${usuario.nombres} ${usuario.apellidos}`}
@@ -49,11 +49,11 @@ function TarjetaUsuario({ usuario }: { usuario: Usuario }) {
           <ChevronRight aria-hidden sx={{ mr: 0.5 }} />
         </>
       }
-      abajo={<TelefonoStaff telefono={usuario.telefono} />}
+      abajo={<TelefonoPersonal telefono={usuario.telefono} />}
     >
       <DatosUsuario usuario={usuario} />
       <TextRowWidget label={`${S.of().descripcion}: `} value={usuario.descripcion} labelWeight={600} />
-    </TarjetaStaff>
+    </TarjetaPersonal>
   );
 }
 
@@ -75,15 +75,15 @@ export function UsuariosPage() {
   const vista = p.isCargando ? 'cargando' : p.listaUsuario.length > 0 ? 'lista' : 'vacia';
   return (
     <>
-      <AppBarAtras titulo={s.empleados} actions={<AccionesStaff verAnulados={verAnulados} />} />
+      <AppBarAtras titulo={s.empleados} actions={<AccionesPersonal verAnulados={verAnulados} />} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <CuerpoStaff vista={vista} label={s.empleados}>
+        <CuerpoPersonal vista={vista} label={s.empleados}>
           {p.listaUsuario.map((u, i) => (
             <TarjetaUsuario key={u.id ?? `sin-id-${String(i)}`} usuario={u} />
           ))}
-        </CuerpoStaff>
+        </CuerpoPersonal>
       </Box>
-      <FabStaff
+      <FabPersonal
         label={s.empleado}
         icon={<Add />}
         onClick={() => conAdmin(() => void navigatorAppKey.currentState?.pushNamed('/nuevo-usuario'))}

@@ -4,7 +4,7 @@ import type { TarifaGeneral } from '../../../tarifas/domain/tarifa_general';
 import type { TarifaPeriodica } from '../../../tarifas/domain/tarifa_periodica';
 import { Usuario } from '../domain/usuario';
 import { UsuarioService } from './services/usuario_service';
-import { volverAlHub } from './staff_navegacion';
+import { volverAlHub } from './personal_navegacion';
 
 /**
  * The account's employees: the list of the last load (active or cancelled ones), the selected employee or the

@@ -6,7 +6,7 @@ import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator
 import { useRoute } from '../../../../navigation/route_context';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
 
-export interface DialogPreguntaStaffProps {
+export interface DialogPreguntaPersonalProps {
   titulo: string;
   texto: ReactNode;
   /** Sends the change; the state holder closes the dialog on "ok", else it stays open. */
@@ -17,7 +17,7 @@ export interface DialogPreguntaStaffProps {
 }
 
 /** A staff question: the first button closes it, the second sends once at a time. */
-export function DialogPreguntaStaff({ titulo, texto, aceptar, no, si }: DialogPreguntaStaffProps) {
+export function DialogPreguntaPersonal({ titulo, texto, aceptar, no, si }: DialogPreguntaPersonalProps) {
   const s = S.of();
   const route = useRoute();
   const [enviando, setEnviando] = useState(false);

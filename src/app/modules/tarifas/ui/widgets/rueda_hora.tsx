@@ -10,7 +10,7 @@ import { S } from '../../../../../i18n/l10n';
 import { ColorsApp } from '../../../../../theme/colors_app';
 import { HORA_INICIAL, HoraRango, MARCADORES, type Hora12, type Marcador } from '../../domain/hora_rango';
 
-export interface HourSelectProps {
+export interface RuedaHoraProps {
   /** Names the control for screen readers ("Inicio", "Hasta"). */
   label: string;
   /** The bound text, "07:00 p. m."; empty at first, when the control writes its starting hour. */
@@ -24,7 +24,7 @@ const dos = (h: number) => String(h).padStart(2, '0');
  * A whole hour on the 12-hour clock: a wheel of 1 to 12 that wraps around, beside the two markers. Every change
  * rewrites the bound text; minutes are always zero.
  */
-export function HourSelect({ label, value, onChange }: HourSelectProps) {
+export function RuedaHora({ label, value, onChange }: RuedaHoraProps) {
   const s = S.of();
   const actual = HoraRango.leer(value);
 

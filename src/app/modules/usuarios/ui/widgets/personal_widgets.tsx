@@ -24,7 +24,7 @@ import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { UsuarioDialog } from '../dialogs/usuario_dialog';
 
 /** The title bar's actions of a staff tab: the three-dot menu with "Ver anulados", then the help icon. */
-export function AccionesStaff({ verAnulados }: { verAnulados: () => void }) {
+export function AccionesPersonal({ verAnulados }: { verAnulados: () => void }) {
   const s = S.of();
   const [ancla, setAncla] = useState<HTMLElement | null>(null);
   const id = useId();
@@ -64,7 +64,7 @@ export function AccionesStaff({ verAnulados }: { verAnulados: () => void }) {
 export type VistaLista = 'cargando' | 'lista' | 'vacia';
 
 /** A staff list's body: a centred spinner, the rows faded in over 300 ms, or "No hay información". */
-export function CuerpoStaff({ vista, label, children }: { vista: VistaLista; label: string; children: ReactNode }) {
+export function CuerpoPersonal({ vista, label, children }: { vista: VistaLista; label: string; children: ReactNode }) {
   const s = S.of();
   if (vista !== 'lista') {
     return (
@@ -85,7 +85,7 @@ export function CuerpoStaff({ vista, label, children }: { vista: VistaLista; lab
   );
 }
 
-export interface TarjetaStaffProps {
+export interface TarjetaPersonalProps {
   icono: ReactNode;
   /** What the upper part shows beside the icon. */
   children: ReactNode;
@@ -100,7 +100,7 @@ export interface TarjetaStaffProps {
 }
 
 /** One card of a staff list, as a list item. */
-export function TarjetaStaff({ icono, children, derecha, onTap, tapLabel, abajo, tintada }: TarjetaStaffProps) {
+export function TarjetaPersonal({ icono, children, derecha, onTap, tapLabel, abajo, tintada }: TarjetaPersonalProps) {
   const oscuro = UtilsPrefsUser.prefs.darkTheme;
   const tinte = tintada ? (oscuro ? 'rgba(255,255,255,0.10)' : 'rgba(98,0,238,0.08)') : undefined;
   const cuerpo = (
@@ -144,7 +144,7 @@ export function BotonAnular({ label, onClick }: { label: string; onClick: () => 
   );
 }
 
-export interface FabStaffProps {
+export interface FabPersonalProps {
   label: string;
   icon: ReactNode;
   onClick: () => void;
@@ -153,7 +153,7 @@ export interface FabStaffProps {
 }
 
 /** The floating button of a staff page, at the bottom right, kept clear of the snack bar. */
-export function FabStaff({ label, icon, onClick, disabled = false }: FabStaffProps) {
+export function FabPersonal({ label, icon, onClick, disabled = false }: FabPersonalProps) {
   const avoid = useSnackBarAvoid<HTMLButtonElement>();
   return (
     <Fab

@@ -15,7 +15,7 @@ function numeroWhatsApp(telefono: string): string {
 }
 
 /** The phone row of a staff card: the number, a call button and a WhatsApp button. */
-export function TelefonoStaff({ telefono }: { telefono: string }) {
+export function TelefonoPersonal({ telefono }: { telefono: string }) {
   const s = S.of();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 2, pb: 0.5 }}>
