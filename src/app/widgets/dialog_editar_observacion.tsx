@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import Button from '@mui/material/Button';
+import { useFormState } from 'react-hook-form';
 import { S } from '../../i18n/l10n';
 import type { AppRoute } from '../navigation/navigator';
 import { useRoute } from '../navigation/route_context';
 import { useCloseDialog } from './alert_dialog_widget';
 import { DialogWidget } from './dialog_widget';
-import { CampoTexto } from './forms/campo_texto';
-import { Formulario, useEnvioFormulario } from './forms/formulario';
+import { CampoTextoControl, FormularioConControl, useFormularioControl } from './forms/formulario_control';
 
 /**
  * A record's free-text observation, up to 4 lines. "Aceptar" sends the text typed once through `enviar` (given the
@@ -24,18 +23,18 @@ export function DialogEditarObservacion({
   const s = S.of();
   const close = useCloseDialog();
   const route = useRoute();
-  const { formKey, enviando, enviar } = useEnvioFormulario();
-  const [texto, setTexto] = useState(inicial);
-  const aceptar = () => void enviar(() => enviarTexto(route, texto), { despues: true });
+  const formulario = useFormularioControl<{ texto: string }>({ texto: inicial });
+  const { isSubmitting: enviando } = useFormState({ control: formulario.control });
+  const aceptar = () => void formulario.enviar(({ texto }) => enviarTexto(route, texto), { despues: true });
   return (
     <DialogWidget
       title={titulo}
       content={
-        <Formulario formKey={formKey}>
-          <CampoTexto
+        <FormularioConControl formulario={formulario}>
+          <CampoTextoControl
+            name="texto"
+            control={formulario.control}
             ariaLabel={titulo}
-            value={texto}
-            onChange={setTexto}
             multiline
             minRows={4}
             maxRows={4}
@@ -43,7 +42,7 @@ export function DialogEditarObservacion({
             autoCapitalize="sentences"
             mt={8}
           />
-        </Formulario>
+        </FormularioConControl>
       }
       actions={[
         <Button key="cancelar" disabled={enviando} onClick={() => close()}>

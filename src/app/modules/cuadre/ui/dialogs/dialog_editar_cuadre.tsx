@@ -5,11 +5,15 @@ import { S } from '../../../../../i18n/l10n';
 import { Monto } from '../../../../kit/monto';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
+import { UtilsValidate } from '../../../../utils/utils_validate';
 import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
-import { CampoImporte } from '../../../../widgets/forms/campo_importe';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import {
+  CampoImporteControl,
+  CampoTextoControl,
+  FormularioConControl,
+  useFormularioControl,
+} from '../../../../widgets/forms/formulario_control';
 import { CuadreProvider } from '../../data/cuadre_provider';
 import type { Cuadre } from '../../domain/cuadre';
 
@@ -21,42 +25,41 @@ export function DialogEditarCuadre({ cuadre }: { cuadre: Cuadre }) {
   const s = S.of();
   const route = useRoute();
   const close = useCloseDialog();
-  const { formKey, enviar } = useEnvioFormulario();
   const [copia] = useState(() => cuadre.copy());
   // The record's amount as plain decimal text ("1500.5", "-250"): untouched, it is sent as it was read.
   const [inicial] = useState(() => copia.descuadre.toString());
-  const [descuadre, setDescuadre] = useState(inicial);
+  const formulario = useFormularioControl({ descuadre: inicial, observacion: copia.observacion });
+
+  const aceptar = () =>
+    void formulario.enviar(
+      ({ descuadre, observacion }) => {
+        // An emptied field is 0; a typed one goes as a real (1,500 is sent as 1500.0).
+        if (descuadre !== inicial) {
+          const valor = UtilsValidate.parseImporte(descuadre, inicial.trim().startsWith('-'));
+          copia.descuadre = descuadre.trim() === '' ? Monto.cero : Monto.real(valor ?? 0);
+        }
+        copia.observacion = observacion;
+        return read(CuadreProvider).editarCuadre(route, copia);
+      },
+      { antes: true },
+    );
+
   return (
     <DialogWidget
       title={`${s.editar} ${s.cuadre.toLowerCase()}`}
       content={
-        <Formulario formKey={formKey}>
+        <FormularioConControl formulario={formulario}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
-            <CampoImporte
-              label={s.descuadre}
-              value={descuadre}
-              onChange={setDescuadre}
-              conservarSigno
-              onSaved={(text, valor) => {
-                // An emptied field is 0; a typed one goes as a real (1,500 is sent as 1500.0).
-                if (text !== inicial) copia.descuadre = text.trim() === '' ? Monto.cero : Monto.real(valor ?? 0);
-              }}
-            />
-            <CampoTexto
-              label={s.observacion}
-              initialValue={copia.observacion}
-              multiline
-              maxRows={4}
-              onSaved={(v) => (copia.observacion = v)}
-            />
+            <CampoImporteControl name="descuadre" control={formulario.control} label={s.descuadre} conservarSigno />
+            <CampoTextoControl name="observacion" control={formulario.control} label={s.observacion} multiline maxRows={4} />
           </Box>
-        </Formulario>
+        </FormularioConControl>
       }
       actions={[
         <Button key="c" onClick={() => close()}>
           {s.cancelar}
         </Button>,
-        <Button key="a" onClick={() => void enviar(() => read(CuadreProvider).editarCuadre(route, copia), { antes: true })}>
+        <Button key="a" onClick={aceptar}>
           {s.aceptar}
         </Button>,
       ]}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -12,7 +11,7 @@ import { TarifaProvider } from '../../data/tarifa_provider';
 import type { TarifaGeneral } from '../../domain/tarifa_general';
 import type { TarifaPeriodica } from '../../domain/tarifa_periodica';
 import type { TarifaServicio } from '../../domain/tarifa_servicio';
-import { CampoTextoTarifa } from '../widgets/campo_texto_tarifa';
+import { CampoTextoControl, useFormularioControl } from '../../../../widgets/forms/formulario_control';
 import { DialogFormTarifa } from './dialog_form_tarifa';
 
 interface DialogTextoProps {
@@ -27,14 +26,23 @@ interface DialogTextoProps {
 /** A used rate keeps its amounts: only its free text may change, and it is sent unchecked. */
 function DialogTextoTarifa({ titulo, label, inicial, oraciones, guardar }: DialogTextoProps) {
   const s = S.of();
-  const [texto, setTexto] = useState(inicial);
+  const formulario = useFormularioControl({ texto: inicial });
   return (
-    <DialogFormTarifa titulo={titulo} guardar={() => guardar(texto)}>
+    <DialogFormTarifa titulo={titulo} guardar={() => formulario.enviar(({ texto }) => guardar(texto))} formulario={formulario}>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', mb: 1 }}>
         <InfoOutlined sx={{ color: UtilsTheme.color() }} aria-hidden />
         <Typography>{`${s.paraCambiarValorTarifa}.`}</Typography>
       </Box>
-      <CampoTextoTarifa label={label} valor={texto} cambiar={setTexto} autoCapitalize={oraciones ? 'sentences' : 'none'} />
+      <CampoTextoControl
+        name="texto"
+        control={formulario.control}
+        label={label}
+        multiline
+        minRows={3}
+        maxRows={3}
+        mt={8}
+        autoCapitalize={oraciones ? 'sentences' : 'none'}
+      />
     </DialogFormTarifa>
   );
 }

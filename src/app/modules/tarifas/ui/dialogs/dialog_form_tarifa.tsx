@@ -1,21 +1,31 @@
 import { useState, type FormEvent, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
+import type { FieldValues } from 'react-hook-form';
 import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
+import { FormularioConControl, type FormularioControl } from '../../../../widgets/forms/formulario_control';
 
-export interface DialogFormTarifaProps {
+export interface DialogFormTarifaProps<T extends FieldValues = FieldValues> {
   titulo: ReactNode;
   children: ReactNode;
   /** Checks and sends the form; the dialog stays open until the state holder closes it. */
   guardar: () => Promise<void>;
   /** The second button's text ("Guardar" unless told). */
   aceptar?: string;
+  /** The form holding the fields, when they are bound to it; `guardar` then sends through its `enviar`. */
+  formulario?: FormularioControl<T>;
 }
 
 /** The frame of the rate dialogs: "Cancelar" closes and sends nothing; the other button sends once at a time. */
-export function DialogFormTarifa({ titulo, children, guardar, aceptar }: DialogFormTarifaProps) {
+export function DialogFormTarifa<T extends FieldValues>({
+  titulo,
+  children,
+  guardar,
+  aceptar,
+  formulario,
+}: DialogFormTarifaProps<T>) {
   const s = S.of();
   const route = useRoute();
   const [enviando, setEnviando] = useState(false);
@@ -33,9 +43,13 @@ export function DialogFormTarifa({ titulo, children, guardar, aceptar }: DialogF
     <DialogWidget
       title={titulo}
       content={
-        <form noValidate onSubmit={(e) => void enviar(e)}>
-          {children}
-        </form>
+        formulario === undefined ? (
+          <form noValidate onSubmit={(e) => void enviar(e)}>
+            {children}
+          </form>
+        ) : (
+          <FormularioConControl formulario={formulario}>{children}</FormularioConControl>
+        )
       }
       actions={[
         <Button key="cancelar" onClick={() => navigatorAppKey.currentState?.removeRoute(route)}>

@@ -1,11 +1,11 @@
-import { useState, type FormEvent } from 'react';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
+import { useFormState } from 'react-hook-form';
 import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
+import { CampoTextoControl, FormularioConControl, useFormularioControl } from '../../../../widgets/forms/formulario_control';
 import { TipoVehiculoProvider, nombreTipoVehiculoRechazado } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { SelectorIcono } from '../widgets/selector_icono';
 
@@ -25,53 +25,44 @@ export interface DialogNombreTipoVehiculoProps {
 export function DialogNombreTipoVehiculo({ titulo, label, inicial, iconoActual, antes, guardar }: DialogNombreTipoVehiculoProps) {
   const s = S.of();
   const route = useRoute();
-  const [nombre, setNombre] = useState(inicial);
-  const [error, setError] = useState<string | undefined>(undefined);
-  const [enviando, setEnviando] = useState(false);
+  const formulario = useFormularioControl({ nombre: inicial });
+  const { isSubmitting: enviando } = useFormState({ control: formulario.control });
 
   const cancelar = () => {
     read(TipoVehiculoProvider).limpiarIconSelected();
     navigatorAppKey.currentState?.removeRoute(route);
   };
 
-  const aceptar = async (e?: FormEvent) => {
-    e?.preventDefault();
+  const aceptar = () => {
     if (enviando) return;
     if (antes && !antes()) return;
-    const refusal = nombreTipoVehiculoRechazado(nombre);
-    setError(refusal);
-    if (refusal) return;
-    setEnviando(true);
-    try {
-      await guardar(nombre);
-    } finally {
-      setEnviando(false);
-    }
+    void formulario.enviar(({ nombre }) => guardar(nombre));
   };
 
   return (
     <DialogWidget
       title={titulo}
       content={
-        <form noValidate onSubmit={(e) => void aceptar(e)}>
+        <FormularioConControl formulario={formulario}>
           <SelectorIcono actual={iconoActual} />
-          <TextField
-            fullWidth
-            margin="dense"
+          <CampoTextoControl
+            name="nombre"
+            control={formulario.control}
             label={label}
-            value={nombre}
-            onChange={(e) => setNombre(e.target.value)}
-            error={error !== undefined}
-            helperText={error}
-            slotProps={{ htmlInput: { autoCapitalize: 'words', autoComplete: 'off' } }}
+            autoCapitalize="words"
+            autoComplete="off"
+            enterKeyHint="done"
+            onSubmitted={aceptar}
+            mt={8}
+            rules={{ validate: (v) => nombreTipoVehiculoRechazado(v) }}
           />
-        </form>
+        </FormularioConControl>
       }
       actions={[
         <Button key="cancelar" onClick={cancelar}>
           {s.cancelar}
         </Button>,
-        <Button key="aceptar" variant="contained" disabled={enviando} onClick={() => void aceptar()}>
+        <Button key="aceptar" variant="contained" disabled={enviando} onClick={aceptar}>
           {s.aceptar}
         </Button>,
       ]}
