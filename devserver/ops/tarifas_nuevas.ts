@@ -78,6 +78,19 @@ function guardarDerechos(
   }
 }
 
+/** The last keys of a new rate: in force, its vehicle type, who wrote it and when, not used yet. */
+function nuevaAlta(a: Actuar, idTipoVehiculo: number) {
+  return {
+    estado: 1,
+    id_tipo_vehiculo: idTipoVehiculo,
+    id_usuario_insert: a.idUsuario,
+    id_usuario_update: a.idUsuario,
+    datetime_create: a.now,
+    datetime_update: a.now,
+    usada: false,
+  };
+}
+
 function existeTipo(t: DemoTarifasCuenta, id: number | undefined): boolean {
   return id !== undefined && t.tiposVehiculo.some((x) => x.id === id);
 }
@@ -132,13 +145,7 @@ function insertarGeneral(ctx: OpContext, _json: JsonCampos, session: Session): u
     valor_rango_hora_restante: 0,
     ...valores,
     descripcion: texto(rec['descripcion']),
-    estado: 1,
-    id_tipo_vehiculo: idTipo,
-    id_usuario_insert: a.idUsuario,
-    id_usuario_update: a.idUsuario,
-    datetime_create: a.now,
-    datetime_update: a.now,
-    usada: false,
+    ...nuevaAlta(a, idTipo),
   };
   a.tablas.generales.push(fila);
   guardarDerechos(ctx, a, cuenta, 'general', fila.id, lista);
@@ -159,13 +166,7 @@ function insertarPeriodica(ctx: OpContext, _json: JsonCampos, session: Session):
     valor,
     valor_minimo: valorMinimo,
     descripcion: texto(rec['descripcion']),
-    estado: 1,
-    id_tipo_vehiculo: idTipo,
-    id_usuario_insert: a.idUsuario,
-    id_usuario_update: a.idUsuario,
-    datetime_create: a.now,
-    datetime_update: a.now,
-    usada: false,
+    ...nuevaAlta(a, idTipo),
   });
   guardarDerechos(ctx, a, cuenta, 'periodica', id, lista);
   return { msg: 'ok' };
@@ -191,13 +192,7 @@ function insertarServicio(ctx: OpContext, _json: JsonCampos, session: Session): 
     valor,
     tipo_servicio: nombre,
     observacion: texto(rec['observacion']),
-    estado: 1,
-    id_tipo_vehiculo: idTipo ?? 0,
-    id_usuario_insert: a.idUsuario,
-    id_usuario_update: a.idUsuario,
-    datetime_create: a.now,
-    datetime_update: a.now,
-    usada: false,
+    ...nuevaAlta(a, idTipo ?? 0),
   });
   return { msg: 'ok' };
 }

@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ClickAwayListener from '@mui/material/ClickAwayListener';
 import Fab from '@mui/material/Fab';
 import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import AccessTime from '@mui/icons-material/AccessTime';
 import Add from '@mui/icons-material/Add';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
@@ -14,7 +11,7 @@ import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
-import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { PestanasAtras } from '../../../../widgets/pestanas_atras';
 import { ColorsApp } from '../../../../../theme/colors_app';
 import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { TipoVehiculoDialog } from '../dialogs/tipo_vehiculo_dialog';
@@ -30,7 +27,6 @@ function tabInicial(args: readonly unknown[]): number {
 }
 
 // Unselected labels stay fully white on the bar, for contrast; the violet box marks the selected one.
-const tabSx = { minHeight: 56, color: '#FFFFFF', opacity: 1 } as const;
 
 const accionSx = {
   bgcolor: ColorsApp.moradoOscuro(),
@@ -87,32 +83,27 @@ export default function TabTarifaVehiculoPage({ args }: PageProps<'/tab-tarifa-v
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: (t) => t.zIndex.appBar }}>
-        <AppBarAtras titulo={s.tarifas} />
-        <AppBar position="static" elevation={0}>
-          <Tabs
-            value={tab}
-            onChange={(_e, v: number) => setTab(v)}
-            variant="fullWidth"
-            textColor="inherit"
-            aria-label={s.tarifas}
-          >
-            <Tab label={s.general} id="tab-tarifa-0" aria-controls="panel-tarifa" sx={tabSx} />
-            <Tab
-              id="tab-tarifa-1"
-              aria-controls="panel-tarifa"
-              aria-label={`${s.mensual} - ${s.quincenal}`}
-              sx={{ ...tabSx, lineHeight: 1.2 }}
-              label={
+        <PestanasAtras
+          titulo={s.tarifas}
+          idBase="tarifa"
+          value={tab}
+          onChange={setTab}
+          pestanas={[
+            { label: s.general },
+            {
+              ariaLabel: `${s.mensual} - ${s.quincenal}`,
+              lineHeight: 1.2,
+              label: (
                 <span>
                   {`${s.mensual} - `}
                   <Box component="br" sx={{ display: { sm: 'none' } }} />
                   {s.quincenal}
                 </span>
-              }
-            />
-            <Tab label={s.servicios} id="tab-tarifa-2" aria-controls="panel-tarifa" sx={tabSx} />
-          </Tabs>
-        </AppBar>
+              ),
+            },
+            { label: s.servicios },
+          ]}
+        />
       </Box>
       <Box role="tabpanel" id="panel-tarifa" aria-labelledby={`tab-tarifa-${String(tab)}`} sx={{ pt: 1 }}>
         {tab === 0 && <TarifasGeneral />}

@@ -1,6 +1,5 @@
 import { useId, useState } from 'react';
 import Accordion from '@mui/material/Accordion';
-import AppBar from '@mui/material/AppBar';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
@@ -12,8 +11,6 @@ import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import Close from '@mui/icons-material/Close';
@@ -27,7 +24,7 @@ import { read } from '../../../../state/provider_registry';
 import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
 import { UtilsIconVehicle } from '../../../../utils/utils_icon_vehicle';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
-import { AppBarAtras } from '../../../../widgets/app_bar_atras';
+import { PestanasAtras } from '../../../../widgets/pestanas_atras';
 import { useLoad } from '../../../../widgets/async_view';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { TextStateWidget } from '../../../../widgets/text_state_widget';
@@ -39,7 +36,6 @@ import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 type Clase = 'general' | 'periodica';
 
 // Unselected labels stay fully white on the bar, for contrast.
-const tabSx = { minHeight: 56, color: '#FFFFFF', opacity: 1 } as const;
 
 const idUsuario = () => read(UsuarioProvider).usuario.id ?? 0;
 
@@ -239,19 +235,13 @@ export default function TabAsignarTarifaDescuentoPage({ args }: PageProps<'/tab-
   const [tab, setTab] = useState(() => (args[0] === 1 ? 1 : 0));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBarAtras titulo={s.permisosTarifas} />
-      <AppBar position="static" elevation={0}>
-        <Tabs
-          value={tab}
-          onChange={(_e, v: number) => setTab(v)}
-          variant="fullWidth"
-          textColor="inherit"
-          aria-label={s.permisosTarifas}
-        >
-          <Tab label={s.general} id="tab-tarifa-0" aria-controls="panel-tarifa" sx={tabSx} />
-          <Tab label={`${s.mensual} - ${s.quincenal}`} id="tab-tarifa-1" aria-controls="panel-tarifa" sx={tabSx} />
-        </Tabs>
-      </AppBar>
+      <PestanasAtras
+        titulo={s.permisosTarifas}
+        idBase="tarifa"
+        value={tab}
+        onChange={setTab}
+        pestanas={[{ label: s.general }, { label: `${s.mensual} - ${s.quincenal}` }]}
+      />
       <Box
         component="main"
         role="tabpanel"
