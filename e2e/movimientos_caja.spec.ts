@@ -96,8 +96,11 @@ test.describe('investments and withdrawals', () => {
     await d.getByRole('button', { name: 'Guardar' }).click();
     const mensaje = page.getByRole('status').filter({ hasText: /./ });
     await expect(mensaje).toBeVisible();
-    // Taps where the controls are drawn, as a finger lands, while the message shows.
-    await inversionesHub(page).getByRole('navigation').getByRole('button', { name: 'Retiros' }).click({ force: true });
+    // Taps where the controls are drawn, as a finger lands, while the message shows; the hub opened again after the
+    // save must have slid in first.
+    const retiros = inversionesHub(page).getByRole('navigation').getByRole('button', { name: 'Retiros' });
+    await expect(retiros).toBeInViewport({ ratio: 1 });
+    await retiros.click({ force: true });
     await inversionesHub(page).getByRole('button', { name: 'Retiro', exact: true }).click({ force: true });
     await expect(dialogo(page, 'Nueva retiro')).toBeVisible();
   });
