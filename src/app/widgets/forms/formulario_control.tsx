@@ -120,28 +120,40 @@ interface Enlace<T extends FieldValues, N extends FieldPath<T>> {
   validarAlEscribir?: boolean;
   /** Told each text typed (a holder's field that keeps it). */
   alCambiar?: (texto: string) => void;
+  /** Fields whose check reads this one (a confirmation): each change checks again those whose message shows. */
+  revisar?: readonly FieldPath<T>[];
 }
 
-/** The field's text and its message; while a message shows, every change checks the field again. */
-function useCampoControl<T extends FieldValues, N extends FieldPath<T>>({
+/** The field's value and its message; while a message shows, every change checks the field again. */
+function useEnlace<T extends FieldValues, N extends FieldPath<T>>({
   name,
   control,
   rules,
   validarAlEscribir,
   alCambiar,
-}: Enlace<T, N>) {
-  const { trigger } = useFormContext<T>();
+  revisar = [],
+}: Omit<Enlace<T, N>, 'alCambiar'> & { alCambiar?: (valor: PathValue<T, N>) => void }) {
+  const { trigger, getFieldState } = useFormContext<T>();
   const { field, fieldState } = useController({ name, control, rules });
   const error = fieldState.error?.message;
   return {
-    value: field.value as string,
+    valor: field.value as PathValue<T, N>,
     error: error === '' ? undefined : error,
-    onChange: (texto: string) => {
-      field.onChange(texto);
-      alCambiar?.(texto);
-      if (fieldState.error !== undefined || validarAlEscribir === true) void trigger(name);
+    cambiar: (valor: PathValue<T, N>) => {
+      field.onChange(valor);
+      alCambiar?.(valor);
+      // Read now, not at the last render: a value chosen on a sheet comes after the tap that opened it.
+      if (getFieldState(name).invalid || validarAlEscribir === true) void trigger(name);
+      const mostrados = revisar.filter((otro) => getFieldState(otro).invalid);
+      if (mostrados.length > 0) void trigger(mostrados);
     },
   };
+}
+
+/** `useEnlace` for a field that holds its text. */
+function useCampoControl<T extends FieldValues, N extends FieldPath<T>>({ alCambiar, ...enlace }: Enlace<T, N>) {
+  const { valor, error, cambiar } = useEnlace<T, N>({ ...enlace, alCambiar: alCambiar && ((v) => alCambiar(v as string)) });
+  return { value: valor as string, error, onChange: (texto: string) => cambiar(texto as PathValue<T, N>) };
 }
 
 type Ligado = 'value' | 'onChange' | 'validator' | 'onSaved' | 'initialValue' | 'error';
@@ -151,9 +163,10 @@ export function CampoTextoControl<T extends FieldValues, N extends FieldPath<T>>
   control,
   rules,
   alCambiar,
+  revisar,
   ...props
 }: Enlace<T, N> & Omit<CampoTextoProps, Ligado>) {
-  return <CampoTexto {...props} {...useCampoControl({ name, control, rules, alCambiar })} />;
+  return <CampoTexto {...props} {...useCampoControl({ name, control, rules, alCambiar, revisar })} />;
 }
 
 export function CampoContrasenaControl<T extends FieldValues, N extends FieldPath<T>>({
@@ -161,9 +174,10 @@ export function CampoContrasenaControl<T extends FieldValues, N extends FieldPat
   control,
   rules,
   alCambiar,
+  revisar,
   ...props
 }: Enlace<T, N> & Omit<CampoContrasenaProps, Ligado>) {
-  return <CampoContrasena {...props} {...useCampoControl({ name, control, rules, alCambiar })} />;
+  return <CampoContrasena {...props} {...useCampoControl({ name, control, rules, alCambiar, revisar })} />;
 }
 
 /** An amount bound to the form as its text; `UtilsValidate.parseImporte` (or the page's reading) makes it a value. */
@@ -173,9 +187,30 @@ export function CampoImporteControl<T extends FieldValues, N extends FieldPath<T
   rules,
   validarAlEscribir,
   alCambiar,
+  revisar,
   ...props
 }: Enlace<T, N> & Omit<CampoImporteProps, Ligado | 'validarAlEscribir'>) {
-  return <CampoImporte {...props} {...useCampoControl({ name, control, rules, validarAlEscribir, alCambiar })} />;
+  return <CampoImporte {...props} {...useCampoControl({ name, control, rules, validarAlEscribir, alCambiar, revisar })} />;
+}
+
+/**
+ * A read-only field for a value chosen elsewhere (a time from its sheet), drawn by `texto`: a tap calls `elegir` with
+ * the present value and `poner` for the chosen one.
+ */
+export function CampoEleccionControl<T extends FieldValues, N extends FieldPath<T>>({
+  name,
+  control,
+  rules,
+  revisar,
+  texto,
+  elegir,
+  ...props
+}: Omit<Enlace<T, N>, 'validarAlEscribir' | 'alCambiar'> & {
+  texto: (valor: PathValue<T, N>) => string;
+  elegir: (actual: PathValue<T, N>, poner: (valor: PathValue<T, N>) => void) => void;
+} & Omit<CampoTextoProps, Ligado | 'readOnly' | 'onTap'>) {
+  const { valor, error, cambiar } = useEnlace<T, N>({ name, control, rules, revisar });
+  return <CampoTexto {...props} value={texto(valor)} error={error} readOnly onTap={() => elegir(valor, cambiar)} />;
 }
 
 /** Make, model, colour and size, in that order, as the form's `marca`, `modelo`, `color` and `tamano`. */
@@ -193,6 +228,51 @@ export function CamposVehiculoControl<T extends DatosVehiculo>({
     <>
       {CAMPOS_VEHICULO.map(([campo, props]) => (
         <CampoTextoControl key={campo} name={campo} control={c} label={s[campo]} disabled={disabled} {...props} />
+      ))}
+    </>
+  );
+}
+
+/** A person's first names and surnames. */
+export interface DatosNombre {
+  nombres: string;
+  apellidos: string;
+}
+
+/** First names and surnames, both required, as the form's `nombres` and `apellidos`; each check gives its message. */
+export function CamposNombreControl<T extends DatosNombre>({
+  control,
+  nombres,
+  apellidos,
+  labelNombres,
+}: {
+  control: Control<T>;
+  nombres: (texto: string) => string | undefined;
+  apellidos: (texto: string) => string | undefined;
+  /** "Nombres *" unless given. */
+  labelNombres?: string;
+}) {
+  const s = S.of();
+  // As with the vehicle's fields: both names are in every such form's values.
+  const c = control as unknown as Control<DatosNombre>;
+  return (
+    <>
+      {(
+        [
+          ['nombres', labelNombres ?? `${s.nombres} *`, nombres],
+          ['apellidos', `${s.apellidos} *`, apellidos],
+        ] as const
+      ).map(([campo, label, validar]) => (
+        <CampoTextoControl
+          key={campo}
+          name={campo}
+          control={c}
+          label={label}
+          autoCapitalize="words"
+          autoComplete="off"
+          enterKeyHint="next"
+          rules={{ validate: validar }}
+        />
       ))}
     </>
   );

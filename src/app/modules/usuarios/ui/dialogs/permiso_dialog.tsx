@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { S } from '../../../../../i18n/l10n';
@@ -7,9 +7,13 @@ import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
 import { dialogOpeners } from '../../../../widgets/dialog_port';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
-import { CampoContrasena } from '../../../../widgets/forms/campo_contrasena';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import {
+  CampoContrasenaControl,
+  CampoTextoControl,
+  FormularioConControl,
+  useFormularioControl,
+  type FormularioControl,
+} from '../../../../widgets/forms/formulario_control';
 import { PermisoUsuarioProvider } from '../../permisos/data/permiso_usuario_provider';
 import { ConfiguracionUsuarioProvider } from '../../usuario/data/configuracion_usuario_provider';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
@@ -45,34 +49,35 @@ export function DialogDesactivarTodosPermisos({ pagina }: ConPagina) {
 }
 
 /** The frame of the two sign-in dialogs: "Cancelar" closes, "Aceptar" checks the form and sends once at a time. */
-function DialogFormulario({
+function DialogFormulario<T extends Record<string, string>>({
   titulo,
+  formulario,
   enviar,
   children,
 }: {
   titulo: string;
-  enviar: (route: AppRoute) => Promise<unknown>;
-  children: React.ReactNode;
+  formulario: FormularioControl<T>;
+  enviar: (route: AppRoute, valores: T) => Promise<unknown>;
+  children: ReactNode;
 }) {
   const s = S.of();
   const route = useRoute();
-  const envio = useEnvioFormulario();
-  const aceptar = () => void envio.enviar(() => enviar(route), { antes: true });
+  const aceptar = () => void formulario.enviar((v) => enviar(route, v), { antes: true });
   return (
     <DialogWidget
       title={titulo}
       content={
-        <Formulario formKey={envio.formKey} ariaLabel={titulo}>
+        <FormularioConControl formulario={formulario} ariaLabel={titulo}>
           <Stack spacing={2} sx={{ pt: 1 }}>
             {children}
           </Stack>
-        </Formulario>
+        </FormularioConControl>
       }
       actions={[
         <Button key="cancelar" onClick={() => navigatorAppKey.currentState?.removeRoute(route)}>
           {s.cancelar}
         </Button>,
-        <Button key="aceptar" variant="contained" disabled={envio.enviando} onClick={aceptar}>
+        <Button key="aceptar" variant="contained" disabled={formulario.form.formState.isSubmitting} onClick={aceptar}>
           {s.aceptar}
         </Button>,
       ]}
@@ -83,11 +88,12 @@ function DialogFormulario({
 /** A new sign-in name for the employee held by `UsuarioProvider`. */
 export function DialogEditarUsuarioCuenta() {
   const s = S.of();
-  const [nombre, setNombre] = useState(() => read(UsuarioProvider).usuario.usuario);
+  const formulario = useFormularioControl({ nombre: read(UsuarioProvider).usuario.usuario });
   return (
     <DialogFormulario
       titulo={s.cambiarUsuario}
-      enviar={async (route) => {
+      formulario={formulario}
+      enviar={async (route, { nombre }) => {
         // Sent on a copy: a refused name leaves the employee as the server has it.
         const copia = read(UsuarioProvider).usuario.copy();
         copia.usuario = nombre;
@@ -96,15 +102,15 @@ export function DialogEditarUsuarioCuenta() {
         }
       }}
     >
-      <CampoTexto
+      <CampoTextoControl
+        name="nombre"
+        control={formulario.control}
         label={s.digiteNuevoUsuario}
-        value={nombre}
-        onChange={setNombre}
         autoCapitalize="none"
         autoComplete="off"
         noSuggestions
         autoFocus
-        validator={V.usuarioCuenta}
+        rules={{ validate: V.usuarioCuenta }}
       />
     </DialogFormulario>
   );
@@ -113,25 +119,29 @@ export function DialogEditarUsuarioCuenta() {
 /** A new sign-in password for the employee; the present one is not asked for. */
 export function DialogEditarContrasenaCuenta() {
   const s = S.of();
-  const [clave, setClave] = useState('');
+  const formulario = useFormularioControl({ clave: '', confirmar: '' });
   return (
     <DialogFormulario
       titulo={s.cambiarContrasena}
-      enviar={(route) =>
+      formulario={formulario}
+      enviar={(route, { clave }) =>
         read(ConfiguracionUsuarioProvider).editarUsuarioContrasena(route, clave, read(UsuarioProvider).usuario.id ?? 0)
       }
     >
-      <CampoContrasena
+      <CampoContrasenaControl
+        name="clave"
+        control={formulario.control}
         label={`${s.nuevaContrasena} *`}
         autoComplete="new-password"
-        value={clave}
-        onChange={setClave}
-        validator={V.nuevaContrasena}
+        revisar={['confirmar']}
+        rules={{ validate: V.nuevaContrasena }}
       />
-      <CampoContrasena
+      <CampoContrasenaControl
+        name="confirmar"
+        control={formulario.control}
         label={`${s.confirmarContrasena} *`}
         autoComplete="new-password"
-        validator={(t) => V.confirmar(t, clave)}
+        rules={{ validate: (t, v) => V.confirmar(t, v.clave) }}
       />
     </DialogFormulario>
   );

@@ -21,9 +21,12 @@ import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { useLoad } from '../../../../widgets/async_view';
-import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import {
+  BotonFormularioControl,
+  CampoEleccionControl,
+  FormularioConControl,
+  useFormularioControl,
+} from '../../../../widgets/forms/formulario_control';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { HorarioProvider } from '../../horario/data/horario_provider';
 import { Horario, horaListada } from '../../horario/domain/horario';
@@ -31,11 +34,18 @@ import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { validarHoras, type Hora } from '../../horario/data/horario_validaciones';
 import { mostrarSelectorHora } from '../../../../widgets/selector_hora';
 
-const texto = (h: Hora | undefined) => (h ? UtilsTimeFormat.hora12Texto(h.h, h.m) : '');
+const texto = (h: Hora | null) => (h ? UtilsTimeFormat.hora12Texto(h.h, h.m) : '');
 const envio = (h: Hora) => UtilsTimeFormat.hora24Text(UtilsTimeFormat.hora24Marcador(h.h, h.m));
 
+/** A new entry's two times, null until chosen. */
+interface Horas {
+  entrada: Hora | null;
+  salida: Hora | null;
+}
+const mensajes = ({ entrada, salida }: Horas) => validarHoras(entrada ?? undefined, salida ?? undefined);
+
 /** The time sheet of a field, at its time or the present one. */
-function elegirHora(titulo: string, poner: (h: Hora) => void, actual: Hora | undefined): void {
+function elegirHora(titulo: string, actual: Hora | null, poner: (h: Hora) => void): void {
   const ahora = new Date();
   const inicial = actual ? { horas24: actual.h, minutos: actual.m } : { horas24: ahora.getHours(), minutos: ahora.getMinutes() };
   void mostrarSelectorHora(titulo, inicial, (_, t) => poner({ h: t.horas24, m: t.minutos }));
@@ -45,14 +55,13 @@ function NuevoHorario() {
   const s = S.of();
   const route = useRoute();
   const h = useWatch(HorarioProvider);
-  const { formKey, enviar, enviando } = useEnvioFormulario();
+  const formulario = useFormularioControl<Horas>({ entrada: null, salida: null });
+  const { form, control } = formulario;
   const [abierto, setAbierto] = useState(false);
-  const [entrada, setEntrada] = useState<Hora | undefined>(undefined);
-  const [salida, setSalida] = useState<Hora | undefined>(undefined);
 
   const guardar = () =>
-    void enviar(
-      async () => {
+    void formulario.enviar(
+      async ({ entrada, salida }) => {
         if (!entrada || !salida) return;
         const p = read(HorarioProvider);
         p.horario.horaInicial = envio(entrada);
@@ -83,13 +92,17 @@ function NuevoHorario() {
         <Typography sx={{ flex: 1, fontWeight: 600 }}>{s.agregarHorario}</Typography>
         <Switch
           checked={abierto}
-          onChange={(e) => setAbierto(e.target.checked)}
+          onChange={(e) => {
+            setAbierto(e.target.checked);
+            // The times stay for the next opening; their messages go with the panel.
+            if (!e.target.checked) form.clearErrors();
+          }}
           slotProps={{ input: { 'aria-label': s.agregarHorario } }}
         />
       </Box>
       {abierto && (
         <Box sx={{ px: 2, pb: 2 }}>
-          <Formulario formKey={formKey} ariaLabel={s.agregarHorario}>
+          <FormularioConControl formulario={formulario} ariaLabel={s.agregarHorario}>
             <Stack spacing={2}>
               <Button
                 fullWidth
@@ -128,23 +141,26 @@ function NuevoHorario() {
                   ))}
                 </Box>
               )}
-              <CampoTexto
+              <CampoEleccionControl
+                name="entrada"
+                control={control}
                 label={`${s.horaEntrada} *`}
-                value={texto(entrada)}
-                readOnly
-                onTap={() => elegirHora(s.horaEntrada, setEntrada, entrada)}
-                validator={() => validarHoras(entrada, salida).entrada}
+                texto={texto}
+                elegir={(actual, poner) => elegirHora(s.horaEntrada, actual, poner)}
+                revisar={['salida']}
+                rules={{ validate: (_h, v) => mensajes(v).entrada }}
               />
-              <CampoTexto
+              <CampoEleccionControl
+                name="salida"
+                control={control}
                 label={`${s.horaSalida} *`}
-                value={texto(salida)}
-                readOnly
-                onTap={() => elegirHora(s.horaSalida, setSalida, salida)}
-                validator={() => validarHoras(entrada, salida).salida}
+                texto={texto}
+                elegir={(actual, poner) => elegirHora(s.horaSalida, actual, poner)}
+                rules={{ validate: (_h, v) => mensajes(v).salida }}
               />
-              <BotonFormulario pb="25px" texto={s.guardar} startIcon={<Save />} disabled={enviando} onClick={guardar} />
+              <BotonFormularioControl control={control} pb="25px" texto={s.guardar} startIcon={<Save />} onClick={guardar} />
             </Stack>
-          </Formulario>
+          </FormularioConControl>
         </Box>
       )}
     </Card>

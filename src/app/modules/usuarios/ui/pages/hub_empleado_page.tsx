@@ -13,14 +13,17 @@ import type { PageProps } from '../../../../navigation/route_map';
 import { BarraTabsCurva } from '../../../../widgets/barra_tabs_curva';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
-import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import {
+  BotonFormularioControl,
+  CampoTextoControl,
+  CamposNombreControl,
+  FormularioConControl,
+  useFormularioControl,
+} from '../../../../widgets/forms/formulario_control';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { salirDelEmpleado } from '../widgets/salir_empleado';
 import { UsuarioValidaciones as V } from '../../usuario/data/usuario_validaciones';
-import { CamposNombre } from '../widgets/personal_widgets';
 import { HorariosPage } from './horarios_page';
 import { Encabezado } from './nuevo_usuario_page';
 import { PermisosConfiguracion, TituloPermisos } from './permisos_configuracion_page';
@@ -30,12 +33,24 @@ const digitos = [Filtros.digitos];
 /** The employee's personal data; the changes are sent on a copy and taken over on "ok". */
 function EditarUsuarioPage() {
   const s = S.of();
-  const { formKey, enviar, enviando } = useEnvioFormulario();
   const [copia] = useState(() => read(UsuarioProvider).usuario.copy());
+  const formulario = useFormularioControl({
+    nombres: copia.nombres,
+    apellidos: copia.apellidos,
+    telefono: copia.telefono,
+    direccion: copia.direccion,
+    descripcion: copia.descripcion,
+  });
+  const { control } = formulario;
 
   const guardar = () =>
-    void enviar(
-      async () => {
+    void formulario.enviar(
+      async (v) => {
+        copia.nombres = v.nombres;
+        copia.apellidos = v.apellidos;
+        copia.telefono = v.telefono;
+        copia.direccion = v.direccion;
+        copia.descripcion = v.descripcion;
         const p = read(UsuarioProvider);
         if (await p.editarUsuario(copia)) p.usuario = copia.copy();
       },
@@ -47,42 +62,41 @@ function EditarUsuarioPage() {
       <AppBarAtras titulo={s.empleado} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ p: '15px', maxWidth: 640, mx: 'auto' }}>
-          <Formulario formKey={formKey} ariaLabel={s.empleado}>
+          <FormularioConControl formulario={formulario} ariaLabel={s.empleado}>
             <Stack spacing={2}>
               <Encabezado icono={<Face aria-hidden />} texto={s.datosPersonales} />
-              <CamposNombre
+              <CamposNombreControl
+                control={control}
                 nombres={V.nombresUsuario}
                 apellidos={V.apellidosUsuario}
-                iniciales={{ nombres: copia.nombres, apellidos: copia.apellidos }}
                 labelNombres={`${s.nombres}*`}
-                guardar={(campo, t) => (copia[campo] = t)}
               />
-              <CampoTexto
+              <CampoTextoControl
+                name="telefono"
+                control={control}
                 label={`${s.telefono} *`}
-                initialValue={copia.telefono}
                 inputMode="tel"
                 formatters={digitos}
                 enterKeyHint="next"
-                validator={V.telefono}
-                onSaved={(t) => (copia.telefono = t)}
+                rules={{ validate: V.telefono }}
               />
-              <CampoTexto
+              <CampoTextoControl
+                name="direccion"
+                control={control}
                 label={s.direccion}
-                initialValue={copia.direccion}
                 autoCapitalize="words"
                 enterKeyHint="next"
-                onSaved={(t) => (copia.direccion = t)}
               />
-              <CampoTexto
+              <CampoTextoControl
+                name="descripcion"
+                control={control}
                 label={s.descripcion}
-                initialValue={copia.descripcion}
                 autoCapitalize="sentences"
                 enterKeyHint="done"
-                onSaved={(t) => (copia.descripcion = t)}
               />
-              <BotonFormulario pb="25px" texto={s.guardar} startIcon={<Save />} disabled={enviando} onClick={guardar} />
+              <BotonFormularioControl control={control} pb="25px" texto={s.guardar} startIcon={<Save />} onClick={guardar} />
             </Stack>
-          </Formulario>
+          </FormularioConControl>
         </Box>
       </Box>
     </>

@@ -8,11 +8,14 @@ import { useRoute } from '../../../../navigation/route_context';
 import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
-import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
-import { CamposNombre } from '../widgets/personal_widgets';
+import {
+  BotonFormularioControl,
+  CampoTextoControl,
+  CamposNombreControl,
+  FormularioConControl,
+  useFormularioControl,
+} from '../../../../widgets/forms/formulario_control';
 import { OperarioProvider } from '../../operario/data/operario_provider';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { UsuarioValidaciones as V } from '../../usuario/data/usuario_validaciones';
@@ -29,37 +32,49 @@ export default function NuevoOperarioPage(_: PageProps<'/nuevo-operario'>) {
     holder.resetOperario();
     return holder;
   });
-  const { formKey, enviar, enviando } = useEnvioFormulario();
-  const o = () => p.operario;
+  const formulario = useFormularioControl({ nombres: '', apellidos: '', telefono: '', documento: '' });
+  const { control } = formulario;
 
   const guardar = () =>
-    void enviar(() => p.insertarOperario(route, p.operario, read(UsuarioProvider).isVistaUsuario), { antes: true });
+    void formulario.enviar(
+      (v) => {
+        const o = p.operario;
+        o.nombres = v.nombres;
+        o.apellidos = v.apellidos;
+        o.telefono = v.telefono;
+        o.documento = v.documento;
+        return p.insertarOperario(route, o, read(UsuarioProvider).isVistaUsuario);
+      },
+      { antes: true },
+    );
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <AppBarAtras titulo={s.nuevoOperario} />
       <Box component="main" sx={{ p: '15px', maxWidth: 640, mx: 'auto' }}>
-        <Formulario formKey={formKey} ariaLabel={s.nuevoOperario}>
+        <FormularioConControl formulario={formulario} ariaLabel={s.nuevoOperario}>
           <Stack spacing={2}>
             <Encabezado icono={<Face aria-hidden />} texto={s.operarioServicio} />
-            <CamposNombre nombres={V.nombresOperario} apellidos={V.apellidosOperario} guardar={(campo, t) => (o()[campo] = t)} />
-            <CampoTexto
+            <CamposNombreControl control={control} nombres={V.nombresOperario} apellidos={V.apellidosOperario} />
+            <CampoTextoControl
+              name="telefono"
+              control={control}
               label={s.telefono}
               inputMode="tel"
               formatters={digitos}
               enterKeyHint="next"
-              onSaved={(t) => (o().telefono = t)}
             />
-            <CampoTexto
+            <CampoTextoControl
+              name="documento"
+              control={control}
               label={s.documento}
               autoComplete="off"
               enterKeyHint="done"
               onSubmitted={guardar}
-              onSaved={(t) => (o().documento = t)}
             />
-            <BotonFormulario pb="25px" texto={s.guardar} startIcon={<Save />} disabled={enviando} onClick={guardar} />
+            <BotonFormularioControl control={control} pb="25px" texto={s.guardar} startIcon={<Save />} onClick={guardar} />
           </Stack>
-        </Formulario>
+        </FormularioConControl>
       </Box>
     </Box>
   );

@@ -12,12 +12,15 @@ import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { UtilsLowerCaseText } from '../../../../utils/utils_lower_case_text';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
-import { CampoContrasena } from '../../../../widgets/forms/campo_contrasena';
-import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
-import { CamposNombre } from '../widgets/personal_widgets';
+import {
+  BotonFormularioControl,
+  CampoContrasenaControl,
+  CampoTextoControl,
+  CamposNombreControl,
+  FormularioConControl,
+  useFormularioControl,
+} from '../../../../widgets/forms/formulario_control';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { UsuarioValidaciones as V } from '../../usuario/data/usuario_validaciones';
 
@@ -45,13 +48,29 @@ export default function NuevoUsuarioPage(_: PageProps<'/nuevo-usuario'>) {
     holder.resetUsuario();
     return holder;
   });
-  const { formKey, enviar, enviando } = useEnvioFormulario();
-  const [contrasena, setContrasena] = useState('');
-  const u = () => p.usuario;
+  const formulario = useFormularioControl({
+    nombres: '',
+    apellidos: '',
+    telefono: '',
+    direccion: '',
+    descripcion: '',
+    usuario: '',
+    contrasena: '',
+    confirmar: '',
+  });
+  const { control } = formulario;
 
   const siguiente = () =>
-    void enviar(
-      () => {
+    void formulario.enviar(
+      (v) => {
+        const u = p.usuario;
+        u.nombres = v.nombres;
+        u.apellidos = v.apellidos;
+        u.telefono = v.telefono;
+        u.direccion = v.direccion;
+        u.descripcion = v.descripcion;
+        u.usuario = v.usuario;
+        u.contrasena = v.contrasena;
         // Not awaited: the form is free again when the user comes back from the grid.
         void navigatorAppKey.currentState?.pushNamed('/tarifas-asignar-nuevo-usuario');
         return Promise.resolve();
@@ -63,55 +82,72 @@ export default function NuevoUsuarioPage(_: PageProps<'/nuevo-usuario'>) {
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <AppBarAtras titulo={s.empleado} />
       <Box component="main" sx={{ p: '15px', maxWidth: 640, mx: 'auto' }}>
-        <Formulario formKey={formKey} ariaLabel={s.empleado}>
+        <FormularioConControl formulario={formulario} ariaLabel={s.empleado}>
           <Stack spacing={2}>
             <Encabezado icono={<Face aria-hidden />} texto={s.datosPersonales} />
-            <CamposNombre nombres={V.nombresUsuario} apellidos={V.apellidosUsuario} guardar={(campo, t) => (u()[campo] = t)} />
-            <CampoTexto
+            <CamposNombreControl control={control} nombres={V.nombresUsuario} apellidos={V.apellidosUsuario} />
+            <CampoTextoControl
+              name="telefono"
+              control={control}
               label={`${s.telefono} *`}
               inputMode="tel"
               formatters={digitos}
               enterKeyHint="next"
-              validator={V.telefono}
-              onSaved={(t) => (u().telefono = t)}
+              rules={{ validate: V.telefono }}
             />
-            <CampoTexto label={s.direccion} autoCapitalize="words" enterKeyHint="next" onSaved={(t) => (u().direccion = t)} />
-            <CampoTexto
+            <CampoTextoControl
+              name="direccion"
+              control={control}
+              label={s.direccion}
+              autoCapitalize="words"
+              enterKeyHint="next"
+            />
+            <CampoTextoControl
+              name="descripcion"
+              control={control}
               label={s.descripcion}
               autoCapitalize="sentences"
               enterKeyHint="next"
-              onSaved={(t) => (u().descripcion = t)}
             />
             <Encabezado icono={<AccountCircle aria-hidden />} texto={s.datosCuenta} />
-            <CampoTexto
+            <CampoTextoControl
+              name="usuario"
+              control={control}
               label={`${s.usuario} *`}
               autoCapitalize="none"
               autoComplete="off"
               noSuggestions
               formatters={minusculas}
               enterKeyHint="next"
-              validator={V.usuario}
-              onSaved={(t) => (u().usuario = t)}
+              rules={{ validate: V.usuario }}
             />
-            <CampoContrasena
+            <CampoContrasenaControl
+              name="contrasena"
+              control={control}
               label={`${s.contrasena} *`}
               autoComplete="new-password"
-              value={contrasena}
-              onChange={setContrasena}
               enterKeyHint="next"
-              validator={V.contrasena}
-              onSaved={(t) => (u().contrasena = t)}
+              revisar={['confirmar']}
+              rules={{ validate: V.contrasena }}
             />
-            <CampoContrasena
+            <CampoContrasenaControl
+              name="confirmar"
+              control={control}
               label={`${s.confirmarContrasena} *`}
               autoComplete="new-password"
               enterKeyHint="done"
-              validator={(t) => V.confirmar(t, contrasena)}
               onSubmitted={siguiente}
+              rules={{ validate: (t, v) => V.confirmar(t, v.contrasena) }}
             />
-            <BotonFormulario pb="25px" texto={s.siguiente} endIcon={<ArrowForward />} disabled={enviando} onClick={siguiente} />
+            <BotonFormularioControl
+              control={control}
+              pb="25px"
+              texto={s.siguiente}
+              endIcon={<ArrowForward />}
+              onClick={siguiente}
+            />
           </Stack>
-        </Formulario>
+        </FormularioConControl>
       </Box>
     </Box>
   );

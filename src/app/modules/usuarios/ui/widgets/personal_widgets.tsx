@@ -19,7 +19,6 @@ import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { UsuarioDialog } from '../dialogs/usuario_dialog';
 
@@ -167,42 +166,5 @@ export function FabPersonal({ label, icon, onClick, disabled = false }: FabPerso
       {icon}
       {label}
     </Fab>
-  );
-}
-
-export interface CamposNombreProps {
-  nombres: (t: string) => string | undefined;
-  apellidos: (t: string) => string | undefined;
-  /** Where the saved texts go, unchanged. */
-  guardar: (campo: 'nombres' | 'apellidos', texto: string) => void;
-  /** The texts the fields start with (empty when absent). */
-  iniciales?: { nombres: string; apellidos: string };
-  /** The first names' label: "Nombres *" when absent (the edit page writes its star without the blank). */
-  labelNombres?: string;
-}
-
-/** The first names and surnames of a staff form, both required. */
-export function CamposNombre({ nombres, apellidos, guardar, iniciales, labelNombres }: CamposNombreProps) {
-  const s = S.of();
-  return (
-    <>
-      {(
-        [
-          ['nombres', labelNombres ?? `${s.nombres} *`, nombres],
-          ['apellidos', `${s.apellidos} *`, apellidos],
-        ] as const
-      ).map(([campo, label, validator]) => (
-        <CampoTexto
-          key={campo}
-          label={label}
-          initialValue={iniciales?.[campo]}
-          autoCapitalize="words"
-          autoComplete="off"
-          enterKeyHint="next"
-          validator={validator}
-          onSaved={(t) => guardar(campo, t)}
-        />
-      ))}
-    </>
   );
 }
