@@ -23,7 +23,7 @@ const TARIFA = {
   },
 };
 
-describe('the first step of a new pass', { timeout: 30_000 }, () => {
+describe('the first step of a new pass', () => {
   it('asks for the type first, and keeps what was typed across the payment step while the pass gets it', async () => {
     await import('./nuevo_periodica_page');
     const { nav } = await renderWithApp(null, ['/home'], () => {
