@@ -17,3 +17,24 @@ describe('the plate filters', () => {
     expect(escrito(texto)).toBe(placa);
   });
 });
+
+describe('the capital-per-word filter', () => {
+  it.each([
+    ['lavado de motor', 'Lavado De Motor'],
+    ['  ñandú  árbol', '  Ñandú  Árbol'],
+    ['Ya Escrito 4x4', 'Ya Escrito 4x4'],
+    ['línea\nnueva', 'Línea\nNueva'],
+  ])('%j shows as %j', (texto, visto) => {
+    const r = Filtros.palabras.formatEditUpdate(UtilsTextInputFormatter.collapsed(''), UtilsTextInputFormatter.collapsed(texto));
+    expect(r.text).toBe(visto);
+  });
+
+  it('keeps the cursor where it was typed, not at the end', () => {
+    const r = Filtros.palabras.formatEditUpdate(UtilsTextInputFormatter.collapsed(''), {
+      text: 'lavado de motor',
+      selectionStart: 3,
+      selectionEnd: 3,
+    });
+    expect([r.selectionStart, r.selectionEnd]).toEqual([3, 3]);
+  });
+});

@@ -27,12 +27,27 @@ export class FiltroLongitud implements TextInputFormatter {
   }
 }
 
+/** A capital at the start of each word, as a name keyboard gives it; the cursor stays where it was. */
+class FiltroPalabras implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text.replace(/(^|\s)(\p{Ll})/gu, (_, antes: string, letra: string) => antes + letra.toUpperCase());
+    // A few letters grow when capitalised ("ß" → "SS"); keep the selection inside the text.
+    return {
+      text,
+      selectionStart: Math.min(newValue.selectionStart, text.length),
+      selectionEnd: Math.min(newValue.selectionEnd, text.length),
+    };
+  }
+}
+
 export const Filtros = {
   /** Account codes: lower-case letters a to z and digits only. */
   cuenta: new AllowFilter(/[a-z0-9]/),
   /** E-mail addresses never hold a blank. */
   sinBlancos: new AllowFilter(/\S/),
   digitos: new AllowFilter(/[0-9]/),
+  /** Names typed with a capital per word, whatever the keyboard does. */
+  palabras: new FiltroPalabras(),
   /**
    * A plate: no control, zero-width or bidi characters (an override would show it reversed and hide a duplicate),
    * in capitals, at most `LongitudTexto.placa` characters.

@@ -101,6 +101,11 @@ export function FormularioConControl<T extends FieldValues>({
   );
 }
 
+/** True while the form's submission runs: a dialog's own buttons go out of use with it. */
+export function useEnviando<T extends FieldValues>({ control }: FormularioControl<T>): boolean {
+  return useFormState({ control }).isSubmitting;
+}
+
 /** The form's send button, out of use while its submission runs. */
 export function BotonFormularioControl<T extends FieldValues>({
   control,

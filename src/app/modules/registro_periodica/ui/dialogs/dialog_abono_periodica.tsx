@@ -15,9 +15,13 @@ import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { UtilsValidate } from '../../../../utils/utils_validate';
 import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
-import { CampoImporte } from '../../../../widgets/forms/campo_importe';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import {
+  CampoImporteControl,
+  CampoTextoControl,
+  FormularioConControl,
+  useEnviando,
+  useFormularioControl,
+} from '../../../../widgets/forms/formulario_control';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { TextRowBetweenWidget } from '../../../../widgets/text_row_between_widget';
 import { TipoPagoInputWidget } from '../../../../widgets/tipo_pago_input_widget';
@@ -99,19 +103,14 @@ function debido(p: RegistroPeriodicaProvider): Monto {
 export function DialogAbonoPeriodica({ onGenerar }: { onGenerar: (props: DialogGenerarPagoPeriodicaProps) => void }) {
   const s = S.of();
   const close = useCloseDialog();
-  const envio = useEnvioFormulario();
   const p = read(RegistroPeriodicaProvider);
   // Set when the dialog opens, never on a rebuild.
-  const [valor, setValor] = useState(() => {
+  const [recibido] = useState(() => {
     p.tipoPago.id = 1;
-    p.abonoController.text = String(debido(p).value);
-    return p.abonoController.text;
+    return String(debido(p).value);
   });
-  const cambiar = (t: string) => {
-    p.abonoController.text = t;
-    setValor(t);
-  };
-  const [observacion, setObservacion] = useState('');
+  const formulario = useFormularioControl({ recibido, observacion: '' });
+  const enviando = useEnviando(formulario);
   const validar = (t: string) => {
     if (t.trim() === '') return s.ingreseValorNumerico;
     const m = monto(t);
@@ -121,9 +120,10 @@ export function DialogAbonoPeriodica({ onGenerar }: { onGenerar: (props: DialogG
   };
 
   const generar = () =>
-    envio.enviar(async () => {
-      const recibido = monto(p.abonoController.text);
-      p.valorRecibidoController.text = p.abonoController.text;
+    formulario.enviar(async (v) => {
+      const recibido = monto(v.recibido);
+      // The check over this dialog shows it.
+      p.valorRecibidoController.text = v.recibido;
       const abierto = p.listaPagoPeriodica.find((x) => x.estadoPago === 0) ?? new Pago();
       const recargo = sumaRecargos(abierto, 'recargo');
       const descuento = sumaRecargos(abierto, 'descuento');
@@ -148,7 +148,7 @@ export function DialogAbonoPeriodica({ onGenerar }: { onGenerar: (props: DialogG
           : RegistroPeriodicaFuncion.generarFechaSaldadaQuincenal(abierto.fechaInicialPago, calculo.periodos);
       // The payment sent: a copy completed here and taken over by the holder, so a cancelled check changes nothing.
       const pago = (p.listaPagoPeriodica[0] ?? new Pago()).copy();
-      pago.observacion = observacion;
+      pago.observacion = v.observacion;
       pago.tiempoCobro = calculo.periodos;
       pago.cobro = unidad;
       pago.abono = calculo.total;
@@ -165,22 +165,27 @@ export function DialogAbonoPeriodica({ onGenerar }: { onGenerar: (props: DialogG
     <DialogWidget
       title={s.abonar}
       content={
-        <Formulario formKey={envio.formKey} ariaLabel={s.abonar}>
+        <FormularioConControl formulario={formulario} ariaLabel={s.abonar}>
           <Box sx={{ display: 'grid', gap: 2, pt: 1 }}>
-            <CampoImporte label={`${s.valorRecibido} *`} value={valor} onChange={cambiar} validator={validar} />
+            <CampoImporteControl
+              name="recibido"
+              control={formulario.control}
+              label={`${s.valorRecibido} *`}
+              rules={{ validate: validar }}
+            />
             <TipoPagoInputWidget tipoPago={p.tipoPago} />
-            <CampoTexto
+            <CampoTextoControl
+              name="observacion"
+              control={formulario.control}
               label={s.observacion}
-              value={observacion}
-              onChange={setObservacion}
               multiline
               autoCapitalize="sentences"
             />
-            <Button fullWidth variant="contained" disabled={envio.enviando} onClick={() => void generar()} sx={{ minHeight: 48 }}>
+            <Button fullWidth variant="contained" disabled={enviando} onClick={() => void generar()} sx={{ minHeight: 48 }}>
               {s.generarPago}
             </Button>
           </Box>
-        </Formulario>
+        </FormularioConControl>
       }
       actions={[
         <Button

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -15,8 +14,7 @@ import { UtilsValidate } from '../../../../utils/utils_validate';
 import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
 import { showDialogWidget } from '../../../../widgets/show_dialog_widget';
-import { CampoImporte } from '../../../../widgets/forms/campo_importe';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import { CampoImporteControl, FormularioConControl, useFormularioControl } from '../../../../widgets/forms/formulario_control';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { TipoPagoInputWidget } from '../../../../widgets/tipo_pago_input_widget';
 import { Pago } from '../../../pago/domain/pago';
@@ -72,37 +70,29 @@ function useCerrar(): { enviando: boolean; cerrar: (abono: string) => Promise<vo
 export function DialogCierreInput() {
   const s = S.of();
   const close = useCloseDialog();
-  const envio = useEnvioFormulario();
   const p = read(RegistroPeriodicaProvider);
   const { enviando, cerrar } = useCerrar();
-  const [valor, setValor] = useState(() => {
-    p.valorLiquidadoController.text = '0';
-    return '0';
-  });
-  const cambiar = (t: string) => {
-    p.valorLiquidadoController.text = t;
-    setValor(t);
-  };
+  const formulario = useFormularioControl({ valor: '0' });
   return (
     <DialogWidget
       title={s.liquidar}
       content={
-        <Formulario formKey={envio.formKey} ariaLabel={s.liquidar}>
+        <FormularioConControl formulario={formulario} ariaLabel={s.liquidar}>
           <Typography sx={{ textAlign: 'center' }}>{`${s.saldoContra}: ${saldo()}`}</Typography>
           <Box sx={{ display: 'grid', gap: 2, mt: 1 }}>
-            <CampoImporte
+            <CampoImporteControl
+              name="valor"
+              control={formulario.control}
               label={s.digiteValorLiquidar}
-              value={valor}
-              onChange={cambiar}
               validarAlEscribir
-              validator={(t) => (t.trim() === '' ? s.ingreseValor : undefined)}
+              rules={{ validate: (t) => (t.trim() === '' ? s.ingreseValor : undefined) }}
             />
             <TipoPagoInputWidget tipoPago={p.tipoPago} />
           </Box>
           <FechaCierre label={s.cierre} />
           <Divider />
           <Typography sx={{ mt: 1 }}>{s.seguroDeseasContinuar}</Typography>
-        </Formulario>
+        </FormularioConControl>
       }
       actions={[
         <Button key="no" onClick={() => close()}>
@@ -112,9 +102,7 @@ export function DialogCierreInput() {
           key="si"
           disabled={enviando}
           onClick={() =>
-            void envio.enviar(() =>
-              cerrar(String(Monto.fromText(UtilsValidate.removeComa(p.valorLiquidadoController.text)).value)),
-            )
+            void formulario.enviar(({ valor }) => cerrar(String(Monto.fromText(UtilsValidate.removeComa(valor)).value)))
           }
         >
           {s.si}

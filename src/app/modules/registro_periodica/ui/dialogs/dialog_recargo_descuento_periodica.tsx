@@ -13,9 +13,13 @@ import { UtilsValidate } from '../../../../utils/utils_validate';
 import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
 import { showDialogWidget } from '../../../../widgets/show_dialog_widget';
-import { CampoImporte } from '../../../../widgets/forms/campo_importe';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import {
+  CampoImporteControl,
+  CampoTextoControl,
+  FormularioConControl,
+  useEnviando,
+  useFormularioControl,
+} from '../../../../widgets/forms/formulario_control';
 import { Pago } from '../../../pago/domain/pago';
 import { RecargoDescuento } from '../../../registro_diario/domain/recargo_descuento';
 import { SIN_DIALOGOS } from '../../data/registro_periodica_context';
@@ -88,26 +92,20 @@ function DialogRecargoDescuento({ tipo }: { tipo: 'recargo' | 'descuento' }) {
   const s = S.of();
   const close = useCloseDialog();
   const route = useRoute();
-  const envio = useEnvioFormulario();
+  const formulario = useFormularioControl({ valor: '', observacion: '' });
+  const enviando = useEnviando(formulario);
   const p = read(RegistroPeriodicaProvider);
   const recargo = tipo === 'recargo';
-  const campo = recargo ? p.recargoController : p.descuentoController;
   // The payment it goes to, taken when the dialog opens.
   const [actual] = useState(() => p.listaPagoPeriodica[0] ?? new Pago());
-  const [valor, setValor] = useState(campo.text);
-  const [observacion, setObservacion] = useState('');
-  const cambiar = (t: string) => {
-    campo.text = t;
-    setValor(t);
-  };
   const validar = (t: string) => {
     if (t.trim() === '') return s.ingreseValorNumerico;
     return monto(t).centavos === 0 ? s.ingreseValorMayorCero : undefined;
   };
   const aceptar = () =>
-    envio.enviar(
-      async () => {
-        const x = monto(campo.text);
+    formulario.enviar(
+      async ({ valor, observacion }) => {
+        const x = monto(valor);
         if (!recargo) {
           if (!UtilsDialog.validarDescuento(x.value)) return;
           if (x.compare(p.auxCobroPeriodica.debe) >= 0) {
@@ -125,24 +123,24 @@ function DialogRecargoDescuento({ tipo }: { tipo: 'recargo' | 'descuento' }) {
     <DialogWidget
       title={recargo ? s.recargo : s.descuento}
       content={
-        <Formulario formKey={envio.formKey} ariaLabel={recargo ? s.recargo : s.descuento}>
+        <FormularioConControl formulario={formulario} ariaLabel={recargo ? s.recargo : s.descuento}>
           <Box sx={{ display: 'grid', gap: 2, pt: 1 }}>
-            <CampoImporte
+            <CampoImporteControl
+              name="valor"
+              control={formulario.control}
               label={recargo ? s.digiteValorRecargo : s.digiteValorDescuento}
-              value={valor}
-              onChange={cambiar}
-              validator={validar}
               validarAlEscribir={recargo}
+              rules={{ validate: validar }}
             />
-            <CampoTexto
+            <CampoTextoControl
+              name="observacion"
+              control={formulario.control}
               label={s.observacion}
-              value={observacion}
-              onChange={setObservacion}
               multiline
               autoCapitalize="sentences"
             />
           </Box>
-        </Formulario>
+        </FormularioConControl>
       }
       actions={[
         <Button
@@ -150,13 +148,12 @@ function DialogRecargoDescuento({ tipo }: { tipo: 'recargo' | 'descuento' }) {
           onClick={() => {
             if (recargo) p.auxCobroPeriodica.recargo = Monto.cero;
             else p.auxCobroPeriodica.descuento = Monto.cero;
-            cambiar('');
             close();
           }}
         >
           {s.cancelar}
         </Button>,
-        <Button key="aceptar" disabled={envio.enviando} onClick={() => void aceptar()}>
+        <Button key="aceptar" disabled={enviando} onClick={() => void aceptar()}>
           {s.aceptar}
         </Button>,
       ]}

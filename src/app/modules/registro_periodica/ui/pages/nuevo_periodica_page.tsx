@@ -13,11 +13,15 @@ import { useBackHandler } from '../../../../navigation/use_back_handler';
 import type { PageProps } from '../../../../navigation/route_map';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import { FormularioConControl, useEnviando, useFormularioControl } from '../../../../widgets/forms/formulario_control';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import { RegistroPeriodicaDialog } from '../dialogs/registro_periodica_dialog';
 import { PagoPeriodica } from '../widgets/pago_periodica';
-import { VehiculoConductorPeriodica } from '../widgets/vehiculo_conductor_periodica';
+import {
+  VehiculoConductorPeriodica,
+  guardarVehiculoConductor,
+  valoresVehiculoConductor,
+} from '../widgets/vehiculo_conductor_periodica';
 
 const dialog = RegistroPeriodicaDialog;
 
@@ -53,7 +57,8 @@ export default function NuevoPeriodicaPage(_: PageProps<'/nuevo-periodica'>) {
   useState(() => read(RegistroPeriodicaProvider).resetAll());
   const [paso, setPaso] = useState(0);
   const [pagoActivo, setPagoActivo] = useState(false);
-  const envio = useEnvioFormulario();
+  const formulario = useFormularioControl(valoresVehiculoConductor(p));
+  const enviando = useEnviando(formulario);
 
   useBackHandler(() => {
     read(RegistroPeriodicaProvider).resetAll();
@@ -71,7 +76,9 @@ export default function NuevoPeriodicaPage(_: PageProps<'/nuevo-periodica'>) {
 
   /** Looks the rate up again; the payment step opens only while the vehicle type has one. */
   const activarPago = (destino: number) =>
-    envio.enviar(async () => {
+    formulario.enviar(async (v) => {
+      // The first step's fields are checked and kept only while they show.
+      if (paso === 0) guardarVehiculoConductor(p, v);
       const tarifa = await p.obtenerTarifaPeriodicaVehiculoById({ route, dialog }, p.registroPeriodica.idTipoVehiculo, p.clave);
       p.permisoTarifaPeriodica = tarifa;
       if (tarifa.idTipoVehiculo === 0) {
@@ -104,7 +111,7 @@ export default function NuevoPeriodicaPage(_: PageProps<'/nuevo-periodica'>) {
             </StepButton>
           </Step>
         </Stepper>
-        <Formulario formKey={envio.formKey} ariaLabel={s.vehiculo}>
+        <FormularioConControl formulario={formulario} ariaLabel={s.vehiculo}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 2, minHeight: 48 }}>
             {paso === 1 ? (
               <Button startIcon={<ArrowBack sx={{ fontSize: 15 }} />} onClick={() => setPaso(0)} sx={{ fontSize: 16 }}>
@@ -116,7 +123,7 @@ export default function NuevoPeriodicaPage(_: PageProps<'/nuevo-periodica'>) {
             {paso === 0 && (
               <Button
                 endIcon={<ArrowForward sx={{ fontSize: 15 }} />}
-                disabled={envio.enviando}
+                disabled={enviando}
                 onClick={() => void activarPago(1)}
                 sx={{ fontSize: 16 }}
               >
@@ -124,8 +131,8 @@ export default function NuevoPeriodicaPage(_: PageProps<'/nuevo-periodica'>) {
               </Button>
             )}
           </Box>
-          {paso === 0 && <VehiculoConductorPeriodica />}
-        </Formulario>
+          {paso === 0 && <VehiculoConductorPeriodica formulario={formulario} />}
+        </FormularioConControl>
         {paso === 1 && <PagoPeriodica />}
       </Box>
     </Box>

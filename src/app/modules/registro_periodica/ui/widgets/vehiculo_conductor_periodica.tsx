@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
@@ -8,13 +7,68 @@ import Face from '@mui/icons-material/Face';
 import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { read, useWatch } from '../../../../state/provider_registry';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
+import { useControllerText } from '../../../../state/text_editing_controller';
+import { copiarDatosVehiculo, type DatosVehiculo } from '../../../../widgets/forms/campos_vehiculo';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
+import {
+  CampoTextoControl,
+  CamposVehiculoControl,
+  useTextoExterno,
+  type FormularioControl,
+} from '../../../../widgets/forms/formulario_control';
 import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
-import { CamposVehiculo } from '../../../../widgets/forms/campos_vehiculo';
 
 const digitos = [Filtros.digitos];
+
+/** The first step's fields, held by the page's form so they outlive the step being left. */
+export interface CamposVehiculoConductor extends DatosVehiculo {
+  tipoVehiculo: string;
+  placa: string;
+  descripcion: string;
+  telefono: string;
+  documento: string;
+  nombres: string;
+  apellidos: string;
+  direccion: string;
+}
+
+/** What the fields open with: the chosen type and the pass's vehicle and driver as the holder keeps them. */
+export function valoresVehiculoConductor(p: RegistroPeriodicaProvider): CamposVehiculoConductor {
+  const { vehiculo: v, conductor: c } = p;
+  return {
+    tipoVehiculo: read(TipoVehiculoProvider).tipoVehiculoController.text,
+    placa: v.placa,
+    marca: v.marca,
+    modelo: v.modelo,
+    color: v.color,
+    tamano: v.tamano,
+    descripcion: v.descripcion,
+    telefono: c.telefono,
+    documento: c.documento,
+    nombres: c.nombres,
+    apellidos: c.apellidos,
+    direccion: c.direccion,
+  };
+}
+
+/** What each shown field gives the pass: its vehicle type, vehicle and driver. */
+export function guardarVehiculoConductor(p: RegistroPeriodicaProvider, valores: CamposVehiculoConductor): void {
+  const t = read(TipoVehiculoProvider).tipoVehiculo;
+  p.registroPeriodica.idTipoVehiculo = t.id ?? 0;
+  p.registroPeriodica.tipoVehiculo = t.tipoVehiculo;
+  const { vehiculo: v, conductor: c } = p;
+  v.placa = valores.placa;
+  if (p.mostrarDatosVehiculo) {
+    copiarDatosVehiculo(v, valores);
+    v.descripcion = valores.descripcion;
+  }
+  c.telefono = valores.telefono;
+  c.documento = valores.documento;
+  c.nombres = valores.nombres;
+  c.apellidos = valores.apellidos;
+  c.direccion = valores.direccion.trim() === '' ? '' : valores.direccion;
+}
 
 function Cabecera({ icon, texto, children }: { icon: React.ReactNode; texto: string; children?: React.ReactNode }) {
   return (
@@ -29,18 +83,15 @@ function Cabecera({ icon, texto, children }: { icon: React.ReactNode; texto: str
 }
 
 /** The first step of a new pass: its vehicle type (required), plate, further vehicle data and driver. */
-export function VehiculoConductorPeriodica() {
+export function VehiculoConductorPeriodica({ formulario }: { formulario: FormularioControl<CamposVehiculoConductor> }) {
   const s = S.of();
   const p = useWatch(RegistroPeriodicaProvider);
-  const tipos = useWatch(TipoVehiculoProvider);
-  const [tipoTexto, setTipoTexto] = useState(tipos.tipoVehiculoController.text);
-  const v = p.vehiculo;
-  const c = p.conductor;
+  useTextoExterno(formulario, 'tipoVehiculo', useControllerText(read(TipoVehiculoProvider).tipoVehiculoController));
+  const { control } = formulario;
 
   const elegirTipo = async () => {
     await navigatorAppKey.currentState?.pushNamed('/tipos-vehiculo');
     const t = read(TipoVehiculoProvider);
-    setTipoTexto(t.tipoVehiculoController.text);
     // The rate lookup of the next move reads the id before any save.
     if (t.tipoVehiculo.id !== null) p.registroPeriodica.idTipoVehiculo = t.tipoVehiculo.id;
   };
@@ -55,59 +106,42 @@ export function VehiculoConductorPeriodica() {
         />
       </Cabecera>
       <Box sx={{ display: 'grid', gap: 2 }}>
-        <CampoTexto
+        <CampoTextoControl
+          name="tipoVehiculo"
+          control={control}
           label={`${s.tipoVehiculo} *`}
-          value={tipoTexto}
-          onChange={() => undefined}
           readOnly
           onTap={() => void elegirTipo()}
           end={<ChevronRight aria-hidden />}
-          validator={(t) => (t.trim() === '' ? s.noSeleccionado : undefined)}
-          onSaved={() => {
-            const t = read(TipoVehiculoProvider).tipoVehiculo;
-            p.registroPeriodica.idTipoVehiculo = t.id ?? 0;
-            p.registroPeriodica.tipoVehiculo = t.tipoVehiculo;
-          }}
+          rules={{ validate: (t) => (t.trim() === '' ? s.noSeleccionado : undefined) }}
         />
-        <CampoTexto
-          label={s.placa}
-          initialValue={v.placa}
-          formatters={Filtros.placa}
-          noSuggestions
-          onSaved={(t) => (v.placa = t)}
-        />
+        <CampoTextoControl name="placa" control={control} label={s.placa} formatters={Filtros.placa} noSuggestions />
         {p.mostrarDatosVehiculo && (
           <>
-            <CamposVehiculo inicial={v} onSaved={(k, t) => (v[k] = t)} />
-            <CampoTexto
+            <CamposVehiculoControl control={control} />
+            <CampoTextoControl
+              name="descripcion"
+              control={control}
               label={s.descripcionVehiculo}
-              initialValue={v.descripcion}
               autoCapitalize="words"
               multiline
-              onSaved={(t) => (v.descripcion = t)}
             />
           </>
         )}
       </Box>
       <Cabecera icon={<Face aria-hidden color="primary" />} texto={s.datosDelConductor} />
       <Box sx={{ display: 'grid', gap: 2 }}>
-        <CampoTexto
-          label={s.telefono}
-          initialValue={c.telefono}
-          inputMode="tel"
-          formatters={digitos}
-          onSaved={(t) => (c.telefono = t)}
-        />
-        <CampoTexto label={s.documento} initialValue={c.documento} noSuggestions onSaved={(t) => (c.documento = t)} />
-        <CampoTexto label={s.nombres} initialValue={c.nombres} autoCapitalize="words" onSaved={(t) => (c.nombres = t)} />
-        <CampoTexto label={s.apellidos} initialValue={c.apellidos} autoCapitalize="words" onSaved={(t) => (c.apellidos = t)} />
-        <CampoTexto
+        <CampoTextoControl name="telefono" control={control} label={s.telefono} inputMode="tel" formatters={digitos} />
+        <CampoTextoControl name="documento" control={control} label={s.documento} noSuggestions />
+        <CampoTextoControl name="nombres" control={control} label={s.nombres} autoCapitalize="words" />
+        <CampoTextoControl name="apellidos" control={control} label={s.apellidos} autoCapitalize="words" />
+        <CampoTextoControl
+          name="direccion"
+          control={control}
           label={s.direccion}
-          initialValue={c.direccion}
           autoCapitalize="words"
           noSuggestions
           enterKeyHint="done"
-          onSaved={(t) => (c.direccion = t.trim() === '' ? '' : t)}
         />
       </Box>
     </Box>

@@ -1,18 +1,23 @@
-import { useLayoutEffect, useState } from 'react';
-import TextField from '@mui/material/TextField';
+import { useLayoutEffect } from 'react';
+import Stack from '@mui/material/Stack';
 import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
+import { CampoTexto } from '../../../../widgets/forms/campo_texto';
+import {
+  CampoImporteControl,
+  CampoTextoControl,
+  useFormularioControl,
+  useTextoExterno,
+} from '../../../../widgets/forms/formulario_control';
 import { TarifaProvider } from '../../data/tarifa_provider';
 import { TarifaValidaciones, montoDeTexto } from '../../data/tarifa_validaciones';
 import type { Monto } from '../../../../kit/monto';
 import { FRACCION_HORA_ADICIONAL, FRACCION_RANGO_HORA } from '../../domain/tarifa_funcion';
 import type { TarifaGeneral } from '../../domain/tarifa_general';
-import { CampoMonto } from '../widgets/campo_monto';
-import { CampoTextoTarifa } from '../widgets/campo_texto_tarifa';
 import { DialogFormTarifa } from './dialog_form_tarifa';
 import { useControllerText } from '../../../../state/text_editing_controller';
 import { HoraRango } from '../../domain/hora_rango';
@@ -23,16 +28,11 @@ export function textoMonto(m: Monto): string {
   return String(m.value);
 }
 
-type Errores = Partial<Record<string, string>>;
-
 /** The full edit of an unused general rate; its fields follow the fraction type. */
 export function DialogEditarTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral }) {
   const s = S.of();
   const route = useRoute();
   const fraccion = tarifa.idTipoFraccion;
-  const [valor, setValor] = useState(textoMonto(tarifa.valor));
-  const [minimo, setMinimo] = useState(textoMonto(tarifa.valorMinimo));
-  const [inicial, setInicial] = useState(textoMonto(tarifa.valorInicial));
   const p = read(TarifaProvider);
   // The holder's range fields, which its hour-range dialog reads and writes, start from the rate.
   useLayoutEffect(() => {
@@ -43,116 +43,123 @@ export function DialogEditarTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral })
   }, [p, tarifa]);
   const rangoInicial = useControllerText(p.rangoHoraInicialController);
   const rangoRestante = useControllerText(p.rangoHoraRestanteController);
-  const [valorRangoInicial, setValorRangoInicial] = useState(textoMonto(tarifa.valorRangoHoraInicial));
-  const [valorRangoRestante, setValorRangoRestante] = useState(textoMonto(tarifa.valorRangoHoraRestante));
-  const [descripcion, setDescripcion] = useState(tarifa.descripcion);
-  const [errores, setErrores] = useState<Errores>({});
-  /** An amount checked as it is typed. */
-  const escribir = (campo: string, set: (t: string) => void, regla: (t: string) => string | undefined) => (t: string) => {
-    set(t);
-    setErrores((e) => ({ ...e, [campo]: regla(t) }));
+  const formulario = useFormularioControl({
+    valor: textoMonto(tarifa.valor),
+    minimo: textoMonto(tarifa.valorMinimo),
+    inicial: textoMonto(tarifa.valorInicial),
+    rangoInicial: UtilsTimeFormat.convertTimeRangeHf12(tarifa.rangoHoraInicial),
+    valorRangoInicial: textoMonto(tarifa.valorRangoHoraInicial),
+    valorRangoRestante: textoMonto(tarifa.valorRangoHoraRestante),
+    descripcion: tarifa.descripcion,
+  });
+  const { form, control } = formulario;
+  useTextoExterno(formulario, 'rangoInicial', rangoInicial);
+  // The minimum is checked against the value: a new value checks a minimum whose message shows.
+  const alCambiarValor = () => {
+    if (form.getFieldState('minimo').invalid) void form.trigger('minimo');
   };
 
-  const validar = (): Errores =>
-    fraccion === FRACCION_RANGO_HORA
-      ? {
-          rangoInicial: TarifaValidaciones.rangoHoraInicial(rangoInicial),
-          valorRangoInicial: TarifaValidaciones.valor(valorRangoInicial),
-          valorRangoRestante: TarifaValidaciones.valor(valorRangoRestante),
-        }
-      : { valor: TarifaValidaciones.valor(valor), minimo: TarifaValidaciones.minimo(minimo, valor) };
+  const guardar = () =>
+    formulario.enviar(async (v) => {
+      // The edit goes out from a copy: the list keeps the server's record until the server accepts.
+      const copia = tarifa.copy();
+      if (fraccion === FRACCION_RANGO_HORA) {
+        copia.rangoHoraInicial = HoraRango.rangoA24(v.rangoInicial);
+        copia.rangoHoraRestante = HoraRango.rangoA24(p.rangoHoraRestanteController.text);
+        copia.valorRangoHoraInicial = montoDeTexto(v.valorRangoInicial);
+        copia.valorRangoHoraRestante = montoDeTexto(v.valorRangoRestante);
+      } else {
+        if (fraccion === FRACCION_HORA_ADICIONAL) copia.valorInicial = montoDeTexto(v.inicial);
+        copia.valor = montoDeTexto(v.valor);
+        copia.valorMinimo = montoDeTexto(v.minimo);
+      }
+      copia.descripcion = v.descripcion;
+      if (await read(TarifaProvider).editarTarifaGeneral(copia)) navigatorAppKey.currentState?.removeRoute(route);
+    });
 
-  const guardar = async () => {
-    const e = validar();
-    setErrores(e);
-    if (Object.values(e).some((v) => v !== undefined)) return;
-    // The edit goes out from a copy: the list keeps the server's record until the server accepts.
-    const copia = tarifa.copy();
-    if (fraccion === FRACCION_RANGO_HORA) {
-      copia.rangoHoraInicial = HoraRango.rangoA24(rangoInicial);
-      copia.rangoHoraRestante = HoraRango.rangoA24(rangoRestante);
-      copia.valorRangoHoraInicial = montoDeTexto(valorRangoInicial);
-      copia.valorRangoHoraRestante = montoDeTexto(valorRangoRestante);
-    } else {
-      if (fraccion === FRACCION_HORA_ADICIONAL) copia.valorInicial = montoDeTexto(inicial);
-      copia.valor = montoDeTexto(valor);
-      copia.valorMinimo = montoDeTexto(minimo);
-    }
-    copia.descripcion = descripcion;
-    if (await read(TarifaProvider).editarTarifaGeneral(copia)) navigatorAppKey.currentState?.removeRoute(route);
-  };
-
-  const elegirRango = async () => {
-    await getTimeRange();
-    setErrores((e) => ({ ...e, rangoInicial: undefined }));
-  };
+  const minimo = (label: string) => (
+    <CampoImporteControl
+      name="minimo"
+      control={control}
+      label={label}
+      rules={{ validate: (t, v) => TarifaValidaciones.minimo(t, v.valor) }}
+    />
+  );
+  const valor = (label: string) => (
+    <CampoImporteControl
+      name="valor"
+      control={control}
+      label={label}
+      validarAlEscribir
+      alCambiar={alCambiarValor}
+      rules={{ validate: TarifaValidaciones.valor }}
+    />
+  );
 
   let campos;
   if (fraccion === FRACCION_RANGO_HORA) {
     campos = (
       <>
-        <TextField
-          fullWidth
-          margin="dense"
+        <CampoTextoControl
+          name="rangoInicial"
+          control={control}
           label={`${s.rangoHoraInicial} *`}
-          value={rangoInicial}
-          onClick={() => void elegirRango()}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') {
-              e.preventDefault();
-              void elegirRango();
-            }
-          }}
-          error={errores['rangoInicial'] !== undefined}
-          helperText={errores['rangoInicial']}
-          slotProps={{ htmlInput: { readOnly: true, style: { caretColor: 'transparent', cursor: 'pointer' } } }}
+          readOnly
+          onTap={() => void getTimeRange()}
+          rules={{ validate: TarifaValidaciones.rangoHoraInicial }}
         />
-        <CampoMonto
+        <CampoImporteControl
+          name="valorRangoInicial"
+          control={control}
           label={`${s.valorRangoInicial} *`}
-          valor={valorRangoInicial}
-          cambiar={escribir('valorRangoInicial', setValorRangoInicial, TarifaValidaciones.valor)}
-          error={errores['valorRangoInicial']}
+          validarAlEscribir
+          rules={{ validate: TarifaValidaciones.valor }}
         />
-        <TextField fullWidth disabled margin="dense" label={`${s.rangoHoraRestante} *`} value={rangoRestante} />
-        <CampoMonto
+        <CampoTexto disabled label={`${s.rangoHoraRestante} *`} value={rangoRestante} />
+        <CampoImporteControl
+          name="valorRangoRestante"
+          control={control}
           label={`${s.valorRangoRestante} *`}
-          valor={valorRangoRestante}
-          cambiar={escribir('valorRangoRestante', setValorRangoRestante, TarifaValidaciones.valor)}
-          error={errores['valorRangoRestante']}
+          validarAlEscribir
+          rules={{ validate: TarifaValidaciones.valor }}
         />
       </>
     );
   } else if (fraccion === FRACCION_HORA_ADICIONAL) {
     campos = (
       <>
-        <CampoMonto label={`${s.valorInicial} *`} valor={inicial} cambiar={setInicial} />
-        <CampoMonto
-          label={`${s.valorAdicional} *`}
-          valor={valor}
-          cambiar={escribir('valor', setValor, TarifaValidaciones.valor)}
-          error={errores['valor']}
-        />
-        <CampoMonto label={s.valorMinimoAdicional} valor={minimo} cambiar={setMinimo} error={errores['minimo']} />
+        <CampoImporteControl name="inicial" control={control} label={`${s.valorInicial} *`} />
+        {valor(`${s.valorAdicional} *`)}
+        {minimo(s.valorMinimoAdicional)}
       </>
     );
   } else {
     campos = (
       <>
-        <CampoMonto
-          label={`${s.valorCobro} *`}
-          valor={valor}
-          cambiar={escribir('valor', setValor, TarifaValidaciones.valor)}
-          error={errores['valor']}
-        />
-        <CampoMonto label={s.valorMinimoCobrar} valor={minimo} cambiar={setMinimo} error={errores['minimo']} />
+        {valor(`${s.valorCobro} *`)}
+        {minimo(s.valorMinimoCobrar)}
       </>
     );
   }
 
   return (
-    <DialogFormTarifa titulo={`${s.editarTarifa}: ${UtilsTranslate.fraccion(tarifa.tipoFraccion)}`} guardar={guardar}>
-      {campos}
-      <CampoTextoTarifa label={s.descripcion} valor={descripcion} cambiar={setDescripcion} />
+    <DialogFormTarifa
+      titulo={`${s.editarTarifa}: ${UtilsTranslate.fraccion(tarifa.tipoFraccion)}`}
+      guardar={guardar}
+      formulario={formulario}
+    >
+      <Stack spacing={2} sx={{ pt: 1 }}>
+        {campos}
+        <CampoTextoControl
+          name="descripcion"
+          control={control}
+          label={s.descripcion}
+          multiline
+          minRows={3}
+          maxRows={3}
+          autoCapitalize="sentences"
+        />
+      </Stack>
     </DialogFormTarifa>
   );
 }

@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { fakeServer } from '../../../../../test/msw_server';
 import { Api } from '../../../../api/api';
+import { Monto } from '../../../../kit/monto';
 import { read } from '../../../../state/provider_registry';
 import { UtilsJson } from '../../../../utils/utils_json';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
@@ -95,6 +96,22 @@ describe('the full edit of a general rate', () => {
 });
 
 describe('the full edit of a general rate, as it is filled', () => {
+  it("a minimum's message goes once the value is raised above it", async () => {
+    await abrir();
+    void act(() =>
+      TarifaDialog.editarTarifaGeneral({ tarifa: general({ id: 2, id_tipo_fraccion: 2, valor: 3000, valor_minimo: 1000 }) }),
+    );
+    const user = userEvent.setup();
+    const minimo = screen.getByLabelText('Valor mínimo a cobrar');
+    await user.clear(minimo);
+    await user.type(minimo, '4000');
+    expect(screen.queryByText('No debe ser mayor al valor del cobro')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Guardar' }));
+    expect(screen.getByText('No debe ser mayor al valor del cobro')).toBeInTheDocument();
+    await user.type(screen.getByLabelText('Valor a cobrar *'), '0');
+    expect(screen.queryByText('No debe ser mayor al valor del cobro')).toBeNull();
+  });
+
   it('checks an amount while it is typed, before "Guardar"', async () => {
     await abrir();
     void act(() => TarifaDialog.editarTarifaGeneral({ tarifa: general({ id: 2, id_tipo_fraccion: 2, valor: 3000 }) }));
@@ -147,6 +164,30 @@ describe('the pass rate dialogs', () => {
     await user.type(screen.getByLabelText('Valor adicional *'), '100');
     await user.type(screen.getByLabelText('Valor mínimo adicional'), '101');
     expect(screen.getByText('No debe ser mayor al valor del cobro')).toBeInTheDocument();
+  });
+
+  it('a value lowered under the minimum shows the minimum\'s message at once; "Guardar" then sends nothing', async () => {
+    await abrir();
+    const enviados: string[] = [];
+    server.use(
+      http.post(Api.url('editarTarifaPeriodica'), async ({ request }) => {
+        enviados.push(await request.text());
+        return HttpResponse.json({ msg: 'ok' });
+      }),
+    );
+    const tarifa = new TarifaPeriodica({ id: 1, idTipoFraccion: 2, valor: Monto.int(3000), valorMinimo: Monto.int(2000) });
+    void act(() => TarifaDialog.editarTarifaPeriodica({ tarifa }));
+    const user = userEvent.setup();
+    const valor = screen.getByLabelText('Valor a cobrar *');
+    await user.clear(valor);
+    await user.type(valor, '1500');
+    expect(screen.getByText('No debe ser mayor al valor del cobro')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Guardar' }));
+    expect(enviados).toEqual([]);
+    await user.type(valor, '0');
+    expect(screen.queryByText('No debe ser mayor al valor del cobro')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(enviados).toHaveLength(1));
   });
 
   it('"Cancelar" on a cancel question sends nothing', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
@@ -12,22 +12,24 @@ import { useBackHandler } from '../../../../navigation/use_back_handler';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
-import { CampoImporte } from '../../../../widgets/forms/campo_importe';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import { Filtros } from '../../../../widgets/forms/filtros_texto';
+import {
+  BotonFormularioControl,
+  CampoImporteControl,
+  CampoTextoControl,
+  FormularioConControl,
+  useFormularioControl,
+  useTextoExterno,
+} from '../../../../widgets/forms/formulario_control';
 import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { TarifaProvider } from '../../data/tarifa_provider';
 import { TarifaValidaciones, montoDeTexto } from '../../data/tarifa_validaciones';
 import { TarifaDialog } from '../dialogs/tarifa_dialog';
 import { useControllerText } from '../../../../state/text_editing_controller';
-import { BotonFormulario } from '../../../../widgets/forms/boton_formulario';
 
 const noSeleccionado = (t: string) => (t.trim() === '' ? S.current.noSeleccionado : undefined);
 
-/** Capitalises each word as it is typed, as a name keyboard does. */
-function palabras(t: string): string {
-  return t.replace(/(^|\s)(\p{Ll})/gu, (_, a: string, b: string) => a + b.toUpperCase());
-}
+const palabras = [Filtros.palabras];
 
 /** A new service rate: the service's name, the vehicle type, the price and a note. */
 export default function NuevaTarifaServicioPage() {
@@ -35,10 +37,10 @@ export default function NuevaTarifaServicioPage() {
   const route = useRoute();
   const tv = useWatch(TipoVehiculoProvider);
   const dialog = useRef(TarifaDialog).current;
-  const { formKey, enviar, enviando } = useEnvioFormulario();
-  const [tipoServicio, setTipoServicio] = useState('');
-  const [valor, setValor] = useState('');
   const tipoVehiculo = useControllerText(tv.tipoVehiculoController);
+  const formulario = useFormularioControl({ tipoServicio: '', tipoVehiculo, valor: '', observacion: '' });
+  const { control } = formulario;
+  useTextoExterno(formulario, 'tipoVehiculo', tipoVehiculo);
 
   useBackHandler(() => {
     read(TipoVehiculoProvider).resetTipoVehiculo();
@@ -56,31 +58,35 @@ export default function NuevaTarifaServicioPage() {
   };
 
   const guardar = () =>
-    void enviar(
-      async () => {
+    void formulario.enviar(
+      async (v) => {
         const p = read(TarifaProvider);
-        await p.insertarTarifaServicio(route, p.tarifaServicio);
+        const t = p.tarifaServicio;
+        t.tipoServicio = v.tipoServicio;
+        t.idTipoVehiculo = read(TipoVehiculoProvider).tipoVehiculo.id ?? 0;
+        t.valor = montoDeTexto(v.valor);
+        t.observacion = v.observacion;
+        await p.insertarTarifaServicio(route, t);
       },
       { antes: true },
     );
 
-  const t = () => read(TarifaProvider).tarifaServicio;
   const etiquetaServicio = `${s.tipoServicio}: ${s.lavada}, ${s.brillada} ${s.yOtros.toLowerCase()} *`;
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <AppBarAtras titulo={s.nuevaTarifaServicio} />
       <Box sx={{ p: 2, maxWidth: 640, mx: 'auto' }}>
-        <Formulario formKey={formKey} ariaLabel={s.nuevaTarifaServicio}>
+        <FormularioConControl formulario={formulario} ariaLabel={s.nuevaTarifaServicio}>
           <Stack spacing={2}>
             <Box onFocusCapture={(e) => e.target instanceof HTMLInputElement && alEnfocar()}>
-              <CampoTexto
+              <CampoTextoControl
+                name="tipoServicio"
+                control={control}
                 label={etiquetaServicio}
-                value={tipoServicio}
-                onChange={(v) => setTipoServicio(palabras(v))}
+                formatters={palabras}
                 autoCapitalize="words"
-                validator={TarifaValidaciones.tipoServicio}
-                onSaved={(v) => (t().tipoServicio = v)}
+                rules={{ validate: TarifaValidaciones.tipoServicio }}
                 end={
                   <IconButton
                     edge="end"
@@ -94,27 +100,25 @@ export default function NuevaTarifaServicioPage() {
                 }
               />
             </Box>
-            <CampoTexto
+            <CampoTextoControl
+              name="tipoVehiculo"
+              control={control}
               label={`${s.tipoVehiculo} * `}
-              value={tipoVehiculo}
-              onChange={() => undefined}
               readOnly
               onTap={() => void navigatorAppKey.currentState?.pushNamed('/tipos-vehiculo')}
               end={<ChevronRight aria-hidden />}
-              validator={noSeleccionado}
-              onSaved={() => (t().idTipoVehiculo = read(TipoVehiculoProvider).tipoVehiculo.id ?? 0)}
+              rules={{ validate: noSeleccionado }}
             />
-            <CampoImporte
+            <CampoImporteControl
+              name="valor"
+              control={control}
               label={`${s.valorCobro} *`}
-              value={valor}
-              onChange={setValor}
-              validator={TarifaValidaciones.valor}
-              onSaved={(v) => (t().valor = montoDeTexto(v))}
+              rules={{ validate: TarifaValidaciones.valor }}
             />
-            <CampoTexto label={s.observacion} multiline autoCapitalize="sentences" onSaved={(v) => (t().observacion = v)} />
-            <BotonFormulario texto={s.guardar} startIcon={<Save />} disabled={enviando} onClick={guardar} />
+            <CampoTextoControl name="observacion" control={control} label={s.observacion} multiline autoCapitalize="sentences" />
+            <BotonFormularioControl control={control} texto={s.guardar} startIcon={<Save />} onClick={guardar} />
           </Stack>
-        </Formulario>
+        </FormularioConControl>
       </Box>
     </Box>
   );
