@@ -122,7 +122,10 @@ interface Enlace<T extends FieldValues, N extends FieldPath<T>> {
   alCambiar?: (texto: string) => void;
 }
 
-/** The field's text and its message; while a message shows, every change checks the field again. */
+/**
+ * The field's text and its message; while a message shows, every change checks the field again, and so does a change
+ * of this field for each field named in `rules.deps` that shows one (a confirmation that follows its password).
+ */
 function useCampoControl<T extends FieldValues, N extends FieldPath<T>>({
   name,
   control,
@@ -130,9 +133,10 @@ function useCampoControl<T extends FieldValues, N extends FieldPath<T>>({
   validarAlEscribir,
   alCambiar,
 }: Enlace<T, N>) {
-  const { trigger } = useFormContext<T>();
+  const { trigger, getFieldState } = useFormContext<T>();
   const { field, fieldState } = useController({ name, control, rules });
   const error = fieldState.error?.message;
+  const deps = rules?.deps;
   return {
     value: field.value as string,
     error: error === '' ? undefined : error,
@@ -140,6 +144,10 @@ function useCampoControl<T extends FieldValues, N extends FieldPath<T>>({
       field.onChange(texto);
       alCambiar?.(texto);
       if (fieldState.error !== undefined || validarAlEscribir === true) void trigger(name);
+      // The form checks only on sending, so React Hook Form itself leaves `deps` alone until then.
+      for (const otro of deps === undefined ? [] : Array.isArray(deps) ? deps : [deps]) {
+        if (getFieldState(otro).invalid) void trigger(otro);
+      }
     },
   };
 }
