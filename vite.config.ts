@@ -133,6 +133,14 @@ export default defineConfig({
           // The sign-in page's code is one file with the entry's (a facade), and its own page one more: each file is
           // one more request, and one compressed apart from the rest loses what brotli would find shared in both.
           groups: [
+            // The forms' state library, which only later pages use, in a chunk named for it: the browser tests see
+            // that no first page fetches it, whichever chunk would otherwise take it. Without React, which it imports.
+            {
+              name: 'react-hook-form',
+              test: /node_modules[\\/]react-hook-form[\\/]/,
+              priority: 10,
+              includeDependenciesRecursively: false,
+            },
             // The entry's whole static graph, and what the sign-in page shares with home or the privacy page. Vite's
             // preload helper joins the graph after it is built; the entry needs it.
             {

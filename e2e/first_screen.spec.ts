@@ -50,9 +50,16 @@ test.describe('first screen preloads', () => {
   }
 });
 
-// Chunks only later pages need: the session kit, the pickers' popper, the amount field, the reports' and the daily
-// summary's holders; and, but for the accounts list, the records and operations.
-const laterChunks = [/kit-sesion-/, /popper-/, /react-number-format/, /informe_provider-/, /resumen_diario_provider-/];
+// Chunks only later pages need: the session kit, the pickers' popper, the amount field, the forms' state, the reports'
+// and the daily summary's holders; and, but for the accounts list, the records and operations.
+const laterChunks = [
+  /kit-sesion-/,
+  /popper-/,
+  /react-number-format/,
+  /react-hook-form-/,
+  /informe_provider-/,
+  /resumen_diario_provider-/,
+];
 const dataChunk = /kit-datos-/;
 // The sign-in page's own code, which the pages above it never need.
 const signInChunk = /login_page-/;

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -8,10 +8,9 @@ import Save from '@mui/icons-material/Save';
 import { S } from '../../i18n/l10n';
 import { useCloseDialog } from './alert_dialog_widget';
 import { DialogWidget } from './dialog_widget';
-import { CampoImporte } from './forms/campo_importe';
-import { CampoTexto } from './forms/campo_texto';
-import { Formulario, useEnvioFormulario } from './forms/formulario';
 import { useEnvioUnico } from './forms/envio_unico';
+import { CampoImporteControl, CampoTextoControl, FormularioConControl, useFormularioControl } from './forms/formulario_control';
+import { UtilsValidate } from '../utils/utils_validate';
 
 /** A dialog title with its close cross at the right; the cross sends nothing. */
 function TituloConCierre({ titulo }: { titulo: string }) {
@@ -44,9 +43,8 @@ export interface DialogNuevoMovimientoProps {
 /** A new expense, income, investment or withdrawal: an amount and a text, checked only when "Guardar" is tapped. */
 export function DialogNuevoMovimiento(p: DialogNuevoMovimientoProps) {
   const s = S.of();
-  const { formKey, enviar } = useEnvioFormulario();
-  const [valor, setValor] = useState('');
-  const leido = useRef({ valor: 0, texto: '' });
+  const formulario = useFormularioControl({ valor: '', texto: '' });
+  const { control } = formulario;
   const validarValor = (t: string) => {
     if (t.trim() === '') return s.ingreseValor;
     const n = Number(t.replaceAll(',', ''));
@@ -54,39 +52,35 @@ export function DialogNuevoMovimiento(p: DialogNuevoMovimientoProps) {
     return undefined;
   };
   const validarTexto = (t: string) => (p.texto.requerido && t.trim().length < 3 ? s.ingreseDescripcion : undefined);
+  const guardar = () =>
+    void formulario.enviar(({ valor, texto }) => p.guardar(UtilsValidate.parseImporte(valor) ?? 0, texto), { antes: true });
   return (
     <DialogWidget
       title={<TituloConCierre titulo={p.titulo} />}
       content={
-        <Formulario formKey={formKey} ariaLabel={p.titulo}>
-          <CampoImporte
+        <FormularioConControl formulario={formulario} ariaLabel={p.titulo}>
+          <CampoImporteControl
+            name="valor"
+            control={control}
             label={`${p.labelValor} *`}
-            value={valor}
-            onChange={setValor}
             redondear
             autoFocus
-            validator={validarValor}
-            onSaved={(_t, v) => (leido.current.valor = v ?? 0)}
+            rules={{ validate: validarValor }}
           />
-          <CampoTexto
+          <CampoTextoControl
+            name="texto"
+            control={control}
             label={p.texto.requerido ? `${p.texto.label} *` : p.texto.label}
             multiline
             maxRows={p.texto.requerido ? undefined : 4}
             autoCapitalize="sentences"
             noSuggestions={!p.texto.requerido}
-            validator={validarTexto}
-            onSaved={(t) => (leido.current.texto = t)}
+            rules={{ validate: validarTexto }}
           />
-          <Button
-            fullWidth
-            variant="contained"
-            startIcon={<Save />}
-            onClick={() => void enviar(() => p.guardar(leido.current.valor, leido.current.texto), { antes: true })}
-            sx={{ mt: 2, minHeight: 48 }}
-          >
+          <Button fullWidth variant="contained" startIcon={<Save />} onClick={guardar} sx={{ mt: 2, minHeight: 48 }}>
             {s.guardar}
           </Button>
-        </Formulario>
+        </FormularioConControl>
       }
     />
   );

@@ -64,9 +64,10 @@ describe('TipoPagoInputWidget', () => {
     expect(nav.names).toEqual(['/home']);
   });
 
-  it('opens from the keyboard', async () => {
+  it('opens from the keyboard, and says it opens a dialog', async () => {
     const user = userEvent.setup();
     await renderWithApp(<TipoPagoInputWidget tipoPago={{ id: 1 }} />);
+    expect(field()).toHaveAttribute('aria-haspopup', 'dialog');
     field().focus();
     await user.keyboard('{Enter}');
     expect(screen.getByRole('dialog', { name: 'Tipo pago' })).toBeInTheDocument();

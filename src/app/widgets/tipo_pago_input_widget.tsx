@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import TextField from '@mui/material/TextField';
 import { S } from '../../i18n/l10n';
 import { navigatorAppKey } from '../navigation/navigator';
 import { DialogTipoPago, nombreTipoPago } from './dialog_tipo_pago';
+import { CampoTexto } from './forms/campo_texto';
 
 /** The part of a payment type record this field reads and writes: its id. */
 export interface TipoPagoId {
@@ -24,39 +24,22 @@ function idInicial(tipoPago: TipoPagoId): number {
 
 /** The payment-type field of the payment forms: read-only; a tap opens the chooser. No validator: a type is always set. */
 export function TipoPagoInputWidget({ tipoPago }: TipoPagoInputWidgetProps) {
-  const [label, setLabel] = useState(() => nombreTipoPago(idInicial(tipoPago)));
+  // The record keeps the choice; this only redraws the field with the name of the one shown.
+  const [id, setId] = useState(() => idInicial(tipoPago));
 
-  const _showDialogTipoPago = (idActual: number) => {
+  const open = () =>
     navigatorAppKey.currentState?.showDialog(
       () => (
         <DialogTipoPago
-          idInicial={idActual}
-          onSelect={(id) => {
-            tipoPago.id = id;
-            setLabel(nombreTipoPago(id));
+          idInicial={tipoPago.id ?? 1}
+          onSelect={(elegido) => {
+            tipoPago.id = elegido;
+            setId(elegido);
           }}
         />
       ),
       { name: 'tipo-pago' },
     );
-  };
-  const open = () => _showDialogTipoPago(tipoPago.id ?? 1);
 
-  return (
-    <TextField
-      fullWidth
-      label={`${S.of().tipoPago} *`}
-      value={label}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          open();
-        }
-      }}
-      slotProps={{
-        htmlInput: { readOnly: true, 'aria-haspopup': 'dialog', style: { cursor: 'pointer', caretColor: 'transparent' } },
-      }}
-    />
-  );
+  return <CampoTexto label={`${S.of().tipoPago} *`} value={nombreTipoPago(id)} readOnly onTap={open} ariaHaspopup="dialog" />;
 }

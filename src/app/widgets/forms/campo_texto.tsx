@@ -61,6 +61,8 @@ export interface CampoTextoProps {
   mt?: number;
   /** A field without a visible label still has a name for screen readers. */
   ariaLabel?: string;
+  /** A read-only field whose tap opens a chooser says so to screen readers. */
+  ariaHaspopup?: 'dialog';
   /** An underlined field (`subrayado(color)`) instead of the outlined one. */
   subrayado?: Subrayado;
   /** Free text of several lines (Enter starts a new one), growing up to `maxRows` when given. */
@@ -205,6 +207,7 @@ export function CampoTexto(props: CampoTextoProps) {
         }}
         inputProps={{
           'aria-label': props.ariaLabel,
+          'aria-haspopup': props.ariaHaspopup,
           inputMode: props.inputMode,
           autoComplete: props.autoComplete ?? 'off',
           autoCapitalize: props.autoCapitalize ?? 'none',

@@ -23,8 +23,7 @@ function Claves({ enviados }: { enviados: unknown[] }) {
         name="clave"
         control={f.control}
         label="Clave"
-        revisar={['confirmar']}
-        rules={{ validate: (t) => (t === '' ? VACIA : undefined) }}
+        rules={{ validate: (t) => (t === '' ? VACIA : undefined), deps: ['confirmar'] }}
       />
       <CampoContrasenaControl
         name="confirmar"
@@ -53,8 +52,7 @@ function Horas({ enviados, elegidas }: { enviados: unknown[]; elegidas: [Hora | 
         label="Inicio"
         texto={texto}
         elegir={(actual, poner) => elegidas.push([actual, poner])}
-        revisar={['fin']}
-        rules={{ validate: (h) => (h ? undefined : 'Elija inicio') }}
+        rules={{ validate: (h) => (h ? undefined : 'Elija inicio'), deps: ['fin'] }}
       />
       <CampoEleccionControl
         name="fin"

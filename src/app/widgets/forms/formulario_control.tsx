@@ -125,22 +125,23 @@ interface Enlace<T extends FieldValues, N extends FieldPath<T>> {
   validarAlEscribir?: boolean;
   /** Told each text typed (a holder's field that keeps it). */
   alCambiar?: (texto: string) => void;
-  /** Fields whose check reads this one (a confirmation): each change checks again those whose message shows. */
-  revisar?: readonly FieldPath<T>[];
 }
 
-/** The field's value and its message; while a message shows, every change checks the field again. */
+/**
+ * The field's value and its message; while a message shows, every change checks the field again, and so does a change
+ * of this field for each field named in `rules.deps` that shows one (a confirmation that follows its password).
+ */
 function useEnlace<T extends FieldValues, N extends FieldPath<T>>({
   name,
   control,
   rules,
   validarAlEscribir,
   alCambiar,
-  revisar = [],
 }: Omit<Enlace<T, N>, 'alCambiar'> & { alCambiar?: (valor: PathValue<T, N>) => void }) {
   const { trigger, getFieldState } = useFormContext<T>();
   const { field, fieldState } = useController({ name, control, rules });
   const error = fieldState.error?.message;
+  const deps = rules?.deps;
   return {
     valor: field.value as PathValue<T, N>,
     error: error === '' ? undefined : error,
@@ -149,7 +150,9 @@ function useEnlace<T extends FieldValues, N extends FieldPath<T>>({
       alCambiar?.(valor);
       // Read now, not at the last render: a value chosen on a sheet comes after the tap that opened it.
       if (getFieldState(name).invalid || validarAlEscribir === true) void trigger(name);
-      const mostrados = revisar.filter((otro) => getFieldState(otro).invalid);
+      // The form checks only on sending, so React Hook Form itself leaves `deps` alone until then.
+      const otros = deps === undefined ? [] : Array.isArray(deps) ? deps : [deps];
+      const mostrados = otros.filter((otro) => getFieldState(otro).invalid);
       if (mostrados.length > 0) void trigger(mostrados);
     },
   };
@@ -168,10 +171,9 @@ export function CampoTextoControl<T extends FieldValues, N extends FieldPath<T>>
   control,
   rules,
   alCambiar,
-  revisar,
   ...props
 }: Enlace<T, N> & Omit<CampoTextoProps, Ligado>) {
-  return <CampoTexto {...props} {...useCampoControl({ name, control, rules, alCambiar, revisar })} />;
+  return <CampoTexto {...props} {...useCampoControl({ name, control, rules, alCambiar })} />;
 }
 
 export function CampoContrasenaControl<T extends FieldValues, N extends FieldPath<T>>({
@@ -179,10 +181,9 @@ export function CampoContrasenaControl<T extends FieldValues, N extends FieldPat
   control,
   rules,
   alCambiar,
-  revisar,
   ...props
 }: Enlace<T, N> & Omit<CampoContrasenaProps, Ligado>) {
-  return <CampoContrasena {...props} {...useCampoControl({ name, control, rules, alCambiar, revisar })} />;
+  return <CampoContrasena {...props} {...useCampoControl({ name, control, rules, alCambiar })} />;
 }
 
 /** An amount bound to the form as its text; `UtilsValidate.parseImporte` (or the page's reading) makes it a value. */
@@ -192,10 +193,9 @@ export function CampoImporteControl<T extends FieldValues, N extends FieldPath<T
   rules,
   validarAlEscribir,
   alCambiar,
-  revisar,
   ...props
 }: Enlace<T, N> & Omit<CampoImporteProps, Ligado | 'validarAlEscribir'>) {
-  return <CampoImporte {...props} {...useCampoControl({ name, control, rules, validarAlEscribir, alCambiar, revisar })} />;
+  return <CampoImporte {...props} {...useCampoControl({ name, control, rules, validarAlEscribir, alCambiar })} />;
 }
 
 /**
@@ -206,7 +206,6 @@ export function CampoEleccionControl<T extends FieldValues, N extends FieldPath<
   name,
   control,
   rules,
-  revisar,
   texto,
   elegir,
   ...props
@@ -214,7 +213,7 @@ export function CampoEleccionControl<T extends FieldValues, N extends FieldPath<
   texto: (valor: PathValue<T, N>) => string;
   elegir: (actual: PathValue<T, N>, poner: (valor: PathValue<T, N>) => void) => void;
 } & Omit<CampoTextoProps, Ligado | 'readOnly' | 'onTap'>) {
-  const { valor, error, cambiar } = useEnlace<T, N>({ name, control, rules, revisar });
+  const { valor, error, cambiar } = useEnlace<T, N>({ name, control, rules });
   return <CampoTexto {...props} value={texto(valor)} error={error} readOnly onTap={() => elegir(valor, cambiar)} />;
 }
 

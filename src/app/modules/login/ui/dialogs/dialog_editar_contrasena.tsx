@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { S } from '../../../../../i18n/l10n';
@@ -8,28 +7,28 @@ import { DialogWidget } from '../../../../widgets/dialog_widget';
 import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
 import { LoginProvider } from '../../data/login_provider';
 import type { LoginDialogos } from '../../data/login_context';
-import { CamposContrasenaNueva } from '../widgets/campos_contrasena_nueva';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import { CamposContrasenaNueva, type ContrasenaNueva } from '../widgets/campos_contrasena_nueva';
+import { FormularioConControl, useFormularioControl } from '../../../../widgets/forms/formulario_control';
 
 /** The recovery's new password, typed twice; it stays open after a refusal. */
 export function DialogEditarContrasena({ email, codigo, dialog }: { email: string; codigo: string; dialog: LoginDialogos }) {
   const s = S.of();
   const route = useRoute();
   const close = useCloseDialog();
-  const { formKey, enviar } = useEnvioFormulario();
-  const [contrasena, setContrasena] = useState('');
+  const formulario = useFormularioControl<ContrasenaNueva>({ contrasena: '', confirmar: '' });
 
-  const cambiar = () => enviar(() => read(LoginProvider).resetearContrasena({ route, dialog }, email, codigo, contrasena));
+  const cambiar = () =>
+    formulario.enviar(({ contrasena }) => read(LoginProvider).resetearContrasena({ route, dialog }, email, codigo, contrasena));
 
   return (
     <DialogWidget
       title={s.cambiarContrasena}
       content={
-        <Formulario formKey={formKey}>
+        <FormularioConControl formulario={formulario}>
           <Stack spacing={2} sx={{ pt: 1 }}>
-            <CamposContrasenaNueva contrasena={contrasena} onChange={setContrasena} onSubmitted={() => void cambiar()} />
+            <CamposContrasenaNueva formulario={formulario} onSubmitted={() => void cambiar()} />
           </Stack>
-        </Formulario>
+        </FormularioConControl>
       }
       actions={[
         <Button key="cancelar" onClick={() => close()}>

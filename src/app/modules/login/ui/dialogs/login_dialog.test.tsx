@@ -65,4 +65,17 @@ describe('LoginDialog', () => {
     await user.click(within(cuadro).getByRole('button', { name: 'Cancelar' }));
     expect(nav.names).toEqual(['/', '/olvido-contrasena']);
   });
+
+  it('a mismatch message goes as soon as the password is changed to the confirmation typed', async () => {
+    const user = userEvent.setup();
+    const { nav } = await renderWithApp(null, ['/', '/olvido-contrasena']);
+    act(() => dialog.editarContrasena({ route: nav.top!, dialog }, 'admin@kalvoro.test', '123456'));
+    const cuadro = await screen.findByRole('dialog', { name: 'Cambiar contraseña' });
+    await user.type(within(cuadro).getByLabelText('Contraseña *'), 'clave1');
+    await user.type(within(cuadro).getByLabelText('Confirmar contraseña *'), 'clave12');
+    await user.click(within(cuadro).getByRole('button', { name: 'Cambiar' }));
+    expect(within(cuadro).getByText('Las contraseñas no coinciden')).toBeInTheDocument();
+    await user.type(within(cuadro).getByLabelText('Contraseña *'), '2');
+    expect(within(cuadro).queryByText('Las contraseñas no coinciden')).toBeNull();
+  });
 });

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Cloud from '@mui/icons-material/Cloud';
@@ -9,8 +8,7 @@ import { read } from '../../../../state/provider_registry';
 import type { PageProps } from '../../../../navigation/route_map';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import { CampoTextoControl, FormularioConControl, useFormularioControl } from '../../../../widgets/forms/formulario_control';
 import { PaginaLogin } from '../widgets/pagina_login';
 import { useLoginContext } from '../widgets/use_login_context';
 
@@ -23,40 +21,39 @@ const texto = (value: unknown): string => (typeof value === 'string' ? value : '
 export default function ActivarCuentaPage({ args }: PageProps) {
   const s = S.of();
   const context = useLoginContext();
-  const { formKey, enviar } = useEnvioFormulario();
-  const inicial = { cuenta: texto(args[0]), codigo: texto(args[1]) };
-  const datos = useRef(inicial);
+  const formulario = useFormularioControl({ cuenta: texto(args[0]), codigo: texto(args[1]) });
+  const { control } = formulario;
 
   const activar = () =>
-    enviar(() => read(LoginProvider).activarCuenta(context, datos.current.cuenta, datos.current.codigo), { antes: true });
+    formulario.enviar(({ cuenta, codigo }) => read(LoginProvider).activarCuenta(context, cuenta, codigo), { antes: true });
 
   return (
     <PaginaLogin titulo={s.activarCuenta}>
-      <Formulario formKey={formKey}>
+      <FormularioConControl formulario={formulario}>
         <Stack spacing={2.5}>
-          <CampoTexto
+          <CampoTextoControl
+            name="cuenta"
+            control={control}
             label={s.cuenta}
             icon={Cloud}
             noSuggestions
-            initialValue={inicial.cuenta}
-            validator={LoginValidaciones.cuenta}
-            onSaved={(text) => (datos.current.cuenta = text)}
+            rules={{ validate: LoginValidaciones.cuenta }}
           />
-          <CampoTexto
+          <CampoTextoControl
+            name="codigo"
+            control={control}
             label={s.codigoActivacion}
             icon={Key}
             enterKeyHint="done"
             noSuggestions
-            initialValue={inicial.codigo}
-            validator={LoginValidaciones.codigoMinimo}
-            onSaved={(text) => (datos.current.codigo = text)}
+            rules={{ validate: LoginValidaciones.codigoMinimo }}
             onSubmitted={() => void activar()}
           />
           <Button fullWidth variant="contained" size="large" startIcon={<VerifiedUser />} onClick={() => void activar()}>
             {s.activar}
           </Button>
         </Stack>
-      </Formulario>
+      </FormularioConControl>
     </PaginaLogin>
   );
 }

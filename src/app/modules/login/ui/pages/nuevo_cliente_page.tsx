@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
@@ -14,56 +13,70 @@ import { navigatorAppKey } from '../../../../navigation/navigator';
 import { read } from '../../../../state/provider_registry';
 import type { PageProps } from '../../../../navigation/route_map';
 import { UtilsServicesMovil } from '../../../../utils/utils_services_movil';
-import type { Pais } from '../../../paises/domain/pais';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginUrls } from '../../data/login_urls';
 import { LoginValidaciones } from '../../data/login_validaciones';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
-import { CamposContrasenaNueva } from '../widgets/campos_contrasena_nueva';
+import { CamposContrasenaNueva, type ContrasenaNueva } from '../widgets/campos_contrasena_nueva';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import {
+  CampoTextoControl,
+  FormularioConControl,
+  useFormularioControl,
+  type FormularioControl,
+} from '../../../../widgets/forms/formulario_control';
 import { PaginaLogin } from '../widgets/pagina_login';
 import { useLoginContext } from '../widgets/use_login_context';
 
+interface CamposCliente extends ContrasenaNueva {
+  email: string;
+  pais: string;
+  parqueadero: string;
+  nombres: string;
+  apellidos: string;
+  telefono: string;
+}
+
 /** The owner's e-mail: never typed here, only filled by the verification page. */
-function Email() {
+function Email({ formulario }: { formulario: FormularioControl<CamposCliente> }) {
   const s = S.of();
-  const [email, setEmail] = useState('');
+  const { form, control } = formulario;
+  const verificado = form.watch('email') !== '';
   const verificar = async () => {
-    const verificado = await navigatorAppKey.currentState?.pushNamed('/verificar-email');
-    if (typeof verificado === 'string') setEmail(verificado);
+    const email = await navigatorAppKey.currentState?.pushNamed('/verificar-email');
+    if (typeof email === 'string') form.setValue('email', email, { shouldValidate: form.getFieldState('email').invalid });
   };
   return (
-    <CampoTexto
+    <CampoTextoControl
+      name="email"
+      control={control}
       label={`${s.correoElectronico} *`}
-      value={email}
       readOnly
       onTap={() => void verificar()}
-      icon={email ? CheckCircle : AlternateEmail}
-      validator={LoginValidaciones.email}
-      onSaved={(text) => (read(LoginProvider).cliente.email = text)}
+      icon={verificado ? CheckCircle : AlternateEmail}
+      rules={{ validate: LoginValidaciones.email }}
     />
   );
 }
 
 /** The country, chosen on "/paises"; its id goes into the owner record at once. */
-function PaisCampo() {
+function PaisCampo({ formulario }: { formulario: FormularioControl<CamposCliente> }) {
   const s = S.of();
-  const [pais, setPais] = useState<Pais | undefined>(undefined);
+  const { form, control } = formulario;
   const elegir = async () => {
     const elegido = await navigatorAppKey.currentState?.pushNamed('/paises');
     if (!elegido) return;
-    setPais(elegido);
+    form.setValue('pais', elegido.paisEspanol, { shouldValidate: form.getFieldState('pais').invalid });
     read(LoginProvider).cliente.idPais = elegido.id ?? 0;
   };
   return (
-    <CampoTexto
+    <CampoTextoControl
+      name="pais"
+      control={control}
       label={`${s.pais} *`}
-      value={pais?.paisEspanol ?? ''}
       readOnly
       onTap={() => void elegir()}
       icon={MapIcon}
-      validator={LoginValidaciones.noVacio}
+      rules={{ validate: LoginValidaciones.noVacio }}
     />
   );
 }
@@ -72,16 +85,38 @@ function PaisCampo() {
 export default function NuevoClientePage(_props: PageProps) {
   const s = S.of();
   const context = useLoginContext();
-  const { formKey, enviar } = useEnvioFormulario();
-  const [contrasena, setContrasena] = useState('');
+  const formulario = useFormularioControl<CamposCliente>({
+    email: '',
+    pais: '',
+    contrasena: '',
+    confirmar: '',
+    parqueadero: '',
+    nombres: '',
+    apellidos: '',
+    telefono: '',
+  });
+  const { control } = formulario;
   const provider = read(LoginProvider);
 
   const registrar = () =>
-    enviar(() => provider.registrarNuevaCuenta(context, provider.cliente, provider.cuenta), { despues: true });
+    formulario.enviar(
+      (v) => {
+        // What each field gives the owner and the business; the country's id is in already.
+        const cliente = provider.cliente;
+        cliente.email = v.email;
+        cliente.contrasena = v.contrasena;
+        provider.cuenta.parqueadero = v.parqueadero;
+        cliente.nombres = v.nombres;
+        cliente.apellidos = v.apellidos;
+        cliente.telefono = v.telefono;
+        return provider.registrarNuevaCuenta(context, cliente, provider.cuenta);
+      },
+      { despues: true },
+    );
 
   return (
     <PaginaLogin titulo={s.registro}>
-      <Formulario formKey={formKey}>
+      <FormularioConControl formulario={formulario}>
         <Stack spacing={2.5}>
           <Button
             fullWidth
@@ -92,51 +127,51 @@ export default function NuevoClientePage(_props: PageProps) {
             {s.comoRegistrarseAplicativo}
           </Button>
           <Divider />
-          <Email />
-          <PaisCampo />
-          <CamposContrasenaNueva
-            contrasena={contrasena}
-            onChange={setContrasena}
-            onSaved={(text) => (provider.cliente.contrasena = text)}
-          />
+          <Email formulario={formulario} />
+          <PaisCampo formulario={formulario} />
+          <CamposContrasenaNueva formulario={formulario} />
           <Divider />
-          <CampoTexto
+          <CampoTextoControl
+            name="parqueadero"
+            control={control}
             label={`${s.nombreParqueadero} *`}
             icon={Edit}
             autoCapitalize="words"
-            validator={LoginValidaciones.nombreParqueadero}
-            onSaved={(text) => (provider.cuenta.parqueadero = text)}
+            rules={{ validate: LoginValidaciones.nombreParqueadero }}
           />
-          <CampoTexto
+          <CampoTextoControl
+            name="nombres"
+            control={control}
             label={`${s.nombres} *`}
             icon={AccountCircle}
             autoCapitalize="words"
             autoComplete="given-name"
-            validator={LoginValidaciones.nombres}
-            onSaved={(text) => (provider.cliente.nombres = text)}
+            rules={{ validate: LoginValidaciones.nombres }}
           />
-          <CampoTexto
+          <CampoTextoControl
+            name="apellidos"
+            control={control}
             label={`${s.apellidos} *`}
             icon={AccountCircle}
             autoCapitalize="words"
             autoComplete="family-name"
-            validator={LoginValidaciones.apellidos}
-            onSaved={(text) => (provider.cliente.apellidos = text)}
+            rules={{ validate: LoginValidaciones.apellidos }}
           />
-          <CampoTexto
+          <CampoTextoControl
+            name="telefono"
+            control={control}
             label={`${s.telefono} *`}
             icon={AccountCircle}
             inputMode="tel"
             autoComplete="tel-national"
             formatters={[Filtros.digitos]}
-            validator={LoginValidaciones.telefono}
-            onSaved={(text) => (provider.cliente.telefono = text)}
+            rules={{ validate: LoginValidaciones.telefono }}
           />
           <Button fullWidth variant="contained" size="large" startIcon={<Save />} onClick={() => void registrar()}>
             {s.registrar}
           </Button>
         </Stack>
-      </Formulario>
+      </FormularioConControl>
     </PaginaLogin>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -16,8 +16,7 @@ import { read } from '../../../../state/provider_registry';
 import type { PageProps } from '../../../../navigation/route_map';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import { CampoTextoControl, FormularioConControl, useFormularioControl } from '../../../../widgets/forms/formulario_control';
 import { PaginaLogin } from '../widgets/pagina_login';
 import { useLoginContext } from '../widgets/use_login_context';
 
@@ -36,18 +35,19 @@ function CardMensaje() {
 export default function OlvidoContrasenaPage(_props: PageProps) {
   const s = S.of();
   const context = useLoginContext();
-  const { formKey, enviar } = useEnvioFormulario();
-  const datos = useRef({ email: '', codigo: '' });
+  // The code, hidden, forgets what was typed in it.
+  const formulario = useFormularioControl({ email: '', codigo: '' }, { olvidarOcultos: true });
+  const { control } = formulario;
   const [tengoCodigo, setTengoCodigo] = useState(false);
 
   const foco = { antes: true, despues: true };
-  const solicitar = () => enviar(() => read(LoginProvider).solicitarCodigoRecuperacion(context, datos.current.email), foco);
+  const solicitar = () => formulario.enviar(({ email }) => read(LoginProvider).solicitarCodigoRecuperacion(context, email), foco);
   const resetear = () =>
-    enviar(() => read(LoginProvider).validarCodigoRecuperacion(context, datos.current.email, datos.current.codigo), foco);
+    formulario.enviar(({ email, codigo }) => read(LoginProvider).validarCodigoRecuperacion(context, email, codigo), foco);
 
   return (
     <PaginaLogin titulo={s.resetearContrasena}>
-      <Formulario formKey={formKey}>
+      <FormularioConControl formulario={formulario}>
         <Stack spacing={2.5}>
           <CardMensaje />
           <FormControlLabel
@@ -56,28 +56,26 @@ export default function OlvidoContrasenaPage(_props: PageProps) {
             sx={{ display: 'flex', justifyContent: 'space-between', mx: 0 }}
             control={<Switch checked={tengoCodigo} onChange={(_, v) => setTengoCodigo(v)} />}
           />
-          <CampoTexto
-            key="email"
+          <CampoTextoControl
+            name="email"
+            control={control}
             label={s.correoElectronico}
             icon={AlternateEmail}
-            initialValue={datos.current.email}
             inputMode="email"
             autoComplete="email"
             enterKeyHint={tengoCodigo ? 'next' : 'send'}
-            validator={LoginValidaciones.email}
-            onSaved={(text) => (datos.current.email = text)}
+            rules={{ validate: LoginValidaciones.email }}
             onSubmitted={tengoCodigo ? undefined : () => void solicitar()}
           />
           {tengoCodigo && (
-            <CampoTexto
-              key="codigo"
+            <CampoTextoControl
+              name="codigo"
+              control={control}
               label={s.codigoRecuperacion}
               icon={Password}
-              initialValue={datos.current.codigo}
               noSuggestions
               enterKeyHint="send"
-              validator={LoginValidaciones.codigoMinimo}
-              onSaved={(text) => (datos.current.codigo = text)}
+              rules={{ validate: LoginValidaciones.codigoMinimo }}
               onSubmitted={() => void resetear()}
             />
           )}
@@ -91,7 +89,7 @@ export default function OlvidoContrasenaPage(_props: PageProps) {
             </Button>
           )}
         </Stack>
-      </Formulario>
+      </FormularioConControl>
     </PaginaLogin>
   );
 }

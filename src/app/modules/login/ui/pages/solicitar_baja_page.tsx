@@ -1,4 +1,3 @@
-import { useMemo, useState } from 'react';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Stack from '@mui/material/Stack';
@@ -24,9 +23,9 @@ import { Cliente } from '../../domain/cliente';
 import { Login } from '../../domain/login';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
-import { CampoTexto, type CampoTextoProps } from '../../../../widgets/forms/campo_texto';
+import type { CampoTextoProps } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import { CampoTextoControl, FormularioConControl, useFormularioControl } from '../../../../widgets/forms/formulario_control';
 import { PaginaLogin } from '../widgets/pagina_login';
 
 /** What the removal means and what the owner must expect. */
@@ -50,72 +49,94 @@ function CardInfo() {
   );
 }
 
+interface CamposBaja {
+  pais: string;
+  nombres: string;
+  email: string;
+  telefono: string;
+  cuenta: string;
+  observaciones: string;
+}
+
+/** A field of the form: its name, its check and how it looks. */
+type Campo = { name: keyof CamposBaja; label: string; validar?: (text: string) => string | undefined } & Omit<
+  CampoTextoProps,
+  'label' | 'value' | 'onChange' | 'validator' | 'onSaved' | 'initialValue' | 'error'
+>;
+
 /** The owner asks for the business and its data to be removed; nobody needs to be signed in. */
 export default function SolicitarBajaPage(_props: PageProps) {
   const s = S.of();
   const route = useRoute();
-  // Made once per opening, so every opening starts empty and typing never loses what was typed.
-  const datos = useMemo(() => ({ cliente: new Cliente(), login: new Login(), pais: new Pais(), observaciones: '' }), []);
-  const { formKey, enviar } = useEnvioFormulario();
-  const [paisNombre, setPaisNombre] = useState('');
+  // Every opening starts empty.
+  const formulario = useFormularioControl<CamposBaja>({
+    pais: '',
+    nombres: '',
+    email: '',
+    telefono: '',
+    cuenta: '',
+    observaciones: '',
+  });
+  const { form, control } = formulario;
 
   const elegirPais = async () => {
     const elegido = await navigatorAppKey.currentState?.pushNamed('/paises');
-    if (elegido) setPaisNombre(elegido.paisEspanol);
+    if (elegido) form.setValue('pais', elegido.paisEspanol, { shouldValidate: form.getFieldState('pais').invalid });
   };
 
   const solicitar = () =>
-    enviar(
-      async () => {
-        const ok = await read(LoginProvider).solicitarBaja(datos.cliente, datos.login, datos.pais, datos.observaciones);
+    formulario.enviar(
+      async (v) => {
+        const cliente = new Cliente();
+        cliente.nombres = v.nombres;
+        cliente.email = v.email;
+        cliente.telefono = v.telefono;
+        const login = new Login();
+        login.cuenta = v.cuenta;
+        const pais = new Pais();
+        pais.paisEspanol = v.pais;
+        const ok = await read(LoginProvider).solicitarBaja(cliente, login, pais, v.observaciones);
         if (ok) navigatorAppKey.currentState?.removeRoute(route);
       },
       { despues: true },
     );
 
-  const campos: (CampoTextoProps & { label: string })[] = [
+  const campos: Campo[] = [
     {
+      name: 'pais',
       label: `${s.pais} *`,
       icon: MapIcon,
-      value: paisNombre,
       readOnly: true,
       onTap: () => void elegirPais(),
-      validator: LoginValidaciones.noVacio,
-      onSaved: (text) => (datos.pais.paisEspanol = text),
+      validar: LoginValidaciones.noVacio,
     },
     {
+      name: 'nombres',
       label: s.nombres,
       icon: AccountCircle,
       autoCapitalize: 'words',
       autoComplete: 'name',
-      validator: LoginValidaciones.nombres,
-      onSaved: (text) => (datos.cliente.nombres = text),
+      validar: LoginValidaciones.nombres,
     },
     {
+      name: 'email',
       label: s.correoElectronico,
       icon: AlternateEmail,
       inputMode: 'email',
       autoComplete: 'email',
-      validator: LoginValidaciones.email,
-      onSaved: (text) => (datos.cliente.email = text),
+      validar: LoginValidaciones.email,
     },
     {
+      name: 'telefono',
       label: s.telefono,
       icon: Phone,
       inputMode: 'tel',
       autoComplete: 'tel-national',
       formatters: [Filtros.digitos],
-      validator: LoginValidaciones.telefono,
-      onSaved: (text) => (datos.cliente.telefono = text),
+      validar: LoginValidaciones.telefono,
     },
-    { label: s.cuenta, icon: Cloud, noSuggestions: true, onSaved: (text) => (datos.login.cuenta = text) },
-    {
-      label: s.observaciones,
-      icon: Edit,
-      noSuggestions: true,
-      autoCapitalize: 'sentences',
-      onSaved: (text) => (datos.observaciones = text),
-    },
+    { name: 'cuenta', label: s.cuenta, icon: Cloud, noSuggestions: true },
+    { name: 'observaciones', label: s.observaciones, icon: Edit, noSuggestions: true, autoCapitalize: 'sentences' },
   ];
   // Filled fields in the light theme, plain ones in the dark.
   const relleno = !UtilsPrefsUser.prefs.darkTheme;
@@ -127,10 +148,17 @@ export default function SolicitarBajaPage(_props: PageProps) {
         <Button fullWidth variant="outlined" startIcon={<Edit />} onClick={() => void UtilsServicesMovil.openPoliticas()}>
           {s.verPoliticas}
         </Button>
-        <Formulario formKey={formKey}>
+        <FormularioConControl formulario={formulario}>
           <Stack spacing={2.5}>
-            {campos.map((campo) => (
-              <CampoTexto key={campo.label} {...campo} relleno={relleno} />
+            {campos.map(({ name, validar, ...campo }) => (
+              <CampoTextoControl
+                key={name}
+                name={name}
+                control={control}
+                rules={validar ? { validate: validar } : undefined}
+                {...campo}
+                relleno={relleno}
+              />
             ))}
             <Button
               fullWidth
@@ -143,7 +171,7 @@ export default function SolicitarBajaPage(_props: PageProps) {
               {s.solicitarBaja}
             </Button>
           </Stack>
-        </Formulario>
+        </FormularioConControl>
       </Stack>
     </PaginaLogin>
   );

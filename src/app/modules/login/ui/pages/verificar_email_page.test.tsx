@@ -40,6 +40,10 @@ describe('VerificarEmailPage', () => {
     expect(screen.getByText('Ingrese un código de 6 dígitos')).toBeInTheDocument();
     await user.type(codigo, '678');
     expect(codigo).toHaveValue('123456');
+    // The clear button empties the holder's code, and the field with it.
+    await user.click(screen.getByRole('button', { name: 'Limpiar' }));
+    expect(codigo).toHaveValue('');
+    expect(read(LoginProvider).codigoController.text).toBe('');
     await user.click(screen.getByRole('button', { name: 'Anterior' }));
     expect(screen.getByRole('button', { name: 'Enviar' })).toBeInTheDocument();
   });

@@ -25,9 +25,14 @@ import type { LoginContext } from '../../data/login_context';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
 import { useControllerText, type TextEditingController } from '../../../../state/text_editing_controller';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
-import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
+import {
+  CampoTextoControl,
+  FormularioConControl,
+  useFormularioControl,
+  useTextoExterno,
+  type FormularioControl,
+} from '../../../../widgets/forms/formulario_control';
 import { subrayado } from '../../../../widgets/forms/subrayado';
 import { PaginaLogin } from '../widgets/pagina_login';
 import { useLoginContext } from '../widgets/use_login_context';
@@ -52,6 +57,8 @@ function BotonLimpiar({ controller, onClear }: { controller: TextEditingControll
  * anything but success the field gets the focus back.
  */
 interface PasoProps {
+  /** The step's one text, kept by the holder's controller. */
+  formulario: FormularioControl<{ texto: string }>;
   /** A text above the field. */
   intro?: ReactNode;
   boton: string;
@@ -62,18 +69,17 @@ interface PasoProps {
   campo: (enviar: () => void, foco: RefObject<HTMLInputElement | null>) => ReactNode;
 }
 
-function Paso({ intro, boton, Icono, accion, campo }: PasoProps) {
-  const { formKey, enviar } = useEnvioFormulario();
+function Paso({ formulario, intro, boton, Icono, accion, campo }: PasoProps) {
   const foco = useRef<HTMLInputElement>(null);
   const submit = () =>
-    void enviar(
+    void formulario.enviar(
       async () => {
         if (!(await accion())) foco.current?.focus();
       },
       { despues: true },
     );
   return (
-    <Formulario formKey={formKey}>
+    <FormularioConControl formulario={formulario}>
       <Stack spacing={2} sx={{ pt: 1 }}>
         {intro}
         {campo(submit, foco)}
@@ -81,27 +87,37 @@ function Paso({ intro, boton, Icono, accion, campo }: PasoProps) {
           {boton}
         </Button>
       </Stack>
-    </Formulario>
+    </FormularioConControl>
   );
+}
+
+/** A step's form over the holder's text: the field shows the controller's text and writes each change back. */
+function useFormularioDe(controller: TextEditingController): FormularioControl<{ texto: string }> {
+  const texto = useControllerText(controller);
+  const formulario = useFormularioControl({ texto });
+  useTextoExterno(formulario, 'texto', texto);
+  return formulario;
 }
 
 /** Step 0: the address the code is sent to. */
 function VerificarCorreo({ context }: { context: LoginContext }) {
   const s = S.of();
   const provider = read(LoginProvider);
-  const email = useControllerText(provider.emailController);
+  const formulario = useFormularioDe(provider.emailController);
   return (
     <Paso
+      formulario={formulario}
       intro={<Typography>{`${s.ingreseCorreoElectronicoParaVerificar}.`}</Typography>}
       boton={s.enviar}
       Icono={Send}
       accion={() => provider.verificarEmail(context, provider.emailController.text)}
       campo={(enviar, foco) => (
-        <CampoTexto
+        <CampoTextoControl
+          name="texto"
+          control={formulario.control}
           placeholder={`${s.correoElectronico} *`}
           ariaLabel={`${s.correoElectronico} *`}
-          value={email}
-          onChange={(text) => (provider.emailController.text = text)}
+          alCambiar={(text) => (provider.emailController.text = text)}
           inputRef={foco}
           centrado
           inputMode="email"
@@ -109,8 +125,7 @@ function VerificarCorreo({ context }: { context: LoginContext }) {
           formatters={[Filtros.sinBlancos]}
           enterKeyHint="send"
           end={<BotonLimpiar controller={provider.emailController} />}
-          validator={LoginValidaciones.email}
-          onSaved={(text) => (provider.emailController.text = text)}
+          rules={{ validate: LoginValidaciones.email }}
           onSubmitted={enviar}
         />
       )}
@@ -122,21 +137,23 @@ function VerificarCorreo({ context }: { context: LoginContext }) {
 function IngresarCodigo({ context }: { context: LoginContext }) {
   const s = S.of();
   const provider = read(LoginProvider);
-  const codigo = useControllerText(provider.codigoController);
+  const formulario = useFormularioDe(provider.codigoController);
   const linea = subrayado(ColorsApp.moradoOscuro());
   return (
     <Paso
+      formulario={formulario}
       boton={s.validarCorreo}
       Icono={MarkEmailRead}
       accion={() =>
         provider.validarCodigoVerificacionEmail(context, provider.emailController.text, provider.codigoController.text)
       }
       campo={(enviar, foco) => (
-        <CampoTexto
+        <CampoTextoControl
+          name="texto"
+          control={formulario.control}
           ariaLabel={s.codigo6Digitos}
           placeholder={s.codigo6Digitos}
-          value={codigo}
-          onChange={(text) => (provider.codigoController.text = text)}
+          alCambiar={(text) => (provider.codigoController.text = text)}
           inputRef={foco}
           autoFocus
           centrado
@@ -147,8 +164,7 @@ function IngresarCodigo({ context }: { context: LoginContext }) {
           subrayado={linea}
           enterKeyHint="done"
           end={<BotonLimpiar controller={provider.codigoController} />}
-          validator={LoginValidaciones.codigoVerificacion}
-          onSaved={(text) => (provider.codigoController.text = text)}
+          rules={{ validate: LoginValidaciones.codigoVerificacion }}
           onSubmitted={enviar}
         />
       )}

@@ -133,8 +133,7 @@ export function DialogEditarContrasenaCuenta() {
         control={formulario.control}
         label={`${s.nuevaContrasena} *`}
         autoComplete="new-password"
-        revisar={['confirmar']}
-        rules={{ validate: V.nuevaContrasena }}
+        rules={{ validate: V.nuevaContrasena, deps: ['confirmar'] }}
       />
       <CampoContrasenaControl
         name="confirmar"

@@ -147,8 +147,7 @@ function NuevoHorario() {
                 label={`${s.horaEntrada} *`}
                 texto={texto}
                 elegir={(actual, poner) => elegirHora(s.horaEntrada, actual, poner)}
-                revisar={['salida']}
-                rules={{ validate: (_h, v) => mensajes(v).entrada }}
+                rules={{ validate: (_h, v) => mensajes(v).entrada, deps: ['salida'] }}
               />
               <CampoEleccionControl
                 name="salida"

@@ -127,8 +127,7 @@ export default function NuevoUsuarioPage(_: PageProps<'/nuevo-usuario'>) {
               label={`${s.contrasena} *`}
               autoComplete="new-password"
               enterKeyHint="next"
-              revisar={['confirmar']}
-              rules={{ validate: V.contrasena }}
+              rules={{ validate: V.contrasena, deps: ['confirmar'] }}
             />
             <CampoContrasenaControl
               name="confirmar"

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -12,7 +13,7 @@ import { PagoDiario } from './pago_diario';
 
 /** The payment step of an entry priced at 3,000 by a rate with (or without) the discount right. */
 async function abrir(derechoDescuento: 0 | 1, idUsuario = '1') {
-  const h = await renderWithApp(<PagoDiario />, [], () => {
+  const h = await renderWithApp(<PasoConVuelta />, [], () => {
     UtilsPrefsUser.prefs.idUsuario = idUsuario;
     UtilsPrefsUser.prefs.descuentoMinimo = '500';
     UtilsPrefsUser.prefs.descuentoMaximo = '2000';
@@ -25,6 +26,19 @@ async function abrir(derechoDescuento: 0 | 1, idUsuario = '1') {
     p.tarifa.selectTarifaId = 8;
   });
   return { ...h, user: userEvent.setup() };
+}
+
+/** The step as its page shows it, with a way to leave it and open it again. */
+function PasoConVuelta() {
+  const [abierto, setAbierto] = useState(true);
+  return (
+    <>
+      <button type="button" onClick={() => setAbierto(!abierto)}>
+        paso
+      </button>
+      {abierto && <PagoDiario />}
+    </>
+  );
 }
 
 describe('the payment step', () => {
@@ -86,5 +100,52 @@ describe('the payment step', () => {
     UtilsPrefsUser.prefs.descuentoMaximo = '0';
     await user.click(await screen.findByRole('button', { name: 'Generar pago' }));
     expect(nav.names).toContain('dialog-descuento-sin-configurar');
+  });
+
+  it('a discount message goes once the surcharge is cleared; a hidden discount neither stops the payment nor counts', async () => {
+    const { user, nav } = await abrir(1);
+    await user.click(screen.getByRole('switch', { name: 'Otros datos' }));
+    await user.type(screen.getByRole('textbox', { name: 'Recargo' }), '500');
+    await user.type(screen.getByRole('textbox', { name: 'Descuento' }), '500');
+    await user.click(screen.getByRole('button', { name: 'Generar pago' }));
+    const mensaje = 'No puedes aplicar recargo y descuento simultáneamente';
+    expect(screen.getByText(mensaje)).toBeInTheDocument();
+    await user.clear(screen.getByRole('textbox', { name: 'Recargo' }));
+    expect(screen.queryByText(mensaje)).toBeNull();
+
+    await user.type(screen.getByRole('textbox', { name: 'Descuento' }), '0');
+    await user.click(screen.getByRole('button', { name: 'Generar pago' }));
+    expect(screen.getByText('El valor a descontar es mayor o igual al cobro total')).toBeInTheDocument();
+    await user.click(screen.getByRole('switch', { name: 'Otros datos' }));
+    await user.click(screen.getByRole('button', { name: 'Generar pago' }));
+    expect(nav.names).toContain('finalizar-pago-diario');
+    expect(read(RegistroDiarioProvider).auxCobroDiario.descuento.toString()).toBe('0');
+  });
+
+  it('the texts typed outlive the step, but for the amount received, which opens at the charge again', async () => {
+    const { user, nav } = await abrir(1);
+    await user.click(screen.getByRole('switch', { name: 'Otros datos' }));
+    await user.clear(screen.getByRole('textbox', { name: 'Valor recibido *' }));
+    await user.type(screen.getByRole('textbox', { name: 'Valor recibido *' }), '5000');
+    await user.type(screen.getByRole('textbox', { name: 'Recargo' }), '200');
+    await user.type(screen.getByRole('textbox', { name: 'Observación del pago' }), 'Con billete');
+    await user.click(screen.getByRole('button', { name: 'paso' }));
+    await user.click(screen.getByRole('button', { name: 'paso' }));
+    expect(screen.getByRole('textbox', { name: 'Valor recibido *' })).toHaveValue('3000');
+    expect(screen.getByRole('textbox', { name: 'Recargo' })).toHaveValue('200');
+    expect(screen.getByRole('textbox', { name: 'Observación del pago' })).toHaveValue('Con billete');
+
+    await user.click(screen.getByRole('button', { name: 'Generar pago' }));
+    expect(nav.names).not.toContain('finalizar-pago-diario');
+    await user.clear(screen.getByRole('textbox', { name: 'Valor recibido *' }));
+    await user.type(screen.getByRole('textbox', { name: 'Valor recibido *' }), '3200');
+    await user.click(screen.getByRole('button', { name: 'Generar pago' }));
+    expect(nav.names).toContain('finalizar-pago-diario');
+    const p = read(RegistroDiarioProvider);
+    expect([p.auxCobroDiario.recibe.toString(), p.auxCobroDiario.recargo.toString(), p.pago.observacion]).toEqual([
+      '3200.0',
+      '200.0',
+      'Con billete',
+    ]);
   });
 });

@@ -17,9 +17,12 @@ import { UtilsFormatNumber } from '../../../../../utils/utils_format_number';
 import { UtilsSnackBar } from '../../../../../utils/utils_snack_bar';
 import { UtilsTranslate } from '../../../../../utils/utils_translate';
 import { UtilsValidate } from '../../../../../utils/utils_validate';
-import { CampoImporte } from '../../../../../widgets/forms/campo_importe';
-import { CampoTexto } from '../../../../../widgets/forms/campo_texto';
-import { Formulario, quitarFoco, useEnvioFormulario } from '../../../../../widgets/forms/formulario';
+import {
+  CampoImporteControl,
+  CampoTextoControl,
+  FormularioConControl,
+  useFormularioControl,
+} from '../../../../../widgets/forms/formulario_control';
 import { TextRowWidget } from '../../../../../widgets/text_row_widget';
 import { TipoPagoInputWidget } from '../../../../../widgets/tipo_pago_input_widget';
 import { RegistroDiarioProvider } from '../../../data/registro_diario_provider';
@@ -54,55 +57,75 @@ function CardCobroPago() {
   );
 }
 
+interface CamposPago {
+  recibe: string;
+  recargo: string;
+  descuento: string;
+  observacion: string;
+}
+
 /** Step 2: the amount received, the payment type and, behind "Otros datos", a surcharge, a discount and a remark. */
 export function PagoDiario() {
   const s = S.of();
   const p = useWatch(RegistroDiarioProvider);
-  const { formKey } = useEnvioFormulario();
-  // The received amount starts at the charge each time the step opens, never on a rebuild.
-  const [recibe, setRecibe] = useState(() => {
-    read(RegistroDiarioProvider).abrirPago();
-    return read(RegistroDiarioProvider).recibeController.text;
-  });
-  const [recargo, setRecargo] = useState(p.recargoController.text);
-  const [descuento, setDescuento] = useState(p.descuentoController.text);
-  const [observacion, setObservacion] = useState(p.observacionPagoController.text);
-  const aux = p.auxCobroDiario;
-
-  const texto = (c: { text: string }, set: (t: string) => void) => (t: string) => {
-    c.text = t;
-    set(t);
-  };
-
-  const generarPago = () => {
-    quitarFoco();
-    if (!formKey.validate()) return;
+  // The received amount starts at the charge each time the step opens, never on a rebuild; the holder keeps every
+  // text, so one typed survives the step being left and opened again.
+  const [inicial] = useState((): CamposPago => {
     const h = read(RegistroDiarioProvider);
-    if (!UtilsDialog.validarDescuento(h.auxCobroDiario.descuento.value)) return;
-    const total = h.totalPago;
-    if (total.compare(h.auxCobroDiario.recibe) > 0) {
-      UtilsSnackBar.errorSnackBar(s.abonoMayorIgualCobro(moneda(total)));
-      return;
-    }
-    formKey.save();
-    buttonModalFinalizarPago();
+    h.abrirPago();
+    return {
+      recibe: h.recibeController.text,
+      recargo: h.recargoController.text,
+      descuento: h.descuentoController.text,
+      observacion: h.observacionPagoController.text,
+    };
+  });
+  const formulario = useFormularioControl(inicial);
+  const { control } = formulario;
+  const guarda = (c: { text: string }) => (t: string) => (c.text = t);
+
+  const validarDescuento = (t: string, v: CamposPago) => {
+    const descuento = importe(t);
+    if (importe(v.recargo).compare(0) > 0 && descuento.compare(0) > 0) return s.noPuedesAplicarRecargoDescuento;
+    if (descuento.compare(read(RegistroDiarioProvider).auxCobroDiario.cobro) >= 0) return s.descuentoMayorIgualCobroTotal;
+    return undefined;
   };
+
+  const generarPago = () =>
+    void formulario.enviar(
+      async (v) => {
+        const h = read(RegistroDiarioProvider);
+        const aux = h.auxCobroDiario;
+        // With "Otros datos" off the surcharge and the discount stay at the 0 the switch left.
+        aux.recibe = importe(v.recibe);
+        if (h.mostrarOtrosDatos) {
+          aux.recargo = importe(v.recargo);
+          aux.descuento = importe(v.descuento);
+        }
+        if (!UtilsDialog.validarDescuento(aux.descuento.value)) return;
+        const total = h.totalPago;
+        if (total.compare(aux.recibe) > 0) {
+          UtilsSnackBar.errorSnackBar(s.abonoMayorIgualCobro(moneda(total)));
+          return;
+        }
+        if (h.mostrarOtrosDatos) h.pago.observacion = v.observacion;
+        buttonModalFinalizarPago();
+        await Promise.resolve();
+      },
+      { antes: true },
+    );
 
   return (
     <Box sx={{ pb: 4 }}>
       <CardCobroPago />
-      <Formulario formKey={formKey} ariaLabel={s.pago}>
+      <FormularioConControl formulario={formulario} ariaLabel={s.pago}>
         <Stack spacing={2} sx={{ px: 2, pt: 1 }}>
-          <CampoImporte
+          <CampoImporteControl
+            name="recibe"
+            control={control}
             label={`${s.valorRecibido} *`}
-            value={recibe}
-            onChange={texto(p.recibeController, setRecibe)}
-            validator={(t) => {
-              if (t.trim() === '') return s.ingreseValorRecibido;
-              aux.recibe = importe(t);
-              return undefined;
-            }}
-            onSaved={(t) => (aux.recibe = importe(t))}
+            alCambiar={guarda(p.recibeController)}
+            rules={{ validate: (t) => (t.trim() === '' ? s.ingreseValorRecibido : undefined) }}
           />
           <TipoPagoInputWidget tipoPago={p.tipoPago} />
           <FormControlLabel
@@ -118,34 +141,26 @@ export function PagoDiario() {
           />
           {p.mostrarOtrosDatos && (
             <>
-              <CampoImporte
+              <CampoImporteControl
+                name="recargo"
+                control={control}
                 label={s.recargo}
-                value={recargo}
-                onChange={texto(p.recargoController, setRecargo)}
-                validator={(t) => {
-                  aux.recargo = importe(t);
-                  return undefined;
-                }}
-                onSaved={(t) => (aux.recargo = importe(t))}
+                alCambiar={guarda(p.recargoController)}
+                rules={{ deps: 'descuento' }}
               />
-              <CampoImporte
+              <CampoImporteControl
+                name="descuento"
+                control={control}
                 label={s.descuento}
-                value={descuento}
                 disabled={!p.puedeDescontar}
-                onChange={texto(p.descuentoController, setDescuento)}
-                validator={(t) => {
-                  aux.descuento = importe(t);
-                  if (aux.recargo.compare(0) > 0 && aux.descuento.compare(0) > 0) return s.noPuedesAplicarRecargoDescuento;
-                  if (aux.descuento.compare(aux.cobro) >= 0) return s.descuentoMayorIgualCobroTotal;
-                  return undefined;
-                }}
-                onSaved={(t) => (aux.descuento = importe(t))}
+                alCambiar={guarda(p.descuentoController)}
+                rules={{ validate: validarDescuento }}
               />
-              <CampoTexto
+              <CampoTextoControl
+                name="observacion"
+                control={control}
                 label={s.observacionPago}
-                value={observacion}
-                onChange={texto(p.observacionPagoController, setObservacion)}
-                onSaved={(t) => (p.pago.observacion = t)}
+                alCambiar={guarda(p.observacionPagoController)}
                 multiline
                 maxRows={4}
                 autoCapitalize="sentences"
@@ -156,7 +171,7 @@ export function PagoDiario() {
             {s.generarPago}
           </Button>
         </Stack>
-      </Formulario>
+      </FormularioConControl>
     </Box>
   );
 }
