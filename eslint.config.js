@@ -148,6 +148,21 @@ export default tseslint.config(
     settings: { 'import-x/resolver': { typescript: { project: join(ROOT, 'tsconfig.json') }, node: true } },
   },
   {
+    // One form kit: only it speaks to the form library.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/widgets/forms/formulario_control.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-hook-form', message: 'Forms go through the kit: src/app/widgets/forms/formulario_control.tsx.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/app/modules/**/data/*_provider.ts'],
     plugins: { kalvoro: { rules: { 'holder-file': holderFile } } },
     rules: { 'kalvoro/holder-file': 'error' },

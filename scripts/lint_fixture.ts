@@ -19,6 +19,12 @@ interface Case {
 
 const cases: Case[] = [
   {
+    what: 'a page importing the form library past the form kit',
+    file: 'src/app/modules/paises/ui/lint_fixture_form.tsx',
+    code: "import { useForm } from 'react-hook-form';\nexport const f = useForm;\n",
+    rule: 'no-restricted-imports',
+  },
+  {
     what: 'a domain file importing a state holder',
     file: 'src/app/modules/cuentas/domain/lint_fixture_domain.ts',
     code: "import { PaisProvider } from '../../paises/data/pais_provider';\nexport const p = PaisProvider;\n",

@@ -1,11 +1,10 @@
 import Button from '@mui/material/Button';
-import { useFormState } from 'react-hook-form';
 import { S } from '../../i18n/l10n';
 import type { AppRoute } from '../navigation/navigator';
 import { useRoute } from '../navigation/route_context';
 import { useCloseDialog } from './alert_dialog_widget';
 import { DialogWidget } from './dialog_widget';
-import { CampoTextoControl, FormularioConControl, useFormularioControl } from './forms/formulario_control';
+import { CampoTextoControl, FormularioConControl, useEnviando, useFormularioControl } from './forms/formulario_control';
 
 /**
  * A record's free-text observation, up to 4 lines. "Aceptar" sends the text typed once through `enviar` (given the
@@ -24,7 +23,7 @@ export function DialogEditarObservacion({
   const close = useCloseDialog();
   const route = useRoute();
   const formulario = useFormularioControl<{ texto: string }>({ texto: inicial });
-  const { isSubmitting: enviando } = useFormState({ control: formulario.control });
+  const enviando = useEnviando(formulario);
   const aceptar = () => void formulario.enviar(({ texto }) => enviarTexto(route, texto), { despues: true });
   return (
     <DialogWidget

@@ -22,6 +22,9 @@ import { CampoContrasena, type CampoContrasenaProps } from './campo_contrasena';
 import { CAMPOS_VEHICULO, type DatosVehiculo } from './campos_vehiculo';
 import { S } from '../../../i18n/l10n';
 
+/** A form's values, for a widget generic over the form it sits in. */
+export type { FieldValues };
+
 /** A form whose fields are held by React Hook Form, with the kit's one-at-a-time submission. */
 export interface FormularioControl<T extends FieldValues> {
   readonly form: UseFormReturn<T>;

@@ -1,11 +1,10 @@
 import { useState, type FormEvent, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import type { FieldValues } from 'react-hook-form';
 import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
-import { FormularioConControl, type FormularioControl } from '../../../../widgets/forms/formulario_control';
+import { FormularioConControl, type FieldValues, type FormularioControl } from '../../../../widgets/forms/formulario_control';
 
 export interface DialogFormTarifaProps<T extends FieldValues = FieldValues> {
   titulo: ReactNode;

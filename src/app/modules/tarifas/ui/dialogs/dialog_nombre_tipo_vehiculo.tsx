@@ -1,11 +1,15 @@
 import Button from '@mui/material/Button';
-import { useFormState } from 'react-hook-form';
 import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
-import { CampoTextoControl, FormularioConControl, useFormularioControl } from '../../../../widgets/forms/formulario_control';
+import {
+  CampoTextoControl,
+  FormularioConControl,
+  useEnviando,
+  useFormularioControl,
+} from '../../../../widgets/forms/formulario_control';
 import { TipoVehiculoProvider, nombreTipoVehiculoRechazado } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { SelectorIcono } from '../widgets/selector_icono';
 
@@ -26,7 +30,7 @@ export function DialogNombreTipoVehiculo({ titulo, label, inicial, iconoActual, 
   const s = S.of();
   const route = useRoute();
   const formulario = useFormularioControl({ nombre: inicial });
-  const { isSubmitting: enviando } = useFormState({ control: formulario.control });
+  const enviando = useEnviando(formulario);
 
   const cancelar = () => {
     read(TipoVehiculoProvider).limpiarIconSelected();
