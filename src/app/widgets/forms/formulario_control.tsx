@@ -101,14 +101,18 @@ export function FormularioConControl<T extends FieldValues>({
   );
 }
 
+/** True while the form's submission runs: a dialog's own buttons are out of use meanwhile. */
+export function useEnviando<T extends FieldValues>(control: Control<T>): boolean {
+  return useFormState({ control }).isSubmitting;
+}
+
 /** The form's send button, out of use while its submission runs. */
 export function BotonFormularioControl<T extends FieldValues>({
   control,
   disabled,
   ...props
 }: Omit<BotonFormularioProps, 'disabled'> & { control: Control<T>; disabled?: boolean }) {
-  const { isSubmitting } = useFormState({ control });
-  return <BotonFormulario {...props} disabled={isSubmitting || disabled === true} />;
+  return <BotonFormulario {...props} disabled={useEnviando(control) || disabled === true} />;
 }
 
 /** A field bound to the form: `name` and `control`, its check in `rules` (`validate` gives the message). */
@@ -134,7 +138,8 @@ function useCampoControl<T extends FieldValues, N extends FieldPath<T>>({
   const { field, fieldState } = useController({ name, control, rules });
   const error = fieldState.error?.message;
   return {
-    value: field.value as string,
+    // A field added after the form began (a new row of a list) starts empty.
+    value: (field.value as string | undefined) ?? '',
     error: error === '' ? undefined : error,
     onChange: (texto: string) => {
       field.onChange(texto);
