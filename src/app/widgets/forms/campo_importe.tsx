@@ -151,7 +151,8 @@ export function CampoImporte(props: CampoImporteProps) {
       autoComplete="off"
       onKeyDown={(e) => {
         if (e.key === '-') e.preventDefault();
-        if (e.key === 'Enter' && props.onSubmitted) {
+        // The Enter that ends a composition belongs to the keyboard, not to the form.
+        if (e.key === 'Enter' && props.onSubmitted && !e.nativeEvent.isComposing) {
           e.preventDefault();
           props.onSubmitted();
         }

@@ -9,7 +9,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { UtilsTheme } from '../../../theme/utils_theme';
 import { UtilsTextInputFormatter, type TextInputFormatter } from '../../utils/utils_text_input_formatter';
 import { useFormField } from './form_key';
-import { FiltroLongitud, LongitudTexto } from './filtros_texto';
+import { FiltroLongitud, LongitudTexto, longitudCaracteres } from './filtros_texto';
 
 const longitudLibre = new FiltroLongitud(LongitudTexto.texto);
 
@@ -44,7 +44,7 @@ export interface CampoTextoProps {
   noSuggestions?: boolean;
   /** The keyboard's action key label; "next" unless given. */
   enterKeyHint?: 'next' | 'done' | 'send' | 'go';
-  /** The keyboard's action key; without it, "next" moves to the following field. */
+  /** Enter (the keyboard's action key) accepts: it runs this; without it, "next" moves to the following field. */
   onSubmitted?: () => void;
   /** Read-only fields open something when tapped instead. */
   readOnly?: boolean;
@@ -53,8 +53,13 @@ export interface CampoTextoProps {
   autoFocus?: boolean;
   centrado?: boolean;
   placeholder?: string;
-  /** Shows the length counter and refuses more characters; without it, `LongitudTexto.texto` is taken silently. */
+  /**
+   * Shows the length counter and refuses more characters, both counted in code points (what the user sees as one
+   * character); without it, `LongitudTexto.texto` is taken silently.
+   */
   maxLength?: number;
+  /** Takes a text of any length (a business text the server keeps whole), with no counter. */
+  sinLimite?: boolean;
   /** A tinted background (the removal form in the light theme). */
   relleno?: boolean;
   /** Space above the field, in px. */
@@ -125,17 +130,20 @@ export function CampoTexto(props: CampoTextoProps) {
       props.onTap();
       return;
     }
-    if (e.key !== 'Enter' || props.multiline) return;
+    // The Enter that ends a composition (an accent, a kana) belongs to the keyboard, not to the form.
+    if (e.key !== 'Enter' || props.multiline || e.nativeEvent.isComposing) return;
     e.preventDefault();
     if (props.onSubmitted) props.onSubmitted();
     else focusNext(e.currentTarget);
   };
 
   const Icono = props.icon;
-  const todos = [...formatters, props.maxLength === undefined ? longitudLibre : new FiltroLongitud(props.maxLength)];
+  const limite =
+    props.maxLength !== undefined ? new FiltroLongitud(props.maxLength, true) : props.sinLimite ? undefined : longitudLibre;
+  const todos = limite === undefined ? formatters : [...formatters, limite];
 
   const id = useId();
-  const helperText = error ?? (props.maxLength !== undefined ? `${text.length}/${props.maxLength}` : undefined);
+  const helperText = error ?? (props.maxLength !== undefined ? `${longitudCaracteres(text)}/${props.maxLength}` : undefined);
   const helperTextId = helperText === undefined || helperText === '' ? undefined : `${id}-helper-text`;
   const Entrada = props.subrayado?.Entrada ?? OutlinedInput;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UtilsTextInputFormatter } from '../../utils/utils_text_input_formatter';
-import { Filtros, LongitudTexto } from './filtros_texto';
+import { FiltroLongitud, Filtros, LongitudTexto, longitudCaracteres } from './filtros_texto';
 
 const escrito = (texto: string) =>
   UtilsTextInputFormatter.apply(Filtros.placa, UtilsTextInputFormatter.collapsed(''), UtilsTextInputFormatter.collapsed(texto))
@@ -36,5 +36,29 @@ describe('the capital-per-word filter', () => {
       selectionEnd: 3,
     });
     expect([r.selectionStart, r.selectionEnd]).toEqual([3, 3]);
+  });
+});
+
+describe('a counted field cuts by characters', () => {
+  const cortado = (texto: string, cursor = texto.length) =>
+    new FiltroLongitud(3, true).formatEditUpdate(UtilsTextInputFormatter.collapsed(''), {
+      text: texto,
+      selectionStart: cursor,
+      selectionEnd: cursor,
+    });
+
+  it.each([
+    ['a symbol beyond the basic plane counts once', 'US𝔼X', 'US𝔼'],
+    ['three such symbols fill it, none cut in half', '𝔼𝔼𝔼𝔼', '𝔼𝔼𝔼'],
+    ['a text within the limit stays', '€$', '€$'],
+  ])('%s', (_, texto, esperado) => {
+    const r = cortado(texto);
+    expect(r.text).toBe(esperado);
+    expect(longitudCaracteres(r.text)).toBeLessThanOrEqual(3);
+    expect(r.selectionEnd).toBe(r.text.length);
+  });
+
+  it('a cursor inside the kept text stays where it was', () => {
+    expect(cortado('ab𝔼𝔼', 1)).toMatchObject({ text: 'ab𝔼', selectionStart: 1, selectionEnd: 1 });
   });
 });

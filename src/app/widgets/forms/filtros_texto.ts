@@ -12,17 +12,28 @@ import { UtilsUpperCaseText } from '../../utils/utils_upper_case_text';
  */
 export const LongitudTexto = { placa: 12, texto: 250 } as const;
 
-/** Cuts the text to `max` characters. */
+/** How many characters a text shows: code points, so a symbol beyond the basic plane counts once. */
+export function longitudCaracteres(text: string): number {
+  return Array.from(text).length;
+}
+
+/**
+ * Cuts the text to `max` UTF-16 units, or with `porCaracter` to `max` whole code points (a field whose counter the
+ * user reads), so no symbol is ever cut in half there.
+ */
 export class FiltroLongitud implements TextInputFormatter {
-  constructor(private readonly max: number) {}
+  constructor(
+    private readonly max: number,
+    private readonly porCaracter = false,
+  ) {}
 
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    if (newValue.text.length <= this.max) return newValue;
-    const text = newValue.text.slice(0, this.max);
+    const text = this.porCaracter ? Array.from(newValue.text).slice(0, this.max).join('') : newValue.text.slice(0, this.max);
+    if (text.length === newValue.text.length) return newValue;
     return {
       text,
-      selectionStart: Math.min(newValue.selectionStart, this.max),
-      selectionEnd: Math.min(newValue.selectionEnd, this.max),
+      selectionStart: Math.min(newValue.selectionStart, text.length),
+      selectionEnd: Math.min(newValue.selectionEnd, text.length),
     };
   }
 }

@@ -115,8 +115,7 @@ export function BotonFormularioControl<T extends FieldValues>({
   disabled,
   ...props
 }: Omit<BotonFormularioProps, 'disabled'> & { control: Control<T>; disabled?: boolean }) {
-  const { isSubmitting } = useFormState({ control });
-  return <BotonFormulario {...props} disabled={isSubmitting || disabled === true} />;
+  return <BotonFormulario {...props} disabled={useFormState({ control }).isSubmitting || disabled === true} />;
 }
 
 /** A field bound to the form: `name` and `control`, its check in `rules` (`validate` gives the message). */
@@ -164,7 +163,8 @@ function useEnlace<T extends FieldValues, N extends FieldPath<T>>({
 /** `useEnlace` for a field that holds its text. */
 function useCampoControl<T extends FieldValues, N extends FieldPath<T>>({ alCambiar, ...enlace }: Enlace<T, N>) {
   const { valor, error, cambiar } = useEnlace<T, N>({ ...enlace, alCambiar: alCambiar && ((v) => alCambiar(v as string)) });
-  return { value: valor as string, error, onChange: (texto: string) => cambiar(texto as PathValue<T, N>) };
+  // A field added after the form began (a new row of a list) starts empty.
+  return { value: (valor as string | undefined) ?? '', error, onChange: (texto: string) => cambiar(texto as PathValue<T, N>) };
 }
 
 type Ligado = 'value' | 'onChange' | 'validator' | 'onSaved' | 'initialValue' | 'error';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithApp } from '../../../../../test/widget_test_harness';
-import { Api } from '../../../../api/api';
+import { Api, type ApiOperation } from '../../../../api/api';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { ConfiguracionDialog } from './configuracion_dialog';
 import { fakeServer } from '../../../../../test/msw_server';
@@ -70,6 +70,55 @@ describe('the edit dialogs', () => {
     await user.type(campo, 'US$X');
     expect(campo).toHaveValue('US$');
   });
+
+  it('the currency counter counts characters, not UTF-16 units; a refusal goes as soon as the text is valid', async () => {
+    await renderWithApp(null, ['/home']);
+    void act(() => ConfiguracionDialog.editarMoneda());
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(screen.getByText('Ingrese un símbolo de moneda')).toBeInTheDocument();
+    const campo = screen.getByLabelText('Digite moneda *');
+    await user.click(campo);
+    await user.paste('𝔼');
+    expect(screen.queryByText('Ingrese un símbolo de moneda')).not.toBeInTheDocument();
+    expect(screen.getByText('1/3')).toBeInTheDocument();
+    await user.paste('₿𝔼X');
+    expect(campo).toHaveValue('𝔼₿𝔼');
+    expect(screen.getByText('3/3')).toBeInTheDocument();
+  });
+
+  it.each<[string, () => void, string, ApiOperation, string, [string, string], string]>([
+    ['the currency', () => ConfiguracionDialog.editarMoneda(), 'Digite moneda *', 'editarMoneda', 'moneda', ['U', 'S$'], 'US$'],
+    [
+      'a discount',
+      () => ConfiguracionDialog.editarDescuentoMinimo(),
+      'Mínimo *',
+      'editarDescuentoMinimo',
+      'descuento_minimo',
+      ['15', '00'],
+      '1500',
+    ],
+  ])(
+    'Enter accepts %s, but not the Enter that ends a composition',
+    async (_, abrir, label, op, clave, [antes, despues], enviado) => {
+      const enviados: string[] = [];
+      const { nav } = await renderWithApp(null, ['/home']);
+      server.use(
+        http.post(Api.url(op), async ({ request }) => {
+          enviados.push(new URLSearchParams(await request.text()).get(clave) ?? '');
+          return HttpResponse.json({ msg: 'ok' });
+        }),
+      );
+      void act(() => abrir());
+      const user = userEvent.setup();
+      const campo = screen.getByLabelText(label);
+      await user.type(campo, antes);
+      fireEvent.keyDown(campo, { key: 'Enter', isComposing: true });
+      await user.type(campo, `${despues}{Enter}`);
+      await waitFor(() => expect(nav.names).toEqual(['/home']));
+      expect(enviados).toEqual([enviado]);
+    },
+  );
 
   it('with the option stored the dialog starts at it', async () => {
     const { store } = await renderWithApp(null, ['/home']);

@@ -1,27 +1,32 @@
-import { useState, type FormEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
-import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
+import {
+  FormularioConControl,
+  useEnviando,
+  useFormularioControl,
+  type FormularioControl,
+} from '../../../../widgets/forms/formulario_control';
 
-/** What the dialog's one field shows and changes. */
-export interface CampoEdicion {
+/** The dialog's one value, as its field shows it. */
+export interface ValorEdicion {
   valor: string;
-  cambiar: (valor: string) => void;
-  /** The refusal shown under the field, if any. */
-  error: string | undefined;
-  /** The field's own submit key (a field outside a browser form). */
+}
+
+/** What the dialog's field is given: the form to bind `valor` to, and the dialog's accept (the field's Enter key). */
+export interface CampoEdicion {
+  control: FormularioControl<ValorEdicion>['control'];
   aceptar: () => void;
 }
 
 export interface DialogEdicionProps {
   titulo: string;
-  /** The refusal of a value, or undefined when it may be sent. */
-  rechazo: (valor: string) => string | undefined;
   /** Hands the accepted value over; true (the server took it) closes the dialog. */
   editar: (valor: string) => Promise<boolean>;
+  /** The field bound to `valor`, its check beside it in `rules`. */
   campo: (c: CampoEdicion) => ReactNode;
 }
 
@@ -39,35 +44,23 @@ export function accionesEdicion(cerrar: () => void, aceptar: () => void, deshabi
 }
 
 /** A settings dialog of one text field: checked when accepted, sent once at a time, open until the edit succeeds. */
-export function DialogEdicion({ titulo, rechazo, editar, campo }: DialogEdicionProps) {
+export function DialogEdicion({ titulo, editar, campo }: DialogEdicionProps) {
   const route = useRoute();
-  const [valor, setValor] = useState('');
-  const [error, setError] = useState<string | undefined>(undefined);
-  const { enviando, enviar } = useEnvioUnico();
-
-  const aceptar = async (e?: FormEvent) => {
-    e?.preventDefault();
-    await enviar(async () => {
-      const refusal = rechazo(valor);
-      setError(refusal);
-      if (refusal) return;
-      if (await editar(valor)) navigatorAppKey.currentState?.removeRoute(route);
+  const formulario = useFormularioControl<ValorEdicion>({ valor: '' });
+  const enviando = useEnviando(formulario);
+  const cerrar = () => navigatorAppKey.currentState?.removeRoute(route);
+  const aceptar = () =>
+    void formulario.enviar(async ({ valor }) => {
+      if (await editar(valor)) cerrar();
     });
-  };
 
   return (
     <DialogWidget
       title={titulo}
       content={
-        <form noValidate onSubmit={(e) => void aceptar(e)}>
-          {campo({ valor, cambiar: setValor, error, aceptar: () => void aceptar() })}
-        </form>
+        <FormularioConControl formulario={formulario}>{campo({ control: formulario.control, aceptar })}</FormularioConControl>
       }
-      actions={accionesEdicion(
-        () => navigatorAppKey.currentState?.removeRoute(route),
-        () => void aceptar(),
-        enviando,
-      )}
+      actions={accionesEdicion(cerrar, aceptar, enviando)}
     />
   );
 }

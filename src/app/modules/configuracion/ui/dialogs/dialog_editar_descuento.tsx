@@ -1,7 +1,7 @@
 import { S } from '../../../../../i18n/l10n';
 import { read } from '../../../../state/provider_registry';
 import { UtilsValidate } from '../../../../utils/utils_validate';
-import { CampoImporte } from '../../../../widgets/forms/campo_importe';
+import { CampoImporteControl } from '../../../../widgets/forms/formulario_control';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
 import { DialogEdicion } from './dialog_edicion';
 
@@ -17,10 +17,16 @@ function DialogEditarDescuento({ titulo, label, editar }: DialogEditarDescuentoP
   return (
     <DialogEdicion
       titulo={titulo}
-      rechazo={(v) => (UtilsValidate.parseImporte(v) === undefined ? s.ingreseValor : undefined)}
       editar={(v) => editar(UtilsValidate.removeComa(v))}
-      campo={({ valor, cambiar, error, aceptar }) => (
-        <CampoImporte autoFocus label={`${label} *`} value={valor} onChange={cambiar} error={error} onSubmitted={aceptar} />
+      campo={({ control, aceptar }) => (
+        <CampoImporteControl
+          name="valor"
+          control={control}
+          rules={{ validate: (v) => (UtilsValidate.parseImporte(v) === undefined ? s.ingreseValor : undefined) }}
+          autoFocus
+          label={`${label} *`}
+          onSubmitted={aceptar}
+        />
       )}
     />
   );

@@ -1,9 +1,12 @@
-import TextField from '@mui/material/TextField';
 import { S } from '../../../../../i18n/l10n';
 import { read } from '../../../../state/provider_registry';
-import { MAX_LONGITUD_MONEDA, UtilsFormatNumber } from '../../../../utils/utils_format_number';
+import { MAX_LONGITUD_MONEDA } from '../../../../utils/utils_format_number';
+import { SinFormatoFilter } from '../../../../utils/utils_text_input_formatter';
+import { CampoTextoControl } from '../../../../widgets/forms/formulario_control';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
 import { DialogEdicion } from './dialog_edicion';
+
+const SIN_FORMATO = [new SinFormatoFilter()];
 
 /** The currency symbol, at most 3 characters, sent as typed less any control or formatting character. */
 export function DialogEditarMoneda() {
@@ -11,19 +14,20 @@ export function DialogEditarMoneda() {
   return (
     <DialogEdicion
       titulo={s.moneda}
-      rechazo={(v) => (v.trim() === '' ? s.ingreseSimboloMoneda : undefined)}
       editar={(v) => read(ConfiguracionProvider).editarMoneda(v)}
-      campo={({ valor, cambiar, error }) => (
-        <TextField
-          autoFocus
-          fullWidth
-          margin="dense"
+      campo={({ control, aceptar }) => (
+        <CampoTextoControl
+          name="valor"
+          control={control}
+          rules={{ validate: (v) => (v.trim() === '' ? s.ingreseSimboloMoneda : undefined) }}
           label={`${s.digiteMoneda} *`}
-          value={valor}
-          onChange={(e) => cambiar(UtilsFormatNumber.limpiarMoneda(e.target.value))}
-          error={error !== undefined}
-          helperText={error ?? `${String(Array.from(valor).length)}/${String(MAX_LONGITUD_MONEDA)}`}
-          slotProps={{ htmlInput: { autoComplete: 'off', autoCorrect: 'off', spellCheck: false } }}
+          autoFocus
+          noSuggestions
+          formatters={SIN_FORMATO}
+          maxLength={MAX_LONGITUD_MONEDA}
+          enterKeyHint="done"
+          onSubmitted={aceptar}
+          mt={8}
         />
       )}
     />

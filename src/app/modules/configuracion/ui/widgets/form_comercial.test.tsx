@@ -8,6 +8,7 @@ import { read } from '../../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
 import { fakeServer } from '../../../../../test/msw_server';
+import { LongitudTexto } from '../../../../widgets/forms/filtros_texto';
 
 const server = fakeServer();
 
@@ -52,5 +53,35 @@ describe('the business data form', () => {
     expect(filas[0]?.informacion).toBe('Central');
     expect(UtilsPrefsUser.prefs.nombreParqueadero).toBe('Norte');
     expect(nav.names).toEqual(['/home']);
+  });
+
+  it('takes texts of any length, as the server keeps them, and Enter on a line saves', async () => {
+    const enviados: Array<Array<{ informacion: string }>> = [];
+    const tipos = ['nombre_parqueadero', 'nit', 'direccion', 'telefono', 'horario', 'reglamento'];
+    server.use(
+      http.post(new RegExp(`${apiPath('obtenerInfoComercial')}$`), () =>
+        HttpResponse.json({
+          msg: 'ok',
+          lista_info_comercial: tipos.map((tipo, i) => ({ id: i + 1, tipo, informacion: '', estado_impreso: 1 })),
+        }),
+      ),
+      http.post(new RegExp(`${apiPath('editarInfoComercial')}$`), async ({ request }) => {
+        enviados.push(JSON.parse(new URLSearchParams(await request.text()).get('lista_info_comercial') ?? '[]'));
+        return HttpResponse.json({ msg: 'ok' });
+      }),
+    );
+    await renderWithApp(null, ['/home', '/editar-info-comercial']);
+    const user = userEvent.setup();
+    const reglamento = await screen.findByRole('textbox', { name: 'Reglamento' });
+    expect(reglamento).toHaveValue('No se responde por daños causados y pérdida de objetos dejados en el vehículo');
+    const largo = 'Sin responsabilidad por objetos. '.repeat(12);
+    await user.clear(reglamento);
+    await user.click(reglamento);
+    await user.paste(largo);
+    await user.type(screen.getByRole('textbox', { name: 'Nombre del parqueadero *' }), 'Central');
+    await user.type(screen.getByRole('textbox', { name: 'Horario' }), '24 horas{Enter}');
+    await waitFor(() => expect(enviados).toHaveLength(1));
+    expect(largo.length).toBeGreaterThan(LongitudTexto.texto);
+    expect(enviados[0]?.map((f) => f.informacion)).toEqual(['Central', '', '', '', '24 horas', largo]);
   });
 });

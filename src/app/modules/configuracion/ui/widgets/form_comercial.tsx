@@ -1,22 +1,25 @@
-import { useState, type FormEvent } from 'react';
-import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
-import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import Save from '@mui/icons-material/Save';
 import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
 import { read } from '../../../../state/provider_registry';
+import type { CampoTextoProps } from '../../../../widgets/forms/campo_texto';
+import { Filtros } from '../../../../widgets/forms/filtros_texto';
+import {
+  BotonFormularioControl,
+  CampoTextoControl,
+  FormularioConControl,
+  useFormularioControl,
+} from '../../../../widgets/forms/formulario_control';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
 import type { InfoComercial } from '../../domain/info_comercial';
-import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 
-type Campo = {
-  label: string;
-  requerido?: string;
-  soloDigitos?: boolean;
-  props: Partial<TextFieldProps>;
-  htmlInput: Record<string, unknown>;
-};
+/** The held rows' texts, in the rows' order. */
+const CLAVES = ['nombre', 'nit', 'direccion', 'telefono', 'horario', 'reglamento'] as const;
+type Clave = (typeof CLAVES)[number];
+type Textos = Record<Clave, string>;
+
+const DIGITOS = [Filtros.digitos];
 
 /**
  * The business data form over the held rows (0 name, 1 NIT, 2 address, 3 phone, 4 hours, 5 regulation). It checks
@@ -24,75 +27,64 @@ type Campo = {
  */
 export function FormComercial({ filas, route }: { filas: readonly InfoComercial[]; route: AppRoute }) {
   const s = S.of();
-  const campos: Campo[] = [
-    {
-      label: `${s.nombreParqueadero} *`,
-      requerido: s.ingreseNombreParqueadero,
-      props: {},
-      htmlInput: { autoCapitalize: 'words', autoComplete: 'organization' },
-    },
-    { label: s.nit, props: {}, htmlInput: { autoComplete: 'off' } },
-    { label: s.direccion, props: {}, htmlInput: { autoCapitalize: 'words', autoComplete: 'street-address' } },
-    { label: s.telefono, soloDigitos: true, props: { type: 'tel' }, htmlInput: { inputMode: 'tel', autoComplete: 'tel' } },
-    {
-      label: s.horario,
-      props: {},
-      htmlInput: { autoCapitalize: 'words', autoComplete: 'off', autoCorrect: 'off', spellCheck: false },
-    },
-    {
-      label: s.reglamento,
-      props: { multiline: true, rows: 10 },
-      htmlInput: { autoComplete: 'off', autoCorrect: 'off', spellCheck: false },
-    },
-  ];
-  const visibles = campos.slice(0, Math.min(campos.length, filas.length));
-  const [textos, setTextos] = useState<string[]>(() =>
-    visibles.map((_, i) => {
-      const texto = filas[i]?.informacion ?? '';
-      return i === 5 && texto === '' ? s.reglamentoPorDefecto : texto;
-    }),
+  const formulario = useFormularioControl<Textos>(
+    Object.fromEntries(
+      CLAVES.map((clave, i) => {
+        const texto = filas[i]?.informacion ?? '';
+        return [clave, clave === 'reglamento' && texto === '' ? s.reglamentoPorDefecto : texto];
+      }),
+    ) as Textos,
   );
-  const [errores, setErrores] = useState<Array<string | undefined>>([]);
-  const { enviando, enviar } = useEnvioUnico();
+  const { control } = formulario;
+  const visibles = CLAVES.slice(0, filas.length);
 
-  const guardar = async (e?: FormEvent) => {
-    e?.preventDefault();
-    await enviar(async () => {
-      const nuevos = visibles.map((c, i) => (c.requerido && (textos[i] ?? '').trim() === '' ? c.requerido : undefined));
-      setErrores(nuevos);
-      if (nuevos.some((x) => x !== undefined)) return;
+  const guardar = () =>
+    void formulario.enviar(async (textos) => {
       // Edited on copies: the held rows change only when the server takes them.
       const copias = filas.map((f, i) => {
         const copia = f.copy();
-        const t = textos[i];
-        if (t !== undefined) copia.informacion = t;
+        const clave = visibles[i];
+        if (clave !== undefined) copia.informacion = textos[clave];
         return copia;
       });
       if (await read(ConfiguracionProvider).editarInfoComercial(copias)) navigatorAppKey.currentState?.removeRoute(route);
     });
+
+  // The texts are the business's own: any length, as the server keeps them; Enter in a line saves, as it did.
+  const linea: Partial<CampoTextoProps> = { sinLimite: true, enterKeyHint: 'done', onSubmitted: guardar };
+  const campos: Record<Clave, Partial<CampoTextoProps>> = {
+    nombre: { ...linea, label: `${s.nombreParqueadero} *`, autoCapitalize: 'words', autoComplete: 'organization' },
+    nit: { ...linea, label: s.nit },
+    direccion: { ...linea, label: s.direccion, autoCapitalize: 'words', autoComplete: 'street-address' },
+    telefono: { ...linea, label: s.telefono, inputMode: 'tel', autoComplete: 'tel', formatters: DIGITOS },
+    horario: { ...linea, label: s.horario, autoCapitalize: 'words', noSuggestions: true },
+    reglamento: {
+      label: s.reglamento,
+      sinLimite: true,
+      multiline: true,
+      minRows: 10,
+      maxRows: 10,
+      autoCapitalize: 'sentences',
+      noSuggestions: true,
+    },
   };
 
   return (
-    <Stack component="form" noValidate spacing={2.5} onSubmit={(e) => void guardar(e)}>
-      {visibles.map((c, i) => (
-        <TextField
-          key={c.label}
-          fullWidth
-          label={c.label}
-          value={textos[i] ?? ''}
-          onChange={(e) => {
-            const v = c.soloDigitos ? e.target.value.replace(/\D/g, '') : e.target.value;
-            setTextos((prev) => prev.map((t, j) => (j === i ? v : t)));
-          }}
-          error={errores[i] !== undefined}
-          helperText={errores[i]}
-          {...c.props}
-          slotProps={{ htmlInput: c.htmlInput }}
-        />
-      ))}
-      <Button type="submit" variant="contained" size="large" fullWidth startIcon={<Save />} disabled={enviando}>
-        {s.guardar}
-      </Button>
-    </Stack>
+    <FormularioConControl formulario={formulario}>
+      <Stack spacing={2.5}>
+        {visibles.map((clave) => (
+          <CampoTextoControl
+            key={clave}
+            name={clave}
+            control={control}
+            rules={
+              clave === 'nombre' ? { validate: (v) => (v.trim() === '' ? s.ingreseNombreParqueadero : undefined) } : undefined
+            }
+            {...campos[clave]}
+          />
+        ))}
+        <BotonFormularioControl control={control} texto={s.guardar} startIcon={<Save />} onClick={guardar} />
+      </Stack>
+    </FormularioConControl>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { scaffoldMessengerKey } from '../../../../navigation/scaffold_messenger';
 import { read } from '../../../../state/provider_registry';
@@ -48,6 +48,22 @@ describe('the reconciliation form', { timeout: 30_000 }, () => {
     nav.pop();
     await user.click(await screen.findByRole('button', { name: 'Generar cuadre' }));
     expect(p.listaValorRetirar).toHaveLength(2);
+  });
+
+  it('hands the typed discrepancy and remark to the reconciliation, and a later press the edited ones', async () => {
+    const { nav } = await formulario({ parqueadero: true });
+    const user = userEvent.setup();
+    const p = read(CuadreProvider);
+    await user.type(screen.getByLabelText('Descuadre'), '1500.5');
+    await user.type(screen.getByLabelText('Observación'), 'Faltante');
+    await user.click(screen.getByRole('button', { name: 'Generar cuadre' }));
+    await waitFor(() => expect(nav.names.at(-1)).toBe('dialog-generar-cuadre'));
+    expect([p.cuadre.descuadre.toString(), p.cuadre.observacion]).toEqual(['1500.5', 'Faltante']);
+    nav.pop();
+    await user.clear(await screen.findByLabelText('Descuadre'));
+    await user.click(screen.getByRole('button', { name: 'Generar cuadre' }));
+    await waitFor(() => expect(nav.names.at(-1)).toBe('dialog-generar-cuadre'));
+    expect([p.cuadre.descuadre.toString(), p.cuadre.observacion]).toEqual(['0', 'Faltante']);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -14,10 +13,13 @@ import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { UtilsValidate } from '../../../../utils/utils_validate';
-import { CampoImporte } from '../../../../widgets/forms/campo_importe';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
-import { FormKey } from '../../../../widgets/forms/form_key';
-import { Formulario, quitarFoco } from '../../../../widgets/forms/formulario';
+import { quitarFoco } from '../../../../widgets/forms/formulario';
+import {
+  CampoImporteControl,
+  CampoTextoControl,
+  FormularioConControl,
+  useFormularioControl,
+} from '../../../../widgets/forms/formulario_control';
 import type { Caja } from '../../../inversiones_retiros/domain/caja_model';
 import { CuadreProvider } from '../../data/cuadre_provider';
 import { CuadreFuncion } from '../../domain/cuadre_funcion';
@@ -27,23 +29,9 @@ import { CuadreDialog } from '../dialogs/cuadre_dialog';
 
 const dialog = CuadreDialog;
 
-/** One withdrawal field: it saves its account's entry of the holder's withdrawal list. */
-function ValorRetirar({ caja }: { caja: Caja }) {
-  const s = S.of();
-  const [texto, setTexto] = useState('');
-  return (
-    <CampoImporte
-      label={`${s.valorRetirar} ${UtilsTranslate.tipoPago(caja.idTipoPago).toLowerCase()}`}
-      value={texto}
-      onChange={setTexto}
-      onSaved={(t) =>
-        read(CuadreProvider).listaValorRetirar.push(
-          new TipoValorRetiro(caja.idTipoPago, CuadreFuncion.importe(t) ?? Monto.real(0)),
-        )
-      }
-    />
-  );
-}
+/** The withdrawal typed for each account, by `c` and its payment type (a bare number would make a list of it). */
+type Retiros = Record<string, string>;
+const clave = (caja: Caja) => `c${String(caja.idTipoPago)}`;
 
 export interface FormularioCuadreProps {
   cajas: readonly Caja[];
@@ -53,8 +41,13 @@ export interface FormularioCuadreProps {
 /** The withdrawals of the accounts that hold money, the discrepancy, a remark and "Generar cuadre". */
 export function FormularioCuadre({ cajas, resumen }: FormularioCuadreProps) {
   const s = S.of();
-  const formKey = useMemo(() => new FormKey(), []);
-  const [descuadre, setDescuadre] = useState('');
+  const conDinero = cajas.filter((c) => c.valor.compare(0) > 0);
+  const formulario = useFormularioControl<{ retiros: Retiros; descuadre: string; observacion: string }>({
+    retiros: Object.fromEntries(conDinero.map((c) => [clave(c), ''])),
+    descuadre: '',
+    observacion: '',
+  });
+  const { control } = formulario;
   const habilitado = UtilsValidate.isRolAdmin() || (resumen.id ?? 0) > 0;
 
   const generar = () => {
@@ -66,11 +59,17 @@ export function FormularioCuadre({ cajas, resumen }: FormularioCuadreProps) {
       UtilsSnackBar.errorSnackBar(s.activeMostrarInformacion);
       return;
     }
-    // Each save lists the withdrawals afresh: one entry per field shown, in the accounts' order.
-    p.listaValorRetirar = [];
-    formKey.validate();
-    formKey.save();
-    dialog.generarCuadre({ cajas, resumen });
+    void formulario.enviar(({ retiros, descuadre, observacion }) => {
+      // Each press lists the withdrawals afresh: one entry per field shown, in the accounts' order.
+      p.listaValorRetirar = conDinero.map(
+        (c) => new TipoValorRetiro(c.idTipoPago, CuadreFuncion.importe(retiros[clave(c)] ?? '') ?? Monto.real(0)),
+      );
+      p.cuadre.descuadre = CuadreFuncion.importe(descuadre) ?? Monto.cero;
+      p.cuadre.observacion = observacion;
+      // The dialog stays open on its own; the form is free again at once.
+      void dialog.generarCuadre({ cajas, resumen });
+      return Promise.resolve();
+    });
   };
 
   return (
@@ -79,27 +78,26 @@ export function FormularioCuadre({ cajas, resumen }: FormularioCuadreProps) {
         <Insights aria-hidden sx={{ color: UtilsTheme.color() }} />
         {s.nuevoCuadre}
       </Box>
-      <Formulario formKey={formKey} ariaLabel={s.nuevoCuadre}>
-        {cajas
-          .filter((c) => c.valor.compare(0) > 0)
-          .map((c) => (
-            <ValorRetirar key={c.idTipoPago} caja={c} />
-          ))}
-        <CampoImporte
-          label={s.descuadre}
-          value={descuadre}
-          onChange={setDescuadre}
-          onSaved={(t) => (read(CuadreProvider).cuadre.descuadre = CuadreFuncion.importe(t) ?? Monto.cero)}
-        />
-        <CampoTexto
+      <FormularioConControl formulario={formulario} ariaLabel={s.nuevoCuadre}>
+        {conDinero.map((c) => (
+          <CampoImporteControl
+            key={c.idTipoPago}
+            name={`retiros.${clave(c)}`}
+            control={control}
+            label={`${s.valorRetirar} ${UtilsTranslate.tipoPago(c.idTipoPago).toLowerCase()}`}
+          />
+        ))}
+        <CampoImporteControl name="descuadre" control={control} label={s.descuadre} />
+        <CampoTextoControl
+          name="observacion"
+          control={control}
           label={s.observacion}
           multiline
           maxRows={3}
           autoCapitalize="sentences"
           noSuggestions
-          onSaved={(t) => (read(CuadreProvider).cuadre.observacion = t)}
         />
-      </Formulario>
+      </FormularioConControl>
       <Button
         fullWidth
         variant="contained"

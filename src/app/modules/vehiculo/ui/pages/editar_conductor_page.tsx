@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { S } from '../../../../../i18n/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
-import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
+import { CampoTextoControl, useFormularioControl } from '../../../../widgets/forms/formulario_control';
 import { ConductorProvider } from '../../../conductor/data/conductor_provider';
 import { Conductor } from '../../../conductor/domain/conductor';
 import { origenEdicion } from '../origenes_edicion';
@@ -18,45 +18,55 @@ export default function EditarConductorPage({ args }: PageProps<'/editar-conduct
   const o = origenEdicion(origen);
   // The working copy: the record stays as it is until the server takes the change.
   const [c] = useState(() => o?.conductor() ?? new Conductor());
+  const formulario = useFormularioControl({
+    documento: c.documento,
+    nombres: c.nombres,
+    apellidos: c.apellidos,
+    telefono: c.telefono,
+    direccion: c.direccion,
+  });
+  const { control } = formulario;
   return (
     <PaginaEdicion
       titulo={s.conductor}
       origen={o}
-      enviar={() => read(ConductorProvider).editarConductor(c, origen)}
+      formulario={formulario}
+      enviar={(v) => {
+        c.documento = v.documento;
+        c.nombres = v.nombres;
+        c.apellidos = v.apellidos;
+        c.telefono = v.telefono;
+        c.direccion = v.direccion.trim() === '' ? '' : v.direccion;
+        return read(ConductorProvider).editarConductor(c, origen);
+      }}
       tomar={(x) => x.tomarConductor(c)}
     >
       {(guardar) => (
         <>
-          <CampoTexto label={s.documento} initialValue={c.documento} noSuggestions onSaved={(t) => (c.documento = t)} />
-          <CampoTexto
+          <CampoTextoControl name="documento" control={control} label={s.documento} noSuggestions />
+          <CampoTextoControl
+            name="nombres"
+            control={control}
             label={s.nombres}
-            initialValue={c.nombres}
             autoCapitalize="words"
             autoComplete="given-name"
-            onSaved={(t) => (c.nombres = t)}
           />
-          <CampoTexto
+          <CampoTextoControl
+            name="apellidos"
+            control={control}
             label={s.apellidos}
-            initialValue={c.apellidos}
             autoCapitalize="words"
             autoComplete="family-name"
-            onSaved={(t) => (c.apellidos = t)}
           />
-          <CampoTexto
-            label={s.telefono}
-            initialValue={c.telefono}
-            inputMode="tel"
-            formatters={DIGITOS}
-            onSaved={(t) => (c.telefono = t)}
-          />
-          <CampoTexto
+          <CampoTextoControl name="telefono" control={control} label={s.telefono} inputMode="tel" formatters={DIGITOS} />
+          <CampoTextoControl
+            name="direccion"
+            control={control}
             label={s.direccion}
-            initialValue={c.direccion}
             autoCapitalize="words"
             autoComplete="street-address"
             enterKeyHint="done"
             onSubmitted={guardar}
-            onSaved={(t) => (c.direccion = t.trim() === '' ? '' : t)}
           />
         </>
       )}
