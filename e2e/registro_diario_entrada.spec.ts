@@ -40,8 +40,8 @@ test.describe('new daily entry', () => {
     // The date picker: 1 January four years back to the server's day.
     await campo(page, 'Fecha entrada *').click();
     const picker = page.getByRole('dialog', { name: 'Fecha entrada' });
-    await expect(picker.getByRole('button', { name: '6 de marzo de 2026' })).toBeDisabled();
-    await expect(picker.getByRole('button', { name: '5 de marzo de 2026' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(picker.getByRole('button', { name: '6 de marzo de 2026', exact: true })).toBeDisabled();
+    await expect(picker.getByRole('button', { name: '5 de marzo de 2026', exact: true })).toHaveAttribute('aria-pressed', 'true');
     await picker.getByRole('button', { name: 'Escribir la fecha' }).click();
     const dia = picker.getByLabel('Fecha entrada');
     await expect(dia).toHaveAttribute('min', '2022-01-01');

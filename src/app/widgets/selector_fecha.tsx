@@ -101,7 +101,8 @@ function SelectorFecha({ o, close }: { o: SelectorFechaOpciones; close: DialogCl
       aria-labelledby={titleId}
       slotProps={{ paper: { sx: { m: 2, borderRadius: 3 } } }}
     >
-      <DialogTitle sx={{ pb: 1, display: 'flex', alignItems: 'flex-end', gap: 1 }}>
+      {/* The dialog is named by its title alone, not by the day and the button beside it. */}
+      <DialogTitle id={`${titleId}-cabecera`} sx={{ pb: 1, display: 'flex', alignItems: 'flex-end', gap: 1 }}>
         <Box sx={{ flex: 1 }}>
           <Typography id={titleId} component="span" variant="body2" sx={{ display: 'block' }}>
             {o.titulo ?? s.seleccionarFecha}

@@ -83,7 +83,14 @@ function Ruedas({ t, soloHoras, poner }: { t: HoraDia; soloHoras: boolean; poner
 
 function Hoja({ titulo, close, children }: { titulo: string; close: () => void; children: ReactNode }) {
   return (
-    <Drawer anchor="bottom" open onClose={close} slotProps={{ paper: { 'aria-label': titulo, role: 'dialog' } }}>
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={close}
+      // A drawer sits under dialogs; the sheet may open over one (a rate's edit) and must come above it.
+      sx={{ zIndex: (t) => t.zIndex.modal }}
+      slotProps={{ paper: { 'aria-label': titulo, role: 'dialog' } }}
+    >
       <Box sx={{ p: 2, maxWidth: 480, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>{children}</Box>
     </Drawer>
   );
