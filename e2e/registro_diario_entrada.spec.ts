@@ -40,6 +40,9 @@ test.describe('new daily entry', () => {
     // The date picker: 1 January four years back to the server's day.
     await campo(page, 'Fecha entrada *').click();
     const picker = page.getByRole('dialog', { name: 'Fecha entrada' });
+    await expect(picker.getByRole('button', { name: '6 de marzo de 2026', exact: true })).toBeDisabled();
+    await expect(picker.getByRole('button', { name: '5 de marzo de 2026', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await picker.getByRole('button', { name: 'Escribir la fecha' }).click();
     const dia = picker.getByLabel('Fecha entrada');
     await expect(dia).toHaveAttribute('min', '2022-01-01');
     await expect(dia).toHaveAttribute('max', '2026-03-05');
@@ -142,6 +145,7 @@ test.describe('new daily entry', () => {
     await campo(page, 'Placa').fill('XYZ789');
     await campo(page, 'Fecha entrada *').click();
     const picker = page.getByRole('dialog', { name: 'Fecha entrada' });
+    await picker.getByRole('button', { name: 'Escribir la fecha' }).click();
     await picker.getByLabel('Fecha entrada').fill('2026-03-01');
     await picker.getByRole('button', { name: 'Aceptar' }).click();
     await expect(campo(page, 'Fecha entrada *')).toHaveValue('01/03/2026');
@@ -202,6 +206,7 @@ test.describe('new daily entry', () => {
     await elegirTipo(page, 'Automóvil');
     await campo(page, 'Fecha entrada *').click();
     const picker = page.getByRole('dialog', { name: 'Fecha entrada' });
+    await picker.getByRole('button', { name: 'Escribir la fecha' }).click();
     await picker.getByLabel('Fecha entrada').fill('2026-03-04');
     await picker.getByRole('button', { name: 'Aceptar' }).click();
     await form(page).getByRole('button', { name: 'Guardar' }).click();

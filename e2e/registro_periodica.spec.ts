@@ -276,6 +276,7 @@ test.describe('hub searches, empty lists and refusals', () => {
     await nuevo(page).getByRole('button', { name: 'Siguiente' }).click();
     await nuevo(page).getByRole('textbox', { name: 'Fecha del último pago *' }).click();
     const fecha = page.getByRole('dialog', { name: 'Fecha del último pago' });
+    await fecha.getByRole('button', { name: 'Escribir la fecha' }).click();
     await fecha.getByLabel('Fecha del último pago').fill('2026-02-20');
     await fecha.getByRole('button', { name: 'Aceptar' }).click();
     await expect(nuevo(page).getByRole('textbox', { name: 'Fecha del último pago *' })).toHaveValue('20/02/2026');

@@ -339,6 +339,7 @@ test.describe('service payment: back-dated, voids and remark', () => {
     const [d, m, y] = hoy.split('/').map(Number);
     const ayer = new Date(Date.UTC(y!, m! - 1, d! - 1)).toISOString().slice(0, 10);
     await pago(page).getByLabel('Fecha de pago *').click();
+    await page.getByRole('dialog', { name: 'Fecha de pago' }).getByRole('button', { name: 'Escribir la fecha' }).click();
     await page.getByRole('dialog', { name: 'Fecha de pago' }).getByLabel('Fecha').fill(ayer);
     await page.getByRole('dialog', { name: 'Fecha de pago' }).getByRole('button', { name: 'Aceptar' }).click();
     await pago(page).getByRole('button', { name: 'Generar pago' }).click();

@@ -65,11 +65,17 @@ test.describe('rates hub', () => {
     await expect(rango.getByLabel('Rango de hora inicial *', { exact: true })).toHaveValue('07:00 a.\u00A0m. - 07:00 p.\u00A0m.');
     await rango.getByLabel('Rango de hora inicial *', { exact: true }).click();
     const elegir = page.getByRole('dialog', { name: 'Seleccione rango de hora' });
-    // The holder's wheels start at the rate's 07:00 a. m. and 07:00 p. m.
-    await elegir.getByRole('button', { name: 'Inicio: Siguiente' }).click();
-    await elegir.getByRole('button', { name: 'Hasta: Anterior' }).click();
-    await expect(elegir.getByRole('spinbutton', { name: 'Inicio' })).toHaveAttribute('aria-valuetext', '08:00 a.\u00A0m.');
-    await expect(elegir.getByRole('spinbutton', { name: 'Hasta' })).toHaveAttribute('aria-valuetext', '06:00 p.\u00A0m.');
+    // The sheet starts at the rate's 07:00 a. m. and 07:00 p. m.
+    const inicio = elegir.getByRole('group', { name: 'Inicio', exact: true });
+    const hasta = elegir.getByRole('group', { name: 'Hasta', exact: true });
+    await expect(inicio.getByRole('combobox')).toHaveText(['07', 'a.\u00A0m.']);
+    await expect(hasta.getByRole('combobox')).toHaveText(['07', 'p.\u00A0m.']);
+    await inicio.getByRole('combobox', { name: 'Hora' }).click();
+    await page.getByRole('option', { name: '08', exact: true }).click();
+    await hasta.getByRole('combobox', { name: 'Hora' }).click();
+    await page.getByRole('option', { name: '06', exact: true }).click();
+    await expect(inicio.getByRole('combobox')).toHaveText(['08', 'a.\u00A0m.']);
+    await expect(hasta.getByRole('combobox')).toHaveText(['06', 'p.\u00A0m.']);
     await axe();
     await shot('tarifas-rango-hora-dark');
     await elegir.getByRole('button', { name: 'Aceptar' }).click();

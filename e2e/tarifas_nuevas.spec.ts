@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { stackNames } from './prefs_seed';
 import { sesionAdmin, sesionAdminConCuenta, elegirCuenta } from './session';
@@ -37,16 +37,18 @@ async function elegirVehiculo(page: Page, pagina: string, nombre: string): Promi
   await expect(ruta(page, pagina).getByLabel(/^Tipo de vehículo \*/)).toHaveValue(nombre);
 }
 
-/** Moves one hour picker from 12 a. m. to `hora` with `marcador`. */
+/** Sets one end of the range sheet to `h` o'clock with `marcador`. */
 async function hora(page: Page, extremo: 'Inicio' | 'Hasta', h: number, marcador: 'a. m.' | 'p. m.'): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'Seleccione rango de hora' });
-  const grupo = dialog.getByRole('group', { name: extremo, exact: true });
-  for (let i = 0; i < h; i++) await grupo.getByRole('button', { name: `${extremo}: Siguiente` }).click();
-  await grupo.getByRole('button', { name: marcador, exact: true }).click();
-  await expect(grupo.getByRole('spinbutton')).toHaveAttribute(
-    'aria-valuetext',
-    `${String(h).padStart(2, '0')}:00 ${marcador.replace(' ', '\u00A0')}`,
-  );
+  const grupo = page.getByRole('dialog', { name: 'Seleccione rango de hora' }).getByRole('group', { name: extremo, exact: true });
+  await elegirOpcion(page, grupo, 'Hora', String(h).padStart(2, '0'));
+  await elegirOpcion(page, grupo, 'Período del día', marcador.replace(' ', '\u00A0'));
+}
+
+/** Picks `opcion` from one of the sheet's selects. */
+async function elegirOpcion(page: Page, grupo: Locator, select: string, opcion: string): Promise<void> {
+  await grupo.getByRole('combobox', { name: select }).click();
+  await page.getByRole('option', { name: opcion, exact: true }).click();
+  await expect(grupo.getByRole('combobox', { name: select })).toHaveText(opcion);
 }
 
 const campo = (page: Page, label: string) => forma(page).getByLabel(label, { exact: true });
@@ -89,11 +91,14 @@ test.describe('new rates', () => {
     // Reopened, the pickers start at the chosen hours; the same hour at both ends is refused.
     await campo(page, 'Rango de hora inicial *').click();
     const dialog = page.getByRole('dialog', { name: 'Seleccione rango de hora' });
-    await expect(dialog.getByRole('spinbutton', { name: 'Inicio' })).toHaveAttribute('aria-valuetext', '07:00 a.\u00A0m.');
-    await expect(dialog.getByRole('spinbutton', { name: 'Hasta' })).toHaveAttribute('aria-valuetext', '05:00 p.\u00A0m.');
-    await dialog.getByRole('group', { name: 'Hasta', exact: true }).getByRole('button', { name: 'Hasta: Siguiente' }).click();
-    await dialog.getByRole('group', { name: 'Hasta', exact: true }).getByRole('button', { name: 'Hasta: Siguiente' }).click();
-    await dialog.getByRole('group', { name: 'Hasta', exact: true }).getByRole('button', { name: 'a. m.' }).click();
+    const [inicio, hasta] = [
+      dialog.getByRole('group', { name: 'Inicio', exact: true }),
+      dialog.getByRole('group', { name: 'Hasta', exact: true }),
+    ];
+    await expect(inicio.getByRole('combobox')).toHaveText(['07', 'a.\u00A0m.']);
+    await expect(hasta.getByRole('combobox')).toHaveText(['05', 'p.\u00A0m.']);
+    await elegirOpcion(page, hasta, 'Hora', '07');
+    await elegirOpcion(page, hasta, 'Período del día', 'a.\u00A0m.');
     await dialog.getByRole('button', { name: 'Aceptar' }).click();
     await expect(snack(page, 'El rango de horas seleccionado no pueden ser iguales')).toBeVisible();
     await expect(campo(page, 'Rango de hora inicial *')).toHaveValue('07:00 a.\u00A0m. - 05:00 p.\u00A0m.');

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
@@ -8,9 +7,8 @@ import Search from '@mui/icons-material/Search';
 import { format } from 'date-fns';
 import { S } from '../../i18n/l10n';
 import { UtilsFiltroFecha } from '../utils/utils_filtro_fecha';
-import { elegirFecha } from './dialog_fecha';
-import { CampoTexto } from './forms/campo_texto';
-import { Formulario, useEnvioFormulario } from './forms/formulario';
+import { mostrarSelectorFecha } from './selector_fecha';
+import { CampoTextoControl, FormularioConControl, useFormularioControl } from './forms/formulario_control';
 
 const MORADO = '#6200EE';
 
@@ -49,27 +47,29 @@ function opciones() {
  */
 export function FiltroFechas({ chips = false, conFinal = true, onConsultar }: FiltroFechasProps) {
   const s = S.of();
-  const { formKey, enviar } = useEnvioFormulario();
-  const [inicial, setInicial] = useState('');
-  const [final, setFinal] = useState('');
-  const [opcionAbono, setOpcionAbono] = useState(1);
+  const formulario = useFormularioControl({ inicial: '', final: '', opcionAbono: 1 });
+  const { form, control } = formulario;
+  const opcionAbono = form.watch('opcionAbono');
 
-  const elegir = async (poner: (texto: string) => void) => {
-    const d = await elegirFecha();
-    if (d) poner(format(d, 'dd/MM/yyyy'));
+  const elegir = async (campo: 'inicial' | 'final') => {
+    const d = await mostrarSelectorFecha();
+    if (!d) return;
+    form.setValue(campo, format(d, 'dd/MM/yyyy'));
+    // The last day is checked against the first: a shown message of either is checked again.
+    for (const c of ['inicial', 'final'] as const) if (form.getFieldState(c).invalid) void form.trigger(c);
   };
 
   const consultar = () =>
-    enviar(() =>
+    formulario.enviar((v) =>
       onConsultar({
-        fechaInicial: UtilsFiltroFecha.fechaServidor(inicial),
-        fechaFinal: conFinal ? UtilsFiltroFecha.fechaServidor(final) : '',
-        opcionAbono,
+        fechaInicial: UtilsFiltroFecha.fechaServidor(v.inicial),
+        fechaFinal: conFinal ? UtilsFiltroFecha.fechaServidor(v.final) : '',
+        opcionAbono: v.opcionAbono,
       }),
     );
 
   return (
-    <Formulario formKey={formKey} ariaLabel={s.consultar}>
+    <FormularioConControl formulario={formulario} ariaLabel={s.consultar}>
       <Stack spacing={1.5} sx={{ pt: 1.5 }}>
         {chips && (
           <Box
@@ -96,7 +96,7 @@ export function FiltroFechas({ chips = false, conFinal = true, onConsultar }: Fi
                   aria-checked={elegido}
                   label={texto}
                   clickable
-                  onClick={() => setOpcionAbono(id)}
+                  onClick={() => form.setValue('opcionAbono', id)}
                   sx={{
                     minHeight: 48,
                     borderRadius: '24px',
@@ -111,30 +111,30 @@ export function FiltroFechas({ chips = false, conFinal = true, onConsultar }: Fi
             })}
           </Box>
         )}
-        <CampoTexto
+        <CampoTextoControl
+          name="inicial"
+          control={control}
           label={`${s.fechaInicial} *`}
           icon={CalendarMonth}
-          value={inicial}
-          onChange={setInicial}
           readOnly
-          onTap={() => void elegir(setInicial)}
-          validator={(t) => UtilsFiltroFecha.validarFechaInicial(t)}
+          onTap={() => void elegir('inicial')}
+          rules={{ validate: (t) => UtilsFiltroFecha.validarFechaInicial(t) }}
         />
         {conFinal && (
-          <CampoTexto
+          <CampoTextoControl
+            name="final"
+            control={control}
             label={`${s.fechaFinal} *`}
             icon={CalendarMonth}
-            value={final}
-            onChange={setFinal}
             readOnly
-            onTap={() => void elegir(setFinal)}
-            validator={(t) => UtilsFiltroFecha.validarFechaFinal(inicial, t)}
+            onTap={() => void elegir('final')}
+            rules={{ validate: (t, v) => UtilsFiltroFecha.validarFechaFinal(v.inicial, t) }}
           />
         )}
         <Button fullWidth variant="contained" startIcon={<Search />} onClick={() => void consultar()} sx={{ minHeight: 48 }}>
           {s.consultar}
         </Button>
       </Stack>
-    </Formulario>
+    </FormularioConControl>
   );
 }

@@ -1113,6 +1113,8 @@ export const messageTextsEs = Object.freeze({
   yOtros: 'Y otros',
   // New entry and QR scanner: texts of our own.
   periodoDia: 'Período del día',
+  escribirFecha: 'Escribir la fecha',
+  verCalendario: 'Ver calendario',
   camaraNoDisponible: 'No se encontró una cámara en este dispositivo',
   camaraSinPermiso: 'No se tiene permiso para usar la cámara. Permita el acceso a la cámara en el navegador e intente de nuevo',
   camaraNoIniciada: 'No se pudo iniciar la cámara',

@@ -36,7 +36,11 @@ export interface CampoTextoProps {
   /** A message given from outside (the form's state, in a field bound through `CampoTextoControl`). */
   error?: string;
   onSaved?: (text: string) => void;
-  type?: 'text' | 'password';
+  /** A date field holds "yyyy-MM-dd", its label always raised over the browser's own day, month and year. */
+  type?: 'text' | 'password' | 'date';
+  /** The first and last day a date field takes, "yyyy-MM-dd". */
+  min?: string;
+  max?: string;
   inputMode?: 'text' | 'email' | 'tel' | 'numeric';
   autoComplete?: string;
   autoCapitalize?: 'words' | 'sentences' | 'none';
@@ -177,6 +181,7 @@ export function CampoTexto(props: CampoTextoProps) {
         <InputLabel
           htmlFor={id}
           id={`${id}-label`}
+          shrink={props.type === 'date' ? true : undefined}
           // The light theme's red label reads poorly on white; the error colour of the palette does not. The dark
           // theme's own error label colour reads on its navy.
           sx={(t) => ({ '&.Mui-error': { color: t.palette.mode === 'dark' ? undefined : t.palette.error.main } })}
@@ -186,6 +191,7 @@ export function CampoTexto(props: CampoTextoProps) {
       )}
       <Entrada
         {...(props.subrayado ? {} : { label: props.label })}
+        {...(props.type === 'date' && !props.subrayado ? { notched: true } : {})}
         id={id}
         aria-describedby={helperTextId}
         fullWidth
@@ -216,6 +222,8 @@ export function CampoTexto(props: CampoTextoProps) {
         inputProps={{
           'aria-label': props.ariaLabel,
           'aria-haspopup': props.ariaHaspopup,
+          min: props.min,
+          max: props.max,
           inputMode: props.inputMode,
           autoComplete: props.autoComplete ?? 'off',
           autoCapitalize: props.autoCapitalize ?? 'none',

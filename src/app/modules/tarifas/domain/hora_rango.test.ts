@@ -14,15 +14,6 @@ describe('HoraRango', () => {
   });
 
   it.each([
-    [12, 1],
-    [1, 2],
-    [11, 12],
-  ])('the wheel goes from %i to %i and back', (de, a) => {
-    expect(HoraRango.siguiente(de)).toBe(a);
-    expect(HoraRango.anterior(a)).toBe(de);
-  });
-
-  it.each([
     ['07:00 p.\u00A0m.', { hora: 7, marcador: 'p.\u00A0m.' }],
     ['12:00 a.\u00A0m.', { hora: 12, marcador: 'a.\u00A0m.' }],
     ['00:00 a.\u00A0m.', { hora: 12, marcador: 'a.\u00A0m.' }],

@@ -16,8 +16,13 @@ export const HORA_INICIAL: Hora12 = { hora: 12, marcador: 'a.\u00A0m.' };
 /** The hour texts of the new-rate form's range picker, on the 12-hour clock with whole hours. */
 export class HoraRango {
   /** "07:00 p. m.": two-digit hour, ":00", a blank and the marker. */
-  static texto({ hora, marcador }: Hora12): string {
-    return UtilsTimeFormat.hora12Texto((hora % 12) + (marcador === MARCADORES[1] ? 12 : 0), 0);
+  static texto(h: Hora12): string {
+    return UtilsTimeFormat.hora12Texto(HoraRango.horas24(h), 0);
+  }
+
+  /** The hour of the day, 0 to 23: 12 a. m. is 0, 12 p. m. is 12. */
+  static horas24({ hora, marcador }: Hora12): number {
+    return (hora % 12) + (marcador === MARCADORES[1] ? 12 : 0);
   }
 
   /** Reads a picker's text; an empty or unreadable text gives the starting hour. */
@@ -25,18 +30,8 @@ export class HoraRango {
     const hora = Number.parseInt(texto.split(':')[0] ?? '', 10);
     const marcador = MARCADORES.find((m) => m === texto.slice(6).trim().replace(' ', '\u00A0'));
     if (!Number.isInteger(hora) || hora < 0 || hora > 12 || !marcador) return HORA_INICIAL;
-    // Midnight may have been stored as 00; the wheel shows it as 12.
+    // Midnight may have been stored as 00; the picker shows it as 12.
     return { hora: hora === 0 ? 12 : hora, marcador };
-  }
-
-  /** The wheel's next hour: 12 is followed by 1. */
-  static siguiente(hora: number): number {
-    return hora >= 12 ? 1 : hora + 1;
-  }
-
-  /** The wheel's previous hour: 1 is preceded by 12. */
-  static anterior(hora: number): number {
-    return hora <= 1 ? 12 : hora - 1;
   }
 
   /** "05:00 p. m." → "17:00"; 12 a. m. is 00 and 12 p. m. is 12. */

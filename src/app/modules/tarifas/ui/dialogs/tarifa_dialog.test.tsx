@@ -122,7 +122,7 @@ describe('the full edit of a general rate, as it is filled', () => {
     expect(screen.getByText('Ingrese un valor mayor a 0')).toBeInTheDocument();
   });
 
-  it("picks the range on the holder's hour wheels and saves it on the 24-hour clock", async () => {
+  it("picks the range on the time sheet, starting at the rate's hours, and saves it on the 24-hour clock", async () => {
     await abrir();
     const enviados: string[] = [];
     server.use(
@@ -145,8 +145,13 @@ describe('the full edit of a general rate, as it is filled', () => {
     expect(screen.getByLabelText('Rango de hora inicial *')).toHaveValue('07:00 a.\u00A0m. - 07:00 p.\u00A0m.');
     await user.click(screen.getByLabelText('Rango de hora inicial *'));
     const elegir = screen.getByRole('dialog', { name: 'Seleccione rango de hora' });
-    expect(within(elegir).getByRole('spinbutton', { name: 'Hasta' })).toHaveAttribute('aria-valuetext', '07:00 p.\u00A0m.');
-    await user.click(within(elegir).getByRole('button', { name: 'Hasta: Siguiente' }));
+    const hasta = within(within(elegir).getByRole('group', { name: 'Hasta' }));
+    expect(hasta.getByRole('combobox', { name: 'Hora' })).toHaveTextContent('07');
+    expect(hasta.getByRole('combobox', { name: 'Período del día' })).toHaveTextContent('p. m.');
+    // Whole hours: the rates' sheet has no minutes.
+    expect(hasta.queryByRole('combobox', { name: 'Minutos' })).toBeNull();
+    await user.click(hasta.getByRole('combobox', { name: 'Hora' }));
+    await user.click(screen.getByRole('option', { name: '08' }));
     await user.click(within(elegir).getByRole('button', { name: 'Aceptar' }));
     expect(screen.getByLabelText('Rango de hora restante *')).toHaveValue('08:00 p.\u00A0m. - 07:00 a.\u00A0m.');
     await user.click(screen.getByRole('button', { name: 'Guardar' }));
