@@ -72,7 +72,8 @@ export default function NuevoPeriodicaPage(_: PageProps<'/nuevo-periodica'>) {
   /** Looks the rate up again; the payment step opens only while the vehicle type has one. */
   const activarPago = (destino: number) =>
     envio.enviar(async () => {
-      const tarifa = await p.obtenerTarifaPeriodicaVehiculoById({ route, dialog }, p.registroPeriodica.idTipoVehiculo, p.clave);
+      const { tarifa, sinPermiso } = await p.obtenerTarifaPeriodicaVehiculoById(p.registroPeriodica.idTipoVehiculo, p.clave);
+      if (sinPermiso) dialog.sinPermisoUsoTarifaPeriodica();
       p.permisoTarifaPeriodica = tarifa;
       if (tarifa.idTipoVehiculo === 0) {
         dialog.sinTarifaPeriodica();
