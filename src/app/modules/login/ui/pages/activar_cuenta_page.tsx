@@ -12,7 +12,8 @@ import { LoginValidaciones } from '../../data/login_validaciones';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { PaginaLogin } from '../widgets/pagina_login';
-import { useLoginContext } from '../widgets/use_login_context';
+import { useRoute } from '../../../../navigation/route_context';
+import { LoginDialog } from '../dialogs/login_dialog';
 
 const texto = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -22,13 +23,20 @@ const texto = (value: unknown): string => (typeof value === 'string' ? value : '
  */
 export default function ActivarCuentaPage({ args }: PageProps) {
   const s = S.of();
-  const context = useLoginContext();
+  const route = useRoute();
   const { formKey, enviar } = useEnvioFormulario();
   const inicial = { cuenta: texto(args[0]), codigo: texto(args[1]) };
   const datos = useRef(inicial);
 
   const activar = () =>
-    enviar(() => read(LoginProvider).activarCuenta(context, datos.current.cuenta, datos.current.codigo), { antes: true });
+    enviar(
+      async () => {
+        const ok = await read(LoginProvider).activarCuenta(datos.current.cuenta, datos.current.codigo);
+        if (ok) LoginDialog.cuentaActivada(route);
+        return ok;
+      },
+      { antes: true },
+    );
 
   return (
     <PaginaLogin titulo={s.activarCuenta}>

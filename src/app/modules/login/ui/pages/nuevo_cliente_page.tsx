@@ -23,7 +23,9 @@ import { CamposContrasenaNueva } from '../widgets/campos_contrasena_nueva';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { PaginaLogin } from '../widgets/pagina_login';
-import { useLoginContext } from '../widgets/use_login_context';
+import { useRoute } from '../../../../navigation/route_context';
+import { UtilsLoading } from '../../../../utils/utils_loading';
+import { LoginDialog } from '../dialogs/login_dialog';
 
 /** The owner's e-mail: never typed here, only filled by the verification page. */
 function Email() {
@@ -71,13 +73,27 @@ function PaisCampo() {
 /** A new owner signs up a business; the verified e-mail and the country come from their own pages. */
 export default function NuevoClientePage(_props: PageProps) {
   const s = S.of();
-  const context = useLoginContext();
+  const route = useRoute();
   const { formKey, enviar } = useEnvioFormulario();
   const [contrasena, setContrasena] = useState('');
   const provider = read(LoginProvider);
 
   const registrar = () =>
-    enviar(() => provider.registrarNuevaCuenta(context, provider.cliente, provider.cuenta), { despues: true });
+    enviar(
+      async () => {
+        // Its own waiting dialog stands in for the loading dialog.
+        const espera = LoginDialog.loadingConInformacionApp();
+        let ok: boolean;
+        try {
+          ok = await provider.registrarNuevaCuenta(provider.cliente, provider.cuenta);
+        } finally {
+          UtilsLoading.finishLoading(espera);
+        }
+        if (ok) LoginDialog.cuentaCreada(route);
+        return ok;
+      },
+      { despues: true },
+    );
 
   return (
     <PaginaLogin titulo={s.registro}>

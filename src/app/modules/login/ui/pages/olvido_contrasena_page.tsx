@@ -19,7 +19,7 @@ import { LoginValidaciones } from '../../data/login_validaciones';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { PaginaLogin } from '../widgets/pagina_login';
-import { useLoginContext } from '../widgets/use_login_context';
+import { LoginDialog } from '../dialogs/login_dialog';
 
 /** Recovery is for administrators only; everyone else asks their administrator. */
 function CardMensaje() {
@@ -35,15 +35,24 @@ function CardMensaje() {
 /** An administrator's password recovery: ask for a code, then check it and set the new password. */
 export default function OlvidoContrasenaPage(_props: PageProps) {
   const s = S.of();
-  const context = useLoginContext();
   const { formKey, enviar } = useEnvioFormulario();
   const datos = useRef({ email: '', codigo: '' });
   const [tengoCodigo, setTengoCodigo] = useState(false);
 
   const foco = { antes: true, despues: true };
-  const solicitar = () => enviar(() => read(LoginProvider).solicitarCodigoRecuperacion(context, datos.current.email), foco);
+  const solicitar = () =>
+    enviar(async () => {
+      const ok = await read(LoginProvider).solicitarCodigoRecuperacion(datos.current.email);
+      if (ok) LoginDialog.codigoGenerado();
+      return ok;
+    }, foco);
   const resetear = () =>
-    enviar(() => read(LoginProvider).validarCodigoRecuperacion(context, datos.current.email, datos.current.codigo), foco);
+    enviar(async () => {
+      const { email, codigo } = datos.current;
+      const ok = await read(LoginProvider).validarCodigoRecuperacion(email, codigo);
+      if (ok) LoginDialog.editarContrasena(email, codigo);
+      return ok;
+    }, foco);
 
   return (
     <PaginaLogin titulo={s.resetearContrasena}>
