@@ -1,4 +1,5 @@
 import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
+import type { TrabajoImpresion } from '../../impresora/data/impresora_provider';
 import type { RegistroDiario } from '../domain/registro_diario';
 
 /** Closes every route from the top down to the open-charge detail page, that one included. */
@@ -21,17 +22,22 @@ export function nuevoHub(): void {
 }
 
 /** A saved entry's ticket: the new-entry page (`route`) gives way to the printer page. */
-export function imprimirEntradaNueva(route: AppRoute, tipo: number): void {
+export function imprimirEntradaNueva(route: AppRoute, trabajo: TrabajoImpresion): void {
   const nav = navigatorAppKey.currentState;
   if (!nav) return;
   nav.removeRoute(route);
-  void nav.pushNamed('/impresora', [tipo, false]);
+  void nav.pushNamed('/impresora', [trabajo]);
 }
 
 /** A payment's receipt: the detail and what stands over it close, the printer page opens over the hub. */
-export function imprimirPagoHecho(tipo: number): void {
+export function imprimirPagoHecho(trabajo: TrabajoImpresion): void {
   cerrarDetalleCobro();
-  void navigatorAppKey.currentState?.pushNamed('/impresora', [tipo, true]);
+  void navigatorAppKey.currentState?.pushNamed('/impresora', [trabajo]);
+}
+
+/** The printer page leaves for the register's hub, in place of every page above home, so one hub remains. */
+export function volverDeImpresora(): void {
+  void navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/nav-registro-diario', (r) => r.name === '/home');
 }
 
 /** A ticket read while `route` is on top: its detail by the entry's state takes that page's place. */

@@ -1,10 +1,10 @@
 import type { RegistroDiario } from '../domain/registro_diario';
 
-/** What follows a saved entry or payment, by the print option: the printer page, the question, or a fresh hub. */
-export type TrasGuardarDiario =
-  | { readonly siguiente: 'imprimir'; readonly tipo: number }
-  | { readonly siguiente: 'preguntar'; readonly tipo: number }
-  | { readonly siguiente: 'hub' };
+/**
+ * What follows a saved entry or payment, by the print option: the printer page, the question, or a fresh hub. The
+ * receipt is the current entry's.
+ */
+export type TrasGuardarDiario = { readonly siguiente: 'imprimir' | 'preguntar' | 'hub' };
 
 /**
  * A new entry sent: saved (and what follows), or refused; `motivo` names a refusal answered by a notice. A reply

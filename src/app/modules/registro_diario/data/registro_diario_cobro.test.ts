@@ -9,6 +9,7 @@ import { read } from '../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
 import { RegistroDiario } from '../domain/registro_diario';
+import type { TrabajoImpresion } from '../../impresora/data/impresora_provider';
 import { imprimirPagoHecho, reabrirDetalleCobro } from './diario_navegacion';
 import { RegistroDiarioProvider } from './registro_diario_provider';
 
@@ -50,9 +51,8 @@ async function pagar(reply: Record<string, unknown>) {
 
 describe('after a payment', () => {
   it.each([
-    ['imprimir', 6, { siguiente: 'imprimir', tipo: 6 }],
-    ['imprimir', 0, { siguiente: 'imprimir', tipo: 1 }],
-    ['preguntar', 2, { siguiente: 'preguntar', tipo: 2 }],
+    ['imprimir', 6, { siguiente: 'imprimir' }],
+    ['preguntar', 2, { siguiente: 'preguntar' }],
     // Neither option (or none stored): a fresh hub, so the same entry cannot be paid twice.
     ['ninguna', 2, { siguiente: 'hub' }],
     ['isNull', 2, { siguiente: 'hub' }],
@@ -74,10 +74,18 @@ describe('after a payment', () => {
   it("printing a payment's receipt closes the detail and what stands over it, under the printer page", () => {
     nav.showDialog(() => null, { name: 'finalizar-pago-diario' });
     nav.showDialog(() => null, { name: 'dialog-imprimir-pago-diario' });
-    imprimirPagoHecho(6);
+    const r = new RegistroDiario({
+      id: 41,
+      idPago: 90,
+      entradaDatetime: '2026-03-07 09:05:00',
+      salidaDatetime: '2026-03-07 11:10:00',
+    });
+    imprimirPagoHecho(read(RegistroDiarioProvider).trabajoImpresion(r, true));
     expect(nav.names).toEqual(['/', '/home', '/nav-registro-diario', '/impresora']);
-    expect(nav.top?.args).toEqual([6, true]);
     expect(nav.stack[2]).toBe(hub);
+    // The receipt carries the stay measured when the print is tapped.
+    const [trabajo] = nav.top!.args as [TrabajoImpresion];
+    expect(trabajo.recibo()).toEqual({ tipo: 'pagoDiario', registro: r, textoDuracion: '2 Horas 5 Minutos ' });
   });
 
   it.each([

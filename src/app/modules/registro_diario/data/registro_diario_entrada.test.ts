@@ -12,6 +12,7 @@ import { TipoVehiculo } from '../../tipos_vehiculo/domain/tipo_vehiculo';
 import { RegistroDiario } from '../domain/registro_diario';
 import { numeroDeCodigoQr } from './codigo_qr_ticket';
 import { NuevoRegistroFechas } from './nuevo_registro_fechas';
+import type { TrabajoImpresion } from '../../impresora/data/impresora_provider';
 import type { EntradaDiario } from './diario_resultados';
 import { imprimirEntradaNueva } from './diario_navegacion';
 import { RegistroDiarioProvider } from './registro_diario_provider';
@@ -43,9 +44,8 @@ async function insertar(): Promise<EntradaDiario> {
 
 describe('creating an entry', () => {
   it.each<[string, Record<string, unknown>, EntradaDiario]>([
-    ['imprimir', { id: 91, id_tiempo: 0 }, { ok: true, siguiente: 'imprimir', tipo: 1 }],
-    ['imprimir', { id: 92, id_tiempo: 2 }, { ok: true, siguiente: 'imprimir', tipo: 2 }],
-    ['preguntar', { id: 93, id_tiempo: 2 }, { ok: true, siguiente: 'preguntar', tipo: 2 }],
+    ['imprimir', { id: 91, id_tiempo: 0 }, { ok: true, siguiente: 'imprimir' }],
+    ['preguntar', { id: 93, id_tiempo: 2 }, { ok: true, siguiente: 'preguntar' }],
     ['ninguna', { id: 94 }, { ok: true, siguiente: 'hub' }],
     // An option never stored behaves as "ninguna".
     ['isNull', { id: 95 }, { ok: true, siguiente: 'hub' }],
@@ -60,11 +60,14 @@ describe('creating an entry', () => {
     expect(p.registroDiario.id).toBe(registro['id'] ?? null);
   });
 
-  it("printing the new entry's ticket: the form gives way to the printer page over the hub", () => {
+  it("printing the new entry's ticket: the form gives way to the printer page over the hub, with the entry's ticket", () => {
     const hub = nav.stack[2];
-    imprimirEntradaNueva(nav.top!, 2);
+    const p = read(RegistroDiarioProvider);
+    const r = RegistroDiario.fromJson({ id: 91 });
+    imprimirEntradaNueva(nav.top!, p.trabajoImpresion(r, false));
     expect(nav.names).toEqual(['/', '/home', '/nav-registro-diario', '/impresora']);
-    expect(nav.top?.args).toEqual([2, false]);
+    const [trabajo] = nav.top!.args as [TrabajoImpresion];
+    expect(trabajo.recibo()).toEqual({ tipo: 'entradaDiario', registro: r });
     expect(nav.stack[2]).toBe(hub);
   });
 

@@ -16,7 +16,8 @@ import { RecargoDescuento } from '../domain/recargo_descuento';
 import { RegistroDiario } from '../domain/registro_diario';
 import { SaldadoHoyTotal } from '../domain/saldado_hoy_total';
 import type { EntradaDiario, PagoDiarioHecho, TarifasLeidas, TicketLeido, TrasGuardarDiario } from './diario_resultados';
-import { nuevoHub } from './diario_navegacion';
+import { nuevoHub, volverDeImpresora } from './diario_navegacion';
+import type { TrabajoImpresion } from '../../impresora/data/impresora_provider';
 import { EleccionTarifaDiario } from './eleccion_tarifa_diario';
 import { DiarioBuscarService } from './services/diario_buscar_service';
 import { DiarioEditarService } from './services/diario_editar_service';
@@ -324,10 +325,8 @@ export class RegistroDiarioProvider extends ChangeNotifier {
 
   /** By the print option: an entry without a number, "ninguna" or an option never stored shows a fresh hub. */
   private static trasGuardar(r: RegistroDiario): TrasGuardarDiario {
-    const tipo = r.idTiempo === 0 ? 1 : r.idTiempo;
     const opcion = UtilsPrefsUser.prefs.opcionImprimir;
-    if (r.id !== null && opcion === 'imprimir') return { siguiente: 'imprimir', tipo };
-    if (r.id !== null && opcion === 'preguntar') return { siguiente: 'preguntar', tipo };
+    if (r.id !== null && (opcion === 'imprimir' || opcion === 'preguntar')) return { siguiente: opcion };
     return { siguiente: 'hub' };
   }
 
@@ -382,10 +381,34 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     }
   }
 
-  /** Hands an entry to the printing page: the ticket (`esPago` false) or the payment receipt, by its time unit. */
+  /** Hands an entry to the printing page: the ticket (`esPago` false) or the payment receipt. */
   imprimirDiario(r: RegistroDiario, esPago: boolean): void {
     this.registroDiario = r;
-    void navigatorAppKey.currentState?.pushNamed('/impresora', [r.idTiempo === 0 ? 1 : r.idTiempo, esPago]);
+    void navigatorAppKey.currentState?.pushNamed('/impresora', [this.trabajoImpresion(r, esPago)]);
+  }
+
+  /**
+   * The print request of an entry's ticket (`esPago` false) or of its payment's receipt, with the stay measured
+   * when the print is tapped; the printer page then leaves for the hub.
+   */
+  trabajoImpresion(r: RegistroDiario, esPago: boolean): TrabajoImpresion {
+    const salir = () => volverDeImpresora();
+    return esPago
+      ? {
+          recibo: () => {
+            this.calcularDuracion(r.entradaDatetime, r.salidaDatetime);
+            return { tipo: 'pagoDiario', registro: r, textoDuracion: this.textoDuracion };
+          },
+          marcar: () => this.editarEstadoImpreso(r.idPago),
+          volver: salir,
+          trasApagado: salir,
+        }
+      : {
+          recibo: () => ({ tipo: 'entradaDiario', registro: r }),
+          marcar: () => this.editarEntradaImpreso(r.id ?? 0),
+          volver: salir,
+          trasApagado: salir,
+        };
   }
 
   /** The PDF receipt of an entry or of its payment, written and opened in the viewer. */

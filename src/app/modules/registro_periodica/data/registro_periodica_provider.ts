@@ -16,6 +16,8 @@ import { Monto } from '../../../kit/monto';
 import { AuxCobroPeriodica } from '../domain/aux_cobro_periodica';
 import { RegistroPeriodicaFuncion } from '../domain/registro_periodica_funcion';
 import { idTiempoDe, RegistroPeriodica, type ClavePeriodica, type TipoListaPeriodica } from '../domain/registro_periodica';
+import type { TrabajoImpresion } from '../../impresora/data/impresora_provider';
+import { abrirHubPeriodica } from './periodica_navegacion';
 import type {
   AnulacionPagoPeriodica,
   PermisoMigracionPeriodica,
@@ -141,11 +143,27 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Prints a payment of a pass: the pass and the payment become current, the print kind is the payment's time unit. */
+  /** Prints a payment of a pass: the pass and the payment become current, its kind is the payment's time unit. */
   async imprimirPago(registro: RegistroPeriodica, pago: Pago): Promise<void> {
     this.registroPeriodica = registro;
     this.pago = pago;
-    await navigatorAppKey.currentState?.pushNamed('/impresora', [pago.idTiempo, true]);
+    await navigatorAppKey.currentState?.pushNamed('/impresora', [this.trabajoImpresion(pago.idTiempo)]);
+  }
+
+  /**
+   * The print request of the current pass's current payment, of the kind `idTiempo` (4 monthly, 5 fortnightly);
+   * the printer page then leaves for that kind's hub, on its active list (its pending one after Bluetooth off).
+   */
+  trabajoImpresion(idTiempo: number): TrabajoImpresion {
+    const registro = this._registroPeriodica;
+    const pago = this._pago;
+    const kind = idTiempo === 4 ? 0 : 1;
+    return {
+      recibo: () => ({ tipo: 'pagoPeriodica', registro, pago }),
+      marcar: () => this.editarEstadoImpreso(pago.id ?? 0),
+      volver: () => abrirHubPeriodica(kind, 1),
+      trasApagado: () => abrirHubPeriodica(kind, 0),
+    };
   }
 
   get permisoTarifaPeriodica(): PermisoTarifa {

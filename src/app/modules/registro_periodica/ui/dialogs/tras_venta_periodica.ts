@@ -1,5 +1,7 @@
 import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
+import { read } from '../../../../state/provider_registry';
 import { abrirHubPeriodica } from '../../data/periodica_navegacion';
+import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import type { VentaPeriodicaHecha } from '../../data/periodica_resultados';
 import { tabClave, type ClavePeriodica } from '../../domain/registro_periodica';
 import { RegistroPeriodicaDialog } from './registro_periodica_dialog';
@@ -17,7 +19,7 @@ export function trasVentaPeriodica(route: AppRoute, out: VentaPeriodicaHecha, cl
   }
   if (out.siguiente === 'imprimir' && nav) {
     nav.removeRoute(route);
-    void nav.pushNamed('/impresora', [out.tipo, true]);
+    void nav.pushNamed('/impresora', [read(RegistroPeriodicaProvider).trabajoImpresion(out.tipo)]);
   } else if (out.siguiente === 'preguntar') RegistroPeriodicaDialog.imprimirPagoPeriodica({ tipo: out.tipo });
   else abrirHubPeriodica(tabClave(clave), 1);
 }

@@ -51,8 +51,8 @@ function FinalizarPagoDiario() {
       );
       // A refusal closes the sheet only; nothing to print closes the detail too, so the entry cannot be paid twice.
       if (!out.ok) navigatorAppKey.currentState?.removeRoute(route);
-      else if (out.siguiente === 'imprimir') imprimirPagoHecho(out.tipo);
-      else if (out.siguiente === 'preguntar') RegistroDiarioDialog.imprimirPagoDiario({ tipo: out.tipo });
+      else if (out.siguiente === 'imprimir') imprimirPagoHecho(h.trabajoImpresion(h.registroDiario, true));
+      else if (out.siguiente === 'preguntar') RegistroDiarioDialog.imprimirPagoDiario();
       else nuevoHub();
     });
   return (
