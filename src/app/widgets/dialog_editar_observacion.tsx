@@ -8,7 +8,7 @@ import { CampoTextoControl, FormularioConControl, useEnviando, useFormularioCont
 
 /**
  * A record's free-text observation, up to 4 lines. "Aceptar" sends the text typed once through `enviar` (given the
- * dialog's route, which the holder closes on "ok"); the record itself changes only when its holder takes the text over.
+ * dialog's route, which the caller closes on "ok"); the record itself changes only when its holder takes the text over.
  */
 export function DialogEditarObservacion({
   titulo,

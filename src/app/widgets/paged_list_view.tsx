@@ -96,13 +96,25 @@ export interface PagedListViewProps<T> {
   maxWidth?: number;
   /** What a pull from the top runs; `list.refresh()` when absent, nothing (no pull) when null. */
   onRefresh?: (() => void) | null;
+  /** What the last row coming into view runs; `list.next()` when absent. */
+  onEnd?: () => void;
 }
 
 /**
  * A whole paged list: loads once per opening, shows the spinner, the rows or the empty text, pages in as the last
  * row comes into view, refreshes when pulled down, and scrolls by touch, wheel or mouse drag.
  */
-export function PagedListView<T>({ list, renderRow, label, empty, header, onOpen, maxWidth, onRefresh }: PagedListViewProps<T>) {
+export function PagedListView<T>({
+  list,
+  renderRow,
+  label,
+  empty,
+  header,
+  onOpen,
+  maxWidth,
+  onRefresh,
+  onEnd,
+}: PagedListViewProps<T>) {
   const vista = usePagedListVista(list);
   const abrir = useRef(onOpen);
   useEffect(() => {
@@ -141,7 +153,12 @@ export function PagedListView<T>({ list, renderRow, label, empty, header, onOpen
               <Fragment key={list.clave(row) ?? `fila-${String(i)}`}>{renderRow(row, i)}</Fragment>
             ))}
           </Box>
-          <PagedListEnd loading={list.isCargando} fin={list.isFin} llegadas={list.llegadas} onEnd={() => void list.next()} />
+          <PagedListEnd
+            loading={list.isCargando}
+            fin={list.isFin}
+            llegadas={list.llegadas}
+            onEnd={onEnd ?? (() => void list.next())}
+          />
         </Box>
       </PagedListBody>
     </PagedListScroll>

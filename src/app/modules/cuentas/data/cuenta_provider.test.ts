@@ -9,7 +9,7 @@ import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { UtilsJson } from '../../../utils/utils_json';
 import { Configuracion } from '../../configuracion/domain/configuracion';
 import { Cuenta } from '../domain/cuenta';
-import type { CuentaContext, CuentaDialogos } from './cuenta_context';
+import type { EleccionCuenta } from './cuenta_resultados';
 import { CuentaProvider } from './cuenta_provider';
 import { fakeServer } from '../../../../test/msw_server';
 
@@ -17,18 +17,9 @@ const server = fakeServer();
 
 let nav: AppNavigator;
 let messenger: ScaffoldMessenger;
-let avisos: string[];
-let context: CuentaContext;
 
 beforeEach(async () => {
   ({ nav, messenger } = await setupApp(['/', '/cuentas']));
-  avisos = [];
-  const dialog: CuentaDialogos = {
-    cuentaSinUsarPorCliente: () => avisos.push('sinUsar'),
-    noPoseesCuenta: () => avisos.push('noPosees'),
-    cuentaSinActivar: () => avisos.push('sinActivar'),
-  };
-  context = { route: nav.top!, dialog };
   const prefs = UtilsPrefsUser.prefs;
   prefs.token = 't';
   prefs.emailAdmin = 'admin@kalvoro.test';
@@ -69,86 +60,76 @@ const ANTES = ['kb1', 'Autoparque La 70', '€', '+34', 'España', '10'];
 
 describe('the choice of an account', () => {
   const ELEGIDA = ['ka5', 'Estacionamiento Los Andes', '$', '+57', 'Colombia', '5'];
-  const HOME = ['/', '/cuentas', '/home'];
   it.each<{
     caso: string;
     rol: string;
     estado: Partial<Cuenta>;
     pais: Record<string, string>;
-    pila: string[];
+    eleccion: EleccionCuenta;
     prefs: unknown[];
-    dialogos: string[];
   }>([
     {
       caso: 'blocked, role 2',
       rol: '2',
       estado: { estado: 0 },
       pais: COLOMBIA,
-      pila: ['/', '/cuentas', 'dialog-contacto'],
+      eleccion: 'bloqueada',
       prefs: ANTES,
-      dialogos: [],
     },
     {
       caso: 'not activated, role 2',
       rol: '2',
       estado: { estadoActivacion: 0 },
       pais: COLOMBIA,
-      pila: ['/', '/cuentas'],
+      eleccion: 'sinActivar',
       prefs: ANTES,
-      dialogos: ['sinActivar'],
     },
     {
       caso: 'without country rows, role 2',
       rol: '2',
       estado: {},
       pais: SIN_PAIS,
-      pila: ['/', '/cuentas'],
+      eleccion: 'sinUsar',
       prefs: ANTES,
-      dialogos: ['sinUsar'],
     },
     {
       caso: 'without country rows, role 1',
       rol: '1',
       estado: {},
       pais: SIN_PAIS,
-      pila: ['/', '/cuentas'],
+      eleccion: 'sinUsar',
       prefs: ANTES,
-      dialogos: ['sinUsar'],
     },
-    { caso: 'active with its country, role 2', rol: '2', estado: {}, pais: COLOMBIA, pila: HOME, prefs: ELEGIDA, dialogos: [] },
-    { caso: 'blocked, role 1', rol: '1', estado: { estado: 0 }, pais: COLOMBIA, pila: HOME, prefs: ELEGIDA, dialogos: [] },
+    { caso: 'active with its country, role 2', rol: '2', estado: {}, pais: COLOMBIA, eleccion: 'entra', prefs: ELEGIDA },
+    { caso: 'blocked, role 1', rol: '1', estado: { estado: 0 }, pais: COLOMBIA, eleccion: 'entra', prefs: ELEGIDA },
     // Stored before home opens, and the empty country rows clear the earlier account's country.
     {
       caso: 'not activated, role 1',
       rol: '1',
       estado: { estadoActivacion: 0 },
       pais: SIN_PAIS,
-      pila: HOME,
+      eleccion: 'entra',
       prefs: ['ka5', 'Estacionamiento Los Andes', '$', 'isNull', 'isNull', 'isNull'],
-      dialogos: [],
     },
     {
       caso: 'with only its country name, role 2',
       rol: '2',
       estado: {},
       pais: { ...SIN_PAIS, pais: 'Perú' },
-      pila: HOME,
+      eleccion: 'entra',
       prefs: ['ka5', 'Estacionamiento Los Andes', '$', 'isNull', 'Perú', 'isNull'],
-      dialogos: [],
     },
-  ])('$caso', ({ rol, estado, pais, pila, prefs, dialogos }) => {
+  ])('$caso', ({ rol, estado, pais, eleccion, prefs }) => {
     UtilsPrefsUser.prefs.idRol = rol;
     const c = cuenta(estado, { ...AJUSTES, ...pais });
-    read(CuentaProvider).elegirCuenta(context, c);
-    expect(nav.names).toEqual(pila);
+    expect(read(CuentaProvider).elegirCuenta(c)).toBe(eleccion);
     expect(guardado()).toEqual(prefs);
-    expect(avisos).toEqual(dialogos);
-    expect(read(CuentaProvider).cuenta).toBe(pila.includes('/home') ? c : undefined);
+    expect(read(CuentaProvider).cuenta).toBe(eleccion === 'entra' ? c : undefined);
   });
 
   it('stores every setting, and the daily migration switch, of the chosen account', () => {
     UtilsPrefsUser.prefs.idRol = '2';
-    read(CuentaProvider).elegirCuenta(context, cuenta({}, { ...AJUSTES, ...COLOMBIA, migracion_registro_diario: 'true' }));
+    read(CuentaProvider).elegirCuenta(cuenta({}, { ...AJUSTES, ...COLOMBIA, migracion_registro_diario: 'true' }));
     const p = UtilsPrefsUser.prefs;
     expect([p.descuentoMinimo, p.descuentoMaximo, p.opcionImprimir, p.tamanoImpresion, p.isActivoMigracionDiario]).toEqual([
       '500',
@@ -157,13 +138,6 @@ describe('the choice of an account', () => {
       '80x300 mm',
       true,
     ]);
-  });
-
-  it('the search closes itself just before home opens', () => {
-    UtilsPrefsUser.prefs.idRol = '2';
-    const busqueda = nav.showDialog(() => null, { name: 'buscar-cuenta' }).route;
-    read(CuentaProvider).elegirCuenta(context, cuenta({}, { ...AJUSTES, ...COLOMBIA }), () => nav.removeRoute(busqueda));
-    expect(nav.names).toEqual(['/', '/cuentas', '/home']);
   });
 });
 
@@ -190,10 +164,10 @@ describe('the account list', () => {
       }),
     );
     const p = read(CuentaProvider);
-    await p.abrirCuentas(context);
+    expect(await p.abrirCuentas()).toBe('hecha');
     expect(UtilsPrefsUser.prefs.enlace).toBe('isNull');
-    await p.obtenerCuentas(context, false);
-    await p.obtenerCuentas(context, false);
+    await p.obtenerCuentas(false);
+    await p.obtenerCuentas(false);
     expect(pedidos.map((c) => [...c.keys()])).toEqual([
       ['indice', 'email_admin', 'id_rol', 'timeZone', 'version'],
       ['indice', 'email_admin', 'id_rol', 'timeZone', 'version'],
@@ -203,23 +177,24 @@ describe('the account list', () => {
   });
 
   it.each([
-    ['2', ['/', '/cuentas'], ['noPosees'], undefined],
-    ['1', ['/', '/cuentas'], [], 'Sin cuentas en modo super administrador'],
-  ])('"sin_cuentas_admin" for role %s ends the list empty and tells why', async (rol, pila, dialogos, snack) => {
+    ['2', 'sinCuentas', undefined],
+    ['1', 'hecha', 'Sin cuentas en modo super administrador'],
+  ])('"sin_cuentas_admin" for role %s ends the list empty and tells why', async (rol, carga, snack) => {
     UtilsPrefsUser.prefs.idRol = rol;
     server.use(http.post(Api.url('obtenerCuentas'), () => HttpResponse.json({ msg: 'sin_cuentas_admin' })));
     const p = read(CuentaProvider);
-    await p.abrirCuentas(context);
+    expect(await p.abrirCuentas()).toBe(carga);
     expect([p.cuentas.vista, p.cuentas.isFin]).toEqual(['vacia', true]);
-    expect(nav.names).toEqual(pila);
-    expect(avisos).toEqual(dialogos);
     expect(messenger.current?.text).toBe(snack);
+    // The next load, with accounts again, owes no notice.
+    server.use(http.post(Api.url('obtenerCuentas'), () => HttpResponse.json({ msg: 'ok', cuentas: pagina(1) })));
+    expect(await p.obtenerCuentas(true)).toBe('hecha');
   });
 
   it('a first page refused with an error code shows its text and the failure view', async () => {
     server.use(http.post(Api.url('obtenerCuentas'), () => HttpResponse.json({ msg: 'error_procesar_cuentas' })));
     const p = read(CuentaProvider);
-    await p.abrirCuentas(context);
+    expect(await p.abrirCuentas()).toBe('hecha');
     expect(p.cuentas.vista).toBe('fallo');
     expect(messenger.current).toMatchObject({ text: 'Error al procesar las cuentas', kind: 'error' });
   });

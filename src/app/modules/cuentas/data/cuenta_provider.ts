@@ -1,32 +1,30 @@
-import { S } from '../../../../i18n/l10n';
 import { ChangeNotifier } from '../../../state/change_notifier';
-import { navigatorAppKey } from '../../../navigation/navigator';
-import { UtilsDialog } from '../../../utils/utils_dialog';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { PagedList } from '../../../state/paged_list';
 import type { Cuenta } from '../domain/cuenta';
-import type { CuentaContext, CuentaDialogos } from './cuenta_context';
+import type { CargaCuentas, EleccionCuenta } from './cuenta_resultados';
 import { CuentaFuncion } from './cuenta_funcion';
 import { CuentaService } from './services/cuenta_service';
-
-const SIN_DIALOGOS: CuentaDialogos = {
-  cuentaSinUsarPorCliente: () => undefined,
-  noPoseesCuenta: () => undefined,
-  cuentaSinActivar: () => undefined,
-};
 
 /** The administrator's accounts, page by page, the account search and the choice of an account. */
 export class CuentaProvider extends ChangeNotifier {
   private readonly service = new CuentaService();
-  /** The notices of the page that opened the list last; none before a page opened it. */
-  private dialogos: CuentaDialogos = SIN_DIALOGOS;
+  /** How many replies said the administrator has no account; a load answers "sinCuentas" when it grew. */
+  private sinCuentas = 0;
   /** The administrator's accounts; they belong to the administrator's session, not to a chosen account. */
-  readonly cuentas = new PagedList<Cuenta>((indice) => this.service.obtenerCuentas(this.dialogos, indice), {
-    generacion: () => {
-      const prefs = UtilsPrefsUser.prefs;
-      return `${prefs.token}\n${prefs.emailAdmin}\n${prefs.idRol}`;
+  readonly cuentas = new PagedList<Cuenta>(
+    async (indice) => {
+      const out = await this.service.obtenerCuentas(indice);
+      if (out.sinCuentasAdmin) this.sinCuentas++;
+      return out;
     },
-  });
+    {
+      generacion: () => {
+        const prefs = UtilsPrefsUser.prefs;
+        return `${prefs.token}\n${prefs.emailAdmin}\n${prefs.idRol}`;
+      },
+    },
+  );
   private _cuenta: Cuenta | undefined;
   private _busqueda: readonly Cuenta[] = [];
 
@@ -41,15 +39,16 @@ export class CuentaProvider extends ChangeNotifier {
   }
 
   /** Each opening of the accounts page clears the chosen account and reloads from page 0. */
-  abrirCuentas(context: CuentaContext): Promise<void> {
+  abrirCuentas(): Promise<CargaCuentas> {
     UtilsPrefsUser.prefs.enlace = 'isNull';
-    return this.obtenerCuentas(context, true);
+    return this.obtenerCuentas(true);
   }
 
   /** `refresh` loads page 0 into an emptied list; otherwise the next page is added, unless the list has ended. */
-  async obtenerCuentas(context: CuentaContext, refresh: boolean): Promise<void> {
-    this.dialogos = context.dialog;
+  async obtenerCuentas(refresh: boolean): Promise<CargaCuentas> {
+    const antes = this.sinCuentas;
     await this.cuentas.cargar(refresh);
+    return this.sinCuentas > antes ? 'sinCuentas' : 'hecha';
   }
 
   /** A failed search gives the last successful search's accounts again. */
@@ -61,37 +60,19 @@ export class CuentaProvider extends ChangeNotifier {
   }
 
   /**
-   * The tap on an account. A refused account (blocked, not activated, without country data) stores nothing and
-   * says why; the super administrator (role "1") may enter a blocked or a not yet activated account.
-   * `antesDeEntrar` runs just before "/home" opens (the search closes itself there).
+   * The tap on an account. A refused account (blocked, not activated, without country data) stores nothing; the
+   * super administrator (role "1") may enter a blocked or a not yet activated account. "entra" once its settings
+   * are stored, so no module runs without an account code.
    */
-  elegirCuenta(context: CuentaContext, cuenta: Cuenta, antesDeEntrar: () => void = () => undefined): void {
+  elegirCuenta(cuenta: Cuenta): EleccionCuenta {
     const superAdmin = UtilsPrefsUser.prefs.idRol === '1';
-    if (cuenta.estado === 0 && !superAdmin) {
-      UtilsDialog.showDialogContacto(S.current.cuentaBloqueada, S.current.reactivarCuenta);
-      return;
-    }
+    if (cuenta.estado === 0 && !superAdmin) return 'bloqueada';
     if (cuenta.estadoActivacion !== 1) {
-      if (!superAdmin) {
-        context.dialog.cuentaSinActivar();
-        return;
-      }
-      // Stored before home opens, so no module runs without an account code.
-      this.guardar(cuenta, antesDeEntrar);
-      return;
-    }
-    if (!CuentaFuncion.tienePais(cuenta)) {
-      context.dialog.cuentaSinUsarPorCliente();
-      return;
-    }
-    this.guardar(cuenta, antesDeEntrar);
-  }
-
-  private guardar(cuenta: Cuenta, antesDeEntrar: () => void): void {
+      if (!superAdmin) return 'sinActivar';
+    } else if (!CuentaFuncion.tienePais(cuenta)) return 'sinUsar';
     CuentaFuncion.guardarPreferencias(cuenta);
     this._cuenta = cuenta;
     this.notifyListeners();
-    antesDeEntrar();
-    void navigatorAppKey.currentState?.pushNamed('/home');
+    return 'entra';
   }
 }

@@ -10,7 +10,8 @@ import { read } from '../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { RegistroDiarioProvider } from '../../registro_diario/data/registro_diario_provider';
 import { RegistroDiario } from '../../registro_diario/domain/registro_diario';
-import { ImpresionFlujo, moduloImpresion } from './impresion_flujo';
+import { ImpresionFlujo } from './impresion_flujo';
+import type { TrabajoImpresion } from './trabajo_impresion';
 import { Recibo } from './recibo';
 
 const server = fakeServer();
@@ -31,20 +32,21 @@ beforeEach(async () => {
       }),
     );
   }
-  read(RegistroDiarioProvider).registroDiario = RegistroDiario.fromJson({
-    id: 77,
-    id_pago: 12,
-    placa: 'XYZ987',
-    entrada_datetime: '2026-03-07 09:05:00',
-    salida_datetime: '2026-03-07 11:10:00',
-  });
+});
+
+const ENTRADA = RegistroDiario.fromJson({
+  id: 77,
+  id_pago: 12,
+  placa: 'XYZ987',
+  entrada_datetime: '2026-03-07 09:05:00',
+  salida_datetime: '2026-03-07 11:10:00',
 });
 
 const IMPRESORA = { name: 'PT-210', address: 'ble:1' };
 
-function flujo(tipo: number, isPago: boolean, channel: FakePrinterChannel): ImpresionFlujo {
-  const recibo = new Recibo();
-  return new ImpresionFlujo(tipo, isPago, recibo, channel);
+/** The daily register's request for the entry's ticket or its payment's receipt. */
+function flujo(isPago: boolean, channel: FakePrinterChannel, trabajo?: TrabajoImpresion): ImpresionFlujo {
+  return new ImpresionFlujo(trabajo ?? read(RegistroDiarioProvider).trabajoImpresion(ENTRADA, isPago), new Recibo(), channel);
 }
 
 const snack = () => messenger.current?.text;
@@ -55,7 +57,7 @@ describe('printing on a chosen device', () => {
     [true, 'editarPagoImpreso', 'id_pago', '12'],
   ])('payment %s: writes the receipt, then marks it once, then disconnects', async (isPago, op, campo, valor) => {
     const ch = new FakePrinterChannel([IMPRESORA]);
-    expect(await flujo(1, isPago, ch).imprimir('ble:1')).toBe('impreso');
+    expect(await flujo(isPago, ch).imprimir('ble:1')).toBe('impreso');
     expect(ch.writes).toHaveLength(1);
     expect(marcas.map((m) => [m.op, m.fields[campo]])).toEqual([[op, valor]]);
     expect(ch.calls.slice(-3)).toEqual(['isConnected', 'write', 'disconnect']);
@@ -64,7 +66,7 @@ describe('printing on a chosen device', () => {
   it('a printer gone before the write: "Dispositivo no conectado", nothing written or marked', async () => {
     const ch = new FakePrinterChannel([IMPRESORA]);
     ch.dropAfterConnect = true;
-    expect(await flujo(6, false, ch).imprimir('ble:1')).toBe('noConectado');
+    expect(await flujo(false, ch).imprimir('ble:1')).toBe('noConectado');
     expect(snack()).toBe('Dispositivo no conectado');
     expect(ch.writes).toHaveLength(0);
     expect(marcas).toEqual([]);
@@ -74,7 +76,7 @@ describe('printing on a chosen device', () => {
   it('a connection refused: its message, nothing marked; a second try connects afresh', async () => {
     const ch = new FakePrinterChannel([IMPRESORA]);
     ch.refusing.add('ble:1');
-    const f = flujo(1, false, ch);
+    const f = flujo(false, ch);
     expect(await f.imprimir('ble:1')).toBe('sinConexion');
     expect(snack()).toMatch(/^El dispositivo seleccionado no permite/);
     ch.refusing.clear();
@@ -82,36 +84,31 @@ describe('printing on a chosen device', () => {
     expect(marcas).toHaveLength(1);
   });
 
-  it('a pass kind without the payment flag prints and marks nothing', async () => {
+  it('a request with no receipt, or one whose receipt cannot be built, prints and marks nothing', async () => {
     const ch = new FakePrinterChannel([IMPRESORA]);
-    expect(await flujo(4, false, ch).imprimir('ble:1')).toBe('nada');
+    const marcar = () => Promise.resolve(void marcas.push({ op: 'marcar', fields: {} }));
+    const sin = { marcar, volver: () => undefined, trasApagado: () => undefined };
+    expect(await flujo(false, ch, { ...sin, recibo: () => undefined }).imprimir('ble:1')).toBe('nada');
+    const roto = () => {
+      throw new Error('sin recibo');
+    };
+    expect(await flujo(false, ch, { ...sin, recibo: roto }).imprimir('ble:1')).toBe('nada');
     expect(ch.writes).toHaveLength(0);
     expect(marcas).toEqual([]);
-  });
-
-  it.each<[number, string]>([
-    [1, 'diario'],
-    [2, 'diario'],
-    [3, 'diario'],
-    [6, 'diario'],
-    [4, 'mensual'],
-    [5, 'quincenal'],
-    [0, 'servicio'],
-  ])('print kind %i belongs to %s', (tipo, modulo) => {
-    expect(moduloImpresion(tipo)).toBe(modulo);
+    expect(ch.calls.at(-1)).toBe('disconnect');
   });
 });
 
 describe('RegistroDiarioProvider.imprimirDiario', () => {
-  it.each<[number, number]>([
-    [0, 1],
-    [6, 6],
-    [2, 2],
-  ])('an entry of time unit %i opens the printer page with kind %i and keeps the entry current', async (idTiempo, tipo) => {
-    const r = RegistroDiario.fromJson({ id: 5, id_tiempo: idTiempo });
+  it("opens the printer page with the payment's receipt and keeps the entry current; the page leaves for one hub", () => {
+    nav.setInitial(['/', '/home', '/nav-registro-diario', '/detalle-saldado-diario']);
+    const r = RegistroDiario.fromJson({ id: 5, id_pago: 9, id_tiempo: 0 });
     read(RegistroDiarioProvider).imprimirDiario(r, true);
     expect(nav.top?.name).toBe('/impresora');
-    expect(nav.top?.args).toEqual([tipo, true]);
+    const [trabajo] = nav.top!.args as [TrabajoImpresion];
+    expect(trabajo.recibo()).toMatchObject({ tipo: 'pagoDiario', registro: r });
     expect(read(RegistroDiarioProvider).registroDiario).toBe(r);
+    trabajo.volver(nav.top!);
+    expect(nav.names).toEqual(['/', '/home', '/nav-registro-diario']);
   });
 });

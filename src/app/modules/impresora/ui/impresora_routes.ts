@@ -1,8 +1,10 @@
-export {};
+import type { TrabajoImpresion } from '../data/trabajo_impresion';
+
+export type { TrabajoImpresion };
 
 declare module '../../../navigation/route_map' {
   interface RouteMap {
-    /** The printer page: [print kind, whether a payment's receipt is printed]; a third element is not read. */
-    '/impresora': Route<[tipo: number, isPago?: boolean | null, extra?: unknown]>;
+    /** The printer page: the request of the module that prints, with its record and where to leave. */
+    '/impresora': Route<[trabajo: TrabajoImpresion]>;
   }
 }

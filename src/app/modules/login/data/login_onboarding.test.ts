@@ -9,7 +9,6 @@ import type { MemoryStore } from '../../../../platform/key_value_store/key_value
 import { Pais } from '../../paises/domain/pais';
 import { Cliente } from '../domain/cliente';
 import { Login } from '../domain/login';
-import type { LoginContext, LoginDialogos } from './login_context';
 import { LoginProvider } from './login_provider';
 import { fakeServer } from '../../../../test/msw_server';
 
@@ -20,29 +19,12 @@ let messenger: ScaffoldMessenger;
 let store: MemoryStore;
 let sent: [string, string][][];
 let headers: Headers[];
-let abiertos: string[];
-
-const dialog: LoginDialogos = {
-  // A real route, so the test sees it open and close.
-  loadingConInformacionApp: () => {
-    const opened = nav.showDialog(() => null, { name: 'espera', ignoreBack: true });
-    return { route: opened.route };
-  },
-  cuentaCreada: () => abiertos.push('cuentaCreada'),
-  cuentaActivada: () => abiertos.push('cuentaActivada'),
-  codigoEnviado: () => abiertos.push('codigoEnviado'),
-  codigoGenerado: () => abiertos.push('codigoGenerado'),
-  editarContrasena: (_c, email, codigo) => abiertos.push(`editarContrasena ${email} ${codigo}`),
-};
 
 beforeEach(async () => {
   ({ nav, messenger, store } = await setupApp(['/', '/pagina']));
   sent = [];
   headers = [];
-  abiertos = [];
 });
-
-const context = (): LoginContext => ({ route: nav.stack[1]!, dialog });
 
 function answer(op: ApiOperation, body: Record<string, string>, stackAtRequest?: string[][]) {
   server.use(
@@ -63,25 +45,25 @@ const snack = () => messenger.current && { text: messenger.current.text, kind: m
 const ENVIO = 'Se produjo un error al enviar el código de verificación al correo. Por favor, verifique su correo electrónico';
 
 /** Each operation run through the holder with fixed arguments. */
-const operaciones: Record<string, { op: ApiOperation; run: (p: LoginProvider, c: LoginContext) => Promise<unknown> }> = {
-  verificarEmail: { op: 'enviarCodigoVerificacionEmail', run: (p, c) => p.verificarEmail(c, 'nuevo@kalvoro.test') },
+const operaciones: Record<string, { op: ApiOperation; run: (p: LoginProvider) => Promise<unknown> }> = {
+  verificarEmail: { op: 'enviarCodigoVerificacionEmail', run: (p) => p.verificarEmail('nuevo@kalvoro.test') },
   validarCodigoVerificacionEmail: {
     op: 'validarCodigoVerificacionEmail',
-    run: (p, c) => p.validarCodigoVerificacionEmail(c, 'nuevo@kalvoro.test', '123456'),
+    run: (p) => p.validarCodigoVerificacionEmail('nuevo@kalvoro.test', '123456'),
   },
-  registrarNuevaCuenta: { op: 'registrarNuevaCuenta', run: (p, c) => p.registrarNuevaCuenta(c, p.cliente, p.cuenta) },
-  activarCuenta: { op: 'activarCuenta', run: (p, c) => p.activarCuenta(c, 'kc1', ' 654321 ') },
+  registrarNuevaCuenta: { op: 'registrarNuevaCuenta', run: (p) => p.registrarNuevaCuenta(p.cliente, p.cuenta) },
+  activarCuenta: { op: 'activarCuenta', run: (p) => p.activarCuenta('kc1', ' 654321 ') },
   solicitarCodigoRecuperacion: {
     op: 'solicitarCodigoRecuperacion',
-    run: (p, c) => p.solicitarCodigoRecuperacion(c, 'admin@kalvoro.test'),
+    run: (p) => p.solicitarCodigoRecuperacion('admin@kalvoro.test'),
   },
   validarCodigoRecuperacion: {
     op: 'validarCodigoRecuperacion',
-    run: (p, c) => p.validarCodigoRecuperacion(c, 'admin@kalvoro.test', '111222'),
+    run: (p) => p.validarCodigoRecuperacion('admin@kalvoro.test', '111222'),
   },
   resetearContrasena: {
     op: 'resetearContrasena',
-    run: (p, c) => p.resetearContrasena(c, 'admin@kalvoro.test', '111222', 'nueva1'),
+    run: (p) => p.resetearContrasena('admin@kalvoro.test', '111222', 'nueva1'),
   },
   solicitarBaja: {
     op: 'solicitarBaja',
@@ -139,9 +121,8 @@ describe('refusals show their exact text, open nothing and store nothing', () =>
   ])('%s: "%s" shows "%s"', async (name, msg, text) => {
     const { op, run } = operaciones[name]!;
     answer(op, { msg });
-    await run(read(LoginProvider), context());
+    await run(read(LoginProvider));
     expect(snack()).toEqual({ text, kind: 'error' });
-    expect(abiertos).toEqual([]);
     expect(nav.names).toEqual(['/', '/pagina']);
     expect(guardado()).toEqual([]);
   });
@@ -160,14 +141,14 @@ describe('what each operation sends', () => {
   ])('%s: %j, no token, no "enlace", no "version"', async (name, keys) => {
     const { op, run } = operaciones[name]!;
     answer(op, { msg: 'error_x' });
-    await run(read(LoginProvider), context());
+    await run(read(LoginProvider));
     expect(sent[0]!.map(([k]) => k)).toEqual(keys);
     expect(headers[0]!.has('autorizacion')).toBe(false);
   });
 
   it('codes travel as typed, blanks included', async () => {
     answer('activarCuenta', { msg: 'error_x' });
-    await operaciones['activarCuenta']!.run(read(LoginProvider), context());
+    await operaciones['activarCuenta']!.run(read(LoginProvider));
     expect(sent[0]!.slice(0, 2)).toEqual([
       ['cuenta', 'kc1'],
       ['codigo_activacion', ' 654321 '],
@@ -186,7 +167,7 @@ describe('what each operation sends', () => {
       idPais: 5,
     });
     p.cuenta.parqueadero = 'Parqueadero Sol';
-    await p.registrarNuevaCuenta(context(), p.cliente, p.cuenta);
+    await p.registrarNuevaCuenta(p.cliente, p.cuenta);
     const [cliente, cuenta] = sent[0]!;
     expect(cliente![1]).toBe(
       '{"id":null,"nombres":"Ana","apellidos":"Pérez","email":"ana@kalvoro.test","telefono":"3001234567","contrasena":"clave1",' +
@@ -200,7 +181,7 @@ describe('what each operation sends', () => {
 
   it('the removal request sends the country with "id" null and empty observations', async () => {
     answer('solicitarBaja', { msg: 'error_x' });
-    await operaciones['solicitarBaja']!.run(read(LoginProvider), context());
+    await operaciones['solicitarBaja']!.run(read(LoginProvider));
     expect(Object.fromEntries(sent[0]!)).toMatchObject({
       login: '{"cuenta":"","usuario":"","email":"","contrasena":""}',
       pais: '{"id":null,"pais_espanol":"Colombia","pais_ingles":"","iso_pais":"","codigo_telefono":"","estado":0}',
@@ -210,73 +191,28 @@ describe('what each operation sends', () => {
 });
 
 describe('on "ok"', () => {
-  it('sending the code opens "Código enviado" and returns true', async () => {
-    answer('enviarCodigoVerificacionEmail', { msg: 'ok' });
-    expect(await operaciones['verificarEmail']!.run(read(LoginProvider), context())).toBe(true);
-    expect(abiertos).toEqual(['codigoEnviado']);
+  it.each([
+    ['verificarEmail', 'enviarCodigoVerificacionEmail', undefined],
+    ['validarCodigoVerificacionEmail', 'validarCodigoVerificacionEmail', 'Correo electrónico verificado'],
+    ['registrarNuevaCuenta', 'registrarNuevaCuenta', undefined],
+    ['activarCuenta', 'activarCuenta', undefined],
+    ['solicitarCodigoRecuperacion', 'solicitarCodigoRecuperacion', undefined],
+    ['validarCodigoRecuperacion', 'validarCodigoRecuperacion', undefined],
+    ['resetearContrasena', 'resetearContrasena', 'Contraseña reestablecida'],
+    ['solicitarBaja', 'solicitarBaja', 'Solicitud de baja enviado correctamente'],
+  ] as const)('%s answers true, says %s, and leaves the stack to the screen', async (name, op, texto) => {
+    answer(op, { msg: 'ok' });
+    expect(await operaciones[name]!.run(read(LoginProvider))).toBe(true);
+    expect(messenger.current?.text).toBe(texto);
+    expect(nav.names).toEqual(['/', '/pagina']);
+    expect(guardado()).toEqual([]);
   });
 
-  it('a checked code closes the verification page with the address as its result', async () => {
-    answer('validarCodigoVerificacionEmail', { msg: 'ok' });
-    const pagina = nav.stack[1]!;
-    const resultado = new Promise((resolve) => {
-      const original = pagina.complete.bind(pagina);
-      (pagina as { complete: (v: unknown) => void }).complete = (v) => {
-        original(v);
-        resolve(v);
-      };
-    });
-    expect(await operaciones['validarCodigoVerificacionEmail']!.run(read(LoginProvider), context())).toBe(true);
-    expect(await resultado).toBe('nuevo@kalvoro.test');
-    expect(nav.names).toEqual(['/']);
-    expect(snack()).toEqual({ text: 'Correo electrónico verificado', kind: 'success' });
-  });
-
-  it('the sign-up runs under its own waiting dialog, closes it and opens "Cuenta creada"', async () => {
+  it('the sign-up goes without the loading dialog, the page showing its own', async () => {
     const durante: string[][] = [];
     answer('registrarNuevaCuenta', { msg: 'ok' }, durante);
     const p = read(LoginProvider);
-    expect(await p.registrarNuevaCuenta(context(), p.cliente, p.cuenta)).toBe(true);
-    expect(durante).toEqual([['/', '/pagina', 'espera']]);
-    expect(nav.names).toEqual(['/', '/pagina']);
-    expect(abiertos).toEqual(['cuentaCreada']);
-    expect(guardado()).toEqual([]);
-  });
-
-  it('a failed sign-up closes its waiting dialog too', async () => {
-    server.use(http.post(Api.url('registrarNuevaCuenta'), () => new HttpResponse('', { status: 500 })));
-    const p = read(LoginProvider);
-    await p.registrarNuevaCuenta(context(), p.cliente, p.cuenta);
-    expect(nav.names).toEqual(['/', '/pagina']);
-    expect(snack()).toEqual({ text: 'Error en el servidor', kind: 'error' });
-  });
-
-  it.each([
-    ['activarCuenta', 'cuentaActivada'],
-    ['solicitarCodigoRecuperacion', 'codigoGenerado'],
-    ['validarCodigoRecuperacion', 'editarContrasena admin@kalvoro.test 111222'],
-  ])('%s opens %s', async (name, abierto) => {
-    const { op, run } = operaciones[name]!;
-    answer(op, { msg: 'ok' });
-    await run(read(LoginProvider), context());
-    expect(abiertos).toEqual([abierto]);
-    expect(messenger.current).toBeUndefined();
-    expect(guardado()).toEqual([]);
-  });
-
-  it('a password reset leaves a fresh sign-in page alone on the stack', async () => {
-    answer('resetearContrasena', { msg: 'ok' });
-    nav.showDialog(() => null, { name: 'dialog-editar-contrasena' });
-    const p = read(LoginProvider);
-    expect(await p.resetearContrasena({ route: nav.top!, dialog }, 'admin@kalvoro.test', '111222', 'nueva1')).toBe(true);
-    expect(nav.names).toEqual(['/']);
-    expect(snack()).toEqual({ text: 'Contraseña reestablecida', kind: 'success' });
-  });
-
-  it('the removal request says it was sent', async () => {
-    answer('solicitarBaja', { msg: 'ok' });
-    expect(await operaciones['solicitarBaja']!.run(read(LoginProvider), context())).toBe(true);
-    expect(snack()).toEqual({ text: 'Solicitud de baja enviado correctamente', kind: 'success' });
-    expect(nav.names).toEqual(['/', '/pagina']);
+    expect(await p.registrarNuevaCuenta(p.cliente, p.cuenta)).toBe(true);
+    expect(durante).toEqual([['/', '/pagina']]);
   });
 });

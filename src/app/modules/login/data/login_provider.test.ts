@@ -8,7 +8,6 @@ import { read } from '../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { setupApp } from '../../../../test/app_harness';
 import { LoginProvider } from './login_provider';
-import type { LoginContext, LoginDialogos } from './login_context';
 import { fakeServer } from '../../../../test/msw_server';
 
 interface Sent {
@@ -21,25 +20,10 @@ const server = fakeServer();
 let nav: AppNavigator;
 let messenger: ScaffoldMessenger;
 let sent: Sent[];
-const abiertos: string[] = [];
-
-const dialog: LoginDialogos = {
-  loadingConInformacionApp: () => undefined,
-  cuentaCreada: () => abiertos.push('cuentaCreada'),
-  cuentaActivada: () => abiertos.push('cuentaActivada'),
-  codigoEnviado: () => abiertos.push('codigoEnviado'),
-  codigoGenerado: () => abiertos.push('codigoGenerado'),
-  editarContrasena: (_c, email, codigo) => abiertos.push(`editarContrasena ${email} ${codigo}`),
-};
-
-function context(): LoginContext {
-  return { route: nav.top!, dialog };
-}
 
 beforeEach(async () => {
   ({ nav, messenger } = await setupApp(['/']));
   sent = [];
-  abiertos.length = 0;
 });
 
 /** The server answers `op` with `body` and keeps what the app sent. */
@@ -99,7 +83,7 @@ describe('employee sign-in', () => {
   ])('"%s" shows "%s" in red, stores nothing and stays on the page', async (msg, text) => {
     answer('cargarLoginUsuario', { msg, token: 'x' });
     const p = provider();
-    expect(await p.cargarLoginUsuario(context(), p.login)).toBe(false);
+    expect(await p.cargarLoginUsuario(p.login)).toBe(false);
     expect(snack()).toEqual({ text, kind: 'error' });
     expect(UtilsPrefsUser.prefs.token).toBe('isNull');
     expect(UtilsPrefsUser.prefs.enlace).toBe('isNull');
@@ -109,7 +93,7 @@ describe('employee sign-in', () => {
   it('sends the whole Login, the time zone and the version, without "autorizacion"', async () => {
     answer('cargarLoginUsuario', { msg: 'error_usuario_contrasena' });
     const p = provider();
-    await p.cargarLoginUsuario(context(), p.login);
+    await p.cargarLoginUsuario(p.login);
     const [req] = sent;
     expect(req!.fields.map(([k]) => k)).toEqual(['login', 'timeZone', 'version']);
     expect(req!.fields[0]![1]).toBe('{"cuenta":"ka1","usuario":"carlos","email":"admin@kalvoro.test","contrasena":" clave123 "}');
@@ -118,12 +102,12 @@ describe('employee sign-in', () => {
     expect(req!.headers.has('autorizacion')).toBe(false);
   });
 
-  it('"ok" stores the session key by key and leaves only "/home"', async () => {
+  it('"ok" stores the session key by key and opens nothing itself', async () => {
     answer('cargarLoginUsuario', okUsuario);
     const prefs = UtilsPrefsUser.prefs;
     prefs.accesoConfiguracion = '1';
     const p = provider();
-    expect(await p.cargarLoginUsuario(context(), p.login)).toBe(true);
+    expect(await p.cargarLoginUsuario(p.login)).toBe(true);
     expect({
       enlace: prefs.enlace,
       usuario: prefs.usuario,
@@ -159,7 +143,7 @@ describe('employee sign-in', () => {
       // Missing from the list: no access, whatever an earlier session on this device left.
       accesoConfiguracion: '0',
     });
-    expect(nav.names).toEqual(['/home']);
+    expect(nav.names).toEqual(['/']);
     expect(messenger.current).toBeUndefined();
   });
 
@@ -174,7 +158,7 @@ describe('employee sign-in', () => {
   ])('the print option and paper size of $caso', async ({ extra, opcion, tamano }) => {
     answer('cargarLoginUsuario', { ...okUsuario, ...extra });
     const p = provider();
-    expect(await p.cargarLoginUsuario(context(), p.login)).toBe(true);
+    expect(await p.cargarLoginUsuario(p.login)).toBe(true);
     expect([UtilsPrefsUser.prefs.opcionImprimir, UtilsPrefsUser.prefs.tamanoImpresion]).toEqual([opcion, tamano]);
   });
 
@@ -188,7 +172,7 @@ describe('employee sign-in', () => {
       JSON.stringify({ ...okUsuario, descuento_maximo: 0 }).replace('"descuento_maximo":0', `"descuento_maximo":${raw}`),
     );
     const p = provider();
-    await p.cargarLoginUsuario(context(), p.login);
+    await p.cargarLoginUsuario(p.login);
     expect(UtilsPrefsUser.prefs.descuentoMaximo).toBe(stored);
   });
 
@@ -196,16 +180,15 @@ describe('employee sign-in', () => {
     const { lista_permiso_cuenta_usuario: _l, ...sinLista } = okUsuario;
     answer('cargarLoginUsuario', sinLista);
     const p = provider();
-    await p.cargarLoginUsuario(context(), p.login);
+    expect(await p.cargarLoginUsuario(p.login)).toBe(true);
     const prefs = UtilsPrefsUser.prefs;
     expect([prefs.accesoCuadre, prefs.accesoResumenDiario, prefs.accesoConfiguracion]).toEqual(['0', '0', '0']);
-    expect(nav.names).toEqual(['/home']);
   });
 
   it('"ok" without a token stores nothing and says the reply is invalid', async () => {
     answer('cargarLoginUsuario', { ...okUsuario, token: '' });
     const p = provider();
-    await p.cargarLoginUsuario(context(), p.login);
+    await p.cargarLoginUsuario(p.login);
     expect(UtilsPrefsUser.prefs.enlace).toBe('isNull');
     expect(UtilsPrefsUser.prefs.token).toBe('isNull');
     expect(snack()).toEqual({ text: 'Respuesta inválida del servidor', kind: 'error' });
@@ -215,7 +198,7 @@ describe('employee sign-in', () => {
   it('"version_minimo_requerido" opens the update dialog over the page, without a snack bar', async () => {
     answer('cargarLoginUsuario', { msg: 'version_minimo_requerido' });
     const p = provider();
-    await p.cargarLoginUsuario(context(), p.login);
+    await p.cargarLoginUsuario(p.login);
     expect(nav.names).toEqual(['/', 'dialog-actualizar-app']);
     expect(messenger.current).toBeUndefined();
     expect(UtilsPrefsUser.prefs.token).toBe('isNull');
@@ -233,7 +216,7 @@ describe('administrator sign-in', () => {
   ])('"%s" shows "%s" in red and stays on the page', async (msg, text) => {
     answer('cargarLoginAdmin', { msg });
     const p = provider();
-    await p.cargarLoginAdmin(context(), p.login);
+    await p.cargarLoginAdmin(p.login);
     expect(snack()).toEqual({ text, kind: 'error' });
     expect(UtilsPrefsUser.prefs.token).toBe('isNull');
     expect(nav.names).toEqual(['/']);
@@ -242,22 +225,21 @@ describe('administrator sign-in', () => {
   it('"version_minimo_requerido" opens the update dialog', async () => {
     answer('cargarLoginAdmin', { msg: 'version_minimo_requerido' });
     const p = provider();
-    await p.cargarLoginAdmin(context(), p.login);
+    await p.cargarLoginAdmin(p.login);
     expect(nav.names).toEqual(['/', 'dialog-actualizar-app']);
   });
 
-  it('"ok" stores token, e-mail, role and user id "0" only, then leaves only "/cuentas"', async () => {
+  it('"ok" stores token, e-mail, role and user id "0" only', async () => {
     answer('cargarLoginAdmin', { msg: 'ok', token: 'tok-a', id_rol: 2, id_usuario: 9, usuario: 'x', parqueadero: 'y' });
     const prefs = UtilsPrefsUser.prefs;
     prefs.enlace = 'kb1';
     prefs.usuario = 'carlos';
     const p = provider();
-    await p.cargarLoginAdmin(context(), p.login);
+    expect(await p.cargarLoginAdmin(p.login)).toBe(true);
     expect([prefs.token, prefs.emailAdmin, prefs.idRol, prefs.idUsuario]).toEqual(['tok-a', 'admin@kalvoro.test', '2', '0']);
     // An earlier session's account and user stay until an account is chosen.
     expect([prefs.enlace, prefs.usuario, prefs.nombreParqueadero]).toEqual(['kb1', 'carlos', 'isNull']);
     expect(sent[0]!.fields.map(([k]) => k)).toEqual(['login', 'timeZone', 'version']);
     expect(sent[0]!.headers.has('autorizacion')).toBe(false);
-    expect(nav.names).toEqual(['/cuentas']);
   });
 });

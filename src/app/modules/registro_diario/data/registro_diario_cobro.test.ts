@@ -9,40 +9,26 @@ import { read } from '../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
 import { RegistroDiario } from '../domain/registro_diario';
-import type { RegistroDiarioContext } from './registro_diario_context';
+import type { TrabajoImpresion } from '../../impresora/data/impresora_provider';
+import { imprimirPagoHecho, reabrirDetalleCobro } from './diario_navegacion';
 import { RegistroDiarioProvider } from './registro_diario_provider';
 
 const server = fakeServer();
 
 let nav: AppNavigator;
 let messenger: ScaffoldMessenger;
-let dialogos: string[];
 let enviados: Array<{ op: string; fields: Record<string, string> }>;
 let hub: AppRoute;
 
 beforeEach(async () => {
   ({ nav, messenger } = await setupApp(['/', '/home', '/nav-registro-diario', '/detalle-cobro-diario']));
   hub = nav.stack[2]!;
-  dialogos = [];
   enviados = [];
   sesionPrueba('7');
 });
 
 function responder(op: string, reply: Record<string, unknown>) {
   contestarEnTurno(server, Api.url(op as never), (c) => enviados.push({ op, fields: Object.fromEntries(c) }), reply);
-}
-
-/** The finishing sheet open over the detail page, as the context its "Guardar" hands in. */
-function hoja(): RegistroDiarioContext {
-  const { route } = nav.showDialog(() => null, { name: 'finalizar-pago-diario' });
-  return {
-    route,
-    dialog: {
-      sinTarifaGeneral: () => dialogos.push('sinTarifa'),
-      noExisteCodigoQr: () => dialogos.push('noExisteQr'),
-      imprimirPagoDiario: ({ tipo }) => dialogos.push(`imprimirPago:${String(tipo)}`),
-    },
-  };
 }
 
 const hora = new PermisoTarifa({
@@ -59,43 +45,47 @@ async function pagar(reply: Record<string, unknown>) {
   const p = read(RegistroDiarioProvider);
   p.registroDiario = new RegistroDiario({ id: 41, estado: 1 });
   p.tarifa.selectTarifaId = 8;
-  const context = hoja();
-  await p.insertarPagoRegistroDiario(context, p.registroDiario, hora, p.auxCobroDiario, p.pago, p.recargoDescuento);
-  return p;
+  const out = await p.insertarPagoRegistroDiario(p.registroDiario, hora, p.auxCobroDiario, p.pago, p.recargoDescuento);
+  return { p, out };
 }
 
 describe('after a payment', () => {
   it.each([
-    ['imprimir', 6, ['/', '/home', '/nav-registro-diario', '/impresora'], [6, true], []],
-    ['imprimir', 0, ['/', '/home', '/nav-registro-diario', '/impresora'], [1, true], []],
-    [
-      'preguntar',
-      2,
-      ['/', '/home', '/nav-registro-diario', '/detalle-cobro-diario', 'finalizar-pago-diario'],
-      [],
-      ['imprimirPago:2'],
-    ],
-    // Neither option (or none stored): the detail closes, so the same entry cannot be paid twice.
-    ['ninguna', 2, ['/', '/home', '/nav-registro-diario'], [], []],
-    ['isNull', 2, ['/', '/home', '/nav-registro-diario'], [], []],
-  ])('with the print option "%s" and time unit %i', async (opcion, idTiempo, pila, args, dialogs) => {
+    ['imprimir', 6, { siguiente: 'imprimir' }],
+    ['preguntar', 2, { siguiente: 'preguntar' }],
+    // Neither option (or none stored): a fresh hub, so the same entry cannot be paid twice.
+    ['ninguna', 2, { siguiente: 'hub' }],
+    ['isNull', 2, { siguiente: 'hub' }],
+  ])('with the print option "%s" and time unit %i', async (opcion, idTiempo, tras) => {
     UtilsPrefsUser.prefs.opcionImprimir = opcion;
-    const p = await pagar({ msg: 'ok', pago_registro_diario: { id: 41, id_pago: 90, estado: 1, id_tiempo: idTiempo } });
-    expect(nav.names).toEqual(pila);
-    if (args.length > 0) expect(nav.top?.args).toEqual(args);
-    expect(dialogos).toEqual(dialogs);
+    const { p, out } = await pagar({ msg: 'ok', pago_registro_diario: { id: 41, id_pago: 90, estado: 1, id_tiempo: idTiempo } });
+    expect(out).toEqual({ ok: true, ...tras });
     expect(messenger.current?.text).toBe('Pago completado');
     expect(p.registroExitoso).toBe(true);
     expect(p.registroDiario.idPago).toBe(90);
     expect(p.tarifa.selectTarifaId).toBe(0);
-    if (opcion === 'ninguna') expect(nav.stack[2]).not.toBe(hub);
   });
 
-  it('an "ok" without the entry ends on a new hub, printing nothing', async () => {
+  it('an "ok" without the entry asks for a new hub, printing nothing', async () => {
     UtilsPrefsUser.prefs.opcionImprimir = 'imprimir';
-    await pagar({ msg: 'ok', pago_registro_diario: {} });
-    expect(nav.names).toEqual(['/', '/home', '/nav-registro-diario']);
-    expect(nav.stack[2]).not.toBe(hub);
+    expect((await pagar({ msg: 'ok', pago_registro_diario: {} })).out).toEqual({ ok: true, siguiente: 'hub' });
+  });
+
+  it("printing a payment's receipt closes the detail and what stands over it, under the printer page", () => {
+    nav.showDialog(() => null, { name: 'finalizar-pago-diario' });
+    nav.showDialog(() => null, { name: 'dialog-imprimir-pago-diario' });
+    const r = new RegistroDiario({
+      id: 41,
+      idPago: 90,
+      entradaDatetime: '2026-03-07 09:05:00',
+      salidaDatetime: '2026-03-07 11:10:00',
+    });
+    imprimirPagoHecho(read(RegistroDiarioProvider).trabajoImpresion(r, true));
+    expect(nav.names).toEqual(['/', '/home', '/nav-registro-diario', '/impresora']);
+    expect(nav.stack[2]).toBe(hub);
+    // The receipt carries the stay measured when the print is tapped.
+    const [trabajo] = nav.top!.args as [TrabajoImpresion];
+    expect(trabajo.recibo()).toEqual({ tipo: 'pagoDiario', registro: r, textoDuracion: '2 Horas 5 Minutos ' });
   });
 
   it.each([
@@ -105,10 +95,10 @@ describe('after a payment', () => {
     ['error_insertar_pago_diario', '7', 'Error insertar pago diario'],
     ['error_consultar_configuracion_general', '7', 'Error al consultar configuración general'],
     ['otro', '7', 'Mensaje de respuesta inválida'],
-  ])('"%s" (user %s) closes the sheet only and keeps the entry and the applied rate', async (msg, idUsuario, texto) => {
+  ])('"%s" (user %s) is refused and keeps the entry and the applied rate', async (msg, idUsuario, texto) => {
     UtilsPrefsUser.prefs.idUsuario = idUsuario;
-    const p = await pagar({ msg, pago_registro_diario: { id: 99 } });
-    expect(nav.names).toEqual(['/', '/home', '/nav-registro-diario', '/detalle-cobro-diario']);
+    const { p, out } = await pagar({ msg, pago_registro_diario: { id: 99 } });
+    expect(out).toEqual({ ok: false });
     expect(messenger.current?.text).toBe(texto);
     expect(p.registroExitoso).toBe(false);
     expect(p.registroDiario.id).toBe(41);
@@ -224,11 +214,6 @@ describe('the payment step', () => {
 });
 
 describe('voids and the remark', () => {
-  const contexto = (route: AppRoute): RegistroDiarioContext => ({
-    route,
-    dialog: { sinTarifaGeneral: () => undefined, noExisteCodigoQr: () => undefined, imprimirPagoDiario: () => undefined },
-  });
-
   it.each([
     [true, 'true'],
     [false, 'false'],
@@ -251,20 +236,20 @@ describe('voids and the remark', () => {
     expect(read(RegistroDiarioProvider).operacionExitosa).toBe(false);
   });
 
-  it('a refused remark leaves the entry as the server has it and the dialog open; an accepted one reopens the detail', async () => {
+  it('a refused remark leaves the entry as the server has it and the dialog open; an accepted one, its dialog closed, reopens the detail', async () => {
     const p = read(RegistroDiarioProvider);
     p.registroDiario = new RegistroDiario({ id: 41, observacionRegistro: 'antes' });
     const dialogo = nav.showDialog(() => null, { name: 'dialog-editar-observacion-diario' });
     responder('editarObservacionDiario', { msg: 'caja_cerrada' });
-    await p.editarObservacionDiario(contexto(dialogo.route), 'después', 41);
+    expect(await p.editarObservacionDiario('después', 41)).toBe(false);
     expect(p.registroDiario.observacionRegistro).toBe('antes');
-    expect(nav.top).toBe(dialogo.route);
     expect(messenger.current?.text).toBe('La caja se encuentra cerrada, comunícate con tu administrador');
 
     const detalle = nav.stack[3];
     responder('editarObservacionDiario', { msg: 'ok' });
-    await p.editarObservacionDiario(contexto(dialogo.route), 'después', 41);
+    expect(await p.editarObservacionDiario('después', 41)).toBe(true);
     expect(p.registroDiario.observacionRegistro).toBe('después');
+    reabrirDetalleCobro(dialogo.route);
     expect(nav.names).toEqual(['/', '/home', '/nav-registro-diario', '/detalle-cobro-diario']);
     expect(nav.top).not.toBe(detalle);
     expect(Object.keys(enviados[1]!.fields)).toEqual([

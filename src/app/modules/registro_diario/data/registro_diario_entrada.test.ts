@@ -12,31 +12,19 @@ import { TipoVehiculo } from '../../tipos_vehiculo/domain/tipo_vehiculo';
 import { RegistroDiario } from '../domain/registro_diario';
 import { numeroDeCodigoQr } from './codigo_qr_ticket';
 import { NuevoRegistroFechas } from './nuevo_registro_fechas';
-import type { RegistroDiarioEntradaContext } from './registro_diario_entrada_context';
+import type { TrabajoImpresion } from '../../impresora/data/impresora_provider';
+import type { EntradaDiario } from './diario_resultados';
+import { imprimirEntradaNueva } from './diario_navegacion';
 import { RegistroDiarioProvider } from './registro_diario_provider';
 import { UtilsEncryption } from '../../../utils/utils_encryption';
 
 const server = fakeServer();
 let nav: AppNavigator;
-let dialogos: unknown[];
-let context: RegistroDiarioEntradaContext;
 let enviados: Array<Record<string, string>>;
 
 beforeEach(async () => {
   ({ nav } = await setupApp(['/', '/home', '/nav-registro-diario', '/nuevo-registro-diario']));
-  dialogos = [];
   enviados = [];
-  context = {
-    route: nav.top!,
-    dialog: {
-      sinTarifaGeneral: () => dialogos.push('sinTarifa'),
-      noExisteCodigoQr: () => dialogos.push('noExisteQr'),
-      sinPermisoMigracionAdmin: () => dialogos.push('migracionAdmin'),
-      sinPermisoMigracionUsuario: () => dialogos.push('migracionUsuario'),
-      imprimirEntrada: (p) => dialogos.push(['imprimir', p.tipo]),
-      imprimirPagoDiario: () => dialogos.push('imprimirPago'),
-    },
-  };
   sesionPrueba('7');
 });
 
@@ -49,52 +37,53 @@ function responder(reply: Record<string, unknown> | number) {
   );
 }
 
-async function insertar(): Promise<RegistroDiarioProvider> {
+async function insertar(): Promise<EntradaDiario> {
   const p = read(RegistroDiarioProvider);
-  await p.insertarRegistroDiario(context, p.registroDiario, p.conductor, p.vehiculo, '05/03/2026', '9:05:00');
-  return p;
+  return p.insertarRegistroDiario(p.registroDiario, p.conductor, p.vehiculo, '05/03/2026', '9:05:00');
 }
 
 describe('creating an entry', () => {
-  it.each<[string, Record<string, unknown>, string[], unknown[]]>([
-    ['imprimir', { id: 91, id_tiempo: 0 }, ['/', '/home', '/nav-registro-diario', '/impresora'], []],
-    ['imprimir', { id: 92, id_tiempo: 2 }, ['/', '/home', '/nav-registro-diario', '/impresora'], []],
-    ['preguntar', { id: 93, id_tiempo: 2 }, ['/', '/home', '/nav-registro-diario', '/nuevo-registro-diario'], [['imprimir', 2]]],
-    ['ninguna', { id: 94 }, ['/', '/home', '/nav-registro-diario'], []],
+  it.each<[string, Record<string, unknown>, EntradaDiario]>([
+    ['imprimir', { id: 91, id_tiempo: 0 }, { ok: true, siguiente: 'imprimir' }],
+    ['preguntar', { id: 93, id_tiempo: 2 }, { ok: true, siguiente: 'preguntar' }],
+    ['ninguna', { id: 94 }, { ok: true, siguiente: 'hub' }],
     // An option never stored behaves as "ninguna".
-    ['isNull', { id: 95 }, ['/', '/home', '/nav-registro-diario'], []],
+    ['isNull', { id: 95 }, { ok: true, siguiente: 'hub' }],
     // An entry without a number is never printed.
-    ['imprimir', {}, ['/', '/home', '/nav-registro-diario'], []],
-  ])('with "%s" and the entry %o the stack ends as %o', async (opcion, registro, pila, abiertos) => {
+    ['imprimir', {}, { ok: true, siguiente: 'hub' }],
+  ])('with "%s" and the entry %o what follows is %o', async (opcion, registro, esperado) => {
     UtilsPrefsUser.prefs.opcionImprimir = opcion;
-    const hub = nav.stack[2];
     responder({ msg: 'ok', registro_diario: registro });
-    const p = await insertar();
-    expect(nav.names).toEqual(pila);
-    expect(dialogos).toEqual(abiertos);
+    expect(await insertar()).toEqual(esperado);
+    const p = read(RegistroDiarioProvider);
     expect(p.registroExitoso).toBe(true);
     expect(p.registroDiario.id).toBe(registro['id'] ?? null);
-    if (pila.at(-1) === '/impresora') expect(nav.top?.args).toEqual([registro['id_tiempo'] || 1, false]);
-    // Leaving with a fresh hub: the old one is gone.
-    if (pila.at(-1) === '/nav-registro-diario') expect(nav.stack[2]).not.toBe(hub);
   });
 
-  it('a refusal keeps the form, its records and the entry held; the dialog codes open their dialogs', async () => {
+  it("printing the new entry's ticket: the form gives way to the printer page over the hub, with the entry's ticket", () => {
+    const hub = nav.stack[2];
+    const p = read(RegistroDiarioProvider);
+    const r = RegistroDiario.fromJson({ id: 91 });
+    imprimirEntradaNueva(nav.top!, p.trabajoImpresion(r, false));
+    expect(nav.names).toEqual(['/', '/home', '/nav-registro-diario', '/impresora']);
+    const [trabajo] = nav.top!.args as [TrabajoImpresion];
+    expect(trabajo.recibo()).toEqual({ tipo: 'entradaDiario', registro: r });
+    expect(nav.stack[2]).toBe(hub);
+  });
+
+  it('a refusal keeps the form, its records and the entry held; the dialog codes name their notices', async () => {
     const p = read(RegistroDiarioProvider);
     p.registroDiario = RegistroDiario.fromJson({ id: 5 });
     p.vehiculo.placa = 'ABC123';
     read(TipoVehiculoProvider).elegirTipoVehiculo(TipoVehiculo.fromJson({ id: 1, tipo_vehiculo: 'automovil' }));
-    for (const [msg, dialogo] of [
+    for (const [msg, motivo] of [
       ['placa_existente_mensual', undefined],
       ['no_tiene_tarifa', 'sinTarifa'],
-      ['sin_permiso_migracion_admin', 'migracionAdmin'],
-      ['sin_permiso_migracion_usuario', 'migracionUsuario'],
+      ['sin_permiso_migracion_admin', 'sinPermisoAdmin'],
+      ['sin_permiso_migracion_usuario', 'sinPermisoUsuario'],
     ] as const) {
-      dialogos = [];
       responder({ msg, registro_diario: { id: 99 } });
-      await insertar();
-      expect(dialogos).toEqual(dialogo ? [dialogo] : []);
-      expect(nav.names.at(-1)).toBe('/nuevo-registro-diario');
+      expect(await insertar()).toEqual(motivo ? { ok: false, motivo } : { ok: false });
       expect(p.registroExitoso).toBe(false);
       expect(p.registroDiario.id).toBe(5);
       expect(p.vehiculo.placa).toBe('ABC123');
@@ -104,12 +93,10 @@ describe('creating an entry', () => {
     expect(enviados[1]).toEqual(enviados[0]);
   });
 
-  it('a session the server ended (401) opens nothing over the sign-in page', async () => {
+  it('a session the server ended (401) is a refusal without a notice, so the page opens nothing', async () => {
     UtilsPrefsUser.prefs.opcionImprimir = 'imprimir';
     responder(401);
-    await insertar();
-    expect(nav.names).not.toContain('/impresora');
-    expect(nav.names).not.toContain('/nav-registro-diario');
+    expect(await insertar()).toEqual({ ok: false });
   });
 
   it('a new form starts from an empty entry, vehicle, driver and type', () => {

@@ -7,30 +7,19 @@ import type { AppNavigator } from '../../../navigation/navigator';
 import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
 import { read } from '../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
-import type { RegistroDiarioContext } from './registro_diario_context';
+import { abrirTicketLeido } from './diario_navegacion';
 import { RegistroDiarioProvider } from './registro_diario_provider';
 
 const server = fakeServer();
 
 let nav: AppNavigator;
 let messenger: ScaffoldMessenger;
-let dialogos: string[];
-let context: RegistroDiarioContext;
 /** The form fields of every request, by operation path. */
 let enviados: Array<{ op: string; fields: Record<string, string> }>;
 
 beforeEach(async () => {
   ({ nav, messenger } = await setupApp(['/', '/home', '/nav-registro-diario']));
-  dialogos = [];
   enviados = [];
-  context = {
-    route: nav.top!,
-    dialog: {
-      sinTarifaGeneral: () => dialogos.push('sinTarifa'),
-      noExisteCodigoQr: () => dialogos.push('noExisteQr'),
-      imprimirPagoDiario: ({ tipo }) => dialogos.push(`imprimirPago:${String(tipo)}`),
-    },
-  };
   sesionPrueba('7');
 });
 
@@ -162,27 +151,38 @@ describe('a scanned or looked-up entry', () => {
   ])('%s replaces the page by its detail', async (_caso, over, pila, duracion) => {
     responder('obtenerRegistroDiarioById', { msg: 'ok', registro_diario: entrada(31, over) });
     const p = read(RegistroDiarioProvider);
-    await p.obtenerNavegacionRegistroDiarioById(context, 31);
-    expect(nav.names).toEqual(pila);
+    const pagina = nav.top!;
+    const leido = await p.obtenerNavegacionRegistroDiarioById(31);
     expect(p.registroDiario.id).toBe(31);
     if (duracion) expect(p.textoDuracion).toBe(duracion);
+    if (leido.tipo !== 'leido') throw new Error(leido.tipo);
+    expect(leido.registro).toBe(p.registroDiario);
+    abrirTicketLeido(pagina, leido.registro);
+    expect(nav.names).toEqual(pila);
     if (pila[2] === '/detalle-anulado-diario') expect(nav.top?.args).toEqual(['31']);
-    expect(dialogos).toEqual([]);
+  });
+
+  it('a ticket read after its page left opens nothing', async () => {
+    responder('obtenerRegistroDiarioById', { msg: 'ok', registro_diario: entrada(31) });
+    const pagina = nav.top!;
+    const leido = await read(RegistroDiarioProvider).obtenerNavegacionRegistroDiarioById(31);
+    void nav.pushNamed('/home');
+    if (leido.tipo === 'leido') abrirTicketLeido(pagina, leido.registro);
+    expect(nav.names).toEqual(['/', '/home', '/nav-registro-diario', '/home']);
   });
 
   it.each([
-    ['the entry the server cannot read', { msg: 'error_consultar_registro_diario' }, ['noExisteQr']],
-    ['a server error', 500, []],
-    ['an unknown code', { msg: 'otro' }, []],
-  ] as const)('%s opens no page and leaves no earlier entry held', async (_caso, reply, esperado) => {
+    ['the entry the server cannot read', { msg: 'error_consultar_registro_diario' }, 'noExiste'],
+    ['an entry without its number', { msg: 'ok', registro_diario: { estado: 1 } }, 'noExiste'],
+    ['a server error', 500, 'fallo'],
+    ['an unknown code', { msg: 'otro' }, 'fallo'],
+  ] as const)('%s reads as "%s" and leaves no earlier entry held', async (_caso, reply, tipo) => {
     responder('obtenerRegistroDiarioById', { msg: 'ok', registro_diario: entrada(5) }, reply);
     const p = read(RegistroDiarioProvider);
     await p.obtenerRegistroDiarioById(5);
     expect(p.registroDiario.id).toBe(5);
-    await p.obtenerNavegacionRegistroDiarioById(context, 6);
-    expect(nav.names).toEqual(['/', '/home', '/nav-registro-diario']);
+    expect(await p.obtenerNavegacionRegistroDiarioById(6)).toEqual({ tipo });
     expect(p.registroDiario.id).toBeNull();
-    expect(dialogos).toEqual(esperado);
   });
 });
 
@@ -241,18 +241,17 @@ describe('the searches', () => {
 });
 
 describe('the rates, the marks and the resets', () => {
-  it('"sin_tarifas_general" opens the no-rate dialog with no red text and leaves no rates', async () => {
+  it('"sin_tarifas_general" answers "sinTarifa" with no red text and leaves no rates', async () => {
     responder(
       'obtenerTarifaGeneralUsuario',
       { msg: 'ok', tarifa_general_usuario: [{ id: 3, valor: 2000 }] },
       { msg: 'sin_tarifas_general' },
     );
     const p = read(RegistroDiarioProvider);
-    await p.obtenerTarifaGeneralUsuario(context, 1);
+    expect(await p.obtenerTarifaGeneralUsuario(1)).toBe('ok');
     expect(p.listaPermisoTarifa.map((t) => t.id)).toEqual([3]);
-    await p.obtenerTarifaGeneralUsuario(context, 1);
+    expect(await p.obtenerTarifaGeneralUsuario(1)).toBe('sinTarifa');
     expect(p.listaPermisoTarifa).toEqual([]);
-    expect(dialogos).toEqual(['sinTarifa']);
     expect(messenger.current).toBeUndefined();
     expect(Object.keys(enviados[0]!.fields)).toEqual(['enlace', 'id_tipo_vehiculo', 'id_usuario', 'timeZone', 'version']);
   });

@@ -15,8 +15,9 @@ import { DiarioFuncion, type Estancia, type TipoListaDiario } from '../domain/di
 import { RecargoDescuento } from '../domain/recargo_descuento';
 import { RegistroDiario } from '../domain/registro_diario';
 import { SaldadoHoyTotal } from '../domain/saldado_hoy_total';
-import type { RegistroDiarioContext } from './registro_diario_context';
-import { cerrarDetalleCobro, nuevoHub } from './diario_navegacion';
+import type { EntradaDiario, PagoDiarioHecho, TarifasLeidas, TicketLeido, TrasGuardarDiario } from './diario_resultados';
+import { nuevoHub, volverDeImpresora } from './diario_navegacion';
+import type { TrabajoImpresion } from '../../impresora/data/impresora_provider';
 import { EleccionTarifaDiario } from './eleccion_tarifa_diario';
 import { DiarioBuscarService } from './services/diario_buscar_service';
 import { DiarioEditarService } from './services/diario_editar_service';
@@ -31,7 +32,6 @@ import {
   SIN_PERMISO_MIGRACION_ADMIN,
   SIN_PERMISO_MIGRACION_USUARIO,
 } from './services/diario_insertar_service';
-import type { RegistroDiarioEntradaContext } from './registro_diario_entrada_context';
 import {
   DiarioObtenerService,
   ERROR_CONSULTAR_REGISTRO_DIARIO,
@@ -232,50 +232,43 @@ export class RegistroDiarioProvider extends ChangeNotifier {
   }
 
   /**
-   * A scanned or looked-up ticket: the entry is read afresh and its detail replaces the caller's page only on "ok";
-   * an entry the server cannot read opens the invalid-code dialog.
+   * A scanned or looked-up ticket: the entry is read afresh and becomes the current one only on "ok" (a settled one
+   * with its stay measured); an entry the server cannot read, or one without a number, is "noExiste".
    */
-  async obtenerNavegacionRegistroDiarioById(context: RegistroDiarioContext, id: number): Promise<void> {
+  async obtenerNavegacionRegistroDiarioById(id: number): Promise<TicketLeido> {
     this._registroDiario = new RegistroDiario();
-    let leido = false;
+    const visto: { leido: TicketLeido } = { leido: { tipo: 'fallo' } };
     await this.propia(
       () => this.diarioObtenerService.obtenerRegistroDiarioById(id),
       (out) => {
-        if (out.ok) {
-          this._registroDiario = out.value;
-          leido = true;
-        } else if (out.msg === ERROR_CONSULTAR_REGISTRO_DIARIO) {
-          context.dialog.noExisteCodigoQr();
-        }
+        if (out.ok) this._registroDiario = out.value;
+        if (out.ok && out.value.id !== null) visto.leido = { tipo: 'leido', registro: out.value };
+        else if (out.ok || out.msg === ERROR_CONSULTAR_REGISTRO_DIARIO) visto.leido = { tipo: 'noExiste' };
       },
     );
     const r = this._registroDiario;
-    const nav = navigatorAppKey.currentState;
-    if (leido && r.id === null) context.dialog.noExisteCodigoQr();
-    else if (leido && nav?.top === context.route) {
-      if (r.isAbierto) void nav.pushReplacementNamed('/detalle-cobro-diario');
-      else if (r.isSaldado) {
-        this.calcularDuracion(r.entradaDatetime, r.salidaDatetime);
-        void nav.pushReplacementNamed('/detalle-saldado-diario', [r]);
-      } else if (r.isAnulado) void nav.pushReplacementNamed('/detalle-anulado-diario', [String(r.id)]);
-    }
+    if (visto.leido.tipo === 'leido' && r.isSaldado) this.calcularDuracion(r.entradaDatetime, r.salidaDatetime);
     this.notifyListeners();
+    return visto.leido;
   }
 
-  /** The rates the user may apply to the vehicle type; none after any failure ("sin_tarifas_general" says so). */
-  async obtenerTarifaGeneralUsuario(context: RegistroDiarioContext, idTipoVehiculo: number): Promise<void> {
+  /** The rates the user may apply to the vehicle type; none after any failure ("sin_tarifas_general" is "sinTarifa"). */
+  async obtenerTarifaGeneralUsuario(idTipoVehiculo: number): Promise<TarifasLeidas> {
     this.cargando = true;
     this.listaPermisoTarifa = [];
     this.notifyListeners();
+    let leidas: TarifasLeidas = 'fallo';
     await this.propia(
       () => this.diarioObtenerService.obtenerTarifaGeneralUsuario(idTipoVehiculo),
       (out) => {
         this.listaPermisoTarifa = out.ok ? out.value : [];
-        if (!out.ok && out.msg === SIN_TARIFAS_GENERAL) context.dialog.sinTarifaGeneral();
+        if (out.ok) leidas = 'ok';
+        else if (out.msg === SIN_TARIFAS_GENERAL) leidas = 'sinTarifa';
       },
     );
     this.cargando = false;
     this.notifyListeners();
+    return leidas;
   }
 
   // --- a new entry
@@ -294,18 +287,16 @@ export class RegistroDiarioProvider extends ChangeNotifier {
   }
 
   /**
-   * Sends the entry; on "ok" keeps the returned entry, empties the form and, by the print option, opens the printer
-   * page, asks, or shows a fresh hub. A refusal leaves the page open as typed; a reply after the session ended
-   * (401) navigates nowhere.
+   * Sends the entry; on "ok" keeps the returned entry, empties the form and answers what the print option asks
+   * next. A refusal leaves the form as typed; a reply after the session ended (401) or changed is refused.
    */
   async insertarRegistroDiario(
-    context: RegistroDiarioEntradaContext,
     registroDiario: RegistroDiario,
     conductor: Conductor,
     vehiculo: Vehiculo,
     fechaEntradaElegida: string,
     horaEntradaElegida: string,
-  ): Promise<void> {
+  ): Promise<EntradaDiario> {
     this.comprobarSesion();
     const antes = sesionYCuenta();
     const out = await this.diarioInsertarService.insertarRegistroDiario(
@@ -315,33 +306,28 @@ export class RegistroDiarioProvider extends ChangeNotifier {
       fechaEntradaElegida,
       horaEntradaElegida,
     );
-    const nav = navigatorAppKey.currentState;
-    if (antes !== sesionYCuenta() || !nav?.contains(context.route)) return;
+    if (antes !== sesionYCuenta()) return { ok: false };
     this.registroExitoso = out.ok;
     if (!out.ok) {
-      if (out.msg === NO_TIENE_TARIFA) context.dialog.sinTarifaGeneral();
-      else if (out.msg === SIN_PERMISO_MIGRACION_ADMIN) context.dialog.sinPermisoMigracionAdmin();
-      else if (out.msg === SIN_PERMISO_MIGRACION_USUARIO) context.dialog.sinPermisoMigracionUsuario();
-      return;
+      if (out.msg === NO_TIENE_TARIFA) return { ok: false, motivo: 'sinTarifa' };
+      if (out.msg === SIN_PERMISO_MIGRACION_ADMIN) return { ok: false, motivo: 'sinPermisoAdmin' };
+      if (out.msg === SIN_PERMISO_MIGRACION_USUARIO) return { ok: false, motivo: 'sinPermisoUsuario' };
+      return { ok: false };
     }
     this._registroDiario = out.registroDiario;
     this.resetFormDiario();
     this.vehiculo = new Vehiculo();
     this.conductor = new Conductor();
     read(TipoVehiculoProvider).resetTipoVehiculo();
-    const r = this._registroDiario;
-    const tipo = r.idTiempo === 0 ? 1 : r.idTiempo;
-    const opcion = UtilsPrefsUser.prefs.opcionImprimir;
-    if (r.id !== null && opcion === 'imprimir') {
-      nav.removeRoute(context.route);
-      void nav.pushNamed('/impresora', [tipo, false]);
-    } else if (r.id !== null && opcion === 'preguntar') {
-      context.dialog.imprimirEntrada({ tipo });
-    } else {
-      // No number, "ninguna" or an option never stored: a fresh hub shows the new entry, the only hub on the stack.
-      nuevoHub();
-    }
     this.notifyListeners();
+    return { ok: true, ...RegistroDiarioProvider.trasGuardar(this._registroDiario) };
+  }
+
+  /** By the print option: an entry without a number, "ninguna" or an option never stored shows a fresh hub. */
+  private static trasGuardar(r: RegistroDiario): TrasGuardarDiario {
+    const opcion = UtilsPrefsUser.prefs.opcionImprimir;
+    if (r.id !== null && (opcion === 'imprimir' || opcion === 'preguntar')) return { siguiente: opcion };
+    return { siguiente: 'hub' };
   }
 
   // --- printed marks, called by the printing page after a receipt printed
@@ -395,10 +381,34 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     }
   }
 
-  /** Hands an entry to the printing page: the ticket (`esPago` false) or the payment receipt, by its time unit. */
+  /** Hands an entry to the printing page: the ticket (`esPago` false) or the payment receipt. */
   imprimirDiario(r: RegistroDiario, esPago: boolean): void {
     this.registroDiario = r;
-    void navigatorAppKey.currentState?.pushNamed('/impresora', [r.idTiempo === 0 ? 1 : r.idTiempo, esPago]);
+    void navigatorAppKey.currentState?.pushNamed('/impresora', [this.trabajoImpresion(r, esPago)]);
+  }
+
+  /**
+   * The print request of an entry's ticket (`esPago` false) or of its payment's receipt, with the stay measured
+   * when the print is tapped; the printer page then leaves for the hub.
+   */
+  trabajoImpresion(r: RegistroDiario, esPago: boolean): TrabajoImpresion {
+    const salir = () => volverDeImpresora();
+    return esPago
+      ? {
+          recibo: () => {
+            this.calcularDuracion(r.entradaDatetime, r.salidaDatetime);
+            return { tipo: 'pagoDiario', registro: r, textoDuracion: this.textoDuracion };
+          },
+          marcar: () => this.editarEstadoImpreso(r.idPago),
+          volver: salir,
+          trasApagado: salir,
+        }
+      : {
+          recibo: () => ({ tipo: 'entradaDiario', registro: r }),
+          marcar: () => this.editarEntradaImpreso(r.id ?? 0),
+          volver: salir,
+          trasApagado: salir,
+        };
   }
 
   /** The PDF receipt of an entry or of its payment, written and opened in the viewer. */
@@ -492,40 +502,21 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     return DiarioFuncion.valorCambio(this.auxCobroDiario);
   }
 
-  /** Sends the payment; on "ok" the form empties and the print option decides what follows. */
+  /** Sends the payment; on "ok" the form empties and the print option answers what follows. */
   async insertarPagoRegistroDiario(
-    context: RegistroDiarioContext,
     registro: RegistroDiario,
     tarifa: PermisoTarifa,
     aux: AuxCobroDiario,
     pago: Pago,
     recargoDescuento: RecargoDescuento,
-  ): Promise<void> {
+  ): Promise<PagoDiarioHecho> {
     const [ok, pagado] = await this.diarioPagoService.insertarPagoDiario(registro, tarifa, aux, pago, recargoDescuento);
     this.registroExitoso = ok;
-    const nav = navigatorAppKey.currentState;
-    if (!ok) {
-      nav?.removeRoute(context.route);
-      return;
-    }
+    if (!ok) return { ok: false };
     this._registroDiario = pagado;
     this.resetFormDiario();
     read(TipoVehiculoProvider).resetTipoVehiculo();
-    if (pagado.id === null) {
-      nuevoHub();
-      return;
-    }
-    const tipo = pagado.idTiempo === 0 ? 1 : pagado.idTiempo;
-    const opcion = UtilsPrefsUser.prefs.opcionImprimir;
-    if (opcion === 'imprimir') {
-      cerrarDetalleCobro();
-      void nav?.pushNamed('/impresora', [tipo, true]);
-    } else if (opcion === 'preguntar') {
-      context.dialog.imprimirPagoDiario({ tipo });
-    } else {
-      // Nothing to print: the sheet and the detail close so the entry cannot be paid twice.
-      nuevoHub();
-    }
+    return { ok: true, ...RegistroDiarioProvider.trasGuardar(pagado) };
   }
 
   /** Voids an open entry; on "ok" the hub opens anew, else the question stays open. */
@@ -541,19 +532,17 @@ export class RegistroDiarioProvider extends ChangeNotifier {
   }
 
   /**
-   * Sends an entry's observation; only an "ok" writes it into the entry, closes the dialog (`context.route`) and
-   * opens the detail afresh, so a refusal leaves the entry as the server has it and the dialog with the text typed.
+   * Sends an entry's observation; only an "ok" (true) writes it into the entry, so a refusal leaves the entry as the
+   * server has it. Notifies either way.
    */
-  async editarObservacionDiario(context: Pick<RegistroDiarioContext, 'route'>, observacion: string, id: number): Promise<void> {
+  async editarObservacionDiario(observacion: string, id: number): Promise<boolean> {
     this.operacionExitosa = await this.diarioEditarService.editarObservacionDiario(observacion, id);
     if (this.operacionExitosa) {
       this._registroDiario = this._registroDiario.copy();
       this._registroDiario.observacionRegistro = observacion;
-      const nav = navigatorAppKey.currentState;
-      nav?.removeRoute(context.route);
-      if (nav?.top?.name === '/detalle-cobro-diario') void nav.pushReplacementNamed('/detalle-cobro-diario');
     }
     this.notifyListeners();
+    return this.operacionExitosa;
   }
 
   // --- the "diario" origin of the vehicle and driver edit pages

@@ -33,3 +33,8 @@ export function reabrirDetallePeriodica(tab: TipoListaPeriodica): void {
   const base = i > 0 ? stack[i - 1] : undefined;
   void nav.pushNamedAndRemoveUntil('/detalle-periodica', base ? (r: AppRoute) => r === base : undefined, [tab]);
 }
+
+/** Leaves by `ir` only while the screen that asked (`route`) still stands, so a late answer moves nothing. */
+export function siSigueAbierta(route: AppRoute, ir: () => void): void {
+  if (navigatorAppKey.currentState?.contains(route)) ir();
+}

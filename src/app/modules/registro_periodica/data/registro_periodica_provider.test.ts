@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { sesionPrueba, setupApp } from '../../../../test/app_harness';
 import { contestarEnTurno, fakeServer, type Respuesta } from '../../../../test/msw_server';
 import { Api } from '../../../api/api';
-import type { AppNavigator, AppRoute } from '../../../navigation/navigator';
 import { Pago } from '../../pago/domain/pago';
 import { RecargoDescuento } from '../../registro_diario/domain/recargo_descuento';
 import { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
@@ -10,34 +9,16 @@ import { RegistroPeriodica } from '../domain/registro_periodica';
 import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
 import { read } from '../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
-import type { RegistroPeriodicaContext } from './registro_periodica_context';
+import type { VentaPeriodicaHecha } from './periodica_resultados';
 import { RegistroPeriodicaProvider } from './registro_periodica_provider';
 
 const server = fakeServer();
 
-let nav: AppNavigator;
 let messenger: ScaffoldMessenger;
-let dialogos: string[];
 let enviados: Array<{ op: string; fields: Record<string, string> }>;
 
-/** The sale's sheet over the new-pass page over the hub, as a user reaches it. */
-async function hoja(): Promise<RegistroPeriodicaContext> {
-  void nav.pushNamed('/nuevo-periodica');
-  const h = nav.showDialog(() => null, { name: 'finalizar-pago-periodica' });
-  return {
-    route: h.route,
-    dialog: {
-      sinPermisoUsoTarifaPeriodica: () => dialogos.push('sinPermisoUso'),
-      sinPermisoMigracionPeriodicaAdmin: () => dialogos.push('migracionAdmin'),
-      sinPermisoMigracionPeriodicaUsuario: () => dialogos.push('migracionUsuario'),
-      imprimirPagoPeriodica: ({ tipo }) => dialogos.push(`imprimir ${String(tipo)}`),
-    },
-  };
-}
-
 beforeEach(async () => {
-  ({ nav, messenger } = await setupApp(['/', '/home', '/nav-tab-registro-periodica']));
-  dialogos = [];
+  ({ messenger } = await setupApp(['/', '/home', '/nav-tab-registro-periodica']));
   enviados = [];
   sesionPrueba('7');
 });
@@ -90,50 +71,32 @@ describe('after a sale', () => {
     ...over,
   });
 
-  it.each<[string, string, string[], string[]]>([
-    [
-      '"imprimir" opens the printer page over the new-pass page',
-      'imprimir',
-      ['/', '/home', '/nav-tab-registro-periodica', '/nuevo-periodica', '/impresora'],
-      [],
-    ],
-    [
-      '"preguntar" asks over the sheet',
-      'preguntar',
-      ['/', '/home', '/nav-tab-registro-periodica', '/nuevo-periodica', 'finalizar-pago-periodica'],
-      ['imprimir 4'],
-    ],
-    ['"ninguna" ends on one hub', 'ninguna', ['/', '/home', '/nav-tab-registro-periodica'], []],
-    ['no option stored ends on one hub', 'isNull', ['/', '/home', '/nav-tab-registro-periodica'], []],
-  ])('%s', async (_caso, opcion, pila, abiertos) => {
+  it.each<[string, string, VentaPeriodicaHecha]>([
+    ['"imprimir" prints the payment of its kind', 'imprimir', { ok: true, siguiente: 'imprimir', tipo: 4 }],
+    ['"preguntar" asks', 'preguntar', { ok: true, siguiente: 'preguntar', tipo: 4 }],
+    ['"ninguna" ends on the hub', 'ninguna', { ok: true, siguiente: 'hub' }],
+    ['no option stored ends on the hub', 'isNull', { ok: true, siguiente: 'hub' }],
+  ])('%s', async (_caso, opcion, esperado) => {
     UtilsPrefsUser.prefs.opcionImprimir = opcion;
     responder('insertarPagoPeriodica', ok());
     const p = read(RegistroPeriodicaProvider);
-    const ctx = await hoja();
     p.valorRecibidoController.text = '500,000';
-    await p.insertarPagoPeriodica(ctx, 'mensual', true);
-    expect(nav.names).toEqual(pila);
-    expect(dialogos).toEqual(abiertos);
+    expect(await p.insertarPagoPeriodica('mensual', true)).toEqual(esperado);
     expect(p.isInsertado).toBe(true);
     expect(p.pago.id).toBe(5001);
     expect(p.valorRecibidoController.text).toBe('');
-    if (pila.includes('/impresora')) expect(nav.top?.args).toEqual([4, true]);
   });
 
-  it('a back-dated pass, or a reply without ids, lands on the active tab of its kind', async () => {
+  it('a back-dated pass, or a reply without ids, ends on the hub whatever the print option', async () => {
     responder('insertarPagoPeriodica', ok({ registro_periodica: pase(41, { id_tiempo: 5 }) }), ok({ pago_periodica: {} }));
     const p = read(RegistroPeriodicaProvider);
-    await p.insertarPagoPeriodica(await hoja(), 'quincenal', false);
-    expect(nav.names).toEqual(['/', '/home', '/nav-tab-registro-periodica']);
-    expect(nav.top?.args).toEqual([1, 1]);
     UtilsPrefsUser.prefs.opcionImprimir = 'imprimir';
-    await p.insertarPagoPeriodica(await hoja(), 'mensual', true);
-    expect(nav.names).toEqual(['/', '/home', '/nav-tab-registro-periodica']);
-    expect(nav.top?.args).toEqual([0, 1]);
+    expect(await p.insertarPagoPeriodica('quincenal', false)).toEqual({ ok: true, siguiente: 'hub' });
+    expect(await p.insertarPagoPeriodica('mensual', true)).toEqual({ ok: true, siguiente: 'hub' });
     expect(enviados[0]!.fields['is_nuevo_registro']).toBe('false');
   });
 
-  it('a refusal keeps the records and the sheet; "error_fecha_inicial" closes the sheet; "sin_permiso_usuario" opens the pass notice', async () => {
+  it('a refusal keeps the records; "error_fecha_inicial" and "sin_permiso_usuario" name what the screen answers', async () => {
     responder(
       'insertarPagoPeriodica',
       { msg: 'placa_existente_mensual' },
@@ -142,76 +105,56 @@ describe('after a sale', () => {
     );
     const p = read(RegistroPeriodicaProvider);
     p.vehiculo.placa = 'KLM456';
-    const ctx = await hoja();
-    await p.insertarPagoPeriodica(ctx, 'mensual', true);
+    expect(await p.insertarPagoPeriodica('mensual', true)).toEqual({ ok: false });
     expect(messenger.current?.text).toBe('Placa existente en estado de cobro mensual');
-    expect(nav.top).toBe(ctx.route);
     expect(p.isInsertado).toBe(false);
     expect(JSON.parse(enviados[0]!.fields['vehiculo']!)).toMatchObject({ placa: 'KLM456' });
-    await p.insertarPagoPeriodica(ctx, 'mensual', true);
-    expect(nav.names.at(-1)).toBe('/nuevo-periodica');
+    expect(await p.insertarPagoPeriodica('mensual', true)).toEqual({ ok: false, motivo: 'fechaInicial' });
     expect(messenger.current?.text).toBe('Se produjo un error al insertar la fecha inicial, por favor inténtelo de nuevo');
-    await p.insertarPagoPeriodica(await hoja(), 'mensual', true);
-    expect(dialogos).toEqual(['sinPermisoUso']);
+    expect(await p.insertarPagoPeriodica('mensual', true)).toEqual({ ok: false, motivo: 'sinPermisoTarifa' });
     expect(p.vehiculo.placa).toBe('KLM456');
   });
 });
 
 describe("an open pass's edits from its detail", () => {
-  /** A dialog over the detail page over the hub, as the detail's pencils and icons open them. */
-  function dialogo(): { route: AppRoute } {
-    void nav.pushNamed('/detalle-periodica', [1]);
-    return { route: nav.showDialog(() => null, { name: 'dialogo' }).route };
-  }
   const campos = (i = 0) => Object.keys(enviados[i]!.fields);
-  const detalleDeNuevo = (tab: number) => {
-    expect(nav.names).toEqual(['/', '/home', '/nav-tab-registro-periodica', '/detalle-periodica']);
-    expect(nav.top?.args).toEqual([tab]);
-  };
   const pago = (id: number, over: Record<string, unknown> = {}) => Pago.fromJson({ id, id_tipo_pago: 1, estado: 1, ...over });
 
-  it('the observation is written into the pass only on "ok"; a refusal keeps the dialog and the pass', async () => {
+  it('the observation is written into the pass only on "ok"; a refusal keeps the pass', async () => {
     responder('editarObservacionPeriodica', { msg: 'error_editar_observaciones' }, { msg: 'ok' });
     const p = read(RegistroPeriodicaProvider);
     p.registroPeriodica = RegistroPeriodica.fromJson(pase(12, { observacion: 'antes' }));
-    const ctx = dialogo();
-    await p.editarObservacionPeriodica(ctx, 'después', 12);
+    expect(await p.editarObservacionPeriodica('después', 12)).toBe(false);
     expect(messenger.current?.text).toBe('Error al editar las observaciones');
-    expect(nav.top).toBe(ctx.route);
     expect(p.registroPeriodica.observacion).toBe('antes');
-    await p.editarObservacionPeriodica(ctx, '', 12);
+    expect(await p.editarObservacionPeriodica('', 12)).toBe(true);
     expect(p.registroPeriodica.observacion).toBe('');
     expect(messenger.current?.text).toBe('Observación editada correctamente');
-    detalleDeNuevo(0);
     expect(campos()).toEqual(['enlace', 'observacion', 'id_registro_periodica', 'id_usuario', 'timeZone', 'version']);
     expect(enviados[1]!.fields['observacion']).toBe('');
   });
 
-  it.each<[string, string, string, boolean]>([
-    ['"ok" reopens the detail', 'ok', 'Pago anulado', true],
+  it.each<[string, string, string, string]>([
+    ['"ok" voids it', 'ok', 'Pago anulado', 'ok'],
     [
-      'a later settled payment closes the confirmation',
+      'a later settled payment refuses it, for the confirmation to close',
       'existe_pago_saldado_superior',
       'Existe un pago saldado superior al que intenta anular',
-      false,
+      'saldadoSuperior',
     ],
     [
-      'an ended period keeps it open',
+      'an ended period refuses it',
       'pago_saldado_finalizado',
       'Se ha cumplido el periodo de pago, por esa razón no se puede anular',
-      false,
+      'rechazado',
     ],
-    ['an insufficient balance keeps it open', 'saldo_insuficiente_cuenta_tarjeta', '', false],
-  ])('voiding a payment: %s', async (_caso, msg, texto, ok) => {
+    ['an insufficient balance refuses it', 'saldo_insuficiente_cuenta_tarjeta', '', 'rechazado'],
+  ])('voiding a payment: %s', async (_caso, msg, texto, esperado) => {
     responder('anularPagoPeriodica', { msg });
     const p = read(RegistroPeriodicaProvider);
-    const ctx = dialogo();
-    await p.anularPagoPeriodica(ctx, pago(5003), [pago(5009), pago(5003), pago(5001)], true, 'quincenal');
-    expect(p.isAnulado).toBe(ok);
+    expect(await p.anularPagoPeriodica(pago(5003), [pago(5009), pago(5003), pago(5001)], true, 'quincenal')).toBe(esperado);
+    expect(p.isAnulado).toBe(esperado === 'ok');
     if (texto !== '') expect(messenger.current?.text).toBe(texto);
-    if (ok) detalleDeNuevo(0);
-    else if (msg === 'existe_pago_saldado_superior') expect(nav.names.at(-1)).toBe('/detalle-periodica');
-    else expect(nav.top).toBe(ctx.route);
     expect(campos()).toEqual(['enlace', 'tiempo', 'pago', 'descontado_caja', 'lista_pago', 'id_usuario', 'timeZone', 'version']);
     const f = enviados[0]!.fields;
     expect([f['tiempo'], f['descontado_caja'], JSON.parse(f['pago']!).id]).toEqual(['quincenal', 'true', 5003]);
@@ -222,23 +165,18 @@ describe("an open pass's edits from its detail", () => {
     responder('anularRecargoDescuento', { msg: 'error_anular_descuento' }, { msg: 'ok' });
     responder('cambiarTarifaPeriodica', { msg: 'error_cambiar_tarifa_quincenal' }, { msg: 'ok' });
     const p = read(RegistroPeriodicaProvider);
-    const ctx = dialogo();
-    await p.anularRecargoDescuento(ctx, RecargoDescuento.fromJson({ id: 3, tipo: 'descuento' }), 'mensual');
+    expect(await p.anularRecargoDescuento(RecargoDescuento.fromJson({ id: 3, tipo: 'descuento' }), 'mensual')).toBe(false);
     expect(messenger.current?.text).toBe('Error anular descuento');
-    expect(nav.top).toBe(ctx.route);
-    await p.anularRecargoDescuento(ctx, RecargoDescuento.fromJson({ id: 4, tipo: 'recargo' }), 'mensual');
+    expect(await p.anularRecargoDescuento(RecargoDescuento.fromJson({ id: 4, tipo: 'recargo' }), 'mensual')).toBe(true);
     expect(messenger.current?.text).toBe('Recargo anulado');
-    detalleDeNuevo(0);
     expect(campos()).toEqual(['enlace', 'tiempo', 'recargo_descuento', 'id_usuario', 'timeZone', 'version']);
 
-    const otro = { route: nav.showDialog(() => null, { name: 'dialogo' }).route };
     const tarifa = PermisoTarifa.fromJson({ id: 9, id_tarifa: 9 });
-    await p.cambiarTarifaPeriodica(otro, tarifa, [pago(5001)]);
+    expect(await p.cambiarTarifaPeriodica(tarifa, [pago(5001)])).toBe(false);
     expect(messenger.current?.text).toBe('Error al cambiar tarifa quincenal');
     expect(p.isInsertado).toBe(false);
-    await p.cambiarTarifaPeriodica(otro, tarifa, [pago(5001)]);
+    expect(await p.cambiarTarifaPeriodica(tarifa, [pago(5001)])).toBe(true);
     expect(messenger.current?.text).toBe('Tarifa cambiada correctamente');
-    detalleDeNuevo(0);
     expect(campos(2)).toEqual(['enlace', 'permiso_tarifa_periodica', 'lista_pago', 'id_usuario', 'timeZone', 'version']);
   });
 });

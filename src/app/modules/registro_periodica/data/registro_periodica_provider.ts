@@ -15,15 +15,15 @@ import { vehiculoDeRegistro, vehiculoGuardado } from '../../vehiculo/domain/vehi
 import { Monto } from '../../../kit/monto';
 import { AuxCobroPeriodica } from '../domain/aux_cobro_periodica';
 import { RegistroPeriodicaFuncion } from '../domain/registro_periodica_funcion';
-import {
-  idTiempoDe,
-  RegistroPeriodica,
-  tabClave,
-  type ClavePeriodica,
-  type TipoListaPeriodica,
-} from '../domain/registro_periodica';
-import type { RegistroPeriodicaContext } from './registro_periodica_context';
-import { abrirHubPeriodica, reabrirDetallePeriodica } from './periodica_navegacion';
+import { idTiempoDe, RegistroPeriodica, type ClavePeriodica, type TipoListaPeriodica } from '../domain/registro_periodica';
+import type { TrabajoImpresion } from '../../impresora/data/impresora_provider';
+import { abrirHubPeriodica } from './periodica_navegacion';
+import type {
+  AnulacionPagoPeriodica,
+  PermisoMigracionPeriodica,
+  TarifaPeriodicaLeida,
+  VentaPeriodicaHecha,
+} from './periodica_resultados';
 import { EXISTE_PAGO_SALDADO_SUPERIOR, PeriodicaAnularService } from './services/periodica_anular_service';
 import { PeriodicaBuscarService } from './services/periodica_buscar_service';
 import { PeriodicaCambiarService } from './services/periodica_cambiar_service';
@@ -143,11 +143,27 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Prints a payment of a pass: the pass and the payment become current, the print kind is the payment's time unit. */
+  /** Prints a payment of a pass: the pass and the payment become current, its kind is the payment's time unit. */
   async imprimirPago(registro: RegistroPeriodica, pago: Pago): Promise<void> {
     this.registroPeriodica = registro;
     this.pago = pago;
-    await navigatorAppKey.currentState?.pushNamed('/impresora', [pago.idTiempo, true]);
+    await navigatorAppKey.currentState?.pushNamed('/impresora', [this.trabajoImpresion(pago.idTiempo)]);
+  }
+
+  /**
+   * The print request of the current pass's current payment, of the kind `idTiempo` (4 monthly, 5 fortnightly);
+   * the printer page then leaves for that kind's hub, on its active list (its pending one after Bluetooth off).
+   */
+  trabajoImpresion(idTiempo: number): TrabajoImpresion {
+    const registro = this._registroPeriodica;
+    const pago = this._pago;
+    const kind = idTiempo === 4 ? 0 : 1;
+    return {
+      recibo: () => ({ tipo: 'pagoPeriodica', registro, pago }),
+      marcar: () => this.editarEstadoImpreso(pago.id ?? 0),
+      volver: () => abrirHubPeriodica(kind, 1),
+      trasApagado: () => abrirHubPeriodica(kind, 0),
+    };
   }
 
   get permisoTarifaPeriodica(): PermisoTarifa {
@@ -248,38 +264,31 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
   // --- the new-pass form
 
   /** The rate the user may sell for a vehicle type; the empty rate after any failure. Stores nothing. */
-  async obtenerTarifaPeriodicaVehiculoById(
-    context: RegistroPeriodicaContext,
-    idTipoVehiculo: number,
-    tiempo: ClavePeriodica,
-  ): Promise<PermisoTarifa> {
+  async obtenerTarifaPeriodicaVehiculoById(idTipoVehiculo: number, tiempo: ClavePeriodica): Promise<TarifaPeriodicaLeida> {
     const out = await this.periodicaObtenerService.obtenerTarifaPeriodicaVehiculoById(idTipoVehiculo, tiempo);
-    if (!out.ok && out.msg === SIN_PERMISO_TARIFA) context.dialog.sinPermisoUsoTarifaPeriodica();
     this.notifyListeners();
-    return out.ok ? out.value : new PermisoTarifa();
+    return { tarifa: out.ok ? out.value : new PermisoTarifa(), sinPermiso: !out.ok && out.msg === SIN_PERMISO_TARIFA };
   }
 
-  /** Whether back-dated passes of this kind may be recorded; a refusal opens its notice. */
-  async verificarPermisoMigracionPeriodica(context: RegistroPeriodicaContext, tiempo: ClavePeriodica): Promise<boolean> {
+  /** Whether back-dated passes of this kind may be recorded; a refusal names its notice. */
+  async verificarPermisoMigracionPeriodica(tiempo: ClavePeriodica): Promise<PermisoMigracionPeriodica> {
     this.permisoMigracion = false;
     const out = await this.periodicaVerificarService.verificarPermisoMigracionPeriodica(tiempo);
-    if (out.msg === SIN_PERMISO_MIGRACION_ADMIN) context.dialog.sinPermisoMigracionPeriodicaAdmin();
-    if (out.msg === SIN_PERMISO_MIGRACION_USUARIO) context.dialog.sinPermisoMigracionPeriodicaUsuario();
     this.permisoMigracion = out.ok;
     this.notifyListeners();
-    return this.permisoMigracion;
+    if (out.ok) return 'ok';
+    if (out.msg === SIN_PERMISO_MIGRACION_ADMIN) return 'sinPermisoAdmin';
+    if (out.msg === SIN_PERMISO_MIGRACION_USUARIO) return 'sinPermisoUsuario';
+    return 'rechazado';
   }
 
   /**
-   * Sells a pass (`isNuevoRegistro`) or records a back-dated one from the held records, then leaves the form: a
-   * sale prints, asks to print or shows the hub's active list by the print option; a back-dated pass shows that list.
-   * A refused save keeps the records and the confirming screen as they were.
+   * Sells a pass (`isNuevoRegistro`) or records a back-dated one from the held records and answers what follows:
+   * a sale prints, asks to print or shows the hub's active list by the print option; a back-dated pass shows that
+   * list. A refused save keeps the records as they were.
    */
-  async insertarPagoPeriodica(
-    context: RegistroPeriodicaContext,
-    tiempo: ClavePeriodica,
-    isNuevoRegistro: boolean,
-  ): Promise<void> {
+  async insertarPagoPeriodica(tiempo: ClavePeriodica, isNuevoRegistro: boolean): Promise<VentaPeriodicaHecha> {
+    let fechaInicial = false;
     const out = await this.periodicaInsertarService.insertarPagoPeriodica(
       {
         tiempo,
@@ -291,27 +300,24 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
         pago: this._pago,
         recargoDescuento: this.recargoDescuento,
       },
-      () => navigatorAppKey.currentState?.removeRoute(context.route),
+      () => (fechaInicial = true),
     );
     this.isInsertado = out.ok;
-    if (!out.ok && out.msg === SIN_PERMISO_USUARIO) context.dialog.sinPermisoUsoTarifaPeriodica();
-    if (out.ok) {
-      this._registroPeriodica = out.registro;
-      this._pago = out.pago;
-      this.resetFormPeriodica();
-      this.resetTipoVehiculo();
-      const kind = tabClave(tiempo);
-      const opcion = UtilsPrefsUser.prefs.opcionImprimir;
-      const nav = navigatorAppKey.currentState;
-      if (!isNuevoRegistro || out.registro.id === null || out.pago.id === null) abrirHubPeriodica(kind, 1);
-      else if (opcion === 'imprimir' && nav) {
-        nav.removeRoute(context.route);
-        void nav.pushNamed('/impresora', [idTiempoDe(tiempo), true]);
-      } else if (opcion === 'preguntar') context.dialog.imprimirPagoPeriodica({ tipo: idTiempoDe(tiempo) });
-      // Any other option (or none stored) ends the sale on the hub, so the sheet can never save it twice.
-      else abrirHubPeriodica(kind, 1);
+    if (!out.ok) {
+      this.notifyListeners();
+      if (out.msg === SIN_PERMISO_USUARIO) return { ok: false, motivo: 'sinPermisoTarifa' };
+      return fechaInicial ? { ok: false, motivo: 'fechaInicial' } : { ok: false };
     }
+    this._registroPeriodica = out.registro;
+    this._pago = out.pago;
+    this.resetFormPeriodica();
+    this.resetTipoVehiculo();
     this.notifyListeners();
+    const opcion = UtilsPrefsUser.prefs.opcionImprimir;
+    // Any other option (or none stored) ends the sale on the hub, so the sheet can never save it twice.
+    if (!isNuevoRegistro || out.registro.id === null || out.pago.id === null) return { ok: true, siguiente: 'hub' };
+    if (opcion === 'imprimir' || opcion === 'preguntar') return { ok: true, siguiente: opcion, tipo: idTiempoDe(tiempo) };
+    return { ok: true, siguiente: 'hub' };
   }
 
   // --- a pass's detail
@@ -343,110 +349,85 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
     return RegistroPeriodicaFuncion.unidad(this._permisoTarifaPeriodica, this._selectValorMinimo);
   }
 
-  /** Saves an instalment once; on "ok" its dialogs close and the detail opens afresh on the pass. */
-  async insertarAbonoPeriodica(context: RegistroPeriodicaContext, pago: Pago, clave: ClavePeriodica): Promise<void> {
+  /** Saves an instalment once; true on "ok" (its dialogs close and the detail opens afresh on the pass). */
+  async insertarAbonoPeriodica(pago: Pago, clave: ClavePeriodica): Promise<boolean> {
     this.isInsertado = await this.periodicaInsertarService.insertarAbonoPeriodica(pago, clave);
-    if (this.isInsertado && navigatorAppKey.currentState?.contains(context.route)) reabrirDetallePeriodica(0);
     this.notifyListeners();
+    return this.isInsertado;
   }
 
-  /** Adds the surcharge or discount draft to the current payment; on "ok" the detail opens afresh. */
-  async insertarRecargoDescuento(
-    context: RegistroPeriodicaContext,
-    rd: RecargoDescuento,
-    cobro: Monto,
-    alSimultaneo: () => void,
-  ): Promise<void> {
+  /** Adds the surcharge or discount draft to the current payment; true on "ok". */
+  async insertarRecargoDescuento(rd: RecargoDescuento, cobro: Monto, alSimultaneo: () => void): Promise<boolean> {
     this.isInsertado = await this.periodicaInsertarService.insertarRecargoDescuento(rd, cobro, alSimultaneo);
-    if (this.isInsertado && navigatorAppKey.currentState?.contains(context.route)) reabrirDetallePeriodica(0);
     this.notifyListeners();
+    return this.isInsertado;
   }
 
-  /** Voids the current pass once; on "ok" the hub of its kind opens on its cancelled list in place of the detail. */
-  async anularRegistroPeriodica(
-    context: RegistroPeriodicaContext,
-    descontadoCaja: boolean,
-    clave: ClavePeriodica,
-  ): Promise<void> {
+  /** Voids the current pass once; true on "ok" (the hub of its kind opens on its cancelled list). */
+  async anularRegistroPeriodica(descontadoCaja: boolean, clave: ClavePeriodica): Promise<boolean> {
     this.isAnulado = await this.periodicaAnularService.anularRegistroPeriodica(
       this._registroPeriodica,
       this.listaPagoPeriodica,
       descontadoCaja,
       clave,
     );
-    if (this.isAnulado && navigatorAppKey.currentState?.contains(context.route)) abrirHubPeriodica(tabClave(clave), 3);
     this.notifyListeners();
+    return this.isAnulado;
   }
 
-  /** Closes the pass once; on "ok" the hub of its kind opens on its settled list in place of the detail. */
-  async editarCierrePeriodica(context: RegistroPeriodicaContext, cierre: CierrePeriodica): Promise<void> {
+  /** Closes the pass once; true on "ok" (the hub of its kind opens on its settled list). */
+  async editarCierrePeriodica(cierre: CierrePeriodica): Promise<boolean> {
     this.isEditado = await this.periodicaEditarService.editarCierrePeriodica(cierre);
-    if (this.isEditado && navigatorAppKey.currentState?.contains(context.route)) abrirHubPeriodica(tabClave(cierre.tiempo), 2);
     this.notifyListeners();
+    return this.isEditado;
   }
 
-  /** The detail after a void: a settled pass stays on its list's sections, with no money actions it cannot take. */
-  private get tabTrasAnular(): TipoListaPeriodica {
+  /** The detail's tab after a void: a settled pass stays on its list's sections, with no money actions it cannot take. */
+  get tabTrasAnular(): TipoListaPeriodica {
     return this._registroPeriodica.isCerrado ? 2 : 0;
   }
 
-  /** Voids one payment once; on "ok" the detail opens afresh; a later settled payment closes the confirmation. */
+  /** Voids one payment once; a later settled payment refuses it ("saldadoSuperior"). */
   async anularPagoPeriodica(
-    context: Pick<RegistroPeriodicaContext, 'route'>,
     pago: Pago,
     pagos: readonly Pago[],
     descontadoCaja: boolean,
     clave: ClavePeriodica,
-  ): Promise<void> {
+  ): Promise<AnulacionPagoPeriodica> {
     const out = await this.periodicaAnularService.anularPagoPeriodica(pago, pagos, descontadoCaja, clave);
     this.isAnulado = out.ok;
-    const nav = navigatorAppKey.currentState;
-    if (nav?.contains(context.route)) {
-      if (out.ok) reabrirDetallePeriodica(this.tabTrasAnular);
-      else if (out.msg === EXISTE_PAGO_SALDADO_SUPERIOR) nav.removeRoute(context.route);
-    }
     this.notifyListeners();
+    if (out.ok) return 'ok';
+    return out.msg === EXISTE_PAGO_SALDADO_SUPERIOR ? 'saldadoSuperior' : 'rechazado';
   }
 
-  /** Voids a surcharge or discount of the current payment once; on "ok" the detail opens afresh. */
-  async anularRecargoDescuento(
-    context: Pick<RegistroPeriodicaContext, 'route'>,
-    rd: RecargoDescuento,
-    clave: ClavePeriodica,
-  ): Promise<void> {
+  /** Voids a surcharge or discount of the current payment once; true on "ok". */
+  async anularRecargoDescuento(rd: RecargoDescuento, clave: ClavePeriodica): Promise<boolean> {
     this.isAnulado = await this.periodicaAnularService.anularRecargoDescuento(rd, clave);
-    if (this.isAnulado && navigatorAppKey.currentState?.contains(context.route)) reabrirDetallePeriodica(this.tabTrasAnular);
     this.notifyListeners();
+    return this.isAnulado;
   }
 
-  /** Moves the pass to the active rate once; on "ok" the detail opens afresh with its rate and dues. */
-  async cambiarTarifaPeriodica(
-    context: Pick<RegistroPeriodicaContext, 'route'>,
-    tarifa: PermisoTarifa,
-    pagos: readonly Pago[],
-  ): Promise<void> {
+  /** Moves the pass to the active rate once; true on "ok" (the detail opens afresh with its rate and dues). */
+  async cambiarTarifaPeriodica(tarifa: PermisoTarifa, pagos: readonly Pago[]): Promise<boolean> {
     this.isInsertado = await this.periodicaCambiarService.cambiarTarifaPeriodica(tarifa, pagos);
-    if (this.isInsertado && navigatorAppKey.currentState?.contains(context.route)) reabrirDetallePeriodica(0);
     this.notifyListeners();
+    return this.isInsertado;
   }
 
   /**
-   * Sends the pass's observation; only an "ok" writes it into the pass and opens the detail afresh, so a refusal
-   * leaves the pass as the server has it and the dialog with the text typed.
+   * Sends the pass's observation; only an "ok" (true) writes it into the pass, so a refusal leaves the pass as the
+   * server has it.
    */
-  async editarObservacionPeriodica(
-    context: Pick<RegistroPeriodicaContext, 'route'>,
-    observacion: string,
-    id: number,
-  ): Promise<void> {
+  async editarObservacionPeriodica(observacion: string, id: number): Promise<boolean> {
     this.isEditado = await this.periodicaEditarService.editarObservacionPeriodica(observacion, id);
     if (this.isEditado) {
       const r = this._registroPeriodica.copy();
       r.observacion = observacion;
       this._registroPeriodica = r;
-      if (navigatorAppKey.currentState?.contains(context.route)) reabrirDetallePeriodica(0);
     }
     this.notifyListeners();
+    return this.isEditado;
   }
 
   // --- the "mensual" and "quincenal" origins of the vehicle and driver edit pages

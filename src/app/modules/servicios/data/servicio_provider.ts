@@ -11,6 +11,7 @@ import { TipoPago } from '../../pago/domain/tipo_pago';
 import type { Vehiculo } from '../../vehiculo/domain/vehiculo';
 import { vehiculoDeRegistro, vehiculoGuardado } from '../../vehiculo/domain/vehiculo_de_registro';
 import { PdfProvider } from '../../pdf/data/pdf_provider';
+import type { TrabajoImpresion } from '../../impresora/data/impresora_provider';
 import type { TarifaServicio } from '../../tarifas/domain/tarifa_servicio';
 import { TipoVehiculoProvider } from '../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { RecaudoHoyTotalServicio } from '../domain/recaudo_hoy_total_servicio';
@@ -273,7 +274,22 @@ export class ServicioProvider extends ChangeNotifier {
   async imprimirServicio(ticket: ServicioDetalles, lineas: readonly ServicioCobro[], isPago: boolean): Promise<void> {
     this.servicioDetalles = ticket;
     this.listaCobroActual = lineas;
-    await navigatorAppKey.currentState?.pushNamed('/impresora', [0, isPago, false]);
+    await navigatorAppKey.currentState?.pushNamed('/impresora', [this.trabajoImpresion(ticket, lineas, isPago)]);
+  }
+
+  /** The print request of a ticket; the printer page then closes (after Bluetooth off, for the hub afresh). */
+  private trabajoImpresion(servicio: ServicioDetalles, lineas: readonly ServicioCobro[], isPago: boolean): TrabajoImpresion {
+    const id = servicio.id ?? 0;
+    return {
+      recibo: () => ({ tipo: isPago ? 'pagoServicio' : 'cobroServicio', servicio, lineas }),
+      marcar: () => (isPago ? this.editarImpresoPagoServicio(id) : this.editarImpresoCobroServicio(id)),
+      volver: (pagina) => void navigatorAppKey.currentState?.removeRoute(pagina),
+      trasApagado: (pagina) => {
+        const nav = navigatorAppKey.currentState;
+        nav?.removeRoute(pagina);
+        void nav?.pushReplacementNamed('/nav-servicio', [0]);
+      },
+    };
   }
 
   /** The PDF of a ticket's charge (`isPago` false) or of its payment, written and opened in the viewer. */

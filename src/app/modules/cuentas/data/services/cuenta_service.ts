@@ -5,7 +5,6 @@ import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import type { PageOutcome } from '../../../../state/paged_list';
 import { Cuenta } from '../../domain/cuenta';
-import type { CuentaDialogos } from '../cuenta_context';
 
 const SIN_CUENTAS = 'sin_cuentas_admin';
 
@@ -13,9 +12,10 @@ const SIN_CUENTAS = 'sin_cuentas_admin';
 export class CuentaService {
   /**
    * One page of accounts (10 a page on the server). "sin_cuentas_admin" ends the list empty: an administrator
-   * (role "2") gets the notice that the first account's activation time ran out; the super administrator a snack bar.
+   * (role "2") is due the notice that the first account's activation time ran out (`sinCuentasAdmin`); the super
+   * administrator gets a snack bar.
    */
-  async obtenerCuentas(dialog: CuentaDialogos, indice: number): Promise<PageOutcome<Cuenta>> {
+  async obtenerCuentas(indice: number): Promise<PageOutcome<Cuenta> & { readonly sinCuentasAdmin?: boolean }> {
     const prefs = UtilsPrefsUser.prefs;
     const out = await runPage({
       op: 'obtenerCuentas',
@@ -36,8 +36,8 @@ export class CuentaService {
     });
     if (out.ok) return { ok: true, rows: out.value };
     if (out.msg !== SIN_CUENTAS) return { ok: false, rows: [] };
-    if (UtilsPrefsUser.prefs.idRol === '1') UtilsSnackBar.errorSnackBar(S.current.sinCuentasSuperAdmin);
-    else dialog.noPoseesCuenta();
+    if (UtilsPrefsUser.prefs.idRol !== '1') return { ok: true, rows: [], sinCuentasAdmin: true };
+    UtilsSnackBar.errorSnackBar(S.current.sinCuentasSuperAdmin);
     return { ok: true, rows: [] };
   }
 

@@ -1,6 +1,5 @@
 import { avisosDiferidos } from '../../../../widgets/aviso';
 import { dialogOpeners } from '../../../../widgets/dialog_port';
-import type { CuentaDialogos } from '../../data/cuenta_context';
 
 // Each notice comes with its first opening: the accounts page's first screen draws without MUI's dialog.
 const aviso = avisosDiferidos(() => import('./cuenta_avisos').then((m) => m.cuentaAvisos));
@@ -10,4 +9,4 @@ export const CuentaDialog = dialogOpeners({
   cuentaSinUsarPorCliente: [aviso('cuentaSinUsarPorCliente'), 'dialog-cuenta-sin-usar'],
   noPoseesCuenta: [aviso('noPoseesCuenta'), 'dialog-no-posees-cuenta'],
   cuentaSinActivar: [aviso('cuentaSinActivar'), 'dialog-cuenta-sin-activar'],
-}) satisfies CuentaDialogos;
+});

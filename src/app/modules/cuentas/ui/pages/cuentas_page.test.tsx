@@ -171,4 +171,27 @@ describe('the accounts page', () => {
     parar();
     expect(filas.filter((t) => t.includes('vez1-'))).toEqual([]);
   });
+
+  it('a later page saying the administrator has no account left opens its notice; a blocked account says so', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    FakeObserver.vivos = [];
+    const { nav } = await setupApp(['/', '/cuentas']);
+    server.use(
+      http.post(Api.url('obtenerCuentas'), async ({ request }) => {
+        const indice = Number(new URLSearchParams(await request.text()).get('indice'));
+        if (indice > 0) return HttpResponse.json({ msg: 'sin_cuentas_admin' });
+        return HttpResponse.json({ msg: 'ok', cuentas: [...pagina('ana', 1, 1), { ...pagina('ana', 2, 1)[0], estado: 0 }] });
+      }),
+    );
+    admin('token-ana', 'ana@kalvoro.test');
+    render(<App />);
+    await within(await screen.findByRole('list', { name: 'Cuentas' })).findByText('Parqueadero ana2');
+    act(() => FakeObserver.vivos.forEach((o) => o.ver()));
+    expect(await screen.findByRole('dialog', { name: 'No posees una cuenta' })).toBeTruthy();
+    act(() => {
+      nav.removeRoute(nav.top!);
+    });
+    act(() => screen.getByText('Parqueadero ana2').click());
+    expect(nav.names).toEqual(['/', '/cuentas', 'dialog-contacto']);
+  });
 });

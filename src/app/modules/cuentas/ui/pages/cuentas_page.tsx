@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Search from '@mui/icons-material/Search';
@@ -14,11 +13,10 @@ import { PagedListView } from '../../../../widgets/paged_list_view';
 import { HomeAppBar } from '../../../../shell/home_app_bar';
 import { MenuLateralFijoDiferido } from '../../../../shell/menu_lateral_fijo_diferido';
 import { CuentaProvider } from '../../data/cuenta_provider';
-import type { CuentaContext } from '../../data/cuenta_context';
-import { CuentaDialog } from '../dialogs/cuenta_dialog';
 import { AppBarMultiPlatform } from '../widgets/app_bar_multi_platform';
 import { dialogoDiferido } from '../../../../widgets/dialogo_diferido';
 import { CuentaFila } from '../widgets/cuenta_fila';
+import { avisarSinCuentas, elegirCuenta } from '../widgets/elegir_cuenta';
 import { useSalirAlVolver } from '../../../../widgets/use_salir_al_volver';
 
 const ALTO_CABECERA = 64;
@@ -30,20 +28,21 @@ const BuscarCuenta = dialogoDiferido(() => import('../widgets/buscar_cuenta').th
 export default function CuentasPage(_: PageProps) {
   const s = S.of();
   const route = useRoute();
-  const context = useMemo<CuentaContext>(() => ({ route, dialog: CuentaDialog }), [route]);
   const cuentas = read(CuentaProvider).cuentas;
   const vista = usePagedListVista(cuentas);
   const mobile = useIsMobile();
   useSalirAlVolver();
 
   const abrirBusqueda = () =>
-    navigatorAppKey.currentState?.showDialog(() => <BuscarCuenta context={context} />, { name: 'buscar-cuenta' });
+    navigatorAppKey.currentState?.showDialog(() => <BuscarCuenta pagina={route} />, { name: 'buscar-cuenta' });
 
   const lista = (
     <PagedListView
       list={cuentas}
       label={s.cuentas}
-      onOpen={() => void read(CuentaProvider).abrirCuentas(context)}
+      onOpen={() => void read(CuentaProvider).abrirCuentas().then(avisarSinCuentas)}
+      onRefresh={() => void read(CuentaProvider).obtenerCuentas(true).then(avisarSinCuentas)}
+      onEnd={() => void read(CuentaProvider).obtenerCuentas(false).then(avisarSinCuentas)}
       maxWidth={mobile ? undefined : 880}
       header={
         !mobile && (
@@ -52,7 +51,7 @@ export default function CuentasPage(_: PageProps) {
           </UtilsSliverAppBarFixed>
         )
       }
-      renderRow={(c) => <CuentaFila cuenta={c} onTap={() => read(CuentaProvider).elegirCuenta(context, c)} />}
+      renderRow={(c) => <CuentaFila cuenta={c} onTap={() => elegirCuenta(c)} />}
     />
   );
 

@@ -1,15 +1,14 @@
 import { S } from '../../../../../i18n/l10n';
-import { navigatorAppKey } from '../../../../navigation/navigator';
+import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
 import { SearchScreen } from '../../../../widgets/search_screen';
 import { CuentaProvider } from '../../data/cuenta_provider';
-import type { CuentaContext } from '../../data/cuenta_context';
 import type { Cuenta } from '../../domain/cuenta';
 import { ListadoCuentas } from './listado_cuentas';
 
-/** The full-screen account search laid over the accounts page. */
-export function BuscarCuenta({ context }: { context: CuentaContext }) {
+/** The full-screen account search laid over the accounts page (`pagina`). */
+export function BuscarCuenta({ pagina }: { pagina: AppRoute }) {
   const s = S.of();
   const route = useRoute();
   const cerrar = () => navigatorAppKey.currentState?.removeRoute(route);
@@ -18,7 +17,7 @@ export function BuscarCuenta({ context }: { context: CuentaContext }) {
   const volver = () => {
     const nav = navigatorAppKey.currentState;
     cerrar();
-    if (nav?.top === context.route) void nav.pushReplacementNamed('/cuentas');
+    if (nav?.top === pagina) void nav.pushReplacementNamed('/cuentas');
   };
 
   return (
@@ -29,7 +28,7 @@ export function BuscarCuenta({ context }: { context: CuentaContext }) {
       onBack={volver}
       onClose={cerrar}
     >
-      {(cuentas) => <ListadoCuentas cuentas={cuentas} context={context} antesDeEntrar={cerrar} />}
+      {(cuentas) => <ListadoCuentas cuentas={cuentas} antesDeEntrar={cerrar} />}
     </SearchScreen>
   );
 }

@@ -7,10 +7,10 @@ import type { AppRoute } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
-import { ImpresoraNavegacion } from '../../data/impresora_navegacion';
+import type { TrabajoImpresion } from '../../data/trabajo_impresion';
 
-/** Bluetooth is off: "Aceptar" leaves the printer page for the module's hub. */
-export function DialogAlertBluetoothApagado({ tipo, pagina }: { tipo: number; pagina: AppRoute }) {
+/** Bluetooth is off: "Aceptar" leaves the printer page (`pagina`) where the request says. */
+export function DialogAlertBluetoothApagado({ trabajo, pagina }: { trabajo: TrabajoImpresion; pagina: AppRoute }) {
   const s = S.of();
   const route = useRoute();
   return (
@@ -28,7 +28,7 @@ export function DialogAlertBluetoothApagado({ tipo, pagina }: { tipo: number; pa
           key="aceptar"
           onClick={() => {
             navigatorAppKey.currentState?.removeRoute(route);
-            ImpresoraNavegacion.trasBluetoothApagado(tipo, pagina);
+            trabajo.trasApagado(pagina);
           }}
           sx={{ minHeight: 48 }}
         >

@@ -9,6 +9,7 @@ import { Api } from '../../../../api/api';
 import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { fakeServer } from '../../../../../test/msw_server';
 import { preloadRoutes } from '../../../../../test/app_harness';
+import type { TrabajoImpresion } from '../../data/trabajo_impresion';
 
 const server = fakeServer();
 const original: PrinterChannel = PlatformPrinter.channel;
@@ -22,7 +23,13 @@ async function abrir(channel: FakePrinterChannel) {
   PlatformPrinter.channel = channel;
   const harness = await renderWithApp(null, ['/home']);
   server.use(http.post(Api.url('obtenerInfoComercial'), () => HttpResponse.json({ msg: 'ok', info_comercial: [] })));
-  act(() => void harness.nav.pushNamed('/impresora', [1, false]));
+  const trabajo: TrabajoImpresion = {
+    recibo: () => undefined,
+    marcar: () => Promise.resolve(),
+    volver: (pagina) => void harness.nav.removeRoute(pagina),
+    trasApagado: (pagina) => void harness.nav.removeRoute(pagina),
+  };
+  act(() => void harness.nav.pushNamed('/impresora', [trabajo]));
   return harness;
 }
 

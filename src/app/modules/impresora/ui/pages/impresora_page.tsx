@@ -21,7 +21,6 @@ import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { TelefonosSoporte } from '../../../../widgets/telefonos_soporte';
 import { ImpresionFlujo } from '../../data/impresion_flujo';
-import { ImpresoraNavegacion } from '../../data/impresora_navegacion';
 import { ImpresoraDialog } from '../dialogs/impresora_dialog';
 
 type Estado =
@@ -34,15 +33,15 @@ type Estado =
 export default function ImpresoraPage({ args }: PageProps<'/impresora'>) {
   const s = S.of();
   const route = useRoute();
-  const [tipo, isPago] = args;
+  const [trabajo] = args;
   const flujo = useRef<ImpresionFlujo>(undefined);
-  flujo.current ??= new ImpresionFlujo(typeof tipo === 'number' ? tipo : 1, isPago === true);
+  flujo.current ??= new ImpresionFlujo(trabajo);
   const [estado, setEstado] = useState<Estado>({ fase: 'cargando' });
   const iniciado = useRef(false);
   const channel = PlatformPrinter.channel;
   const choosers = channel.choosers();
 
-  useBackHandler(() => ImpresoraNavegacion.volver(flujo.current!.modulo, route));
+  useBackHandler(() => flujo.current!.trabajo.volver(route));
 
   useEffect(() => {
     if (iniciado.current) return;
@@ -59,7 +58,7 @@ export default function ImpresoraPage({ args }: PageProps<'/impresora'>) {
       // With Bluetooth off the page still serves a printer that does not need it (a serial port).
       if (!bluetooth && dispositivos.length === 0) {
         setEstado({ fase: 'apagado' });
-        ImpresoraDialog.bluetoothApagado({ tipo: f.tipo, pagina: route });
+        ImpresoraDialog.bluetoothApagado({ trabajo: f.trabajo, pagina: route });
         return;
       }
       setEstado({ fase: 'lista', dispositivos, bluetooth });
@@ -88,7 +87,7 @@ export default function ImpresoraPage({ args }: PageProps<'/impresora'>) {
     dejar?.();
     UtilsLoading.finishLoading(loading);
     if (resultado === 'sinConexion') return;
-    ImpresoraNavegacion.volver(f.modulo, route);
+    f.trabajo.volver(route);
     if (vistos) ImpresoraDialog.reciboPantalla({ bytes: vistos });
   };
 

@@ -8,13 +8,13 @@ import { fakeServer } from '../../../../../test/msw_server';
 // No request may leave a dialog that refused its form.
 fakeServer();
 
-const dialog = new LoginDialog();
+const dialog = LoginDialog;
 
 describe('LoginDialog', () => {
   it('"Aceptar" of "Cuenta creada" leaves exactly one page, a fresh sign-in page', async () => {
     const user = userEvent.setup();
     const { nav } = await renderWithApp(null, ['/', '/nuevo-cliente']);
-    act(() => dialog.cuentaCreada({ route: nav.stack[1]!, dialog }));
+    act(() => dialog.cuentaCreada(nav.stack[1]!));
     const cuadro = await screen.findByRole('dialog', { name: 'Cuenta creada' });
     expect(within(cuadro).getByText('Presione sobre los teléfonos para comunicarse con nosotros.')).toBeInTheDocument();
     const viejo = nav.stack[0];
@@ -26,7 +26,7 @@ describe('LoginDialog', () => {
   it('a support number of "Cuenta creada" opens its WhatsApp chat', async () => {
     const user = userEvent.setup();
     const { nav, links } = await renderWithApp(null, ['/', '/nuevo-cliente']);
-    act(() => dialog.cuentaCreada({ route: nav.stack[1]!, dialog }));
+    act(() => dialog.cuentaCreada(nav.stack[1]!));
     await user.click(await screen.findByRole('button', { name: 'WhatsApp +573001112233' }));
     expect(links.opened).toEqual([expect.stringContaining('573001112233')]);
   });
@@ -34,7 +34,7 @@ describe('LoginDialog', () => {
   it('"Aceptar" of "Cuenta activada" closes the dialog and the activation page, nothing more', async () => {
     const user = userEvent.setup();
     const { nav } = await renderWithApp(null, ['/', '/home', '/activar-cuenta']);
-    act(() => dialog.cuentaActivada({ route: nav.stack[2]!, dialog }));
+    act(() => dialog.cuentaActivada(nav.stack[2]!));
     await user.click(
       within(await screen.findByRole('dialog', { name: 'Cuenta activada' })).getByRole('button', { name: 'Aceptar' }),
     );
@@ -43,7 +43,7 @@ describe('LoginDialog', () => {
 
   it('the dialogs ignore the back button', async () => {
     const { nav } = await renderWithApp(null, ['/', '/olvido-contrasena']);
-    act(() => dialog.codigoGenerado({ route: nav.top!, dialog }));
+    act(() => dialog.codigoGenerado());
     await screen.findByRole('dialog', { name: 'Código generado' });
     expect(nav.maybePop()).toBe(false);
     expect(nav.names).toEqual(['/', '/olvido-contrasena', 'dialog-codigo-generado']);
@@ -55,7 +55,7 @@ describe('LoginDialog', () => {
   ])('the new password %s confirmed as %s is refused with "%s" and nothing is sent', async (nueva, confirmacion, mensaje) => {
     const user = userEvent.setup();
     const { nav } = await renderWithApp(null, ['/', '/olvido-contrasena']);
-    act(() => dialog.editarContrasena({ route: nav.top!, dialog }, 'admin@kalvoro.test', '123456'));
+    act(() => dialog.editarContrasena('admin@kalvoro.test', '123456'));
     const cuadro = await screen.findByRole('dialog', { name: 'Cambiar contraseña' });
     await user.type(within(cuadro).getByLabelText('Contraseña *'), nueva);
     await user.type(within(cuadro).getByLabelText('Confirmar contraseña *'), confirmacion);
@@ -68,8 +68,8 @@ describe('LoginDialog', () => {
 
   it('a mismatch message goes as soon as the password is changed to the confirmation typed', async () => {
     const user = userEvent.setup();
-    const { nav } = await renderWithApp(null, ['/', '/olvido-contrasena']);
-    act(() => dialog.editarContrasena({ route: nav.top!, dialog }, 'admin@kalvoro.test', '123456'));
+    await renderWithApp(null, ['/', '/olvido-contrasena']);
+    act(() => dialog.editarContrasena('admin@kalvoro.test', '123456'));
     const cuadro = await screen.findByRole('dialog', { name: 'Cambiar contraseña' });
     await user.type(within(cuadro).getByLabelText('Contraseña *'), 'clave1');
     await user.type(within(cuadro).getByLabelText('Confirmar contraseña *'), 'clave12');

@@ -1,7 +1,7 @@
+import type { AppRoute } from '../../../../navigation/navigator';
 import type { LoadingHandle } from '../../../../utils/utils_loading';
 import { dialogOpeners } from '../../../../widgets/dialog_port';
 import { dialogoDiferido } from '../../../../widgets/dialogo_diferido';
-import type { LoginContext, LoginDialogos } from '../../data/login_context';
 
 // Each comes with its first opening (after a request): the sign-in page draws without them.
 const DialogCodigoEnviado = dialogoDiferido(() => import('./dialog_codigo_enviado').then((m) => m.DialogCodigoEnviado));
@@ -22,30 +22,33 @@ const dialogos = dialogOpeners({
   editarContrasena: [DialogEditarContrasena, 'dialog-editar-contrasena'],
 });
 
-/** The sign-in side's dialog port: every dialog blocks taps outside and the back button, and opens without waiting. */
-export class LoginDialog implements LoginDialogos {
-  loadingConInformacionApp(_context: LoginContext): LoadingHandle | undefined {
+/** The sign-in side's dialogs: every one blocks taps outside and the back button, and opens without waiting. */
+export const LoginDialog = {
+  /** The sign-up's waiting dialog; closed through its handle like the loading dialog. */
+  loadingConInformacionApp(): LoadingHandle | undefined {
     const opened = dialogos.loadingConInformacionApp();
     return opened && { route: opened.route };
-  }
+  },
 
-  cuentaCreada(context: LoginContext): void {
-    dialogos.cuentaCreada({ pagina: context.route });
-  }
+  /** Over the sign-up page (`pagina`), which its "Aceptar" closes with the rest. */
+  cuentaCreada(pagina: AppRoute): void {
+    dialogos.cuentaCreada({ pagina });
+  },
 
-  cuentaActivada(context: LoginContext): void {
-    dialogos.cuentaActivada({ pagina: context.route });
-  }
+  /** Over the activation page (`pagina`), which its "Aceptar" closes. */
+  cuentaActivada(pagina: AppRoute): void {
+    dialogos.cuentaActivada({ pagina });
+  },
 
-  codigoEnviado(_context: LoginContext): void {
+  codigoEnviado(): void {
     dialogos.codigoEnviado();
-  }
+  },
 
-  codigoGenerado(_context: LoginContext): void {
+  codigoGenerado(): void {
     dialogos.codigoGenerado();
-  }
+  },
 
-  editarContrasena(_context: LoginContext, email: string, codigo: string): void {
-    dialogos.editarContrasena({ email, codigo, dialog: this });
-  }
-}
+  editarContrasena(email: string, codigo: string): void {
+    dialogos.editarContrasena({ email, codigo });
+  },
+};

@@ -10,7 +10,8 @@ import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
 import { CampoTextoControl, FormularioConControl, useFormularioControl } from '../../../../widgets/forms/formulario_control';
 import { PaginaLogin } from '../widgets/pagina_login';
-import { useLoginContext } from '../widgets/use_login_context';
+import { useRoute } from '../../../../navigation/route_context';
+import { LoginDialog } from '../dialogs/login_dialog';
 
 const texto = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -20,12 +21,19 @@ const texto = (value: unknown): string => (typeof value === 'string' ? value : '
  */
 export default function ActivarCuentaPage({ args }: PageProps) {
   const s = S.of();
-  const context = useLoginContext();
+  const route = useRoute();
   const formulario = useFormularioControl({ cuenta: texto(args[0]), codigo: texto(args[1]) });
   const { control } = formulario;
 
   const activar = () =>
-    formulario.enviar(({ cuenta, codigo }) => read(LoginProvider).activarCuenta(context, cuenta, codigo), { antes: true });
+    formulario.enviar(
+      async ({ cuenta, codigo }) => {
+        const ok = await read(LoginProvider).activarCuenta(cuenta, codigo);
+        if (ok) LoginDialog.cuentaActivada(route);
+        return ok;
+      },
+      { antes: true },
+    );
 
   return (
     <PaginaLogin titulo={s.activarCuenta}>

@@ -25,7 +25,9 @@ import {
   type FormularioControl,
 } from '../../../../widgets/forms/formulario_control';
 import { PaginaLogin } from '../widgets/pagina_login';
-import { useLoginContext } from '../widgets/use_login_context';
+import { useRoute } from '../../../../navigation/route_context';
+import { UtilsLoading } from '../../../../utils/utils_loading';
+import { LoginDialog } from '../dialogs/login_dialog';
 
 interface CamposCliente extends ContrasenaNueva {
   email: string;
@@ -84,7 +86,7 @@ function PaisCampo({ formulario }: { formulario: FormularioControl<CamposCliente
 /** A new owner signs up a business; the verified e-mail and the country come from their own pages. */
 export default function NuevoClientePage(_props: PageProps) {
   const s = S.of();
-  const context = useLoginContext();
+  const route = useRoute();
   const formulario = useFormularioControl<CamposCliente>({
     email: '',
     pais: '',
@@ -100,7 +102,7 @@ export default function NuevoClientePage(_props: PageProps) {
 
   const registrar = () =>
     formulario.enviar(
-      (v) => {
+      async (v) => {
         // What each field gives the owner and the business; the country's id is in already.
         const cliente = provider.cliente;
         cliente.email = v.email;
@@ -109,7 +111,16 @@ export default function NuevoClientePage(_props: PageProps) {
         cliente.nombres = v.nombres;
         cliente.apellidos = v.apellidos;
         cliente.telefono = v.telefono;
-        return provider.registrarNuevaCuenta(context, cliente, provider.cuenta);
+        // Its own waiting dialog stands in for the loading dialog.
+        const espera = LoginDialog.loadingConInformacionApp();
+        let ok: boolean;
+        try {
+          ok = await provider.registrarNuevaCuenta(cliente, provider.cuenta);
+        } finally {
+          UtilsLoading.finishLoading(espera);
+        }
+        if (ok) LoginDialog.cuentaCreada(route);
+        return ok;
       },
       { despues: true },
     );

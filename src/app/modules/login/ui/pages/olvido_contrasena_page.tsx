@@ -18,7 +18,7 @@ import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
 import { CampoTextoControl, FormularioConControl, useFormularioControl } from '../../../../widgets/forms/formulario_control';
 import { PaginaLogin } from '../widgets/pagina_login';
-import { useLoginContext } from '../widgets/use_login_context';
+import { LoginDialog } from '../dialogs/login_dialog';
 
 /** Recovery is for administrators only; everyone else asks their administrator. */
 function CardMensaje() {
@@ -34,16 +34,24 @@ function CardMensaje() {
 /** An administrator's password recovery: ask for a code, then check it and set the new password. */
 export default function OlvidoContrasenaPage(_props: PageProps) {
   const s = S.of();
-  const context = useLoginContext();
   // The code, hidden, forgets what was typed in it.
   const formulario = useFormularioControl({ email: '', codigo: '' }, { olvidarOcultos: true });
   const { control } = formulario;
   const [tengoCodigo, setTengoCodigo] = useState(false);
 
   const foco = { antes: true, despues: true };
-  const solicitar = () => formulario.enviar(({ email }) => read(LoginProvider).solicitarCodigoRecuperacion(context, email), foco);
+  const solicitar = () =>
+    formulario.enviar(async ({ email }) => {
+      const ok = await read(LoginProvider).solicitarCodigoRecuperacion(email);
+      if (ok) LoginDialog.codigoGenerado();
+      return ok;
+    }, foco);
   const resetear = () =>
-    formulario.enviar(({ email, codigo }) => read(LoginProvider).validarCodigoRecuperacion(context, email, codigo), foco);
+    formulario.enviar(async ({ email, codigo }) => {
+      const ok = await read(LoginProvider).validarCodigoRecuperacion(email, codigo);
+      if (ok) LoginDialog.editarContrasena(email, codigo);
+      return ok;
+    }, foco);
 
   return (
     <PaginaLogin titulo={s.resetearContrasena}>

@@ -6,6 +6,11 @@ import { scaffoldMessengerKey } from '../../../../navigation/scaffold_messenger'
 import { read } from '../../../../state/provider_registry';
 import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { LoginProvider } from '../../data/login_provider';
+import { http, HttpResponse } from 'msw';
+import { Api } from '../../../../api/api';
+import { fakeServer } from '../../../../../test/msw_server';
+
+const server = fakeServer();
 
 afterEach(cleanup);
 
@@ -55,5 +60,28 @@ describe('VerificarEmailPage', () => {
     act(() => void nav.maybePop());
     expect(nav.names).toEqual(['/', '/nuevo-cliente']);
     expect(read(LoginProvider).emailController.text).toBe('');
+  });
+
+  it('a checked code closes the page and hands the sign-up page the address', async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.post(Api.url('enviarCodigoVerificacionEmail'), () => HttpResponse.json({ msg: 'ok' })),
+      http.post(Api.url('validarCodigoVerificacionEmail'), () => HttpResponse.json({ msg: 'ok' })),
+    );
+    const { nav } = await abrir();
+    const pagina = nav.top!;
+    const resultado = new Promise((resolve) => {
+      const original = pagina.complete.bind(pagina);
+      (pagina as { complete: (v: unknown) => void }).complete = (v) => {
+        original(v);
+        resolve(v);
+      };
+    });
+    await user.type(screen.getByLabelText('Correo electrónico *'), 'ana@kalvoro.test');
+    await user.click(screen.getByRole('button', { name: 'Siguiente' }));
+    await user.type(screen.getByLabelText('Código de 6 dígitos'), '123456');
+    await user.click(screen.getByRole('button', { name: 'Validar correo' }));
+    expect(await resultado).toBe('ana@kalvoro.test');
+    expect(nav.names).toEqual(['/', '/nuevo-cliente']);
   });
 });

@@ -21,7 +21,6 @@ import { read } from '../../../../state/provider_registry';
 import type { PageProps } from '../../../../navigation/route_map';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { UtilsValidate } from '../../../../utils/utils_validate';
-import type { LoginContext } from '../../data/login_context';
 import { LoginProvider } from '../../data/login_provider';
 import { LoginValidaciones } from '../../data/login_validaciones';
 import { useControllerText, type TextEditingController } from '../../../../state/text_editing_controller';
@@ -35,7 +34,9 @@ import {
 } from '../../../../widgets/forms/formulario_control';
 import { subrayado } from '../../../../widgets/forms/subrayado';
 import { PaginaLogin } from '../widgets/pagina_login';
-import { useLoginContext } from '../widgets/use_login_context';
+import { useRoute } from '../../../../navigation/route_context';
+import { navigatorAppKey } from '../../../../navigation/navigator';
+import { LoginDialog } from '../dialogs/login_dialog';
 
 function BotonLimpiar({ controller, onClear }: { controller: TextEditingController; onClear?: () => void }) {
   return (
@@ -100,7 +101,7 @@ function useFormularioDe(controller: TextEditingController): FormularioControl<{
 }
 
 /** Step 0: the address the code is sent to. */
-function VerificarCorreo({ context }: { context: LoginContext }) {
+function VerificarCorreo() {
   const s = S.of();
   const provider = read(LoginProvider);
   const formulario = useFormularioDe(provider.emailController);
@@ -110,7 +111,11 @@ function VerificarCorreo({ context }: { context: LoginContext }) {
       intro={<Typography>{`${s.ingreseCorreoElectronicoParaVerificar}.`}</Typography>}
       boton={s.enviar}
       Icono={Send}
-      accion={() => provider.verificarEmail(context, provider.emailController.text)}
+      accion={async () => {
+        const ok = await provider.verificarEmail(provider.emailController.text);
+        if (ok) LoginDialog.codigoEnviado();
+        return ok;
+      }}
       campo={(enviar, foco) => (
         <CampoTextoControl
           name="texto"
@@ -134,8 +139,9 @@ function VerificarCorreo({ context }: { context: LoginContext }) {
 }
 
 /** Step 1: the six digits that came by e-mail. */
-function IngresarCodigo({ context }: { context: LoginContext }) {
+function IngresarCodigo() {
   const s = S.of();
+  const route = useRoute();
   const provider = read(LoginProvider);
   const formulario = useFormularioDe(provider.codigoController);
   const linea = subrayado(ColorsApp.moradoOscuro());
@@ -144,9 +150,13 @@ function IngresarCodigo({ context }: { context: LoginContext }) {
       formulario={formulario}
       boton={s.validarCorreo}
       Icono={MarkEmailRead}
-      accion={() =>
-        provider.validarCodigoVerificacionEmail(context, provider.emailController.text, provider.codigoController.text)
-      }
+      accion={async () => {
+        const email = provider.emailController.text;
+        const ok = await provider.validarCodigoVerificacionEmail(email, provider.codigoController.text);
+        // The page closes, handing the sign-up page the address as its result.
+        if (ok) navigatorAppKey.currentState?.removeRoute(route, email);
+        return ok;
+      }}
       campo={(enviar, foco) => (
         <CampoTextoControl
           name="texto"
@@ -175,7 +185,6 @@ function IngresarCodigo({ context }: { context: LoginContext }) {
 /** Verifies the sign-up's e-mail in two steps and hands the address back to the sign-up page. */
 export default function VerificarEmailPage(_props: PageProps) {
   const s = S.of();
-  const context = useLoginContext();
   const [index, setIndex] = useState(0);
   const loginProRead = useMemo(() => read(LoginProvider), []);
   const themes = useMemo(() => {
@@ -198,8 +207,8 @@ export default function VerificarEmailPage(_props: PageProps) {
   };
 
   const steps = [
-    { titulo: s.ingresarCorreoElectronico, contenido: <VerificarCorreo context={context} /> },
-    { titulo: s.ingresarCodigoVerificacion, contenido: <IngresarCodigo context={context} /> },
+    { titulo: s.ingresarCorreoElectronico, contenido: <VerificarCorreo /> },
+    { titulo: s.ingresarCodigoVerificacion, contenido: <IngresarCodigo /> },
   ];
 
   return (

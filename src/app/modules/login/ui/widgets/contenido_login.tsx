@@ -15,7 +15,6 @@ import Notes from '@mui/icons-material/Notes';
 import { S } from '../../../../../i18n/l10n';
 import { read } from '../../../../state/provider_registry';
 import { navigatorAppKey } from '../../../../navigation/navigator';
-import { useRoute } from '../../../../navigation/route_context';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsLowerCaseText } from '../../../../utils/utils_lower_case_text';
 import { IngresoValidaciones } from '../../data/ingreso_validaciones';
@@ -27,6 +26,12 @@ import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { Formulario, useEnvioFormulario } from '../../../../widgets/forms/formulario';
 import { textoOVacio } from '../../../../../shared/preferencias_usuario';
+
+/** Takes the keyboard away from the form, so a phone's keyboard closes before the next screen. */
+function quitarFoco(): void {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
 
 /** A stored text preference as a field's starting text: "isNull" means nothing stored. */
 function guardado(value: string): string {
@@ -49,7 +54,6 @@ const botonColor = (bg: string, hover: string) => ({ bgcolor: bg, color: '#FFFFF
 /** The sign-in form: employee fields or the administrator's, by the stored mode. */
 export function ContenidoLogin() {
   const s = S.of();
-  const route = useRoute();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { formKey, enviar } = useEnvioFormulario();
   const prefs = UtilsPrefsUser.prefs;
@@ -85,10 +89,14 @@ export function ContenidoLogin() {
       }
       const provider = read(ingreso.LoginProvider);
       Object.assign(provider.login, datos);
-      const context = { route, dialog: new ingreso.LoginDialog() };
-      await (modoAdmin
-        ? provider.cargarLoginAdmin(context, provider.login)
-        : provider.cargarLoginUsuario(context, provider.login));
+      const nav = navigatorAppKey.currentState;
+      if (modoAdmin) {
+        if (await provider.cargarLoginAdmin(provider.login)) void nav?.pushNamedAndRemoveUntil('/cuentas');
+      } else if (await provider.cargarLoginUsuario(provider.login)) {
+        // The phone's keyboard closes before home draws.
+        quitarFoco();
+        void nav?.pushNamedAndRemoveUntil('/home');
+      }
     });
 
   return (

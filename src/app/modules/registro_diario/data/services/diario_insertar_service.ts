@@ -6,7 +6,7 @@ import type { Conductor } from '../../../conductor/domain/conductor';
 import type { Vehiculo } from '../../../vehiculo/domain/vehiculo';
 import { RegistroDiario } from '../../domain/registro_diario';
 
-/** Reply codes of the creation answered by a dialog that the holder opens. */
+/** Reply codes of the creation that the new-entry page answers with a notice. */
 export const NO_TIENE_TARIFA = 'no_tiene_tarifa';
 export const SIN_PERMISO_MIGRACION_ADMIN = 'sin_permiso_migracion_admin';
 export const SIN_PERMISO_MIGRACION_USUARIO = 'sin_permiso_migracion_usuario';

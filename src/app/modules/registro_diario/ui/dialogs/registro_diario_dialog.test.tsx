@@ -4,6 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { read } from '../../../../state/provider_registry';
 import { TarifaProvider } from '../../../tarifas/data/tarifa_provider';
+import type { TrabajoImpresion } from '../../../impresora/data/impresora_provider';
+import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
+import { RegistroDiario } from '../../domain/registro_diario';
 import { RegistroDiarioDialog } from './registro_diario_dialog';
 
 const PILA = ['/', '/home', '/nav-registro-diario', '/qr-scanner'];
@@ -54,12 +57,15 @@ describe('the register dialogs', () => {
     ])('"%s" of the ticket question closes it and the form', async (boton, pila) => {
       const { nav } = await renderWithApp(null, FORM);
       const hub = nav.stack[2];
-      act(() => void RegistroDiarioDialog.imprimirEntrada({ tipo: 2 }));
+      const entrada = RegistroDiario.fromJson({ id: 93, id_tiempo: 2 });
+      read(RegistroDiarioProvider).registroDiario = entrada;
+      act(() => void RegistroDiarioDialog.imprimirEntrada());
       const d = await screen.findByRole('dialog', { name: 'Imprimir' });
       expect(d).toHaveTextContent('¿Desea imprimir el recibo de entrada vehicular?');
       await userEvent.click(within(d).getByRole('button', { name: boton }));
       expect(nav.names).toEqual(pila);
-      if (boton === 'Si') expect(nav.top?.args).toEqual([2, false]);
+      if (boton === 'Si')
+        expect((nav.top!.args as [TrabajoImpresion])[0].recibo()).toEqual({ tipo: 'entradaDiario', registro: entrada });
       // "No" leaves one hub, built anew.
       else expect(nav.stack[2]).not.toBe(hub);
     });

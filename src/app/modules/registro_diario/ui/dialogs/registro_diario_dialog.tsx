@@ -3,8 +3,6 @@ import { read } from '../../../../state/provider_registry';
 import { aviso } from '../../../../widgets/dialog_aviso';
 import { dialogOpeners } from '../../../../widgets/dialog_port';
 import { TarifaProvider } from '../../../tarifas/data/tarifa_provider';
-import type { RegistroDiarioDialogos } from '../../data/registro_diario_context';
-import type { RegistroDiarioEntradaDialogos } from '../../data/registro_diario_entrada_context';
 import { DialogImprimirEntrada } from './dialog_imprimir_entrada';
 import { DialogAnularPagoDiario } from './dialog_anular_pago_diario';
 import { DialogAnularRegistroDiario } from './dialog_anular_registro_diario';
@@ -79,4 +77,4 @@ export const RegistroDiarioDialog = dialogOpeners({
   anularRegistroDiario: [DialogAnularRegistroDiario, 'dialog-anular-registro-diario'],
   anularPagoDiario: [DialogAnularPagoDiario, 'dialog-anular-pago-diario'],
   editarObservacionDiario: [DialogEditarObservacionDiario, 'dialog-editar-observacion-diario'],
-}) satisfies RegistroDiarioDialogos & RegistroDiarioEntradaDialogos;
+});

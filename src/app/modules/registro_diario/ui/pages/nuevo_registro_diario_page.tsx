@@ -34,6 +34,8 @@ import {
 import { mostrarSelectorFecha } from '../../../../widgets/selector_fecha';
 import { mostrarSelectorHora } from '../../../../widgets/selector_hora';
 import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
+import type { EntradaDiario } from '../../data/diario_resultados';
+import { imprimirEntradaNueva, nuevoHub } from '../../data/diario_navegacion';
 import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
 import { RegistroDiarioDialog } from '../dialogs/registro_diario_dialog';
 import { NuevoRegistroFechas } from '../../data/nuevo_registro_fechas';
@@ -121,6 +123,18 @@ export default function NuevoRegistroDiarioPage() {
     navigatorAppKey.currentState?.removeRoute(route);
   });
 
+  // A refusal with a reason opens its notice over the form; a saved entry leaves by the print option.
+  const trasGuardar = (out: EntradaDiario) => {
+    if (!navigatorAppKey.currentState?.contains(route)) return;
+    if (!out.ok) {
+      if (out.motivo === 'sinTarifa') dialog.sinTarifaGeneral();
+      else if (out.motivo === 'sinPermisoAdmin') dialog.sinPermisoMigracionAdmin();
+      else if (out.motivo === 'sinPermisoUsuario') dialog.sinPermisoMigracionUsuario();
+    } else if (out.siguiente === 'imprimir') imprimirEntradaNueva(route, p.trabajoImpresion(p.registroDiario, false));
+    else if (out.siguiente === 'preguntar') dialog.imprimirEntrada();
+    else nuevoHub();
+  };
+
   const elegirFecha = async () => {
     const d = await mostrarSelectorFecha({
       titulo: s.fechaEntrada,
@@ -154,14 +168,15 @@ export default function NuevoRegistroDiarioPage() {
           p.conductor.telefono = v.telefono;
           p.conductor.direccion = v.direccion;
         }
-        return p.insertarRegistroDiario(
-          { route, dialog },
-          p.registroDiario,
-          p.conductor,
-          p.vehiculo,
-          p.fechaEntradaElegida,
-          UtilsTimeFormat.hora24Text(p.horaEntradaElegida),
-        );
+        return p
+          .insertarRegistroDiario(
+            p.registroDiario,
+            p.conductor,
+            p.vehiculo,
+            p.fechaEntradaElegida,
+            UtilsTimeFormat.hora24Text(p.horaEntradaElegida),
+          )
+          .then((out) => trasGuardar(out));
       },
       { despues: true },
     );

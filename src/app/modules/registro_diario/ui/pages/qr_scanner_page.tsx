@@ -14,6 +14,7 @@ import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { numeroDeCodigoQr } from '../../data/codigo_qr_ticket';
+import { abrirTicketLeido } from '../../data/diario_navegacion';
 import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
 import { RegistroDiarioDialog } from '../dialogs/registro_diario_dialog';
 
@@ -96,8 +97,10 @@ export default function QRScannerPage() {
         return;
       }
       void read(RegistroDiarioProvider)
-        .obtenerNavegacionRegistroDiarioById({ route, dialog }, id)
-        .then(() => {
+        .obtenerNavegacionRegistroDiarioById(id)
+        .then((leido) => {
+          if (leido.tipo === 'noExiste') dialog.noExisteCodigoQr();
+          else if (leido.tipo === 'leido') abrirTicketLeido(route, leido.registro);
           // Still here (a failed request): the camera looks again.
           buscando.current = false;
           if (navigatorAppKey.currentState?.top === route) scanner.resume();

@@ -7,6 +7,7 @@ import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
 import type { TipoListaDiario } from '../../domain/diario_funcion';
 import { RegistroDiario } from '../../domain/registro_diario';
+import type { TrabajoImpresion } from '../../../impresora/data/impresora_provider';
 import { BodyListDiario } from './body_list_diario';
 
 const registro = (over: Partial<RegistroDiario> = {}) =>
@@ -79,6 +80,7 @@ describe('BodyListDiario', () => {
     expect(nav.names).toEqual(['/', '/home', '/nav-registro-diario']);
     await userEvent.click(screen.getByRole('button', { name: 'Imprimir' }));
     expect(nav.names.at(-1)).toBe('/impresora');
-    expect(nav.top?.args).toEqual([1, false]);
+    const [trabajo] = nav.top!.args as [TrabajoImpresion];
+    expect(trabajo.recibo()).toMatchObject({ tipo: 'entradaDiario', registro: { id: 41 } });
   });
 });

@@ -35,8 +35,8 @@ const json = (r: { toJson(): Parameters<typeof UtilsJson.stringify>[0] }) => Uti
 /** The pass module's inserts: a sale with its first payment, or a pass recorded after the fact. */
 export class PeriodicaInsertarService {
   /**
-   * `alErrorFechaInicial` closes the screen the sale was confirmed from before its text shows (the server could not
-   * store the start date, so the confirmation no longer stands).
+   * `alErrorFechaInicial` runs before its text shows: the server could not store the start date, so the screen the
+   * sale was confirmed from no longer stands and closes.
    */
   async insertarPagoPeriodica(v: VentaPeriodica, alErrorFechaInicial: () => void): Promise<ResultadoVenta> {
     const out = await runWrite({

@@ -10,7 +10,7 @@ import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
-import { RegistroPeriodicaDialog } from './registro_periodica_dialog';
+import { trasVentaPeriodica } from './tras_venta_periodica';
 
 /** Whether the total of a back-dated pass went into the cash box; "Si" and "No" save it with that answer. */
 export function DialogAbonoMigradoCajaPeriodica() {
@@ -25,7 +25,8 @@ export function DialogAbonoMigradoCajaPeriodica() {
       p.pago.idTipoPago = p.tipoPago.id ?? 1;
       p.pago.migrado = 1;
       p.pago.migradoCaja = enCaja ? 1 : 0;
-      await p.insertarPagoPeriodica({ route, dialog: RegistroPeriodicaDialog }, p.clave, false);
+      const clave = p.clave;
+      trasVentaPeriodica(route, await p.insertarPagoPeriodica(clave, false), clave);
     });
   return (
     <DialogWidget

@@ -27,7 +27,7 @@ import { TextRowBetweenWidget } from '../../../../widgets/text_row_between_widge
 import { TipoPagoInputWidget } from '../../../../widgets/tipo_pago_input_widget';
 import { sumaRecargos } from '../../../impresora/domain/recibo_periodica';
 import { Pago } from '../../../pago/domain/pago';
-import { SIN_DIALOGOS } from '../../data/registro_periodica_context';
+import { reabrirDetallePeriodica, siSigueAbierta } from '../../data/periodica_navegacion';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import { RegistroPeriodicaFuncion } from '../../domain/registro_periodica_funcion';
 
@@ -84,7 +84,11 @@ export function DialogGenerarPagoPeriodica({ fechaSaldada, recargo, descuento, c
         <Button
           key="guardar"
           disabled={guard.enviando}
-          onClick={() => void guard.enviar(() => p.insertarAbonoPeriodica({ route, dialog: SIN_DIALOGOS }, p.pago, p.clave))}
+          onClick={() =>
+            void guard.enviar(async () => {
+              if (await p.insertarAbonoPeriodica(p.pago, p.clave)) siSigueAbierta(route, () => reabrirDetallePeriodica(0));
+            })
+          }
         >
           {s.guardar}
         </Button>,

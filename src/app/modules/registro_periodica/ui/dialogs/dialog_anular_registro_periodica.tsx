@@ -9,8 +9,9 @@ import { useCloseDialog } from '../../../../widgets/alert_dialog_widget';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
 import { showDialogWidget } from '../../../../widgets/show_dialog_widget';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
-import { SIN_DIALOGOS } from '../../data/registro_periodica_context';
+import { abrirHubPeriodica, siSigueAbierta } from '../../data/periodica_navegacion';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
+import { tabClave } from '../../domain/registro_periodica';
 
 /** Sends the void of the whole pass once, with the cash answer. */
 function useAnular(): { enviando: boolean; anular: (descontar: boolean) => void } {
@@ -19,9 +20,11 @@ function useAnular(): { enviando: boolean; anular: (descontar: boolean) => void 
   return {
     enviando: guard.enviando,
     anular: (descontar) =>
-      void guard.enviar(() => {
+      void guard.enviar(async () => {
         const p = read(RegistroPeriodicaProvider);
-        return p.anularRegistroPeriodica({ route, dialog: SIN_DIALOGOS }, descontar, p.clave);
+        const clave = p.clave;
+        // The hub of its kind opens on its cancelled list in place of the detail.
+        if (await p.anularRegistroPeriodica(descontar, clave)) siSigueAbierta(route, () => abrirHubPeriodica(tabClave(clave), 3));
       }),
   };
 }

@@ -18,8 +18,9 @@ import { CampoImporteControl, FormularioConControl, useFormularioControl } from 
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { TipoPagoInputWidget } from '../../../../widgets/tipo_pago_input_widget';
 import { Pago } from '../../../pago/domain/pago';
-import { SIN_DIALOGOS } from '../../data/registro_periodica_context';
+import { abrirHubPeriodica, siSigueAbierta } from '../../data/periodica_navegacion';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
+import { tabClave } from '../../domain/registro_periodica';
 
 /** The current payment: the pass closes on its start date, against its expected amount. */
 const actual = () => read(RegistroPeriodicaProvider).listaPagoPeriodica[0] ?? new Pago();
@@ -47,20 +48,17 @@ function useCerrar(): { enviando: boolean; cerrar: (abono: string) => Promise<vo
         const p = read(RegistroPeriodicaProvider);
         const pago = actual();
         p.registroPeriodica.fechaCierre = pago.fechaInicialPago;
-        await p.editarCierrePeriodica(
-          {
-            route,
-            dialog: SIN_DIALOGOS,
-          },
-          {
-            tiempo: p.clave,
-            abono,
-            fechaCierre: pago.fechaInicialPago,
-            idRegistroPeriodica: p.registroPeriodica.id ?? 0,
-            idPago: pago.id ?? 0,
-            idTipoPago: p.tipoPago.id ?? 1,
-          },
-        );
+        const tiempo = p.clave;
+        const cerrada = await p.editarCierrePeriodica({
+          tiempo,
+          abono,
+          fechaCierre: pago.fechaInicialPago,
+          idRegistroPeriodica: p.registroPeriodica.id ?? 0,
+          idPago: pago.id ?? 0,
+          idTipoPago: p.tipoPago.id ?? 1,
+        });
+        // The hub of its kind opens on its settled list in place of the detail.
+        if (cerrada) siSigueAbierta(route, () => abrirHubPeriodica(tabClave(tiempo), 2));
       });
     },
   };

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import Check from '@mui/icons-material/Check';
 import { S } from '../../../../../i18n/l10n';
+import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
 import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
@@ -17,6 +18,7 @@ import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import type { Pago } from '../../../pago/domain/pago';
 import type { RecargoDescuento } from '../../../registro_diario/domain/recargo_descuento';
 import type { PermisoTarifa } from '../../../usuarios/permisos/domain/permiso_tarifa';
+import { reabrirDetallePeriodica, siSigueAbierta } from '../../data/periodica_navegacion';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import { BotonCrearTarifaPeriodica } from './dialog_sin_tarifa_periodica';
 
@@ -27,7 +29,10 @@ export function DialogEditarObservacionPeriodica() {
     <DialogEditarObservacion
       titulo={S.of().observacion}
       inicial={p.registroPeriodica.observacion}
-      enviar={(route, texto) => p.editarObservacionPeriodica({ route }, texto, p.registroPeriodica.id ?? 0)}
+      enviar={async (route, texto) => {
+        if (await p.editarObservacionPeriodica(texto, p.registroPeriodica.id ?? 0))
+          siSigueAbierta(route, () => reabrirDetallePeriodica(0));
+      }}
     />
   );
 }
@@ -39,9 +44,12 @@ export function DialogAnularPagoPeriodica({ pago }: { pago: Pago }) {
   const route = useRoute();
   const guard = useEnvioUnico();
   const anular = (descontar: boolean) =>
-    void guard.enviar(() => {
+    void guard.enviar(async () => {
       const p = read(RegistroPeriodicaProvider);
-      return p.anularPagoPeriodica({ route }, pago, p.listaPagoPeriodica, descontar, p.clave);
+      const out = await p.anularPagoPeriodica(pago, p.listaPagoPeriodica, descontar, p.clave);
+      // A later settled payment refuses it and closes the confirmation.
+      if (out === 'ok') siSigueAbierta(route, () => reabrirDetallePeriodica(p.tabTrasAnular));
+      else if (out === 'saldadoSuperior') navigatorAppKey.currentState?.removeRoute(route);
     });
   return (
     <DialogWidget
@@ -81,9 +89,10 @@ export function DialogAnularRecargoDescuento({ recargoDescuento }: { recargoDesc
           key="aceptar"
           disabled={guard.enviando}
           onClick={() =>
-            void guard.enviar(() => {
+            void guard.enviar(async () => {
               const p = read(RegistroPeriodicaProvider);
-              return p.anularRecargoDescuento({ route }, recargoDescuento, p.clave);
+              if (await p.anularRecargoDescuento(recargoDescuento, p.clave))
+                siSigueAbierta(route, () => reabrirDetallePeriodica(p.tabTrasAnular));
             })
           }
         >
@@ -128,9 +137,10 @@ export function DialogCambiarTarifaPeriodica({ tarifa }: { tarifa: PermisoTarifa
             disabled={guard.enviando}
             sx={{ minHeight: 48 }}
             onClick={() =>
-              void guard.enviar(() => {
+              void guard.enviar(async () => {
                 const p = read(RegistroPeriodicaProvider);
-                return p.cambiarTarifaPeriodica({ route }, tarifa, p.listaPagoPeriodica);
+                if (await p.cambiarTarifaPeriodica(tarifa, p.listaPagoPeriodica))
+                  siSigueAbierta(route, () => reabrirDetallePeriodica(0));
               })
             }
           >

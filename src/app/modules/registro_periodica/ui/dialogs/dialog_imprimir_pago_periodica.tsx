@@ -4,7 +4,9 @@ import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
+import { read } from '../../../../state/provider_registry';
 import { abrirHubPeriodica } from '../../data/periodica_navegacion';
+import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 
 /** After a saved sale: "Si" prints its receipt over the hub, "No" shows the hub's active list. */
 export function DialogImprimirPagoPeriodica({ tipo }: { tipo: 4 | 5 }) {
@@ -31,7 +33,7 @@ export function DialogImprimirPagoPeriodica({ tipo }: { tipo: 4 | 5 }) {
             if (!nav?.contains(route)) return;
             // The question, the sheet and the new-pass page go; the printer page opens over the hub.
             abrirHubPeriodica(kind, 1);
-            void nav.pushNamed('/impresora', [tipo, true]);
+            void nav.pushNamed('/impresora', [read(RegistroPeriodicaProvider).trabajoImpresion(tipo)]);
           }}
         >
           {s.si}

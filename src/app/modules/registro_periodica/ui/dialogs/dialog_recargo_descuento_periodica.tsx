@@ -22,7 +22,7 @@ import {
 } from '../../../../widgets/forms/formulario_control';
 import { Pago } from '../../../pago/domain/pago';
 import { RecargoDescuento } from '../../../registro_diario/domain/recargo_descuento';
-import { SIN_DIALOGOS } from '../../data/registro_periodica_context';
+import { reabrirDetallePeriodica, siSigueAbierta } from '../../data/periodica_navegacion';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 
 const monto = (t: string) => Monto.fromText(UtilsValidate.removeComa(t));
@@ -115,7 +115,8 @@ function DialogRecargoDescuento({ tipo }: { tipo: 'recargo' | 'descuento' }) {
         }
         // A copy is sent, so a refusal leaves the holder's draft as it was.
         const rd = new RecargoDescuento({ ...p.recargoDescuento.copy(), valor: x, tipo, observacion, idPago: actual.id ?? 0 });
-        await p.insertarRecargoDescuento({ route, dialog: SIN_DIALOGOS }, rd, actual.cobro, abrirSimultaneo);
+        if (await p.insertarRecargoDescuento(rd, actual.cobro, abrirSimultaneo))
+          siSigueAbierta(route, () => reabrirDetallePeriodica(0));
       },
       { antes: true },
     );

@@ -17,7 +17,7 @@ import { showDialogWidget } from '../../../../widgets/show_dialog_widget';
 import { RecargoDescuento } from '../../../registro_diario/domain/recargo_descuento';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import { DialogAbonoMigradoCajaPeriodica } from './dialog_abono_migrado_caja_periodica';
-import { RegistroPeriodicaDialog } from './registro_periodica_dialog';
+import { trasVentaPeriodica } from './tras_venta_periodica';
 
 const dinero = (m: Monto) => UtilsFormatNumber.currency(m.toJson());
 
@@ -50,7 +50,8 @@ export function FinalizarPagoPeriodica() {
       if (nuevo) {
         p.registroPeriodica.fechaInicial = p.fechaInicialController.text;
         p.pago.idTipoPago = p.tipoPago.id ?? 1;
-        await p.insertarPagoPeriodica({ route, dialog: RegistroPeriodicaDialog }, p.clave, true);
+        const clave = p.clave;
+        trasVentaPeriodica(route, await p.insertarPagoPeriodica(clave, true), clave);
       } else {
         // Opened here, not from the module's table: the dialog itself saves through that table.
         showDialogWidget(() => <DialogAbonoMigradoCajaPeriodica />, 'dialog-abono-migrado-caja-periodica');

@@ -3,7 +3,6 @@ import { read } from '../../../../state/provider_registry';
 import { aviso } from '../../../../widgets/dialog_aviso';
 import { dialogOpeners } from '../../../../widgets/dialog_port';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
-import type { RegistroPeriodicaDialogos } from '../../data/registro_periodica_context';
 import { DialogImprimirPagoPeriodica } from './dialog_imprimir_pago_periodica';
 import { claveCrearTarifaPeriodica, crearTarifaPeriodica } from './dialog_sin_tarifa_periodica';
 
@@ -48,4 +47,4 @@ export const RegistroPeriodicaDialog = dialogOpeners({
     'dialog-sin-permiso-migracion-usuario',
   ],
   imprimirPagoPeriodica: [DialogImprimirPagoPeriodica, 'dialog-imprimir-pago-periodica'],
-}) satisfies RegistroPeriodicaDialogos;
+});

@@ -60,11 +60,8 @@ function useCambiarTarifa(): () => void {
     void guard.enviar(async () => {
       const p = read(RegistroPeriodicaProvider);
       const actual = p.permisoTarifaPeriodica.idTarifa;
-      const t = await p.obtenerTarifaPeriodicaVehiculoById(
-        { route, dialog: RegistroPeriodicaDialog },
-        p.registroPeriodica.idTipoVehiculo,
-        p.clave,
-      );
+      const { tarifa: t, sinPermiso } = await p.obtenerTarifaPeriodicaVehiculoById(p.registroPeriodica.idTipoVehiculo, p.clave);
+      if (sinPermiso) RegistroPeriodicaDialog.sinPermisoUsoTarifaPeriodica();
       if (!navigatorAppKey.currentState?.contains(route)) return;
       if (t.id === null) showDialogWidget(() => <DialogNoHayTarifaPeriodicaActiva />, 'dialog-no-hay-tarifa-periodica-activa');
       else if (t.idTarifa > 0 && t.idTarifa !== actual)

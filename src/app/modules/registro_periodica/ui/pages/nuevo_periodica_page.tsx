@@ -79,7 +79,8 @@ export default function NuevoPeriodicaPage(_: PageProps<'/nuevo-periodica'>) {
     formulario.enviar(async (v) => {
       // The first step's fields are checked and kept only while they show.
       if (paso === 0) guardarVehiculoConductor(p, v);
-      const tarifa = await p.obtenerTarifaPeriodicaVehiculoById({ route, dialog }, p.registroPeriodica.idTipoVehiculo, p.clave);
+      const { tarifa, sinPermiso } = await p.obtenerTarifaPeriodicaVehiculoById(p.registroPeriodica.idTipoVehiculo, p.clave);
+      if (sinPermiso) dialog.sinPermisoUsoTarifaPeriodica();
       p.permisoTarifaPeriodica = tarifa;
       if (tarifa.idTipoVehiculo === 0) {
         dialog.sinTarifaPeriodica();

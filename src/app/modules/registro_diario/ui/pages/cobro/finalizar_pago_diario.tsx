@@ -12,6 +12,7 @@ import { read, useWatch } from '../../../../../state/provider_registry';
 import { UtilsFormatNumber } from '../../../../../utils/utils_format_number';
 import { useCloseDialog } from '../../../../../widgets/alert_dialog_widget';
 import { useEnvioUnico } from '../../../../../widgets/forms/envio_unico';
+import { imprimirPagoHecho, nuevoHub } from '../../../data/diario_navegacion';
 import { RegistroDiarioProvider } from '../../../data/registro_diario_provider';
 import { RegistroDiarioDialog } from '../../dialogs/registro_diario_dialog';
 
@@ -41,14 +42,18 @@ function FinalizarPagoDiario() {
     void envio.enviar(async () => {
       const h = read(RegistroDiarioProvider);
       h.pago.idTipoPago = h.tipoPago.id ?? 1;
-      await h.insertarPagoRegistroDiario(
-        { route, dialog: RegistroDiarioDialog },
+      const out = await h.insertarPagoRegistroDiario(
         h.registroDiario,
         h.permisoTarifa,
         h.auxCobroDiario,
         h.pago,
         h.recargoDescuento,
       );
+      // A refusal closes the sheet only; nothing to print closes the detail too, so the entry cannot be paid twice.
+      if (!out.ok) navigatorAppKey.currentState?.removeRoute(route);
+      else if (out.siguiente === 'imprimir') imprimirPagoHecho(h.trabajoImpresion(h.registroDiario, true));
+      else if (out.siguiente === 'preguntar') RegistroDiarioDialog.imprimirPagoDiario();
+      else nuevoHub();
     });
   return (
     <Box sx={{ px: 3, pt: 3, pb: 2, maxWidth: 720, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>

@@ -12,7 +12,6 @@ import { S } from '../../../../../../i18n/l10n';
 import { ColorsApp } from '../../../../../../theme/colors_app';
 import type { Monto } from '../../../../../kit/monto';
 import { navigatorAppKey } from '../../../../../navigation/navigator';
-import { useRoute } from '../../../../../navigation/route_context';
 import { read, useWatch } from '../../../../../state/provider_registry';
 import { UtilsFormatNumber } from '../../../../../utils/utils_format_number';
 import { UtilsIconVehicle } from '../../../../../utils/utils_icon_vehicle';
@@ -105,15 +104,16 @@ function BotonAplicarTarifa({ t }: { t: PermisoTarifa }) {
 /** Step 1: the rates the user may apply to the entry's vehicle type, read again each time the step shows. */
 export function ListaAplicarTarifaDiario() {
   const s = S.of();
-  const route = useRoute();
   const p = useWatch(RegistroDiarioProvider);
   const pedido = useRef(false);
   useEffect(() => {
     if (pedido.current) return;
     pedido.current = true;
     const h = read(RegistroDiarioProvider);
-    void h.obtenerTarifaGeneralUsuario({ route, dialog }, h.registroDiario.idTipoVehiculo);
-  }, [route]);
+    void h.obtenerTarifaGeneralUsuario(h.registroDiario.idTipoVehiculo).then((leidas) => {
+      if (leidas === 'sinTarifa') dialog.sinTarifaGeneral();
+    });
+  }, []);
 
   if (p.cargando) {
     return (

@@ -6,7 +6,6 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import MenuBook from '@mui/icons-material/MenuBook';
 import { S } from '../../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../../navigation/navigator';
-import { useRoute } from '../../../../../navigation/route_context';
 import { useSnackBarAvoid } from '../../../../../navigation/use_snack_bar_avoid';
 import { read } from '../../../../../state/provider_registry';
 import { UrlVerTutorialWidget } from '../../../../../widgets/url_ver_tutorial_widget';
@@ -18,7 +17,6 @@ import { PaginaListaPeriodica } from '../../widgets/pagina_lista_periodica';
 export function PendientesPeriodicaPage() {
   const s = S.of();
   const p = read(RegistroPeriodicaProvider);
-  const route = useRoute();
   const [mensual] = useState(p.clave === 'mensual');
   const [abierto, setAbierto] = useState(false);
   const avoid = useSnackBarAvoid<HTMLButtonElement>();
@@ -35,9 +33,10 @@ export function PendientesPeriodicaPage() {
     p.resetObjectPeriodica();
     p.resetTipoVehiculo();
     p.setNuevoRegistro(clave, false);
-    if (await p.verificarPermisoMigracionPeriodica({ route, dialog: RegistroPeriodicaDialog }, clave)) {
-      void navigatorAppKey.currentState?.pushNamed('/nuevo-periodica');
-    }
+    const permiso = await p.verificarPermisoMigracionPeriodica(clave);
+    if (permiso === 'ok') void navigatorAppKey.currentState?.pushNamed('/nuevo-periodica');
+    else if (permiso === 'sinPermisoAdmin') RegistroPeriodicaDialog.sinPermisoMigracionPeriodicaAdmin();
+    else if (permiso === 'sinPermisoUsuario') RegistroPeriodicaDialog.sinPermisoMigracionPeriodicaUsuario();
   };
 
   return (
