@@ -1,6 +1,6 @@
 import { LosslessNumber, parse } from 'lossless-json';
 import type { OpContext } from './op_registry';
-import type { Session } from './session';
+import type { Session } from './demo/login';
 import { cajaCerrada, centavosDe, claveMovimiento, esAnulado, movimientosCaja, saldoCentavos, TIPOS_PAGO } from './caja';
 
 // The rules every operation of a session keeps, checked here once for all of them (`withSession` applies them):

@@ -1,10 +1,9 @@
 import { comprobado, OpReply, reply, type OpContext, type OpDecl, type OpHandler, type OpRegistry } from './op_registry';
 import { cuentaPorCodigo } from './demo/cuentas';
-import { sesionPorToken, type DemoAdmin, type DemoUsuario } from './demo/login';
+import { sesionPorToken, type Session } from './demo/login';
 import { aplicarReglas, permitido } from './reglas';
 
-/** Who a live token belongs to. */
-export type Session = { tipo: 'admin'; admin: DemoAdmin } | { tipo: 'usuario'; usuario: DemoUsuario };
+export type { Session } from './demo/login';
 
 /** The administrator or employee of the request's "autorizacion" token; undefined when it is missing or unknown. */
 export function sessionOf(ctx: Pick<OpContext, 'headers' | 'state'>): Session | undefined {

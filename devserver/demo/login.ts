@@ -215,3 +215,6 @@ export function createDemoLogin(): DemoLogin {
     solicitudesBaja: [],
   };
 }
+
+/** Who a live token belongs to. */
+export type Session = { tipo: 'admin'; admin: DemoAdmin } | { tipo: 'usuario'; usuario: DemoUsuario };

@@ -9,7 +9,7 @@ import { S } from '../../i18n/l10n';
 import { useRoute } from '../navigation/route_context';
 import { UtilsTheme } from '../../theme/utils_theme';
 import { useCloseDialog } from './alert_dialog_widget';
-import type { Aviso, IconoAviso, TextoAviso } from './aviso';
+import type { Aviso, IconoAviso, TextoAviso } from './aviso_tipo';
 import { DialogWidget } from './dialog_widget';
 import { IconWarningWidget } from './icon_warning_widget';
 
