@@ -80,7 +80,7 @@ describe('after a payment', () => {
       entradaDatetime: '2026-03-07 09:05:00',
       salidaDatetime: '2026-03-07 11:10:00',
     });
-    imprimirPagoHecho(read(RegistroDiarioProvider).trabajoImpresion(r, true));
+    imprimirPagoHecho(read(RegistroDiarioProvider).impresion.trabajo(r, true));
     expect(nav.names).toEqual(['/', '/home', '/nav-registro-diario', '/impresora']);
     expect(nav.stack[2]).toBe(hub);
     // The receipt carries the stay measured when the print is tapped.
@@ -200,15 +200,15 @@ describe('the payment step', () => {
     p.auxCobroDiario.recargo = Monto.real(700);
     p.auxCobroDiario.descuento = Monto.real(200);
     p.resetFormDiario();
-    p.abrirPago();
-    expect(p.recibeController.text).toBe('3000');
-    expect(p.totalPago.value).toBe(3000);
+    p.cobro.abrirPago();
+    expect(p.cobro.recibeController.text).toBe('3000');
+    expect(p.cobro.totalPago.value).toBe(3000);
 
-    p.mostrarOtrosDatos = true;
+    p.cobro.mostrarOtrosDatos = true;
     p.auxCobroDiario.recargo = Monto.real(700);
-    p.abrirPago();
-    expect(p.totalPago.value).toBe(3700);
-    p.cambiarOtrosDatos(false);
+    p.cobro.abrirPago();
+    expect(p.cobro.totalPago.value).toBe(3700);
+    p.cobro.cambiarOtrosDatos(false);
     expect([p.auxCobroDiario.recargo.value, p.auxCobroDiario.descuento.value]).toEqual([0, 0]);
   });
 });
@@ -222,7 +222,7 @@ describe('voids and the remark', () => {
     hub = nav.top!;
     nav.showDialog(() => null, { name: 'dialog-anular-pago-diario' });
     responder('anularPagoDiario', { msg: 'ok' });
-    await read(RegistroDiarioProvider).anularPagoDiario(new RegistroDiario({ id: 3, idPago: 9, estado: 1 }), descontar);
+    await read(RegistroDiarioProvider).anulacion.anularPago(new RegistroDiario({ id: 3, idPago: 9, estado: 1 }), descontar);
     expect(enviados[0]!.fields['descontado_caja']).toBe(campo);
     expect(nav.names).toEqual(['/', '/home', '/nav-registro-diario']);
     expect(nav.top).not.toBe(hub);
@@ -231,7 +231,7 @@ describe('voids and the remark', () => {
   it('a payment covered by a later reconciliation opens the shared dialog over the question, which stays', async () => {
     nav.showDialog(() => null, { name: 'dialog-anular-pago-diario' });
     responder('anularPagoDiario', { msg: 'existen_cuadres_superiores' });
-    await read(RegistroDiarioProvider).anularPagoDiario(new RegistroDiario({ id: 3, idPago: 9 }), true);
+    await read(RegistroDiarioProvider).anulacion.anularPago(new RegistroDiario({ id: 3, idPago: 9 }), true);
     expect(nav.names.slice(-2)).toEqual(['dialog-anular-pago-diario', 'dialog-existe-cuadre-superior']);
     expect(read(RegistroDiarioProvider).operacionExitosa).toBe(false);
   });

@@ -274,10 +274,10 @@ describe('the rates, the marks and the resets', () => {
   ] as const)('%s: silent on "ok", its own text on a refusal', async (metodo, op, campo, code, texto) => {
     responder(op, { msg: 'ok' }, { msg: code });
     const p = read(RegistroDiarioProvider);
-    await p[metodo](12);
+    await p.impresion[metodo](12);
     expect(p.operacionExitosa).toBe(true);
     expect(messenger.current).toBeUndefined();
-    await p[metodo](12);
+    await p.impresion[metodo](12);
     expect(p.operacionExitosa).toBe(false);
     expect(messenger.current?.text).toBe(texto);
     expect(enviados[0]!.fields[campo]).toBe('12');
@@ -292,9 +292,9 @@ describe('the rates, the marks and the resets', () => {
     await p.obtenerRegistroDiarioById(1);
     await p.obtenerCobrosActivosTotal();
     p.tarifa.selectCountTime = 4;
-    p.recibeController.text = '5000';
+    p.cobro.recibeController.text = '5000';
     p.resetFormDiario();
-    expect([p.tarifa.selectCountTime, p.recibeController.text, p.tipoPago.id]).toEqual([0, '', 1]);
+    expect([p.tarifa.selectCountTime, p.cobro.recibeController.text, p.tipoPago.id]).toEqual([0, '', 1]);
     expect([p.registroDiario.id, p.listas.get('cobros').items.length]).toEqual([1, 1]);
     p.tarifa.selectCountTime = 2;
     p.resetObjectDiario();

@@ -2,9 +2,7 @@ import { ChangeNotifier } from '../../../state/change_notifier';
 import { PagedLists, sesionYCuenta } from '../../../state/paged_list';
 import { navigatorAppKey } from '../../../navigation/navigator';
 import { read } from '../../../state/provider_registry';
-import { PdfProvider } from '../../pdf/data/pdf_provider';
 import { Conductor, datosConductor } from '../../conductor/domain/conductor';
-import { PagoProvider } from '../../pago/data/pago_provider';
 import { Pago } from '../../pago/domain/pago';
 import { TipoPago } from '../../pago/domain/tipo_pago';
 import { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
@@ -16,14 +14,13 @@ import { RecargoDescuento } from '../domain/recargo_descuento';
 import { RegistroDiario } from '../domain/registro_diario';
 import { SaldadoHoyTotal } from '../domain/saldado_hoy_total';
 import type { EntradaDiario, PagoDiarioHecho, TarifasLeidas, TicketLeido, TrasGuardarDiario } from './diario_resultados';
-import { nuevoHub, volverDeImpresora } from './diario_navegacion';
-import type { TrabajoImpresion } from '../../impresora/data/impresora_provider';
+import { AnulacionDiario } from './anulacion_diario';
+import { ticketLeido } from './codigo_qr_ticket';
+import { CobroDiario } from './cobro_diario';
 import { EleccionTarifaDiario } from './eleccion_tarifa_diario';
+import { ImpresionDiario } from './impresion_diario';
 import { DiarioBuscarService } from './services/diario_buscar_service';
 import { DiarioEditarService } from './services/diario_editar_service';
-import { DiarioAnularService } from './services/diario_anular_service';
-import { DiarioPagoService } from './services/diario_pago_service';
-import { Monto } from '../../../kit/monto';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { TipoVehiculoProvider } from '../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import {
@@ -39,11 +36,6 @@ import {
   type ListaDiario,
 } from './services/diario_obtener_service';
 
-/** A text bound to a form field of the payment step. */
-export interface CampoTexto {
-  text: string;
-}
-
 const LISTAS: readonly ListaDiario[] = ['cobros', 'saldadosHoy', 'saldados', 'anulados'];
 
 /**
@@ -58,8 +50,6 @@ export class RegistroDiarioProvider extends ChangeNotifier {
   readonly diarioBuscarService = new DiarioBuscarService();
   readonly diarioEditarService = new DiarioEditarService();
   readonly diarioInsertarService = new DiarioInsertarService();
-  readonly diarioPagoService = new DiarioPagoService();
-  readonly diarioAnularService = new DiarioAnularService();
 
   private _registroDiario = new RegistroDiario();
   permisoTarifa = new PermisoTarifa();
@@ -89,18 +79,18 @@ export class RegistroDiarioProvider extends ChangeNotifier {
   minutos = 0;
   /** The apply-rate dialog of the open charge. */
   readonly tarifa = new EleccionTarifaDiario(this);
-  private _mostrarOtrosDatos = false;
+  /** The payment step of the open charge. */
+  readonly cobro = new CobroDiario(this);
+  /** The ticket and receipt prints, their printed marks and PDFs. */
+  readonly impresion = new ImpresionDiario(this);
+  /** The voids of an open entry and of a payment. */
+  readonly anulacion = new AnulacionDiario(this);
   /** The result of the last entry creation or payment. */
   registroExitoso = false;
   /** The result of the last void, observation edit or printed mark. */
   operacionExitosa = false;
   /** An entry read, the rates or the settled-entries search is running. */
   cargando = false;
-
-  readonly recibeController: CampoTexto = { text: '' };
-  readonly recargoController: CampoTexto = { text: '' };
-  readonly descuentoController: CampoTexto = { text: '' };
-  readonly observacionPagoController: CampoTexto = { text: '' };
 
   /** Whose data the holder keeps; when the session or account changes, the next load starts from nothing. */
   private generacion: string | undefined;
@@ -147,14 +137,6 @@ export class RegistroDiarioProvider extends ChangeNotifier {
   }
   set horaEntradaElegida(v: string) {
     this._horaEntradaElegida = v;
-    this.notifyListeners();
-  }
-
-  get mostrarOtrosDatos(): boolean {
-    return this._mostrarOtrosDatos;
-  }
-  set mostrarOtrosDatos(v: boolean) {
-    this._mostrarOtrosDatos = v;
     this.notifyListeners();
   }
 
@@ -242,8 +224,7 @@ export class RegistroDiarioProvider extends ChangeNotifier {
       () => this.diarioObtenerService.obtenerRegistroDiarioById(id),
       (out) => {
         if (out.ok) this._registroDiario = out.value;
-        if (out.ok && out.value.id !== null) visto.leido = { tipo: 'leido', registro: out.value };
-        else if (out.ok || out.msg === ERROR_CONSULTAR_REGISTRO_DIARIO) visto.leido = { tipo: 'noExiste' };
+        visto.leido = ticketLeido(out);
       },
     );
     const r = this._registroDiario;
@@ -330,18 +311,6 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     return { siguiente: 'hub' };
   }
 
-  // --- printed marks, called by the printing page after a receipt printed
-
-  async editarEstadoImpreso(idPago: number): Promise<void> {
-    this.operacionExitosa = await read(PagoProvider).editarEstadoImpreso(idPago);
-    this.notifyListeners();
-  }
-
-  async editarEntradaImpreso(idRegistroDiario: number): Promise<void> {
-    this.operacionExitosa = await this.diarioEditarService.editarEntradaImpreso(idRegistroDiario);
-    this.notifyListeners();
-  }
-
   // --- searches: not paged, the rows kept in `listaBusqueda`; none of them notifies
 
   /** The search over one list; the settled-entries one marks `cargando` while it runs. */
@@ -381,42 +350,6 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     }
   }
 
-  /** Hands an entry to the printing page: the ticket (`esPago` false) or the payment receipt. */
-  imprimirDiario(r: RegistroDiario, esPago: boolean): void {
-    this.registroDiario = r;
-    void navigatorAppKey.currentState?.pushNamed('/impresora', [this.trabajoImpresion(r, esPago)]);
-  }
-
-  /**
-   * The print request of an entry's ticket (`esPago` false) or of its payment's receipt, with the stay measured
-   * when the print is tapped; the printer page then leaves for the hub.
-   */
-  trabajoImpresion(r: RegistroDiario, esPago: boolean): TrabajoImpresion {
-    const salir = () => volverDeImpresora();
-    return esPago
-      ? {
-          recibo: () => {
-            this.calcularDuracion(r.entradaDatetime, r.salidaDatetime);
-            return { tipo: 'pagoDiario', registro: r, textoDuracion: this.textoDuracion };
-          },
-          marcar: () => this.editarEstadoImpreso(r.idPago),
-          volver: salir,
-          trasApagado: salir,
-        }
-      : {
-          recibo: () => ({ tipo: 'entradaDiario', registro: r }),
-          marcar: () => this.editarEntradaImpreso(r.id ?? 0),
-          volver: salir,
-          trasApagado: salir,
-        };
-  }
-
-  /** The PDF receipt of an entry or of its payment, written and opened in the viewer. */
-  crearPdfDiario(r: RegistroDiario, esPago: boolean): void {
-    if (esPago) this.calcularDuracion(r.entradaDatetime, r.salidaDatetime);
-    void read(PdfProvider).crearPdfDiario(r, esPago ? this.textoDuracion : undefined);
-  }
-
   // --- the stay and the resets
 
   /** Measures the stay of the current entry (no notification). */
@@ -448,9 +381,7 @@ export class RegistroDiarioProvider extends ChangeNotifier {
   /** Empties the rate choice, the payment form and the stay; the payment type back to cash. No notification. */
   resetFormDiario(): void {
     this.tarifa.reiniciar();
-    this._mostrarOtrosDatos = false;
-    for (const c of [this.recibeController, this.recargoController, this.descuentoController, this.observacionPagoController])
-      c.text = '';
+    this.cobro.vaciar();
     this.dias = 0;
     this.horas = 0;
     this.minutos = 0;
@@ -458,48 +389,11 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     this.tipoPago.id = 1;
   }
 
-  // --- pricing, paying, voiding and annotating an open charge
+  // --- pricing, paying and annotating an open charge
 
   /** The measured stay of the current entry. */
   get estancia(): Estancia {
     return { dias: this.dias, horas: this.horas, minutos: this.minutos };
-  }
-
-  /**
-   * The payment step opens: the received amount starts at the charge, as a plain number. With "Otros datos" off the
-   * surcharge, discount and remark count nothing, so what an earlier payment left (the form reset keeps the figures
-   * and the payment) never reaches this one.
-   */
-  abrirPago(): void {
-    this.recibeController.text = String(this.auxCobroDiario.cobro.value);
-    if (!this._mostrarOtrosDatos) {
-      this.auxCobroDiario.recargo = Monto.cero;
-      this.auxCobroDiario.descuento = Monto.cero;
-      this.pago.observacion = '';
-    }
-  }
-
-  /** "Otros datos": turned off, the surcharge and the discount count 0 (their texts stay). */
-  cambiarOtrosDatos(v: boolean): void {
-    if (!v) {
-      this.auxCobroDiario.recargo = Monto.cero;
-      this.auxCobroDiario.descuento = Monto.cero;
-    }
-    this.mostrarOtrosDatos = v;
-  }
-
-  /** Whether the user may type a discount: the rate's discount right, or an administrator. */
-  get puedeDescontar(): boolean {
-    return this.permisoTarifa.estadoDescuento === 1 || UtilsPrefsUser.prefs.idUsuario === '0';
-  }
-
-  /** The total to pay and the change, from the payment's figures. */
-  get totalPago(): Monto {
-    return DiarioFuncion.cobroCalculado(this.auxCobroDiario);
-  }
-
-  get cambioPago(): Monto {
-    return DiarioFuncion.valorCambio(this.auxCobroDiario);
   }
 
   /** Sends the payment; on "ok" the form empties and the print option answers what follows. */
@@ -510,25 +404,13 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     pago: Pago,
     recargoDescuento: RecargoDescuento,
   ): Promise<PagoDiarioHecho> {
-    const [ok, pagado] = await this.diarioPagoService.insertarPagoDiario(registro, tarifa, aux, pago, recargoDescuento);
+    const [ok, pagado] = await this.cobro.enviar(registro, tarifa, aux, pago, recargoDescuento);
     this.registroExitoso = ok;
     if (!ok) return { ok: false };
     this._registroDiario = pagado;
     this.resetFormDiario();
     read(TipoVehiculoProvider).resetTipoVehiculo();
     return { ok: true, ...RegistroDiarioProvider.trasGuardar(pagado) };
-  }
-
-  /** Voids an open entry; on "ok" the hub opens anew, else the question stays open. */
-  async anularRegistroDiario(registro: RegistroDiario): Promise<void> {
-    this.operacionExitosa = await this.diarioAnularService.anularRegistroDiario(registro);
-    if (this.operacionExitosa) nuevoHub();
-  }
-
-  /** Voids a payment, its amount taken out of its cash account when `descontadoCaja`. */
-  async anularPagoDiario(registro: RegistroDiario, descontadoCaja: boolean): Promise<void> {
-    this.operacionExitosa = await this.diarioAnularService.anularPagoDiario(registro, descontadoCaja);
-    if (this.operacionExitosa) nuevoHub();
   }
 
   /**

@@ -13,7 +13,7 @@ export function DialogImprimirPagoDiario() {
       pregunta={S.of().deseaImprimirReciboPago}
       alSi={() => {
         const p = read(RegistroDiarioProvider);
-        imprimirPagoHecho(p.trabajoImpresion(p.registroDiario, true));
+        imprimirPagoHecho(p.impresion.trabajo(p.registroDiario, true));
       }}
     />
   );

@@ -32,7 +32,7 @@ function imprimir(registro: RegistroDiario, esPago: boolean): boolean {
     dialog.helpImpresionDiario();
     return false;
   }
-  read(RegistroDiarioProvider).imprimirDiario(registro, esPago);
+  read(RegistroDiarioProvider).impresion.imprimir(registro, esPago);
   return true;
 }
 
@@ -48,7 +48,7 @@ function Iconos({ registro, tipo }: { registro: RegistroDiario; tipo: TipoListaD
         }}
         onPdf={(cerrar) => {
           cerrar();
-          read(RegistroDiarioProvider).crearPdfDiario(registro, true);
+          read(RegistroDiarioProvider).impresion.crearPdf(registro, true);
         }}
         // The menu stays open beneath the question: "Cancelar" or a refusal leave it as it was; an "ok" rebuilds the hub.
         onAnular={() => dialog.anularPagoDiario({ registro })}
@@ -59,7 +59,7 @@ function Iconos({ registro, tipo }: { registro: RegistroDiario; tipo: TipoListaD
   return (
     <AccionesImprimirPdf
       onImprimir={() => imprimir(registro, esPago)}
-      onPdf={() => read(RegistroDiarioProvider).crearPdfDiario(registro, esPago)}
+      onPdf={() => read(RegistroDiarioProvider).impresion.crearPdf(registro, esPago)}
     />
   );
 }

@@ -51,20 +51,20 @@ function FinalizarPagoDiario() {
       );
       // A refusal closes the sheet only; nothing to print closes the detail too, so the entry cannot be paid twice.
       if (!out.ok) navigatorAppKey.currentState?.removeRoute(route);
-      else if (out.siguiente === 'imprimir') imprimirPagoHecho(h.trabajoImpresion(h.registroDiario, true));
+      else if (out.siguiente === 'imprimir') imprimirPagoHecho(h.impresion.trabajo(h.registroDiario, true));
       else if (out.siguiente === 'preguntar') RegistroDiarioDialog.imprimirPagoDiario();
       else nuevoHub();
     });
   return (
     <Box sx={{ px: 3, pt: 3, pb: 2, maxWidth: 720, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
       <Typography component="h2" sx={{ textAlign: 'center', fontSize: 26, fontWeight: 700, pb: 1 }}>
-        {`${s.total} ${moneda(p.totalPago)}`}
+        {`${s.total} ${moneda(p.cobro.totalPago)}`}
       </Typography>
       <TextoPago label={s.cobro} valor={aux.cobro} />
       {aux.recargo.compare(0) > 0 && <TextoPago label={s.recargo} valor={aux.recargo} />}
       {aux.descuento.compare(0) > 0 && <TextoPago label={s.descuento} valor={aux.descuento} />}
       <TextoPago label={s.valorRecibido} valor={aux.recibe} />
-      <TextoPago label={s.cambio} valor={p.cambioPago} />
+      <TextoPago label={s.cambio} valor={p.cobro.cambioPago} />
       <Stack direction="row" spacing={2} sx={{ pt: 2 }}>
         <Button fullWidth variant="outlined" disabled={envio.enviando} onClick={() => close()} sx={{ minHeight: 48 }}>
           {s.cancelar}

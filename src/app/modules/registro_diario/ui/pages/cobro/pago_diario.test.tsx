@@ -74,7 +74,7 @@ describe('the payment step', () => {
     await user.type(screen.getByRole('textbox', { name: 'Recargo' }), '500.5');
     await user.click(screen.getByRole('button', { name: 'Generar pago' }));
     expect(nav.names).not.toContain('finalizar-pago-diario');
-    expect(read(RegistroDiarioProvider).totalPago.toString()).toBe('3500.5');
+    expect(read(RegistroDiarioProvider).cobro.totalPago.toString()).toBe('3500.5');
 
     // Turned off, the surcharge counts 0 and the sheet opens.
     await user.click(screen.getByRole('switch', { name: 'Otros datos' }));

@@ -72,12 +72,12 @@ export function PagoDiario() {
   // text, so one typed survives the step being left and opened again.
   const [inicial] = useState((): CamposPago => {
     const h = read(RegistroDiarioProvider);
-    h.abrirPago();
+    h.cobro.abrirPago();
     return {
-      recibe: h.recibeController.text,
-      recargo: h.recargoController.text,
-      descuento: h.descuentoController.text,
-      observacion: h.observacionPagoController.text,
+      recibe: h.cobro.recibeController.text,
+      recargo: h.cobro.recargoController.text,
+      descuento: h.cobro.descuentoController.text,
+      observacion: h.cobro.observacionPagoController.text,
     };
   });
   const formulario = useFormularioControl(inicial);
@@ -98,17 +98,17 @@ export function PagoDiario() {
         const aux = h.auxCobroDiario;
         // With "Otros datos" off the surcharge and the discount stay at the 0 the switch left.
         aux.recibe = importe(v.recibe);
-        if (h.mostrarOtrosDatos) {
+        if (h.cobro.mostrarOtrosDatos) {
           aux.recargo = importe(v.recargo);
           aux.descuento = importe(v.descuento);
         }
         if (!UtilsDialog.validarDescuento(aux.descuento.value)) return;
-        const total = h.totalPago;
+        const total = h.cobro.totalPago;
         if (total.compare(aux.recibe) > 0) {
           UtilsSnackBar.errorSnackBar(s.abonoMayorIgualCobro(moneda(total)));
           return;
         }
-        if (h.mostrarOtrosDatos) h.pago.observacion = v.observacion;
+        if (h.cobro.mostrarOtrosDatos) h.pago.observacion = v.observacion;
         buttonModalFinalizarPago();
         await Promise.resolve();
       },
@@ -124,12 +124,12 @@ export function PagoDiario() {
             name="recibe"
             control={control}
             label={`${s.valorRecibido} *`}
-            alCambiar={guarda(p.recibeController)}
+            alCambiar={guarda(p.cobro.recibeController)}
             rules={{ validate: (t) => (t.trim() === '' ? s.ingreseValorRecibido : undefined) }}
           />
           <TipoPagoInputWidget tipoPago={p.tipoPago} />
           <FormControlLabel
-            control={<Switch checked={p.mostrarOtrosDatos} onChange={(_, v) => p.cambiarOtrosDatos(v)} />}
+            control={<Switch checked={p.cobro.mostrarOtrosDatos} onChange={(_, v) => p.cobro.cambiarOtrosDatos(v)} />}
             label={
               <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 <EditNote aria-hidden />
@@ -139,28 +139,28 @@ export function PagoDiario() {
             labelPlacement="start"
             sx={{ mx: 0, minHeight: 48, justifyContent: 'space-between', '& .MuiFormControlLabel-label': { flex: 1 } }}
           />
-          {p.mostrarOtrosDatos && (
+          {p.cobro.mostrarOtrosDatos && (
             <>
               <CampoImporteControl
                 name="recargo"
                 control={control}
                 label={s.recargo}
-                alCambiar={guarda(p.recargoController)}
+                alCambiar={guarda(p.cobro.recargoController)}
                 rules={{ deps: 'descuento' }}
               />
               <CampoImporteControl
                 name="descuento"
                 control={control}
                 label={s.descuento}
-                disabled={!p.puedeDescontar}
-                alCambiar={guarda(p.descuentoController)}
+                disabled={!p.cobro.puedeDescontar}
+                alCambiar={guarda(p.cobro.descuentoController)}
                 rules={{ validate: validarDescuento }}
               />
               <CampoTextoControl
                 name="observacion"
                 control={control}
                 label={s.observacionPago}
-                alCambiar={guarda(p.observacionPagoController)}
+                alCambiar={guarda(p.cobro.observacionPagoController)}
                 multiline
                 maxRows={4}
                 autoCapitalize="sentences"
