@@ -6,6 +6,7 @@ import type { AuxCobroDiario } from '../domain/aux_cobro_diario';
 import { DiarioFuncion } from '../domain/diario_funcion';
 import type { RecargoDescuento } from '../domain/recargo_descuento';
 import type { RegistroDiario } from '../domain/registro_diario';
+import type { PagoDiarioHecho, TrasGuardarDiario } from './diario_resultados';
 import { DiarioPagoService } from './services/diario_pago_service';
 
 /** A text bound to a form field of the payment step. */
@@ -18,6 +19,9 @@ export interface PagoEnCurso {
   readonly pago: Pago;
   readonly auxCobroDiario: AuxCobroDiario;
   readonly permisoTarifa: PermisoTarifa;
+  registroExitoso: boolean;
+  /** A saved payment's settled entry taken over; what follows it. */
+  tomarPagado(pagado: RegistroDiario): TrasGuardarDiario;
   notifyListeners(): void;
 }
 
@@ -89,14 +93,17 @@ export class CobroDiario {
     return DiarioFuncion.valorCambio(this.enCurso.auxCobroDiario);
   }
 
-  /** Sends the payment: [succeeded, the settled entry]. */
-  enviar(
+  /** Sends the payment; on "ok" the form empties and the print option answers what follows. */
+  async insertarPagoRegistroDiario(
     registro: RegistroDiario,
     tarifa: PermisoTarifa,
     aux: AuxCobroDiario,
     pago: Pago,
     recargoDescuento: RecargoDescuento,
-  ): Promise<[boolean, RegistroDiario]> {
-    return this.diarioPagoService.insertarPagoDiario(registro, tarifa, aux, pago, recargoDescuento);
+  ): Promise<PagoDiarioHecho> {
+    const [ok, pagado] = await this.diarioPagoService.insertarPagoDiario(registro, tarifa, aux, pago, recargoDescuento);
+    this.enCurso.registroExitoso = ok;
+    if (!ok) return { ok: false };
+    return { ok: true, ...this.enCurso.tomarPagado(pagado) };
   }
 }

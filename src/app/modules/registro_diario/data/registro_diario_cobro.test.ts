@@ -45,7 +45,7 @@ async function pagar(reply: Record<string, unknown>) {
   const p = read(RegistroDiarioProvider);
   p.registroDiario = new RegistroDiario({ id: 41, estado: 1 });
   p.tarifa.selectTarifaId = 8;
-  const out = await p.insertarPagoRegistroDiario(p.registroDiario, hora, p.auxCobroDiario, p.pago, p.recargoDescuento);
+  const out = await p.cobro.insertarPagoRegistroDiario(p.registroDiario, hora, p.auxCobroDiario, p.pago, p.recargoDescuento);
   return { p, out };
 }
 

@@ -13,7 +13,7 @@ import { DiarioFuncion, type Estancia, type TipoListaDiario } from '../domain/di
 import { RecargoDescuento } from '../domain/recargo_descuento';
 import { RegistroDiario } from '../domain/registro_diario';
 import { SaldadoHoyTotal } from '../domain/saldado_hoy_total';
-import type { EntradaDiario, PagoDiarioHecho, TarifasLeidas, TicketLeido, TrasGuardarDiario } from './diario_resultados';
+import type { EntradaDiario, TarifasLeidas, TicketLeido, TrasGuardarDiario } from './diario_resultados';
 import { AnulacionDiario } from './anulacion_diario';
 import { ticketLeido } from './codigo_qr_ticket';
 import { CobroDiario } from './cobro_diario';
@@ -396,21 +396,12 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     return { dias: this.dias, horas: this.horas, minutos: this.minutos };
   }
 
-  /** Sends the payment; on "ok" the form empties and the print option answers what follows. */
-  async insertarPagoRegistroDiario(
-    registro: RegistroDiario,
-    tarifa: PermisoTarifa,
-    aux: AuxCobroDiario,
-    pago: Pago,
-    recargoDescuento: RecargoDescuento,
-  ): Promise<PagoDiarioHecho> {
-    const [ok, pagado] = await this.cobro.enviar(registro, tarifa, aux, pago, recargoDescuento);
-    this.registroExitoso = ok;
-    if (!ok) return { ok: false };
+  /** A saved payment: its settled entry becomes the current one, the form empties; the print option says what follows. */
+  tomarPagado(pagado: RegistroDiario): TrasGuardarDiario {
     this._registroDiario = pagado;
     this.resetFormDiario();
     read(TipoVehiculoProvider).resetTipoVehiculo();
-    return { ok: true, ...RegistroDiarioProvider.trasGuardar(pagado) };
+    return RegistroDiarioProvider.trasGuardar(pagado);
   }
 
   /**

@@ -152,7 +152,9 @@ describe("an open pass's edits from its detail", () => {
   ])('voiding a payment: %s', async (_caso, msg, texto, esperado) => {
     responder('anularPagoPeriodica', { msg });
     const p = read(RegistroPeriodicaProvider);
-    expect(await p.anularPagoPeriodica(pago(5003), [pago(5009), pago(5003), pago(5001)], true, 'quincenal')).toBe(esperado);
+    expect(await p.anulacion.anularPagoPeriodica(pago(5003), [pago(5009), pago(5003), pago(5001)], true, 'quincenal')).toBe(
+      esperado,
+    );
     expect(p.isAnulado).toBe(esperado === 'ok');
     if (texto !== '') expect(messenger.current?.text).toBe(texto);
     expect(campos()).toEqual(['enlace', 'tiempo', 'pago', 'descontado_caja', 'lista_pago', 'id_usuario', 'timeZone', 'version']);
@@ -165,17 +167,19 @@ describe("an open pass's edits from its detail", () => {
     responder('anularRecargoDescuento', { msg: 'error_anular_descuento' }, { msg: 'ok' });
     responder('cambiarTarifaPeriodica', { msg: 'error_cambiar_tarifa_quincenal' }, { msg: 'ok' });
     const p = read(RegistroPeriodicaProvider);
-    expect(await p.anularRecargoDescuento(RecargoDescuento.fromJson({ id: 3, tipo: 'descuento' }), 'mensual')).toBe(false);
+    expect(await p.anulacion.anularRecargoDescuento(RecargoDescuento.fromJson({ id: 3, tipo: 'descuento' }), 'mensual')).toBe(
+      false,
+    );
     expect(messenger.current?.text).toBe('Error anular descuento');
-    expect(await p.anularRecargoDescuento(RecargoDescuento.fromJson({ id: 4, tipo: 'recargo' }), 'mensual')).toBe(true);
+    expect(await p.anulacion.anularRecargoDescuento(RecargoDescuento.fromJson({ id: 4, tipo: 'recargo' }), 'mensual')).toBe(true);
     expect(messenger.current?.text).toBe('Recargo anulado');
     expect(campos()).toEqual(['enlace', 'tiempo', 'recargo_descuento', 'id_usuario', 'timeZone', 'version']);
 
     const tarifa = PermisoTarifa.fromJson({ id: 9, id_tarifa: 9 });
-    expect(await p.cambiarTarifaPeriodica(tarifa, [pago(5001)])).toBe(false);
+    expect(await p.cobro.cambiarTarifaPeriodica(tarifa, [pago(5001)])).toBe(false);
     expect(messenger.current?.text).toBe('Error al cambiar tarifa quincenal');
     expect(p.isInsertado).toBe(false);
-    expect(await p.cambiarTarifaPeriodica(tarifa, [pago(5001)])).toBe(true);
+    expect(await p.cobro.cambiarTarifaPeriodica(tarifa, [pago(5001)])).toBe(true);
     expect(messenger.current?.text).toBe('Tarifa cambiada correctamente');
     expect(campos(2)).toEqual(['enlace', 'permiso_tarifa_periodica', 'lista_pago', 'id_usuario', 'timeZone', 'version']);
   });

@@ -4,7 +4,6 @@ import { navigatorAppKey } from '../../../navigation/navigator';
 import { read } from '../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import { Conductor, conductorDeRegistro, datosConductor } from '../../conductor/domain/conductor';
-import { PagoProvider } from '../../pago/data/pago_provider';
 import { Pago } from '../../pago/domain/pago';
 import { TipoPago } from '../../pago/domain/tipo_pago';
 import { RecargoDescuento } from '../../registro_diario/domain/recargo_descuento';
@@ -12,21 +11,13 @@ import { TipoVehiculoProvider } from '../../tipos_vehiculo/data/tipo_vehiculo_pr
 import { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
 import { Vehiculo } from '../../vehiculo/domain/vehiculo';
 import { vehiculoDeRegistro, vehiculoGuardado } from '../../vehiculo/domain/vehiculo_de_registro';
-import { Monto } from '../../../kit/monto';
 import { AuxCobroPeriodica } from '../domain/aux_cobro_periodica';
-import { RegistroPeriodicaFuncion } from '../domain/registro_periodica_funcion';
 import { idTiempoDe, RegistroPeriodica, type ClavePeriodica, type TipoListaPeriodica } from '../domain/registro_periodica';
-import type { TrabajoImpresion } from '../../impresora/data/impresora_provider';
-import { abrirHubPeriodica } from './periodica_navegacion';
-import type {
-  AnulacionPagoPeriodica,
-  PermisoMigracionPeriodica,
-  TarifaPeriodicaLeida,
-  VentaPeriodicaHecha,
-} from './periodica_resultados';
-import { EXISTE_PAGO_SALDADO_SUPERIOR, PeriodicaAnularService } from './services/periodica_anular_service';
+import { AnulacionPeriodica } from './anulacion_periodica';
+import { CobroPeriodica } from './cobro_periodica';
+import { ImpresionPeriodica } from './impresion_periodica';
+import type { PermisoMigracionPeriodica, TarifaPeriodicaLeida, VentaPeriodicaHecha } from './periodica_resultados';
 import { PeriodicaBuscarService } from './services/periodica_buscar_service';
-import { PeriodicaCambiarService } from './services/periodica_cambiar_service';
 import { PeriodicaEditarService, type CierrePeriodica } from './services/periodica_editar_service';
 import { PeriodicaInsertarService, SIN_PERMISO_USUARIO } from './services/periodica_insertar_service';
 import { PeriodicaObtenerService, SIN_PERMISO_TARIFA, type ListaPeriodica } from './services/periodica_obtener_service';
@@ -58,8 +49,13 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
   readonly periodicaInsertarService = new PeriodicaInsertarService();
   readonly periodicaVerificarService = new PeriodicaVerificarService();
   readonly periodicaEditarService = new PeriodicaEditarService();
-  readonly periodicaAnularService = new PeriodicaAnularService();
-  readonly periodicaCambiarService = new PeriodicaCambiarService();
+
+  /** The instalments, surcharges, discounts and rate move of a pass already sold. */
+  readonly cobro = new CobroPeriodica(this);
+  /** The voids of a pass, its payments and their surcharges or discounts. */
+  readonly anulacion = new AnulacionPeriodica(this);
+  /** The payment receipts and their printed marks. */
+  readonly impresion = new ImpresionPeriodica(this);
 
   auxCobroPeriodica = new AuxCobroPeriodica();
   private _registroPeriodica = new RegistroPeriodica();
@@ -141,29 +137,6 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
   set pago(v: Pago) {
     this._pago = v;
     this.notifyListeners();
-  }
-
-  /** Prints a payment of a pass: the pass and the payment become current, its kind is the payment's time unit. */
-  async imprimirPago(registro: RegistroPeriodica, pago: Pago): Promise<void> {
-    this.registroPeriodica = registro;
-    this.pago = pago;
-    await navigatorAppKey.currentState?.pushNamed('/impresora', [this.trabajoImpresion(pago.idTiempo)]);
-  }
-
-  /**
-   * The print request of the current pass's current payment, of the kind `idTiempo` (4 monthly, 5 fortnightly);
-   * the printer page then leaves for that kind's hub, on its active list (its pending one after Bluetooth off).
-   */
-  trabajoImpresion(idTiempo: number): TrabajoImpresion {
-    const registro = this._registroPeriodica;
-    const pago = this._pago;
-    const kind = idTiempo === 4 ? 0 : 1;
-    return {
-      recibo: () => ({ tipo: 'pagoPeriodica', registro, pago }),
-      marcar: () => this.editarEstadoImpreso(pago.id ?? 0),
-      volver: () => abrirHubPeriodica(kind, 1),
-      trasApagado: () => abrirHubPeriodica(kind, 0),
-    };
   }
 
   get permisoTarifaPeriodica(): PermisoTarifa {
@@ -344,75 +317,11 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The unit of the next instalment: the rate's minimum when chosen and above 0, its value otherwise. */
-  get unidadPeriodica(): Monto {
-    return RegistroPeriodicaFuncion.unidad(this._permisoTarifaPeriodica, this._selectValorMinimo);
-  }
-
-  /** Saves an instalment once; true on "ok" (its dialogs close and the detail opens afresh on the pass). */
-  async insertarAbonoPeriodica(pago: Pago, clave: ClavePeriodica): Promise<boolean> {
-    this.isInsertado = await this.periodicaInsertarService.insertarAbonoPeriodica(pago, clave);
-    this.notifyListeners();
-    return this.isInsertado;
-  }
-
-  /** Adds the surcharge or discount draft to the current payment; true on "ok". */
-  async insertarRecargoDescuento(rd: RecargoDescuento, cobro: Monto, alSimultaneo: () => void): Promise<boolean> {
-    this.isInsertado = await this.periodicaInsertarService.insertarRecargoDescuento(rd, cobro, alSimultaneo);
-    this.notifyListeners();
-    return this.isInsertado;
-  }
-
-  /** Voids the current pass once; true on "ok" (the hub of its kind opens on its cancelled list). */
-  async anularRegistroPeriodica(descontadoCaja: boolean, clave: ClavePeriodica): Promise<boolean> {
-    this.isAnulado = await this.periodicaAnularService.anularRegistroPeriodica(
-      this._registroPeriodica,
-      this.listaPagoPeriodica,
-      descontadoCaja,
-      clave,
-    );
-    this.notifyListeners();
-    return this.isAnulado;
-  }
-
   /** Closes the pass once; true on "ok" (the hub of its kind opens on its settled list). */
   async editarCierrePeriodica(cierre: CierrePeriodica): Promise<boolean> {
     this.isEditado = await this.periodicaEditarService.editarCierrePeriodica(cierre);
     this.notifyListeners();
     return this.isEditado;
-  }
-
-  /** The detail's tab after a void: a settled pass stays on its list's sections, with no money actions it cannot take. */
-  get tabTrasAnular(): TipoListaPeriodica {
-    return this._registroPeriodica.isCerrado ? 2 : 0;
-  }
-
-  /** Voids one payment once; a later settled payment refuses it ("saldadoSuperior"). */
-  async anularPagoPeriodica(
-    pago: Pago,
-    pagos: readonly Pago[],
-    descontadoCaja: boolean,
-    clave: ClavePeriodica,
-  ): Promise<AnulacionPagoPeriodica> {
-    const out = await this.periodicaAnularService.anularPagoPeriodica(pago, pagos, descontadoCaja, clave);
-    this.isAnulado = out.ok;
-    this.notifyListeners();
-    if (out.ok) return 'ok';
-    return out.msg === EXISTE_PAGO_SALDADO_SUPERIOR ? 'saldadoSuperior' : 'rechazado';
-  }
-
-  /** Voids a surcharge or discount of the current payment once; true on "ok". */
-  async anularRecargoDescuento(rd: RecargoDescuento, clave: ClavePeriodica): Promise<boolean> {
-    this.isAnulado = await this.periodicaAnularService.anularRecargoDescuento(rd, clave);
-    this.notifyListeners();
-    return this.isAnulado;
-  }
-
-  /** Moves the pass to the active rate once; true on "ok" (the detail opens afresh with its rate and dues). */
-  async cambiarTarifaPeriodica(tarifa: PermisoTarifa, pagos: readonly Pago[]): Promise<boolean> {
-    this.isInsertado = await this.periodicaCambiarService.cambiarTarifaPeriodica(tarifa, pagos);
-    this.notifyListeners();
-    return this.isInsertado;
   }
 
   /**
@@ -448,12 +357,6 @@ export class RegistroPeriodicaProvider extends ChangeNotifier {
 
   tomarConductorPeriodica(c: Conductor): void {
     this._registroPeriodica = Object.assign(this._registroPeriodica.copy(), datosConductor(c));
-  }
-
-  /** Marks the current payment's receipt printed; the printer page calls it after printing. */
-  async editarEstadoImpreso(idPago: number): Promise<void> {
-    this.isEditado = await read(PagoProvider).editarEstadoImpreso(idPago);
-    this.notifyListeners();
   }
 
   // --- resets; none of them notifies

@@ -86,7 +86,7 @@ export function DialogGenerarPagoPeriodica({ fechaSaldada, recargo, descuento, c
           disabled={guard.enviando}
           onClick={() =>
             void guard.enviar(async () => {
-              if (await p.insertarAbonoPeriodica(p.pago, p.clave)) siSigueAbierta(route, () => reabrirDetallePeriodica(0));
+              if (await p.cobro.insertarAbonoPeriodica(p.pago, p.clave)) siSigueAbierta(route, () => reabrirDetallePeriodica(0));
             })
           }
         >
@@ -100,7 +100,7 @@ export function DialogGenerarPagoPeriodica({ fechaSaldada, recargo, descuento, c
 /** The amount due that the instalment field opens with: the dues' debt, or one unit with the dues' surcharge and discount. */
 function debido(p: RegistroPeriodicaProvider): Monto {
   const a = p.auxCobroPeriodica;
-  return a.debe.centavos !== 0 ? a.debe : p.unidadPeriodica.plus(a.recargo).minus(a.descuento);
+  return a.debe.centavos !== 0 ? a.debe : p.cobro.unidadPeriodica.plus(a.recargo).minus(a.descuento);
 }
 
 /** "Abonar": the amount received (prefilled once with what is due), the payment type and an observation. */
@@ -131,7 +131,7 @@ export function DialogAbonoPeriodica({ onGenerar }: { onGenerar: (props: DialogG
       const abierto = p.listaPagoPeriodica.find((x) => x.estadoPago === 0) ?? new Pago();
       const recargo = sumaRecargos(abierto, 'recargo');
       const descuento = sumaRecargos(abierto, 'descuento');
-      const unidad = p.unidadPeriodica;
+      const unidad = p.cobro.unidadPeriodica;
       const a = p.auxCobroPeriodica;
       a.cobro = unidad;
       const calculo = RegistroPeriodicaFuncion.calcularAbono(recibido, unidad, recargo, descuento);

@@ -24,7 +24,8 @@ function useAnular(): { enviando: boolean; anular: (descontar: boolean) => void 
         const p = read(RegistroPeriodicaProvider);
         const clave = p.clave;
         // The hub of its kind opens on its cancelled list in place of the detail.
-        if (await p.anularRegistroPeriodica(descontar, clave)) siSigueAbierta(route, () => abrirHubPeriodica(tabClave(clave), 3));
+        if (await p.anulacion.anularRegistroPeriodica(descontar, clave))
+          siSigueAbierta(route, () => abrirHubPeriodica(tabClave(clave), 3));
       }),
   };
 }

@@ -46,9 +46,9 @@ export function DialogAnularPagoPeriodica({ pago }: { pago: Pago }) {
   const anular = (descontar: boolean) =>
     void guard.enviar(async () => {
       const p = read(RegistroPeriodicaProvider);
-      const out = await p.anularPagoPeriodica(pago, p.listaPagoPeriodica, descontar, p.clave);
+      const out = await p.anulacion.anularPagoPeriodica(pago, p.listaPagoPeriodica, descontar, p.clave);
       // A later settled payment refuses it and closes the confirmation.
-      if (out === 'ok') siSigueAbierta(route, () => reabrirDetallePeriodica(p.tabTrasAnular));
+      if (out === 'ok') siSigueAbierta(route, () => reabrirDetallePeriodica(p.anulacion.tabTrasAnular));
       else if (out === 'saldadoSuperior') navigatorAppKey.currentState?.removeRoute(route);
     });
   return (
@@ -91,8 +91,8 @@ export function DialogAnularRecargoDescuento({ recargoDescuento }: { recargoDesc
           onClick={() =>
             void guard.enviar(async () => {
               const p = read(RegistroPeriodicaProvider);
-              if (await p.anularRecargoDescuento(recargoDescuento, p.clave))
-                siSigueAbierta(route, () => reabrirDetallePeriodica(p.tabTrasAnular));
+              if (await p.anulacion.anularRecargoDescuento(recargoDescuento, p.clave))
+                siSigueAbierta(route, () => reabrirDetallePeriodica(p.anulacion.tabTrasAnular));
             })
           }
         >
@@ -139,7 +139,7 @@ export function DialogCambiarTarifaPeriodica({ tarifa }: { tarifa: PermisoTarifa
             onClick={() =>
               void guard.enviar(async () => {
                 const p = read(RegistroPeriodicaProvider);
-                if (await p.cambiarTarifaPeriodica(tarifa, p.listaPagoPeriodica))
+                if (await p.cobro.cambiarTarifaPeriodica(tarifa, p.listaPagoPeriodica))
                   siSigueAbierta(route, () => reabrirDetallePeriodica(0));
               })
             }

@@ -33,7 +33,7 @@ export function DialogImprimirPagoPeriodica({ tipo }: { tipo: 4 | 5 }) {
             if (!nav?.contains(route)) return;
             // The question, the sheet and the new-pass page go; the printer page opens over the hub.
             abrirHubPeriodica(kind, 1);
-            void nav.pushNamed('/impresora', [read(RegistroPeriodicaProvider).trabajoImpresion(tipo)]);
+            void nav.pushNamed('/impresora', [read(RegistroPeriodicaProvider).impresion.trabajoImpresion(tipo)]);
           }}
         >
           {s.si}

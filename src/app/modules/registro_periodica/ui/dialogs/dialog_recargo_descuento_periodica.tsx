@@ -115,7 +115,7 @@ function DialogRecargoDescuento({ tipo }: { tipo: 'recargo' | 'descuento' }) {
         }
         // A copy is sent, so a refusal leaves the holder's draft as it was.
         const rd = new RecargoDescuento({ ...p.recargoDescuento.copy(), valor: x, tipo, observacion, idPago: actual.id ?? 0 });
-        if (await p.insertarRecargoDescuento(rd, actual.cobro, abrirSimultaneo))
+        if (await p.cobro.insertarRecargoDescuento(rd, actual.cobro, abrirSimultaneo))
           siSigueAbierta(route, () => reabrirDetallePeriodica(0));
       },
       { antes: true },

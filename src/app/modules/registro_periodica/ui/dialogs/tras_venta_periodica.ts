@@ -19,7 +19,7 @@ export function trasVentaPeriodica(route: AppRoute, out: VentaPeriodicaHecha, cl
   }
   if (out.siguiente === 'imprimir' && nav) {
     nav.removeRoute(route);
-    void nav.pushNamed('/impresora', [read(RegistroPeriodicaProvider).trabajoImpresion(out.tipo)]);
+    void nav.pushNamed('/impresora', [read(RegistroPeriodicaProvider).impresion.trabajoImpresion(out.tipo)]);
   } else if (out.siguiente === 'preguntar') RegistroPeriodicaDialog.imprimirPagoPeriodica({ tipo: out.tipo });
   else abrirHubPeriodica(tabClave(clave), 1);
 }

@@ -146,7 +146,7 @@ function Detalle({ tab }: { tab: TipoListaPeriodica }) {
       )}
       <CardPagos
         r={r}
-        imprimir={(pago) => void read(RegistroPeriodicaProvider).imprimirPago(r, pago)}
+        imprimir={(pago) => void read(RegistroPeriodicaProvider).impresion.imprimirPago(r, pago)}
         // Voids are offered whatever the pass's state; the server refuses what may not go.
         anularPago={(pago) => showDialogWidget(() => <DialogAnularPagoPeriodica pago={pago} />, 'dialog-anular-pago-periodica')}
         anularRecargo={(rd) =>

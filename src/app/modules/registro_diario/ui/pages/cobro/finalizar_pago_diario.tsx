@@ -42,7 +42,7 @@ function FinalizarPagoDiario() {
     void envio.enviar(async () => {
       const h = read(RegistroDiarioProvider);
       h.pago.idTipoPago = h.tipoPago.id ?? 1;
-      const out = await h.insertarPagoRegistroDiario(
+      const out = await h.cobro.insertarPagoRegistroDiario(
         h.registroDiario,
         h.permisoTarifa,
         h.auxCobroDiario,
