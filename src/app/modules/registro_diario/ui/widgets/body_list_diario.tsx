@@ -1,10 +1,5 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { red } from '@mui/material/colors';
-import { useTheme } from '@mui/material/styles';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import { S } from '../../../../../i18n/l10n';
 import { read } from '../../../../state/provider_registry';
 import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
@@ -14,6 +9,7 @@ import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { AccionesImprimirPdf, IconoVehiculoFila, MenuPagoFila } from '../../../../widgets/acciones_fila_registro';
 import { IconCancelWidget } from '../../../../widgets/icon_cancel_widget';
 import { IconCheckWidget } from '../../../../widgets/icon_check_widget';
+import { FilaDescontadoCaja, FilaRegistro } from '../../../../widgets/fila_registro';
 import { FilaTieneCuadre } from '../../../../widgets/fila_tiene_cuadre';
 import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
@@ -75,90 +71,68 @@ export interface BodyListDiarioProps {
 /** One daily entry in every list and search of the register; the whole row opens its detail. */
 export function BodyListDiario({ registro: r, tipo, alAbrir }: BodyListDiarioProps) {
   const s = S.of();
-  const oscuro = useTheme().palette.mode === 'dark';
   const saldado = tipo === 1 || tipo === 2;
   const pagoAnulado = r.salidaDatetime.replace(/\s/g, '') !== '';
   return (
-    <Box component="li" sx={{ listStyle: 'none', position: 'relative', px: 1, pt: 1 }}>
-      <ButtonBase
-        aria-label={`${s.placa}: ${r.placa}, ${s.registroNumero} ${String(r.id ?? '')}`}
-        onClick={() => {
-          alAbrir?.();
-          read(RegistroDiarioProvider).abrirDetalle(r, tipo);
-        }}
-        sx={{ position: 'absolute', inset: 0, borderRadius: 1 }}
-      />
-      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', pointerEvents: 'none', position: 'relative' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, pt: 0.5, width: 32 }}>
+    <FilaRegistro
+      registro={r}
+      onAbrir={() => {
+        alAbrir?.();
+        read(RegistroDiarioProvider).abrirDetalle(r, tipo);
+      }}
+      iconos={
+        <>
           {DiarioFuncion.hasMasDeUnDiaAlmacenado(r, tipo) && <IconWarningWidget label={s.masDeUnDiaAlmacenado} />}
           {r.estado === 0 && <IconCancelWidget label={s.anulado} />}
           {r.salidaDatetime.trim() !== '' && r.estado === 1 && <IconCheckWidget size={22} label={s.saldados} />}
           <IconoVehiculoFila iconCode={r.iconCodeVehiculo} />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0, pb: 1 }}>
-          <TextRowWidget label={`${s.placa}: `} value={r.placa} labelWeight={700} valueWeight={700} top={0} />
-          {saldado && r.hasCuadre === 1 && <FilaTieneCuadre texto={s.tieneCuadre} />}
-          <TextRowWidget label={`${s.vehiculo}: `} value={UtilsTranslate.vehiculo(r.tipoVehiculo)} />
-          <TextRowWidget label={`${s.marca}: `} value={r.marca} />
-          <TextRowWidget label={`${s.modelo}: `} value={r.modelo} />
-          <TextRowWidget label={`${s.color}: `} value={r.color} />
-          <TextRowWidget label={`${s.tamano}: `} value={r.tamano} />
-          <TextRowWidget label={`${s.descripcion}: `} value={r.descripcion} />
-          {tipo === 0 && (
-            <>
-              <TextRowWidget label={`${s.fechaEntrada}: `} value={UtilsTimeFormat.fechaText(r.entradaDatetime)} />
-              <TextRowWidget label={`${s.horaEntrada}: `} value={UtilsTimeFormat.horaText(r.entradaDatetime)} />
-            </>
-          )}
-          {saldado && (
-            <>
-              <TextRowWidget label={`${s.fechaSalida}: `} value={UtilsTimeFormat.fechaText(r.salidaDatetime)} />
-              <TextRowWidget label={`${s.horaSalida}: `} value={UtilsTimeFormat.horaText(r.salidaDatetime)} />
-            </>
-          )}
-          {tipo === 3 && (
-            <>
-              <TextRowWidget label={`${s.fecha}: `} value={UtilsTimeFormat.fechaText(r.datetimeUpdate)} />
-              <TextRowWidget label={`${s.estado}: `} value={pagoAnulado ? s.pagoAnulado : s.anulado} />
-            </>
-          )}
-          <TextRowWidget label={`${s.registroNumero} `} value={String(r.id ?? '')} />
-          {tipo === 3 && (
-            <TextRowWidget
-              label={`${s.descontadoCaja}: `}
-              value={r.descontadoCaja === 1 ? s.si : s.no}
-              color={oscuro ? red[300] : red[700]}
-              labelWeight={600}
-            />
-          )}
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', pointerEvents: 'auto', zIndex: 1 }}>
-          <Iconos registro={r} tipo={tipo} />
-          <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />
-        </Box>
-      </Box>
-      {saldado ? (
-        <Box
-          sx={{
-            position: 'relative',
-            pointerEvents: 'none',
-            display: 'flex',
-            justifyContent: 'space-between',
-            gap: 1,
-            mx: 1,
-            mb: 1,
-            px: 2,
-            py: 1,
-            borderRadius: 5,
-            bgcolor: (t) => (t.palette.mode === 'dark' ? 'rgba(202, 221, 249, 0.12)' : 'rgba(98, 0, 238, 0.08)'),
-          }}
-        >
-          <Typography sx={{ fontWeight: 500 }}>{`${UtilsTranslate.tipoPago(r.idTipoPago)}: `}</Typography>
-          <Typography sx={{ fontWeight: 700, textAlign: 'right' }}>{UtilsFormatNumber.currency(r.abono.toJson())}</Typography>
-        </Box>
-      ) : (
-        <Divider sx={{ mt: 0.5 }} />
+        </>
+      }
+      trasPlaca={saldado && r.hasCuadre === 1 && <FilaTieneCuadre texto={s.tieneCuadre} />}
+      acciones={<Iconos registro={r} tipo={tipo} />}
+      pie={
+        saldado ? (
+          <Box
+            sx={{
+              position: 'relative',
+              pointerEvents: 'none',
+              display: 'flex',
+              justifyContent: 'space-between',
+              gap: 1,
+              mx: 1,
+              mb: 1,
+              px: 2,
+              py: 1,
+              borderRadius: 5,
+              bgcolor: (t) => (t.palette.mode === 'dark' ? 'rgba(202, 221, 249, 0.12)' : 'rgba(98, 0, 238, 0.08)'),
+            }}
+          >
+            <Typography sx={{ fontWeight: 500 }}>{`${UtilsTranslate.tipoPago(r.idTipoPago)}: `}</Typography>
+            <Typography sx={{ fontWeight: 700, textAlign: 'right' }}>{UtilsFormatNumber.currency(r.abono.toJson())}</Typography>
+          </Box>
+        ) : undefined
+      }
+    >
+      {tipo === 0 && (
+        <>
+          <TextRowWidget label={`${s.fechaEntrada}: `} value={UtilsTimeFormat.fechaText(r.entradaDatetime)} />
+          <TextRowWidget label={`${s.horaEntrada}: `} value={UtilsTimeFormat.horaText(r.entradaDatetime)} />
+        </>
       )}
-    </Box>
+      {saldado && (
+        <>
+          <TextRowWidget label={`${s.fechaSalida}: `} value={UtilsTimeFormat.fechaText(r.salidaDatetime)} />
+          <TextRowWidget label={`${s.horaSalida}: `} value={UtilsTimeFormat.horaText(r.salidaDatetime)} />
+        </>
+      )}
+      {tipo === 3 && (
+        <>
+          <TextRowWidget label={`${s.fecha}: `} value={UtilsTimeFormat.fechaText(r.datetimeUpdate)} />
+          <TextRowWidget label={`${s.estado}: `} value={pagoAnulado ? s.pagoAnulado : s.anulado} />
+        </>
+      )}
+      <TextRowWidget label={`${s.registroNumero} `} value={String(r.id ?? '')} />
+      {tipo === 3 && <FilaDescontadoCaja descontado={r.descontadoCaja === 1} />}
+    </FilaRegistro>
   );
 }

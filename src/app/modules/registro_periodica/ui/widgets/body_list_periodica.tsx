@@ -1,18 +1,13 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { red } from '@mui/material/colors';
-import { useTheme } from '@mui/material/styles';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { S } from '../../../../../i18n/l10n';
 import { read } from '../../../../state/provider_registry';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
-import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { IconoVehiculoFila } from '../../../../widgets/acciones_fila_registro';
 import { IconCancelWidget } from '../../../../widgets/icon_cancel_widget';
 import { IconCheckWidget } from '../../../../widgets/icon_check_widget';
+import { FilaDescontadoCaja, FilaRegistro } from '../../../../widgets/fila_registro';
 import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { TextStateWidget } from '../../../../widgets/text_state_widget';
@@ -31,60 +26,37 @@ export interface BodyListPeriodicaProps {
 /** One pass in every list and search of the hub; the whole row opens its detail. */
 export function BodyListPeriodica({ registro: r, tipo, alAbrir }: BodyListPeriodicaProps) {
   const s = S.of();
-  const oscuro = useTheme().palette.mode === 'dark';
   const nombre = `${r.nombres} ${r.apellidos}`;
   return (
-    <Box component="li" sx={{ listStyle: 'none', position: 'relative', px: 1, pt: 1 }}>
-      <ButtonBase
-        aria-label={`${s.placa}: ${r.placa}, ${s.registroNumero} ${String(r.id ?? '')}`}
-        onClick={() => {
-          alAbrir?.();
-          read(RegistroPeriodicaProvider).abrirDetalle(r, tipo);
-        }}
-        sx={{ position: 'absolute', inset: 0, borderRadius: 1 }}
-      />
-      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', pointerEvents: 'none', position: 'relative' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, pt: 0.5, width: 32 }}>
+    <FilaRegistro
+      registro={r}
+      onAbrir={() => {
+        alAbrir?.();
+        read(RegistroPeriodicaProvider).abrirDetalle(r, tipo);
+      }}
+      iconos={
+        <>
           {tipo === 0 && RegistroPeriodicaFuncion.vencidos(r) && <IconWarningWidget label={s.cobroVencido} />}
           {r.estado === 0 && <IconCancelWidget label={s.anulado} />}
           {r.isCerrado && <IconCheckWidget size={22} label={s.registroCerrado} />}
           <IconoVehiculoFila iconCode={r.iconCodeVehiculo} />
+        </>
+      }
+    >
+      <TextRowWidget label={`${s.documento}: `} value={r.documento} />
+      <TextRowWidget label="" value={nombre.trim() === '' ? '' : nombre} />
+      <TextRowWidget label={`${s.fechaCobro}: `} value={UtilsTimeFormat.fechaText(r.fechaCobro)} />
+      {tipo === 3 && <TextRowWidget label={`${s.dia}: `} value={UtilsTimeFormat.fechaText(r.datetimeUpdate)} />}
+      <TextRowWidget label={`${s.tipo}: `} value={r.idTiempo === 4 ? s.mensual : s.quincenal} />
+      <TextStateWidget estado={r.estado} top={4} />
+      <TextRowWidget label={`${s.registroNumero} `} value={String(r.id ?? '')} />
+      {r.migrado === 1 && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pt: '4px' }}>
+          <WarningAmberRounded aria-hidden sx={{ color: 'warning.main', fontSize: 20 }} />
+          <Typography>{s.migrado}</Typography>
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0, pb: 1 }}>
-          <TextRowWidget label={`${s.placa}: `} value={r.placa} labelWeight={700} valueWeight={700} top={0} />
-          <TextRowWidget label={`${s.vehiculo}: `} value={UtilsTranslate.vehiculo(r.tipoVehiculo)} />
-          <TextRowWidget label={`${s.marca}: `} value={r.marca} />
-          <TextRowWidget label={`${s.modelo}: `} value={r.modelo} />
-          <TextRowWidget label={`${s.color}: `} value={r.color} />
-          <TextRowWidget label={`${s.tamano}: `} value={r.tamano} />
-          <TextRowWidget label={`${s.descripcion}: `} value={r.descripcion} />
-          <TextRowWidget label={`${s.documento}: `} value={r.documento} />
-          <TextRowWidget label="" value={nombre.trim() === '' ? '' : nombre} />
-          <TextRowWidget label={`${s.fechaCobro}: `} value={UtilsTimeFormat.fechaText(r.fechaCobro)} />
-          {tipo === 3 && <TextRowWidget label={`${s.dia}: `} value={UtilsTimeFormat.fechaText(r.datetimeUpdate)} />}
-          <TextRowWidget label={`${s.tipo}: `} value={r.idTiempo === 4 ? s.mensual : s.quincenal} />
-          <TextStateWidget estado={r.estado} top={4} />
-          <TextRowWidget label={`${s.registroNumero} `} value={String(r.id ?? '')} />
-          {r.migrado === 1 && (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pt: '4px' }}>
-              <WarningAmberRounded aria-hidden sx={{ color: 'warning.main', fontSize: 20 }} />
-              <Typography>{s.migrado}</Typography>
-            </Box>
-          )}
-          {tipo === 3 && (
-            <TextRowWidget
-              label={`${s.descontadoCaja}: `}
-              value={r.descontadoCaja === 1 ? s.si : s.no}
-              color={oscuro ? red[300] : red[700]}
-              labelWeight={600}
-            />
-          )}
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', alignSelf: 'center' }}>
-          <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />
-        </Box>
-      </Box>
-      <Divider sx={{ mt: 0.5 }} />
-    </Box>
+      )}
+      {tipo === 3 && <FilaDescontadoCaja descontado={r.descontadoCaja === 1} />}
+    </FilaRegistro>
   );
 }
