@@ -46,7 +46,11 @@ const IMPRESORA = { name: 'PT-210', address: 'ble:1' };
 
 /** The daily register's request for the entry's ticket or its payment's receipt. */
 function flujo(isPago: boolean, channel: FakePrinterChannel, trabajo?: TrabajoImpresion): ImpresionFlujo {
-  return new ImpresionFlujo(trabajo ?? read(RegistroDiarioProvider).impresion.trabajo(ENTRADA, isPago), new Recibo(), channel);
+  return new ImpresionFlujo(
+    trabajo ?? read(RegistroDiarioProvider).impresion.trabajoImpresion(ENTRADA, isPago),
+    new Recibo(),
+    channel,
+  );
 }
 
 const snack = () => messenger.current?.text;
@@ -103,7 +107,7 @@ describe('RegistroDiarioProvider.imprimirDiario', () => {
   it("opens the printer page with the payment's receipt and keeps the entry current; the page leaves for one hub", () => {
     nav.setInitial(['/', '/home', '/nav-registro-diario', '/detalle-saldado-diario']);
     const r = RegistroDiario.fromJson({ id: 5, id_pago: 9, id_tiempo: 0 });
-    read(RegistroDiarioProvider).impresion.imprimir(r, true);
+    read(RegistroDiarioProvider).impresion.imprimirDiario(r, true);
     expect(nav.top?.name).toBe('/impresora');
     const [trabajo] = nav.top!.args as [TrabajoImpresion];
     expect(trabajo.recibo()).toMatchObject({ tipo: 'pagoDiario', registro: r });

@@ -13,13 +13,13 @@ export class AnulacionDiario {
 
   constructor(private readonly resultado: ResultadoOperacion) {}
 
-  async anularRegistro(registro: RegistroDiario): Promise<void> {
+  async anularRegistroDiario(registro: RegistroDiario): Promise<void> {
     this.resultado.operacionExitosa = await this.diarioAnularService.anularRegistroDiario(registro);
     if (this.resultado.operacionExitosa) nuevoHub();
   }
 
   /** The payment's amount is taken out of its cash account when `descontadoCaja`. */
-  async anularPago(registro: RegistroDiario, descontadoCaja: boolean): Promise<void> {
+  async anularPagoDiario(registro: RegistroDiario, descontadoCaja: boolean): Promise<void> {
     this.resultado.operacionExitosa = await this.diarioAnularService.anularPagoDiario(registro, descontadoCaja);
     if (this.resultado.operacionExitosa) nuevoHub();
   }

@@ -26,16 +26,16 @@ export class ImpresionDiario {
   constructor(private readonly entrada: EntradaAImprimir) {}
 
   /** Hands an entry to the printing page: the ticket (`esPago` false) or the payment receipt. */
-  imprimir(r: RegistroDiario, esPago: boolean): void {
+  imprimirDiario(r: RegistroDiario, esPago: boolean): void {
     this.entrada.registroDiario = r;
-    void navigatorAppKey.currentState?.pushNamed('/impresora', [this.trabajo(r, esPago)]);
+    void navigatorAppKey.currentState?.pushNamed('/impresora', [this.trabajoImpresion(r, esPago)]);
   }
 
   /**
    * The print request of an entry's ticket (`esPago` false) or of its payment's receipt, with the stay measured
    * when the print is tapped; the printer page then leaves for the hub.
    */
-  trabajo(r: RegistroDiario, esPago: boolean): TrabajoImpresion {
+  trabajoImpresion(r: RegistroDiario, esPago: boolean): TrabajoImpresion {
     const salir = () => volverDeImpresora();
     return esPago
       ? {
@@ -56,7 +56,7 @@ export class ImpresionDiario {
   }
 
   /** The PDF receipt of an entry or of its payment, written and opened in the viewer. */
-  crearPdf(r: RegistroDiario, esPago: boolean): void {
+  crearPdfDiario(r: RegistroDiario, esPago: boolean): void {
     if (esPago) this.entrada.calcularDuracion(r.entradaDatetime, r.salidaDatetime);
     void read(PdfProvider).crearPdfDiario(r, esPago ? this.entrada.textoDuracion : undefined);
   }

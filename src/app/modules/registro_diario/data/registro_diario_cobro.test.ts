@@ -80,7 +80,7 @@ describe('after a payment', () => {
       entradaDatetime: '2026-03-07 09:05:00',
       salidaDatetime: '2026-03-07 11:10:00',
     });
-    imprimirPagoHecho(read(RegistroDiarioProvider).impresion.trabajo(r, true));
+    imprimirPagoHecho(read(RegistroDiarioProvider).impresion.trabajoImpresion(r, true));
     expect(nav.names).toEqual(['/', '/home', '/nav-registro-diario', '/impresora']);
     expect(nav.stack[2]).toBe(hub);
     // The receipt carries the stay measured when the print is tapped.
@@ -222,7 +222,7 @@ describe('voids and the remark', () => {
     hub = nav.top!;
     nav.showDialog(() => null, { name: 'dialog-anular-pago-diario' });
     responder('anularPagoDiario', { msg: 'ok' });
-    await read(RegistroDiarioProvider).anulacion.anularPago(new RegistroDiario({ id: 3, idPago: 9, estado: 1 }), descontar);
+    await read(RegistroDiarioProvider).anulacion.anularPagoDiario(new RegistroDiario({ id: 3, idPago: 9, estado: 1 }), descontar);
     expect(enviados[0]!.fields['descontado_caja']).toBe(campo);
     expect(nav.names).toEqual(['/', '/home', '/nav-registro-diario']);
     expect(nav.top).not.toBe(hub);
@@ -231,7 +231,7 @@ describe('voids and the remark', () => {
   it('a payment covered by a later reconciliation opens the shared dialog over the question, which stays', async () => {
     nav.showDialog(() => null, { name: 'dialog-anular-pago-diario' });
     responder('anularPagoDiario', { msg: 'existen_cuadres_superiores' });
-    await read(RegistroDiarioProvider).anulacion.anularPago(new RegistroDiario({ id: 3, idPago: 9 }), true);
+    await read(RegistroDiarioProvider).anulacion.anularPagoDiario(new RegistroDiario({ id: 3, idPago: 9 }), true);
     expect(nav.names.slice(-2)).toEqual(['dialog-anular-pago-diario', 'dialog-existe-cuadre-superior']);
     expect(read(RegistroDiarioProvider).operacionExitosa).toBe(false);
   });

@@ -64,7 +64,7 @@ describe('creating an entry', () => {
     const hub = nav.stack[2];
     const p = read(RegistroDiarioProvider);
     const r = RegistroDiario.fromJson({ id: 91 });
-    imprimirEntradaNueva(nav.top!, p.impresion.trabajo(r, false));
+    imprimirEntradaNueva(nav.top!, p.impresion.trabajoImpresion(r, false));
     expect(nav.names).toEqual(['/', '/home', '/nav-registro-diario', '/impresora']);
     const [trabajo] = nav.top!.args as [TrabajoImpresion];
     expect(trabajo.recibo()).toEqual({ tipo: 'entradaDiario', registro: r });

@@ -15,7 +15,7 @@ export function DialogAnularPagoDiario({ registro }: { registro: RegistroDiario 
   const close = useCloseDialog();
   const envio = useEnvioUnico();
   const anular = (descontar: boolean) =>
-    void envio.enviar(() => read(RegistroDiarioProvider).anulacion.anularPago(registro, descontar));
+    void envio.enviar(() => read(RegistroDiarioProvider).anulacion.anularPagoDiario(registro, descontar));
   return (
     <DialogWidget
       title={s.anularPago}

@@ -24,7 +24,7 @@ export function DialogAnularRegistroDiario({ registro }: { registro: RegistroDia
         <Button
           key="aceptar"
           disabled={envio.enviando}
-          onClick={() => void envio.enviar(() => read(RegistroDiarioProvider).anulacion.anularRegistro(registro))}
+          onClick={() => void envio.enviar(() => read(RegistroDiarioProvider).anulacion.anularRegistroDiario(registro))}
         >
           {s.aceptar}
         </Button>,

@@ -15,7 +15,7 @@ export function DialogImprimirEntrada() {
         const p = read(RegistroDiarioProvider);
         // The dialog and the form close; the hub stays under the printer page, which replaces it when it leaves.
         void navigatorAppKey.currentState?.pushNamedAndRemoveUntil('/impresora', (r) => r.name === '/nav-registro-diario', [
-          p.impresion.trabajo(p.registroDiario, false),
+          p.impresion.trabajoImpresion(p.registroDiario, false),
         ]);
       }}
     />

@@ -13,7 +13,7 @@ export function DialogImprimirPagoDiario() {
       pregunta={S.of().deseaImprimirReciboPago}
       alSi={() => {
         const p = read(RegistroDiarioProvider);
-        imprimirPagoHecho(p.impresion.trabajo(p.registroDiario, true));
+        imprimirPagoHecho(p.impresion.trabajoImpresion(p.registroDiario, true));
       }}
     />
   );

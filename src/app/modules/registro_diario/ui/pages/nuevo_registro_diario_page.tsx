@@ -130,7 +130,7 @@ export default function NuevoRegistroDiarioPage() {
       if (out.motivo === 'sinTarifa') dialog.sinTarifaGeneral();
       else if (out.motivo === 'sinPermisoAdmin') dialog.sinPermisoMigracionAdmin();
       else if (out.motivo === 'sinPermisoUsuario') dialog.sinPermisoMigracionUsuario();
-    } else if (out.siguiente === 'imprimir') imprimirEntradaNueva(route, p.impresion.trabajo(p.registroDiario, false));
+    } else if (out.siguiente === 'imprimir') imprimirEntradaNueva(route, p.impresion.trabajoImpresion(p.registroDiario, false));
     else if (out.siguiente === 'preguntar') dialog.imprimirEntrada();
     else nuevoHub();
   };

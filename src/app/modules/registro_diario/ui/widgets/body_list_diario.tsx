@@ -28,7 +28,7 @@ function imprimir(registro: RegistroDiario, esPago: boolean): boolean {
     dialog.helpImpresionDiario();
     return false;
   }
-  read(RegistroDiarioProvider).impresion.imprimir(registro, esPago);
+  read(RegistroDiarioProvider).impresion.imprimirDiario(registro, esPago);
   return true;
 }
 
@@ -44,7 +44,7 @@ function Iconos({ registro, tipo }: { registro: RegistroDiario; tipo: TipoListaD
         }}
         onPdf={(cerrar) => {
           cerrar();
-          read(RegistroDiarioProvider).impresion.crearPdf(registro, true);
+          read(RegistroDiarioProvider).impresion.crearPdfDiario(registro, true);
         }}
         // The menu stays open beneath the question: "Cancelar" or a refusal leave it as it was; an "ok" rebuilds the hub.
         onAnular={() => dialog.anularPagoDiario({ registro })}
@@ -55,7 +55,7 @@ function Iconos({ registro, tipo }: { registro: RegistroDiario; tipo: TipoListaD
   return (
     <AccionesImprimirPdf
       onImprimir={() => imprimir(registro, esPago)}
-      onPdf={() => read(RegistroDiarioProvider).impresion.crearPdf(registro, esPago)}
+      onPdf={() => read(RegistroDiarioProvider).impresion.crearPdfDiario(registro, esPago)}
     />
   );
 }

@@ -51,7 +51,7 @@ function FinalizarPagoDiario() {
       );
       // A refusal closes the sheet only; nothing to print closes the detail too, so the entry cannot be paid twice.
       if (!out.ok) navigatorAppKey.currentState?.removeRoute(route);
-      else if (out.siguiente === 'imprimir') imprimirPagoHecho(h.impresion.trabajo(h.registroDiario, true));
+      else if (out.siguiente === 'imprimir') imprimirPagoHecho(h.impresion.trabajoImpresion(h.registroDiario, true));
       else if (out.siguiente === 'preguntar') RegistroDiarioDialog.imprimirPagoDiario();
       else nuevoHub();
     });
