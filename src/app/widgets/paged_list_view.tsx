@@ -1,7 +1,7 @@
 import { Fragment, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { keyframes } from '@mui/material/styles';
+import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
 import { S } from '../../i18n/l10n';
 import type { PagedList, PagedListVista } from '../state/paged_list';
@@ -35,13 +35,6 @@ export function PagedListEnd({ loading, fin, llegadas, onEnd }: PagedListEndProp
     </Box>
   );
 }
-
-// The rows' fade-in as MUI's Fade draws it (300 ms, the standard ease), in CSS: the accounts page's first screen
-// comes without the transition machinery.
-const aparecer = keyframes`
-  from { opacity: 0; }
-  to { opacity: 1; }
-`;
 
 export interface PagedListBodyProps {
   vista: PagedListVista;
@@ -78,17 +71,9 @@ export function PagedListBody({ vista, onReintentar, empty, children }: PagedLis
     );
   }
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        animation: (theme) => `${aparecer} 300ms ${theme.transitions.easing.easeInOut}`,
-      }}
-    >
-      {children}
-    </Box>
+    <Fade in timeout={300}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>{children}</Box>
+    </Fade>
   );
 }
 
