@@ -42,6 +42,8 @@ const accounts = staticGraphOf([firstPages['/cuentas']]);
 const KIT_FILES =
   /node_modules[\\/]@mui[\\/]|src[\\/]app[\\/](widgets|utils|api|kit|state|navigation|shell|routes)[\\/]|src[\\/]platform[\\/](links|app_control)[\\/]/;
 const DATA_FILES = /node_modules[\\/]lossless-json[\\/]|src[\\/]app[\\/](kit[\\/]|api[\\/]|utils[\\/]utils_json\.ts)/;
+const DIALOG_FILES =
+  /node_modules[\\/]@mui[\\/]material[\\/](Dialog|Modal|Unstable_TrapFocus|Backdrop|Portal)[\\/]|src[\\/]app[\\/]navigation[\\/]loading_dialog\.tsx/;
 // Chunks the service worker keeps only once fetched (the PDF writer and its font, the scanner's reader and its wasm).
 const AL_USAR = ['pdfmake', 'Helvetica', 'barcode_detector_loader', 'zxing_reader'];
 const KIT = { test: (id: string): boolean => KIT_FILES.test(id) && !/utils_encryption/.test(id) };
@@ -67,6 +69,8 @@ export default defineConfig({
       routeModules: [
         { route: '/home', file: 'src/app/utils/utils_encryption.ts' },
         { route: '/cuentas', file: 'src/app/utils/utils_encryption.ts' },
+        // The accounts list's first read: its runner comes in the first wave, not after the page's code has run.
+        { route: '/cuentas', file: 'src/app/api/request_runner.ts' },
       ],
       // Home's business name and menu titles are bold; the sign-in page has no bold text.
       routeFonts: [{ route: '/home', file: /roboto-700-base/ }],
@@ -186,6 +190,9 @@ export default defineConfig({
               priority: 4,
               includeDependenciesRecursively: false,
             },
+            // MUI's dialog, with the loading dialog drawn on it: the request path fetches it with the whole catalogue,
+            // and a page's first read, which opens no dialog, does without it.
+            { name: 'kit-dialogo', test: (id) => DIALOG_FILES.test(id), minShareCount: 2, priority: 3 },
             // Records, amounts and operations, which every request's reply goes through: with their dependencies,
             // so the chunk depends on no module's chunk (a cycle of chunks runs a module before what it imports).
             { name: 'kit-datos', test: (id) => DATA_FILES.test(id), priority: 2 },

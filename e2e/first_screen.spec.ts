@@ -61,15 +61,28 @@ const laterChunks = [
   /resumen_diario_provider-/,
 ];
 const dataChunk = /kit-datos-/;
+// The whole catalogue and MUI's dialog: no first page draws with them, the accounts list included.
+const catalogue = /messages_es-/;
+const dialogChunk = /kit-dialogo-/;
 // The sign-in page's own code, which the pages above it never need.
 const signInChunk = /login_page-/;
 
 test.describe('first screen code', () => {
   const cases: [string, Device, string, RegExp[]][] = [
-    ['a first visit', stored({}), '/politicas-privacidad', [...laterChunks, dataChunk, signInChunk]],
-    ['a returning visitor', stored({ politicaAceptada: true }), '/', [...laterChunks, dataChunk]],
-    ['an employee', (page, server) => sesionEmpleado(page, server), '/home', [...laterChunks, dataChunk, signInChunk]],
-    ['an administrator', (page, server) => sesionAdmin(page, server), '/cuentas', [...laterChunks, signInChunk]],
+    ['a first visit', stored({}), '/politicas-privacidad', [...laterChunks, dataChunk, catalogue, dialogChunk, signInChunk]],
+    ['a returning visitor', stored({ politicaAceptada: true }), '/', [...laterChunks, dataChunk, catalogue, dialogChunk]],
+    [
+      'an employee',
+      (page, server) => sesionEmpleado(page, server),
+      '/home',
+      [...laterChunks, dataChunk, catalogue, dialogChunk, signInChunk],
+    ],
+    [
+      'an administrator',
+      (page, server) => sesionAdmin(page, server),
+      '/cuentas',
+      [...laterChunks, catalogue, dialogChunk, signInChunk],
+    ],
   ];
   for (const [name, device, first, never] of cases) {
     test(`${name}: ${first} fetches none of the later pages' code before it is idle @phone`, async ({ page, server }) => {
@@ -85,6 +98,28 @@ test.describe('first screen code', () => {
           .map((e) => e.name);
       });
       for (const chunk of never) expect(scripts.filter((s) => chunk.test(s))).toEqual([]);
+    });
+  }
+});
+
+// The accounts list reads its first page before the whole catalogue is here: a reply that fails says so in the
+// runner's own words all the same, fetched then.
+test.describe("the accounts page's first read without the whole catalogue", () => {
+  const cases: [string, Parameters<StandIn['script']>[0], string][] = [
+    ['status 500', { operation: 'obtener-cuentas', status: 500 }, 'Error en el servidor'],
+    ['a body that is not JSON', { operation: 'obtener-cuentas', body: 'boom' }, 'Respuesta inválida del servidor'],
+    [
+      'a reply code of its own',
+      { operation: 'obtener-cuentas', json: { msg: 'error_consultar_cuentas_admin' } },
+      'Error al consultar cuentas como administrador',
+    ],
+  ];
+  for (const [name, script, text] of cases) {
+    test(`${name}: "${text}" @phone`, async ({ page, server }) => {
+      await server.script(script);
+      await sesionAdmin(page, server);
+      await expect(page.getByRole('alert').filter({ hasText: text })).toHaveText(text);
+      await expect(page.locator('[data-route="/cuentas"]').getByRole('button', { name: 'Reintentar' })).toBeVisible();
     });
   }
 });

@@ -85,6 +85,11 @@ export class S {
     return Promise.resolve(S.loadSync(locale));
   }
 
+  /** True once every text is here (always in development and tests). */
+  static get allLoaded(): boolean {
+    return valueMessages !== undefined;
+  }
+
   /** Fetches the texts the first screens do not show (once); with them every accessor of `S` reads synchronously. */
   static loadAll(): Promise<void> {
     if (valueMessages !== undefined) return Promise.resolve();

@@ -5,7 +5,7 @@ import type { ReplyCode, SuccessMessage } from './request_runner';
 import type { PageOutcome } from '../state/paged_list';
 import { S } from '../../i18n/l10n';
 import { UtilsSnackBar } from '../utils/utils_snack_bar';
-import { cargarRutaPeticiones, rutaPeticionesCargada } from './ruta_peticiones';
+import { cargarEjecutor, cargarRutaPeticiones, rutaPeticionesCargada } from './ruta_peticiones';
 
 /** An operation that is not a paged list: sent without "indice". */
 export type PlainOperation = Exclude<ApiOperation, PagedOperation>;
@@ -59,7 +59,8 @@ async function run<R>(
   let loaded = rutaPeticionesCargada();
   if (!loaded) {
     try {
-      loaded = await cargarRutaPeticiones();
+      // A page of rows is read without the whole catalogue (the accounts list draws before it arrives).
+      loaded = await (indice === undefined ? cargarRutaPeticiones() : cargarEjecutor());
     } catch {
       // Offline before the app was cached: nothing was sent, and the user is told as for an unreachable server.
       UtilsSnackBar.errorSnackBar(S.current.noSePudoConectarServidor);

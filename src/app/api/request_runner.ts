@@ -120,6 +120,21 @@ function enviableEnCabecera(value: string): boolean {
   return true;
 }
 
+/**
+ * Runs `accion` once the whole catalogue is here: a page's first read may have come before it, and the runner's own
+ * texts are not among the first screens'. In the same turn when it is here already.
+ */
+function conTextos(accion: () => void): Promise<void> | undefined {
+  if (S.allLoaded) {
+    accion();
+    return undefined;
+  }
+  // Without the catalogue (offline since) a text reads empty, but the request still ends as it must.
+  return S.loadAll()
+    .catch(() => undefined)
+    .then(accion);
+}
+
 /** True while a write is in flight: one submission at a time, whatever button or key sent it. */
 let escrituraEnCurso = false;
 
@@ -135,7 +150,7 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
   const conToken = !sinAutorizacion.has(def.op);
   if (conToken && !esNulo(prefs.token) && !enviableEnCabecera(prefs.token)) {
     // Such a token can never be sent: every request would fail as unreachable for ever.
-    void UtilsLogout.session(S.current.tokenNoValido);
+    void conTextos(() => void UtilsLogout.session(S.current.tokenNoValido));
     return fail();
   }
   const sesion = prefs.sesion;
@@ -149,12 +164,13 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
     closed = true;
     UtilsLoading.finishLoading(handle);
   };
-  const showError = (text: string) => {
+  const showError = async (text: () => string) => {
     close();
-    UtilsSnackBar.errorSnackBar(text);
+    const espera = conTextos(() => UtilsSnackBar.errorSnackBar(text()));
+    if (espera) await espera;
   };
   const storageOrInvalid = (e: unknown) =>
-    showError(esAlmacenamientoLleno(e) ? S.current.almacenamientoLleno : S.current.respuestaInvalidaServidor);
+    showError(() => (esAlmacenamientoLleno(e) ? S.current.almacenamientoLleno : S.current.respuestaInvalidaServidor));
 
   // A request the user starts (under the loading dialog) clears the last message; a page's own read on opening
   // does not, so the green text of the change that reopened the page stays.
@@ -182,7 +198,7 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
     } catch {
       // Unreachable, refused, or no answer within the time limit.
       if (prefs.sesion !== sesion) return fail();
-      showError(S.current.noSePudoConectarServidor);
+      await showError(() => S.current.noSePudoConectarServidor);
       return fail();
     } finally {
       clearTimeout(timer);
@@ -193,6 +209,7 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
 
     if (status !== 200 || bytes.length === 0) {
       close();
+      if (!S.allLoaded) await S.loadAll().catch(() => undefined);
       await UtilsErrorServices.msgStatusCode(status, enSesion);
       return fail();
     }
@@ -203,7 +220,7 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
       if (!UtilsJson.isObject(parsed)) throw new Error('not an object');
       reply = parsed;
     } catch {
-      showError(S.current.respuestaInvalidaServidor);
+      await showError(() => S.current.respuestaInvalidaServidor);
       return fail();
     }
 
@@ -217,7 +234,7 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
       return fail();
     }
     if (typeof rawMsg !== 'string') {
-      showError(S.current.mensajeRespuestaInvalida);
+      await showError(() => S.current.mensajeRespuestaInvalida);
       return fail();
     }
     const msg = rawMsg;
@@ -228,7 +245,8 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
         close();
         c.dialog(reply);
       } else {
-        showError(c.text ? c.text() : S.current.mensajeRespuestaInvalida);
+        const text = c.text;
+        await showError(text ? () => text() : () => S.current.mensajeRespuestaInvalida);
       }
       return fail(msg);
     }
@@ -240,7 +258,7 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
         value = def.onOk(reply);
       } catch (e) {
         // A reply of the wrong shape, or a storage that cannot take it, must not leave the screen stuck.
-        storageOrInvalid(e);
+        await storageOrInvalid(e);
         return fail(msg);
       }
       const success = typeof def.success === 'function' ? def.success(reply, value) : def.success;
@@ -251,10 +269,10 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
       return { ok: true, value, msg };
     }
 
-    showError(S.current.mensajeRespuestaInvalida);
+    await showError(() => S.current.mensajeRespuestaInvalida);
     return fail(msg);
   } catch (e) {
-    storageOrInvalid(e);
+    await storageOrInvalid(e);
     return fail();
   } finally {
     if (escritura) escrituraEnCurso = false;

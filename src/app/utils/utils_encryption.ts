@@ -1,4 +1,4 @@
-import { cbc } from '@noble/ciphers/aes.js';
+import { decryptCbc, encryptCbc } from './utils_encryption_aes';
 import { UtilsEnv } from './utils_env';
 
 // The browser's own Base64, strict as a stored value needs: padded, whole groups of four, nothing else.
@@ -43,8 +43,7 @@ export class UtilsEncryption {
   }
 
   static encryptAES(text: string): Uint8Array {
-    // A fresh cipher per call: no state carries over between calls.
-    return cbc(this.key, this.iv).encrypt(new TextEncoder().encode(text));
+    return encryptCbc(this.key, this.iv, new TextEncoder().encode(text));
   }
 
   /** Throws on text that is not Base64, not whole blocks, or badly padded. */
@@ -53,7 +52,7 @@ export class UtilsEncryption {
   }
 
   static descryptAES(bytes: Uint8Array): string {
-    const plain = cbc(this.key, this.iv).decrypt(bytes);
+    const plain = decryptCbc(this.key, this.iv, bytes);
     return new TextDecoder('utf-8', { fatal: false }).decode(plain);
   }
 }

@@ -18,8 +18,15 @@ import { dialogoDiferido } from '../../../../widgets/dialogo_diferido';
 import { CuentaFila } from '../widgets/cuenta_fila';
 import { avisarSinCuentas, elegirCuenta } from '../widgets/elegir_cuenta';
 import { useSalirAlVolver } from '../../../../widgets/use_salir_al_volver';
+import { precargarEnReposo } from '../../../../utils/utils_precarga';
+import { cargarRutaPeticiones } from '../../../../api/ruta_peticiones';
 
 const ALTO_CABECERA = 64;
+
+// What a tap on an account needs next (the whole request path with its texts and dialogs, home's code), fetched
+// once the list has been read, so it never competes with the list's own code and reply.
+const cargarInicio = () => navigatorAppKey.currentState?.loadPage('/home') ?? Promise.resolve();
+const precargarTrasLista = () => precargarEnReposo([cargarRutaPeticiones, cargarInicio]);
 
 // The full-screen search comes with its first opening: the first screen draws without MUI's dialog.
 const BuscarCuenta = dialogoDiferido(() => import('../widgets/buscar_cuenta').then((m) => m.BuscarCuenta));
@@ -40,7 +47,7 @@ export default function CuentasPage(_: PageProps) {
     <PagedListView
       list={cuentas}
       label={s.cuentas}
-      onOpen={() => void read(CuentaProvider).abrirCuentas().then(avisarSinCuentas)}
+      onOpen={() => void read(CuentaProvider).abrirCuentas().then(avisarSinCuentas).finally(precargarTrasLista)}
       onRefresh={() => void read(CuentaProvider).obtenerCuentas(true).then(avisarSinCuentas)}
       onEnd={() => void read(CuentaProvider).obtenerCuentas(false).then(avisarSinCuentas)}
       maxWidth={mobile ? undefined : 880}

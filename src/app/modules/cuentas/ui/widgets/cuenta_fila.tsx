@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import Block from '@mui/icons-material/Block';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -54,7 +53,11 @@ export function CuentaFila({ cuenta, onTap }: CuentaFilaProps) {
         </Box>
         <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />
       </ListItemButton>
-      <Divider />
+      {/* MUI's Divider as it draws, without its code on this first screen. */}
+      <Box
+        component="hr"
+        sx={{ m: 0, flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: 'divider', borderBottomWidth: 'thin' }}
+      />
     </Box>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
@@ -188,7 +187,11 @@ export function ContenidoLogin() {
             {s.registrarse}
           </Button>
         </Stack>
-        <Divider />
+        {/* MUI's Divider as it draws, without its code on this first screen. */}
+        <Box
+          component="hr"
+          sx={{ m: 0, flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: 'divider', borderBottomWidth: 'thin' }}
+        />
         <Button
           fullWidth
           variant="contained"
