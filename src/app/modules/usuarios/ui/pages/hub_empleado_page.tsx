@@ -10,7 +10,7 @@ import { S } from '../../../../../i18n/l10n';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
 import type { PageProps } from '../../../../navigation/route_map';
-import { BarraTabsCurva } from '../../../../widgets/barra_tabs_curva';
+import { HubTabBar } from '../../../../widgets/hub_tab_bar';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
@@ -112,36 +112,28 @@ export default function NavEmpleadoPage({ args }: PageProps<'/nav-empleado'>) {
   useBackHandler(() => salirDelEmpleado(route));
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <Box
-        key={tab}
-        role="tabpanel"
-        id="panel-empleado"
-        aria-labelledby={`tab-empleado-${String(tab)}`}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}
-      >
-        {tab === 0 && (
-          <>
-            <AppBarAtras titulo={<TituloPermisos />} />
-            <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
-              <PermisosConfiguracion />
-            </Box>
-          </>
-        )}
-        {tab === 1 && <HorariosPage />}
-        {tab === 2 && <EditarUsuarioPage />}
-      </Box>
-      <BarraTabsCurva
-        label={s.empleado}
-        idBase="tab-empleado"
-        value={tab}
-        onChange={setTab}
-        tabs={[
-          [s.configuracion, <ManageAccounts key="i" />],
-          [s.horario, <AccessTime key="i" />],
-          [s.usuario, <Edit key="i" />],
-        ]}
-      />
-    </Box>
+    <HubTabBar
+      label={s.empleado}
+      id="empleado"
+      tabs={[
+        [s.configuracion, <ManageAccounts key="i" />],
+        [s.horario, <AccessTime key="i" />],
+        [s.usuario, <Edit key="i" />],
+      ]}
+      tab={tab}
+      onTab={setTab}
+      anclaFlotantes
+    >
+      {tab === 0 && (
+        <>
+          <AppBarAtras titulo={<TituloPermisos />} />
+          <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+            <PermisosConfiguracion />
+          </Box>
+        </>
+      )}
+      {tab === 1 && <HorariosPage />}
+      {tab === 2 && <EditarUsuarioPage />}
+    </HubTabBar>
   );
 }
