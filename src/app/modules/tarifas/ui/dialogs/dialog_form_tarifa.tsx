@@ -5,6 +5,15 @@ import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
 import { FormularioConControl, type FieldValues, type FormularioControl } from '../../../../widgets/forms/formulario_control';
+import type { Monto } from '../../../../kit/monto';
+
+/** An amount's starting text in an edit: the plain number. */
+export function textoMonto(m: Monto): string {
+  return String(m.value);
+}
+
+/** A rate's remark in its edit: three lines, each sentence with its capital. */
+export const NOTA_TARIFA = { multiline: true, minRows: 3, maxRows: 3, autoCapitalize: 'sentences' } as const;
 
 export interface DialogFormTarifaProps<T extends FieldValues = FieldValues> {
   titulo: ReactNode;
