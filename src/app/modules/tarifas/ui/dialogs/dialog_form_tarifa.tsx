@@ -1,6 +1,7 @@
-import { useState, type FormEvent, type ReactNode } from 'react';
+import type { FormEvent, ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { S } from '../../../../../i18n/l10n';
+import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
@@ -36,16 +37,11 @@ export function DialogFormTarifa<T extends FieldValues>({
 }: DialogFormTarifaProps<T>) {
   const s = S.of();
   const route = useRoute();
-  const [enviando, setEnviando] = useState(false);
-  const enviar = async (e?: FormEvent) => {
+  const envio = useEnvioUnico();
+  const enviando = envio.enviando;
+  const enviar = (e?: FormEvent) => {
     e?.preventDefault();
-    if (enviando) return;
-    setEnviando(true);
-    try {
-      await guardar();
-    } finally {
-      setEnviando(false);
-    }
+    return envio.enviar(guardar);
   };
   return (
     <DialogWidget
