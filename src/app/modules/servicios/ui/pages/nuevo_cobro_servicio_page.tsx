@@ -25,7 +25,7 @@ import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { UtilsValidate } from '../../../../utils/utils_validate';
-import { copiarDatosVehiculo } from '../../../../widgets/forms/campos_vehiculo';
+import { copiarDatosVehiculo, datosVehiculo } from '../../../../widgets/forms/campos_vehiculo';
 import type { CampoTextoProps } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
@@ -149,10 +149,7 @@ export default function NuevoCobroServicioPage() {
       fecha: '',
       hora: '',
       observacion: t.observacionCobro,
-      marca: t.marca,
-      modelo: t.modelo,
-      color: t.color,
-      tamano: t.tamano,
+      ...datosVehiculo(t),
       descripcionVehiculo: '',
       documento: '',
       nombres: '',
