@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { S } from '../../../../../i18n/l10n';
+import { accionesCancelarAceptar } from '../../../../widgets/acciones_dialogo';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
@@ -34,14 +34,11 @@ function DialogAvisoEliminar({ titulo, texto, aceptar }: { titulo: string; texto
           <Typography sx={{ mt: 1 }}>{s.seguroDeseasContinuar}</Typography>
         </>
       }
-      actions={[
-        <Button key="cancelar" onClick={() => navigatorAppKey.currentState?.removeRoute(route)}>
-          {s.cancelar}
-        </Button>,
-        <Button key="aceptar" variant="contained" disabled={enviando} onClick={() => void enviar()}>
-          {s.aceptar}
-        </Button>,
-      ]}
+      actions={accionesCancelarAceptar(
+        () => navigatorAppKey.currentState?.removeRoute(route),
+        () => void enviar(),
+        enviando,
+      )}
     />
   );
 }
