@@ -220,12 +220,10 @@ export class Api {
   }
 }
 
-/** Run before or without a sign-in: no "autorizacion" header. */
-export const sinAutorizacion: ReadonlySet<ApiOperation> = new Set<ApiOperation>([
+// The account's own steps before there is a session: signing up, recovery, cancelling, the country list.
+const sinSesion: readonly ApiOperation[] = [
   'activarCuenta',
   'buscarPais',
-  'cargarLoginAdmin',
-  'cargarLoginUsuario',
   'enviarCodigoVerificacionEmail',
   'obtenerPaises',
   'registrarNuevaCuenta',
@@ -234,43 +232,26 @@ export const sinAutorizacion: ReadonlySet<ApiOperation> = new Set<ApiOperation>(
   'solicitarCodigoRecuperacion',
   'validarCodigoRecuperacion',
   'validarCodigoVerificacionEmail',
-]);
+];
+const ingresos: readonly ApiOperation[] = ['cargarLoginAdmin', 'cargarLoginUsuario'];
+
+/** Run before or without a sign-in: no "autorizacion" header. */
+export const sinAutorizacion: ReadonlySet<ApiOperation> = new Set<ApiOperation>([...sinSesion, ...ingresos]);
 
 /** Sent without "enlace". */
 export const sinEnlace: ReadonlySet<ApiOperation> = new Set<ApiOperation>([
-  'activarCuenta',
+  ...sinSesion,
+  ...ingresos,
   'buscarCuenta',
-  'buscarPais',
-  'cargarLoginAdmin',
-  'cargarLoginUsuario',
   'editarContrasenaAdmin',
-  'enviarCodigoVerificacionEmail',
   'obtenerCuentas',
   'obtenerDatetimeZoneDiario',
   'obtenerDatetimeZoneServicio',
-  'obtenerPaises',
   'obtenerTutoriales',
-  'registrarNuevaCuenta',
-  'resetearContrasena',
-  'solicitarBaja',
-  'solicitarCodigoRecuperacion',
-  'validarCodigoRecuperacion',
-  'validarCodigoVerificacionEmail',
 ]);
 
 /** Sent without "version". */
-export const sinVersion: ReadonlySet<ApiOperation> = new Set<ApiOperation>([
-  'activarCuenta',
-  'buscarPais',
-  'enviarCodigoVerificacionEmail',
-  'obtenerPaises',
-  'registrarNuevaCuenta',
-  'resetearContrasena',
-  'solicitarBaja',
-  'solicitarCodigoRecuperacion',
-  'validarCodigoRecuperacion',
-  'validarCodigoVerificacionEmail',
-]);
+export const sinVersion: ReadonlySet<ApiOperation> = new Set<ApiOperation>(sinSesion);
 
 /** Paged lists: send "indice". */
 export const operacionesPaginadas = [

@@ -34,6 +34,18 @@ export class UtilsTextInputFormatter {
     return text.replace(SIN_FORMATO, '');
   }
 
+  /**
+   * The value with its text replaced, the selection kept where it was but inside the new text (a text cut short, or
+   * one whose letters changed size, as "ß" → "SS").
+   */
+  static conTexto(value: TextEditingValue, text: string): TextEditingValue {
+    return {
+      text,
+      selectionStart: Math.min(value.selectionStart, text.length),
+      selectionEnd: Math.min(value.selectionEnd, text.length),
+    };
+  }
+
   /** A value with the cursor at the end of its text. */
   static collapsed(text: string): TextEditingValue {
     return { text, selectionStart: text.length, selectionEnd: text.length };

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { BarraTabsCurva } from './barra_tabs_curva';
+import { HubTabBar } from './hub_tab_bar';
 
 export interface PestanaHub {
   readonly label: string;
@@ -23,23 +22,8 @@ export interface HubDosPestanasProps {
 export function HubDosPestanas({ label, inicial, pestanas, id }: HubDosPestanasProps) {
   const [tab, setTab] = useState(inicial === 1 ? 1 : 0);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <Box
-        key={tab}
-        role="tabpanel"
-        id={`panel-${id}`}
-        aria-labelledby={`tab-${id}-${String(tab)}`}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        {pestanas[tab]?.page()}
-      </Box>
-      <BarraTabsCurva
-        label={label}
-        idBase={`tab-${id}`}
-        tabs={pestanas.map((p) => [p.label, p.icon] as const)}
-        value={tab}
-        onChange={setTab}
-      />
-    </Box>
+    <HubTabBar label={label} id={id} tabs={pestanas.map((p) => [p.label, p.icon] as const)} tab={tab} onTab={setTab}>
+      {pestanas[tab]?.page()}
+    </HubTabBar>
   );
 }

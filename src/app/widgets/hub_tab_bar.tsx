@@ -12,10 +12,12 @@ export interface HubTabBarProps {
   onTab: (tab: number) => void;
   /** The shown tab's page; a new one per tab, so each opening loads its list afresh. */
   children: ReactNode;
+  /** The page's floating buttons stand in the panel's corner, not the screen's. */
+  anclaFlotantes?: boolean;
 }
 
 /** A whole module hub: the page of the selected tab, labelled by its tab, over the curved bottom tab bar. */
-export function HubTabBar({ label, id, tabs, tab, onTab, children }: HubTabBarProps) {
+export function HubTabBar({ label, id, tabs, tab, onTab, children, anclaFlotantes }: HubTabBarProps) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box
@@ -23,7 +25,13 @@ export function HubTabBar({ label, id, tabs, tab, onTab, children }: HubTabBarPr
         role="tabpanel"
         id={`panel-${id}`}
         aria-labelledby={`tab-${id}-${String(tab)}`}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          ...(anclaFlotantes ? { position: 'relative' } : {}),
+        }}
       >
         {children}
       </Box>

@@ -24,6 +24,12 @@ export function copiarDatosVehiculo(destino: DatosVehiculo, valores: DatosVehicu
   for (const [campo] of CAMPOS_VEHICULO) destino[campo] = valores[campo];
 }
 
+/** The four texts of a record, as a form's opening values. */
+export function datosVehiculo(origen: DatosVehiculo): DatosVehiculo {
+  const { marca, modelo, color, tamano } = origen;
+  return { marca, modelo, color, tamano };
+}
+
 /** Make, model, colour and size, in that order. */
 export function CamposVehiculo({
   inicial,

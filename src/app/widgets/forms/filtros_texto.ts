@@ -1,6 +1,7 @@
 import {
   AllowFilter,
   SinFormatoFilter,
+  UtilsTextInputFormatter,
   type TextEditingValue,
   type TextInputFormatter,
 } from '../../utils/utils_text_input_formatter';
@@ -29,12 +30,7 @@ export class FiltroLongitud implements TextInputFormatter {
 
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const text = this.porCaracter ? Array.from(newValue.text).slice(0, this.max).join('') : newValue.text.slice(0, this.max);
-    if (text.length === newValue.text.length) return newValue;
-    return {
-      text,
-      selectionStart: Math.min(newValue.selectionStart, text.length),
-      selectionEnd: Math.min(newValue.selectionEnd, text.length),
-    };
+    return text.length === newValue.text.length ? newValue : UtilsTextInputFormatter.conTexto(newValue, text);
   }
 }
 
@@ -43,11 +39,7 @@ class FiltroPalabras implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const text = newValue.text.replace(/(^|\s)(\p{Ll})/gu, (_, antes: string, letra: string) => antes + letra.toUpperCase());
     // A few letters grow when capitalised ("ß" → "SS"); keep the selection inside the text.
-    return {
-      text,
-      selectionStart: Math.min(newValue.selectionStart, text.length),
-      selectionEnd: Math.min(newValue.selectionEnd, text.length),
-    };
+    return UtilsTextInputFormatter.conTexto(newValue, text);
   }
 }
 

@@ -9,22 +9,12 @@ import { ReciboFrame } from './recibo_frame';
 /** Rates priced by hour ranges. */
 const FRACCION_RANGO_HORA = 15;
 
-function lineasConductor(f: ReciboFrame, r: RegistroDiario): void {
-  const i = f.info;
-  if (i.documentoImprimible && r.documento !== '') f.etiqueta(S.current.documento, r.documento);
-  if (i.nombresImprimible && r.nombres !== '') f.etiqueta(S.current.nombres, r.nombres);
-  if (i.apellidosImprimible && r.apellidos !== '') f.etiqueta(S.current.apellidos, r.apellidos);
-}
-
 /** The daily register's two receipts as ESC/POS bytes. */
 export class ReciboDiario {
   /** The entry ticket: number, plate, vehicle, driver lines, entry date and time, the QR of `qr`, the entry footer. */
   static cobroDiarioEntrada(r: RegistroDiario, info: InfoRecibo, moneda: string, qr: string): Uint8Array {
     const f = new ReciboFrame(info, moneda).inicio();
-    f.plana(`${S.current.reciboNumero} ${String(r.id ?? 0)}`);
-    f.etiqueta(S.current.placa, r.placa);
-    f.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(r.tipoVehiculo));
-    lineasConductor(f, r);
+    f.cabezaTicket(S.current.reciboNumero, r, r);
     f.etiqueta(S.current.fechaEntrada, UtilsTimeFormat.fechaText(r.entradaDatetime));
     f.etiqueta(S.current.horaEntrada, UtilsTimeFormat.horaText(r.entradaDatetime));
     f.esc.lineasVacias(1);
@@ -37,10 +27,7 @@ export class ReciboDiario {
   /** The payment receipt of a settled entry; `textoDuracion` is the stay just measured. */
   static pagoDiario(r: RegistroDiario, textoDuracion: string, info: InfoRecibo, moneda: string): Uint8Array {
     const f = new ReciboFrame(info, moneda).inicio();
-    f.plana(`${S.current.pagoNumero} ${String(r.id ?? 0)}`);
-    f.etiqueta(S.current.placa, r.placa);
-    f.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(r.tipoVehiculo));
-    lineasConductor(f, r);
+    f.cabezaTicket(S.current.pagoNumero, r, r);
     f.esc.regla();
     f.etiqueta(S.current.fechaEntrada, UtilsTimeFormat.fechaText(r.entradaDatetime));
     f.etiqueta(S.current.horaEntrada, UtilsTimeFormat.horaText(r.entradaDatetime));

@@ -1,5 +1,6 @@
 import { S } from '../../../../i18n/l10n';
 import type { Monto } from '../../../kit/monto';
+import { UtilsTranslate } from '../../../utils/utils_translate';
 import { EscPosBuilder, type Alineacion, type Fuente } from './esc_pos_builder';
 import { formatDineroImpreso } from './dinero_impreso';
 import type { InfoRecibo } from './info_recibo';
@@ -42,6 +43,22 @@ export class ReciboFrame {
   /** "Label: value". */
   etiqueta(label: string, valor: string): this {
     return this.plana(`${label}: ${valor}`);
+  }
+
+  /** The ticket's number, plate and vehicle, then the driver lines the business prints (those with a text). */
+  cabezaTicket(
+    numero: string,
+    r: { id: number | null; placa: string; tipoVehiculo: string },
+    conductor: { documento: string; nombres: string; apellidos: string },
+  ): this {
+    const i = this.info;
+    this.plana(`${numero} ${String(r.id ?? 0)}`);
+    this.etiqueta(S.current.placa, r.placa);
+    this.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(r.tipoVehiculo));
+    if (i.documentoImprimible && conductor.documento !== '') this.etiqueta(S.current.documento, conductor.documento);
+    if (i.nombresImprimible && conductor.nombres !== '') this.etiqueta(S.current.nombres, conductor.nombres);
+    if (i.apellidosImprimible && conductor.apellidos !== '') this.etiqueta(S.current.apellidos, conductor.apellidos);
+    return this;
   }
 
   /** "Label: € 1,500": only the symbol's "€" can be in such a line, and it prints as the euro byte. */

@@ -25,12 +25,7 @@ export function nombreTarifaPeriodica(idTiempo: number): string {
 export class ReciboPeriodica {
   static pagoPeriodica(r: RegistroPeriodica, pago: Pago, info: InfoRecibo, moneda: string): Uint8Array {
     const f = new ReciboFrame(info, moneda).inicio();
-    f.plana(`${S.current.pagoNumero} ${String(r.id ?? 0)}`);
-    f.etiqueta(S.current.placa, r.placa);
-    f.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(r.tipoVehiculo));
-    if (info.documentoImprimible && r.documento !== '') f.etiqueta(S.current.documento, r.documento);
-    if (info.nombresImprimible && r.nombres !== '') f.etiqueta(S.current.nombres, r.nombres);
-    if (info.apellidosImprimible && r.apellidos !== '') f.etiqueta(S.current.apellidos, r.apellidos);
+    f.cabezaTicket(S.current.pagoNumero, r, r);
     f.esc.regla();
     if (pago.idTiempo === 4) f.etiqueta(S.current.diaCobro, String(r.diaCobro));
     f.etiqueta(S.current.fechaPago, UtilsTimeFormat.fechaText(pago.datetimeUpdate));

@@ -8,13 +8,7 @@ import { ReciboFrame } from './recibo_frame';
 
 /** Number, plate, vehicle and the driver lines the business prints. */
 function cabeceraTicket(f: ReciboFrame, numero: string, t: ServicioDetalles): void {
-  f.plana(`${numero} ${String(t.id ?? 0)}`);
-  f.etiqueta(S.current.placa, t.placa);
-  f.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(t.tipoVehiculo));
-  const i = f.info;
-  if (i.documentoImprimible && t.conductorDocumento !== '') f.etiqueta(S.current.documento, t.conductorDocumento);
-  if (i.nombresImprimible && t.conductorNombres !== '') f.etiqueta(S.current.nombres, t.conductorNombres);
-  if (i.apellidosImprimible && t.conductorApellidos !== '') f.etiqueta(S.current.apellidos, t.conductorApellidos);
+  f.cabezaTicket(numero, t, { documento: t.conductorDocumento, nombres: t.conductorNombres, apellidos: t.conductorApellidos });
   f.esc.regla();
   f.etiqueta(S.current.fechaEntrada, UtilsTimeFormat.fechaText(t.datetimeCreate));
   f.etiqueta(S.current.horaEntrada, UtilsTimeFormat.horaText(t.datetimeCreate));

@@ -84,14 +84,26 @@ export class PdfBody {
     return texto === '' ? this.linea(sin) : this.linea(`${S.current.observaciones}: ${texto}`, { alignment: 'center' });
   }
 
+  /** A register's remark as a labelled line, or the text that says there is none. */
+  private notaRegistro(texto: string, sin: string): Content {
+    return texto === '' ? this.linea(sin) : this.etiqueta(S.current.observaciones, texto);
+  }
+
+  /** What every document opens with: the business, the number, the vehicle and the driver. */
+  private cabeza(numero: string, r: { id: number | null; placa: string; tipoVehiculo: string }, conductor: Content[]): Content[] {
+    return [
+      ...this.encabezado(),
+      this.linea(`${numero} ${String(r.id ?? 0)}`),
+      this.etiqueta(S.current.placa, r.placa),
+      this.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(r.tipoVehiculo)),
+      ...conductor,
+    ];
+  }
+
   /** What both service documents open with: the business, the number, the vehicle, the driver and the entry. */
   private cabezaServicio(t: ServicioDetalles, numero: string): Content[] {
     return [
-      ...this.encabezado(),
-      this.linea(`${numero} ${String(t.id ?? 0)}`),
-      this.etiqueta(S.current.placa, t.placa),
-      this.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(t.tipoVehiculo)),
-      ...this.conductorServicio(t),
+      ...this.cabeza(numero, t, this.conductorServicio(t)),
       this.espacio(2),
       this.regla(),
       this.etiqueta(S.current.fechaEntrada, UtilsTimeFormat.fechaText(t.datetimeCreate)),
@@ -166,19 +178,13 @@ export class PdfBody {
   /** The entry document. */
   cobroDiarioPDF(r: RegistroDiario): Content[] {
     return [
-      ...this.encabezado(),
-      this.linea(`${S.current.reciboNumero} ${String(r.id ?? 0)}`),
-      this.etiqueta(S.current.placa, r.placa),
-      this.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(r.tipoVehiculo)),
-      ...this.conductor(r),
+      ...this.cabeza(S.current.reciboNumero, r, this.conductor(r)),
       this.regla(),
       this.etiqueta(S.current.fechaEntrada, UtilsTimeFormat.fechaText(r.entradaDatetime)),
       this.etiqueta(S.current.horaEntrada, UtilsTimeFormat.horaText(r.entradaDatetime)),
       this.espacio(5),
       this.regla(),
-      r.observacionRegistro === ''
-        ? this.linea(S.current.sinObservacionesCobro)
-        : this.etiqueta(S.current.observaciones, r.observacionRegistro),
+      this.notaRegistro(r.observacionRegistro, S.current.sinObservacionesCobro),
       this.espacio(5),
       this.atendio(r.empleado),
       this.regla(),
@@ -196,11 +202,7 @@ export class PdfBody {
     const rd = r.recargoDescuento;
     const tipoCobro = r.idTipoFraccion === 15 ? ReciboDiario.lineaTipoCobro(r) : '';
     return [
-      ...this.encabezado(),
-      this.linea(`${S.current.pagoNumero} ${String(r.id ?? 0)}`),
-      this.etiqueta(S.current.placa, r.placa),
-      this.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(r.tipoVehiculo)),
-      ...this.conductor(r),
+      ...this.cabeza(S.current.pagoNumero, r, this.conductor(r)),
       this.espacio(2),
       this.regla(),
       this.espacio(2),
@@ -224,12 +226,8 @@ export class PdfBody {
       this.regla(),
       this.etiqueta(S.current.duracion, textoDuracion),
       this.regla(),
-      r.observacionRegistro === ''
-        ? this.linea(S.current.sinObservacionesCobro)
-        : this.etiqueta(S.current.observaciones, r.observacionRegistro),
-      r.observacionPago === ''
-        ? this.linea(S.current.sinObservacionesPago)
-        : this.etiqueta(S.current.observaciones, r.observacionPago),
+      this.notaRegistro(r.observacionRegistro, S.current.sinObservacionesCobro),
+      this.notaRegistro(r.observacionPago, S.current.sinObservacionesPago),
       this.espacio(5),
       this.atendio(r.empleado),
       this.espacio(2),
@@ -242,11 +240,7 @@ export class PdfBody {
     const recargo = sumaRecargos(pago, 'recargo');
     const descuento = sumaRecargos(pago, 'descuento');
     return [
-      ...this.encabezado(),
-      this.linea(`${S.current.pagoNumero} ${String(r.id ?? 0)}`),
-      this.etiqueta(S.current.placa, r.placa),
-      this.etiqueta(S.current.vehiculo, UtilsTranslate.vehiculo(r.tipoVehiculo)),
-      ...this.conductor(r),
+      ...this.cabeza(S.current.pagoNumero, r, this.conductor(r)),
       this.regla(),
       ...(pago.idTiempo === 5 ? [] : [this.etiqueta(S.current.diaCobro, String(r.diaCobro))]),
       this.etiqueta(S.current.fechaPago, UtilsTimeFormat.fechaText(pago.datetimeUpdate)),
@@ -263,9 +257,7 @@ export class PdfBody {
       ...(descuento.centavos > 0 ? [this.dinero(S.current.descuento, descuento)] : []),
       this.dinero(S.current.totalAbonado, pago.abono),
       this.regla(),
-      pago.observacion === ''
-        ? this.linea(S.current.sinObservacionesPago)
-        : this.linea(`${S.current.observaciones}: ${pago.observacion}`, { alignment: 'center' }),
+      this.observacion(pago.observacion, S.current.sinObservacionesPago),
       this.espacio(5),
       this.atendio(r.empleado),
       ...this.pie(r.datetimeZone),

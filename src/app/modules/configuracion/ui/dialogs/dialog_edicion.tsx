@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import { S } from '../../../../../i18n/l10n';
+import { accionesCancelarAceptar } from '../../../../widgets/acciones_dialogo';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
@@ -30,19 +29,6 @@ export interface DialogEdicionProps {
   campo: (c: CampoEdicion) => ReactNode;
 }
 
-/** `Cancelar`, which closes the dialog, and `Aceptar`, disabled while `deshabilitado`. */
-export function accionesEdicion(cerrar: () => void, aceptar: () => void, deshabilitado: boolean): ReactNode[] {
-  const s = S.current;
-  return [
-    <Button key="cancelar" onClick={cerrar}>
-      {s.cancelar}
-    </Button>,
-    <Button key="aceptar" variant="contained" disabled={deshabilitado} onClick={aceptar}>
-      {s.aceptar}
-    </Button>,
-  ];
-}
-
 /** A settings dialog of one text field: checked when accepted, sent once at a time, open until the edit succeeds. */
 export function DialogEdicion({ titulo, editar, campo }: DialogEdicionProps) {
   const route = useRoute();
@@ -60,7 +46,7 @@ export function DialogEdicion({ titulo, editar, campo }: DialogEdicionProps) {
       content={
         <FormularioConControl formulario={formulario}>{campo({ control: formulario.control, aceptar })}</FormularioConControl>
       }
-      actions={accionesEdicion(cerrar, aceptar, enviando)}
+      actions={accionesCancelarAceptar(cerrar, aceptar, enviando)}
     />
   );
 }

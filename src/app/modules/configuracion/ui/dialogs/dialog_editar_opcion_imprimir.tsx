@@ -10,7 +10,7 @@ import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { ConfiguracionProvider } from '../../data/configuracion_provider';
-import { accionesEdicion } from './dialog_edicion';
+import { accionesCancelarAceptar } from '../../../../widgets/acciones_dialogo';
 
 const OPCIONES = ['imprimir', 'preguntar', 'ninguna'] as const;
 type Opcion = (typeof OPCIONES)[number];
@@ -52,7 +52,7 @@ export function DialogEditarOpcionImprimir() {
           ))}
         </RadioGroup>
       }
-      actions={accionesEdicion(
+      actions={accionesCancelarAceptar(
         () => navigatorAppKey.currentState?.removeRoute(route),
         () => void aceptar(),
         opcion === '' || enviando,

@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import type { Monto } from '../../../../kit/monto';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsFormatNumber } from '../../../../utils/utils_format_number';
-import { ListaInforme as ListaKit, PaginaInforme as PaginaKit } from '../../../../widgets/pagina_informe';
+import {
+  ListaInforme as ListaKit,
+  PaginaInforme as PaginaKit,
+  type ListaInformeProps as ListaKitProps,
+} from '../../../../widgets/pagina_informe';
 import { InformeProvider } from '../../data/informe_provider';
 import { PermisoInformeProvider } from '../../data/permiso_informe_provider';
 import type { ReportePaginado } from '../../data/reporte_paginado';
@@ -34,14 +38,8 @@ export function PaginaInforme({ titulo, idPermiso, fondoClaro, children }: Pagin
   );
 }
 
-export interface ListaInformeProps<T> {
+export interface ListaInformeProps<T> extends Omit<ListaKitProps<T>, 'lista' | 'vista'> {
   reporte: ReportePaginado<T, unknown>;
-  siguiente: () => void;
-  cabecera: ReactNode;
-  fija?: boolean;
-  antes?: ReactNode;
-  label: string;
-  renderFila: (fila: T, i: number) => ReactNode;
 }
 
 /** The rows of one of this module's paged reports. */

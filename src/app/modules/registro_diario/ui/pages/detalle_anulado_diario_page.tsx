@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import { S } from '../../../../../i18n/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
 import { read, useWatch } from '../../../../state/provider_registry';
-import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
 import {
   CardAnulado,
@@ -19,7 +18,7 @@ import {
   CardTiempo,
   CardVehiculo,
 } from '../widgets/cards/cards_diario';
-import { fondoDetalleSx } from './detalle_saldado_diario_page';
+import { MarcoDetalleDiario } from './detalle_saldado_diario_page';
 
 /** A cancelled entry as the server has it now: read again on opening; a paid one shows its payment cards too. */
 export default function DetalleAnuladoDiarioPage(_: PageProps<'/detalle-anulado-diario'>) {
@@ -60,12 +59,5 @@ export default function DetalleAnuladoDiarioPage(_: PageProps<'/detalle-anulado-
       </>
     );
   }
-  return (
-    <Box sx={fondoDetalleSx}>
-      <AppBarAtras titulo={s.anulado} />
-      <Box component="main" sx={{ py: 1, pb: 4, maxWidth: 720, mx: 'auto' }}>
-        {cuerpo}
-      </Box>
-    </Box>
-  );
+  return <MarcoDetalleDiario titulo={s.anulado}>{cuerpo}</MarcoDetalleDiario>;
 }

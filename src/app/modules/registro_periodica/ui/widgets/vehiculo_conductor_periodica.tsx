@@ -8,7 +8,7 @@ import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { useControllerText } from '../../../../state/text_editing_controller';
-import { copiarDatosVehiculo, type DatosVehiculo } from '../../../../widgets/forms/campos_vehiculo';
+import { copiarDatosVehiculo, datosVehiculo, type DatosVehiculo } from '../../../../widgets/forms/campos_vehiculo';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import {
   CampoTextoControl,
@@ -39,10 +39,7 @@ export function valoresVehiculoConductor(p: RegistroPeriodicaProvider): CamposVe
   return {
     tipoVehiculo: read(TipoVehiculoProvider).tipoVehiculoController.text,
     placa: v.placa,
-    marca: v.marca,
-    modelo: v.modelo,
-    color: v.color,
-    tamano: v.tamano,
+    ...datosVehiculo(v),
     descripcion: v.descripcion,
     telefono: c.telefono,
     documento: c.documento,

@@ -54,6 +54,16 @@ function accionesCaja(enviando: boolean, responder: (si: boolean) => void): Reac
   ];
 }
 
+/** "Cancelar" and "Aceptar"; "Aceptar" sends once at a time. */
+function accionesAceptar(enviando: boolean, aceptar: () => void): ReactNode[] {
+  return [
+    <BotonCancelar key="c" />,
+    <Button key="a" disabled={enviando} onClick={aceptar} sx={{ minHeight: 48 }}>
+      {S.of().aceptar}
+    </Button>,
+  ];
+}
+
 export interface DialogAbonoMigradoCajaServicioProps {
   idTipoPago: number;
   /** What the payment page does with the answer. */
@@ -130,21 +140,11 @@ export function DialogAnularCobroServicio({ servicio, pagina }: DialogAnularCobr
     <DialogWidget
       title={s.anularCobro}
       content={<Typography>{s.estaSeguroAnularEsteCobro}</Typography>}
-      actions={[
-        <BotonCancelar key="c" />,
-        <Button
-          key="a"
-          disabled={enviando}
-          onClick={() =>
-            enviar(async () => {
-              if (await read(ServicioProvider).anularCobroServicio(servicio)) alHubServicios(pagina);
-            })
-          }
-          sx={{ minHeight: 48 }}
-        >
-          {s.aceptar}
-        </Button>,
-      ]}
+      actions={accionesAceptar(enviando, () =>
+        enviar(async () => {
+          if (await read(ServicioProvider).anularCobroServicio(servicio)) alHubServicios(pagina);
+        }),
+      )}
     />
   );
 }
@@ -167,22 +167,12 @@ export function DialogEditarObservacionServicioDetalles({ pagina }: { pagina: Ap
           autoCapitalize="sentences"
         />
       }
-      actions={[
-        <BotonCancelar key="c" />,
-        <Button
-          key="a"
-          disabled={enviando}
-          onClick={() =>
-            enviar(async () => {
-              const p = read(ServicioProvider);
-              if (await p.editarObservacionServicioDetalles(texto, p.servicioDetalles.id ?? 0)) reabrirPagoServicio(pagina);
-            })
-          }
-          sx={{ minHeight: 48 }}
-        >
-          {s.aceptar}
-        </Button>,
-      ]}
+      actions={accionesAceptar(enviando, () =>
+        enviar(async () => {
+          const p = read(ServicioProvider);
+          if (await p.editarObservacionServicioDetalles(texto, p.servicioDetalles.id ?? 0)) reabrirPagoServicio(pagina);
+        }),
+      )}
     />
   );
 }

@@ -25,7 +25,8 @@ import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { UtilsTimeFormat } from '../../../../utils/utils_time_format';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { UtilsValidate } from '../../../../utils/utils_validate';
-import { copiarDatosVehiculo } from '../../../../widgets/forms/campos_vehiculo';
+import { copiarDatosVehiculo, datosVehiculo } from '../../../../widgets/forms/campos_vehiculo';
+import type { CampoTextoProps } from '../../../../widgets/forms/campo_texto';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import {
@@ -43,11 +44,6 @@ import { ServicioFuncion } from '../../domain/servicio_funcion';
 import { operarioElegido } from '../widgets/operario_elegido';
 import { mostrarSelectorFecha } from '../../../../widgets/selector_fecha';
 import { mostrarSelectorHora } from '../../../../widgets/selector_hora';
-
-/** Capitalises each word as it is typed, as a name keyboard does. */
-function palabras(t: string): string {
-  return t.replace(/(^|\s)(\p{Ll})/gu, (_, a: string, b: string) => a + b.toUpperCase());
-}
 
 /** Capitalises the first letter of each sentence. */
 function oraciones(t: string): string {
@@ -114,6 +110,9 @@ function ahora(): Date {
   return Number.isNaN(d.getTime()) ? new Date() : d;
 }
 
+type CampoLibre =
+  'placa' | 'observacion' | 'descripcionVehiculo' | 'documento' | 'nombres' | 'apellidos' | 'telefono' | 'direccion';
+
 interface CamposCobro {
   operario: string;
   tipoVehiculo: string;
@@ -150,10 +149,7 @@ export default function NuevoCobroServicioPage() {
       fecha: '',
       hora: '',
       observacion: t.observacionCobro,
-      marca: t.marca,
-      modelo: t.modelo,
-      color: t.color,
-      tamano: t.tamano,
+      ...datosVehiculo(t),
       descripcionVehiculo: '',
       documento: '',
       nombres: '',
@@ -227,6 +223,11 @@ export default function NuevoCobroServicioPage() {
     guardar();
   };
 
+  // A free text, out of use until a rate is chosen.
+  const libre = (name: CampoLibre, label: string, extra: Partial<CampoTextoProps> = {}) => (
+    <CampoTextoControl name={name} control={control} label={label} disabled={!conServicios} {...extra} />
+  );
+
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <AppBarAtras titulo={s.cobroServicio} />
@@ -263,14 +264,7 @@ export default function NuevoCobroServicioPage() {
               end={<ChevronRight aria-hidden />}
               rules={{ validate: requerido }}
             />
-            <CampoTextoControl
-              name="placa"
-              control={control}
-              label={s.placa}
-              disabled={!conServicios}
-              formatters={Filtros.placa}
-              noSuggestions
-            />
+            {libre('placa', s.placa, { formatters: Filtros.placa, noSuggestions: true })}
             <CampoTextoControl
               name="fecha"
               control={control}
@@ -295,71 +289,26 @@ export default function NuevoCobroServicioPage() {
               }
               rules={{ validate: requerido }}
             />
-            <CampoTextoControl
-              name="observacion"
-              control={control}
-              label={s.observacion}
-              disabled={!conServicios}
-              autoCapitalize="sentences"
-              noSuggestions
-              formatters={[{ formatEditUpdate: (_o, n) => ({ ...n, text: oraciones(n.text) }) }]}
-            />
+            {libre('observacion', s.observacion, {
+              autoCapitalize: 'sentences',
+              noSuggestions: true,
+              formatters: [{ formatEditUpdate: (_o, n) => ({ ...n, text: oraciones(n.text) }) }],
+            })}
             <Interruptor icon={<DirectionsCar aria-hidden />} label={s.otrosDatosVehiculo} on={otrosDatos} set={setOtrosDatos} />
             {otrosDatos && (
               <>
                 <CamposVehiculoControl control={control} disabled={!conServicios} />
-                <CampoTextoControl
-                  name="descripcionVehiculo"
-                  control={control}
-                  label={s.descripcionVehiculo}
-                  multiline
-                  disabled={!conServicios}
-                  autoCapitalize="sentences"
-                />
+                {libre('descripcionVehiculo', s.descripcionVehiculo, { multiline: true, autoCapitalize: 'sentences' })}
               </>
             )}
             <Interruptor icon={<Face aria-hidden />} label={s.datosDelConductor} on={conductor} set={setConductor} />
             {conductor && (
               <>
-                <CampoTextoControl
-                  name="documento"
-                  control={control}
-                  label={s.documento}
-                  disabled={!conServicios}
-                  noSuggestions
-                />
-                <CampoTextoControl
-                  name="nombres"
-                  control={control}
-                  label={s.nombres}
-                  disabled={!conServicios}
-                  autoCapitalize="words"
-                  formatters={[{ formatEditUpdate: (_o, n) => ({ ...n, text: palabras(n.text) }) }]}
-                />
-                <CampoTextoControl
-                  name="apellidos"
-                  control={control}
-                  label={s.apellidos}
-                  disabled={!conServicios}
-                  autoCapitalize="words"
-                  formatters={[{ formatEditUpdate: (_o, n) => ({ ...n, text: palabras(n.text) }) }]}
-                />
-                <CampoTextoControl
-                  name="telefono"
-                  control={control}
-                  label={s.telefono}
-                  disabled={!conServicios}
-                  inputMode="tel"
-                  formatters={[Filtros.digitos]}
-                />
-                <CampoTextoControl
-                  name="direccion"
-                  control={control}
-                  label={s.direccion}
-                  disabled={!conServicios}
-                  autoCapitalize="words"
-                  noSuggestions
-                />
+                {libre('documento', s.documento, { noSuggestions: true })}
+                {libre('nombres', s.nombres, { autoCapitalize: 'words', formatters: [Filtros.palabras] })}
+                {libre('apellidos', s.apellidos, { autoCapitalize: 'words', formatters: [Filtros.palabras] })}
+                {libre('telefono', s.telefono, { inputMode: 'tel', formatters: [Filtros.digitos] })}
+                {libre('direccion', s.direccion, { autoCapitalize: 'words', noSuggestions: true })}
               </>
             )}
             <Button

@@ -15,18 +15,12 @@ import {
 } from '../../../../widgets/forms/formulario_control';
 import { TarifaProvider } from '../../data/tarifa_provider';
 import { TarifaValidaciones, montoDeTexto } from '../../data/tarifa_validaciones';
-import type { Monto } from '../../../../kit/monto';
 import { FRACCION_HORA_ADICIONAL, FRACCION_RANGO_HORA } from '../../domain/tarifa_funcion';
 import type { TarifaGeneral } from '../../domain/tarifa_general';
-import { DialogFormTarifa } from './dialog_form_tarifa';
+import { DialogFormTarifa, NOTA_TARIFA, textoMonto } from './dialog_form_tarifa';
 import { useControllerText } from '../../../../state/text_editing_controller';
 import { HoraRango } from '../../domain/hora_rango';
 import { getTimeRange } from './dialog_hora_rango';
-
-/** An amount's starting text: the plain number. */
-export function textoMonto(m: Monto): string {
-  return String(m.value);
-}
 
 /** The full edit of an unused general rate; its fields follow the fraction type. */
 export function DialogEditarTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral }) {
@@ -150,15 +144,7 @@ export function DialogEditarTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral })
     >
       <Stack spacing={2} sx={{ pt: 1 }}>
         {campos}
-        <CampoTextoControl
-          name="descripcion"
-          control={control}
-          label={s.descripcion}
-          multiline
-          minRows={3}
-          maxRows={3}
-          autoCapitalize="sentences"
-        />
+        <CampoTextoControl name="descripcion" control={control} label={s.descripcion} {...NOTA_TARIFA} />
       </Stack>
     </DialogFormTarifa>
   );

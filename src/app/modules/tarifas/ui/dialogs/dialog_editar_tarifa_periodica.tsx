@@ -8,8 +8,7 @@ import { TarifaProvider } from '../../data/tarifa_provider';
 import { TarifaValidaciones, montoDeTexto } from '../../data/tarifa_validaciones';
 import { FRACCION_HORA_ADICIONAL } from '../../domain/tarifa_funcion';
 import type { TarifaPeriodica } from '../../domain/tarifa_periodica';
-import { DialogFormTarifa } from './dialog_form_tarifa';
-import { textoMonto } from './dialog_editar_tarifa_general';
+import { DialogFormTarifa, NOTA_TARIFA, textoMonto } from './dialog_form_tarifa';
 
 /** The full edit of an unused pass rate; the minimum is checked while it or the value is typed. */
 export function DialogEditarTarifaPeriodica({ tarifa }: { tarifa: TarifaPeriodica }) {
@@ -53,15 +52,7 @@ export function DialogEditarTarifaPeriodica({ tarifa }: { tarifa: TarifaPeriodic
           validarAlEscribir
           rules={{ validate: (t, v) => TarifaValidaciones.minimo(t, v.valor) }}
         />
-        <CampoTextoControl
-          name="descripcion"
-          control={control}
-          label={s.descripcion}
-          multiline
-          minRows={3}
-          maxRows={3}
-          autoCapitalize="sentences"
-        />
+        <CampoTextoControl name="descripcion" control={control} label={s.descripcion} {...NOTA_TARIFA} />
       </Stack>
     </DialogFormTarifa>
   );

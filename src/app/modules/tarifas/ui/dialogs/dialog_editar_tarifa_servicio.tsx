@@ -6,8 +6,7 @@ import { CampoImporteControl, CampoTextoControl, useFormularioControl } from '..
 import { TarifaProvider } from '../../data/tarifa_provider';
 import { TarifaValidaciones, montoDeTexto } from '../../data/tarifa_validaciones';
 import type { TarifaServicio } from '../../domain/tarifa_servicio';
-import { DialogFormTarifa } from './dialog_form_tarifa';
-import { textoMonto } from './dialog_editar_tarifa_general';
+import { DialogFormTarifa, NOTA_TARIFA, textoMonto } from './dialog_form_tarifa';
 
 /** The full edit of an unused service rate: its name, price and observation. */
 export function DialogEditarTarifaServicio({ tarifa }: { tarifa: TarifaServicio }) {
@@ -46,15 +45,7 @@ export function DialogEditarTarifaServicio({ tarifa }: { tarifa: TarifaServicio 
           label={`${s.valorCobro} *`}
           rules={{ validate: (v) => TarifaValidaciones.valor(v) }}
         />
-        <CampoTextoControl
-          name="observacion"
-          control={control}
-          label={s.observacion}
-          multiline
-          minRows={3}
-          maxRows={3}
-          autoCapitalize="sentences"
-        />
+        <CampoTextoControl name="observacion" control={control} label={s.observacion} {...NOTA_TARIFA} />
       </Stack>
     </DialogFormTarifa>
   );

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { S } from '../../../../../i18n/l10n';
+import { accionesCancelarAceptar } from '../../../../widgets/acciones_dialogo';
+import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
@@ -16,16 +17,8 @@ import type { TipoVehiculo } from '../../../tipos_vehiculo/domain/tipo_vehiculo'
 function DialogAvisoEliminar({ titulo, texto, aceptar }: { titulo: string; texto: string; aceptar: () => Promise<void> }) {
   const s = S.of();
   const route = useRoute();
-  const [enviando, setEnviando] = useState(false);
-  const enviar = async () => {
-    if (enviando) return;
-    setEnviando(true);
-    try {
-      await aceptar();
-    } finally {
-      setEnviando(false);
-    }
-  };
+  const { enviando, enviar: enviarUnaVez } = useEnvioUnico();
+  const enviar = () => enviarUnaVez(aceptar);
   const title: ReactNode = (
     <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <IconWarningWidget />
@@ -41,14 +34,11 @@ function DialogAvisoEliminar({ titulo, texto, aceptar }: { titulo: string; texto
           <Typography sx={{ mt: 1 }}>{s.seguroDeseasContinuar}</Typography>
         </>
       }
-      actions={[
-        <Button key="cancelar" onClick={() => navigatorAppKey.currentState?.removeRoute(route)}>
-          {s.cancelar}
-        </Button>,
-        <Button key="aceptar" variant="contained" disabled={enviando} onClick={() => void enviar()}>
-          {s.aceptar}
-        </Button>,
-      ]}
+      actions={accionesCancelarAceptar(
+        () => navigatorAppKey.currentState?.removeRoute(route),
+        () => void enviar(),
+        enviando,
+      )}
     />
   );
 }

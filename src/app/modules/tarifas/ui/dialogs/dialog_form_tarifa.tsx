@@ -1,10 +1,20 @@
-import { useState, type FormEvent, type ReactNode } from 'react';
+import type { FormEvent, ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { S } from '../../../../../i18n/l10n';
+import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
 import { FormularioConControl, type FieldValues, type FormularioControl } from '../../../../widgets/forms/formulario_control';
+import type { Monto } from '../../../../kit/monto';
+
+/** An amount's starting text in an edit: the plain number. */
+export function textoMonto(m: Monto): string {
+  return String(m.value);
+}
+
+/** A rate's remark in its edit: three lines, each sentence with its capital. */
+export const NOTA_TARIFA = { multiline: true, minRows: 3, maxRows: 3, autoCapitalize: 'sentences' } as const;
 
 export interface DialogFormTarifaProps<T extends FieldValues = FieldValues> {
   titulo: ReactNode;
@@ -27,16 +37,11 @@ export function DialogFormTarifa<T extends FieldValues>({
 }: DialogFormTarifaProps<T>) {
   const s = S.of();
   const route = useRoute();
-  const [enviando, setEnviando] = useState(false);
-  const enviar = async (e?: FormEvent) => {
+  const envio = useEnvioUnico();
+  const enviando = envio.enviando;
+  const enviar = (e?: FormEvent) => {
     e?.preventDefault();
-    if (enviando) return;
-    setEnviando(true);
-    try {
-      await guardar();
-    } finally {
-      setEnviando(false);
-    }
+    return envio.enviar(guardar);
   };
   return (
     <DialogWidget

@@ -1,5 +1,4 @@
-import Button from '@mui/material/Button';
-import { S } from '../../../../../i18n/l10n';
+import { accionesCancelarAceptar } from '../../../../widgets/acciones_dialogo';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
@@ -27,7 +26,6 @@ export interface DialogNombreTipoVehiculoProps {
 
 /** A vehicle type's icon and name, checked when accepted, sent once at a time. */
 export function DialogNombreTipoVehiculo({ titulo, label, inicial, iconoActual, antes, guardar }: DialogNombreTipoVehiculoProps) {
-  const s = S.of();
   const route = useRoute();
   const formulario = useFormularioControl({ nombre: inicial });
   const enviando = useEnviando(formulario);
@@ -62,14 +60,7 @@ export function DialogNombreTipoVehiculo({ titulo, label, inicial, iconoActual, 
           />
         </FormularioConControl>
       }
-      actions={[
-        <Button key="cancelar" onClick={cancelar}>
-          {s.cancelar}
-        </Button>,
-        <Button key="aceptar" variant="contained" disabled={enviando} onClick={aceptar}>
-          {s.aceptar}
-        </Button>,
-      ]}
+      actions={accionesCancelarAceptar(cancelar, aceptar, enviando)}
     />
   );
 }

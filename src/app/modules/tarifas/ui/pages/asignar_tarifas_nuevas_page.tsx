@@ -1,16 +1,12 @@
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
 import Groups from '@mui/icons-material/Groups';
-import Save from '@mui/icons-material/Save';
 import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
-import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
 import { read, useWatch } from '../../../../state/provider_registry';
-import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { useLoad } from '../../../../widgets/async_view';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { UsuarioProvider } from '../../../usuarios/usuario/data/usuario_provider';
@@ -18,7 +14,7 @@ import type { Usuario } from '../../../usuarios/usuario/domain/usuario';
 import { TarifaProvider } from '../../data/tarifa_provider';
 import { TarifaFuncion } from '../../domain/tarifa_funcion';
 import { TarifaDialog } from '../dialogs/tarifa_dialog';
-import { ListaCheckUsuarios, SinUsuarios } from '../widgets/lista_check_usuarios';
+import { ListaCheckUsuarios, MarcoAsignacion, SinUsuarios } from '../widgets/lista_check_usuarios';
 
 /**
  * The second step of a new parking rate: the active employees, all ticked at first; "Guardar" creates the rate
@@ -30,8 +26,6 @@ export default function AsignarTarifasNuevasPage() {
   const usuarios = useWatch(UsuarioProvider);
   const dialog = useRef(TarifaDialog).current;
   const envio = useEnvioUnico();
-  // A refusal's message must not hide the button that tries again.
-  const avoid = useSnackBarAvoid<HTMLButtonElement>();
   // The employees of this opening's own load; what an earlier load left in the holder is never shown.
   const carga = useLoad(async (): Promise<readonly Usuario[]> => {
     const u = read(UsuarioProvider);
@@ -82,20 +76,8 @@ export default function AsignarTarifasNuevasPage() {
   }
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <AppBarAtras titulo={s.asignarEmpleados} />
-      <Box sx={{ maxWidth: 720, mx: 'auto' }}>{contenido}</Box>
-      <Fab
-        ref={avoid}
-        variant="extended"
-        color="primary"
-        disabled={envio.enviando || lista === undefined}
-        onClick={guardar}
-        sx={{ position: 'fixed', right: 16, bottom: 16, textTransform: 'none' }}
-      >
-        <Save sx={{ mr: 1 }} />
-        {s.guardar}
-      </Fab>
-    </Box>
+    <MarcoAsignacion titulo={s.asignarEmpleados} guardarFuera={envio.enviando || lista === undefined} guardar={guardar}>
+      {contenido}
+    </MarcoAsignacion>
   );
 }

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
+import Fab from '@mui/material/Fab';
 import Fade from '@mui/material/Fade';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -10,7 +11,10 @@ import ListSubheader from '@mui/material/ListSubheader';
 import Typography from '@mui/material/Typography';
 import AdminPanelSettings from '@mui/icons-material/AdminPanelSettings';
 import Face from '@mui/icons-material/Face';
+import Save from '@mui/icons-material/Save';
 import { S } from '../../../../../i18n/l10n';
+import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
+import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
@@ -111,6 +115,41 @@ export function SinUsuarios() {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3, py: 8, gap: 2 }}>
       <AdminPanelSettings aria-hidden sx={{ fontSize: 64, color: UtilsTheme.color() }} />
       <Typography>{`${s.administradorPuedeUsarTodasFuncionalidades}.`}</Typography>
+    </Box>
+  );
+}
+
+/** An assignment page: its title, the employees' list (or what stands for it) and the floating "Guardar". */
+export function MarcoAsignacion({
+  titulo,
+  children,
+  guardarFuera,
+  guardar,
+}: {
+  titulo: string;
+  children: ReactNode;
+  /** Out of use while sending or before the rows came. */
+  guardarFuera: boolean;
+  guardar: () => void;
+}) {
+  const s = S.of();
+  // A refusal's message must not hide the button that tries again.
+  const avoid = useSnackBarAvoid<HTMLButtonElement>();
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
+      <AppBarAtras titulo={titulo} />
+      <Box sx={{ maxWidth: 720, mx: 'auto' }}>{children}</Box>
+      <Fab
+        ref={avoid}
+        variant="extended"
+        color="primary"
+        disabled={guardarFuera}
+        onClick={guardar}
+        sx={{ position: 'fixed', right: 16, bottom: 16, textTransform: 'none' }}
+      >
+        <Save sx={{ mr: 1 }} />
+        {s.guardar}
+      </Fab>
     </Box>
   );
 }

@@ -1,14 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
-import Save from '@mui/icons-material/Save';
-import { S } from '../../../../../i18n/l10n';
 import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
-import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
 import { read } from '../../../../state/provider_registry';
-import { AppBarAtras } from '../../../../widgets/app_bar_atras';
 import { useLoad } from '../../../../widgets/async_view';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { PermisoUsuarioProvider } from '../../../usuarios/permisos/data/permiso_usuario_provider';
@@ -16,7 +10,7 @@ import type { PermisoTarifa } from '../../../usuarios/permisos/domain/permiso_ta
 import { TarifaProvider } from '../../data/tarifa_provider';
 import { TarifaFuncion } from '../../domain/tarifa_funcion';
 import { TarifaDialog } from '../dialogs/tarifa_dialog';
-import { ListaCheckUsuarios, SinUsuarios } from './lista_check_usuarios';
+import { ListaCheckUsuarios, MarcoAsignacion, SinUsuarios } from './lista_check_usuarios';
 
 /** Which right of the rows a page ticks. */
 export type Derecho = 'estadoPermiso' | 'estadoDescuento';
@@ -36,12 +30,9 @@ export interface PaginaAsignarPermisosProps {
  * at once and compares all ticks with those loaded, so a change made and undone leaves nothing to save.
  */
 export function PaginaAsignarPermisos({ titulo, derecho, iconoCabecera, aviso, guardar }: PaginaAsignarPermisosProps) {
-  const s = S.of();
   const route = useRoute();
   const dialog = useRef(TarifaDialog).current;
   const envio = useEnvioUnico();
-  // A refusal's message must not hide the button that tries again.
-  const avoid = useSnackBarAvoid<HTMLButtonElement>();
   // The ticks as loaded are taken with the rows: a tick writes its row at once.
   const carga = useLoad(async () => {
     const p = read(TarifaProvider);
@@ -97,20 +88,8 @@ export function PaginaAsignarPermisos({ titulo, derecho, iconoCabecera, aviso, g
   }
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <AppBarAtras titulo={titulo} />
-      <Box sx={{ maxWidth: 720, mx: 'auto' }}>{contenido}</Box>
-      <Fab
-        ref={avoid}
-        variant="extended"
-        color="primary"
-        disabled={envio.enviando || filas === undefined}
-        onClick={onGuardar}
-        sx={{ position: 'fixed', right: 16, bottom: 16, textTransform: 'none' }}
-      >
-        <Save sx={{ mr: 1 }} />
-        {s.guardar}
-      </Fab>
-    </Box>
+    <MarcoAsignacion titulo={titulo} guardarFuera={envio.enviando || filas === undefined} guardar={onGuardar}>
+      {contenido}
+    </MarcoAsignacion>
   );
 }

@@ -1,21 +1,15 @@
 import { RecordClass, field, estricto } from '../../../../kit/record';
+import { camposCabezaTarifa, camposImportesGeneral } from '../../../tarifas/domain/campos_tarifa';
 
 /**
  * One rate seen through one employee: the rate's values and the employee's two rights on it, 1 granted and 0 not.
  * Built with no values it is the empty row that holders keep before any is loaded.
  */
 export class PermisoTarifa extends RecordClass({
-  id: estricto.id('id'),
-  tipoFraccion: field.text('tipo_fraccion'),
-  tipoVehiculo: field.text('tipo_vehiculo'),
-  iconCodeVehiculo: field.text('icon_code_vehiculo'),
+  ...camposCabezaTarifa,
   valor: estricto.monto('valor'),
   valorMinimo: estricto.monto('valor_minimo'),
-  valorInicial: estricto.monto('valor_inicial'),
-  rangoHoraInicial: field.text('rango_hora_inicial'),
-  valorRangoHoraInicial: estricto.monto('valor_rango_hora_inicial'),
-  rangoHoraRestante: field.text('rango_hora_restante'),
-  valorRangoHoraRestante: estricto.monto('valor_rango_hora_restante'),
+  ...camposImportesGeneral,
   usuario: field.text('usuario'),
   nombres: field.text('nombres'),
   apellidos: field.text('apellidos'),

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { S } from '../../../../../i18n/l10n';
+import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
@@ -20,16 +21,8 @@ export interface DialogPreguntaPersonalProps {
 export function DialogPreguntaPersonal({ titulo, texto, aceptar, no, si }: DialogPreguntaPersonalProps) {
   const s = S.of();
   const route = useRoute();
-  const [enviando, setEnviando] = useState(false);
-  const enviar = async () => {
-    if (enviando) return;
-    setEnviando(true);
-    try {
-      await aceptar(route);
-    } finally {
-      setEnviando(false);
-    }
-  };
+  const { enviando, enviar: enviarUnaVez } = useEnvioUnico();
+  const enviar = () => enviarUnaVez(() => aceptar(route));
   return (
     <DialogWidget
       title={titulo}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { S } from '../../../../../i18n/l10n';
+import { accionesCancelarAceptar } from '../../../../widgets/acciones_dialogo';
 import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
@@ -60,7 +60,6 @@ function DialogFormulario<T extends Record<string, string>>({
   enviar: (route: AppRoute, valores: T) => Promise<unknown>;
   children: ReactNode;
 }) {
-  const s = S.of();
   const route = useRoute();
   const aceptar = () => void formulario.enviar((v) => enviar(route, v), { antes: true });
   return (
@@ -73,14 +72,11 @@ function DialogFormulario<T extends Record<string, string>>({
           </Stack>
         </FormularioConControl>
       }
-      actions={[
-        <Button key="cancelar" onClick={() => navigatorAppKey.currentState?.removeRoute(route)}>
-          {s.cancelar}
-        </Button>,
-        <Button key="aceptar" variant="contained" disabled={formulario.form.formState.isSubmitting} onClick={aceptar}>
-          {s.aceptar}
-        </Button>,
-      ]}
+      actions={accionesCancelarAceptar(
+        () => navigatorAppKey.currentState?.removeRoute(route),
+        aceptar,
+        formulario.form.formState.isSubmitting,
+      )}
     />
   );
 }

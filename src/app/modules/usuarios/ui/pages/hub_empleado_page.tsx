@@ -3,32 +3,21 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import AccessTime from '@mui/icons-material/AccessTime';
 import Edit from '@mui/icons-material/Edit';
-import Face from '@mui/icons-material/Face';
 import ManageAccounts from '@mui/icons-material/ManageAccounts';
 import Save from '@mui/icons-material/Save';
 import { S } from '../../../../../i18n/l10n';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
 import type { PageProps } from '../../../../navigation/route_map';
-import { BarraTabsCurva } from '../../../../widgets/barra_tabs_curva';
+import { HubTabBar } from '../../../../widgets/hub_tab_bar';
 import { read } from '../../../../state/provider_registry';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
-import { Filtros } from '../../../../widgets/forms/filtros_texto';
-import {
-  BotonFormularioControl,
-  CampoTextoControl,
-  CamposNombreControl,
-  FormularioConControl,
-  useFormularioControl,
-} from '../../../../widgets/forms/formulario_control';
+import { BotonFormularioControl, FormularioConControl, useFormularioControl } from '../../../../widgets/forms/formulario_control';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { salirDelEmpleado } from '../widgets/salir_empleado';
-import { UsuarioValidaciones as V } from '../../usuario/data/usuario_validaciones';
+import { CamposPersonalesControl, copiarDatosPersonales } from '../widgets/datos_personales';
 import { HorariosPage } from './horarios_page';
-import { Encabezado } from './nuevo_usuario_page';
 import { PermisosConfiguracion, TituloPermisos } from './permisos_configuracion_page';
-
-const digitos = [Filtros.digitos];
 
 /** The employee's personal data; the changes are sent on a copy and taken over on "ok". */
 function EditarUsuarioPage() {
@@ -46,11 +35,7 @@ function EditarUsuarioPage() {
   const guardar = () =>
     void formulario.enviar(
       async (v) => {
-        copia.nombres = v.nombres;
-        copia.apellidos = v.apellidos;
-        copia.telefono = v.telefono;
-        copia.direccion = v.direccion;
-        copia.descripcion = v.descripcion;
+        copiarDatosPersonales(copia, v);
         const p = read(UsuarioProvider);
         if (await p.editarUsuario(copia)) p.usuario = copia.copy();
       },
@@ -64,36 +49,7 @@ function EditarUsuarioPage() {
         <Box sx={{ p: '15px', maxWidth: 640, mx: 'auto' }}>
           <FormularioConControl formulario={formulario} ariaLabel={s.empleado}>
             <Stack spacing={2}>
-              <Encabezado icono={<Face aria-hidden />} texto={s.datosPersonales} />
-              <CamposNombreControl
-                control={control}
-                nombres={V.nombresUsuario}
-                apellidos={V.apellidosUsuario}
-                labelNombres={`${s.nombres}*`}
-              />
-              <CampoTextoControl
-                name="telefono"
-                control={control}
-                label={`${s.telefono} *`}
-                inputMode="tel"
-                formatters={digitos}
-                enterKeyHint="next"
-                rules={{ validate: V.telefono }}
-              />
-              <CampoTextoControl
-                name="direccion"
-                control={control}
-                label={s.direccion}
-                autoCapitalize="words"
-                enterKeyHint="next"
-              />
-              <CampoTextoControl
-                name="descripcion"
-                control={control}
-                label={s.descripcion}
-                autoCapitalize="sentences"
-                enterKeyHint="done"
-              />
+              <CamposPersonalesControl control={control} labelNombres={`${s.nombres}*`} ultimo />
               <BotonFormularioControl control={control} pb="25px" texto={s.guardar} startIcon={<Save />} onClick={guardar} />
             </Stack>
           </FormularioConControl>
@@ -112,36 +68,28 @@ export default function NavEmpleadoPage({ args }: PageProps<'/nav-empleado'>) {
   useBackHandler(() => salirDelEmpleado(route));
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <Box
-        key={tab}
-        role="tabpanel"
-        id="panel-empleado"
-        aria-labelledby={`tab-empleado-${String(tab)}`}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}
-      >
-        {tab === 0 && (
-          <>
-            <AppBarAtras titulo={<TituloPermisos />} />
-            <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
-              <PermisosConfiguracion />
-            </Box>
-          </>
-        )}
-        {tab === 1 && <HorariosPage />}
-        {tab === 2 && <EditarUsuarioPage />}
-      </Box>
-      <BarraTabsCurva
-        label={s.empleado}
-        idBase="tab-empleado"
-        value={tab}
-        onChange={setTab}
-        tabs={[
-          [s.configuracion, <ManageAccounts key="i" />],
-          [s.horario, <AccessTime key="i" />],
-          [s.usuario, <Edit key="i" />],
-        ]}
-      />
-    </Box>
+    <HubTabBar
+      label={s.empleado}
+      id="empleado"
+      tabs={[
+        [s.configuracion, <ManageAccounts key="i" />],
+        [s.horario, <AccessTime key="i" />],
+        [s.usuario, <Edit key="i" />],
+      ]}
+      tab={tab}
+      onTab={setTab}
+      anclaFlotantes
+    >
+      {tab === 0 && (
+        <>
+          <AppBarAtras titulo={<TituloPermisos />} />
+          <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+            <PermisosConfiguracion />
+          </Box>
+        </>
+      )}
+      {tab === 1 && <HorariosPage />}
+      {tab === 2 && <EditarUsuarioPage />}
+    </HubTabBar>
   );
 }

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import Engineering from '@mui/icons-material/Engineering';
 import Face from '@mui/icons-material/Face';
 import { S } from '../../../../../i18n/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
-import { BarraTabsCurva } from '../../../../widgets/barra_tabs_curva';
+import { HubTabBar } from '../../../../widgets/hub_tab_bar';
 import { OperariosPage } from './operarios_page';
 import { UsuariosPage } from './usuarios_page';
 
@@ -13,27 +12,19 @@ export default function NavUsuarioPage({ args }: PageProps<'/nav-usuario'>) {
   const s = S.of();
   const [tab, setTab] = useState(() => (args[0] === 1 ? 1 : 0));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <HubTabBar
+      label={s.listasPersonal}
+      id="usuario"
+      tabs={[
+        [s.empleados, <Face key="i" />],
+        [s.operarios, <Engineering key="i" />],
+      ]}
+      tab={tab}
+      onTab={setTab}
+      anclaFlotantes
+    >
       {/* A tab shown again is a new page: it loads its list afresh. */}
-      <Box
-        key={tab}
-        role="tabpanel"
-        id="panel-usuario"
-        aria-labelledby={`tab-usuario-${String(tab)}`}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}
-      >
-        {tab === 0 ? <UsuariosPage /> : <OperariosPage />}
-      </Box>
-      <BarraTabsCurva
-        label={s.listasPersonal}
-        idBase="tab-usuario"
-        value={tab}
-        onChange={setTab}
-        tabs={[
-          [s.empleados, <Face key="i" />],
-          [s.operarios, <Engineering key="i" />],
-        ]}
-      />
-    </Box>
+      {tab === 0 ? <UsuariosPage /> : <OperariosPage />}
+    </HubTabBar>
   );
 }

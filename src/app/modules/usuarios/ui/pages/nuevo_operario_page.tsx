@@ -19,7 +19,7 @@ import {
 import { OperarioProvider } from '../../operario/data/operario_provider';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { UsuarioValidaciones as V } from '../../usuario/data/usuario_validaciones';
-import { Encabezado } from './nuevo_usuario_page';
+import { Encabezado } from '../widgets/datos_personales';
 
 const digitos = [Filtros.digitos];
 

@@ -1,43 +1,26 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import Face from '@mui/icons-material/Face';
 import { S } from '../../../../../i18n/l10n';
-import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { UtilsLowerCaseText } from '../../../../utils/utils_lower_case_text';
 import { AppBarAtras } from '../../../../widgets/app_bar_atras';
-import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import {
   BotonFormularioControl,
   CampoContrasenaControl,
   CampoTextoControl,
-  CamposNombreControl,
   FormularioConControl,
   useFormularioControl,
 } from '../../../../widgets/forms/formulario_control';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { UsuarioValidaciones as V } from '../../usuario/data/usuario_validaciones';
+import { CamposPersonalesControl, copiarDatosPersonales, Encabezado } from '../widgets/datos_personales';
 
 const minusculas = [new UtilsLowerCaseText()];
-const digitos = [Filtros.digitos];
-
-/** A header of the form: an icon and its text. */
-export function Encabezado({ icono, texto }: { icono: ReactNode; texto: string }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: UtilsTheme.color() }}>
-      {icono}
-      <Typography component="h2" sx={{ fontWeight: 600, color: 'text.primary' }}>
-        {texto}
-      </Typography>
-    </Box>
-  );
-}
 
 /** The first step of a new employee: personal and sign-in data, written into the holder's draft. */
 export default function NuevoUsuarioPage(_: PageProps<'/nuevo-usuario'>) {
@@ -64,11 +47,7 @@ export default function NuevoUsuarioPage(_: PageProps<'/nuevo-usuario'>) {
     void formulario.enviar(
       (v) => {
         const u = p.usuario;
-        u.nombres = v.nombres;
-        u.apellidos = v.apellidos;
-        u.telefono = v.telefono;
-        u.direccion = v.direccion;
-        u.descripcion = v.descripcion;
+        copiarDatosPersonales(u, v);
         u.usuario = v.usuario;
         u.contrasena = v.contrasena;
         // Not awaited: the form is free again when the user comes back from the grid.
@@ -84,31 +63,7 @@ export default function NuevoUsuarioPage(_: PageProps<'/nuevo-usuario'>) {
       <Box component="main" sx={{ p: '15px', maxWidth: 640, mx: 'auto' }}>
         <FormularioConControl formulario={formulario} ariaLabel={s.empleado}>
           <Stack spacing={2}>
-            <Encabezado icono={<Face aria-hidden />} texto={s.datosPersonales} />
-            <CamposNombreControl control={control} nombres={V.nombresUsuario} apellidos={V.apellidosUsuario} />
-            <CampoTextoControl
-              name="telefono"
-              control={control}
-              label={`${s.telefono} *`}
-              inputMode="tel"
-              formatters={digitos}
-              enterKeyHint="next"
-              rules={{ validate: V.telefono }}
-            />
-            <CampoTextoControl
-              name="direccion"
-              control={control}
-              label={s.direccion}
-              autoCapitalize="words"
-              enterKeyHint="next"
-            />
-            <CampoTextoControl
-              name="descripcion"
-              control={control}
-              label={s.descripcion}
-              autoCapitalize="sentences"
-              enterKeyHint="next"
-            />
+            <CamposPersonalesControl control={control} />
             <Encabezado icono={<AccountCircle aria-hidden />} texto={s.datosCuenta} />
             <CampoTextoControl
               name="usuario"

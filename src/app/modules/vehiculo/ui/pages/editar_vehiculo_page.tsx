@@ -4,7 +4,7 @@ import type { PageProps } from '../../../../navigation/route_map';
 import { read } from '../../../../state/provider_registry';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { CampoTexto } from '../../../../widgets/forms/campo_texto';
-import { copiarDatosVehiculo } from '../../../../widgets/forms/campos_vehiculo';
+import { copiarDatosVehiculo, datosVehiculo } from '../../../../widgets/forms/campos_vehiculo';
 import { Filtros } from '../../../../widgets/forms/filtros_texto';
 import { CampoTextoControl, CamposVehiculoControl, useFormularioControl } from '../../../../widgets/forms/formulario_control';
 import { VehiculoProvider } from '../../data/vehiculo_provider';
@@ -24,10 +24,7 @@ export default function EditarVehiculoPage({ args }: PageProps<'/editar-vehiculo
   const [v] = useState(() => o?.vehiculo() ?? new Vehiculo());
   const formulario = useFormularioControl({
     placa: v.placa,
-    marca: v.marca,
-    modelo: v.modelo,
-    color: v.color,
-    tamano: v.tamano,
+    ...datosVehiculo(v),
     descripcion: v.descripcion,
   });
   const { control } = formulario;

@@ -13,6 +13,7 @@ import { TarifaProvider } from '../../../data/tarifa_provider';
 import type { TarifaGeneral } from '../../../domain/tarifa_general';
 import type { TarifaPeriodica } from '../../../domain/tarifa_periodica';
 import type { TarifaServicio } from '../../../domain/tarifa_servicio';
+import type { AnularTarifaProps } from '../../dialogs/dialog_anular_tarifa';
 import { TarifaDialog } from '../../dialogs/tarifa_dialog';
 import { MenuOpciones, type OpcionMenu } from '../../widgets/menu_opciones';
 
@@ -82,21 +83,24 @@ function anular(accion: () => void): OpcionMenu {
   };
 }
 
+/** A parking or pass rate: its two assignments, then editing and cancelling. */
+function MenuTarifaParqueo({ anulacion, editarla }: { anulacion: AnularTarifaProps; editarla: OpcionMenu }) {
+  const dialog = useRef(TarifaDialog).current;
+  return <MenuOpciones opciones={[...asignaciones(anulacion.tarifa), editarla, anular(() => dialog.anularTarifa(anulacion))]} />;
+}
+
 export function MenuTarifaGeneral({ tarifa }: { tarifa: TarifaGeneral }) {
   const dialog = useRef(TarifaDialog).current;
   const p = read(TarifaProvider);
   return (
-    <MenuOpciones
-      opciones={[
-        ...asignaciones(tarifa),
-        editar(
-          (t: TarifaGeneral) => p.verificarUsoTarifaGeneral(t),
-          (t) => dialog.editarDescripcionTarifaGeneral({ tarifa: t }),
-          (t) => dialog.editarTarifaGeneral({ tarifa: t }),
-          tarifa,
-        ),
-        anular(() => dialog.anularTarifa({ tipo: 1, tarifa })),
-      ]}
+    <MenuTarifaParqueo
+      anulacion={{ tipo: 1, tarifa }}
+      editarla={editar(
+        (t: TarifaGeneral) => p.verificarUsoTarifaGeneral(t),
+        (t) => dialog.editarDescripcionTarifaGeneral({ tarifa: t }),
+        (t) => dialog.editarTarifaGeneral({ tarifa: t }),
+        tarifa,
+      )}
     />
   );
 }
@@ -105,17 +109,14 @@ export function MenuTarifaPeriodica({ tarifa }: { tarifa: TarifaPeriodica }) {
   const dialog = useRef(TarifaDialog).current;
   const p = read(TarifaProvider);
   return (
-    <MenuOpciones
-      opciones={[
-        ...asignaciones(tarifa),
-        editar(
-          (t: TarifaPeriodica) => p.verificarUsoTarifaPeriodica(t),
-          (t) => dialog.editarDescripcionTarifaPeriodica({ tarifa: t }),
-          (t) => dialog.editarTarifaPeriodica({ tarifa: t }),
-          tarifa,
-        ),
-        anular(() => dialog.anularTarifa({ tipo: 2, tarifa })),
-      ]}
+    <MenuTarifaParqueo
+      anulacion={{ tipo: 2, tarifa }}
+      editarla={editar(
+        (t: TarifaPeriodica) => p.verificarUsoTarifaPeriodica(t),
+        (t) => dialog.editarDescripcionTarifaPeriodica({ tarifa: t }),
+        (t) => dialog.editarTarifaPeriodica({ tarifa: t }),
+        tarifa,
+      )}
     />
   );
 }
