@@ -64,7 +64,8 @@ export default defineConfig({
     firstScreenTexts({ entry: 'src/main.tsx', pages: Object.values(firstPages) }),
     firstScreenPreload({
       pages: firstPages,
-      fonts: /roboto-(400|500)-base/,
+      // No font is preloaded: its text draws in the fallback and swaps, while a preload would take a connection
+      // from the entry's code on a phone's first visit (measured: sign-in, home and accounts drawn later with them).
       // A signed-in device holds ciphered values, which start-up deciphers before the first screen.
       routeModules: [
         { route: '/home', file: 'src/app/utils/utils_encryption.ts' },
@@ -72,8 +73,6 @@ export default defineConfig({
         // The accounts list's first read: its runner comes in the first wave, not after the page's code has run.
         { route: '/cuentas', file: 'src/app/api/request_runner.ts' },
       ],
-      // Home's business name and menu titles are bold; the sign-in page has no bold text.
-      routeFonts: [{ route: '/home', file: /roboto-700-base/ }],
       // The sign-in page's pictures: the header on phones, the logo and background on wide screens.
       images: [
         {

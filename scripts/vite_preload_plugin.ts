@@ -10,7 +10,7 @@ export interface FirstScreenPreloadOptions {
   /** Source file of the page each first route opens (its lazy chunk and that chunk's static imports). */
   pages: Readonly<Record<FirstRoute, string>>;
   /** Font files (by emitted name; only woff2, which every target browser reads) every first screen draws with. */
-  fonts: RegExp;
+  fonts?: RegExp;
   /** Pictures a first page shows at once (by emitted name), with the media query of the layout that shows them. */
   images?: readonly {
     route: FirstRoute;
@@ -22,12 +22,10 @@ export interface FirstScreenPreloadOptions {
   }[];
   /** Source files some first pages fetch through a dynamic import during start-up (their chunk and its imports). */
   routeModules?: readonly { route: FirstRoute; file: string }[];
-  /** Font files only some first pages draw with (a weight the others never use). */
-  routeFonts?: readonly { route: FirstRoute; file: RegExp }[];
 }
 
 /** One link the inline script adds: address, kind, and for a picture its media query, `srcset` and `sizes`. */
-type Link = [href: string, as: 'script' | 'image' | 'font', media?: string, srcset?: string, sizes?: string];
+type Link = [href: string, as: 'script' | 'image', media?: string, srcset?: string, sizes?: string];
 
 interface ChunkLike {
   type: 'chunk';
@@ -56,7 +54,7 @@ function cifrado(text: string, keyBase64: string, ivBase64: string): string | un
 function inlineScript(links: Record<FirstRoute, Link[]>, sinSesion: string, admin: string[]): string {
   return `(function(){try{var s=localStorage,t=s.getItem('token'),r=s.getItem('idRol'),l=${JSON.stringify(links)};
 var f=s.getItem('politicaAceptada')!=='true'?'/politicas-privacidad':t===null||t===${JSON.stringify(sinSesion)}?'/':${JSON.stringify(admin)}.indexOf(r)>=0?'/cuentas':'/home';
-l[f].forEach(function(x){var e=document.createElement('link');if(x[1]==='script'){e.rel='modulepreload';e.crossOrigin='';}else if(x[1]==='font'){e.rel='preload';e.as='font';e.type='font/woff2';e.crossOrigin='';}else{e.rel='preload';e.as='image';e.setAttribute('fetchpriority','high');if(x[2])e.media=x[2];if(x[3]){e.setAttribute('imagesrcset',x[3]);e.setAttribute('imagesizes',x[4]||'100vw');}}e.href=x[0];document.head.appendChild(e);});
+l[f].forEach(function(x){var e=document.createElement('link');if(x[1]==='script'){e.rel='modulepreload';e.crossOrigin='';}else{e.rel='preload';e.as='image';e.setAttribute('fetchpriority','high');if(x[2])e.media=x[2];if(x[3]){e.setAttribute('imagesrcset',x[3]);e.setAttribute('imagesizes',x[4]||'100vw');}}e.href=x[0];document.head.appendChild(e);});
 }catch(e){}})();`;
 }
 
@@ -131,17 +129,10 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
                   .filter((file) => image.file.test(file))
                   .map((file): Link => [base + file, 'image', image.media ?? '', srcset(image.set) ?? '', image.sizes ?? '']),
               ),
-            ...(options.routeFonts ?? [])
-              .filter((font) => font.route === route)
-              .flatMap((font) =>
-                assets
-                  .filter((file) => file.endsWith('.woff2') && font.file.test(file))
-                  .map((file): [string, 'font'] => [base + file, 'font']),
-              ),
             ...[...pageFiles].filter((file) => !inEntry.has(file)).map((file): [string, 'script'] => [base + file, 'script']),
           ];
         }
-        const fonts = assets.filter((file) => file.endsWith('.woff2') && options.fonts.test(file));
+        const fonts = assets.filter((file) => file.endsWith('.woff2') && options.fonts?.test(file) === true);
 
         const tags: HtmlTagDescriptor[] = fonts.map((file) => ({
           tag: 'link',
