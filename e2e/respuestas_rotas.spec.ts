@@ -189,6 +189,8 @@ test.describe('broken replies on the module screens', () => {
         await expect(filas).toHaveCount(distintas);
         const textos = await filas.allTextContents();
         expect(textos.length - new Set(textos).size).toBe(0);
+        // A later page may still be on its way when the test ends: its handler must not outlive the page.
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
       });
     }
   }
