@@ -33,6 +33,7 @@ import {
   CampoTextoControl,
   CamposVehiculoControl,
   FormularioConControl,
+  useEnviando,
   useFormularioControl,
   useTextoExterno,
 } from '../../../../widgets/forms/formulario_control';
@@ -160,7 +161,7 @@ export default function NuevoCobroServicioPage() {
     { olvidarOcultos: true },
   );
   const { form, control, enviar } = formulario;
-  const enviando = form.formState.isSubmitting;
+  const enviando = useEnviando(formulario);
   const conServicios = p.listaServicioSeleccionado.length > 0;
   // A picked value is checked again while its field shows a message.
   const escribir = (campo: 'fecha' | 'hora', v: string) =>

@@ -11,6 +11,7 @@ import {
   CampoContrasenaControl,
   CampoTextoControl,
   FormularioConControl,
+  useEnviando,
   useFormularioControl,
   type FormularioControl,
 } from '../../../../widgets/forms/formulario_control';
@@ -61,6 +62,8 @@ function DialogFormulario<T extends Record<string, string>>({
   children: ReactNode;
 }) {
   const route = useRoute();
+  // Subscribed here: this frame does not own the form, so reading its state would not redraw it.
+  const enviando = useEnviando(formulario);
   const aceptar = () => void formulario.enviar((v) => enviar(route, v), { antes: true });
   return (
     <DialogWidget
@@ -72,11 +75,7 @@ function DialogFormulario<T extends Record<string, string>>({
           </Stack>
         </FormularioConControl>
       }
-      actions={accionesCancelarAceptar(
-        () => navigatorAppKey.currentState?.removeRoute(route),
-        aceptar,
-        formulario.form.formState.isSubmitting,
-      )}
+      actions={accionesCancelarAceptar(() => navigatorAppKey.currentState?.removeRoute(route), aceptar, enviando)}
     />
   );
 }
