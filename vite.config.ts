@@ -36,6 +36,8 @@ const signIn = staticGraphOf([firstPages['/']]);
 const home = staticGraphOf([firstPages['/home']]);
 const privacy = staticGraphOf([firstPages['/politicas-privacidad']]);
 const accounts = staticGraphOf([firstPages['/cuentas']]);
+// What home and the accounts page fetch during start-up by a dynamic import (see `routeModules` below).
+const startUp = staticGraphOf(['src/app/utils/utils_encryption.ts', 'src/app/api/request_runner.ts']);
 // MUI and the app's shared code (not a module's own files), with the links and app control the first pages use.
 // The field cipher stays a chunk of its own: it is fetched only where a ciphered value is read or written (see
 // `cargarCifrador`).
@@ -47,6 +49,8 @@ const DIALOG_FILES =
 // Chunks the service worker keeps only once fetched (the PDF writer and its font, the scanner's reader and its wasm).
 const AL_USAR = ['pdfmake', 'Helvetica', 'barcode_detector_loader', 'zxing_reader'];
 const KIT = { test: (id: string): boolean => KIT_FILES.test(id) && !/utils_encryption/.test(id) };
+/** A module a first page's own chunks may take: not the cipher (see above) nor Vite's helper (the entry's). */
+const aPrimera = (id: string): boolean => !/utils_encryption|vite\/preload-helper/.test(id);
 
 export default defineConfig({
   define: {
@@ -61,6 +65,7 @@ export default defineConfig({
     home.plugin,
     privacy.plugin,
     accounts.plugin,
+    startUp.plugin,
     firstScreenTexts({ entry: 'src/main.tsx', pages: Object.values(firstPages) }),
     firstScreenPreload({
       pages: firstPages,
@@ -141,14 +146,14 @@ export default defineConfig({
             {
               name: 'react-hook-form',
               test: /node_modules[\\/]react-hook-form[\\/]/,
-              priority: 10,
+              priority: 12,
               includeDependenciesRecursively: false,
             },
             // The entry's whole static graph, and what the sign-in page shares with home or the privacy page. Vite's
             // preload helper joins the graph after it is built; the entry needs it.
             {
               name: 'kit',
-              priority: 9,
+              priority: 11,
               test: (id) =>
                 entry.has(id) ||
                 (signIn.has(id) && (home.has(id) || privacy.has(id)) && !/utils_encryption/.test(id)) ||
@@ -158,34 +163,46 @@ export default defineConfig({
             {
               name: 'kit-ingreso',
               test: (id) => signIn.has(id) && accounts.has(id) && !/utils_encryption/.test(id),
-              priority: 8,
+              priority: 10,
             },
             // The sign-in page's own modules, named as its page's own chunk would be.
-            { name: 'login_page', test: (id) => signIn.has(id), priority: 7 },
+            { name: 'login_page', test: (id) => signIn.has(id), priority: 9 },
             // What each other first page adds, apart from what only later pages share: a first page never imports
-            // the chunks of later pages (and with them what those pull in). The privacy page's few first (home and
-            // the accounts page share its bar), then home's, then the accounts page's. Taken before the data chunk,
-            // which would otherwise take the helpers home shares with the request path (the dialogs' openers, the
-            // settings) and bring itself to home's first screen.
+            // the chunks of later pages (and with them what those pull in). Cut by which first pages use a module, so
+            // none fetches another's share, and in as few files as that allows (on a phone's first visit each file
+            // waits for a connection of its own): the bar the privacy page shares with home or the accounts page
+            // (with their start-up's cipher and request runner), the privacy page's own, what home shares with the
+            // accounts page, home's own, the accounts page's own (its records, operations and JSON reader too: left
+            // to the data chunk, they made it and this one import each other). Later pages import these as they do
+            // the sign-in page's. Taken before the data chunk, which would otherwise take the helpers home shares
+            // with the request path (the dialogs' openers, the settings) and bring itself to home's first screen.
             {
-              name: 'kit-politicas',
-              test: (id) => KIT.test(id) && privacy.has(id),
-              minShareCount: 2,
-              priority: 6,
+              name: 'kit-barra',
+              test: (id) => aPrimera(id) && privacy.has(id) && (home.has(id) || accounts.has(id) || startUp.has(id)),
+              priority: 8,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'politicas_privacidad_page',
+              test: (id) => aPrimera(id) && privacy.has(id),
+              priority: 7,
               includeDependenciesRecursively: false,
             },
             {
               name: 'kit-inicio',
-              test: (id) => KIT.test(id) && home.has(id),
-              minShareCount: 2,
+              test: (id) => aPrimera(id) && home.has(id) && accounts.has(id),
+              priority: 6,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'home_page',
+              test: (id) => aPrimera(id) && home.has(id),
               priority: 5,
               includeDependenciesRecursively: false,
             },
-            // All of the accounts page's shared code, the records, operations and JSON reader its list reads with
-            // included: left to the data chunk, they made it and this one import each other.
             {
-              name: 'kit-cuentas',
-              test: (id) => (KIT.test(id) || /node_modules/.test(id)) && accounts.has(id),
+              name: 'cuentas_page',
+              test: (id) => aPrimera(id) && accounts.has(id),
               priority: 4,
               includeDependenciesRecursively: false,
             },

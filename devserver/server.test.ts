@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { request } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pageOf, real, reply, type RegisterOps } from './op_registry';
 import { oculto, startDevServer, type DevServer, type RequestLogEntry } from './server';
@@ -11,6 +13,10 @@ const testOps: RegisterOps = (reg) => {
   reg.add('eco', (ctx) => ({ code: 'ok', fields: ctx.fields, version: ctx.config['versionMinima'] ?? null }));
   reg.add('saludo', () => ({ msg: 'Sesión iniciada, señor' }));
   reg.add('real', () => ({ valor: real(1500), entero: 1500 }));
+  reg.add('lista', () => ({
+    msg: 'ok',
+    filas: Array.from({ length: 200 }, (_, i) => ({ id: i, nombre: 'Parqueadero Central' })),
+  }));
   reg.add('rechazo', () => reply({ status: 409, json: { code: 'duplicado' } }));
   reg.add('falla', () => {
     throw new Error('boom');
@@ -95,6 +101,26 @@ describe('operations', () => {
 
   it('keeps a real apart from an integer on the wire', async () => {
     expect(await (await call('real')).text()).toBe('{"valor":1500.0,"entero":1500}');
+  });
+
+  it.each<[string, string, string | null]>([
+    ['a long reply, to a client that takes gzip', 'gzip, deflate, br', 'gzip'],
+    ['a long reply, to a client that does not', 'identity', null],
+  ])('compresses %s as a production host would', async (_name, acceptEncoding, encoding) => {
+    // Node's fetch always asks for compression and undoes it: the raw exchange is read here.
+    const raw = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      const req = request(`${server.url}lista`, { method: 'POST', headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (c: Buffer) => parts.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(raw.headers['content-encoding'] ?? null).toBe(encoding);
+    const text = (encoding ? gunzipSync(raw.body) : raw.body).toString('utf8');
+    expect((JSON.parse(text) as { filas: unknown[] }).filas).toHaveLength(200);
+    expect(Number(raw.headers['content-length'])).toBe(raw.body.length);
   });
 
   it('reads the form as UTF-8 and logs fields and the autorizacion header', async () => {

@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { stringify } from 'lossless-json';
 import { OpRegistry, OpReply, type OpContext, type RegisterOps } from './op_registry';
 import { opModules } from './ops_list';
@@ -139,6 +140,8 @@ export interface DevServer {
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** Below this a reply goes as it is: compressing it would save less than the header costs. */
+const GZIP_FROM_BYTES = 1024;
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
 };
@@ -158,8 +161,18 @@ function sendJson(
   extra: Record<string, string> = {},
   cors: Record<string, string> = CORS_HEADERS,
 ): void {
-  const body = Buffer.from(stringify(value) ?? 'null', 'utf8');
-  res.writeHead(status, { ...extra, ...cors, 'Content-Type': JSON_TYPE, 'Content-Length': String(body.length) });
+  const text = Buffer.from(stringify(value) ?? 'null', 'utf8');
+  // Compressed where the client takes it, as a production host answers: a list's page is mostly repeated keys.
+  const gzip = text.length >= GZIP_FROM_BYTES && /\bgzip\b/.test(String(res.req.headers['accept-encoding'] ?? ''));
+  const body = gzip ? gzipSync(text) : text;
+  const encoding: Record<string, string> = gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {};
+  res.writeHead(status, {
+    ...extra,
+    ...cors,
+    ...encoding,
+    'Content-Type': JSON_TYPE,
+    'Content-Length': String(body.length),
+  });
   res.end(body);
 }
 

@@ -78,9 +78,9 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const bundle = ctx.bundle;
-        if (!bundle) return [];
+        if (!bundle) return html;
         const chunks = Object.values(bundle).filter((item): item is typeof item & ChunkLike => item.type === 'chunk');
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
 
@@ -145,12 +145,22 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
           const iv = env['VITE_AES_IV'] ?? '';
           const sinSesion = cifrado('isNull', key, iv) ?? 'isNull';
           const admin = ['1', '2'].map((rol) => cifrado(rol, key, iv) ?? rol);
-          tags.push({ tag: 'script', children: inlineScript(links, sinSesion, admin), injectTo: 'head' });
+          return { html: conGuionInicial(html, inlineScript(links, sinSesion, admin)), tags };
         }
-        return tags;
+        return { html, tags };
       },
     },
   };
+}
+
+/**
+ * Puts the start-up script ahead of the entry's script, preloads and stylesheet: a classic script after a stylesheet
+ * waits for it to load, and with it the first page's code and picture this script asks for.
+ */
+export function conGuionInicial(html: string, script: string): string {
+  const tag = `<script>${script}</script>`;
+  const at = html.search(/<script\b[^>]*\btype="module"|<link\b[^>]*\brel="(?:stylesheet|modulepreload)"/);
+  return at < 0 ? html.replace('</head>', `${tag}</head>`) : `${html.slice(0, at)}${tag}\n    ${html.slice(at)}`;
 }
 
 const CLASS_NAMES = /node_modules[\\/]@mui[\\/]material[\\/].*Classes\.mjs$/;

@@ -13,14 +13,28 @@ export function ahorraDatos(): boolean {
   return nav?.connection?.saveData === true;
 }
 
+/**
+ * How long the first fetch ahead waits once the page has loaded. A first page's largest element may still be on its
+ * way then (the accounts rows fade in over 300 ms after their read, a font swaps in): a fetch begun at the first idle
+ * moment took a connection and bandwidth from what the user is waiting to see.
+ */
+export const ESPERA_TRAS_CARGA_MS = 1000;
+
 function enReposo(tarea: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(tarea, { timeout: 3000 });
   else setTimeout(tarea, 200);
 }
 
+/** Once the page has loaded and settled. */
+function trasAsentarse(tarea: () => void): void {
+  const esperar = () => setTimeout(tarea, ESPERA_TRAS_CARGA_MS);
+  if (document.readyState === 'complete') esperar();
+  else window.addEventListener('load', esperar, { once: true });
+}
+
 /**
- * Fetches code the user is likely to open next, one load after another and each when the page is idle, so its
- * first opening waits no longer than a later one. A load already begun is not begun again; a failed one is left to
+ * Fetches code the user is likely to open next, once the page has settled, one load after another and each when the
+ * page is idle, so its first opening waits no longer than a later one. A load already begun is not begun again; a failed one is left to
  * the real use, which tries again.
  */
 export function precargarEnReposo(cargas: readonly Carga[]): void {
@@ -37,7 +51,7 @@ export function precargarEnReposo(cargas: readonly Carga[]): void {
         .then(siguiente);
     });
   };
-  siguiente();
+  if (pendientes.length > 0) trasAsentarse(siguiente);
 }
 
 /** `precargarEnReposo` once the component is drawn. */

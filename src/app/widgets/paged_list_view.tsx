@@ -1,7 +1,7 @@
 import { Fragment, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Fade from '@mui/material/Fade';
+import { EntradaGradual } from './entrada_gradual';
 import Typography from '@mui/material/Typography';
 import { S } from '../../i18n/l10n';
 import type { PagedList, PagedListVista } from '../state/paged_list';
@@ -71,9 +71,9 @@ export function PagedListBody({ vista, onReintentar, empty, children }: PagedLis
     );
   }
   return (
-    <Fade in timeout={300}>
+    <EntradaGradual>
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>{children}</Box>
-    </Fade>
+    </EntradaGradual>
   );
 }
 

@@ -2,7 +2,7 @@ import { useState, type FormEvent, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
-import Fade from '@mui/material/Fade';
+import { EntradaGradual } from './entrada_gradual';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
@@ -111,9 +111,9 @@ export function SearchScreen<T>({
       </AppBar>
       <PagedListScroll sx={{ overflowY: 'auto' }}>
         {resultado.tipo === 'buscando' ? null : resultado.tipo === 'listo' && resultado.filas.length > 0 ? (
-          <Fade in timeout={300}>
+          <EntradaGradual>
             <Box>{children(resultado.filas)}</Box>
-          </Fade>
+          </EntradaGradual>
         ) : (
           <Typography sx={{ textAlign: 'center', mt: 8 }}>{s.noHayInformacion}</Typography>
         )}

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
-import Fade from '@mui/material/Fade';
+import { EntradaGradual } from '../../../../widgets/entrada_gradual';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
@@ -262,7 +262,7 @@ export function NuevoCuadrePage() {
     );
   }
   return (
-    <Fade in timeout={300}>
+    <EntradaGradual>
       <Box component="main" sx={{ width: '100%', maxWidth: 820, mx: 'auto', boxSizing: 'border-box', p: 1.5 }}>
         <CajaCard cajas={cajas} />
         <Button
@@ -277,6 +277,6 @@ export function NuevoCuadrePage() {
         <OpcionCuadrar />
         <ListaEmpleadosHorizontal cajas={cajas} resumenes={resumenes} />
       </Box>
-    </Fade>
+    </EntradaGradual>
   );
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Fade from '@mui/material/Fade';
+import { EntradaGradual } from '../../../../widgets/entrada_gradual';
 import IconButton from '@mui/material/IconButton';
 import Search from '@mui/icons-material/Search';
 import { S } from '../../../../../i18n/l10n';
@@ -36,11 +36,11 @@ export default function PaisesPage(_: PageProps) {
       {/* Asked once per opening: a server that answers without countries is not asked again in a loop. */}
       <AsyncView load={() => read(PaisProvider).obtenerPaises()}>
         {(paises) => (
-          <Fade in timeout={300}>
+          <EntradaGradual>
             <Box>
               <ListadoPaises paises={paises} onTap={elegir} />
             </Box>
-          </Fade>
+          </EntradaGradual>
         )}
       </AsyncView>
     </Box>

@@ -26,7 +26,8 @@ describe('the four pass searches', { timeout: 30_000 }, () => {
     const user = userEvent.setup();
     await user.type(screen.getByRole('searchbox', { name: 'Buscar' }), 'KLM{Enter}');
     const placa = await screen.findByText('KLM123');
-    const fundido = placa.closest<HTMLElement>('[style*="opacity"]');
-    expect(fundido?.style.transition).toMatch(/opacity 300ms/);
+    const entradas: string[] = [];
+    for (let e: HTMLElement | null = placa; e; e = e.parentElement) entradas.push(getComputedStyle(e).animation);
+    expect(entradas.some((a) => / 300ms /.test(a))).toBe(true);
   });
 });

@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
 import { FabInferior } from '../../../../widgets/fab_inferior';
-import Fade from '@mui/material/Fade';
+import { EntradaGradual } from '../../../../widgets/entrada_gradual';
 import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -82,7 +82,7 @@ export default function AsignarOperariosPage() {
             <CircularProgress aria-label={s.cargando} />
           </Box>
         ) : op.listaOperario.length > 0 ? (
-          <Fade in timeout={300}>
+          <EntradaGradual>
             <Box component="ul" aria-label={s.seleccioneUnOperario} sx={{ m: 0, p: 1.5, maxWidth: 820, mx: 'auto' }}>
               {op.listaOperario.map((o, i) => (
                 <Box component="li" key={`${String(o.id)}-${String(i)}`} sx={{ listStyle: 'none', mb: 1.5 }}>
@@ -91,7 +91,7 @@ export default function AsignarOperariosPage() {
               ))}
               <Box sx={{ height: 50 }} />
             </Box>
-          </Fade>
+          </EntradaGradual>
         ) : (
           <Typography sx={{ textAlign: 'center', mt: 8 }}>{s.noHayInformacion}</Typography>
         )}

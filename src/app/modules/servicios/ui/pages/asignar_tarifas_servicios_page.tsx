@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Checkbox from '@mui/material/Checkbox';
 import { FabInferior } from '../../../../widgets/fab_inferior';
-import Fade from '@mui/material/Fade';
+import { EntradaGradual } from '../../../../widgets/entrada_gradual';
 import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
@@ -53,7 +53,7 @@ function Listado({ tarifas }: { tarifas: readonly TarifaServicio[] }) {
     p.marcarServicio(t, v);
   };
   return (
-    <Fade in timeout={300}>
+    <EntradaGradual>
       <Box sx={{ maxWidth: 820, mx: 'auto' }}>
         <BotonNuevoServicio />
         <Box component="ul" aria-label={s.asignarServicios} sx={{ m: 0, p: 0 }}>
@@ -97,7 +97,7 @@ function Listado({ tarifas }: { tarifas: readonly TarifaServicio[] }) {
         </Box>
         <Box sx={{ height: 80 }} />
       </Box>
-    </Fade>
+    </EntradaGradual>
   );
 }
 

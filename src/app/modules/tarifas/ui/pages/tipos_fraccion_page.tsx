@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import Fade from '@mui/material/Fade';
+import { EntradaGradual } from '../../../../widgets/entrada_gradual';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -48,7 +48,7 @@ export default function TiposFraccionPage() {
     contenido = <Typography sx={{ textAlign: 'center', py: 6 }}>{s.noHayInformacion}</Typography>;
   } else {
     contenido = (
-      <Fade in timeout={300}>
+      <EntradaGradual>
         <List aria-label={s.tiposFraccion}>
           {lista.map((f, i) => (
             <Fragment key={f.id ?? `f${i}`}>
@@ -65,7 +65,7 @@ export default function TiposFraccionPage() {
             </Fragment>
           ))}
         </List>
-      </Fade>
+      </EntradaGradual>
     );
   }
 

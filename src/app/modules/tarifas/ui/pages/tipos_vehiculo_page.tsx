@@ -2,7 +2,7 @@ import { Fragment, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { FabInferior } from '../../../../widgets/fab_inferior';
-import Fade from '@mui/material/Fade';
+import { EntradaGradual } from '../../../../widgets/entrada_gradual';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -40,7 +40,7 @@ export default function TiposVehiculoPage() {
   let contenido = null;
   if (lista !== undefined && lista.length > 0) {
     contenido = (
-      <Fade in timeout={300}>
+      <EntradaGradual>
         <List aria-label={s.tiposVehiculos} sx={{ pb: 12 }}>
           {lista.map((tipo, i) => {
             const nombre = UtilsTranslate.vehiculo(tipo.tipoVehiculo);
@@ -60,7 +60,7 @@ export default function TiposVehiculoPage() {
             );
           })}
         </List>
-      </Fade>
+      </EntradaGradual>
     );
   } else if (lista !== undefined) {
     contenido = <Typography sx={{ textAlign: 'center', py: 6 }}>{s.noHayInformacion}</Typography>;

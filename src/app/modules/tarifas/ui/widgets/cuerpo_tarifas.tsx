@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Collapse from '@mui/material/Collapse';
 import Divider from '@mui/material/Divider';
-import Fade from '@mui/material/Fade';
+import { EntradaGradual } from '../../../../widgets/entrada_gradual';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
@@ -179,7 +179,7 @@ export function CuerpoTarifas<T extends TarifaListada>({ cargar, lista, Detalle,
     );
   } else if (p.listaTipoVehiculo.length > 0) {
     contenido = (
-      <Fade in timeout={300}>
+      <EntradaGradual>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pb: 14 }}>
           {p.listaTipoVehiculo.map((tipo, i) => (
             <TarjetaTipoVehiculo
@@ -192,7 +192,7 @@ export function CuerpoTarifas<T extends TarifaListada>({ cargar, lista, Detalle,
             />
           ))}
         </Box>
-      </Fade>
+      </EntradaGradual>
     );
   } else {
     contenido = <Typography sx={{ textAlign: 'center', py: 6 }}>{s.noHayInformacion}</Typography>;

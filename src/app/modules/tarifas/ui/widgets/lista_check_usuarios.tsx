@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
-import Fade from '@mui/material/Fade';
+import { EntradaGradual } from '../../../../widgets/entrada_gradual';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -46,7 +46,7 @@ export function ListaCheckUsuarios({ filas, checks, iconoCabecera, cambiar, todo
   const todosMarcados = checks.every((c) => c);
   const regla = UtilsPrefsUser.prefs.darkTheme ? 'rgba(255,255,255,0.3)' : 'rgba(98,0,238,0.3)';
   return (
-    <Fade in timeout={300}>
+    <EntradaGradual>
       <List
         sx={{ pb: 14 }}
         subheader={
@@ -104,7 +104,7 @@ export function ListaCheckUsuarios({ filas, checks, iconoCabecera, cambiar, todo
           );
         })}
       </List>
-    </Fade>
+    </EntradaGradual>
   );
 }
 

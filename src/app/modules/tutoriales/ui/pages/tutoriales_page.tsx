@@ -7,7 +7,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Fade from '@mui/material/Fade';
+import { EntradaGradual } from '../../../../widgets/entrada_gradual';
 import AdminPanelSettings from '@mui/icons-material/AdminPanelSettings';
 import Face from '@mui/icons-material/Face';
 import PlayCircle from '@mui/icons-material/PlayCircle';
@@ -66,7 +66,7 @@ export default function TutorialesPage() {
       {/* The loading dialog covers the wait. */}
       <AsyncView load={() => read(TutorialProvider).obtenerTutoriales()} loading={null}>
         {(lista) => (
-          <Fade in timeout={300}>
+          <EntradaGradual>
             <Box sx={{ p: 2, display: 'grid', gap: 2, maxWidth: 720, mx: 'auto' }}>
               <CardTutoriales titulo={s.administrador} Icon={AdminPanelSettings} lista={lista.filter((t) => t.rol === 'admin')} />
               <CardTutoriales
@@ -75,7 +75,7 @@ export default function TutorialesPage() {
                 lista={lista.filter((t) => t.rol === 'usuario')}
               />
             </Box>
-          </Fade>
+          </EntradaGradual>
         )}
       </AsyncView>
     </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import Fade from '@mui/material/Fade';
+import { EntradaGradual } from '../../../../widgets/entrada_gradual';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import AccessTime from '@mui/icons-material/AccessTime';
@@ -56,7 +56,7 @@ function ListaDias({ dias }: { dias: readonly Dia[] }) {
   };
 
   return (
-    <Fade in timeout={300}>
+    <EntradaGradual>
       <Box sx={{ maxWidth: 820, mx: 'auto' }}>
         <ListItemButton onClick={flipTodos} sx={{ gap: 1.5, minHeight: 56 }}>
           <CheckCircle aria-hidden sx={{ color: UtilsTheme.color() }} />
@@ -86,6 +86,6 @@ function ListaDias({ dias }: { dias: readonly Dia[] }) {
         </Box>
         <Box sx={{ height: 90 }} />
       </Box>
-    </Fade>
+    </EntradaGradual>
   );
 }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
-import Fade from '@mui/material/Fade';
+import { EntradaGradual } from '../../../../widgets/entrada_gradual';
 import Typography from '@mui/material/Typography';
 import Info from '@mui/icons-material/Info';
 import PlaylistAddCheck from '@mui/icons-material/PlaylistAddCheck';
@@ -132,7 +132,7 @@ export default function TarifasAsignarNuevoUsuarioPage(_: PageProps<'/tarifas-as
           </Box>
         )}
         {carga.estado === 'lista' && generales.length + periodicas.length > 0 && (
-          <Fade in timeout={300}>
+          <EntradaGradual>
             <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
               <Box sx={{ maxWidth: 820, mx: 'auto' }}>
                 <UtilsSliverAppBarFixed minHeight={60} maxHeight={60}>
@@ -169,7 +169,7 @@ export default function TarifasAsignarNuevoUsuarioPage(_: PageProps<'/tarifas-as
                 <Box sx={{ height: 80 }} />
               </Box>
             </Box>
-          </Fade>
+          </EntradaGradual>
         )}
       </Box>
       {/* Saved before the grid is here, the employee would get no rate at all. */}

@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
-import Fade from '@mui/material/Fade';
+import { EntradaGradual } from '../../../../widgets/entrada_gradual';
 import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -73,14 +73,14 @@ export function CuerpoPersonal({ vista, label, children }: { vista: VistaLista; 
     );
   }
   return (
-    <Fade in timeout={300}>
+    <EntradaGradual>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', px: 1.5, pt: 1.5 }}>
         <Box component="ul" aria-label={label} sx={{ m: '0 auto', p: 0, maxWidth: 820, listStyle: 'none' }}>
           {children}
         </Box>
         <Box sx={{ height: 90 }} />
       </Box>
-    </Fade>
+    </EntradaGradual>
   );
 }
 
