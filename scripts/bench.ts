@@ -5,7 +5,7 @@ import { createCipheriv } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { loadavg, cpus, tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
@@ -110,6 +110,10 @@ async function serveBrotli(dir: string): Promise<{ server: Server; url: string; 
       res.writeHead(500).end();
     });
   });
+  // Every file compressed before the first request: a file compressed on its first request (pdfmake takes seconds)
+  // would be measured as the server's time in the first round.
+  const files = (await readdir(dir, { recursive: true, withFileTypes: true })).filter((e) => e.isFile());
+  await Promise.all(files.map((e) => load(relative(dir, join(e.parentPath, e.name)))));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
   if (!address || typeof address === 'string') throw new Error('static server gave no port');
