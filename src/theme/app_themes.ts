@@ -1,5 +1,5 @@
 import { createTheme, type Components, type Theme } from '@mui/material/styles';
-import { esES } from '@mui/material/locale';
+import { localeEs } from './locale_es';
 
 const purple = '#6200EE';
 const paleBlue = '#CADDF9';
@@ -179,7 +179,7 @@ export function buildLightTheme(): Theme {
         },
       },
     },
-    esES,
+    localeEs,
   );
 }
 
@@ -315,6 +315,6 @@ export function buildDarkTheme(): Theme {
         },
       },
     },
-    esES,
+    localeEs,
   );
 }
