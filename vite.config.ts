@@ -39,8 +39,8 @@ const accounts = staticGraphOf([firstPages['/cuentas']]);
 // What home and the accounts page fetch during start-up by a dynamic import (see `routeModules` below).
 const startUp = staticGraphOf(['src/app/utils/utils_encryption.ts', 'src/app/api/request_runner.ts']);
 // MUI and the app's shared code (not a module's own files), with the links and app control the first pages use.
-// The field cipher stays a chunk of its own: it is fetched only where a ciphered value is read or written (see
-// `cargarCifrador`).
+// The field cipher is fetched only where a ciphered value is read or written (see `cargarCifrador`): it goes with
+// what home shares with the accounts page (`kit-inicio`), never with the sign-in page's code.
 const KIT_FILES =
   /node_modules[\\/]@mui[\\/]|src[\\/]app[\\/](widgets|utils|api|kit|state|navigation|shell|routes)[\\/]|src[\\/]platform[\\/](links|app_control)[\\/]/;
 const DATA_FILES = /node_modules[\\/]lossless-json[\\/]|src[\\/]app[\\/](kit[\\/]|api[\\/]|utils[\\/]utils_json\.ts)/;
@@ -67,32 +67,6 @@ export default defineConfig({
     accounts.plugin,
     startUp.plugin,
     firstScreenTexts({ entry: 'src/main.tsx', pages: Object.values(firstPages) }),
-    firstScreenPreload({
-      pages: firstPages,
-      // No font is preloaded: its text draws in the fallback and swaps, while a preload would take a connection
-      // from the entry's code on a phone's first visit (measured: sign-in, home and accounts drawn later with them).
-      // A signed-in device holds ciphered values, which start-up deciphers before the first screen.
-      routeModules: [
-        { route: '/home', file: 'src/app/utils/utils_encryption.ts' },
-        { route: '/cuentas', file: 'src/app/utils/utils_encryption.ts' },
-        // The accounts list's first read: its runner comes in the first wave, not after the page's code has run.
-        { route: '/cuentas', file: 'src/app/api/request_runner.ts' },
-      ],
-      // The sign-in page's pictures: the header on phones, the logo and background on wide screens.
-      images: [
-        {
-          route: '/',
-          file: /header-login-828-/,
-          media: '(max-width: 849.98px)',
-          set: [
-            { file: /header-login-828-/, width: 828 },
-            { file: /header-login-(?!828-)/, width: 1200 },
-          ],
-          sizes: '100vw',
-        },
-        { route: '/', file: /(logo-kalvoro|fondo)-/, media: '(min-width: 850px)' },
-      ],
-    }),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
@@ -128,6 +102,33 @@ export default defineConfig({
           },
         ],
       },
+    }),
+    // After the PWA plugin: it writes the manifest's link, which this one defers (see `conManifiestoDiferido`).
+    firstScreenPreload({
+      pages: firstPages,
+      // No font is preloaded: its text draws in the fallback and swaps, while a preload would take a connection
+      // from the entry's code on a phone's first visit (measured: sign-in, home and accounts drawn later with them).
+      // A signed-in device holds ciphered values, which start-up deciphers before the first screen.
+      routeModules: [
+        { route: '/home', file: 'src/app/utils/utils_encryption.ts' },
+        { route: '/cuentas', file: 'src/app/utils/utils_encryption.ts' },
+        // The accounts list's first read: its runner comes in the first wave, not after the page's code has run.
+        { route: '/cuentas', file: 'src/app/api/request_runner.ts' },
+      ],
+      // The sign-in page's pictures: the header on phones, the logo and background on wide screens.
+      images: [
+        {
+          route: '/',
+          file: /header-login-828-/,
+          media: '(max-width: 849.98px)',
+          set: [
+            { file: /header-login-828-/, width: 828 },
+            { file: /header-login-(?!828-)/, width: 1200 },
+          ],
+          sizes: '100vw',
+        },
+        { route: '/', file: /(logo-kalvoro|fondo)-/, media: '(min-width: 850px)' },
+      ],
     }),
   ],
   build: {
@@ -190,7 +191,8 @@ export default defineConfig({
             },
             {
               name: 'kit-inicio',
-              test: (id) => aPrimera(id) && home.has(id) && accounts.has(id),
+              // With the field cipher: the two pages a signed-in device opens read ciphered values at start-up.
+              test: (id) => (aPrimera(id) && home.has(id) && accounts.has(id)) || /utils_encryption/.test(id),
               priority: 6,
               includeDependenciesRecursively: false,
             },

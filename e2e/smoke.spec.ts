@@ -16,6 +16,8 @@ test.describe('start-up', () => {
 });
 
 test('the web app manifest names Kalvoro and its icons are served @phone', async ({ page }) => {
+  // Not read with the first page: its link is written once that page has settled.
+  expect(await (await page.request.get(page.url())).text()).not.toContain('rel="manifest"');
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   expect(href).toBeTruthy();
   const manifestUrl = new URL(href ?? '', page.url());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkCycle, conGuionInicial } from './vite_preload_plugin';
+import { chunkCycle, conGuionInicial, conManifiestoDiferido } from './vite_preload_plugin';
 
 describe('chunkCycle', () => {
   const chunk = (fileName: string, ...imports: string[]) => ({ fileName, imports });
@@ -40,5 +40,15 @@ describe('conGuionInicial', () => {
     for (const later of ['rel="stylesheet"', 'type="module"', 'rel="modulepreload"', '</head>']) {
       if (out.includes(later)) expect(out.indexOf(later)).toBeGreaterThan(at);
     }
+  });
+});
+
+describe('conManifiestoDiferido', () => {
+  it.each([
+    ['<link rel="manifest" href="/manifest.webmanifest">', '<meta name="kalvoro-manifiesto" content="/manifest.webmanifest">'],
+    ['<link rel="manifest" href="/app/m.webmanifest" />', '<meta name="kalvoro-manifiesto" content="/app/m.webmanifest">'],
+    ['<link rel="icon" href="/favicon.svg">', '<link rel="icon" href="/favicon.svg">'],
+  ])('%s becomes %s', (tag, out) => {
+    expect(conManifiestoDiferido(`<head>${tag}</head>`)).toBe(`<head>${out}</head>`);
   });
 });

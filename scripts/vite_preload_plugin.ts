@@ -71,6 +71,8 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
   return {
     name: 'kalvoro-first-screen-preload',
     apply: 'build',
+    // After the PWA plugin's own page hook, which writes the manifest's link.
+    enforce: 'post',
     configResolved(config) {
       root = config.root;
       base = config.base;
@@ -145,7 +147,8 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
           const iv = env['VITE_AES_IV'] ?? '';
           const sinSesion = cifrado('isNull', key, iv) ?? 'isNull';
           const admin = ['1', '2'].map((rol) => cifrado(rol, key, iv) ?? rol);
-          return { html: conGuionInicial(html, inlineScript(links, sinSesion, admin)), tags };
+          const conGuion = conGuionInicial(html, inlineScript(links, sinSesion, admin));
+          return { html: conManifiestoDiferido(conGuion), tags };
         }
         return { html, tags };
       },
@@ -161,6 +164,21 @@ export function conGuionInicial(html: string, script: string): string {
   const tag = `<script>${script}</script>`;
   const at = html.search(/<script\b[^>]*\btype="module"|<link\b[^>]*\brel="(?:stylesheet|modulepreload)"/);
   return at < 0 ? html.replace('</head>', `${tag}</head>`) : `${html.slice(0, at)}${tag}\n    ${html.slice(at)}`;
+}
+
+/** Where the app finds the manifest's address once its first page has settled (`ponerManifiesto`). */
+export const MANIFIESTO_DIFERIDO = 'kalvoro-manifiesto';
+
+/**
+ * The manifest's link becomes a note of its address: read from the start, the manifest and the icon the browser
+ * fetches for it (5.7 KiB, at high priority) took the network from the first page's code and picture on a phone's
+ * first visit. The app writes the link back once that page has settled.
+ */
+export function conManifiestoDiferido(html: string): string {
+  return html.replace(
+    /<link rel="manifest" href="([^"]+)"\s*\/?>/,
+    (_tag, href: string) => `<meta name="${MANIFIESTO_DIFERIDO}" content="${href}">`,
+  );
 }
 
 const CLASS_NAMES = /node_modules[\\/]@mui[\\/]material[\\/].*Classes\.mjs$/;

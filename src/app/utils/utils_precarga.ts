@@ -25,8 +25,8 @@ function enReposo(tarea: () => void): void {
   else setTimeout(tarea, 200);
 }
 
-/** Once the page has loaded and settled. */
-function trasAsentarse(tarea: () => void): void {
+/** Once the page has loaded and settled (`ESPERA_TRAS_CARGA_MS` after its `load`). */
+export function trasAsentarse(tarea: () => void): void {
   const esperar = () => setTimeout(tarea, ESPERA_TRAS_CARGA_MS);
   if (document.readyState === 'complete') esperar();
   else window.addEventListener('load', esperar, { once: true });

@@ -1,0 +1,19 @@
+import { trasAsentarse } from '../utils/utils_precarga';
+
+/** The note `index.html` carries in place of the manifest's link (`conManifiestoDiferido` in the build's plugin). */
+const NOTA = 'meta[name="kalvoro-manifiesto"]';
+
+/**
+ * Writes the manifest's link back once the first page has settled: the browser then reads the manifest and fetches
+ * its icons, which no longer take the network from that page's own code and picture.
+ */
+export function ponerManifiestoAlAsentarse(doc: Document = document): void {
+  trasAsentarse(() => {
+    const nota = doc.querySelector<HTMLMetaElement>(NOTA);
+    if (!nota) return;
+    const link = doc.createElement('link');
+    link.rel = 'manifest';
+    link.href = nota.content;
+    nota.replaceWith(link);
+  });
+}
