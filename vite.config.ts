@@ -170,16 +170,21 @@ export default defineConfig({
             { name: 'login_page', test: (id) => signIn.has(id), priority: 9 },
             // What each other first page adds, apart from what only later pages share: a first page never imports
             // the chunks of later pages (and with them what those pull in). Cut by which first pages use a module, so
-            // none fetches another's share, and in as few files as that allows (on a phone's first visit each file
-            // waits for a connection of its own): the bar the privacy page shares with home or the accounts page
-            // (with their start-up's cipher and request runner), the privacy page's own, what home shares with the
-            // accounts page, home's own, the accounts page's own (its records, operations and JSON reader too: left
+            // none fetches another's own code, and in as few files as that allows (on a phone's first visit each file
+            // waits for a connection of its own): what the privacy page shares with home or the accounts page (with
+            // their start-up's request runner) together with what home shares with the accounts page and the field
+            // cipher, which both read at start-up (one file fewer for each, a few KiB more for the privacy page), the
+            // privacy page's own, home's own, the accounts page's own (its records, operations and JSON reader too: left
             // to the data chunk, they made it and this one import each other). Later pages import these as they do
             // the sign-in page's. Taken before the data chunk, which would otherwise take the helpers home shares
             // with the request path (the dialogs' openers, the settings) and bring itself to home's first screen.
             {
-              name: 'kit-barra',
-              test: (id) => aPrimera(id) && privacy.has(id) && (home.has(id) || accounts.has(id) || startUp.has(id)),
+              name: 'kit-inicio',
+              test: (id) =>
+                (aPrimera(id) &&
+                  ((privacy.has(id) && (home.has(id) || accounts.has(id) || startUp.has(id))) ||
+                    (home.has(id) && accounts.has(id)))) ||
+                /utils_encryption/.test(id),
               priority: 8,
               includeDependenciesRecursively: false,
             },
@@ -187,13 +192,6 @@ export default defineConfig({
               name: 'politicas_privacidad_page',
               test: (id) => aPrimera(id) && privacy.has(id),
               priority: 7,
-              includeDependenciesRecursively: false,
-            },
-            {
-              name: 'kit-inicio',
-              // With the field cipher: the two pages a signed-in device opens read ciphered values at start-up.
-              test: (id) => (aPrimera(id) && home.has(id) && accounts.has(id)) || /utils_encryption/.test(id),
-              priority: 6,
               includeDependenciesRecursively: false,
             },
             {
