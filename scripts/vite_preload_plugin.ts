@@ -1,6 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 import { normalize, resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { NOTA_MANIFIESTO } from '../src/app/shell/manifiesto_nota.ts';
 
 /** The routes start-up may open first (`UtilsValidate.ruta()`). */
 export type FirstRoute = '/politicas-privacidad' | '/' | '/cuentas' | '/home';
@@ -166,9 +167,6 @@ export function conGuionInicial(html: string, script: string): string {
   return at < 0 ? html.replace('</head>', `${tag}</head>`) : `${html.slice(0, at)}${tag}\n    ${html.slice(at)}`;
 }
 
-/** Where the app finds the manifest's address once its first page has settled (`ponerManifiesto`). */
-export const MANIFIESTO_DIFERIDO = 'kalvoro-manifiesto';
-
 /**
  * The manifest's link becomes a note of its address: read from the start, the manifest and the icon the browser
  * fetches for it (5.7 KiB, at high priority) took the network from the first page's code and picture on a phone's
@@ -177,7 +175,7 @@ export const MANIFIESTO_DIFERIDO = 'kalvoro-manifiesto';
 export function conManifiestoDiferido(html: string): string {
   return html.replace(
     /<link rel="manifest" href="([^"]+)"\s*\/?>/,
-    (_tag, href: string) => `<meta name="${MANIFIESTO_DIFERIDO}" content="${href}">`,
+    (_tag, href: string) => `<meta name="${NOTA_MANIFIESTO}" content="${href}">`,
   );
 }
 

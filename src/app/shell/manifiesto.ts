@@ -1,7 +1,7 @@
 import { trasAsentarse } from '../utils/utils_precarga';
+import { NOTA_MANIFIESTO } from './manifiesto_nota';
 
-/** The note `index.html` carries in place of the manifest's link (`conManifiestoDiferido` in the build's plugin). */
-const NOTA = 'meta[name="kalvoro-manifiesto"]';
+const NOTA = `meta[name="${NOTA_MANIFIESTO}"]`;
 
 /**
  * Writes the manifest's link back once the first page has settled: the browser then reads the manifest and fetches

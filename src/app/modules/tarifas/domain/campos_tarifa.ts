@@ -19,12 +19,8 @@ export const camposImportesGeneral = {
   valorRangoHoraRestante: estricto.monto('valor_rango_hora_restante'),
 } as const;
 
-/** How a parking or pass rate ends: its state ("estado" 1 active, 0 cancelled), its keys and who changed it when. */
-export const camposPieTarifa = {
-  estado: estricto.int('estado'),
-  idTiempo: estricto.int('id_tiempo'),
-  idTipoFraccion: estricto.int('id_tipo_fraccion'),
-  idTipoVehiculo: estricto.int('id_tipo_vehiculo'),
+/** Who wrote and last changed a rate (parking, pass or service), and when. */
+export const camposAutoriaTarifa = {
   idUsuarioInsert: estricto.int('id_usuario_insert'),
   /** The last to change it (the canceller of a cancelled rate); 0 the administrator. */
   idUsuarioUpdate: estricto.int('id_usuario_update'),
@@ -32,4 +28,13 @@ export const camposPieTarifa = {
   datetimeUpdate: field.text('datetime_update'),
   /** The name of the user of `idUsuarioUpdate`, as the server gives it. */
   empleado: field.text('empleado'),
+} as const;
+
+/** How a parking or pass rate ends: its state ("estado" 1 active, 0 cancelled), its keys and who changed it when. */
+export const camposPieTarifa = {
+  estado: estricto.int('estado'),
+  idTiempo: estricto.int('id_tiempo'),
+  idTipoFraccion: estricto.int('id_tipo_fraccion'),
+  idTipoVehiculo: estricto.int('id_tipo_vehiculo'),
+  ...camposAutoriaTarifa,
 } as const;

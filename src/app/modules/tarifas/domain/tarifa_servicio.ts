@@ -1,4 +1,5 @@
 import { RecordClass, field, estricto } from '../../../kit/record';
+import { camposAutoriaTarifa } from './campos_tarifa';
 
 /** The price of one additional service (a wash, for example) for one vehicle type; "estado" 1 active, 0 cancelled. */
 export class TarifaServicio extends RecordClass({
@@ -11,9 +12,5 @@ export class TarifaServicio extends RecordClass({
   observacion: field.text('observacion'),
   estado: estricto.int('estado'),
   idTipoVehiculo: estricto.int('id_tipo_vehiculo'),
-  idUsuarioInsert: estricto.int('id_usuario_insert'),
-  idUsuarioUpdate: estricto.int('id_usuario_update'),
-  datetimeCreate: field.text('datetime_create'),
-  datetimeUpdate: field.text('datetime_update'),
-  empleado: field.text('empleado'),
+  ...camposAutoriaTarifa,
 }) {}
