@@ -103,7 +103,7 @@ export default defineConfig({
         ],
       },
     }),
-    // After the PWA plugin: it writes the manifest's link, which this one defers (see `conManifiestoDiferido`).
+    // After the PWA plugin: it writes the manifest's link, which this one defers (see `conEnlacesDiferidos`).
     firstScreenPreload({
       pages: firstPages,
       // No font is preloaded: its text draws in the fallback and swaps, while a preload would take a connection

@@ -34,3 +34,10 @@ test('the web app manifest names Kalvoro and its icons are served @phone', async
     expect(res.headers()['content-type']).toBe('image/png');
   }
 });
+
+test("the tab's icon is asked for once the first page has settled @phone", async ({ page }) => {
+  expect(await (await page.request.get(page.url())).text()).toContain('<link rel="icon" href="data:,"');
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.svg');
+  const res = await page.request.get(new URL('/favicon.svg', page.url()).href);
+  expect(res.headers()['content-type']).toContain('image/svg+xml');
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkCycle, conGuionInicial, conManifiestoDiferido } from './vite_preload_plugin';
+import { chunkCycle, conGuionInicial, conEnlacesDiferidos } from './vite_preload_plugin';
 
 describe('chunkCycle', () => {
   const chunk = (fileName: string, ...imports: string[]) => ({ fileName, imports });
@@ -43,12 +43,38 @@ describe('conGuionInicial', () => {
   });
 });
 
-describe('conManifiestoDiferido', () => {
+describe('conGuionInicial with a file to ask for first', () => {
+  const tags = [
+    '<script type="module" crossorigin src="/assets/index-1.js"></script>',
+    '<link rel="modulepreload" crossorigin href="/assets/runtime-2.js">',
+    '<link rel="modulepreload" crossorigin href="/assets/kit-3.js">',
+    '<link rel="stylesheet" crossorigin href="/assets/kit-4.css">',
+  ].join('\n    ');
+  const html = `<head>\n    <title>K</title>\n    ${tags}\n  </head>`;
+
+  it('puts its preload ahead of the start-up script, once, and leaves the rest in order', () => {
+    const out = conGuionInicial(html, 'go()', '/assets/kit-3.js');
+    expect(out.match(/kit-3\.js/g)).toHaveLength(1);
+    const order = ['<title>', 'kit-3.js', '<script>go()', 'index-1.js', 'runtime-2.js', 'kit-4.css'].map((s) => out.indexOf(s));
+    expect(order.every((at) => at >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
+  it('a file the page does not preload changes nothing but the script', () => {
+    expect(conGuionInicial(html, 'go()', '/assets/otro.js')).toBe(conGuionInicial(html, 'go()'));
+  });
+});
+
+describe('conEnlacesDiferidos', () => {
   it.each([
     ['<link rel="manifest" href="/manifest.webmanifest">', '<meta name="kalvoro-manifiesto" content="/manifest.webmanifest">'],
     ['<link rel="manifest" href="/app/m.webmanifest" />', '<meta name="kalvoro-manifiesto" content="/app/m.webmanifest">'],
-    ['<link rel="icon" href="/favicon.svg">', '<link rel="icon" href="/favicon.svg">'],
+    [
+      '<link rel="icon" href="/favicon.svg" type="image/svg+xml" />',
+      '<link rel="icon" href="data:," data-kalvoro-href="/favicon.svg" type="image/svg+xml">',
+    ],
+    ['<link rel="apple-touch-icon" href="/i.png" />', '<link rel="apple-touch-icon" href="/i.png" />'],
   ])('%s becomes %s', (tag, out) => {
-    expect(conManifiestoDiferido(`<head>${tag}</head>`)).toBe(`<head>${out}</head>`);
+    expect(conEnlacesDiferidos(`<head>${tag}</head>`)).toBe(`<head>${out}</head>`);
   });
 });

@@ -1,7 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 import { normalize, resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { NOTA_MANIFIESTO } from '../src/app/shell/manifiesto_nota.ts';
+import { HREF_DIFERIDO, NOTA_MANIFIESTO } from '../src/app/shell/manifiesto_nota.ts';
 
 /** The routes start-up may open first (`UtilsValidate.ruta()`). */
 export type FirstRoute = '/politicas-privacidad' | '/' | '/cuentas' | '/home';
@@ -35,6 +35,7 @@ interface ChunkLike {
   facadeModuleId: string | null;
   imports: string[];
   moduleIds: string[];
+  code: string;
 }
 
 /** The stored form of a text preference, as `UtilsEncryption.cifrado` writes it (one fixed key and IV per build). */
@@ -148,8 +149,13 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
           const iv = env['VITE_AES_IV'] ?? '';
           const sinSesion = cifrado('isNull', key, iv) ?? 'isNull';
           const admin = ['1', '2'].map((rol) => cifrado(rol, key, iv) ?? rol);
-          const conGuion = conGuionInicial(html, inlineScript(links, sinSesion, admin));
-          return { html: conManifiestoDiferido(conGuion), tags };
+          // The largest file of the entry's graph (the kit every first page waits for) is asked for first.
+          const primero = [...inEntry]
+            .map((file) => byName.get(file))
+            .filter((chunk) => chunk !== undefined && !chunk.isEntry)
+            .sort((a, b) => b!.code.length - a!.code.length)[0];
+          const conGuion = conGuionInicial(html, inlineScript(links, sinSesion, admin), primero && base + primero.fileName);
+          return { html: conEnlacesDiferidos(conGuion), tags };
         }
         return { html, tags };
       },
@@ -159,24 +165,41 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
 
 /**
  * Puts the start-up script ahead of the entry's script, preloads and stylesheet: a classic script after a stylesheet
- * waits for it to load, and with it the first page's code and picture this script asks for.
+ * waits for it to load, and with it the first page's code and picture this script asks for. The preload of `primero`
+ * goes ahead of the script: asked for first, the largest file takes the connection the page came on, which is open
+ * already, instead of waiting behind the page's own small files for one of its own.
  */
-export function conGuionInicial(html: string, script: string): string {
-  const tag = `<script>${script}</script>`;
+export function conGuionInicial(html: string, script: string, primero?: string): string {
+  let tag = `<script>${script}</script>`;
+  const preload = primero
+    ? new RegExp(
+        `[ \\t]*<link\\b[^>]*\\brel="modulepreload"[^>]*\\bhref="${primero.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>\\n?`,
+      ).exec(html)
+    : null;
+  if (preload) {
+    html = html.replace(preload[0], '');
+    tag = `${preload[0].trim()}\n    ${tag}`;
+  }
   const at = html.search(/<script\b[^>]*\btype="module"|<link\b[^>]*\brel="(?:stylesheet|modulepreload)"/);
   return at < 0 ? html.replace('</head>', `${tag}</head>`) : `${html.slice(0, at)}${tag}\n    ${html.slice(at)}`;
 }
 
 /**
- * The manifest's link becomes a note of its address: read from the start, the manifest and the icon the browser
- * fetches for it (5.7 KiB, at high priority) took the network from the first page's code and picture on a phone's
- * first visit. The app writes the link back once that page has settled.
+ * The manifest's link becomes a note of its address, and the page's icon an empty address with its own beside it:
+ * read from the start, the manifest, the icon the browser fetches for it (5.7 KiB, at high priority) and the tab's
+ * icon took connections from the first page's code and picture on a phone's first visit. The app writes them back
+ * once that page has settled. An empty `data:` address keeps the browser from asking for `/favicon.ico` meanwhile.
  */
-export function conManifiestoDiferido(html: string): string {
-  return html.replace(
-    /<link rel="manifest" href="([^"]+)"\s*\/?>/,
-    (_tag, href: string) => `<meta name="${NOTA_MANIFIESTO}" content="${href}">`,
-  );
+export function conEnlacesDiferidos(html: string): string {
+  return html
+    .replace(
+      /<link rel="manifest" href="([^"]+)"\s*\/?>/,
+      (_tag, href: string) => `<meta name="${NOTA_MANIFIESTO}" content="${href}">`,
+    )
+    .replace(
+      /<link rel="icon" href="([^"]+)"([^>]*?)\s*\/?>/,
+      (_tag, href: string, rest: string) => `<link rel="icon" href="data:," ${HREF_DIFERIDO}="${href}"${rest}>`,
+    );
 }
 
 const CLASS_NAMES = /node_modules[\\/]@mui[\\/]material[\\/].*Classes\.mjs$/;

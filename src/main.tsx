@@ -13,7 +13,7 @@ import { UtilsValidate } from './app/utils/utils_validate';
 import { UtilsLogout } from './app/utils/utils_logout';
 import { cargarRutaPeticiones } from './app/api/ruta_peticiones';
 import { loadSnackBarView } from './app/navigation/snack_bar_slot';
-import { ponerManifiestoAlAsentarse } from './app/shell/manifiesto';
+import { ponerEnlacesAlAsentarse } from './app/shell/manifiesto';
 
 /**
  * The first touch or key on the first screen is a user about to send something or leave it: what a request and its
@@ -76,7 +76,7 @@ async function main(): Promise<void> {
     ),
   );
   warmUpOnFirstInput();
-  ponerManifiestoAlAsentarse();
+  ponerEnlacesAlAsentarse();
 }
 
 void main();
