@@ -39,8 +39,8 @@ const accounts = staticGraphOf([firstPages['/cuentas']]);
 // What home and the accounts page fetch during start-up by a dynamic import (see `routeModules` below).
 const startUp = staticGraphOf(['src/app/utils/utils_encryption.ts', 'src/app/api/request_runner.ts']);
 // MUI and the app's shared code (not a module's own files), with the links and app control the first pages use.
-// The field cipher is fetched only where a ciphered value is read or written (see `cargarCifrador`): it goes with
-// what home shares with the accounts page (`kit-inicio`), never with the sign-in page's code.
+// The field cipher is fetched only where a ciphered value is read or written (see `cargarCifrador`): it goes into
+// `arranque` with the accounts list's read sent ahead, never with the sign-in page's code.
 const KIT_FILES =
   /node_modules[\\/]@mui[\\/]|src[\\/]app[\\/](widgets|utils|api|kit|state|navigation|shell|routes)[\\/]|src[\\/]platform[\\/](links|app_control)[\\/]/;
 const DATA_FILES = /node_modules[\\/]lossless-json[\\/]|src[\\/]app[\\/](kit[\\/]|api[\\/]|utils[\\/]utils_json\.ts)/;
@@ -115,6 +115,8 @@ export default defineConfig({
         // The accounts list's first read: its runner comes in the first wave, not after the page's code has run.
         { route: '/cuentas', file: 'src/app/api/request_runner.ts' },
       ],
+      // The accounts list's first page, asked for while the kit is still coming (`cuenta_lectura_inicial.ts`).
+      startModules: [{ route: '/cuentas', file: 'src/app/modules/cuentas/data/services/cuenta_lectura_inicial.ts' }],
       // The sign-in page's pictures: the header on phones, the logo and background on wide screens.
       images: [
         {
@@ -142,6 +144,14 @@ export default defineConfig({
           // The sign-in page's code is one file with the entry's (a facade), and its own page one more: each file is
           // one more request, and one compressed apart from the rest loses what brotli would find shared in both.
           groups: [
+            // What start-up needs before the kit: the field cipher (home and the accounts page read ciphered values)
+            // and the accounts list's first read, sent ahead of the app's code. Nothing here imports the kit, so the
+            // accounts page's read leaves while the kit still travels (the build refuses otherwise).
+            {
+              name: 'arranque',
+              test: /[\\/]src[\\/]app[\\/](utils[\\/](utils_encryption|utils_encryption_aes)|api[\\/](envio|lectura_adelantada|ruta_inicial)|modules[\\/]cuentas[\\/]data[\\/]services[\\/]cuenta_lectura_inicial)\.ts$/,
+              priority: 14,
+            },
             // The forms' state library, which only later pages use, in a chunk named for it: the browser tests see
             // that no first page fetches it, whichever chunk would otherwise take it. Without React, which it imports.
             {
@@ -172,8 +182,8 @@ export default defineConfig({
             // the chunks of later pages (and with them what those pull in). Cut by which first pages use a module, so
             // none fetches another's own code, and in as few files as that allows (on a phone's first visit each file
             // waits for a connection of its own): what the privacy page shares with home or the accounts page (with
-            // their start-up's request runner) together with what home shares with the accounts page and the field
-            // cipher, which both read at start-up (one file fewer for each, a few KiB more for the privacy page), the
+            // their start-up's request runner) together with what home shares with the accounts page (one file fewer
+            // for each, a few KiB more for the privacy page), the
             // privacy page's own, home's own, the accounts page's own (its records, operations and JSON reader too: left
             // to the data chunk, they made it and this one import each other). Later pages import these as they do
             // the sign-in page's. Taken before the data chunk, which would otherwise take the helpers home shares
@@ -181,10 +191,9 @@ export default defineConfig({
             {
               name: 'kit-inicio',
               test: (id) =>
-                (aPrimera(id) &&
-                  ((privacy.has(id) && (home.has(id) || accounts.has(id) || startUp.has(id))) ||
-                    (home.has(id) && accounts.has(id)))) ||
-                /utils_encryption/.test(id),
+                aPrimera(id) &&
+                ((privacy.has(id) && (home.has(id) || accounts.has(id) || startUp.has(id))) ||
+                  (home.has(id) && accounts.has(id))),
               priority: 8,
               includeDependenciesRecursively: false,
             },

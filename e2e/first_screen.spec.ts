@@ -123,3 +123,27 @@ test.describe("the accounts page's first read without the whole catalogue", () =
     });
   }
 });
+
+test("an administrator's accounts list is asked for while the kit is still coming, and once @phone", async ({ page, server }) => {
+  // The kit's reply is held back until the list's read has gone out: a read that waited for the kit never would.
+  let leida: () => void = () => undefined;
+  const lecturaVista = new Promise<void>((resolve) => (leida = resolve));
+  const lecturas: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/obtener-cuentas')) {
+      lecturas.push(request.postData() ?? '');
+      leida();
+    }
+  });
+  let conKitRetenido: boolean | undefined;
+  await page.route(/\/assets\/kit-[\w-]{8}\.js$/, async (route) => {
+    const espera = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 10_000));
+    conKitRetenido = await Promise.race([lecturaVista.then(() => true), espera]);
+    await route.continue();
+  });
+  await sesionAdmin(page, server);
+  await expect(page.locator('[data-route="/cuentas"] ul li').first()).toBeVisible();
+  expect(conKitRetenido).toBe(true);
+  expect(lecturas).toHaveLength(1);
+  expect(new URLSearchParams(lecturas[0]).get('indice')).toBe('0');
+});

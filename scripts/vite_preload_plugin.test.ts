@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkCycle, conGuionInicial, conEnlacesDiferidos } from './vite_preload_plugin';
+import { chunkCycle, conGuionInicial, conEnlacesDiferidos, importsQueEsperan } from './vite_preload_plugin';
 
 describe('chunkCycle', () => {
   const chunk = (fileName: string, ...imports: string[]) => ({ fileName, imports });
@@ -76,5 +76,24 @@ describe('conEnlacesDiferidos', () => {
     ['<link rel="apple-touch-icon" href="/i.png" />', '<link rel="apple-touch-icon" href="/i.png" />'],
   ])('%s becomes %s', (tag, out) => {
     expect(conEnlacesDiferidos(`<head>${tag}</head>`)).toBe(`<head>${out}</head>`);
+  });
+});
+
+describe('importsQueEsperan', () => {
+  const byName = new Map([
+    ['runtime.js', { imports: [] }],
+    ['kit.js', { imports: ['runtime.js'] }],
+    ['datos.js', { imports: ['kit.js'] }],
+    ['suelto.js', { imports: [] }],
+  ]);
+  const inEntry = new Set(['index.js', 'runtime.js', 'kit.js']);
+  it.each([
+    ['nothing', [], []],
+    ["the entry's runtime", ['runtime.js'], []],
+    ['the kit', ['runtime.js', 'kit.js'], ['kit.js']],
+    ['a chunk the entry does not fetch', ['suelto.js'], ['suelto.js']],
+    ['a chunk outside the bundle', ['fuera.js'], ['fuera.js']],
+  ])('a start module importing %s waits for %j', (_name, imports, waits) => {
+    expect(importsQueEsperan({ imports }, inEntry, byName)).toEqual(waits);
   });
 });

@@ -2,6 +2,7 @@ import { createCipheriv } from 'node:crypto';
 import { normalize, resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { HREF_DIFERIDO, NOTA_MANIFIESTO } from '../src/app/shell/manifiesto_nota.ts';
+import { RUTA_INICIAL } from '../src/app/api/ruta_inicial.ts';
 
 /** The routes start-up may open first (`UtilsValidate.ruta()`). */
 export type FirstRoute = '/politicas-privacidad' | '/' | '/cuentas' | '/home';
@@ -23,10 +24,18 @@ export interface FirstScreenPreloadOptions {
   }[];
   /** Source files some first pages fetch through a dynamic import during start-up (their chunk and its imports). */
   routeModules?: readonly { route: FirstRoute; file: string }[];
+  /**
+   * Source files the start-up script imports at once for a route (a read sent ahead of the app's code), before the
+   * entry has run: their chunk may import no other but the bundler's runtime, or it would wait for the kit after all.
+   */
+  startModules?: readonly { route: FirstRoute; file: string }[];
 }
 
-/** One link the inline script adds: address, kind, and for a picture its media query, `srcset` and `sizes`. */
-type Link = [href: string, as: 'script' | 'image', media?: string, srcset?: string, sizes?: string];
+/**
+ * One link the inline script adds: address, kind, and for a picture its media query, `srcset` and `sizes`. A
+ * `module` is imported at once instead.
+ */
+type Link = [href: string, as: 'script' | 'image' | 'module', media?: string, srcset?: string, sizes?: string];
 
 interface ChunkLike {
   type: 'chunk';
@@ -56,7 +65,8 @@ function cifrado(text: string, keyBase64: string, ivBase64: string): string | un
 function inlineScript(links: Record<FirstRoute, Link[]>, sinSesion: string, admin: string[]): string {
   return `(function(){try{var s=localStorage,t=s.getItem('token'),r=s.getItem('idRol'),l=${JSON.stringify(links)};
 var f=s.getItem('politicaAceptada')!=='true'?'/politicas-privacidad':t===null||t===${JSON.stringify(sinSesion)}?'/':${JSON.stringify(admin)}.indexOf(r)>=0?'/cuentas':'/home';
-l[f].forEach(function(x){var e=document.createElement('link');if(x[1]==='script'){e.rel='modulepreload';e.crossOrigin='';}else{e.rel='preload';e.as='image';e.setAttribute('fetchpriority','high');if(x[2])e.media=x[2];if(x[3]){e.setAttribute('imagesrcset',x[3]);e.setAttribute('imagesizes',x[4]||'100vw');}}e.href=x[0];document.head.appendChild(e);});
+window[${JSON.stringify(RUTA_INICIAL)}]=f;
+l[f].forEach(function(x){if(x[1]==='module'){import(x[0]).catch(function(){});return;}var e=document.createElement('link');if(x[1]==='script'){e.rel='modulepreload';e.crossOrigin='';}else{e.rel='preload';e.as='image';e.setAttribute('fetchpriority','high');if(x[2])e.media=x[2];if(x[3]){e.setAttribute('imagesrcset',x[3]);e.setAttribute('imagesizes',x[4]||'100vw');}}e.href=x[0];document.head.appendChild(e);});
 }catch(e){}})();`;
 }
 
@@ -125,6 +135,19 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
           }
           found ||= pageFiles.size > 0;
           for (const file of extra) pageFiles.add(file);
+          const started = new Set<string>();
+          for (const start of (options.startModules ?? []).filter((m) => m.route === route)) {
+            const file = normalize(resolve(root, start.file));
+            const chunk = chunks.find((c) => c.moduleIds.some((id) => normalize(id) === file));
+            // A build without it (the bench's floor) has nothing to start.
+            if (!chunk) continue;
+            const waits = importsQueEsperan(chunk, inEntry, byName);
+            if (waits.length > 0) {
+              throw new Error(`${start.file} must run before the kit, but its chunk imports ${waits.join(', ')}`);
+            }
+            started.add(chunk.fileName);
+            pageFiles.delete(chunk.fileName);
+          }
           links[route] = [
             ...(options.images ?? [])
               .filter((image) => image.route === route)
@@ -134,6 +157,7 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
                   .map((file): Link => [base + file, 'image', image.media ?? '', srcset(image.set) ?? '', image.sizes ?? '']),
               ),
             ...[...pageFiles].filter((file) => !inEntry.has(file)).map((file): [string, 'script'] => [base + file, 'script']),
+            ...[...started].map((file): [string, 'module'] => [base + file, 'module']),
           ];
         }
         const fonts = assets.filter((file) => file.endsWith('.woff2') && options.fonts?.test(file) === true);
@@ -161,6 +185,18 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
       },
     },
   };
+}
+
+/**
+ * The chunks a start module's chunk imports that would hold it back: all but the bundler's runtime, which the entry
+ * fetches too and which imports nothing.
+ */
+export function importsQueEsperan(
+  chunk: { imports: readonly string[] },
+  inEntry: ReadonlySet<string>,
+  byName: ReadonlyMap<string, { imports: readonly string[] }>,
+): string[] {
+  return chunk.imports.filter((dep) => !inEntry.has(dep) || (byName.get(dep)?.imports.length ?? 1) > 0);
 }
 
 /**

@@ -54,6 +54,12 @@ async function main(): Promise<void> {
   // The first screen's code travels while the rest of start-up runs.
   const first = UtilsValidate.ruta();
   RoutePages.preload(first);
+  // The accounts list's first read, unless index.html's start-up script has sent it already.
+  if (first === '/cuentas') {
+    void import('./app/modules/cuentas/data/services/cuenta_lectura_inicial')
+      .then((m) => m.adelantarPrimeraPagina())
+      .catch(() => undefined);
+  }
   // The catalogue is Spanish whatever the device language.
   await S.load({ languageCode: 'es' });
   await yieldToMain();

@@ -1,5 +1,5 @@
 import { UtilsPrefsUser } from '../utils/utils_prefs_user';
-import { UtilsEnv } from '../utils/utils_env';
+import { URL_API, apiPath } from './envio';
 
 /** Every server operation, by its field name in the endpoint table. */
 export const apiOperations = [
@@ -183,15 +183,12 @@ export const apiOperations = [
 
 export type ApiOperation = (typeof apiOperations)[number];
 
-/** The path is the name in lower case with a hyphen before each capital. */
-export function apiPath(op: string): string {
-  return op.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
-}
+export { apiPath };
 
 export class UtilsApi {
   /** Keeps the configured base address in "servidor" and answers what reads back. */
   static getUrlApi(): string {
-    UtilsPrefsUser.prefs.servidor = UtilsEnv.urlApi;
+    UtilsPrefsUser.prefs.servidor = URL_API;
     return UtilsPrefsUser.prefs.servidor;
   }
 

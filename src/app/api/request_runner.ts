@@ -8,6 +8,8 @@ import { UtilsJson, type JsonObject } from '../utils/utils_json';
 import { UtilsLogout } from '../utils/utils_logout';
 import { UtilsEnv } from '../utils/utils_env';
 import { esAlmacenamientoLleno, esNulo } from '../../shared/preferencias_usuario';
+import { CONTENT_TYPE_FORM, timeZoneText } from './envio';
+import { tomarLectura } from './lectura_adelantada';
 import {
   Api,
   UtilsApi,
@@ -64,11 +66,7 @@ export interface Outcome<R> {
   readonly busy?: true;
 }
 
-/** The device's offset from UTC in whole hours, truncated toward zero. */
-export function timeZoneText(date: Date = new Date()): string {
-  const hours = Math.trunc(-date.getTimezoneOffset() / 60);
-  return String(hours === 0 ? 0 : hours);
-}
+export { timeZoneText };
 
 /** Form fields in the order the server expects: enlace, indice, own, id_usuario, timeZone, version. */
 export function buildFields<R>(def: Operation<R>): Array<[string, string]> {
@@ -187,11 +185,14 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
       const fields = sinCampos.has(def.op) ? undefined : buildFields(def);
       const headers = buildHeaders(def.op);
       const init: RequestInit = { method: 'POST', headers, signal: abort.signal };
+      let adelantada: Promise<Response> | undefined;
       if (fields) {
-        headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=UTF-8';
-        init.body = new URLSearchParams(fields).toString();
+        headers['Content-Type'] = CONTENT_TYPE_FORM;
+        const body = new URLSearchParams(fields).toString();
+        init.body = body;
+        adelantada = tomarLectura(Api.url(def.op), headers, body, abort.signal);
       }
-      const res = await fetch(Api.url(def.op), init);
+      const res = await (adelantada ?? fetch(Api.url(def.op), init));
       status = res.status;
       contentType = res.headers.get('content-type');
       bytes = new Uint8Array(await res.arrayBuffer());

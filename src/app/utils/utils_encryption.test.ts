@@ -1,10 +1,13 @@
 import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { UtilsEncryption } from './utils_encryption';
-import { UtilsEnv } from './utils_env';
 
 function nodeAes(text: string): string {
-  const c = createCipheriv('aes-256-cbc', Buffer.from(UtilsEnv.aesKey, 'base64'), Buffer.from(UtilsEnv.aesIv, 'base64'));
+  const c = createCipheriv(
+    'aes-256-cbc',
+    Buffer.from(import.meta.env.VITE_AES_KEY, 'base64'),
+    Buffer.from(import.meta.env.VITE_AES_IV, 'base64'),
+  );
   return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64');
 }
 

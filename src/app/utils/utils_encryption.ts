@@ -1,5 +1,4 @@
 import { decryptCbc, encryptCbc } from './utils_encryption_aes';
-import { UtilsEnv } from './utils_env';
 
 // The browser's own Base64, strict as a stored value needs: padded, whole groups of four, nothing else.
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
@@ -22,7 +21,7 @@ export class UtilsEncryption {
 
   static get key(): Uint8Array {
     if (!this._key) {
-      const k = base64.decode(UtilsEnv.aesKey);
+      const k = base64.decode(import.meta.env.VITE_AES_KEY ?? '');
       if (k.length !== 32) throw new Error('VITE_AES_KEY must be 32 bytes in Base64');
       this._key = k;
     }
@@ -31,7 +30,7 @@ export class UtilsEncryption {
 
   static get iv(): Uint8Array {
     if (!this._iv) {
-      const v = base64.decode(UtilsEnv.aesIv);
+      const v = base64.decode(import.meta.env.VITE_AES_IV ?? '');
       if (v.length !== 16) throw new Error('VITE_AES_IV must be 16 bytes in Base64');
       this._iv = v;
     }

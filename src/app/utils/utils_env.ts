@@ -1,10 +1,11 @@
 import { TIEMPO_ESPERA_MS_POR_DEFECTO, tiempoEsperaMs } from './utils_env_check';
 
-/** Deployment settings, fixed at build time from the environment. */
+/**
+ * Deployment settings, fixed at build time from the environment. The server's address (`URL_API`, `api/envio.ts`)
+ * and the cipher's key and IV (`utils_encryption.ts`) are read beside the code that uses them: start-up runs that code
+ * before this file's chunk has arrived.
+ */
 export class UtilsEnv {
-  static readonly urlApi: string = import.meta.env.VITE_URL_API ?? '';
-  static readonly aesKey: string = import.meta.env.VITE_AES_KEY ?? '';
-  static readonly aesIv: string = import.meta.env.VITE_AES_IV ?? '';
   static readonly soporte1: string = import.meta.env.VITE_SOPORTE_1 ?? '';
   static readonly soporte2: string = import.meta.env.VITE_SOPORTE_2 ?? '';
   static readonly urlFabricante: string = import.meta.env.VITE_URL_FABRICANTE ?? '';

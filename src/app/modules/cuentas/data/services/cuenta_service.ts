@@ -5,6 +5,7 @@ import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import type { PageOutcome } from '../../../../state/paged_list';
 import { Cuenta } from '../../domain/cuenta';
+import { camposCuentas } from './cuenta_lectura_inicial';
 
 const SIN_CUENTAS = 'sin_cuentas_admin';
 
@@ -20,10 +21,7 @@ export class CuentaService {
     const out = await runPage({
       op: 'obtenerCuentas',
       indice,
-      fields: [
-        ['email_admin', prefs.emailAdmin],
-        ['id_rol', prefs.idRol],
-      ],
+      fields: camposCuentas(prefs.emailAdmin, prefs.idRol),
       timeZone: true,
       codes: [
         codeText('error_eliminar_cuentas_vencidas', () => S.current.errorEliminarCuentasVencidas),
