@@ -16,6 +16,7 @@ import Send from '@mui/icons-material/Send';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { S } from '../../../../../i18n/l10n';
 import { ThemeProvider } from '../../../../../theme/theme_provider';
+import { themeDataContenidoSteps, themeDataSteps } from '../../../../../theme/temas_derivados';
 import { ColorsApp } from '../../../../../theme/colors_app';
 import { read } from '../../../../state/provider_registry';
 import type { PageProps } from '../../../../navigation/route_map';
@@ -188,8 +189,8 @@ export default function VerificarEmailPage(_props: PageProps) {
   const [index, setIndex] = useState(0);
   const loginProRead = useMemo(() => read(LoginProvider), []);
   const themes = useMemo(() => {
-    const t = read(ThemeProvider);
-    return { steps: t.themeDataSteps(), contenido: t.themeDataContenidoSteps() };
+    const base = read(ThemeProvider).currentTheme;
+    return { steps: themeDataSteps(base), contenido: themeDataContenidoSteps(base) };
   }, []);
 
   // However the page closes, the next verification starts blank.
