@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkCycle, conGuionInicial, conEnlacesDiferidos } from './vite_preload_plugin';
+import { chunkCycle, conGuionInicial, conEnlacesDiferidos, staticGraphOf } from './vite_preload_plugin';
 
 describe('chunkCycle', () => {
   const chunk = (fileName: string, ...imports: string[]) => ({ fileName, imports });
@@ -76,5 +76,38 @@ describe('conEnlacesDiferidos', () => {
     ['<link rel="apple-touch-icon" href="/i.png" />', '<link rel="apple-touch-icon" href="/i.png" />'],
   ])('%s becomes %s', (tag, out) => {
     expect(conEnlacesDiferidos(`<head>${tag}</head>`)).toBe(`<head>${out}</head>`);
+  });
+});
+
+describe('staticGraphOf', () => {
+  const mui = '/r/node_modules/@mui/material';
+  // The entry draws a button; MUI's styles, reached through the button's theme, re-export the theme's enhancers.
+  const imports: Record<string, string[]> = {
+    '/r/src/main.tsx': [`${mui}/Button/Button.mjs`, `${mui}/styles/index.mjs`],
+    [`${mui}/Button/Button.mjs`]: [`${mui}/Button/buttonClasses.mjs`],
+    [`${mui}/styles/index.mjs`]: [`${mui}/styles/createTheme.mjs`, `${mui}/styles/enhanceDensity.mjs`],
+    [`${mui}/styles/enhanceDensity.mjs`]: [`${mui}/InputBase/inputBaseClasses.mjs`],
+    [`${mui}/styles/createTheme.mjs`]: [`${mui}/Switch/switchClasses.mjs`],
+    // A class-name module reaches its component's folder for its class names only.
+    [`${mui}/Switch/switchClasses.mjs`]: [`${mui}/Switch/index.mjs`],
+    [`${mui}/Switch/index.mjs`]: [`${mui}/Switch/Switch.mjs`, `${mui}/Switch/switchClasses.mjs`],
+  };
+  const graph = staticGraphOf(['src/main.tsx']);
+  const plugin = graph.plugin as unknown as { configResolved: (c: { root: string }) => void; buildEnd: (this: unknown) => void };
+  plugin.configResolved({ root: '/r' });
+  plugin.buildEnd.call({
+    getModuleIds: () => Object.keys(imports)[Symbol.iterator](),
+    getModuleInfo: (id: string) => ({ importedIds: imports[id] ?? [] }),
+  });
+
+  it.each([
+    ['a component the entry draws and its class names', `${mui}/Button/buttonClasses.mjs`, true],
+    ["MUI's styles", `${mui}/styles/createTheme.mjs`, true],
+    ['class names reached through the theme', `${mui}/Switch/switchClasses.mjs`, true],
+    ['the component behind those class names', `${mui}/Switch/Switch.mjs`, false],
+    ["the theme's enhancers, never called", `${mui}/styles/enhanceDensity.mjs`, false],
+    ['class names only those enhancers import', `${mui}/InputBase/inputBaseClasses.mjs`, false],
+  ])('%s: %s in the graph is %s', (_, id, reached) => {
+    expect(graph.has(id)).toBe(reached);
   });
 });
