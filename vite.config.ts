@@ -212,7 +212,7 @@ export default defineConfig({
             // Records, amounts and operations, which every request's reply goes through: with their dependencies,
             // so the chunk depends on no module's chunk (a cycle of chunks runs a module before what it imports).
             // Of the request path only what its runner reaches: the helpers of a few later pages' operations (a cash
-            // movement, a note's edit) are theirs to share, not the accounts page's first read's.
+            // movement, a remark's edit) are theirs to share, not the accounts page's first read's.
             {
               name: 'kit-datos',
               test: (id) => DATA_FILES.test(id) && (startUp.has(id) || !/src[\\/]app[\\/]api[\\/]/.test(id)),
