@@ -220,7 +220,13 @@ export default defineConfig({
             { name: 'kit-dialogo', test: (id) => DIALOG_FILES.test(id), minShareCount: 2, priority: 3 },
             // Records, amounts and operations, which every request's reply goes through: with their dependencies,
             // so the chunk depends on no module's chunk (a cycle of chunks runs a module before what it imports).
-            { name: 'kit-datos', test: (id) => DATA_FILES.test(id), priority: 2 },
+            // Of the request path only what its runner reaches: the helpers of a few later pages' operations (a cash
+            // movement, a remark's edit) are theirs to share, not the accounts page's first read's.
+            {
+              name: 'kit-datos',
+              test: (id) => DATA_FILES.test(id) && (startUp.has(id) || !/src[\\/]app[\\/]api[\\/]/.test(id)),
+              priority: 2,
+            },
             // Without its dependencies: taking them would move helpers the entry needs into this chunk, and the entry
             // would then import all of it. The browser tests check that every page still starts.
             { name: 'kit-sesion', test: KIT.test, minShareCount: 2, priority: 1, includeDependenciesRecursively: false },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkCycle, conGuionInicial, conEnlacesDiferidos, importsQueEsperan } from './vite_preload_plugin';
+import { chunkCycle, conGuionInicial, conEnlacesDiferidos, importsQueEsperan, staticGraphOf } from './vite_preload_plugin';
 
 describe('chunkCycle', () => {
   const chunk = (fileName: string, ...imports: string[]) => ({ fileName, imports });
@@ -95,5 +95,38 @@ describe('importsQueEsperan', () => {
     ['a chunk outside the bundle', ['fuera.js'], ['fuera.js']],
   ])('a start module importing %s waits for %j', (_name, imports, waits) => {
     expect(importsQueEsperan({ imports }, inEntry, byName)).toEqual(waits);
+  });
+});
+
+describe('staticGraphOf', () => {
+  const mui = '/r/node_modules/@mui/material';
+  // The entry draws a button; MUI's styles, reached through the button's theme, re-export the theme's enhancers.
+  const imports: Record<string, string[]> = {
+    '/r/src/main.tsx': [`${mui}/Button/Button.mjs`, `${mui}/styles/index.mjs`],
+    [`${mui}/Button/Button.mjs`]: [`${mui}/Button/buttonClasses.mjs`],
+    [`${mui}/styles/index.mjs`]: [`${mui}/styles/createTheme.mjs`, `${mui}/styles/enhanceDensity.mjs`],
+    [`${mui}/styles/enhanceDensity.mjs`]: [`${mui}/InputBase/inputBaseClasses.mjs`],
+    [`${mui}/styles/createTheme.mjs`]: [`${mui}/Switch/switchClasses.mjs`],
+    // A class-name module reaches its component's folder for its class names only.
+    [`${mui}/Switch/switchClasses.mjs`]: [`${mui}/Switch/index.mjs`],
+    [`${mui}/Switch/index.mjs`]: [`${mui}/Switch/Switch.mjs`, `${mui}/Switch/switchClasses.mjs`],
+  };
+  const graph = staticGraphOf(['src/main.tsx']);
+  const plugin = graph.plugin as unknown as { configResolved: (c: { root: string }) => void; buildEnd: (this: unknown) => void };
+  plugin.configResolved({ root: '/r' });
+  plugin.buildEnd.call({
+    getModuleIds: () => Object.keys(imports)[Symbol.iterator](),
+    getModuleInfo: (id: string) => ({ importedIds: imports[id] ?? [] }),
+  });
+
+  it.each([
+    ['a component the entry draws and its class names', `${mui}/Button/buttonClasses.mjs`, true],
+    ["MUI's styles", `${mui}/styles/createTheme.mjs`, true],
+    ['class names reached through the theme', `${mui}/Switch/switchClasses.mjs`, true],
+    ['the component behind those class names', `${mui}/Switch/Switch.mjs`, false],
+    ["the theme's enhancers, never called", `${mui}/styles/enhanceDensity.mjs`, false],
+    ['class names only those enhancers import', `${mui}/InputBase/inputBaseClasses.mjs`, false],
+  ])('%s: %s in the graph is %s', (_, id, reached) => {
+    expect(graph.has(id)).toBe(reached);
   });
 });

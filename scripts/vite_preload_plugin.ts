@@ -240,6 +240,9 @@ export function conEnlacesDiferidos(html: string): string {
 
 const CLASS_NAMES = /node_modules[\\/]@mui[\\/]material[\\/].*Classes\.mjs$/;
 const MUI_FOLDER = /node_modules[\\/]@mui[\\/]material[\\/][^\\/]+[\\/]index\.mjs$/;
+// The theme's optional enhancers, re-exported by MUI's styles and never called here (tree-shaking drops them): they
+// import the class names of most inputs, which would then count as the entry's and travel with every first page.
+const THEME_ENHANCERS = /node_modules[\\/]@mui[\\/]material[\\/]styles[\\/]enhance(Density|HighContrast)\.mjs$/;
 
 /**
  * The modules some files (the entry, a page) reach through static imports, known once the module graph is built
@@ -269,6 +272,7 @@ export function staticGraphOf(files: readonly string[]): { plugin: Plugin; has: 
           if (reached.has(id)) continue;
           reached.add(id);
           for (const next of this.getModuleInfo(id)?.importedIds ?? []) {
+            if (THEME_ENHANCERS.test(next)) continue;
             // MUI's class-name modules import a component's folder for its class names only (tree-shaking keeps
             // nothing else of it): followed through there, the theme would bring every input's code to every page.
             if (CLASS_NAMES.test(id) && MUI_FOLDER.test(next)) {

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { read } from './state/provider_registry';
 import { ThemeProvider } from '../theme/theme_provider';
+import { ProveedorTema } from '../theme/proveedor_tema';
 import { navigatorAppKey } from './navigation/navigator';
 import { ScaffoldMessenger, scaffoldMessengerKey } from './navigation/scaffold_messenger';
 import { NavigatorView } from './navigation/navigator_view';
@@ -42,7 +42,7 @@ export function App() {
   useEffect(() => messenger.followNavigator(navigator), [messenger, navigator]);
 
   return (
-    <MuiThemeProvider theme={themeProvider.currentTheme}>
+    <ProveedorTema theme={themeProvider.currentTheme}>
       <CssBaseline enableColorScheme />
       <GlobalStyles
         styles={{
@@ -55,6 +55,6 @@ export function App() {
       />
       <NavigatorView navigator={navigator} boundary={RouteErrorBoundary} />
       <SnackBarSlot messenger={messenger} navigator={navigator} />
-    </MuiThemeProvider>
+    </ProveedorTema>
   );
 }

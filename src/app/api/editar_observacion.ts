@@ -1,6 +1,6 @@
 import { S } from '../../i18n/l10n';
-import { runWrite, type PlainOperation } from './operations';
-import { SharedCodes, codeText } from './shared_codes';
+import { codeText, runWrite, type PlainOperation } from './operations';
+import { SharedCodes } from './shared_codes';
 
 /**
  * A record's remark, written as typed (empty included) under the open-box checks: `op` names the record's kind and

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { Api } from './api';
-import { listIn, quietCode, runListPage, runPage, runRead, runSearch, runWrite } from './operations';
-import { codeText } from './shared_codes';
+import { codeText, listIn, quietCode, runListPage, runPage, runRead, runSearch, runWrite } from './operations';
 import { RecordClass, field } from '../kit/record';
 import { UtilsJson } from '../utils/utils_json';
 import { setupApp } from '../../test/app_harness';

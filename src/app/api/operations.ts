@@ -166,6 +166,11 @@ export function listIn<R>(key: string, type: RecordReader<R>): (reply: JsonObjec
   return (reply) => filasDe(reply[key]).map((o) => type.fromJson(o));
 }
 
+/** A code answered by a plain text of the catalogue. */
+export function codeText(code: string, text: () => string): ReplyCode {
+  return { code, text };
+}
+
 /** A reply code the caller answers itself from the outcome's `msg` (a dialog the screen opens): no red text. */
 export function quietCode(code: string): ReplyCode {
   return { code, dialog: () => undefined };

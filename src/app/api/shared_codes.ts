@@ -53,8 +53,3 @@ export const saldosInsuficientes: readonly ReplyCode[] = [
   SharedCodes.saldoInsuficienteCuentaBancaria,
   SharedCodes.saldoInsuficienteCuentaOtro,
 ];
-
-/** A code answered by a plain text of the catalogue. */
-export function codeText(code: string, text: () => string): ReplyCode {
-  return { code, text };
-}

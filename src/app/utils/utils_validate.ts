@@ -1,6 +1,5 @@
 import { esNulo } from '../../shared/preferencias_usuario';
 import { UtilsPrefsUser } from './utils_prefs_user';
-import { AllowFilter, type TextInputFormatter } from './utils_text_input_formatter';
 
 const NUMERIC = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
@@ -33,11 +32,6 @@ export class UtilsValidate {
 
   static isEmail(text: string): boolean {
     return EMAIL.test(text);
-  }
-
-  /** The first filter of amount fields: only digits, "." and ",". */
-  static inputNumeric(): TextInputFormatter {
-    return new AllowFilter(/[0-9.,]/);
   }
 
   /**

@@ -62,3 +62,23 @@ describe('a counted field cuts by characters', () => {
     expect(cortado('ab𝔼𝔼', 1)).toMatchObject({ text: 'ab𝔼', selectionStart: 1, selectionEnd: 1 });
   });
 });
+
+describe('the amount filter', () => {
+  const filter = Filtros.importe;
+  const old = { text: '', selectionStart: 0, selectionEnd: 0 };
+
+  it.each<[string, number, number, string, number, number]>([
+    // typed text, selection → kept text, selection
+    ['1,500.5', 7, 7, '1,500.5', 7, 7],
+    ['12a3', 3, 3, '123', 2, 2],
+    ['1 5-0$', 6, 6, '150', 3, 3],
+    ['x1y2z', 1, 4, '12', 0, 2],
+    ['abc', 3, 3, '', 0, 0],
+  ])('%j with selection %d-%d keeps %j, selection %d-%d', (text, start, end, kept, keptStart, keptEnd) => {
+    expect(filter.formatEditUpdate(old, { text, selectionStart: start, selectionEnd: end })).toEqual({
+      text: kept,
+      selectionStart: keptStart,
+      selectionEnd: keptEnd,
+    });
+  });
+});

@@ -49,6 +49,8 @@ export const Filtros = {
   /** E-mail addresses never hold a blank. */
   sinBlancos: new AllowFilter(/\S/),
   digitos: new AllowFilter(/[0-9]/),
+  /** The first filter of amount fields: only digits, "." and ",". */
+  importe: new AllowFilter(/[0-9.,]/),
   /** Names typed with a capital per word, whatever the keyboard does. */
   palabras: new FiltroPalabras(),
   /**

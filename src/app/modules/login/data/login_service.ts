@@ -1,7 +1,7 @@
 import { S } from '../../../../i18n/l10n';
-import { runWrite } from '../../../api/operations';
+import { codeText, runWrite } from '../../../api/operations';
 import type { ReplyCode } from '../../../api/request_runner';
-import { SharedCodes, codeText } from '../../../api/shared_codes';
+import { SharedCodes } from '../../../api/shared_codes';
 import { UtilsJson, type JsonObject } from '../../../utils/utils_json';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import type { Cuenta } from '../../cuentas/domain/cuenta';

@@ -1,6 +1,5 @@
 import { S } from '../../../../i18n/l10n';
-import { listIn, runRead } from '../../../api/operations';
-import { codeText } from '../../../api/shared_codes';
+import { codeText, listIn, runRead } from '../../../api/operations';
 import { Tutorial } from '../domain/tutorial';
 
 export class TutorialService {

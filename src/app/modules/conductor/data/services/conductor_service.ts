@@ -1,6 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
-import { runWrite } from '../../../../api/operations';
-import { SharedCodes, codeText } from '../../../../api/shared_codes';
+import { codeText, runWrite } from '../../../../api/operations';
+import { SharedCodes } from '../../../../api/shared_codes';
 import { UtilsJson } from '../../../../utils/utils_json';
 import type { OrigenRegistro } from '../../../vehiculo/domain/origen_registro';
 import type { Conductor } from '../../domain/conductor';

@@ -1,7 +1,7 @@
 import { S } from '../../../../../i18n/l10n';
-import { listIn, runRead, runWrite, type Result } from '../../../../api/operations';
+import { codeText, listIn, runRead, runWrite, type Result } from '../../../../api/operations';
 import type { ReplyCode, SuccessMessage } from '../../../../api/request_runner';
-import { SharedCodes, codeText } from '../../../../api/shared_codes';
+import { SharedCodes } from '../../../../api/shared_codes';
 import type { PlainOperation } from '../../../../api/operations';
 import { UtilsJson } from '../../../../utils/utils_json';
 import { Configuracion } from '../../domain/configuracion';

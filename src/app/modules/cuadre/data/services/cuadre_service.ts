@@ -1,6 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
-import { listIn, quietCode, runPage, runRead, runWrite } from '../../../../api/operations';
-import { codeText, saldosInsuficientes, SharedCodes } from '../../../../api/shared_codes';
+import { codeText, listIn, quietCode, runPage, runRead, runWrite } from '../../../../api/operations';
+import { saldosInsuficientes, SharedCodes } from '../../../../api/shared_codes';
 import type { PageOutcome } from '../../../../state/paged_list';
 import { UtilsJson } from '../../../../utils/utils_json';
 import { Caja } from '../../../inversiones_retiros/domain/caja_model';

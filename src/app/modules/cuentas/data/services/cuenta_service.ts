@@ -1,6 +1,5 @@
 import { S } from '../../../../../i18n/l10n';
-import { listIn, quietCode, runPage, runRead, type Result } from '../../../../api/operations';
-import { codeText } from '../../../../api/shared_codes';
+import { codeText, listIn, quietCode, runPage, runRead, type Result } from '../../../../api/operations';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import type { PageOutcome } from '../../../../state/paged_list';

@@ -1,5 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
-import { SharedCodes, codeText } from '../../../../api/shared_codes';
+import { codeText } from '../../../../api/operations';
+import { SharedCodes } from '../../../../api/shared_codes';
 import type { PageOutcome } from '../../../../state/paged_list';
 import { MovimientoCajaService, codigosCaja, codigosCuadreSuperior } from '../../../../api/movimiento_caja';
 import type { TipoMovimiento } from '../../../inversiones_retiros/data/movimiento_caja_provider';

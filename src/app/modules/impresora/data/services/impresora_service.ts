@@ -1,6 +1,5 @@
 import { S } from '../../../../../i18n/l10n';
-import { listIn, runRead, type Result } from '../../../../api/operations';
-import { codeText } from '../../../../api/shared_codes';
+import { codeText, listIn, runRead, type Result } from '../../../../api/operations';
 import { InfoComercial } from '../../../configuracion/domain/info_comercial';
 
 /** The business rows the receipts and documents print in their header and footer. */

@@ -1,8 +1,8 @@
 import { S } from '../../../../../i18n/l10n';
-import { listIn, runPage, runRead, type Result } from '../../../../api/operations';
+import { codeText, listIn, runPage, runRead, type Result } from '../../../../api/operations';
 import type { PagedOperation } from '../../../../api/api';
 import type { ReplyCode } from '../../../../api/request_runner';
-import { SharedCodes, codeText } from '../../../../api/shared_codes';
+import { SharedCodes } from '../../../../api/shared_codes';
 import { UtilsJson, type JsonObject } from '../../../../utils/utils_json';
 import {
   AuxInformeAbonoParqueadero,

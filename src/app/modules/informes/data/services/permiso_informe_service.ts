@@ -1,6 +1,5 @@
 import { S } from '../../../../../i18n/l10n';
-import { runRead, type Result } from '../../../../api/operations';
-import { codeText } from '../../../../api/shared_codes';
+import { codeText, runRead, type Result } from '../../../../api/operations';
 
 /** The server's answer whether the signed-in user holds one permission (a report's, here). */
 export class PermisoInformeService {

@@ -1,5 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
-import { SharedCodes, codeText } from '../../../../api/shared_codes';
+import { codeText } from '../../../../api/operations';
+import { SharedCodes } from '../../../../api/shared_codes';
 import type { PageOutcome } from '../../../../state/paged_list';
 import { Caja } from '../../domain/caja_model';
 import { InversionRetiro } from '../../domain/inversion_retiro';

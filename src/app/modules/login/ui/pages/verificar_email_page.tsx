@@ -7,7 +7,6 @@ import StepContent from '@mui/material/StepContent';
 import StepLabel from '@mui/material/StepLabel';
 import Stepper from '@mui/material/Stepper';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Clear from '@mui/icons-material/Clear';
@@ -16,6 +15,8 @@ import Send from '@mui/icons-material/Send';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { S } from '../../../../../i18n/l10n';
 import { ThemeProvider } from '../../../../../theme/theme_provider';
+import { ProveedorTema } from '../../../../../theme/proveedor_tema';
+import { themeDataContenidoSteps, themeDataSteps } from '../../../../../theme/temas_derivados';
 import { ColorsApp } from '../../../../../theme/colors_app';
 import { read } from '../../../../state/provider_registry';
 import type { PageProps } from '../../../../navigation/route_map';
@@ -188,8 +189,8 @@ export default function VerificarEmailPage(_props: PageProps) {
   const [index, setIndex] = useState(0);
   const loginProRead = useMemo(() => read(LoginProvider), []);
   const themes = useMemo(() => {
-    const t = read(ThemeProvider);
-    return { steps: t.themeDataSteps(), contenido: t.themeDataContenidoSteps() };
+    const base = read(ThemeProvider).currentTheme;
+    return { steps: themeDataSteps(base), contenido: themeDataContenidoSteps(base) };
   }, []);
 
   // However the page closes, the next verification starts blank.
@@ -213,7 +214,7 @@ export default function VerificarEmailPage(_props: PageProps) {
 
   return (
     <PaginaLogin titulo={s.verificacionCorreo}>
-      <MuiThemeProvider theme={themes.steps}>
+      <ProveedorTema theme={themes.steps}>
         <Stepper activeStep={index} orientation="vertical" sx={{ '& .MuiStepLabel-label': { color: 'text.primary' } }}>
           {steps.map((step, i) => (
             <Step key={step.titulo} disabled={i > index}>
@@ -223,7 +224,7 @@ export default function VerificarEmailPage(_props: PageProps) {
                 </Typography>
               </StepLabel>
               <StepContent>
-                <MuiThemeProvider theme={themes.contenido}>
+                <ProveedorTema theme={themes.contenido}>
                   {step.contenido}
                   <Stack direction="row" spacing={1} sx={{ mt: 2 }}>
                     {index >= 1 && (
@@ -237,12 +238,12 @@ export default function VerificarEmailPage(_props: PageProps) {
                       </Button>
                     )}
                   </Stack>
-                </MuiThemeProvider>
+                </ProveedorTema>
               </StepContent>
             </Step>
           ))}
         </Stepper>
-      </MuiThemeProvider>
+      </ProveedorTema>
     </PaginaLogin>
   );
 }

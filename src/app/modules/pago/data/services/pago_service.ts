@@ -1,6 +1,5 @@
 import { S } from '../../../../../i18n/l10n';
-import { runWrite } from '../../../../api/operations';
-import { codeText } from '../../../../api/shared_codes';
+import { codeText, runWrite } from '../../../../api/operations';
 
 /** Payments: the printed mark of a payment receipt. */
 export class PagoService {

@@ -1,6 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
-import { runWrite } from '../../../../api/operations';
-import { codeText, cuadresSuperiores, saldosInsuficientes, SharedCodes } from '../../../../api/shared_codes';
+import { codeText, runWrite } from '../../../../api/operations';
+import { cuadresSuperiores, saldosInsuficientes, SharedCodes } from '../../../../api/shared_codes';
 import { UtilsJson } from '../../../../utils/utils_json';
 import type { RegistroDiario } from '../../domain/registro_diario';
 

@@ -1,7 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
 import { runEditarObservacion } from '../../../../api/editar_observacion';
-import { runWrite } from '../../../../api/operations';
-import { codeText } from '../../../../api/shared_codes';
+import { codeText, runWrite } from '../../../../api/operations';
 
 /** The register's edits: the printed mark of an entry ticket and an entry's observation. */
 export class DiarioEditarService {

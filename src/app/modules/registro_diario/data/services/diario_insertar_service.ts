@@ -1,6 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
-import { quietCode, runWrite } from '../../../../api/operations';
-import { SharedCodes, codeText } from '../../../../api/shared_codes';
+import { codeText, quietCode, runWrite } from '../../../../api/operations';
+import { SharedCodes } from '../../../../api/shared_codes';
 import { UtilsJson } from '../../../../utils/utils_json';
 import type { Conductor } from '../../../conductor/domain/conductor';
 import type { Vehiculo } from '../../../vehiculo/domain/vehiculo';

@@ -1,7 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
-import { listIn, quietCode, runListPage, runRead, type ListaDeclarada, type Result } from '../../../../api/operations';
+import { codeText, listIn, quietCode, runListPage, runRead, type ListaDeclarada, type Result } from '../../../../api/operations';
 import type { PagedOperation } from '../../../../api/api';
-import { codeText } from '../../../../api/shared_codes';
 import type { PageOutcome } from '../../../../state/paged_list';
 import { UtilsJson } from '../../../../utils/utils_json';
 import { PermisoTarifa } from '../../../usuarios/permisos/domain/permiso_tarifa';

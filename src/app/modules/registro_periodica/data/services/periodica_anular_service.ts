@@ -1,6 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
-import { runWrite, type Result } from '../../../../api/operations';
-import { codeText, cuadresSuperiores, saldosInsuficientes, SharedCodes } from '../../../../api/shared_codes';
+import { codeText, runWrite, type Result } from '../../../../api/operations';
+import { cuadresSuperiores, saldosInsuficientes, SharedCodes } from '../../../../api/shared_codes';
 import { UtilsJson } from '../../../../utils/utils_json';
 import type { Pago } from '../../../pago/domain/pago';
 import type { RecargoDescuento } from '../../../registro_diario/domain/recargo_descuento';

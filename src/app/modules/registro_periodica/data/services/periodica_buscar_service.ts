@@ -1,6 +1,5 @@
 import { S } from '../../../../../i18n/l10n';
-import { listIn, runRead, type PlainOperation } from '../../../../api/operations';
-import { codeText } from '../../../../api/shared_codes';
+import { codeText, listIn, runRead, type PlainOperation } from '../../../../api/operations';
 import { RegistroPeriodica, type ClavePeriodica } from '../../domain/registro_periodica';
 import type { ListaPeriodica } from './periodica_obtener_service';
 

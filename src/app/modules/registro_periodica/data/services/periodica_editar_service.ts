@@ -1,7 +1,7 @@
 import { S } from '../../../../../i18n/l10n';
-import { runWrite } from '../../../../api/operations';
+import { codeText, runWrite } from '../../../../api/operations';
 import { runEditarObservacion } from '../../../../api/editar_observacion';
-import { codeText, SharedCodes } from '../../../../api/shared_codes';
+import { SharedCodes } from '../../../../api/shared_codes';
 import type { ClavePeriodica } from '../../domain/registro_periodica';
 
 /** What closing a pass sends: the settlement (0 when none), the closing date and whose payment it closes on. */

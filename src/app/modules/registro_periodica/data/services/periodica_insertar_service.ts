@@ -1,6 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
-import { quietCode, runWrite } from '../../../../api/operations';
-import { codeText, SharedCodes } from '../../../../api/shared_codes';
+import { codeText, quietCode, runWrite } from '../../../../api/operations';
+import { SharedCodes } from '../../../../api/shared_codes';
 import { UtilsJson } from '../../../../utils/utils_json';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import type { Conductor } from '../../../conductor/domain/conductor';

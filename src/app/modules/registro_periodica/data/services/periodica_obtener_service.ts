@@ -1,7 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
 import type { PagedOperation } from '../../../../api/api';
-import { listIn, quietCode, runPage, runRead, type Result } from '../../../../api/operations';
-import { codeText } from '../../../../api/shared_codes';
+import { codeText, listIn, quietCode, runPage, runRead, type Result } from '../../../../api/operations';
 import type { ReplyCode } from '../../../../api/request_runner';
 import type { PageOutcome } from '../../../../state/paged_list';
 import { UtilsJson } from '../../../../utils/utils_json';

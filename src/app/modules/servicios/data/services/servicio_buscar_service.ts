@@ -1,6 +1,5 @@
 import { S } from '../../../../../i18n/l10n';
-import { runSearch, type ListaDeclarada, type PlainOperation } from '../../../../api/operations';
-import { codeText } from '../../../../api/shared_codes';
+import { codeText, runSearch, type ListaDeclarada, type PlainOperation } from '../../../../api/operations';
 import type { ServicioCobro } from '../../domain/servicio_cobro';
 import { filasDe, type FilaServicio, type ListaServicio } from './servicio_obtener_service';
 

@@ -1,7 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
 import { runEditarObservacion } from '../../../../api/editar_observacion';
-import { runWrite, type PlainOperation } from '../../../../api/operations';
-import { codeText } from '../../../../api/shared_codes';
+import { codeText, runWrite, type PlainOperation } from '../../../../api/operations';
 
 /** A ticket's charge remark, and the printed marks of its receipts (silent on success, no loading dialog). */
 export class ServicioEditarService {

@@ -1,6 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
-import { runWrite } from '../../../../api/operations';
-import { SharedCodes, codeText } from '../../../../api/shared_codes';
+import { codeText, runWrite } from '../../../../api/operations';
+import { SharedCodes } from '../../../../api/shared_codes';
 import { UtilsJson } from '../../../../utils/utils_json';
 import type { TarifaServicio } from '../../../tarifas/domain/tarifa_servicio';
 import type { ServicioDetalles } from '../../domain/servicio_detalles';

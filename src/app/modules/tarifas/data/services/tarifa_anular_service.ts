@@ -1,5 +1,5 @@
 import { S } from '../../../../../i18n/l10n';
-import { codeText } from '../../../../api/shared_codes';
+import { codeText } from '../../../../api/operations';
 import type { TarifaGeneral } from '../../domain/tarifa_general';
 import type { TarifaPeriodica } from '../../domain/tarifa_periodica';
 import type { TarifaServicio } from '../../domain/tarifa_servicio';

@@ -1,6 +1,5 @@
 import { S } from '../../../../../i18n/l10n';
-import { runWrite } from '../../../../api/operations';
-import { codeText } from '../../../../api/shared_codes';
+import { codeText, runWrite } from '../../../../api/operations';
 import { UtilsJson } from '../../../../utils/utils_json';
 import type { PermisoTarifa } from '../../../usuarios/permisos/domain/permiso_tarifa';
 import type { TarifaGeneral } from '../../domain/tarifa_general';

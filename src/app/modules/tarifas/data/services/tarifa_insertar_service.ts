@@ -1,7 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
-import { quietCode, runWrite } from '../../../../api/operations';
+import { codeText, quietCode, runWrite } from '../../../../api/operations';
 import type { ReplyCode } from '../../../../api/request_runner';
-import { codeText } from '../../../../api/shared_codes';
 import { UtilsJson } from '../../../../utils/utils_json';
 import type { Usuario } from '../../../usuarios/usuario/domain/usuario';
 import type { TarifaGeneral } from '../../domain/tarifa_general';

@@ -1,7 +1,7 @@
 import { S } from '../../../../../i18n/l10n';
-import { listIn, runRead, runWrite, type PlainOperation } from '../../../../api/operations';
+import { codeText, listIn, runRead, runWrite, type PlainOperation } from '../../../../api/operations';
 import type { ReplyCode } from '../../../../api/request_runner';
-import { SharedCodes, codeText } from '../../../../api/shared_codes';
+import { SharedCodes } from '../../../../api/shared_codes';
 import { UtilsJson } from '../../../../utils/utils_json';
 import { TipoVehiculo } from '../../domain/tipo_vehiculo';
 

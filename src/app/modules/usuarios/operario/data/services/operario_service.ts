@@ -1,7 +1,7 @@
 import { S } from '../../../../../../i18n/l10n';
-import { listIn, runPage, runRead, runWrite } from '../../../../../api/operations';
+import { codeText, listIn, runPage, runRead, runWrite } from '../../../../../api/operations';
 import type { ReplyCode } from '../../../../../api/request_runner';
-import { SharedCodes, codeText } from '../../../../../api/shared_codes';
+import { SharedCodes } from '../../../../../api/shared_codes';
 import type { PageOutcome } from '../../../../../state/paged_list';
 import { UtilsJson } from '../../../../../utils/utils_json';
 import { Operario } from '../../domain/operario';

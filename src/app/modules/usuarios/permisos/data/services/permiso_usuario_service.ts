@@ -1,8 +1,7 @@
 import { S } from '../../../../../../i18n/l10n';
 import { filasDe } from '../../../../../kit/record';
-import { listIn, runRead, runWrite } from '../../../../../api/operations';
+import { codeText, listIn, runRead, runWrite } from '../../../../../api/operations';
 import type { ReplyCode } from '../../../../../api/request_runner';
-import { codeText } from '../../../../../api/shared_codes';
 import { UtilsJson, type JsonObject } from '../../../../../utils/utils_json';
 import { UtilsPrefsUser } from '../../../../../utils/utils_prefs_user';
 import { TipoVehiculo } from '../../../../tipos_vehiculo/domain/tipo_vehiculo';

@@ -1,6 +1,6 @@
 import { S } from '../../../../../../i18n/l10n';
-import { listIn, runRead, runWrite } from '../../../../../api/operations';
-import { SharedCodes, codeText } from '../../../../../api/shared_codes';
+import { codeText, listIn, runRead, runWrite } from '../../../../../api/operations';
+import { SharedCodes } from '../../../../../api/shared_codes';
 import { UtilsDeviceInfo } from '../../../../../utils/utils_device_info';
 import { UtilsJson } from '../../../../../utils/utils_json';
 import { UtilsPrefsUser } from '../../../../../utils/utils_prefs_user';
