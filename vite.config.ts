@@ -48,9 +48,9 @@ const DIALOG_FILES =
   /node_modules[\\/]@mui[\\/]material[\\/](Dialog|Modal|Unstable_TrapFocus|Backdrop|Portal)[\\/]|src[\\/]app[\\/]navigation[\\/]loading_dialog\.tsx/;
 // Chunks the service worker keeps only once fetched (the PDF writer and its font, the scanner's reader and its wasm).
 const AL_USAR = ['pdfmake', 'Helvetica', 'barcode_detector_loader', 'zxing_reader'];
-const KIT = { test: (id: string): boolean => KIT_FILES.test(id) && !/utils_encryption/.test(id) };
-/** A module a first page's own chunks may take: not the cipher (see above) nor Vite's helper (the entry's). */
-const aPrimera = (id: string): boolean => !/utils_encryption|vite\/preload-helper/.test(id);
+const KIT = { test: (id: string): boolean => KIT_FILES.test(id) };
+/** A module a first page's own chunks may take: not Vite's helper (the entry's). */
+const aPrimera = (id: string): boolean => !/vite\/preload-helper/.test(id);
 
 export default defineConfig({
   define: {
@@ -166,14 +166,12 @@ export default defineConfig({
               name: 'kit',
               priority: 11,
               test: (id) =>
-                entry.has(id) ||
-                (signIn.has(id) && (home.has(id) || privacy.has(id)) && !/utils_encryption/.test(id)) ||
-                id.includes('vite/preload-helper'),
+                entry.has(id) || (signIn.has(id) && (home.has(id) || privacy.has(id))) || id.includes('vite/preload-helper'),
             },
             // What the sign-in page shares with the accounts page alone.
             {
               name: 'kit-ingreso',
-              test: (id) => signIn.has(id) && accounts.has(id) && !/utils_encryption/.test(id),
+              test: (id) => signIn.has(id) && accounts.has(id),
               priority: 10,
             },
             // The sign-in page's own modules, named as its page's own chunk would be.

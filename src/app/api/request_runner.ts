@@ -190,7 +190,8 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
         headers['Content-Type'] = CONTENT_TYPE_FORM;
         const body = new URLSearchParams(fields).toString();
         init.body = body;
-        adelantada = tomarLectura(Api.url(def.op), headers, body, abort.signal);
+        // Only reads are sent ahead (start-up's first list).
+        if (!escritura) adelantada = tomarLectura(Api.url(def.op), headers, body, abort.signal);
       }
       const res = await (adelantada ?? fetch(Api.url(def.op), init));
       status = res.status;
