@@ -53,9 +53,47 @@ type ReplacementParams<N extends RouteName> =
 
 let nextId = 1;
 
+/** How long a page drawn out of sight may take before it is taken away regardless (no view is drawing it, say). */
+export const WARM_LIMIT_MS = 5000;
+
+/** A page drawn once out of sight (`AppNavigator.warmPage`); `drawn` takes it away. */
+export interface WarmPage {
+  readonly route: AppRoute;
+  /** Called once the page has been drawn, or has failed to: it leaves on the next turn. */
+  readonly drawn: () => void;
+}
+
+/** The pages being drawn out of sight, apart from the stack: nothing that watches the stack hears of them. */
+export class WarmPages extends ChangeNotifier {
+  private _pages: readonly WarmPage[] = [];
+
+  get pages(): readonly WarmPage[] {
+    return this._pages;
+  }
+
+  draw(route: AppRoute): Promise<void> {
+    return new Promise((resolve) => {
+      let gone = false;
+      const leave = () => {
+        if (gone) return;
+        gone = true;
+        clearTimeout(limit);
+        this._pages = this._pages.filter((p) => p.route !== route);
+        this.notifyListeners();
+        resolve();
+      };
+      const limit = setTimeout(leave, WARM_LIMIT_MS);
+      // Called while React draws: the change waits for the next turn.
+      this._pages = [...this._pages, { route, drawn: () => void setTimeout(leave, 0) }];
+      this.notifyListeners();
+    });
+  }
+}
+
 /** The root navigation stack, modelled on a phone app's navigator. */
 export class AppNavigator extends ChangeNotifier {
   private _stack: AppRoute[] = [];
+  readonly warm = new WarmPages();
 
   constructor(
     private readonly factory: RouteFactory,
@@ -67,6 +105,17 @@ export class AppNavigator extends ChangeNotifier {
   /** Fetches a page's code without opening it, so its first push draws at once. */
   loadPage(name: string): Promise<void> {
     return this.options.load?.(name) ?? Promise.resolve();
+  }
+
+  /**
+   * Fetches a page's code and draws the page once out of sight with these arguments, so that its first opening
+   * neither waits for its code nor runs it for the first time. Its effects never run there: it asks the server for
+   * nothing and sets no back handler. A page already on the stack is left alone. Resolves once drawn.
+   */
+  async warmPage(name: string, args: readonly unknown[] = []): Promise<void> {
+    await this.loadPage(name);
+    if (this._stack.some((r) => r.name === name)) return;
+    await this.warm.draw(this.pageRoute(name, args).route);
   }
 
   get stack(): readonly AppRoute[] {

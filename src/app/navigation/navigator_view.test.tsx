@@ -1,7 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppNavigator, navigatorAppKey } from './navigator';
+import { AppNavigator, navigatorAppKey, WARM_LIMIT_MS } from './navigator';
+import { useRoute } from './route_context';
 import { NavigatorView } from './navigator_view';
 import { RouteErrorBoundary, recargarApp } from '../shell/route_error_boundary';
 import { page } from '../routes/route_pages';
@@ -27,6 +30,16 @@ function Rota(): never {
   throw new Error('fallo al dibujar');
 }
 
+const efectos: string[] = [];
+
+/** A page that asks for something once mounted (as a hub asks for its list) and shows its arguments. */
+function ConEfecto() {
+  const route = useRoute();
+  useEffect(() => void efectos.push(route.name), [route]);
+  renders.set(route.name, (renders.get(route.name) ?? 0) + 1);
+  return <Box sx={{ color: 'rgb(1, 2, 3)' }}>{`argumentos ${route.args.join(',')}`}</Box>;
+}
+
 // A route's code that never arrives, as after a new deployment removed the old chunks.
 const Perdida = page<'/tutoriales'>(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
 
@@ -34,6 +47,7 @@ function montar(initial: string[]) {
   const nav = new AppNavigator((name) => () => {
     if (name === '/rota') return <Rota />;
     if (name === '/perdida') return <Perdida args={[]} />;
+    if (name.startsWith('/efecto')) return <ConEfecto />;
     return <Contada name={name} />;
   });
   nav.setInitial(initial);
@@ -94,5 +108,59 @@ describe('route error boundary', () => {
     await screen.findByRole('alert');
     expect(screen.getByRole('button', { name: 'Recargar' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+  });
+});
+
+describe('a page drawn out of sight ahead of its opening', () => {
+  // Drawn at React's lowest priority, which `act` holds until its callback ends: the scheduler runs here as in a browser.
+  const actEnv = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  beforeEach(() => void (actEnv.IS_REACT_ACT_ENVIRONMENT = false));
+  afterEach(() => void (actEnv.IS_REACT_ACT_ENVIRONMENT = true));
+
+  it('is drawn once with its arguments and its styles, runs no effect, leaves nothing behind and never touches the stack', async () => {
+    renders.clear();
+    efectos.length = 0;
+    const nav = montar(['/', '/home']);
+    const alCambiarPila = vi.fn();
+    nav.addListener(alCambiarPila);
+    await nav.warmPage('/efecto', [4, 2]);
+    expect(renders.get('/efecto')).toBe(1);
+    expect(efectos).toEqual([]);
+    expect(screen.queryByText('argumentos 4,2')).toBeNull();
+    expect(document.head.textContent).toContain('rgb(1, 2, 3)');
+    expect(nav.names).toEqual(['/', '/home']);
+    expect(alCambiarPila).not.toHaveBeenCalled();
+    // Its real opening is drawn again, in sight, and only then asks.
+    act(() => void nav.pushNamed('/efecto' as '/home'));
+    expect(screen.getByText('argumentos')).toBeVisible();
+    expect(efectos).toEqual(['/efecto']);
+  });
+
+  it('a page on the stack is not drawn again, and one that fails leaves no trace', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renders.clear();
+    const nav = montar(['/', '/home', '/efecto-abierta']);
+    await nav.warmPage('/efecto-abierta');
+    expect(renders.get('/efecto-abierta')).toBe(1);
+    await nav.warmPage('/rota');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(nav.names).toEqual(['/', '/home', '/efecto-abierta']);
+    expect(nav.warm.pages).toEqual([]);
+  });
+
+  it('with no view drawing it, gives up after its limit rather than holding back what waits for it', async () => {
+    vi.useFakeTimers();
+    try {
+      const nav = new AppNavigator(() => () => null);
+      let hecho = false;
+      void nav.warmPage('/efecto').then(() => (hecho = true));
+      await vi.advanceTimersByTimeAsync(WARM_LIMIT_MS - 1);
+      expect(hecho).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(hecho).toBe(true);
+      expect(nav.warm.pages).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

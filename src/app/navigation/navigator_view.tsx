@@ -1,8 +1,18 @@
-import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  Activity,
+  Component,
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { RouteContext, RouteCoveredContext } from './route_context';
-import type { AppNavigator, AppRoute } from './navigator';
+import type { AppNavigator, AppRoute, WarmPage } from './navigator';
 
 /** Wraps each route's content, e.g. an error boundary that keeps one route's failure from blanking the app. */
 export type RouteBoundary = ComponentType<{ route: AppRoute; children: ReactNode }>;
@@ -63,6 +73,43 @@ const RouteSlot = memo(function RouteSlot({ route, hidden, animate, Boundary }: 
   );
 });
 
+/** Tells that the page before it has been drawn. */
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  onDrawn();
+  return null;
+}
+
+/** A page that fails while drawn out of sight shows nothing: its real opening meets the failure with its boundary. */
+class Quiet extends Component<{ onError: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    this.props.onError();
+    return null;
+  }
+}
+
+/**
+ * A page drawn out of sight: React's hidden `Activity` builds it at low priority and mounts none of its effects,
+ * while its styles go in; it is taken away once drawn.
+ */
+const WarmSlot = memo(function WarmSlot({ page }: { page: WarmPage }) {
+  const content = useMemo(() => page.route.build(), [page]);
+  return (
+    <Activity mode="hidden">
+      <Quiet onError={page.drawn}>
+        <RouteContext.Provider value={page.route}>
+          {content}
+          <Drawn onDrawn={page.drawn} />
+        </RouteContext.Provider>
+      </Quiet>
+    </Activity>
+  );
+});
+
 /**
  * Renders the root stack. Covered pages stay mounted (they keep their state and scroll) but are hidden
  * from sight and from screen readers; dialogs draw over the page beneath them.
@@ -71,6 +118,10 @@ export function NavigatorView({ navigator, boundary }: { navigator: AppNavigator
   useSyncExternalStore(
     (cb) => navigator.addListener(cb),
     () => navigator.version,
+  );
+  const warm = useSyncExternalStore(
+    (cb) => navigator.warm.addListener(cb),
+    () => navigator.warm.pages,
   );
   const stack = navigator.stack;
   // A page that was never on top has no state to keep: build it the first time it shows.
@@ -107,6 +158,9 @@ export function NavigatorView({ navigator, boundary }: { navigator: AppNavigator
           <RouteSlot key={route.id} route={route} hidden={hidden} animate={!initial.current?.has(route.id)} Boundary={boundary} />
         );
       })}
+      {warm.map((page) => (
+        <WarmSlot key={page.route.id} page={page} />
+      ))}
     </>
   );
 }

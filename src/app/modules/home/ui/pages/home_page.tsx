@@ -108,10 +108,11 @@ export default function HomePage(_props: PageProps) {
     if (preguntado.current) return;
     preguntado.current = true;
     if (UtilsPrefsUser.prefs.verTutoriales) HomeDialog.bienvenidoKalvoro();
-    // What a tile's first opening would wait for: the request path (a hub asks for its list) and the tiles' pages.
+    // What a tile's first opening would wait for: the request path (a hub asks for its list) and the tiles' pages,
+    // each drawn once out of sight so that its code has run before the tap.
     precargarEnReposo([
       cargarRutaPeticiones,
-      ...opcionesMenuHome().map((o) => () => navigatorAppKey.currentState?.loadPage(o.ruta) ?? Promise.resolve()),
+      ...opcionesMenuHome().map((o) => () => navigatorAppKey.currentState?.warmPage(o.ruta, o.args ?? []) ?? Promise.resolve()),
     ]);
   }, []);
   return (
