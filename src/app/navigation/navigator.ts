@@ -94,6 +94,8 @@ export class WarmPages extends ChangeNotifier {
 export class AppNavigator extends ChangeNotifier {
   private _stack: AppRoute[] = [];
   readonly warm = new WarmPages();
+  /** Pages drawn out of sight already: their code has run, and home mounted again draws them no more. */
+  private readonly warmed = new Set<string>();
 
   constructor(
     private readonly factory: RouteFactory,
@@ -110,11 +112,13 @@ export class AppNavigator extends ChangeNotifier {
   /**
    * Fetches a page's code and draws the page once out of sight with these arguments, so that its first opening
    * neither waits for its code nor runs it for the first time. Its effects never run there: it asks the server for
-   * nothing and sets no back handler. A page already on the stack is left alone. Resolves once drawn.
+   * nothing and sets no back handler. A page already on the stack, or drawn so before, is left alone. Resolves once
+   * drawn.
    */
   async warmPage(name: string, args: readonly unknown[] = []): Promise<void> {
     await this.loadPage(name);
-    if (this._stack.some((r) => r.name === name)) return;
+    if (this.warmed.has(name) || this._stack.some((r) => r.name === name)) return;
+    this.warmed.add(name);
     await this.warm.draw(this.pageRoute(name, args).route);
   }
 

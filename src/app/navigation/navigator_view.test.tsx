@@ -148,6 +148,14 @@ describe('a page drawn out of sight ahead of its opening', () => {
     expect(nav.warm.pages).toEqual([]);
   });
 
+  it('a page is drawn out of sight once, however often it is asked for (home mounted again)', async () => {
+    renders.clear();
+    const nav = montar(['/', '/home']);
+    await nav.warmPage('/efecto-dos');
+    await nav.warmPage('/efecto-dos');
+    expect(renders.get('/efecto-dos')).toBe(1);
+  });
+
   it('with no view drawing it, gives up after its limit rather than holding back what waits for it', async () => {
     vi.useFakeTimers();
     try {
