@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { S } from '../../i18n/l10n';
 import { PagedList, type PageOutcome } from '../state/paged_list';
 import { PULL_THRESHOLD } from './paged_list_scroll';
+import { PRIMERAS_FILAS } from './filas_por_partes';
 import { PagedListEnd, PagedListView } from './paged_list_view';
 
 /** A controllable IntersectionObserver: the test says when the row enters or leaves the view. */
@@ -131,6 +132,59 @@ describe('PagedListView', () => {
     ]);
     expect(filas()).toEqual(['beto-1']);
     expect(dibujadas.filter((f) => f.startsWith('ana'))).toEqual([]);
+  });
+
+  describe('a long first page', () => {
+    const muchas = Array.from({ length: PRIMERAS_FILAS * 3 }, (_, i) => `f${String(i)}`);
+
+    it('draws its first screen of rows at once and every row in the render after', async () => {
+      const { pedidos, dibujadas } = montar();
+      await responder(pedidos[0], ...muchas);
+      // The first pass drew the first rows alone; the second, all of them.
+      expect(dibujadas.slice(0, PRIMERAS_FILAS)).toEqual(muchas.slice(0, PRIMERAS_FILAS));
+      expect(dibujadas[PRIMERAS_FILAS]).toBe(muchas[0]);
+      expect(filas()).toEqual(muchas);
+    });
+
+    it('gives short rows that leave the screen half empty a screen of them in the first pass', async () => {
+      // 40 px rows: the first six end at 240 px of a 768 px screen.
+      const caja = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        const n = this.tagName === 'UL' ? this.children.length : 0;
+        return { top: 0, bottom: n * 40, height: n * 40, left: 0, right: 0, width: 0, x: 0, y: 0, toJSON: () => ({}) };
+      });
+      try {
+        vi.stubGlobal('innerHeight', 768);
+        const largas = Array.from({ length: 40 }, (_, i) => `c${String(i)}`);
+        const { pedidos, dibujadas } = montar();
+        await responder(pedidos[0], ...largas);
+        const pasada = dibujadas.indexOf('c0', 1);
+        const primera = dibujadas.slice(pasada, dibujadas.indexOf('c0', pasada + 1));
+        expect(primera.length * 40).toBeGreaterThanOrEqual(768);
+        expect(primera.length).toBeLessThan(largas.length);
+        expect(filas()).toEqual(largas);
+      } finally {
+        caja.mockRestore();
+      }
+    });
+
+    it('asks for no next page until every row is drawn', () => {
+      const onEnd = vi.fn();
+      const { rerender } = render(<PagedListEnd loading={false} fin={false} llegadas={1} onEnd={onEnd} enEspera />);
+      enVista(true);
+      expect(onEnd).not.toHaveBeenCalled();
+      rerender(<PagedListEnd loading={false} fin={false} llegadas={1} onEnd={onEnd} />);
+      enVista(true);
+      expect(onEnd).toHaveBeenCalledTimes(1);
+    });
+
+    it('draws a later page at once once the list is whole', async () => {
+      const { list, pedidos, dibujadas } = montar();
+      await responder(pedidos[0], ...muchas);
+      act(() => void list.next());
+      dibujadas.length = 0;
+      await responder(pedidos[1], 'otra');
+      expect(dibujadas).toEqual([...muchas, 'otra']);
+    });
   });
 
   it('a custom empty text stands where the rows would be', async () => {

@@ -2,6 +2,7 @@ import { Fragment, useCallback, useEffect, useRef, type ReactNode } from 'react'
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { EntradaGradual } from './entrada_gradual';
+import { useFilasPorPartes } from './filas_por_partes';
 import Typography from '@mui/material/Typography';
 import { S } from '../../i18n/l10n';
 import type { PagedList, PagedListVista } from '../state/paged_list';
@@ -19,6 +20,8 @@ export interface PagedListEndProps {
   llegadas: number;
   /** Asks for the next page; called once each time the row comes into view. */
   onEnd: () => void;
+  /** The rows above are still being drawn: nothing is asked until they are. */
+  enEspera?: boolean;
 }
 
 /**
@@ -27,11 +30,11 @@ export interface PagedListEndProps {
  * After each page taken it looks again, so a short list that still shows this row asks for the next page,
  * while after a failure it waits for the user to scroll away and back (or to refresh).
  */
-export function PagedListEnd({ loading, fin, llegadas, onEnd }: PagedListEndProps) {
+export function PagedListEnd({ loading, fin, llegadas, onEnd, enEspera = false }: PagedListEndProps) {
   return (
     // `data-fin`: the end is reached and the row watches nothing (what a test waits for instead of a pause).
     <Box data-testid="paged-list-end" data-fin={fin ? 'true' : undefined}>
-      <LoadingWidget loading={loading} onVisible={fin ? undefined : onEnd} rearmKey={llegadas} />
+      <LoadingWidget loading={loading} onVisible={fin || enEspera ? undefined : onEnd} rearmKey={llegadas} />
     </Box>
   );
 }
@@ -125,6 +128,7 @@ export function PagedListView<T>({
     else void list.refresh();
   }, [list]);
   useEffect(abrirLista, [abrirLista]);
+  const { filas, pendientes, lista } = useFilasPorPartes(list.items);
   const sinId = list.items.flatMap((row, i) => (list.clave(row) === null ? [i] : []));
   const atenuadas: Record<string, { opacity: number }> = Object.fromEntries(
     sinId.map((i) => [`& > :nth-of-type(${String(i + 1)})`, { opacity: 0.6 }]),
@@ -137,6 +141,7 @@ export function PagedListView<T>({
         <Box sx={{ width: '100%', maxWidth, mx: 'auto' }}>
           <Box
             component="ul"
+            ref={lista}
             aria-label={label}
             onClickCapture={(e) => {
               // A record without its id is shown, but nothing on it acts: an action would name no record.
@@ -149,7 +154,7 @@ export function PagedListView<T>({
             }}
             sx={{ m: 0, p: 0, ...atenuadas }}
           >
-            {list.items.map((row, i) => (
+            {filas.map((row, i) => (
               <Fragment key={list.clave(row) ?? `fila-${String(i)}`}>{renderRow(row, i)}</Fragment>
             ))}
           </Box>
@@ -158,6 +163,7 @@ export function PagedListView<T>({
             fin={list.isFin}
             llegadas={list.llegadas}
             onEnd={onEnd ?? (() => void list.next())}
+            enEspera={pendientes}
           />
         </Box>
       </PagedListBody>

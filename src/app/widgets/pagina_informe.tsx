@@ -6,6 +6,7 @@ import { usePagedList } from '../state/paged_list_hook';
 import { AccesoGuard } from './acceso_guard';
 import { AppBarAtras } from './app_bar_atras';
 import { PagedListBody, PagedListEnd } from './paged_list_view';
+import { useFilasPorPartes } from './filas_por_partes';
 import { PagedListScroll } from './paged_list_scroll';
 
 export interface PaginaInformeProps {
@@ -73,6 +74,7 @@ export function ListaInforme<T>({
   renderFila,
 }: ListaInformeProps<T>) {
   usePagedList(lista);
+  const { filas, pendientes, lista: ul } = useFilasPorPartes(lista.items);
   return (
     <PagedListScroll>
       <Box sx={[{ px: '15px', pb: 1 }, fija && { position: 'sticky', top: 0, zIndex: 2, bgcolor: 'background.default' }]}>
@@ -81,10 +83,16 @@ export function ListaInforme<T>({
       <PagedListBody vista={vista} empty={<Box sx={{ py: 4 }}>{S.of().noHayInformacion}</Box>}>
         <Box sx={{ px: '15px' }}>
           {antes}
-          <Box component="ul" aria-label={label} sx={{ m: 0, p: 0, listStyle: 'none' }}>
-            {lista.items.map((f, i) => renderFila(f, i))}
+          <Box component="ul" ref={ul} aria-label={label} sx={{ m: 0, p: 0, listStyle: 'none' }}>
+            {filas.map((f, i) => renderFila(f, i))}
           </Box>
-          <PagedListEnd loading={lista.isCargando} fin={lista.isFin} llegadas={lista.llegadas} onEnd={siguiente} />
+          <PagedListEnd
+            loading={lista.isCargando}
+            fin={lista.isFin}
+            llegadas={lista.llegadas}
+            onEnd={siguiente}
+            enEspera={pendientes}
+          />
         </Box>
       </PagedListBody>
     </PagedListScroll>
