@@ -13,7 +13,7 @@ export interface OpContext {
   state: DemoState;
   /** The tenant's settings bag (see `/__test/config`). */
   config: DevConfig;
-  /** The server's clock; `config.now` (ISO text) fixes it for tests. */
+  /** The server's clock; for tests `config.now` (ISO text) fixes it and `config.reloj` starts it there, running on. */
   now: Date;
 }
 

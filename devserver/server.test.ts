@@ -11,6 +11,7 @@ import { nextId } from './state';
 const testOps: RegisterOps = (reg) => {
   reg.add('contar', (ctx) => ({ code: 'ok', n: nextId(ctx.state, 'contar') }));
   reg.add('eco', (ctx) => ({ code: 'ok', fields: ctx.fields, version: ctx.config['versionMinima'] ?? null }));
+  reg.add('hora', (ctx) => ({ code: 'ok', ms: ctx.now.getTime() }));
   reg.add('saludo', () => ({ msg: 'Sesión iniciada, señor' }));
   reg.add('real', () => ({ valor: real(1500), entero: 1500 }));
   reg.add('lista', () => ({
@@ -154,6 +155,30 @@ describe('tenants', () => {
     expect(await eco(B)).toBeNull();
     await control('reset', A);
     expect(await eco(A)).toBeNull();
+  });
+});
+
+describe('the tenant clock', () => {
+  const hora = async () => ((await (await call('hora', A)).json()) as { ms: number }).ms;
+
+  it('stands still at `now`, runs on from `reloj`, and is the machine clock again after a reset', async () => {
+    await control('reset', A);
+    await control('config', A, { now: '2026-12-27T23:59:00-05:00' });
+    expect(await hora()).toBe(Date.parse('2026-12-28T04:59:00Z'));
+    await control('reset', A);
+    const desde = Date.parse('2026-12-27T23:59:59.900-05:00');
+    await control('config', A, { reloj: '2026-12-27T23:59:59.900-05:00' });
+    const antes = await hora();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const despues = await hora();
+    expect(antes).toBeGreaterThanOrEqual(desde);
+    expect(despues).toBeGreaterThan(antes);
+    await control('reset', A);
+    expect(Math.abs((await hora()) - Date.now())).toBeLessThan(60_000);
+  });
+
+  it('refuses a reloj that is not an instant', async () => {
+    expect((await control('config', A, { reloj: 'mañana' })).status).toBe(400);
   });
 });
 

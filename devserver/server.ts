@@ -46,6 +46,8 @@ class Tenant {
   config: DevConfig = createDemoConfig();
   scripts = new Map<string, Script[]>();
   log: RequestLogEntry[] = [];
+  /** When (on the machine's clock) `config.reloj` was set: that clock runs on from it. */
+  relojPuestoEn = 0;
 
   constructor(private readonly seed: DemoState) {
     this.state = structuredClone(seed);
@@ -56,6 +58,15 @@ class Tenant {
     this.config = createDemoConfig();
     this.scripts.clear();
     this.log = [];
+    this.relojPuestoEn = 0;
+  }
+
+  /** The tenant's clock: `config.now` stands still, `config.reloj` starts where it says and runs on. */
+  now(): Date {
+    const { now, reloj } = this.config;
+    if (typeof now === 'string') return new Date(now);
+    if (typeof reloj === 'string') return new Date(Date.parse(reloj) + (Date.now() - this.relojPuestoEn));
+    return new Date();
   }
 
   takeScript(operation: string): Script | undefined {
@@ -331,7 +342,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const requests = operation === null ? tenant.log : tenant.log.filter((r) => r.operation === operation);
       send(200, { requests });
     } else if (action === 'config' && method === 'POST') {
-      Object.assign(tenant.config, parseJsonObject(await readBody(req)));
+      const values = parseJsonObject(await readBody(req));
+      if (typeof values['reloj'] === 'string' && !Number.isFinite(Date.parse(values['reloj']))) {
+        send(400, { error: `reloj is not an instant: ${values['reloj']}` });
+        return;
+      }
+      Object.assign(tenant.config, values);
+      if ('reloj' in values) tenant.relojPuestoEn = Date.now();
       send(200, { config: tenant.config });
     } else if (action === 'config' && method === 'GET') {
       send(200, { config: tenant.config });
@@ -369,14 +386,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       sendJson(res, 404, { error: 'unknown operation', operation });
       return;
     }
-    const configuredNow = tenant.config['now'];
     const ctx: OpContext = {
       operation,
       fields,
       headers,
       state: tenant.state,
       config: tenant.config,
-      now: typeof configuredNow === 'string' ? new Date(configuredNow) : new Date(),
+      now: tenant.now(),
     };
     const result: unknown = await handler(ctx);
     if (result instanceof OpReply) {

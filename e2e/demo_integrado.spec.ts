@@ -11,14 +11,8 @@ import { createDemoServicios } from '../devserver/demo/servicio';
 
 /** One fixed Thursday, so the rates on offer never change with the day the tests run. */
 const HOY = '2026-03-05';
-/** The stand-in's clock at noon in Bogotá. */
-const AHORA = `${HOY}T17:00:00.000Z`;
-
-/** The stand-in's clock, and the device's at the same wall time: the report filter and the payment dates open on it. */
-async function relojes(page: Page, server: StandIn): Promise<void> {
-  await server.config({ now: AHORA });
-  await page.clock.setFixedTime(new Date(`${HOY}T12:00:00-05:00`));
-}
+/** Both clocks at noon in Bogotá (the stand-in's stands there): the report filter and the payment dates open on it. */
+const AHORA = `${HOY}T12:00:00-05:00`;
 
 const ruta = (page: Page, r: string) => page.locator(`[data-route="${r}"]`).last();
 const menuPrincipal = (page: Page, nombre: string) =>
@@ -83,8 +77,8 @@ async function pagarCobro(page: Page, placa: string): Promise<void> {
 }
 
 test.describe('the closed box and the daily register', () => {
-  test('closed from "Cuadre", the payment is refused; reopened, it goes through', async ({ page, server, shot }) => {
-    await relojes(page, server);
+  test('closed from "Cuadre", the payment is refused; reopened, it goes through', async ({ page, server, relojes, shot }) => {
+    await relojes({ instante: AHORA, modo: 'fijo' });
     await sesionAdminConCuenta(page, server);
     await abrirCuadre(page);
     await cajaCard(page).getByRole('button', { name: 'Si', exact: true }).click();
@@ -159,9 +153,10 @@ test.describe('one day across the modules', () => {
   test('a daily entry paid, a pass sold and a service paid show in the summary, the box and the reports @phone', async ({
     page,
     server,
+    relojes,
     shot,
   }) => {
-    await relojes(page, server);
+    await relojes({ instante: AHORA, modo: 'fijo' });
     await sesionEmpleado(page, server, 'carlos', 'ka1', { opcionImprimir: 'ninguna' });
     const antes = await cifrasDelDia(page);
 

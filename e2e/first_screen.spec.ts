@@ -68,6 +68,8 @@ const dialogChunk = /kit-dialogo-/;
 const signInChunk = /login_page-/;
 
 test.describe('first screen code', () => {
+  // These read the page's performance timeline, which a test clock stands in for; what they check has no hour.
+  test.use({ reloj: null });
   const cases: [string, Device, string, RegExp[]][] = [
     ['a first visit', stored({}), '/politicas-privacidad', [...laterChunks, dataChunk, catalogue, dialogChunk, signInChunk]],
     ['a returning visitor', stored({ politicaAceptada: true }), '/', [...laterChunks, dataChunk, catalogue, dialogChunk]],

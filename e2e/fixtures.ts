@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { API_URL_ENV, E2E_BUILD_DIR, ROOT_DIR } from './paths';
 import { SECRET_KEY_ENV, StandIn } from './stand_in';
 import { startStaticServer } from './static_server';
@@ -36,7 +36,62 @@ function describeViolations(violations: Result[]): string {
     .join('\n');
 }
 
+/**
+ * The instant the browser tests' clocks start at (ISO text with its offset, e.g. `2026-12-27T23:48:00-05:00`):
+ * unset, they run on the machine's clock.
+ */
+export const RELOJ_ENV = 'KALVORO_RELOJ';
+
+/**
+ * Where both clocks start: `corre` (the default) runs both on from the instant; `fijo` keeps the stand-in's on it, so
+ * the times it writes are exact, while the browser's runs on from it, as a device's clock does.
+ */
+export interface PuestaReloj {
+  instante: string;
+  modo?: 'corre' | 'fijo';
+}
+
+function leerPuesta(puesta: string | PuestaReloj): { instante: Date; fijo: boolean } {
+  const { instante, modo } = typeof puesta === 'string' ? { instante: puesta } : puesta;
+  const fecha = new Date(instante);
+  if (!Number.isFinite(fecha.getTime())) throw new Error(`not an instant: ${instante}`);
+  return { instante: fecha, fijo: modo === 'fijo' };
+}
+
+const relojesInstalados = new WeakSet<Page>();
+
+/** The stand-in's clock, this tenant's. */
+export async function ponerRelojServidor(server: StandIn, puesta: string | PuestaReloj): Promise<void> {
+  const { instante, fijo } = leerPuesta(puesta);
+  const iso = instante.toISOString();
+  await server.config(fijo ? { now: iso, reloj: null } : { now: null, reloj: iso });
+}
+
+/** The browser's clock: installed before the page opens, moved once installed. */
+export async function ponerRelojNavegador(page: Page, puesta: string | PuestaReloj): Promise<void> {
+  const { instante } = leerPuesta(puesta);
+  if (relojesInstalados.has(page)) {
+    await page.clock.setSystemTime(instante);
+  } else {
+    await page.clock.install({ time: instante });
+  }
+  relojesInstalados.add(page);
+}
+
+/** Both clocks at one instant: the one helper every test that needs a time of day or a date goes through. */
+export async function ponerRelojes(page: Page, server: StandIn, puesta: string | PuestaReloj): Promise<void> {
+  await ponerRelojServidor(server, puesta);
+  await ponerRelojNavegador(page, puesta);
+}
+
 interface TestFixtures {
+  /**
+   * The instant both clocks start at before the page opens (`test.use({ reloj })`); by default `KALVORO_RELOJ`, and
+   * unset the machine's clock.
+   */
+  reloj: string | PuestaReloj | null;
+  /** Moves both clocks during a test (see `ponerRelojes`). */
+  relojes: (puesta: string | PuestaReloj) => Promise<void>;
   /** Where `page` is opened before the test; `null` leaves it blank. Set with `test.use({ startPath })`. */
   startPath: string | null;
   /** The stand-in server, bound to this worker's tenant, reset before each test. */
@@ -94,8 +149,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide(app.url);
   },
   startPath: ['/', { option: true }],
+  reloj: [process.env[RELOJ_ENV] || null, { option: true }],
   server: [
-    async ({ app }, provide) => {
+    async ({ app, reloj }, provide) => {
       const apiUrl = process.env[API_URL_ENV];
       const secretKey = process.env[SECRET_KEY_ENV];
       if (!apiUrl || !secretKey) {
@@ -103,12 +159,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       }
       const standIn = new StandIn(apiUrl, new URL(app.url).origin, secretKey);
       await standIn.reset();
+      if (reloj !== null) await ponerRelojServidor(standIn, reloj);
       await provide(standIn);
     },
     { auto: true },
   ],
-  page: async ({ page, startPath, server }, provide) => {
+  page: async ({ page, startPath, server, reloj }, provide) => {
     // Depends on `server`, so the tenant is reset before the app's first request.
+    if (reloj !== null) await ponerRelojNavegador(page, reloj);
     if (startPath !== null) {
       await page.goto(startPath);
       const origin = new URL(page.url()).origin;
@@ -117,6 +175,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       }
     }
     await provide(page);
+  },
+  relojes: async ({ page, server }, provide) => {
+    await provide((puesta) => ponerRelojes(page, server, puesta));
   },
   axe: async ({ page }, provide) => {
     await provide(async (options = {}) => {

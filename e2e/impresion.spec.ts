@@ -5,7 +5,7 @@ import { test, expect } from './fixtures';
 import { ROOT_DIR } from './paths';
 import { cifrado, stackNames } from './prefs_seed';
 import { sesionEmpleado } from './session';
-import { escritos, impresoraBle } from './impresora_fake';
+import { escritos, impresoraBle, sucesos } from './impresora_fake';
 import { pdfAbierto } from './pdf_abierto';
 
 const hub = (page: Page) => page.locator('[data-route="/nav-registro-diario"]').last();
@@ -42,9 +42,11 @@ test.describe('printing', () => {
   test('"imprimir": a new entry opens the printer page, the device prints its golden ticket, one mark after it, one hub', async ({
     page,
     server,
+    relojes,
     shot,
   }) => {
-    await server.config({ now: '2026-03-05T19:07:09Z' });
+    // The ticket prints the entry's time, the stand-in's.
+    await relojes({ instante: '2026-03-05T19:07:09Z', modo: 'fijo' });
     await impresoraBle(page);
     await sesionEmpleado(page, server, 'carlos', 'ka1', { notificaHelpImpresion: false, opcionImprimir: 'imprimir' });
     await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Diario', exact: true }).click();
@@ -64,16 +66,16 @@ test.describe('printing', () => {
       .getByRole('button', { name: /PT-210/ })
       .click();
     await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-registro-diario']);
-    const [alta] = await server.requests('insertar-registro-diario');
     const marcas = await server.requests('editar-entrada-impreso');
     expect(marcas).toHaveLength(1);
     const id = marcas[0]!.fields['id_registro_diario']!;
     expect(id).toBe(String(91));
     golden('entrada_nueva_ka1', (await escritos(page)).flat());
-    // The mark went after the last chunk reached the printer.
-    const tiempos = await page.evaluate(() => (window as unknown as { __tiempos: number[] }).__tiempos);
-    expect(Math.max(...tiempos)).toBeLessThanOrEqual(Date.parse(marcas[0]!.at));
-    expect(Date.parse(alta!.at)).toBeLessThanOrEqual(Math.min(...tiempos));
+    // The ticket was written once the entry was saved, and the mark sent after its last chunk reached the printer.
+    const orden = await sucesos(page);
+    expect(orden.indexOf('respuesta:insertar-registro-diario')).toBeGreaterThanOrEqual(0);
+    expect(orden.indexOf('respuesta:insertar-registro-diario')).toBeLessThan(orden.indexOf('escrito'));
+    expect(orden.lastIndexOf('escrito')).toBeLessThan(orden.indexOf('pedido:editar-entrada-impreso'));
     await expect(
       hub(page).getByRole('list', { name: 'Cobros diario', exact: true }).getByText('KLV205', { exact: true }),
     ).toBeVisible();

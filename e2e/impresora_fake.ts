@@ -10,14 +10,26 @@ export interface Bluetooth {
 /**
  * A BLE printer "PT-210" behind a fake Web Bluetooth, recording every write in `window.__escritos`; Web Serial answers
  * with no port granted, as Chromium's does.
- * The app sees it as a printer this browser was granted before.
+ * The app sees it as a printer this browser was granted before. `window.__sucesos` keeps, in the order they happened,
+ * each write ("escrito") and each operation sent ("pedido:<op>") and answered ("respuesta:<op>"): an order that no
+ * clock can skew.
  */
 export async function impresoraBle(page: Page, opciones: Bluetooth = {}): Promise<void> {
   await page.addInitScript((o: Bluetooth) => {
     const escritos: number[][] = [];
-    const tiempos: number[] = [];
-    (window as unknown as { __escritos: number[][]; __tiempos: number[] }).__escritos = escritos;
-    (window as unknown as { __tiempos: number[] }).__tiempos = tiempos;
+    const sucesos: string[] = [];
+    (window as unknown as { __escritos: number[][]; __sucesos: string[] }).__escritos = escritos;
+    (window as unknown as { __sucesos: string[] }).__sucesos = sucesos;
+    const fetchPropio = window.fetch.bind(window);
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      const href = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const op = new URL(href, location.href).pathname.split('/').pop() ?? '';
+      sucesos.push(`pedido:${op}`);
+      return fetchPropio(input, init).then((res) => {
+        sucesos.push(`respuesta:${op}`);
+        return res;
+      });
+    };
     const gatt = {
       connected: false,
       connect() {
@@ -40,7 +52,7 @@ export async function impresoraBle(page: Page, opciones: Bluetooth = {}): Promis
                     return Promise.reject(new Error('NetworkError'));
                   }
                   escritos.push(Array.from(d));
-                  tiempos.push(Date.now());
+                  sucesos.push('escrito');
                   return Promise.resolve();
                 },
               },
@@ -62,4 +74,8 @@ export async function impresoraBle(page: Page, opciones: Bluetooth = {}): Promis
 
 export async function escritos(page: Page): Promise<number[][]> {
   return page.evaluate(() => (window as unknown as { __escritos: number[][] }).__escritos);
+}
+
+export async function sucesos(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __sucesos: string[] }).__sucesos);
 }

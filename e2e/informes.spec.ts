@@ -4,16 +4,16 @@ import { stackNames, type Seed } from './prefs_seed';
 import { sesionEmpleado } from './session';
 import type { StandIn } from './stand_in';
 
-/** Today as the browser's calendar sees it (the tests run in Bogotá), "yyyy-MM-dd". */
-const HOY = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Bogota' }).format(new Date());
+/** The day these reports are read on, "yyyy-MM-dd": both clocks start at its noon in Bogotá. */
+const HOY = '2026-03-05';
+test.use({ reloj: `${HOY}T12:00:00-05:00` });
 
 const ruta = (page: Page, r: string) => page.locator(`[data-route="${r}"]`).last();
 const menu = (page: Page) => ruta(page, '/menu-informe');
 const botones = (page: Page) => menu(page).getByRole('navigation', { name: 'Informes' }).getByRole('button');
 
-/** Signs `usuario` in with the stand-in's day set to the browser's, and opens "Informes" from the side menu. */
+/** Signs `usuario` in and opens "Informes" from the side menu. */
 async function abrirMenu(page: Page, server: StandIn, usuario = 'carlos', extra: Seed = {}): Promise<void> {
-  await server.config({ now: `${HOY}T17:00:00Z` });
   await sesionEmpleado(page, server, usuario, 'ka1', extra);
   await expect(ruta(page, '/home')).toBeVisible();
   if ((page.viewportSize()?.width ?? 0) < 850) await page.getByRole('button', { name: 'Abrir menú' }).click();
@@ -314,7 +314,6 @@ test.describe("today's summary", () => {
     axe,
     shot,
   }) => {
-    await server.config({ now: `${HOY}T17:00:00Z` });
     await sesionEmpleado(page, server);
     await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Resumen diario' }).click();
     const pagina = ruta(page, '/resumen-diario');

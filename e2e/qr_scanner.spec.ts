@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, ponerRelojNavegador, type PuestaReloj } from './fixtures';
 import { videoQr } from './camara_falsa';
 import { ROOT_DIR } from './paths';
 import { cifrado, stackNames } from './prefs_seed';
@@ -16,9 +16,9 @@ const demo = createDemoDiario().registros;
 const idDe = (f: (r: (typeof demo)[number]) => boolean): string => String(demo.find(f)!.id);
 const placaDe = (id: string): string => demo.find((r) => String(r.id) === id)!.placa;
 
-/** A browser of its own whose camera films the QR code of `texto`. */
+/** A browser of its own whose camera films the QR code of `texto`, on the test's clock. */
 async function conCamara(
-  dir: string,
+  { dir, reloj }: { dir: string; reloj: string | PuestaReloj | null },
   texto: string,
   permiso = true,
   viewport = { width: 412, height: 823 },
@@ -48,16 +48,18 @@ async function conCamara(
     (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http'),
     (route) => route.fulfill({ status: 200, body: '' }),
   );
-  return { browser, page: await context.newPage() };
+  const page = await context.newPage();
+  if (reloj !== null) await ponerRelojNavegador(page, reloj);
+  return { browser, page };
 }
 
-/** Home → "Diario" → the QR button; gives the addresses the app fetched before the scanner opened. */
+/** Home → "Diario" → the QR button; gives the addresses the app fetched before the scanner opened, and all it fetches. */
 async function abrirEscaner(
   page: Page,
   url: string,
   server: Parameters<typeof sesionEmpleado>[1],
   oscuro = false,
-): Promise<string[]> {
+): Promise<{ antes: string[]; pedidos: string[] }> {
   const pedidos: string[] = [];
   page.on('request', (r) => pedidos.push(r.url()));
   await page.goto(url);
@@ -66,7 +68,7 @@ async function abrirEscaner(
   await expect(hub(page).getByRole('list', { name: 'Cobros diario', exact: true }).locator(':scope > li').first()).toBeVisible();
   const antes = [...pedidos];
   await hub(page).getByRole('button', { name: 'Escanear código QR' }).click();
-  return antes;
+  return { antes, pedidos };
 }
 
 test.describe('QR scanner @phone', () => {
@@ -76,10 +78,10 @@ test.describe('QR scanner @phone', () => {
     ['a cancelled entry', idDe((r) => r.estado === 0), '/detalle-anulado-diario', 'Anulado'],
   ];
   for (const [nombre, id, destino, titulo] of casos) {
-    test(`the ticket of ${nombre} opens its detail in the scanner's place`, async ({ app, server }, info) => {
-      const { browser, page } = await conCamara(info.outputDir, cifrado(id));
+    test(`the ticket of ${nombre} opens its detail in the scanner's place`, async ({ app, server, reloj }, info) => {
+      const { browser, page } = await conCamara({ dir: info.outputDir, reloj }, cifrado(id));
       try {
-        const antes = await abrirEscaner(page, app.url, server);
+        const { antes, pedidos } = await abrirEscaner(page, app.url, server);
         await expect.poll(() => stackNames(page)).toEqual([...HUB, destino]);
         const detalle = page.locator(`[data-route="${destino}"]`);
         await expect(detalle.getByRole('heading', { name: titulo, exact: true })).toBeVisible();
@@ -88,12 +90,8 @@ test.describe('QR scanner @phone', () => {
         expect(pedido!.fields['id_registro_diario']).toBe(id);
         // The ponyfill and its wasm came with the scanner, from the app itself, and not before.
         expect(antes.filter((u) => CODIGO_ESCANER.test(u))).toEqual([]);
-        const wasm = await page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .map((e) => e.name)
-            .filter((n) => n.endsWith('.wasm')),
-        );
+        // Counted from the requests: the test's clock may stand in for the page's performance timeline.
+        const wasm = pedidos.filter((u) => new URL(u).pathname.endsWith('.wasm'));
         expect(wasm).toHaveLength(1);
         expect(new URL(wasm[0]!).origin).toBe(new URL(app.url).origin);
       } finally {
@@ -105,9 +103,10 @@ test.describe('QR scanner @phone', () => {
   test("the browser's own detector reads the ticket: the ponyfill and its wasm are never fetched", async ({
     app,
     server,
+    reloj,
   }, info) => {
     const id = casos[0]![1];
-    const { browser, page } = await conCamara(info.outputDir, 'hola');
+    const { browser, page } = await conCamara({ dir: info.outputDir, reloj }, 'hola');
     try {
       // A detector of the browser's own that offers QR codes and reads the ticket in the picture.
       await page.addInitScript((codigo: string) => {
@@ -136,8 +135,9 @@ test.describe('QR scanner @phone', () => {
   test('a code that is no ticket: "Código QR inválido", and "Aceptar" returns to the open charges', async ({
     app,
     server,
+    reloj,
   }, info) => {
-    const { browser, page } = await conCamara(info.outputDir, 'hola');
+    const { browser, page } = await conCamara({ dir: info.outputDir, reloj }, 'hola');
     try {
       await abrirEscaner(page, app.url, server);
       const dialogo = page.getByRole('dialog', { name: 'Código QR inválido' });
@@ -151,8 +151,8 @@ test.describe('QR scanner @phone', () => {
     }
   });
 
-  test('a ticket whose number the server does not know: the not-found dialog', async ({ app, server }, info) => {
-    const { browser, page } = await conCamara(info.outputDir, cifrado('99999'));
+  test('a ticket whose number the server does not know: the not-found dialog', async ({ app, server, reloj }, info) => {
+    const { browser, page } = await conCamara({ dir: info.outputDir, reloj }, cifrado('99999'));
     try {
       await abrirEscaner(page, app.url, server);
       await expect(page.getByRole('dialog', { name: 'Código QR inválido' })).toBeVisible();
@@ -165,8 +165,8 @@ test.describe('QR scanner @phone', () => {
     }
   });
 
-  test('a camera refused: a clear message and a way back', async ({ app, server }, info) => {
-    const { browser, page } = await conCamara(info.outputDir, 'hola', false);
+  test('a camera refused: a clear message and a way back', async ({ app, server, reloj }, info) => {
+    const { browser, page } = await conCamara({ dir: info.outputDir, reloj }, 'hola', false);
     try {
       await abrirEscaner(page, app.url, server);
       await expect(scanner(page).getByRole('alert')).toContainText('No se tiene permiso para usar la cámara');
@@ -177,7 +177,7 @@ test.describe('QR scanner @phone', () => {
     }
   });
 
-  test('the QR the screen printer draws on a ticket opens that entry', async ({ page, app, server }, info) => {
+  test('the QR the screen printer draws on a ticket opens that entry', async ({ page, app, server, reloj }, info) => {
     // The demo's screen printer, in the test's own browser.
     await sesionEmpleado(page, server, 'carlos', 'ka1', { notificaHelpImpresion: false });
     await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Diario', exact: true }).click();
@@ -193,7 +193,7 @@ test.describe('QR scanner @phone', () => {
     const [marca] = await server.requests('editar-entrada-impreso');
     const id = marca!.fields['id_registro_diario']!;
 
-    const { browser, page: otra } = await conCamara(info.outputDir, qr);
+    const { browser, page: otra } = await conCamara({ dir: info.outputDir, reloj }, qr);
     try {
       await abrirEscaner(otra, app.url, server);
       await expect.poll(() => stackNames(otra)).toEqual([...HUB, '/detalle-cobro-diario']);
@@ -207,8 +207,8 @@ test.describe('QR scanner @phone', () => {
     }
   });
 
-  test('the camera picture under its square, on a tablet in the dark theme', async ({ app, server }, info) => {
-    const { browser, page } = await conCamara(info.outputDir, 'hola', true, { width: 820, height: 1180 });
+  test('the camera picture under its square, on a tablet in the dark theme', async ({ app, server, reloj }, info) => {
+    const { browser, page } = await conCamara({ dir: info.outputDir, reloj }, 'hola', true, { width: 820, height: 1180 });
     try {
       await abrirEscaner(page, app.url, server, true);
       const video = scanner(page).getByLabel('Cámara del lector de códigos QR');

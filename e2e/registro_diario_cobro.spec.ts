@@ -40,9 +40,7 @@ const campos = async (server: { requests: (op: string) => Promise<Array<{ fields
   (await server.requests(op)).map((r) => r.fields);
 
 test.describe('pricing and paying an open charge', () => {
-  test.beforeEach(async ({ server }) => {
-    await server.config({ now: AHORA });
-  });
+  test.use({ reloj: { instante: AHORA, modo: 'fijo' } });
 
   test('the stay, the rate gate, the options and totals, a cancelled second rate, limits, the sheet and the settled page', async ({
     page,
@@ -190,8 +188,7 @@ test.describe('pricing and paying an open charge', () => {
     page,
     server,
   }) => {
-    // The device shows the same wall clock as the server: 10:10 in Bogotá.
-    await page.clock.setFixedTime(new Date('2026-03-05T10:10:00-05:00'));
+    // The device shows the same wall clock as the server: 10:10 in Bogotá (the describe's clocks).
     await sesionEmpleado(page, server);
     await abrirCobro(page);
     const d = detalle(page);
@@ -272,9 +269,7 @@ test.describe('pricing and paying an open charge', () => {
 });
 
 test.describe('voids, the remark and the driver', () => {
-  test.beforeEach(async ({ server }) => {
-    await server.config({ now: AHORA });
-  });
+  test.use({ reloj: { instante: AHORA, modo: 'fijo' } });
 
   test('voiding a card payment asks about "caja tarjeta" over the open menu and sends "descontado_caja"', async ({
     page,
@@ -380,12 +375,13 @@ test.describe('voids, the remark and the driver', () => {
 
 test.describe('in the dark theme', () => {
   test('a cancelled paid entry shows its head card and its payment cards; the open charge reads well @ambos', async ({
+    relojes,
     page,
     server,
     axe,
     shot,
   }) => {
-    await server.config({ now: AHORA });
+    await relojes({ instante: AHORA, modo: 'fijo' });
     const anulada = demo((r) => r.estado === 0 && r.id_pago > 0);
     await sesionEmpleado(page, server, 'carlos', 'ka1', { isDarkMode: true });
     await abrirDiario(page);

@@ -95,12 +95,13 @@ async function elegirTipo(page: Page, tipo: string): Promise<void> {
 
 test.describe('selling a pass', () => {
   test('a monthly pass: type, rate, collection day, amount, sheet, save, print and one hub', async ({
+    relojes,
     page,
     server,
     axe,
     shot,
   }) => {
-    await server.config({ now: AHORA });
+    await relojes({ instante: AHORA, modo: 'fijo' });
     await impresoraBle(page);
     await sesionEmpleado(page, server, 'carlos', 'ka1', { opcionImprimir: 'preguntar' });
     await abrirHub(page);
@@ -222,11 +223,12 @@ test.describe('hub searches, empty lists and refusals', () => {
   });
 
   test('an empty pending list shows the tutorial link; a sale the closed box refuses keeps the sheet', async ({
+    relojes,
     page,
     server,
     shot,
   }) => {
-    await server.config({ now: AHORA });
+    await relojes({ instante: AHORA, modo: 'fijo' });
     await server.script({ operation: 'obtener-pendientes-quincenal', json: { msg: 'ok', pendientes_quincenal: [] } });
     await sesionEmpleado(page, server);
     await abrirHub(page);
@@ -249,12 +251,13 @@ test.describe('hub searches, empty lists and refusals', () => {
   });
 
   test('a back-dated pass: the permission first, then the cash question naming the payment type', async ({
+    relojes,
     page,
     server,
     axe,
     shot,
   }) => {
-    await server.config({ now: AHORA });
+    await relojes({ instante: AHORA, modo: 'fijo' });
     const token = await sesionAdmin(page, server);
     await elegirCuenta(page, 'ka1');
     await page.locator('[data-route="/home"]').waitFor();
@@ -310,8 +313,8 @@ test.describe('hub searches, empty lists and refusals', () => {
   });
 });
 
-test('the hub and the payment step in the dark theme @ambos', async ({ page, server, axe, shot }) => {
-  await server.config({ now: AHORA });
+test('the hub and the payment step in the dark theme @ambos', async ({ relojes, page, server, axe, shot }) => {
+  await relojes({ instante: AHORA, modo: 'fijo' });
   await sesionEmpleado(page, server, 'carlos', 'ka1', { isDarkMode: true });
   await abrirHub(page);
   await tab(page, 'Anulados');
@@ -333,12 +336,13 @@ test.describe('a pass detail', () => {
   const detalle = (page: Page) => page.locator('[data-route="/detalle-periodica"]').last();
 
   test('an overdue monthly pass: dues, payments badge, an instalment saved and the detail reloaded; back to one hub', async ({
+    relojes,
     page,
     server,
     axe,
     shot,
   }) => {
-    await server.config({ now: AHORA });
+    await relojes({ instante: AHORA, modo: 'fijo' });
     await sesionEmpleado(page, server);
     await abrirHub(page);
     await filas(page, 'Pendientes').first().getByRole('button').first().click();
@@ -383,8 +387,13 @@ test.describe('a pass detail', () => {
   });
 });
 
-test('closing a pass without settling sends "abono" "0" and lands on its settled list', async ({ page, server, shot }) => {
-  await server.config({ now: AHORA });
+test('closing a pass without settling sends "abono" "0" and lands on its settled list', async ({
+  relojes,
+  page,
+  server,
+  shot,
+}) => {
+  await relojes({ instante: AHORA, modo: 'fijo' });
   await sesionEmpleado(page, server);
   await abrirHub(page);
   await hub(page).getByRole('tab', { name: 'Quincenal' }).click();
@@ -446,10 +455,11 @@ test('a fortnightly payment prints on the printer and saves as "Pago mensual.pdf
 });
 
 test('a discount above the maximum, and a surcharge beside a discount, are refused over their dialog', async ({
+  relojes,
   page,
   server,
 }) => {
-  await server.config({ now: AHORA });
+  await relojes({ instante: AHORA, modo: 'fijo' });
   await sesionEmpleado(page, server);
   await abrirHub(page);
   const detalle = page.locator('[data-route="/detalle-periodica"]').last();

@@ -132,6 +132,8 @@ async function elegirServicios(page: Page, nombres: string[]): Promise<void> {
 }
 
 test.describe('new service charge', () => {
+  // The charge is booked at 3:05 p. m., five minutes before both clocks: newer than every demo charge of the day.
+  test.use({ reloj: '2026-03-05T15:10:00-05:00' });
   test('checks, totals and sends the charge; the hub shows "Cobros"', async ({ page, server, axe, shot }) => {
     await sesionEmpleado(page, server);
     await abrirServicios(page);
@@ -210,7 +212,7 @@ test.describe('new service charge', () => {
     expect(ticket['cobro']).toBe(8000);
     expect(ticket['placa']).toBe('ABC123');
     expect(ticket['conductor_telefono']).toBe('3001234');
-    expect(ticket['fecha_selected']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(ticket['fecha_selected']).toBe('2026-03-05');
     expect(ticket['hora_selected']).toBe('15:05:00');
     expect(ticket['id_operario']).toBe(1);
     expect(ticket['operario_nombres']).toBe('Julián');
