@@ -24,7 +24,7 @@ async function abrir(requerido: boolean, avisoMayorCero: boolean) {
   return { h, d, guardados, user: userEvent.setup() };
 }
 
-describe('the new cash movement dialog', { timeout: 30_000 }, () => {
+describe('the new cash movement dialog', () => {
   it.each([
     ['', 'ab', true, ['Ingrese un valor', 'Ingrese descripción']],
     ['0', 'abc', true, ['Ingrese un valor mayor a 0']],

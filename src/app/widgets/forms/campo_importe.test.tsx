@@ -19,7 +19,7 @@ function Minimo({ alEscribir }: { alEscribir: boolean }) {
   );
 }
 
-describe('form kit fields', { timeout: 30_000 }, () => {
+describe('form kit fields', () => {
   it.each([
     [true, true],
     [false, false],
@@ -68,7 +68,7 @@ describe('form kit fields', { timeout: 30_000 }, () => {
   });
 });
 
-describe('amount field options', { timeout: 30_000 }, () => {
+describe('amount field options', () => {
   function Campo({ inicial = '', redondear = false, conservarSigno = false }) {
     const [texto, setTexto] = useState(inicial);
     return <CampoImporte label="Valor" value={texto} onChange={setTexto} redondear={redondear} conservarSigno={conservarSigno} />;

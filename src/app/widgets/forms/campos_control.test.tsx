@@ -84,7 +84,7 @@ function Nombres({ enviados, labelNombres }: { enviados: unknown[]; labelNombres
 
 const guardar = (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Guardar' }));
 
-describe('bound fields of the form kit', { timeout: 30_000 }, () => {
+describe('bound fields of the form kit', () => {
   it('a confirmation shown wrong follows its password until it is right, then waits for the next submission', async () => {
     const enviados: unknown[] = [];
     await renderWithApp(<Claves enviados={enviados} />);

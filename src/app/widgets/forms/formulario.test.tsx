@@ -64,7 +64,7 @@ const KITS = [
   { kit: 'React Hook Form', Form: PruebaControl },
 ];
 
-describe('the form kit', { timeout: 30_000 }, () => {
+describe('the form kit', () => {
   it.each(KITS)(
     '$kit: after a refused submission each message goes as soon as its field is valid, with no second submit',
     async ({ Form }) => {

@@ -7,7 +7,7 @@ import { CardDescuentosPermitidos } from './card_descuentos_permitidos';
 
 const nueves = '9'.repeat(308);
 
-describe('the discount card with what a server or an earlier version stored', { timeout: 30_000 }, () => {
+describe('the discount card with what a server or an earlier version stored', () => {
   it.each([
     ['308 nines', nueves, '$', `$ ${BigInt(Number(nueves)).toLocaleString('en-US')}`],
     ['309 nines, beyond a double', `${nueves}9`, '$', '$ 0'],

@@ -47,7 +47,7 @@ function dobleToque(el: HTMLElement) {
   });
 }
 
-describe('a write tapped twice within one turn, the reply slow, sends one request', { timeout: 30_000 }, () => {
+describe('a write tapped twice within one turn, the reply slow, sends one request', () => {
   it.each<[string, ApiOperation, ReactNode, () => Promise<HTMLElement>]>([
     [
       'the printed-line switch',

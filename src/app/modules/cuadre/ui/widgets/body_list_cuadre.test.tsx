@@ -27,7 +27,7 @@ async function card(json: JsonObject, sesion: { idRol: string; idUsuario: string
 
 const server = fakeServer();
 
-describe('a reconciliation card', { timeout: 30_000 }, () => {
+describe('a reconciliation card', () => {
   it.each([
     { caso: 'a negative mismatch left untouched', json: '-250', mostrado: '-250', teclear: '', enviado: '"descuadre":-250,' },
     {

@@ -26,7 +26,7 @@ async function formulario(opciones: { parqueadero: boolean; servicio?: boolean }
   return h;
 }
 
-describe('the reconciliation form', { timeout: 30_000 }, () => {
+describe('the reconciliation form', () => {
   it('shows a withdrawal field per account with money and saves one entry per field, an empty one as 0.0', async () => {
     const { nav } = await formulario({ parqueadero: true });
     const user = userEvent.setup();

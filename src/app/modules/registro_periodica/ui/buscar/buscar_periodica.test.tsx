@@ -10,7 +10,7 @@ import { abrirBusquedaPeriodica } from './buscar_periodica';
 
 const server = fakeServer();
 
-describe('the four pass searches', { timeout: 30_000 }, () => {
+describe('the four pass searches', () => {
   it.each<{ tipo: TipoListaPeriodica; op: string; key: string }>([
     { tipo: 0, op: 'buscarPendientePeriodica', key: 'busqueda_pendientes' },
     { tipo: 1, op: 'buscarActivoPeriodica', key: 'busqueda_activos' },

@@ -58,7 +58,7 @@ async function abrirDetalle(tab: TipoListaPeriodica, anular: Respuesta) {
 
 const fila = (nombre: RegExp) => screen.getByRole('button', { name: nombre });
 
-describe('the payments of a settled pass', { timeout: 30_000 }, () => {
+describe('the payments of a settled pass', () => {
   it('every paid row offers its printer before it is expanded', async () => {
     await abrirDetalle(2, { msg: 'ok' });
     expect(screen.getAllByRole('button', { name: 'Imprimir' })).toHaveLength(3);

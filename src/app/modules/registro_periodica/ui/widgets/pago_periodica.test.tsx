@@ -22,7 +22,7 @@ function paso(nuevo: boolean) {
   });
 }
 
-describe('the payment step of a new pass', { timeout: 30_000 }, () => {
+describe('the payment step of a new pass', () => {
   it.each([
     { tecleado: '.', mostrado: '', mensaje: 'Ingrese tiempo saldado' },
     { tecleado: ',', mostrado: '', mensaje: 'Ingrese tiempo saldado' },

@@ -26,14 +26,14 @@ async function abrirSobreHome(
   });
   servir();
   act(() => abrir(h));
-  const forma = within(await screen.findByRole('form', { name: etiqueta }, { timeout: 5_000 }));
+  const forma = within(await screen.findByRole('form', { name: etiqueta }));
   return { ...h, forma, user: userEvent.setup() };
 }
 
 const campoJson = (envio: URLSearchParams | undefined, campo: string) =>
   JSON.parse(envio?.get(campo) ?? '{}') as Record<string, unknown>;
 
-describe('staff forms', { timeout: 30_000 }, () => {
+describe('staff forms', () => {
   beforeAll(async () => {
     // Each page's code is here before any wait for it starts.
     await Promise.all([import('./nuevo_operario_page'), import('./nuevo_usuario_page'), import('./hub_empleado_page')]);
@@ -142,7 +142,7 @@ describe('staff forms', { timeout: 30_000 }, () => {
     server.use(http.post(Api.url('obtenerHorarios'), () => HttpResponse.json({ msg: 'ok', horarios: [] })));
     act(() => void h.nav.pushNamed('/nav-empleado', [1]));
     const user = userEvent.setup();
-    const panel = await screen.findByRole('switch', { name: 'Agregar horario' }, { timeout: 5_000 });
+    const panel = await screen.findByRole('switch', { name: 'Agregar horario' });
     await user.click(panel);
     await user.click(screen.getByRole('button', { name: 'Guardar' }));
     expect(screen.getByText('Ingrese hora de entrada')).toBeInTheDocument();

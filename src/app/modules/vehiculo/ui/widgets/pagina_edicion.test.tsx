@@ -43,7 +43,7 @@ async function abrir(ruta: '/editar-vehiculo' | '/editar-conductor') {
   return h;
 }
 
-describe('the vehicle and driver edits', { timeout: 30_000 }, () => {
+describe('the vehicle and driver edits', () => {
   it('the vehicle starts from the entry; a refusal leaves the entry as it was, an "ok" writes it and leaves', async () => {
     const enviados = respuestas('editarVehiculo', ['error_editar_vehiculo', 'ok']);
     const { nav } = await abrir('/editar-vehiculo');
