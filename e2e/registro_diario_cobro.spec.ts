@@ -374,14 +374,14 @@ test.describe('voids, the remark and the driver', () => {
 });
 
 test.describe('in the dark theme', () => {
+  test.use({ reloj: { instante: AHORA, modo: 'fijo' } });
+
   test('a cancelled paid entry shows its head card and its payment cards; the open charge reads well @ambos', async ({
-    relojes,
     page,
     server,
     axe,
     shot,
   }) => {
-    await relojes({ instante: AHORA, modo: 'fijo' });
     const anulada = demo((r) => r.estado === 0 && r.id_pago > 0);
     await sesionEmpleado(page, server, 'carlos', 'ka1', { isDarkMode: true });
     await abrirDiario(page);

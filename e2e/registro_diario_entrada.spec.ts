@@ -23,14 +23,14 @@ async function elegirTipo(page: Page, nombre: string): Promise<void> {
 }
 
 test.describe('new daily entry', () => {
+  test.use({ reloj: { instante: AHORA, modo: 'fijo' } });
+
   test("the server's time, the pickers, a type made from the chooser, and the fields sent in order", async ({
-    relojes,
     page,
     server,
     axe,
     shot,
   }) => {
-    await relojes({ instante: AHORA, modo: 'fijo' });
     await sesionAdminConCuenta(page, server, 'ka1');
     await abrirFormulario(page);
     await expect(campo(page, 'Fecha entrada *')).toHaveValue('05/03/2026');
@@ -127,13 +127,11 @@ test.describe('new daily entry', () => {
   });
 
   test('refusals keep the form: a plate in a monthly pass, and a back-dated entry of a business without them', async ({
-    relojes,
     page,
     server,
     axe,
     shot,
   }) => {
-    await relojes({ instante: AHORA, modo: 'fijo' });
     await sesionAdminConCuenta(page, server, 'ka1');
     await abrirFormulario(page);
     await elegirTipo(page, 'Automóvil');
@@ -164,14 +162,7 @@ test.describe('new daily entry', () => {
       .toEqual(['/', '/cuentas', '/home', '/nav-registro-diario', '/nuevo-registro-diario', '/configuracion']);
   });
 
-  test('the time picker writes each turn at once; the form in the dark theme @phone', async ({
-    relojes,
-    page,
-    server,
-    axe,
-    shot,
-  }) => {
-    await relojes({ instante: AHORA, modo: 'fijo' });
+  test('the time picker writes each turn at once; the form in the dark theme @phone', async ({ page, server, axe, shot }) => {
     await sesionAdmin(page, server, 'admin@kalvoro.test', { isDarkMode: true });
     await page.locator('[data-route="/cuentas"] ul[aria-label="Cuentas"] > li').first().waitFor();
     await elegirCuenta(page, 'ka1');
@@ -198,13 +189,11 @@ test.describe('new daily entry', () => {
   });
 
   test('with back-dated entries switched on: the warning card; an employee the server refuses gets its own dialog', async ({
-    relojes,
     page,
     server,
     axe,
     shot,
   }) => {
-    await relojes({ instante: AHORA, modo: 'fijo' });
     await sesionEmpleado(page, server, 'carlos', 'ka1', { isActivoMigracionDiario: true });
     await abrirFormulario(page);
     await expect(

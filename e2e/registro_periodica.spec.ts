@@ -59,6 +59,8 @@ const hoja = (page: Page) => page.getByRole('dialog', { name: 'Generar pago' });
 
 /** A fixed server day, so the prefilled start date, the collection-day window and the receipt never move. */
 const AHORA = '2026-03-10T20:00:00.000Z'; // 15:00 in Bogotá
+// Every pass here is sold, paid and shown on that day; the stand-in's clock stands on it, so the times it writes are exact.
+test.use({ reloj: { instante: AHORA, modo: 'fijo' } });
 
 const GOLDEN = join(ROOT_DIR, 'e2e', '__golden__');
 
@@ -95,13 +97,11 @@ async function elegirTipo(page: Page, tipo: string): Promise<void> {
 
 test.describe('selling a pass', () => {
   test('a monthly pass: type, rate, collection day, amount, sheet, save, print and one hub', async ({
-    relojes,
     page,
     server,
     axe,
     shot,
   }) => {
-    await relojes({ instante: AHORA, modo: 'fijo' });
     await impresoraBle(page);
     await sesionEmpleado(page, server, 'carlos', 'ka1', { opcionImprimir: 'preguntar' });
     await abrirHub(page);
@@ -223,12 +223,10 @@ test.describe('hub searches, empty lists and refusals', () => {
   });
 
   test('an empty pending list shows the tutorial link; a sale the closed box refuses keeps the sheet', async ({
-    relojes,
     page,
     server,
     shot,
   }) => {
-    await relojes({ instante: AHORA, modo: 'fijo' });
     await server.script({ operation: 'obtener-pendientes-quincenal', json: { msg: 'ok', pendientes_quincenal: [] } });
     await sesionEmpleado(page, server);
     await abrirHub(page);
@@ -251,13 +249,11 @@ test.describe('hub searches, empty lists and refusals', () => {
   });
 
   test('a back-dated pass: the permission first, then the cash question naming the payment type', async ({
-    relojes,
     page,
     server,
     axe,
     shot,
   }) => {
-    await relojes({ instante: AHORA, modo: 'fijo' });
     const token = await sesionAdmin(page, server);
     await elegirCuenta(page, 'ka1');
     await page.locator('[data-route="/home"]').waitFor();
@@ -313,8 +309,7 @@ test.describe('hub searches, empty lists and refusals', () => {
   });
 });
 
-test('the hub and the payment step in the dark theme @ambos', async ({ relojes, page, server, axe, shot }) => {
-  await relojes({ instante: AHORA, modo: 'fijo' });
+test('the hub and the payment step in the dark theme @ambos', async ({ page, server, axe, shot }) => {
   await sesionEmpleado(page, server, 'carlos', 'ka1', { isDarkMode: true });
   await abrirHub(page);
   await tab(page, 'Anulados');
@@ -336,13 +331,11 @@ test.describe('a pass detail', () => {
   const detalle = (page: Page) => page.locator('[data-route="/detalle-periodica"]').last();
 
   test('an overdue monthly pass: dues, payments badge, an instalment saved and the detail reloaded; back to one hub', async ({
-    relojes,
     page,
     server,
     axe,
     shot,
   }) => {
-    await relojes({ instante: AHORA, modo: 'fijo' });
     await sesionEmpleado(page, server);
     await abrirHub(page);
     await filas(page, 'Pendientes').first().getByRole('button').first().click();
@@ -387,13 +380,7 @@ test.describe('a pass detail', () => {
   });
 });
 
-test('closing a pass without settling sends "abono" "0" and lands on its settled list', async ({
-  relojes,
-  page,
-  server,
-  shot,
-}) => {
-  await relojes({ instante: AHORA, modo: 'fijo' });
+test('closing a pass without settling sends "abono" "0" and lands on its settled list', async ({ page, server, shot }) => {
   await sesionEmpleado(page, server);
   await abrirHub(page);
   await hub(page).getByRole('tab', { name: 'Quincenal' }).click();
@@ -455,11 +442,9 @@ test('a fortnightly payment prints on the printer and saves as "Pago mensual.pdf
 });
 
 test('a discount above the maximum, and a surcharge beside a discount, are refused over their dialog', async ({
-  relojes,
   page,
   server,
 }) => {
-  await relojes({ instante: AHORA, modo: 'fijo' });
   await sesionEmpleado(page, server);
   await abrirHub(page);
   const detalle = page.locator('[data-route="/detalle-periodica"]').last();
