@@ -37,8 +37,11 @@ export interface CampoImporteProps {
   teclado?: 'telefono' | 'numerico';
 }
 
-/** The insertions that bring a whole text at once; a composition arrives letter by letter and cannot be refused. */
-const INSERCIONES = new Set(['insertText', 'insertFromPaste', 'insertFromDrop', 'insertReplacementText', 'insertFromYank']);
+/**
+ * The insertions besides a paste (which has its own event, with the clipboard's text) that may bring a whole text at
+ * once; a composition arrives letter by letter and cannot be refused.
+ */
+const INSERCIONES = new Set(['insertText', 'insertFromDrop', 'insertReplacementText', 'insertFromYank']);
 
 /**
  * Whether `insertado`, put over the selection `[desde, hasta)` of `actual`, keeps one amount that means what it
@@ -150,8 +153,7 @@ export function CampoImporte(props: CampoImporteProps) {
     const input = entrada.current;
     if (!input) return;
     const antes = (e: InputEvent) => {
-      // A paste has its own event, with the clipboard's text.
-      if (!INSERCIONES.has(e.inputType) || e.inputType === 'insertFromPaste') return;
+      if (!INSERCIONES.has(e.inputType)) return;
       const texto = e.data ?? e.dataTransfer?.getData('text/plain') ?? '';
       if (Array.from(texto).length <= 1 || insercionRef.current(input, texto)) return;
       e.preventDefault();
