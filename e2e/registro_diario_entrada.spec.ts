@@ -50,6 +50,10 @@ test.describe('new daily entry', () => {
     await expect(dia).toHaveValue('2026-03-05');
     await dia.fill('2026-03-06');
     await expect(picker.getByRole('button', { name: 'Aceptar' })).toBeDisabled();
+    await expect(dia).toHaveAccessibleDescription('Última fecha permitida: 05/03/2026');
+    await dia.fill('2021-12-31');
+    await expect(dia).toHaveAccessibleDescription('Primera fecha permitida: 01/01/2022');
+    await expect(picker.getByRole('button', { name: 'Aceptar' })).toBeDisabled();
     await shot('nuevo-registro-fecha');
     await picker.getByRole('button', { name: 'Cancelar' }).click();
     await expect(campo(page, 'Fecha entrada *')).toHaveValue('05/03/2026');
@@ -89,6 +93,9 @@ test.describe('new daily entry', () => {
     // "preguntar": the question, over the form.
     const pregunta = page.getByRole('dialog', { name: 'Imprimir' });
     await expect(pregunta.getByText('¿Desea imprimir el recibo de entrada vehicular?')).toBeVisible();
+    // Behind it the form keeps what it saved, the type as well as the plate.
+    await expect(campo(page, 'Tipo de vehículo *')).toHaveValue('Automóvil');
+    await expect(campo(page, 'Placa')).toHaveValue('ABC123');
     await axe();
     const [pedido] = await server.requests('insertar-registro-diario');
     const f = pedido!.fields;

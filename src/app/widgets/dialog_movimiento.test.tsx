@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { insertarTexto } from '../../test/insercion';
 import { renderWithApp } from '../../test/widget_test_harness';
 import { DialogNuevoMovimiento } from './dialog_movimiento';
 import { showDialogWidget } from './show_dialog_widget';
@@ -48,6 +49,24 @@ describe('the new cash movement dialog', () => {
     await user.type(d.getByLabelText('Descripción *'), texto);
     await user.click(d.getByRole('button', { name: 'Guardar' }));
     expect(guardados).toEqual([[leido, guardado]]);
+  });
+
+  it('an amount inserted whole in another convention is refused, never saved as another value', async () => {
+    const { d, guardados, user } = await abrir(true, true);
+    const valor = d.getByLabelText<HTMLInputElement>('Valor del gasto *');
+    await user.type(d.getByLabelText('Descripción *'), 'Compra');
+    for (const texto of ['12.345.678,90', '1,5']) {
+      valor.focus();
+      insertarTexto(valor, texto);
+      expect(valor).toHaveValue('');
+      expect(d.getByText('El texto pegado no es un valor válido')).toBeInTheDocument();
+    }
+    await user.click(d.getByRole('button', { name: 'Guardar' }));
+    expect(guardados).toEqual([]);
+    valor.focus();
+    insertarTexto(valor, '12,345,678.90');
+    await user.click(d.getByRole('button', { name: 'Guardar' }));
+    expect(guardados).toEqual([[12345678.9, 'Compra']]);
   });
 
   it('an investment saves with an empty remark', async () => {

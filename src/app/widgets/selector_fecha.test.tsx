@@ -57,10 +57,11 @@ describe('the date picker', () => {
   });
 
   it.each([
-    ['a day out of bounds', '2026-03-06', false],
-    ['a day that does not exist', '2026-02-31', false],
-    ['a day within them', '2026-02-27', true],
-  ])('typed: %s %s takes "Aceptar" %s', async (_, texto, acepta) => {
+    ['a day after the last', '2026-03-06', false, 'Última fecha permitida: 05/03/2026'],
+    ['a day before the first', '2026-02-19', false, 'Primera fecha permitida: 20/02/2026'],
+    ['a day that does not exist', '2026-02-31', false, undefined],
+    ['a day within them', '2026-02-27', true, undefined],
+  ])('typed: %s %s takes "Aceptar" %s and says %s', async (_, texto, acepta, aviso) => {
     const { dialogo, resultado, user } = await abrir(entrada);
     await user.click(dialogo.getByRole('button', { name: 'Escribir la fecha' }));
     const campo = dialogo.getByLabelText('Fecha entrada');
@@ -69,6 +70,8 @@ describe('the date picker', () => {
     expect(campo).toHaveAttribute('max', '2026-03-05');
     fireEvent.change(campo, { target: { value: texto } });
     const aceptar = dialogo.getByRole('button', { name: 'Aceptar' });
+    if (aviso === undefined) expect(campo).not.toHaveAccessibleDescription();
+    else expect(campo).toHaveAccessibleDescription(aviso);
     if (!acepta) {
       expect(aceptar).toBeDisabled();
       return;

@@ -68,6 +68,13 @@ function SelectorFecha({ o, close }: { o: SelectorFechaOpciones; close: DialogCl
   const tecleado = texto === undefined ? undefined : leerIso(texto);
   const valido = texto === undefined ? dentro(elegido) : tecleado !== undefined && dentro(tecleado);
   const mostrado = texto === undefined ? elegido : tecleado && dentro(tecleado) ? tecleado : elegido;
+  // A whole day out of bounds says which bound it crossed; a day not yet whole only turns the field red.
+  const aviso =
+    tecleado === undefined || dentro(tecleado)
+      ? ''
+      : tecleado < primera
+        ? `${s.primeraFechaPermitida}: ${format(primera, 'dd/MM/yyyy')}`
+        : `${s.ultimaFechaPermitida}: ${format(ultima, 'dd/MM/yyyy')}`;
 
   const hoy = dia(new Date());
   const inicio = startOfWeek(mes, { weekStartsOn: 1 });
@@ -125,7 +132,7 @@ function SelectorFecha({ o, close }: { o: SelectorFechaOpciones; close: DialogCl
               onChange={setTexto}
               min={isoDia(primera)}
               max={isoDia(ultima)}
-              error={valido ? undefined : ''}
+              error={valido ? undefined : aviso}
               autoFocus
             />
           </Box>

@@ -1115,6 +1115,8 @@ export const messageTextsEs = Object.freeze({
   periodoDia: 'Período del día',
   escribirFecha: 'Escribir la fecha',
   verCalendario: 'Ver calendario',
+  primeraFechaPermitida: 'Primera fecha permitida',
+  ultimaFechaPermitida: 'Última fecha permitida',
   camaraNoDisponible: 'No se encontró una cámara en este dispositivo',
   camaraSinPermiso: 'No se tiene permiso para usar la cámara. Permita el acceso a la cámara en el navegador e intente de nuevo',
   camaraNoIniciada: 'No se pudo iniciar la cámara',

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { useState } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { insertarTexto, type TipoInsercion } from '../../../test/insercion';
 import { renderWithApp } from '../../../test/widget_test_harness';
-import { CampoImporte } from './campo_importe';
+import { CampoImporte, type CampoImporteProps } from './campo_importe';
 import { CampoTexto } from './campo_texto';
 import { Formulario, useEnvioFormulario } from './formulario';
 
@@ -69,9 +70,23 @@ describe('form kit fields', () => {
 });
 
 describe('amount field options', () => {
-  function Campo({ inicial = '', redondear = false, conservarSigno = false }) {
+  function Campo({
+    inicial = '',
+    redondear = false,
+    conservarSigno = false,
+    ...otras
+  }: Partial<CampoImporteProps> & { inicial?: string }) {
     const [texto, setTexto] = useState(inicial);
-    return <CampoImporte label="Valor" value={texto} onChange={setTexto} redondear={redondear} conservarSigno={conservarSigno} />;
+    return (
+      <CampoImporte
+        label="Valor"
+        value={texto}
+        onChange={setTexto}
+        redondear={redondear}
+        conservarSigno={conservarSigno}
+        {...otras}
+      />
+    );
   }
 
   /** The field inside a form whose submission saves it: what a dialog would send. */
@@ -112,18 +127,62 @@ describe('amount field options', () => {
   });
 
   it.each([
-    { pegado: '12.345.678,90', redondear: false, mostrado: '', error: true },
-    { pegado: '1,5', redondear: false, mostrado: '', error: true },
-    { pegado: '10.123', redondear: false, mostrado: '', error: true },
-    { pegado: '12,345,678.90', redondear: false, mostrado: '12,345,678.90', error: false },
-    { pegado: '10.123', redondear: true, mostrado: '10.12', error: false },
-  ])('pasting $pegado (rounding $redondear) shows "$mostrado"', async ({ pegado, redondear, mostrado, error }) => {
-    await renderWithApp(<Campo redondear={redondear} />);
+    { pegado: '12.345.678,90', redondear: false, inicial: '', mostrado: '', error: true },
+    { pegado: '1,5', redondear: false, inicial: '', mostrado: '', error: true },
+    { pegado: '10.123', redondear: false, inicial: '', mostrado: '', error: true },
+    { pegado: '12,345,678.90', redondear: false, inicial: '', mostrado: '12,345,678.90', error: false },
+    { pegado: '10.123', redondear: true, inicial: '', mostrado: '10.12', error: false },
+    // Behind a decimal already there it would be a second point, or decimals cut off.
+    { pegado: '2.5', redondear: false, inicial: '1.5', mostrado: '1.5', error: true },
+    { pegado: '25', redondear: false, inicial: '1.5', mostrado: '1.5', error: true },
+    { pegado: '25', redondear: false, inicial: '1', mostrado: '125', error: false },
+  ])('pasting $pegado after "$inicial" (rounding $redondear) shows "$mostrado"', async (c) => {
+    await renderWithApp(<Campo redondear={c.redondear} inicial={c.inicial} />);
     const user = userEvent.setup();
     await user.click(screen.getByLabelText('Valor'));
-    await user.paste(pegado);
-    expect(screen.getByLabelText('Valor')).toHaveValue(mostrado);
+    await user.paste(c.pegado);
+    expect(screen.getByLabelText('Valor')).toHaveValue(c.mostrado);
+    expect(screen.queryByText('El texto pegado no es un valor válido') !== null).toBe(c.error);
+  });
+
+  it.each<{ texto: string; tipo: TipoInsercion; redondear?: boolean; mostrado: string; error: boolean }>([
+    { texto: '12.345.678,90', tipo: 'insertText', mostrado: '', error: true },
+    { texto: '1,5', tipo: 'insertText', mostrado: '', error: true },
+    { texto: '12.345.678,90', tipo: 'insertFromDrop', mostrado: '', error: true },
+    { texto: '1,5', tipo: 'insertReplacementText', mostrado: '', error: true },
+    { texto: '1.234,5', tipo: 'insertText', redondear: true, mostrado: '', error: true },
+    { texto: '10.123', tipo: 'insertText', mostrado: '', error: true },
+    { texto: '12,345,678.90', tipo: 'insertText', mostrado: '12,345,678.90', error: false },
+    { texto: '1500', tipo: 'insertFromDrop', mostrado: '1,500', error: false },
+  ])('$texto inserted whole ($tipo) shows "$mostrado"', async ({ texto, tipo, redondear = false, mostrado, error }) => {
+    await renderWithApp(<Campo redondear={redondear} />);
+    const input = screen.getByLabelText<HTMLInputElement>('Valor');
+    input.focus();
+    insertarTexto(input, texto, tipo);
+    expect(input).toHaveValue(mostrado);
     expect(screen.queryByText('El texto pegado no es un valor válido') !== null).toBe(error);
+  });
+
+  it('a refused insertion saves nothing of it; the message goes with the next edit', async () => {
+    await renderWithApp(<Guardado />);
+    const user = userEvent.setup();
+    const input = screen.getByLabelText<HTMLInputElement>('Valor');
+    input.focus();
+    insertarTexto(input, '12.345.678,90');
+    await user.click(screen.getByRole('button', { name: 'Guardar' }));
+    expect(screen.getByRole('status')).toHaveTextContent('undefined');
+    await user.type(input, '7');
+    expect(screen.queryByText('El texto pegado no es un valor válido')).not.toBeInTheDocument();
+  });
+
+  it.each<[Partial<CampoImporteProps>, string]>([
+    [{}, 'tel'],
+    [{ teclado: 'numerico' }, 'decimal'],
+    [{ teclado: 'numerico', decimales: 0 }, 'numeric'],
+  ])('with %o the input itself asks for the %s keypad', async (props, modo) => {
+    const { container } = await renderWithApp(<Campo {...props} />);
+    expect(screen.getByLabelText('Valor')).toHaveAttribute('inputmode', modo);
+    expect(container.querySelectorAll('[inputmode]')).toHaveLength(1);
   });
 
   it.each([

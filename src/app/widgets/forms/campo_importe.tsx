@@ -33,6 +33,33 @@ export interface CampoImporteProps {
   disabled?: boolean;
   /** At most this many characters as shown, "," groups included; no counter. */
   maxCaracteres?: number;
+  /** The keypad a phone opens: the telephone one unless `numerico` (digits with a decimal point). */
+  teclado?: 'telefono' | 'numerico';
+}
+
+/**
+ * The insertions besides a paste (which has its own event, with the clipboard's text) that may bring a whole text at
+ * once; a composition arrives letter by letter and cannot be refused.
+ */
+const INSERCIONES = new Set(['insertText', 'insertFromDrop', 'insertReplacementText', 'insertFromYank']);
+
+/**
+ * Whether `insertado`, put over the selection `[desde, hasta)` of `actual`, keeps one amount that means what it
+ * says: the text itself in the app's convention, and with what stands around it one decimal point and no decimal
+ * beyond `decimales` (unless they are rounded), so nothing is cut or read as another value.
+ */
+export function insercionImporteValida(
+  insertado: string,
+  actual: string,
+  desde: number,
+  hasta: number,
+  decimales: number | undefined,
+): boolean {
+  if (UtilsValidate.importePegado(insertado) === undefined) return false;
+  const plano = UtilsValidate.removeComa(actual.slice(0, desde) + insertado.trim() + actual.slice(hasta)).replace(/^-/, '');
+  const [enteros = '', dec, ...resto] = plano.split('.');
+  if (resto.length > 0 || enteros.replace(/^0+(?=\d)/, '').length > UtilsValidate.maxDigitosImporte) return false;
+  return decimales === undefined || (dec ?? '').length <= decimales;
 }
 
 /** "1234.567" rounded half away from zero to `decimales` and written as the field shows it: "1,234.57". */
@@ -60,8 +87,9 @@ function agrupar(plano: string): string {
 /**
  * An amount: grouped in thousands with "," while typing, "." as the decimal point, no sign; only digits, "." and
  * "," are taken; a clear button empties it. The text it opens with shows as given until it is edited; a decimal
- * beyond `decimales` is never shown (refused, or rounded with `redondear`); a pasted text that is not one amount
- * in the app's convention is refused with a message, never read as another value.
+ * beyond `decimales` is never shown (refused, or rounded with `redondear`); a text pasted, dropped or inserted whole
+ * (a keyboard's clipboard suggestion) that is not one amount in the app's convention is refused with a message,
+ * never read as another value.
  */
 export function CampoImporte(props: CampoImporteProps) {
   const s = S.of();
@@ -109,6 +137,31 @@ export function CampoImporte(props: CampoImporteProps) {
     setPegado(undefined);
     onChange(texto);
   };
+  // A paste, a drop or a whole word from the keyboard is checked as one text, before it reaches the field.
+  const insercionValida = (input: HTMLInputElement, texto: string) =>
+    insercionImporteValida(
+      texto,
+      input.value,
+      input.selectionStart ?? input.value.length,
+      input.selectionEnd ?? input.value.length,
+      props.redondear ? undefined : decimales,
+    );
+  const insercionRef = useRef(insercionValida);
+  insercionRef.current = insercionValida;
+  const entrada = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const input = entrada.current;
+    if (!input) return;
+    const antes = (e: InputEvent) => {
+      if (!INSERCIONES.has(e.inputType)) return;
+      const texto = e.data ?? e.dataTransfer?.getData('text/plain') ?? '';
+      if (Array.from(texto).length <= 1 || insercionRef.current(input, texto)) return;
+      e.preventDefault();
+      setPegado(s.importePegadoNoValido);
+    };
+    input.addEventListener('beforeinput', antes);
+    return () => input.removeEventListener('beforeinput', antes);
+  }, [s]);
   const permitido = ({ value: plano }: NumberFormatValues): boolean => {
     const [enteros = '', dec = ''] = plano.replace('-', '').split('.');
     if (enteros.length > UtilsValidate.maxDigitosImporte) return false;
@@ -131,13 +184,13 @@ export function CampoImporte(props: CampoImporteProps) {
         if (source === 'event') cambiar(agrupar(v.value));
       }}
       onPaste={(e: ClipboardEvent<HTMLInputElement>) => {
-        const plano = UtilsValidate.importePegado(e.clipboardData.getData('text'));
-        const dec = plano?.split('.')[1] ?? '';
-        if (plano === undefined || (!props.redondear && dec.length > decimales)) {
+        const input = entrada.current;
+        if (input && !insercionValida(input, e.clipboardData.getData('text'))) {
           e.preventDefault();
           setPegado(s.importePegadoNoValido);
         }
       }}
+      inputRef={entrada}
       thousandSeparator={editado || value.includes(',') ? ',' : undefined}
       decimalSeparator="."
       decimalScale={props.redondear ? undefined : decimales}
@@ -147,7 +200,8 @@ export function CampoImporte(props: CampoImporteProps) {
       isAllowed={(v) => permitido(v) && (props.maxCaracteres === undefined || v.formattedValue.length <= props.maxCaracteres)}
       error={error !== undefined}
       helperText={error}
-      inputMode="tel"
+      // The keypad belongs on the input itself; on the wrapper a phone opens its letters.
+      inputMode={undefined}
       autoComplete="off"
       onKeyDown={(e) => {
         if (e.key === '-') e.preventDefault();
@@ -158,6 +212,7 @@ export function CampoImporte(props: CampoImporteProps) {
         }
       }}
       slotProps={{
+        htmlInput: { inputMode: props.teclado !== 'numerico' ? 'tel' : decimales > 0 ? 'decimal' : 'numeric' },
         input: {
           endAdornment: (
             <InputAdornment position="end">

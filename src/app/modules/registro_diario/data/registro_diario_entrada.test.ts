@@ -53,11 +53,19 @@ describe('creating an entry', () => {
     ['imprimir', {}, { ok: true, siguiente: 'hub' }],
   ])('with "%s" and the entry %o what follows is %o', async (opcion, registro, esperado) => {
     UtilsPrefsUser.prefs.opcionImprimir = opcion;
+    const p = read(RegistroDiarioProvider);
+    const tipos = read(TipoVehiculoProvider);
+    tipos.elegirTipoVehiculo(TipoVehiculo.fromJson({ id: 1, tipo_vehiculo: 'automovil' }));
+    p.vehiculo.placa = 'ABC123';
     responder({ msg: 'ok', registro_diario: registro });
     expect(await insertar()).toEqual(esperado);
-    const p = read(RegistroDiarioProvider);
     expect(p.registroExitoso).toBe(true);
     expect(p.registroDiario.id).toBe(registro['id'] ?? null);
+    // Under the print question the form keeps what it saved until the answer empties it.
+    const pregunta = esperado.ok && esperado.siguiente === 'preguntar';
+    expect([tipos.tipoVehiculo.id, tipos.tipoVehiculoController.text !== '', p.vehiculo.placa]).toEqual(
+      pregunta ? [1, true, 'ABC123'] : [null, false, ''],
+    );
   });
 
   it("printing the new entry's ticket: the form gives way to the printer page over the hub, with the entry's ticket", () => {

@@ -268,8 +268,9 @@ export class RegistroDiarioProvider extends ChangeNotifier {
   }
 
   /**
-   * Sends the entry; on "ok" keeps the returned entry, empties the form and answers what the print option asks
-   * next. A refusal leaves the form as typed; a reply after the session ended (401) or changed is refused.
+   * Sends the entry; on "ok" keeps the returned entry, empties the form (under the print question, once it is
+   * answered) and answers what the print option asks next. A refusal leaves the form as typed; a reply after the
+   * session ended (401) or changed is refused.
    */
   async insertarRegistroDiario(
     registroDiario: RegistroDiario,
@@ -296,12 +297,19 @@ export class RegistroDiarioProvider extends ChangeNotifier {
       return { ok: false };
     }
     this._registroDiario = out.registroDiario;
+    const tras = RegistroDiarioProvider.trasGuardar(this._registroDiario);
+    // Under the print question the form still shows what it saved; it empties with the answer.
+    if (tras.siguiente !== 'preguntar') this.vaciarNuevoRegistro();
+    this.notifyListeners();
+    return { ok: true, ...tras };
+  }
+
+  /** What a saved entry's form held goes: the rate and payment forms, the vehicle, the driver and the type chosen. */
+  vaciarNuevoRegistro(): void {
     this.resetFormDiario();
     this.vehiculo = new Vehiculo();
     this.conductor = new Conductor();
     read(TipoVehiculoProvider).resetTipoVehiculo();
-    this.notifyListeners();
-    return { ok: true, ...RegistroDiarioProvider.trasGuardar(this._registroDiario) };
   }
 
   /** By the print option: an entry without a number, "ninguna" or an option never stored shows a fresh hub. */

@@ -5,7 +5,10 @@ import { DialogWidget } from '../../../../widgets/dialog_widget';
 import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
 import { PreguntaImprimir } from './pregunta_imprimir';
 
-/** After a saved entry with "preguntar": "Si" prints its ticket, "No" a fresh hub; the form goes either way. */
+/**
+ * After a saved entry with "preguntar": "Si" prints its ticket, "No" a fresh hub; the form, which kept what it saved
+ * under the question, goes and empties either way.
+ */
 export function DialogImprimirEntrada() {
   return (
     <PreguntaImprimir
@@ -18,6 +21,7 @@ export function DialogImprimirEntrada() {
           p.impresion.trabajoImpresion(p.registroDiario, false),
         ]);
       }}
+      trasResponder={() => read(RegistroDiarioProvider).vaciarNuevoRegistro()}
     />
   );
 }

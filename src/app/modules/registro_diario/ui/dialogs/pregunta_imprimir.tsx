@@ -10,20 +10,34 @@ export interface PreguntaImprimirProps {
   marco: typeof DialogWidget | typeof AlertDialogWidget;
   pregunta: string;
   alSi: () => void;
+  /** Runs after either answer has done its part. */
+  trasResponder?: () => void;
 }
 
 /** Whether to print a receipt just made: "No" goes back to a new hub. */
-export function PreguntaImprimir({ marco: Marco, pregunta, alSi }: PreguntaImprimirProps) {
+export function PreguntaImprimir({ marco: Marco, pregunta, alSi, trasResponder }: PreguntaImprimirProps) {
   const s = S.of();
   return (
     <Marco
       title={s.imprimir}
       content={<Typography>{pregunta}</Typography>}
       actions={[
-        <Button key="no" onClick={() => nuevoHub()}>
+        <Button
+          key="no"
+          onClick={() => {
+            nuevoHub();
+            trasResponder?.();
+          }}
+        >
           {s.no}
         </Button>,
-        <Button key="si" onClick={alSi}>
+        <Button
+          key="si"
+          onClick={() => {
+            alSi();
+            trasResponder?.();
+          }}
+        >
           {s.si}
         </Button>,
       ]}

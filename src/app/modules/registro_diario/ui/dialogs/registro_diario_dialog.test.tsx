@@ -4,6 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { renderWithApp } from '../../../../../test/widget_test_harness';
 import { read } from '../../../../state/provider_registry';
 import { TarifaProvider } from '../../../tarifas/data/tarifa_provider';
+import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
+import { TipoVehiculo } from '../../../tipos_vehiculo/domain/tipo_vehiculo';
 import type { TrabajoImpresion } from '../../../impresora/data/impresora_provider';
 import { RegistroDiarioProvider } from '../../data/registro_diario_provider';
 import { RegistroDiario } from '../../domain/registro_diario';
@@ -59,11 +61,16 @@ describe('the register dialogs', () => {
       const hub = nav.stack[2];
       const entrada = RegistroDiario.fromJson({ id: 93, id_tiempo: 2 });
       read(RegistroDiarioProvider).registroDiario = entrada;
+      const tipos = read(TipoVehiculoProvider);
+      tipos.elegirTipoVehiculo(TipoVehiculo.fromJson({ id: 1, tipo_vehiculo: 'automovil' }));
       act(() => void RegistroDiarioDialog.imprimirEntrada());
       const d = await screen.findByRole('dialog', { name: 'Imprimir' });
       expect(d).toHaveTextContent('¿Desea imprimir el recibo de entrada vehicular?');
+      // The form under the question still shows the type it saved; the answer empties it.
+      expect(tipos.tipoVehiculoController.text).not.toBe('');
       await userEvent.click(within(d).getByRole('button', { name: boton }));
       expect(nav.names).toEqual(pila);
+      expect([tipos.tipoVehiculo.id, tipos.tipoVehiculoController.text]).toEqual([null, '']);
       if (boton === 'Si')
         expect((nav.top!.args as [TrabajoImpresion])[0].recibo()).toEqual({ tipo: 'entradaDiario', registro: entrada });
       // "No" leaves one hub, built anew.

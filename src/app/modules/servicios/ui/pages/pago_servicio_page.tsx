@@ -261,6 +261,7 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
       <FormularioConControl formulario={formulario} ariaLabel={s.realizarPago}>
         <Stack spacing={2}>
           <CampoImporteControl
+            teclado="numerico"
             name="recibido"
             control={control}
             label={`${s.valorRecibido} *`}
@@ -320,8 +321,9 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
           />
           {otros && (
             <>
-              <CampoImporteControl name="recargo" control={control} label={s.recargo} />
+              <CampoImporteControl teclado="numerico" name="recargo" control={control} label={s.recargo} />
               <CampoImporteControl
+                teclado="numerico"
                 name="descuento"
                 control={control}
                 label={s.descuento}

@@ -165,6 +165,7 @@ export default function NuevaTarifaParqueaderoPage() {
                   rules={{ validate: TarifaValidaciones.rangoHoraInicial }}
                 />
                 <CampoImporteControl
+                  teclado="numerico"
                   name="valorRangoInicial"
                   control={control}
                   label={requerido(s.valorRangoInicial)}
@@ -173,6 +174,7 @@ export default function NuevaTarifaParqueaderoPage() {
                 />
                 <CampoTexto disabled label={requerido(s.rangoHoraRestante)} value={rangoRestante} />
                 <CampoImporteControl
+                  teclado="numerico"
                   name="valorRangoRestante"
                   control={control}
                   label={requerido(s.valorRangoRestante)}
@@ -183,8 +185,9 @@ export default function NuevaTarifaParqueaderoPage() {
             )}
             {horaAdicional && !rango && (
               <>
-                <CampoImporteControl name="valorInicial" control={control} label={s.valorInicial} />
+                <CampoImporteControl teclado="numerico" name="valorInicial" control={control} label={s.valorInicial} />
                 <CampoImporteControl
+                  teclado="numerico"
                   name="valorCobro"
                   control={control}
                   label={requerido(s.valorAdicional)}
@@ -195,6 +198,7 @@ export default function NuevaTarifaParqueaderoPage() {
             )}
             {!horaAdicional && !rango && (
               <CampoImporteControl
+                teclado="numerico"
                 name="valorCobro"
                 control={control}
                 label={requerido(s.valorCobro)}
@@ -204,6 +208,7 @@ export default function NuevaTarifaParqueaderoPage() {
             )}
             {!rango && (
               <CampoImporteControl
+                teclado="numerico"
                 name="valorMinimo"
                 control={control}
                 label={horaAdicional ? s.valorMinimoAdicional : s.valorMinimoCobrar}

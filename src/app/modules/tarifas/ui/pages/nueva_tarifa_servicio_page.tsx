@@ -110,6 +110,7 @@ export default function NuevaTarifaServicioPage() {
               rules={{ validate: noSeleccionado }}
             />
             <CampoImporteControl
+              teclado="numerico"
               name="valor"
               control={control}
               label={`${s.valorCobro} *`}
