@@ -7,8 +7,9 @@ import { sesionAdminConCuenta, sesionEmpleado } from './session';
 import { createDemoState } from '../devserver/state';
 import { momento } from '../devserver/ops/registro_diario';
 import { contextoPrueba } from '../devserver/ops/contexto_prueba';
-import { montoValor } from '../devserver/demo/tarifas';
-import type { DemoRegistroDiario } from '../devserver/demo/registro_diario';
+import { montoValor, type DemoMonto } from '../devserver/demo/tarifas';
+import { TIPOS_PAGO } from '../devserver/caja';
+import type { DemoMomento, DemoRegistroDiario } from '../devserver/demo/registro_diario';
 
 // The business's day is Bogotá's (UTC-5 all year): from 19:00 to 24:00 there UTC is already on the next day, and
 // every screen that reads "today" must still show, refuse and send the Bogotá day.
@@ -65,18 +66,47 @@ const nombreDia = (dia: string) =>
   );
 const dinero = (valor: number) => `$ ${valor.toLocaleString('en-US')}`;
 
+/** A payment of the demo as a day's list shows it. */
+interface PagoDemo {
+  placa: string;
+  abono: DemoMonto;
+  idTipoVehiculo: number;
+  idTipoPago: number;
+  /** False for a cancelled payment. */
+  activo: boolean;
+}
+
 /**
- * The demo's daily-register payments (settled or cancelled) of `dia`, their times taken by the stand-in's own rule
- * (`momento`) from the demo's start, the instant its clock was first read at.
+ * The demo's payments of `dia`, their times taken by the stand-in's own rule (`momento`) from the demo's start, the
+ * instant its clock was first read at: the daily register's (settled or cancelled) or the services' settled ones.
  */
-function pagosDiarioDelDia(inicio: string, dia: string): DemoRegistroDiario[] {
+function pagosDelDia(inicio: string, dia: string, modulo: 'diario' | 'servicios'): PagoDemo[] {
   const state = createDemoState();
   state.inicioDemo = new Date(inicio).toISOString();
   const ctx = contextoPrueba(state, '', {}, '', { now: new Date(inicio) });
-  return state.diario.registros.filter((r) => r.cuenta === 'ka1' && r.id_pago > 0 && momento(ctx, r.salida).slice(0, 10) === dia);
+  const delDia = (m: DemoMomento | null) => momento(ctx, m).slice(0, 10) === dia;
+  if (modulo === 'servicios') {
+    return state.servicios.tickets
+      .filter((t) => t.cuenta === 'ka1' && t.estado === 1 && t.estado_pago === 1 && delDia(t.actualizado))
+      .map((t) => ({
+        placa: t.placa,
+        abono: t.abono,
+        idTipoVehiculo: t.id_tipo_vehiculo,
+        idTipoPago: t.id_tipo_pago,
+        activo: true,
+      }));
+  }
+  return state.diario.registros
+    .filter((r) => r.cuenta === 'ka1' && r.id_pago > 0 && delDia(r.salida))
+    .map((r) => ({
+      placa: r.placa,
+      abono: r.abono,
+      idTipoVehiculo: r.id_tipo_vehiculo,
+      idTipoPago: r.id_tipo_pago,
+      activo: r.estado === 1,
+    }));
 }
-const sumaAbonos = (rs: readonly DemoRegistroDiario[]) =>
-  rs.reduce((acc, r) => acc + Math.round(montoValor(r.abono) * 100), 0) / 100;
+const sumaAbonos = (ps: readonly PagoDemo[]) => ps.reduce((acc, p) => acc + Math.round(montoValor(p.abono) * 100), 0) / 100;
 
 const ruta = (page: Page, r: string) => page.locator(`[data-route="${r}"]`).last();
 const menuPrincipal = (page: Page, nombre: string) =>
@@ -91,27 +121,56 @@ async function salir(page: Page, r: string): Promise<void> {
   await expect(ruta(page, '/home')).toBeVisible();
 }
 
-// The daily register.
-const diario = pasosHub('/nav-registro-diario', 'Listas del registro diario');
-const RECAUDOS = 'Diarios recaudados hoy';
-
-async function abrirDiario(page: Page): Promise<void> {
-  await menuPrincipal(page, 'Diario').click();
-  await expect(diario.filas(page, 'Cobros diario').first()).toBeVisible();
+/** A hub with a list of the day's payments on its "Recaudos" tab. */
+interface HubDelDia {
+  modulo: 'diario' | 'servicios';
+  /** Its button on home's menu. */
+  boton: string;
+  ruta: string;
+  pasos: ReturnType<typeof pasosHub>;
+  /** The list it opens on. */
+  primera: string;
+  /** The list of the day's payments and its totals. */
+  recaudos: string;
 }
 
-/** On the daily hub, "Recaudos": the day's total and exactly the rows of `placas`. */
-async function recaudosSon(page: Page, placas: readonly string[], abonado: number): Promise<void> {
-  await diario.tab(page, 'Recaudos');
-  const total = diario.hub(page).getByRole('group', { name: RECAUDOS });
+const DIARIO: HubDelDia = {
+  modulo: 'diario',
+  boton: 'Diario',
+  ruta: '/nav-registro-diario',
+  pasos: pasosHub('/nav-registro-diario', 'Listas del registro diario'),
+  primera: 'Cobros diario',
+  recaudos: 'Diarios recaudados hoy',
+};
+const SERVICIOS: HubDelDia = {
+  modulo: 'servicios',
+  boton: 'Servicios',
+  ruta: '/nav-servicio',
+  pasos: pasosHub('/nav-servicio', 'Listas de servicios'),
+  primera: 'Cobrar servicios',
+  recaudos: 'Servicios recaudados hoy',
+};
+const diario = DIARIO.pasos;
+
+async function abrirHub(page: Page, h: HubDelDia): Promise<void> {
+  await menuPrincipal(page, h.boton).click();
+  await expect(h.pasos.filas(page, h.primera).first()).toBeVisible();
+}
+const abrirDiario = (page: Page) => abrirHub(page, DIARIO);
+
+/** On a hub, "Recaudos": the day's count and total, and exactly the rows of `placas`. */
+async function recaudosSon(page: Page, h: HubDelDia, placas: readonly string[], abonado: number): Promise<void> {
+  const { tab, hub, filas, alFinal, enSuFin } = h.pasos;
+  await tab(page, 'Recaudos');
+  const total = hub(page).getByRole('group', { name: h.recaudos });
   await expect(total).toContainText(`Vehículos: ${String(placas.length)}`);
   await expect(total).toContainText(`Abonado: ${dinero(abonado)}`);
   // Every row of the first page drawn, then the end: no later page brings another.
-  await expect(diario.filas(page, RECAUDOS)).toHaveCount(placas.length);
-  await diario.alFinal(page);
-  await diario.enSuFin(page);
-  await expect(diario.filas(page, RECAUDOS)).toHaveCount(placas.length);
-  for (const placa of placas) await expect(diario.fila(page, RECAUDOS, placa)).toHaveCount(1);
+  await expect(filas(page, h.recaudos)).toHaveCount(placas.length);
+  await alFinal(page);
+  await enSuFin(page);
+  await expect(filas(page, h.recaudos)).toHaveCount(placas.length);
+  for (const placa of placas) await expect(filas(page, h.recaudos).filter({ hasText: placa })).toHaveCount(1);
 }
 
 // The new-entry form.
@@ -150,29 +209,33 @@ for (const caso of CASOS) {
   test.describe(`the business's day at ${caso.titulo}`, () => {
     test.use({ reloj: { instante, modo: 'fijo' } });
 
-    test('"Recaudos" lists the payments of the Bogotá day, with their count and total', async ({ page, server }) => {
-      const pagados = pagosDiarioDelDia(instante, dia).filter((r) => r.estado === 1);
-      expect(pagados.length).toBeGreaterThan(0);
+    test('"Recaudos" of the daily register and of the services list the payments of the Bogotá day', async ({ page, server }) => {
       await sesionEmpleado(page, server);
-      await abrirDiario(page);
-      await recaudosSon(
-        page,
-        pagados.map((r) => r.placa),
-        sumaAbonos(pagados),
-      );
+      for (const h of [DIARIO, SERVICIOS]) {
+        const pagados = pagosDelDia(instante, dia, h.modulo).filter((p) => p.activo);
+        expect(pagados.length).toBeGreaterThan(0);
+        await abrirHub(page, h);
+        await recaudosSon(
+          page,
+          h,
+          pagados.map((p) => p.placa),
+          sumaAbonos(pagados),
+        );
+        await salir(page, h.ruta);
+      }
     });
 
     test('"Resumen diario" counts the daily payments of the Bogotá day per vehicle type', async ({ page, server }) => {
-      const pagos = pagosDiarioDelDia(instante, dia);
-      const tipos = [...new Set(pagos.map((r) => r.id_tipo_vehiculo))];
+      const pagos = pagosDelDia(instante, dia, 'diario');
+      const tipos = [...new Set(pagos.map((p) => p.idTipoVehiculo))];
       await sesionEmpleado(page, server);
       await menuPrincipal(page, 'Resumen diario').click();
       const resumen = ruta(page, '/resumen-diario');
       await expect(resumen.getByRole('region', { name: 'Caja' })).toBeVisible();
       for (const idTipo of tipos) {
-        const del = pagos.filter((r) => r.id_tipo_vehiculo === idTipo);
-        const saldados = del.filter((r) => r.estado === 1);
-        const anulados = del.filter((r) => r.estado === 0);
+        const del = pagos.filter((p) => p.idTipoVehiculo === idTipo);
+        const saldados = del.filter((p) => p.activo);
+        const anulados = del.filter((p) => !p.activo);
         const nombre = { 1: 'Automóvil', 2: 'Motocicleta', 4: 'Camioneta' }[idTipo] ?? '';
         const seccion = resumen
           .getByRole('region', { name: nombre, exact: true })
@@ -206,9 +269,16 @@ for (const caso of CASOS) {
         await expect(informe.getByLabel(label)).toHaveValue(fechaCampo(dia));
       }
       await informe.getByRole('button', { name: 'Consultar' }).click();
-      await expect(informe.getByRole('heading', { name: 'Abono diario', exact: true })).toBeVisible();
       const [pedido] = await server.requests('obtener-informe-abono-parqueadero');
       expect(pedido!.fields).toMatchObject({ fecha_inicial: dia, fecha_final: dia });
+      // The day's daily-register payments by account: the lines under the heading, one per payment type.
+      const pagados = pagosDelDia(instante, dia, 'diario').filter((p) => p.activo);
+      const lineas = informe
+        .getByRole('heading', { name: 'Abono diario', exact: true })
+        .locator('xpath=../following-sibling::*[position() <= 4]');
+      await expect(lineas).toHaveText(
+        TIPOS_PAGO.map(([id, nombre]) => `${nombre}: ${dinero(sumaAbonos(pagados.filter((p) => p.idTipoPago === id)))}`),
+      );
     });
 
     test('a new entry of the Bogotá day is no back-dated entry; one of the day before is', async ({ page, server }) => {
@@ -272,8 +342,8 @@ for (const caso of CASOS) {
       expect(pagos).toHaveLength(2);
       // The new day's list holds that payment alone: the demo's of the day before stay on it.
       const { cobro } = JSON.parse(pagos[1]!.fields['pago']!) as { cobro: number };
-      expect(pagosDiarioDelDia(instante, caso.diaSiguiente)).toEqual([]);
-      await recaudosSon(page, [abierta.placa], cobro);
+      expect(pagosDelDia(instante, caso.diaSiguiente, 'diario')).toEqual([]);
+      await recaudosSon(page, DIARIO, [abierta.placa], cobro);
     });
   });
 }
