@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { sesionAdminConCuenta, sesionEmpleado } from './session';
-import { aplicarTarifa } from './registro_diario_pasos';
+import { abrirCuadre, cajaCard, cerrarCaja } from './caja_pasos';
+import { pagarCobro } from './registro_diario_pasos';
 import type { StandIn } from './stand_in';
 import { createDemoDiario } from '../devserver/demo/registro_diario';
 import { createDemoServicios } from '../devserver/demo/servicio';
@@ -36,15 +37,6 @@ async function valorFila(scope: Locator, label: string): Promise<number> {
   return cifra(await scope.getByText(label, { exact: true }).first().locator('..').innerText());
 }
 
-// The cash box.
-const cuadre = (page: Page) => ruta(page, '/tab-cuadre');
-const cajaCard = (page: Page) => cuadre(page).getByRole('region', { name: 'Caja', exact: true });
-
-async function abrirCuadre(page: Page): Promise<void> {
-  await menuPrincipal(page, 'Cuadre').click();
-  await expect(cajaCard(page)).toBeVisible();
-}
-
 async function salir(page: Page, r: string): Promise<void> {
   await ruta(page, r).getByRole('button', { name: 'Atrás' }).first().click();
   await expect(ruta(page, '/home')).toBeVisible();
@@ -60,32 +52,12 @@ async function abrirDiario(page: Page): Promise<void> {
   await expect(cobros(page).first()).toBeVisible();
 }
 
-/** On the daily hub: prices the open charge of `placa` by "Hora con mínimo" and presses "Guardar" on its sheet. */
-async function pagarCobro(page: Page, placa: string): Promise<void> {
-  await cobros(page)
-    .filter({ has: page.getByText(placa, { exact: true }) })
-    .getByRole('button')
-    .first()
-    .click();
-  const d = detalleCobro(page);
-  await aplicarTarifa(d, 'Hora con mínimo');
-  await page.getByRole('dialog').getByRole('radio').first().check();
-  await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
-  await d.getByRole('button', { name: 'Siguiente' }).click();
-  await d.getByRole('button', { name: 'Generar pago' }).click();
-  await page.getByRole('dialog', { name: 'Pago' }).getByRole('button', { name: 'Guardar' }).click();
-}
-
 test.describe('the closed box and the daily register', () => {
   test('closed from "Cuadre", the payment is refused; reopened, it goes through', async ({ page, server, relojes, shot }) => {
     await relojes({ instante: AHORA, modo: 'fijo' });
     await sesionAdminConCuenta(page, server);
     await abrirCuadre(page);
-    await cajaCard(page).getByRole('button', { name: 'Si', exact: true }).click();
-    await page.getByRole('dialog', { name: 'Cierre de caja' }).getByRole('button', { name: 'Si', exact: true }).click();
-    await expect(
-      snack(page, 'Caja cerrada correctamente, no se podrán realizar operaciones hoy que afecten su valor'),
-    ).toBeVisible();
+    await cerrarCaja(page);
     await salir(page, '/tab-cuadre');
 
     await abrirDiario(page);

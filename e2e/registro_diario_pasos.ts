@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** On an open charge's detail: "Siguiente" to its rates, then "Aplicar" on the rate `tarifa`, whose dialog opens. */
 export async function aplicarTarifa(detalle: Locator, tarifa: string): Promise<void> {
@@ -9,4 +9,24 @@ export async function aplicarTarifa(detalle: Locator, tarifa: string): Promise<v
     .filter({ hasText: tarifa })
     .getByRole('button', { name: /^Aplicar/ })
     .click();
+}
+
+/** On the daily hub: prices the open charge of `placa` by "Hora con mínimo" and presses "Guardar" on its sheet. */
+export async function pagarCobro(page: Page, placa: string): Promise<void> {
+  await page
+    .locator('[data-route="/nav-registro-diario"]')
+    .last()
+    .getByRole('list', { name: 'Cobros diario', exact: true })
+    .locator(':scope > li')
+    .filter({ has: page.getByText(placa, { exact: true }) })
+    .getByRole('button')
+    .first()
+    .click();
+  const detalle = page.locator('[data-route="/detalle-cobro-diario"]').last();
+  await aplicarTarifa(detalle, 'Hora con mínimo');
+  await page.getByRole('dialog').getByRole('radio').first().check();
+  await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
+  await detalle.getByRole('button', { name: 'Siguiente' }).click();
+  await detalle.getByRole('button', { name: 'Generar pago' }).click();
+  await page.getByRole('dialog', { name: 'Pago' }).getByRole('button', { name: 'Guardar' }).click();
 }
