@@ -37,10 +37,11 @@ const CASOS: Caso[] = [
     diaSiguiente: '2026-12-28',
   },
   {
-    titulo: '23:58 in Bogotá, just before midnight (04:58 of the 28th in UTC)',
-    instante: '2026-12-27T23:58:00-05:00',
+    // Five minutes before midnight: more than a test may last, so the browser's clock, which runs on, stays on the 27th.
+    titulo: '23:55 in Bogotá, just before midnight (04:55 of the 28th in UTC)',
+    instante: '2026-12-27T23:55:00-05:00',
     dia: '2026-12-27',
-    hora: '11:58 p.\u00A0m.',
+    hora: '11:55 p.\u00A0m.',
     siguiente: '2026-12-28T00:03:00-05:00',
     diaSiguiente: '2026-12-28',
   },
