@@ -244,6 +244,58 @@ test.describe('date filter and reports', () => {
   });
 });
 
+test.describe('a report that cannot be read', () => {
+  /** A report: its menu button, its route, its operation, and what shows once it is read. */
+  const informes: ReadonlyArray<readonly [string, string, string, (pagina: Locator) => Locator]> = [
+    ['Gastos por fecha', '/informe-gastos', 'obtener-informe-gasto', (p) => p.getByText(/\$\s*\d/).first()],
+    ['Inversiones por fecha', '/informe-inversiones', 'obtener-informe-inversion', (p) => p.getByText(/\$\s*\d/).first()],
+    [
+      'Abonos parqueadero por fecha',
+      '/informe-abonos-parqueadero',
+      'obtener-informe-abono-parqueadero',
+      (p) => p.getByRole('heading', { name: 'Abono diario', exact: true }),
+    ],
+    [
+      'Utilidad por fecha',
+      '/informe-utilidad',
+      'obtener-informe-utilidad',
+      (p) => p.getByRole('region', { name: 'Caja efectivo' }),
+    ],
+    [
+      'Resumen diario por fecha',
+      '/informe-resumen-diario',
+      'obtener-informe-diario',
+      (p) => p.getByRole('region', { name: 'Caja' }),
+    ],
+  ];
+  const fallas = [
+    ['an HTTP 500', { status: 500 }, 'Error en el servidor'],
+    ['an error code', { json: { msg: 'datos_incompletos' } }, 'Datos incompletos'],
+  ] as const;
+
+  for (const [boton, r, op, leido] of informes) {
+    for (const [nombre, respuesta, mensaje] of fallas) {
+      test(`${boton}: ${nombre} shows the failure view with no figure, and "Reintentar" reads it`, async ({ page, server }) => {
+        await abrirMenu(page, server);
+        await botones(page).filter({ hasText: boton }).click();
+        const pagina = ruta(page, r);
+        await server.script({ operation: op, ...respuesta });
+        await consultarHoy(pagina, page);
+        await expect(page.getByText(mensaje, { exact: true })).toBeVisible();
+        await expect(pagina.getByText('No se pudo cargar la información')).toBeVisible();
+        await expect(pagina.getByText('No hay información')).toHaveCount(0);
+        await expect(pagina.getByText(/\$\s*\d/)).toHaveCount(0);
+        await pagina.getByRole('button', { name: 'Reintentar' }).click();
+        await expect(leido(pagina)).toBeVisible();
+        await expect(pagina.getByText('No se pudo cargar la información')).toHaveCount(0);
+        const pedidos = await server.requests(op);
+        expect(pedidos).toHaveLength(2);
+        expect(pedidos[1]!.fields['fecha_inicial']).toBe(HOY);
+      });
+    }
+  }
+});
+
 test.describe('dark theme', () => {
   test('the menu, the calendar and the parking payments report read well in the dark @ambos', async ({
     page,
