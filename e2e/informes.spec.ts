@@ -359,6 +359,39 @@ test.describe('reconciliations report', () => {
   });
 });
 
+/** A vehicle row of a day's summary with every count and amount at 0, as the server sends one. */
+function filaCero(fila: Record<string, unknown>): Record<string, unknown> {
+  const cifras: Record<string, number> = {};
+  for (const [c, p] of [
+    ['diario', 'diarios'],
+    ['mensual', 'mensual'],
+    ['quincenal', 'quincenal'],
+    ['servicio', 'servicios'],
+  ] as const) {
+    for (const e of ['saldado', 'anulado']) cifras[`cantidad_${c}_${e}`] = 0;
+    for (const e of ['saldados', 'anulados']) cifras[`pagos_${p}_${e}`] = 0;
+    if (c === 'diario') continue;
+    for (const d of ['caja', 'fuera_caja']) cifras[`cantidad_${c}_migrado_${d}`] = cifras[`pagos_${c}_migrado_${d}`] = 0;
+  }
+  return { ...cifras, ...fila };
+}
+
+/** A day's summary with every figure at 0, as the server sends one. */
+const resumenCero = (resumen: Record<string, unknown>) => ({
+  msg: 'ok',
+  cajas: [],
+  resumen_gasto: { gastos_activos: 0, gastos_anulados: 0 },
+  resumen_ingreso: { ingresos_activos: 0, ingresos_anulados: 0 },
+  resumen_inversion: { inversiones_activos: 0, inversiones_anulados: 0 },
+  resumen_retiro: { retiros_activos: 0, retiros_anulados: 0 },
+  vehiculo_saldados: 0,
+  vehiculo_anulados: 0,
+  total_saldados: 0,
+  total_anulados: 0,
+  vehiculo_array: [],
+  ...resumen,
+});
+
 test.describe("today's summary", () => {
   test('shows its six cards; a vehicle row of type 0 shows no card and no empty notice; no rows shows it', async ({
     page,
@@ -382,12 +415,7 @@ test.describe("today's summary", () => {
 
     await server.script({
       operation: 'obtener-resumen-diario',
-      json: {
-        msg: 'ok',
-        cajas: [],
-        vehiculo_array: [{ id_tipo_vehiculo: 0, tipo_vehiculo: 'fantasma' }],
-        total_saldados: 0,
-      },
+      json: resumenCero({ vehiculo_array: [filaCero({ id_tipo_vehiculo: 0, tipo_vehiculo: 'fantasma' })] }),
     });
     await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Resumen diario' }).click();
     // A row of type 0 draws no card, and the list is not empty: no empty notice either.
@@ -398,7 +426,7 @@ test.describe("today's summary", () => {
 
     await server.script({
       operation: 'obtener-resumen-diario',
-      json: { msg: 'ok', cajas: [], vehiculo_array: [], total_saldados: 0 },
+      json: resumenCero({}),
     });
     await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Resumen diario' }).click();
     await expect(pagina.getByText('Parqueadero sin recaudo el día de hoy')).toBeVisible();
