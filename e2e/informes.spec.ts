@@ -244,6 +244,58 @@ test.describe('date filter and reports', () => {
   });
 });
 
+test.describe('a report that cannot be read', () => {
+  /** A report: its menu button, its route, its operation, and what shows once it is read. */
+  const informes: ReadonlyArray<readonly [string, string, string, (pagina: Locator) => Locator]> = [
+    ['Gastos por fecha', '/informe-gastos', 'obtener-informe-gasto', (p) => p.getByText(/\$\s*\d/).first()],
+    ['Inversiones por fecha', '/informe-inversiones', 'obtener-informe-inversion', (p) => p.getByText(/\$\s*\d/).first()],
+    [
+      'Abonos parqueadero por fecha',
+      '/informe-abonos-parqueadero',
+      'obtener-informe-abono-parqueadero',
+      (p) => p.getByRole('heading', { name: 'Abono diario', exact: true }),
+    ],
+    [
+      'Utilidad por fecha',
+      '/informe-utilidad',
+      'obtener-informe-utilidad',
+      (p) => p.getByRole('region', { name: 'Caja efectivo' }),
+    ],
+    [
+      'Resumen diario por fecha',
+      '/informe-resumen-diario',
+      'obtener-informe-diario',
+      (p) => p.getByRole('region', { name: 'Caja' }),
+    ],
+  ];
+  const fallas = [
+    ['an HTTP 500', { status: 500 }, 'Error en el servidor'],
+    ['an error code', { json: { msg: 'datos_incompletos' } }, 'Datos incompletos'],
+  ] as const;
+
+  for (const [boton, r, op, leido] of informes) {
+    for (const [nombre, respuesta, mensaje] of fallas) {
+      test(`${boton}: ${nombre} shows the failure view with no figure, and "Reintentar" reads it`, async ({ page, server }) => {
+        await abrirMenu(page, server);
+        await botones(page).filter({ hasText: boton }).click();
+        const pagina = ruta(page, r);
+        await server.script({ operation: op, ...respuesta });
+        await consultarHoy(pagina, page);
+        await expect(page.getByText(mensaje, { exact: true })).toBeVisible();
+        await expect(pagina.getByText('No se pudo cargar la información')).toBeVisible();
+        await expect(pagina.getByText('No hay información')).toHaveCount(0);
+        await expect(pagina.getByText(/\$\s*\d/)).toHaveCount(0);
+        await pagina.getByRole('button', { name: 'Reintentar' }).click();
+        await expect(leido(pagina)).toBeVisible();
+        await expect(pagina.getByText('No se pudo cargar la información')).toHaveCount(0);
+        const pedidos = await server.requests(op);
+        expect(pedidos).toHaveLength(2);
+        expect(pedidos[1]!.fields['fecha_inicial']).toBe(HOY);
+      });
+    }
+  }
+});
+
 test.describe('dark theme', () => {
   test('the menu, the calendar and the parking payments report read well in the dark @ambos', async ({
     page,
@@ -307,6 +359,39 @@ test.describe('reconciliations report', () => {
   });
 });
 
+/** A vehicle row of a day's summary with every count and amount at 0, as the server sends one. */
+function filaCero(fila: Record<string, unknown>): Record<string, unknown> {
+  const cifras: Record<string, number> = {};
+  for (const [c, p] of [
+    ['diario', 'diarios'],
+    ['mensual', 'mensual'],
+    ['quincenal', 'quincenal'],
+    ['servicio', 'servicios'],
+  ] as const) {
+    for (const e of ['saldado', 'anulado']) cifras[`cantidad_${c}_${e}`] = 0;
+    for (const e of ['saldados', 'anulados']) cifras[`pagos_${p}_${e}`] = 0;
+    if (c === 'diario') continue;
+    for (const d of ['caja', 'fuera_caja']) cifras[`cantidad_${c}_migrado_${d}`] = cifras[`pagos_${c}_migrado_${d}`] = 0;
+  }
+  return { ...cifras, ...fila };
+}
+
+/** A day's summary with every figure at 0, as the server sends one. */
+const resumenCero = (resumen: Record<string, unknown>) => ({
+  msg: 'ok',
+  cajas: [],
+  resumen_gasto: { gastos_activos: 0, gastos_anulados: 0 },
+  resumen_ingreso: { ingresos_activos: 0, ingresos_anulados: 0 },
+  resumen_inversion: { inversiones_activos: 0, inversiones_anulados: 0 },
+  resumen_retiro: { retiros_activos: 0, retiros_anulados: 0 },
+  vehiculo_saldados: 0,
+  vehiculo_anulados: 0,
+  total_saldados: 0,
+  total_anulados: 0,
+  vehiculo_array: [],
+  ...resumen,
+});
+
 test.describe("today's summary", () => {
   test('shows its six cards; a vehicle row of type 0 shows no card and no empty notice; no rows shows it', async ({
     page,
@@ -329,12 +414,7 @@ test.describe("today's summary", () => {
 
     await server.script({
       operation: 'obtener-resumen-diario',
-      json: {
-        msg: 'ok',
-        cajas: [],
-        vehiculo_array: [{ id_tipo_vehiculo: 0, tipo_vehiculo: 'fantasma' }],
-        total_saldados: 0,
-      },
+      json: resumenCero({ vehiculo_array: [filaCero({ id_tipo_vehiculo: 0, tipo_vehiculo: 'fantasma' })] }),
     });
     await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Resumen diario' }).click();
     // A row of type 0 draws no card, and the list is not empty: no empty notice either.
@@ -345,7 +425,7 @@ test.describe("today's summary", () => {
 
     await server.script({
       operation: 'obtener-resumen-diario',
-      json: { msg: 'ok', cajas: [], vehiculo_array: [], total_saldados: 0 },
+      json: resumenCero({}),
     });
     await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Resumen diario' }).click();
     await expect(pagina.getByText('Parqueadero sin recaudo el día de hoy')).toBeVisible();

@@ -249,6 +249,28 @@ test.describe('pricing and paying an open charge', () => {
     expect(JSON.parse(enviado?.['registro_diario'] ?? '{}')).toMatchObject({ id: abierta.id });
   });
 
+  test('an entry the server cannot read again keeps its cards with a rate applied, but offers no payment', async ({
+    page,
+    server,
+  }) => {
+    await sesionEmpleado(page, server);
+    await abrirCobro(page);
+    const d = detalle(page);
+    await aplicarTarifa(d, 'Hora con mínimo');
+    await page.getByRole('dialog').getByRole('radio', { name: '2 Horas', exact: true }).check();
+    await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
+    await server.script({ operation: 'obtener-registro-diario-by-id', json: { msg: 'error_consultar_registro_diario' } });
+    await d.getByRole('button', { name: 'Anterior' }).click();
+    await expect(page.getByText('Error al consultar registro diario', { exact: true })).toBeVisible();
+    await expect(d.getByText(`Registro Nro. ${String(abierta.id)}`)).toBeVisible();
+    await expect(d.getByText('No hay información')).toHaveCount(0);
+    await d.getByRole('button', { name: 'Siguiente' }).click();
+    await d.getByRole('button', { name: 'Siguiente' }).click();
+    await expect(d.getByText('No hay información')).toBeVisible();
+    await expect(d.getByRole('button', { name: 'Generar pago' })).toHaveCount(0);
+    expect(await campos(server, 'insertar-pago-diario')).toHaveLength(0);
+  });
+
   test('a double tap on "Guardar" with a slow reply sends one payment', async ({ page, server }) => {
     await sesionEmpleado(page, server);
     await abrirCobro(page);

@@ -415,6 +415,33 @@ test('closing a pass without settling sends "abono" "0" and lands on its settled
   ]);
 });
 
+test('a settled pass counts only the payments in force; a voided closing payment leaves no closing amount', async ({
+  page,
+  server,
+}) => {
+  await sesionEmpleado(page, server);
+  // The pass was closed with a settlement, then an instalment and the closing payment were voided.
+  await page.route(
+    (url) => url.pathname.endsWith('/obtener-mensual-con-pagos'),
+    async (route) => {
+      const reply = (await (await route.fetch()).json()) as Record<string, unknown>;
+      const pagos = reply['pagos_mensual'] as Array<Record<string, unknown>>;
+      const primero = pagos[0]!;
+      const anulado = (id: number, abono: number) => ({ ...primero, id, abono, tiempo_cobro: 0, estado: 0 });
+      await route.fulfill({
+        json: { ...reply, pagos_mensual: [anulado(990_002, 251_500), anulado(990_001, 240_000), ...pagos] },
+      });
+    },
+  );
+  await abrirHub(page);
+  await tab(page, 'Saldados');
+  const detalle = page.locator('[data-route="/detalle-periodica"]').last();
+  await filas(page, 'Saldados').first().getByRole('button').first().click();
+  const cifra = (label: string) => detalle.getByText(`${label}: `, { exact: true }).locator('xpath=following-sibling::*[1]');
+  await expect(cifra('Total abonado')).toHaveText('$ 750,000');
+  await expect(cifra('Cierre abonado')).toHaveText('—');
+});
+
 test('a fortnightly payment prints on the printer and saves as "Pago mensual.pdf"', async ({ page, server, shot }) => {
   await impresoraBle(page);
   await sesionEmpleado(page, server);

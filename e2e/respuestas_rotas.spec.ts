@@ -84,12 +84,23 @@ interface Falla {
   mensaje: string;
   cambiar: (reply: Json, key: string) => { status: number; body: string };
   soloPaginadas?: boolean;
+  /** The screens it is tried on, when not all. */
+  solo?: readonly string[];
 }
 
 const comoTexto = (v: unknown): unknown =>
   typeof v === 'number' ? String(v) : Array.isArray(v) ? v.map(comoTexto) : v && typeof v === 'object' ? textos(v as Json) : v;
 const textos = (o: Json): Json => Object.fromEntries(Object.entries(o).map(([k, v]) => [k, comoTexto(v)]));
 const json = (reply: Json) => ({ status: 200, body: JSON.stringify(reply) });
+/** Every number of a reply (amounts, payment types, states, counts) null. */
+const sinNumeros = (v: unknown): unknown =>
+  typeof v === 'number'
+    ? null
+    : Array.isArray(v)
+      ? v.map(sinNumeros)
+      : v && typeof v === 'object'
+        ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, sinNumeros(x)]))
+        : v;
 
 const INVALIDA = 'Respuesta inválida del servidor';
 
@@ -98,6 +109,12 @@ const fallas: Falla[] = [
   { nombre: 'a list that is a text', mensaje: INVALIDA, cambiar: (r, key) => json({ ...r, [key]: '[]' }) },
   { nombre: 'numbers as text', mensaje: INVALIDA, cambiar: (r, key) => json({ ...r, [key]: comoTexto(r[key]) }) },
   { nombre: 'an HTTP 500', mensaje: 'Error en el servidor', cambiar: () => ({ status: 500, body: '' }) },
+  {
+    nombre: 'every number null',
+    mensaje: INVALIDA,
+    cambiar: (r) => json(sinNumeros(r) as Json),
+    solo: ['expenses', 'cash box', 'daily summary'],
+  },
   {
     nombre: '10,000 rows',
     mensaje: INVALIDA,
@@ -131,7 +148,7 @@ async function sinCifras(zona: Locator): Promise<void> {
 
 test.describe('broken replies on the module screens', () => {
   for (const p of pantallas) {
-    for (const f of fallas) {
+    for (const f of fallas.filter((x) => !x.solo || x.solo.includes(p.nombre))) {
       test(`${p.nombre}: ${f.nombre} shows an error, no figure, and "Reintentar" reads again`, async ({ page, server, shot }) => {
         await sesionEmpleado(page, server);
         await romperPrimera(page, p.op, p.key, f);

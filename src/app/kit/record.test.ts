@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UtilsJson, type JsonObject } from '../utils/utils_json';
 import { Monto } from './monto';
-import { RecordClass, TipoInvalido, estricto, field, recordCodec, type RecordValues } from './record';
+import { RecordClass, TipoInvalido, estricto, field, obligatorio, recordCodec, type RecordValues } from './record';
 
 class Detalle extends RecordClass({
   id: field.id('id'),
@@ -145,6 +145,34 @@ describe('strict fields', () => {
     ['a text in an amount key', '{"m":"1500"}'],
     ['a number in a truth key', '{"b":1}'],
     ['an object in an id key', '{"id":{}}'],
+  ])('refuses %s', (_caso, json) => {
+    expect(() => leer(json)).toThrow(TipoInvalido);
+  });
+});
+
+describe('fields a record cannot stand without', () => {
+  class Cuenta extends RecordClass({ n: obligatorio.int('n') }) {}
+  class Dia extends RecordClass({
+    m: obligatorio.monto('m'),
+    cuenta: obligatorio.record('cuenta', Cuenta),
+    nota: field.text('nota'),
+  }) {}
+  const leer = (json: string) => Dia.fromJson(UtilsJson.parse(json) as JsonObject);
+
+  it('reads what is there, keeps its kind, and builds in code from the defaults', () => {
+    const r = leer('{"m":1500.0,"cuenta":{"n":2}}');
+    expect([r.m.toString(), r.cuenta.n, r.nota]).toEqual(['1500.0', 2, '']);
+    expect(UtilsJson.stringify(new Dia().toJson())).toBe('{"m":0,"cuenta":{"n":0},"nota":""}');
+    expect(UtilsJson.stringify(r.copy().toJson())).toBe('{"m":1500.0,"cuenta":{"n":2},"nota":""}');
+  });
+
+  it.each([
+    ['an amount missing', '{"cuenta":{"n":2}}'],
+    ['an amount null', '{"m":null,"cuenta":{"n":2}}'],
+    ['an amount as text', '{"m":"1500","cuenta":{"n":2}}'],
+    ['a nested record missing', '{"m":1}'],
+    ['a nested record that is a list', '{"m":1,"cuenta":[]}'],
+    ['a value missing inside the nested record', '{"m":1,"cuenta":{}}'],
   ])('refuses %s', (_caso, json) => {
     expect(() => leer(json)).toThrow(TipoInvalido);
   });

@@ -164,6 +164,33 @@ export const estricto = {
   bool: (key: string, def = false): Field<boolean> => make(key, strictBoolKind, () => def),
 };
 
+const noLeido = (): never => {
+  throw new TipoInvalido('value expected');
+};
+
+/**
+ * Field kinds of what a record cannot stand without (an amount, a payment type, a state): as `estricto`, and a
+ * missing or null key refuses the reply too, since reading it as 0 would draw a figure that was not read. A record
+ * built in code still starts from the default.
+ */
+export const obligatorio = {
+  int: (key: string, def = 0): Field<number> => ({ ...estricto.int(key, def), missingValue: noLeido }),
+  monto: (key: string, def: Monto = Monto.cero): Field<Monto> => ({ ...estricto.monto(key, def), missingValue: noLeido }),
+  /** A nested record: anything but an object refuses the reply; built in code, the record of its defaults. */
+  record: <C extends RecordType>(key: string, type: C): Field<InstanceType<C>> => ({
+    key,
+    kind: {
+      read: (v) => {
+        if (!UtilsJson.isObject(v)) throw new TipoInvalido('object expected');
+        return readerOf(type).fromJson(v);
+      },
+      write: (r) => r.toJson(),
+    },
+    defaultValue: () => new type() as InstanceType<C>,
+    missingValue: noLeido,
+  }),
+};
+
 /** The field kinds; each takes the JSON key and, where it makes sense, a default. */
 export const field = {
   /** An integer; an integral real (1.0) is accepted and written back as 1. Default 0. */

@@ -48,6 +48,8 @@ export interface ListaInformeProps<T> {
   vista: PagedListVista;
   /** Asks for the next page when the end of the rows comes into view. */
   siguiente: () => void;
+  /** Asks for the query's first page again: the failure view's "Reintentar". */
+  reintentar: () => void;
   /** The date filter and what else stands above the rows. */
   cabecera: ReactNode;
   /** The header stays at the top while the rows scroll under it. */
@@ -61,12 +63,14 @@ export interface ListaInformeProps<T> {
 
 /**
  * The body of a paged report: the header, then a spinner while page 0 loads, "No hay información" before a query
- * and for a query without rows, or the rows with the next page asked for as their end comes into view.
+ * and for a query without rows, the failure view when page 0 could not be read (never an empty day), or the rows
+ * with the next page asked for as their end comes into view.
  */
 export function ListaInforme<T>({
   lista,
   vista,
   siguiente,
+  reintentar,
   cabecera,
   fija = false,
   antes,
@@ -80,7 +84,7 @@ export function ListaInforme<T>({
       <Box sx={[{ px: '15px', pb: 1 }, fija && { position: 'sticky', top: 0, zIndex: 2, bgcolor: 'background.default' }]}>
         {cabecera}
       </Box>
-      <PagedListBody vista={vista} empty={<Box sx={{ py: 4 }}>{S.of().noHayInformacion}</Box>}>
+      <PagedListBody vista={vista} onReintentar={reintentar} empty={<Box sx={{ py: 4 }}>{S.of().noHayInformacion}</Box>}>
         <Box sx={{ px: '15px' }}>
           {antes}
           <Box component="ul" ref={ul} aria-label={label} sx={{ m: 0, p: 0, listStyle: 'none' }}>

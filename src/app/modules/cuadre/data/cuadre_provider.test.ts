@@ -103,7 +103,7 @@ describe('the cash box holder', () => {
     [1, 'Caja reabierta'],
   ])('the box sent with "cierre" %s shows "%s"; the accounts travel as loaded', async (cierre, texto) => {
     responde('editarCierreCaja', { msg: 'ok' });
-    const cajas = [Caja.fromJson({ id: 1, id_tipo_pago: 1, valor: 1500, cierre, fecha: '2026-12-27' }), Caja.fromJson({ id: 2 })];
+    const cajas = [Caja.fromJson({ id: 1, id_tipo_pago: 1, valor: 1500, cierre, fecha: '2026-12-27' }), new Caja({ id: 2 })];
     await p().editarCierreCaja(dialogo(), cajas);
     expect(messenger.current?.text).toBe(texto);
     expect(valor('cajas')).toBe(

@@ -22,7 +22,7 @@ describe('cash-box records', () => {
       () => json(Caja.fromJson(obj('{"fecha":"2026-12-27","valor":1500.0,"id_tipo_pago":1,"id":3}'))),
       '{"id":3,"id_tipo_pago":1,"valor":1500.0,"cierre":0,"fecha":"2026-12-27"}',
     ],
-    ['Caja empty', () => json(Caja.fromJson({})), '{"id":null,"id_tipo_pago":0,"valor":0,"cierre":0,"fecha":""}'],
+    ['Caja built empty', () => json(new Caja()), '{"id":null,"id_tipo_pago":0,"valor":0,"cierre":0,"fecha":""}'],
     [
       'Cuadre without lines',
       () => json(Cuadre.fromJson(obj('{"id":4,"descuadre":-500,"estado":1}'))),
@@ -46,9 +46,10 @@ describe('cash-box records', () => {
   });
 
   it('a summary without "seleccionado" is not chosen, and a Caja without "cierre" is open', () => {
+    const cuenta = { id_tipo_pago: 1, valor: 5 };
     expect(ResumenCuadre.fromJson({}).seleccionado).toBe(false);
-    expect(Caja.isCerrada([Caja.fromJson({ valor: 5 })])).toBe(false);
-    expect(Caja.isCerrada([Caja.fromJson({ cierre: 1 }), Caja.fromJson({})])).toBe(true);
+    expect(Caja.isCerrada([Caja.fromJson(cuenta)])).toBe(false);
+    expect(Caja.isCerrada([Caja.fromJson({ ...cuenta, cierre: 1 }), Caja.fromJson(cuenta)])).toBe(true);
   });
 });
 

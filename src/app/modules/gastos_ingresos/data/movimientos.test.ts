@@ -139,4 +139,15 @@ describe('cash movements', () => {
     await gi().obtenerGastos(true);
     expect(gi().saldoEfectivo).toBeUndefined();
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a balance', { caja_efectivo: { id: 1, id_tipo_pago: 1, valor: null }, gastos: [] }],
+    ["a row's amount", { gastos: [{ id: 3, valor: null, estado: 1 }] }],
+    ["a row's state", { gastos: [{ id: 3, valor: 500 }] }],
+  ])('%s not read refuses the page: no figure, no row, and the list offers to read again', async (_n, reply) => {
+    responde('obtenerGastos', { msg: 'ok', ...reply });
+    await gi().obtenerGastos(true);
+    expect([gi().saldoEfectivo, gi().listaGastos.items.length, gi().listaGastos.vista]).toEqual([undefined, 0, 'fallo']);
+    expect(messenger.current?.text).toBe('Respuesta inválida del servidor');
+  });
 });

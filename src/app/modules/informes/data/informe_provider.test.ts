@@ -6,8 +6,10 @@ import type { AppNavigator } from '../../../navigation/navigator';
 import type { ScaffoldMessenger } from '../../../navigation/scaffold_messenger';
 import { read } from '../../../state/provider_registry';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
+import { filaVehiculoJson, resumenDiarioJson } from '../../../../test/resumen_diario_fixture';
 import { ResumenDiarioProvider } from '../../resumen_diario/data/resumen_diario_provider';
-import { InformeProvider } from './informe_provider';
+import { InformeProvider, type TipoInforme } from './informe_provider';
+import type { ReportePaginado } from './reporte_paginado';
 import { PermisoInformeProvider } from './permiso_informe_provider';
 
 const server = fakeServer();
@@ -46,11 +48,11 @@ describe('the paged reports', () => {
     await p().consultar(5, consulta);
     expect(campos()).toEqual(['enlace', 'indice', 'fecha_inicial', 'fecha_final', 'version']);
     expect([valor('indice'), valor('fecha_inicial'), valor('fecha_final')]).toEqual(['0', '2024-03-15', '2024-03-15']);
-    expect(p().gasto.totales.toString()).toBe('300');
+    expect(p().gasto.totales?.toString()).toBe('300');
     await p().obtenerInformeGasto(false);
     await p().obtenerInformeGasto(false);
     expect(p().gasto.lista.items.map((g) => g.id)).toEqual([1, 2, 3]);
-    expect(p().gasto.totales.toString()).toBe('300');
+    expect(p().gasto.totales?.toString()).toBe('300');
     // The empty page ended the list: no more requests.
     await p().obtenerInformeGasto(false);
     expect(enviados).toHaveLength(3);
@@ -64,9 +66,54 @@ describe('the paged reports', () => {
     responde('obtenerInformeGasto', gastos(300, 1), fallo);
     await p().consultar(5, consulta);
     await p().consultar(5, { ...consulta, fechaInicial: '2024-03-01' });
-    expect(p().gasto.totales.isZero).toBe(true);
+    expect(p().gasto.totales).toBeUndefined();
     expect(p().gasto.lista.items).toEqual([]);
     expect(p().gasto.vista).toBe('fallo');
+  });
+
+  it.each<
+    [string, TipoInforme, ApiOperation, (i: InformeProvider) => ReportePaginado<unknown, unknown>, Record<string, unknown>]
+  >([
+    [
+      'parking payments',
+      0,
+      'obtenerInformeAbonoParqueadero',
+      (i) => i.abonoParqueadero,
+      {
+        informe_total_abono_parqueadero: { abonos_diario: [{ id: 1, valor: 500 }] },
+        informe_abono_parqueadero: [{ id: 1 }],
+      },
+    ],
+    ['expenses', 5, 'obtenerInformeGasto', (i) => i.gasto, gastos(300, 1)],
+    [
+      'investments',
+      3,
+      'obtenerInformeInversion',
+      (i) => i.inversion,
+      {
+        informe_total_inversion: [{ total_inversion: 700 }],
+        informe_inversion: [{ id: 4, valor: 700, fecha: '2024-03-15 08:00:00', estado: 1 }],
+      },
+    ],
+  ])('%s: a failed first page is a failure with no totals, not an empty day; retrying reads it', async (_, tipo, op, de, ok) => {
+    responde(op, 500, { msg: 'ok', ...ok });
+    await p().consultar(tipo, consulta);
+    const r = de(p());
+    expect([r.vista, r.totales]).toEqual(['fallo', undefined]);
+    await p().paginado(r, true);
+    expect(r.vista).toBe('lista');
+    expect(r.totales).toBeDefined();
+    expect(valor('indice', 1)).toBe('0');
+  });
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+  ])('a movement total %s reads as not read, never 0', async (_, total) => {
+    responde('obtenerInformeGasto', { ...gastos(0, 1), informe_total_gasto: [{ total_gasto: total }] });
+    await p().consultar(5, consulta);
+    expect(p().gasto.vista).toBe('lista');
+    expect(p().gasto.totales).toBeUndefined();
   });
 
   it('the parking payments send the pass kind and say "Error al consultar informe"; others call that code invalid', async () => {
@@ -93,7 +140,7 @@ describe('the paged reports', () => {
     await p().consultar(5, consulta);
     p().clearInformes();
     expect(p().gasto.lista.items).toEqual([]);
-    expect(p().gasto.totales.isZero).toBe(true);
+    expect(p().gasto.totales).toBeUndefined();
     expect(p().gasto.vista).toBe('vacia');
     expect(p().fechaInicial).toBe('2024-03-15');
     await p().obtenerInformeGasto(false);
@@ -105,7 +152,7 @@ describe('the paged reports', () => {
     await p().consultar(5, consulta);
     UtilsPrefsUser.prefs.enlace = 'ka2';
     expect(p().gasto.lista.items).toEqual([]);
-    expect(p().gasto.totales.isZero).toBe(true);
+    expect(p().gasto.totales).toBeUndefined();
     expect(p().gasto.vista).toBe('vacia');
   });
 });
@@ -113,7 +160,7 @@ describe('the paged reports', () => {
 describe('the profit and daily reports', () => {
   const p = () => read(InformeProvider);
 
-  it('a failed profit query after a good one holds the empty record, not the earlier range', async () => {
+  it('a failed profit query after a good one holds the empty record, not the earlier range, and says it failed', async () => {
     responde(
       'obtenerInformeUtilidad',
       { msg: 'ok', cajas: [{ id_tipo_pago: 1, valor: 10 }], total_ganancia: 5 },
@@ -124,6 +171,7 @@ describe('the profit and daily reports', () => {
     await p().consultar(8, consulta);
     expect(p().informeUtilidad.cajas).toHaveLength(0);
     expect(p().informeUtilidad.totalGanancia.isZero).toBe(true);
+    expect(p().utilidadFallida).toBe(true);
     expect(snack()).toBe('Datos incompletos');
     expect(nav.stack.map((r) => r.name)).toEqual(['/', '/home', '/menu-informe']);
   });
@@ -133,10 +181,12 @@ describe('the profit and daily reports', () => {
       'obtenerInformeDiario',
       {
         msg: 'ok',
-        cajas: [{ id_tipo_pago: 1, valor: 5 }],
-        vehiculo_saldados: 4,
-        total_saldados: 1500.5,
-        vehiculo_array: [{ id_tipo_vehiculo: 1 }],
+        ...resumenDiarioJson({
+          cajas: [{ id_tipo_pago: 1, valor: 5 }],
+          vehiculo_saldados: 4,
+          total_saldados: 1500.5,
+          vehiculo_array: [filaVehiculoJson({ id_tipo_vehiculo: 1 })],
+        }),
       },
       { msg: 'no_hubo_actividad' },
     );
@@ -155,6 +205,8 @@ describe('the profit and daily reports', () => {
     expect(snack()).toBe('No hubo actividad ese día');
     expect(messenger.current?.kind).toBe('warning');
     expect(p().hayInformeDiario).toBe(false);
+    // A day without activity was read: it is no failure.
+    expect(p().diarioFallido).toBe(false);
     expect(read(ResumenDiarioProvider).resumen.vehiculosSaldados).toBe(0);
     // The one-day report keeps the last day of the range as it was.
     expect(p().fechaFinal).toBe('');

@@ -8,7 +8,7 @@ import {
   AuxInformeTotalAbono,
   AuxInformeUtilidad,
 } from '../domain/aux_informe_model';
-import { Monto } from '../../../kit/monto';
+import type { Monto } from '../../../kit/monto';
 import type { Cuadre } from '../../cuadre/domain/cuadre';
 import type { GastoIngreso } from '../../gastos_ingresos/domain/gasto_ingreso';
 import type { InversionRetiro } from '../../inversiones_retiros/domain/inversion_retiro';
@@ -18,7 +18,7 @@ import type { ConsultaFechas } from '../../../widgets/filtro_fechas';
  * 4 withdrawals, 5 expenses, 6 other income, 7 daily summary (one day), 8 profit. */
 export type TipoInforme = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 import { ReportePaginado } from './reporte_paginado';
-import { InformeService, type RangoInforme } from './services/informe_service';
+import { InformeService, NO_HUBO_ACTIVIDAD, type RangoInforme } from './services/informe_service';
 
 /**
  * Every report: the query the date filter stores (dates and pass kind), the paged reports with their totals, the
@@ -31,40 +31,35 @@ export class InformeProvider extends ChangeNotifier {
   private _fechaFinal = '';
   private _opcionConsultaAbono = 0;
 
-  readonly abonoParqueadero = new ReportePaginado<AuxInformeAbonoParqueadero, AuxInformeTotalAbono>(
-    () => new AuxInformeTotalAbono(),
-    (indice) => this.informeService.obtenerInformeAbonoParqueadero(indice, this.rango(), this._opcionConsultaAbono),
+  readonly abonoParqueadero = new ReportePaginado<AuxInformeAbonoParqueadero, AuxInformeTotalAbono>((indice) =>
+    this.informeService.obtenerInformeAbonoParqueadero(indice, this.rango(), this._opcionConsultaAbono),
   );
-  readonly abonoServicio = new ReportePaginado<AuxInformeAbonoServicio, AuxInformeTotalAbono>(
-    () => new AuxInformeTotalAbono(),
-    (indice) => this.informeService.obtenerInformeAbonoServicio(indice, this.rango()),
+  readonly abonoServicio = new ReportePaginado<AuxInformeAbonoServicio, AuxInformeTotalAbono>((indice) =>
+    this.informeService.obtenerInformeAbonoServicio(indice, this.rango()),
   );
 
-  readonly cuadre = new ReportePaginado<Cuadre, null>(
-    () => null,
-    (indice) => this.informeService.obtenerInformeCuadre(indice, this.rango()),
-  );
+  readonly cuadre = new ReportePaginado<Cuadre, null>((indice) => this.informeService.obtenerInformeCuadre(indice, this.rango()));
   readonly gasto = this.gastoIngreso('gasto');
   readonly ingreso = this.gastoIngreso('ingreso');
   readonly inversion = this.inversionRetiro('inversion');
   readonly retiro = this.inversionRetiro('retiro');
 
   private gastoIngreso(tipo: 'gasto' | 'ingreso') {
-    return new ReportePaginado<GastoIngreso, Monto>(
-      () => Monto.cero,
-      (indice) => this.informeService.obtenerInformeGastoIngreso(tipo, indice, this.rango()),
+    return new ReportePaginado<GastoIngreso, Monto>((indice) =>
+      this.informeService.obtenerInformeGastoIngreso(tipo, indice, this.rango()),
     );
   }
 
   private inversionRetiro(tipo: 'inversion' | 'retiro') {
-    return new ReportePaginado<InversionRetiro, Monto>(
-      () => Monto.cero,
-      (indice) => this.informeService.obtenerInformeInversionRetiro(tipo, indice, this.rango()),
+    return new ReportePaginado<InversionRetiro, Monto>((indice) =>
+      this.informeService.obtenerInformeInversionRetiro(tipo, indice, this.rango()),
     );
   }
 
   private _informeUtilidad = new AuxInformeUtilidad();
+  private _utilidadFallida = false;
   private _diarioCargado = false;
+  private _diarioFallido = false;
   /** Whose profit and daily report are held; another session or account sees none. */
   private generacion = '';
   private turno = 0;
@@ -102,7 +97,8 @@ export class InformeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async paginado(r: ReportePaginado<unknown, unknown>, refresh: boolean): Promise<void> {
+  /** A paged report's first page of the stored query (refresh), or its next page; what a failed one's "Reintentar" runs. */
+  async paginado(r: ReportePaginado<unknown, unknown>, refresh: boolean): Promise<void> {
     await (refresh ? r.consultar() : r.siguiente());
     this.notifyListeners();
   }
@@ -140,19 +136,31 @@ export class InformeProvider extends ChangeNotifier {
     return this.generacion === sesionYCuenta() ? this._informeUtilidad : new AuxInformeUtilidad();
   }
 
+  /** The last profit query could not be read: its page offers to read it again, and shows no figure. */
+  get utilidadFallida(): boolean {
+    return this._utilidadFallida && this.generacion === sesionYCuenta();
+  }
+
   /** The daily report of the last query came back "ok": its page shows the summary's body. */
   get hayInformeDiario(): boolean {
     return this._diarioCargado && this.generacion === sesionYCuenta();
+  }
+
+  /** The last daily query could not be read (a day without activity was read: it is no failure). */
+  get diarioFallido(): boolean {
+    return this._diarioFallido && this.generacion === sesionYCuenta();
   }
 
   /** Starts over from an empty profit report, then shows what the server answered. */
   async obtenerInformeUtilidad(): Promise<void> {
     const turno = this.empezar();
     this._informeUtilidad = new AuxInformeUtilidad();
+    this._utilidadFallida = false;
     this.notifyListeners();
     const r = await this.informeService.obtenerInformeUtilidad(this.rango());
     if (!this.vigente(turno)) return;
     if (r.ok) this._informeUtilidad = r.value;
+    this._utilidadFallida = !r.ok;
     this.notifyListeners();
   }
 
@@ -160,12 +168,14 @@ export class InformeProvider extends ChangeNotifier {
   async obtenerInformeDiario(): Promise<void> {
     const turno = this.empezar();
     this._diarioCargado = false;
+    this._diarioFallido = false;
     const resumen = read(ResumenDiarioProvider);
     resumen.establecer(null);
     this.notifyListeners();
     const r = await this.informeService.obtenerInformeDiario(this._fechaInicial);
     if (!this.vigente(turno)) return;
     this._diarioCargado = r.ok;
+    this._diarioFallido = !r.ok && r.msg !== NO_HUBO_ACTIVIDAD;
     resumen.establecer(r.ok ? r.value : null);
     this.notifyListeners();
   }
@@ -214,6 +224,8 @@ export class InformeProvider extends ChangeNotifier {
     for (const r of this.paginados) r.limpiar();
     this.turno += 1;
     this._informeUtilidad = new AuxInformeUtilidad();
+    this._utilidadFallida = false;
     this._diarioCargado = false;
+    this._diarioFallido = false;
   }
 }

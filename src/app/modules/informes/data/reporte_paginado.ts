@@ -4,21 +4,17 @@ import type { PaginaInforme } from './services/informe_service';
 
 /**
  * One paged report: its rows as a paged list and the totals of its page 0. Nothing is asked until a query;
- * each query starts from empty totals, so a failed or refused one shows no figure of an earlier one, and the
- * totals of another session or account never show.
+ * each query starts with no totals, so a failed or refused one shows no figure (neither an earlier one nor 0),
+ * and the totals of another session or account never show.
  */
 export class ReportePaginado<T, Tot> {
   readonly lista: PagedList<T>;
-  private _totales: Tot;
+  private _totales: Tot | undefined;
   private _consultada = false;
   private turno = 0;
   private generacion = '';
 
-  constructor(
-    private readonly vacio: () => Tot,
-    fetch: (indice: number) => Promise<Result<PaginaInforme<T, Tot>>>,
-  ) {
-    this._totales = vacio();
+  constructor(fetch: (indice: number) => Promise<Result<PaginaInforme<T, Tot>>>) {
     this.lista = new PagedList<T>(async (indice) => {
       const turno = this.turno;
       const r = await fetch(indice);
@@ -32,8 +28,9 @@ export class ReportePaginado<T, Tot> {
     return this._consultada && this.generacion === sesionYCuenta();
   }
 
-  get totales(): Tot {
-    return this.vigente() ? this._totales : this.vacio();
+  /** The totals page 0 of this query brought; undefined before it came, after a failure and when it had none. */
+  get totales(): Tot | undefined {
+    return this.vigente() ? this._totales : undefined;
   }
 
   /** What the page's list shows: "No hay información" before the first query of this session and account. */
@@ -41,10 +38,10 @@ export class ReportePaginado<T, Tot> {
     return this.vigente() ? this.lista.vista : 'vacia';
   }
 
-  /** Page 0 of a new query, from empty totals. */
+  /** Page 0 of a new query, with no totals until it comes. */
   consultar(): Promise<boolean> {
     this.turno += 1;
-    this._totales = this.vacio();
+    this._totales = undefined;
     this._consultada = true;
     this.generacion = sesionYCuenta();
     return this.lista.refresh();
@@ -58,7 +55,7 @@ export class ReportePaginado<T, Tot> {
   /** Back to empty, dropping replies on their way. */
   limpiar(): void {
     this.turno += 1;
-    this._totales = this.vacio();
+    this._totales = undefined;
     this._consultada = false;
     this.lista.clear();
   }

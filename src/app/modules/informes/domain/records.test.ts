@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { TipoInvalido } from '../../../kit/record';
+import { filaVehiculoJson, resumenDiarioJson } from '../../../../test/resumen_diario_fixture';
 import { UtilsJson, type JsonObject } from '../../../utils/utils_json';
 import { ResumenDiarioDatos, ResumenVehiculo } from '../../resumen_diario/domain/resumen_diario';
 import {
@@ -54,11 +56,14 @@ describe('the report records', () => {
     ).toBe(si);
   });
 
-  it("the day's summary reads its ten keys; a vehicle row without an id or an amount takes null and 0", () => {
+  it("the day's summary reads its ten keys; a vehicle row without an id takes null, but a figure not read refuses it", () => {
     const r = ResumenDiarioDatos.fromJson(
-      obj(
-        '{"cajas":[{"id_tipo_pago":1,"valor":10}],"resumen_gasto":{"gastos_activos":5},"total_saldados":12.5,"vehiculo_array":[{"id_tipo_vehiculo":2},{"id_tipo_vehiculo":2}]}',
-      ),
+      resumenDiarioJson({
+        cajas: [{ id_tipo_pago: 1, valor: 10 }],
+        resumen_gasto: { gastos_activos: 5, gastos_anulados: 0 },
+        total_saldados: 12.5,
+        vehiculo_array: [filaVehiculoJson({ id_tipo_vehiculo: 2 }), filaVehiculoJson({ id_tipo_vehiculo: 2 })],
+      }),
     );
     expect([
       r.cajas.length,
@@ -67,8 +72,22 @@ describe('the report records', () => {
       r.totalSaldados.toString(),
     ]).toEqual([1, '5', true, '12.5']);
     expect(r.vehiculos.map((v) => v.idTipoVehiculo)).toEqual([2, 2]);
-    const v = ResumenVehiculo.fromJson({});
+    const v = ResumenVehiculo.fromJson(filaVehiculoJson());
     expect([v.id, v.pagosMensualSaldados.isZero]).toEqual([null, true]);
     expect(Object.keys(v.toJson())).toHaveLength(35);
+  });
+
+  it.each<[string, JsonObject, string?]>([
+    ['an amount of the day null', { total_saldados: null }],
+    ['a count of the day missing', {}, 'vehiculo_saldados'],
+    ['a summary of the day null', { resumen_retiro: null }],
+    ['an amount of a summary null', { resumen_gasto: { gastos_activos: null, gastos_anulados: 0 } }],
+    ['an amount of a vehicle row null', { vehiculo_array: [filaVehiculoJson({ pagos_diarios_saldados: null })] }],
+    ['an amount of a cash account null', { cajas: [{ id_tipo_pago: 1, valor: null }] }],
+    ['the type of a cash account null', { cajas: [{ id_tipo_pago: null, valor: 10 }] }],
+  ])("the day's summary with %s is refused, never read as 0", (_, cambio, quitar) => {
+    const json = resumenDiarioJson(cambio);
+    if (quitar) delete json[quitar];
+    expect(() => ResumenDiarioDatos.fromJson(json)).toThrow(TipoInvalido);
   });
 });

@@ -93,7 +93,15 @@ export class CobroDiario {
     return DiarioFuncion.valorCambio(this.enCurso.auxCobroDiario);
   }
 
-  /** Sends the payment; on "ok" the form empties and the print option answers what follows. */
+  /** An entry the server could not read again has no id: nothing may be paid on it. */
+  static puedePagar(registro: RegistroDiario): boolean {
+    return registro.id !== null;
+  }
+
+  /**
+   * Sends the payment; on "ok" the form empties and the print option answers what follows. An entry without its id
+   * sends nothing: the payment would name no entry.
+   */
   async insertarPagoRegistroDiario(
     registro: RegistroDiario,
     tarifa: PermisoTarifa,
@@ -101,6 +109,10 @@ export class CobroDiario {
     pago: Pago,
     recargoDescuento: RecargoDescuento,
   ): Promise<PagoDiarioHecho> {
+    if (!CobroDiario.puedePagar(registro)) {
+      this.enCurso.registroExitoso = false;
+      return { ok: false };
+    }
     const [ok, pagado] = await this.diarioPagoService.insertarPagoDiario(registro, tarifa, aux, pago, recargoDescuento);
     this.enCurso.registroExitoso = ok;
     if (!ok) return { ok: false };

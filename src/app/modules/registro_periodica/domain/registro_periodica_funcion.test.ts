@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Monto } from '../../../kit/monto';
+import { Pago } from '../../pago/domain/pago';
 import { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
 import { RegistroPeriodica } from './registro_periodica';
 import { RegistroPeriodicaFuncion as F } from './registro_periodica_funcion';
@@ -92,5 +93,58 @@ describe('instalments', () => {
     expect(F.generarFechaSaldadaMensual('2024-01-31', 2)).toBe('2024-03-02 00:00:00.000');
     expect(F.generarFechaSaldadaQuincenal('2024-01-01', 2)).toBe('2024-01-31 00:00:00.000');
     expect(F.totalAbono(Monto.int(210), Monto.int(100), Monto.int(20), Monto.int(0)).value).toBe(220);
+  });
+});
+
+describe('what a settled pass paid', () => {
+  /** Payments newest first, as the detail lists them: [abono, estado]. */
+  const pagos = (l: ReadonlyArray<readonly [number, number]>) =>
+    l.map(([abono, estado]) => new Pago({ abono: Monto.int(abono), estado }));
+
+  it.each<[string, ReadonlyArray<readonly [number, number]>, number, number | undefined]>([
+    [
+      'every payment in force',
+      [
+        [11_500, 1],
+        [240_000, 1],
+        [500_000, 1],
+      ],
+      751_500,
+      11_500,
+    ],
+    [
+      'a voided instalment counts nothing',
+      [
+        [11_500, 1],
+        [240_000, 0],
+        [500_000, 1],
+      ],
+      511_500,
+      11_500,
+    ],
+    [
+      'a voided closing payment leaves no closing amount',
+      [
+        [251_500, 0],
+        [240_000, 1],
+        [500_000, 1],
+      ],
+      740_000,
+      undefined,
+    ],
+    [
+      'both voided',
+      [
+        [251_500, 0],
+        [240_000, 0],
+        [500_000, 1],
+      ],
+      500_000,
+      undefined,
+    ],
+    ['no payment', [], 0, undefined],
+  ])('%s', (_caso, lista, total, cierre) => {
+    expect(F.totalAbonado(pagos(lista)).value).toBe(total);
+    expect(F.cierreAbonado(pagos(lista))?.value).toBe(cierre);
   });
 });

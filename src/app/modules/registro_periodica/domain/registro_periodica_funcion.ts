@@ -1,5 +1,6 @@
 import { Monto } from '../../../kit/monto';
 import { UtilsDiaCalendario } from '../../../utils/utils_dia_calendario';
+import type { Pago } from '../../pago/domain/pago';
 import type { PermisoTarifa } from '../../usuarios/permisos/domain/permiso_tarifa';
 import type { RegistroPeriodica } from './registro_periodica';
 
@@ -118,5 +119,16 @@ export class RegistroPeriodicaFuncion {
   static totalAbono(recibido: Monto, unidad: Monto, recargo: Monto, descuento: Monto): Monto {
     const periodos = unidad.centavos > 0 ? Math.max(1, Math.floor(recibido.centavos / unidad.centavos)) : 1;
     return unidad.times(periodos).plus(recargo).minus(descuento);
+  }
+
+  /** What a pass's payments in force paid: a voided payment counts nothing. */
+  static totalAbonado(pagos: readonly Pago[]): Monto {
+    return Monto.sum(pagos.filter((p) => p.estado === 1).map((p) => p.abono));
+  }
+
+  /** What the closing paid: the list's first payment, the newest; none once that payment is voided. */
+  static cierreAbonado(pagos: readonly Pago[]): Monto | undefined {
+    const cierre = pagos[0];
+    return cierre?.estado === 1 ? cierre.abono : undefined;
   }
 }

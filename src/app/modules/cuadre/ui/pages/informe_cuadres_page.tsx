@@ -28,6 +28,7 @@ export default function InformeCuadresPage(_: PageProps<'/informe-cuadres'>) {
         lista={informe.cuadre.lista}
         vista={informe.cuadre.vista}
         siguiente={() => void read(InformeProvider).obtenerInformeCuadre(false)}
+        reintentar={() => void read(InformeProvider).obtenerInformeCuadre(true)}
         cabecera={<FiltroFechas onConsultar={(c) => read(InformeProvider).consultar(2, c)} />}
         fija
         label={s.cuadresPorFecha}

@@ -14,7 +14,8 @@ import { ResumenDiarioDatos } from '../../../resumen_diario/domain/resumen_diari
 import { Cuadre } from '../../../cuadre/domain/cuadre';
 import { GastoIngreso } from '../../../gastos_ingresos/domain/gasto_ingreso';
 import { InversionRetiro } from '../../../inversiones_retiros/domain/inversion_retiro';
-import { Monto } from '../../../../kit/monto';
+import type { Monto } from '../../../../kit/monto';
+import { estricto } from '../../../../kit/record';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 
 /** One page of a report: its rows, and on page 0 the totals the reply carried. */
@@ -34,16 +35,20 @@ const rango = (r: RangoInforme): Array<[string, string]> => [
   ['fecha_final', r.fechaFinal],
 ];
 
-const objeto = (reply: JsonObject, key: string): JsonObject => {
+/** A payment report's totals object; none when the reply lacks it, so no figure stands for it. */
+const totalesAbono = (reply: JsonObject, key: string): AuxInformeTotalAbono | undefined => {
   const v = reply[key];
-  return UtilsJson.isObject(v) ? v : {};
+  return UtilsJson.isObject(v) ? AuxInformeTotalAbono.fromJson(v) : undefined;
 };
 
-/** A movement report's total: the first object of its totals array; missing or empty reads as 0. */
-const totalDe = (reply: JsonObject, key: string, campo: string): Monto => {
-  const primero = UtilsJson.objects(reply[key])[0];
-  return primero ? Monto.fromJson(primero[campo]) : Monto.cero;
+/** A movement report's total: the first object of its totals array; none when missing or null, refused when not a number. */
+const totalDe = (reply: JsonObject, key: string, campo: string): Monto | undefined => {
+  const v = UtilsJson.objects(reply[key])[0]?.[campo];
+  return v === undefined || v === null ? undefined : estricto.monto(campo).kind.read(v);
 };
+
+/** The daily report's code for a day without movements: read, and empty. */
+export const NO_HUBO_ACTIVIDAD = 'no_hubo_actividad';
 
 /** The four cash movement reports: operation, rows key and totals key, by kind. */
 const MOVIMIENTOS = {
@@ -60,7 +65,7 @@ export class InformeService {
     indice: number;
     fields: Array<[string, string]>;
     filas: (reply: JsonObject) => T[];
-    totales?: (reply: JsonObject) => Tot;
+    totales?: (reply: JsonObject) => Tot | undefined;
     codes?: readonly ReplyCode[];
   }): Promise<Result<PaginaInforme<T, Tot>>> {
     let totales: Tot | undefined;
@@ -87,7 +92,7 @@ export class InformeService {
       indice,
       fields: [...rango(r), ['opcion_abono', String(opcionAbono)]],
       filas: listIn('informe_abono_parqueadero', AuxInformeAbonoParqueadero),
-      totales: (reply) => AuxInformeTotalAbono.fromJson(objeto(reply, 'informe_total_abono_parqueadero')),
+      totales: (reply) => totalesAbono(reply, 'informe_total_abono_parqueadero'),
       codes: [codeText('error_consultar_informe', () => S.current.errorConsultarInforme)],
     });
   }
@@ -101,7 +106,7 @@ export class InformeService {
       indice,
       fields: rango(r),
       filas: listIn('informe_abono_servicio', AuxInformeAbonoServicio),
-      totales: (reply) => AuxInformeTotalAbono.fromJson(objeto(reply, 'informe_total_abono_servicio')),
+      totales: (reply) => totalesAbono(reply, 'informe_total_abono_servicio'),
     });
   }
 
@@ -147,7 +152,7 @@ export class InformeService {
       fields: [['fecha_inicial', fecha]],
       idUsuario: true,
       codes: [
-        { code: 'no_hubo_actividad', dialog: () => UtilsSnackBar.infoSnackBar(S.current.noHuboActividad) },
+        { code: NO_HUBO_ACTIVIDAD, dialog: () => UtilsSnackBar.infoSnackBar(S.current.noHuboActividad) },
         SharedCodes.sinPermisoUsuario,
       ],
       parse: (reply) => ResumenDiarioDatos.fromJson(reply),

@@ -1,6 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
-import { read, useWatch } from '../../../../state/provider_registry';
+import { useWatch } from '../../../../state/provider_registry';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { TextRowBetweenWidget } from '../../../../widgets/text_row_between_widget';
 import { InformeProvider } from '../../data/informe_provider';
@@ -56,9 +56,8 @@ export default function InformeAbonosParqueaderoPage(_: PageProps<'/informe-abon
     <PaginaInforme titulo={s.abonosParqueaderoPorFecha} idPermiso={PERMISO_INFORME.abonosParqueadero}>
       <ListaInforme
         reporte={reporte}
-        siguiente={() => void read(InformeProvider).obtenerInformeAbonoParqueadero(false)}
         cabecera={<FiltroFecha tipo={0} />}
-        antes={<Totales t={reporte.totales} />}
+        antes={reporte.totales && <Totales t={reporte.totales} />}
         label={s.abonosParqueaderoPorFecha}
         renderFila={(f) => (
           <FilaPago

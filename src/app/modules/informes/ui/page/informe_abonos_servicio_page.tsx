@@ -1,6 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
-import { read, useWatch } from '../../../../state/provider_registry';
+import { useWatch } from '../../../../state/provider_registry';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { TextRowBetweenWidget } from '../../../../widgets/text_row_between_widget';
 import { InformeProvider } from '../../data/informe_provider';
@@ -32,9 +32,8 @@ export default function InformeAbonosServicioPage(_: PageProps<'/informe-abonos-
     <PaginaInforme titulo={s.abonosServicioPorFecha} idPermiso={PERMISO_INFORME.abonosServicio}>
       <ListaInforme
         reporte={reporte}
-        siguiente={() => void read(InformeProvider).obtenerInformeAbonoServicio(false)}
         cabecera={<FiltroFecha tipo={1} />}
-        antes={<Totales t={reporte.totales} />}
+        antes={reporte.totales && <Totales t={reporte.totales} />}
         label={s.abonosServicioPorFecha}
         renderFila={(f) => (
           <FilaPago

@@ -1,6 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
-import { read, useWatch } from '../../../../state/provider_registry';
+import { useWatch } from '../../../../state/provider_registry';
 import { InformeProvider } from '../../data/informe_provider';
 import { PERMISO_INFORME } from '../../data/permiso_informe_provider';
 import { InformeMovimientos } from '../widgets/informe_movimientos';
@@ -15,7 +15,6 @@ export default function InformeGastosPage(_: PageProps<'/informe-gastos'>) {
       <InformeMovimientos
         tipo={5}
         reporte={informe.gasto}
-        siguiente={() => void read(InformeProvider).obtenerInformeGasto(false)}
         totalLabel={s.totalGastos}
         label={s.gastosPorFecha}
         conDescripcion={true}

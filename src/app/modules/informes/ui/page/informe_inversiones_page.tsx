@@ -1,6 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
-import { read, useWatch } from '../../../../state/provider_registry';
+import { useWatch } from '../../../../state/provider_registry';
 import { InformeProvider } from '../../data/informe_provider';
 import { PERMISO_INFORME } from '../../data/permiso_informe_provider';
 import { InformeMovimientos } from '../widgets/informe_movimientos';
@@ -15,7 +15,6 @@ export default function InformeInversionesPage(_: PageProps<'/informe-inversione
       <InformeMovimientos
         tipo={3}
         reporte={informe.inversion}
-        siguiente={() => void read(InformeProvider).obtenerInformeInversion(false)}
         totalLabel={s.totalInversiones}
         label={s.inversionesPorFecha}
         conDescripcion={false}

@@ -1,6 +1,6 @@
 import { S } from '../../../../../i18n/l10n';
 import type { PageProps } from '../../../../navigation/route_map';
-import { read, useWatch } from '../../../../state/provider_registry';
+import { useWatch } from '../../../../state/provider_registry';
 import { InformeProvider } from '../../data/informe_provider';
 import { PERMISO_INFORME } from '../../data/permiso_informe_provider';
 import { InformeMovimientos } from '../widgets/informe_movimientos';
@@ -15,7 +15,6 @@ export default function InformeRetirosPage(_: PageProps<'/informe-retiros'>) {
       <InformeMovimientos
         tipo={4}
         reporte={informe.retiro}
-        siguiente={() => void read(InformeProvider).obtenerInformeRetiro(false)}
         totalLabel={s.totalRetiros}
         label={s.retirosPorFecha}
         conDescripcion={false}

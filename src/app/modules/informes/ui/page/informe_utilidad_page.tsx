@@ -7,7 +7,7 @@ import { blueGrey, red } from '@mui/material/colors';
 import { S } from '../../../../../i18n/l10n';
 import type { Monto } from '../../../../kit/monto';
 import type { PageProps } from '../../../../navigation/route_map';
-import { useWatch } from '../../../../state/provider_registry';
+import { read, useWatch } from '../../../../state/provider_registry';
 import { UtilsTranslate } from '../../../../utils/utils_translate';
 import { TextRowBetweenWidget } from '../../../../widgets/text_row_between_widget';
 import type { TipoPagoValor } from '../../../registro_diario/domain/tipo_pago_valor';
@@ -15,6 +15,7 @@ import { InformeProvider } from '../../data/informe_provider';
 import { PERMISO_INFORME } from '../../data/permiso_informe_provider';
 import type { AuxInformeUtilidad } from '../../domain/aux_informe_model';
 import { IconoCaja } from '../../../../widgets/icono_caja';
+import { VistaFallo } from '../../../../widgets/vista_fallo';
 import { FiltroFecha } from '../widgets/filtro_fecha';
 import { PaginaInforme, dinero } from '../widgets/pagina_informe';
 
@@ -76,12 +77,18 @@ function CardCuenta({ u, i }: { u: AuxInformeUtilidad; i: number }) {
 /** The profit of a date range per cash account, with the total profit and the total mismatch. */
 export default function InformeUtilidadPage(_: PageProps<'/informe-utilidad'>) {
   const s = S.of();
-  const u = useWatch(InformeProvider).informeUtilidad;
+  const informe = useWatch(InformeProvider);
+  const u = informe.informeUtilidad;
   const hay = u.cajas.length > 0;
   return (
     <PaginaInforme titulo={s.utilidadPorFecha} idPermiso={PERMISO_INFORME.utilidad} fondoClaro={blueGrey[50]}>
       <Box sx={{ flex: 1, overflowY: 'auto', px: '15px', pb: 5 }}>
         <FiltroFecha tipo={8} />
+        {informe.utilidadFallida && (
+          <Box sx={{ display: 'flex', minHeight: 200 }}>
+            <VistaFallo onReintentar={() => void read(InformeProvider).obtenerInformeUtilidad()} />
+          </Box>
+        )}
         {hay && (
           <>
             <Card sx={{ borderRadius: '10px', p: 2, mt: 2 }}>

@@ -23,7 +23,6 @@ interface Movimiento {
 export interface InformeMovimientosProps<T extends Movimiento> {
   tipo: TipoInforme;
   reporte: ReportePaginado<T, Monto>;
-  siguiente: () => void;
   totalLabel: string;
   /** The rows' name for screen readers. */
   label: string;
@@ -35,12 +34,12 @@ const columnas = (conDescripcion: boolean) => (conDescripcion ? '60px 1fr 1.4fr 
 
 /**
  * A cash movement report: the date filter, the total and the column headers stay at the top; under them one
- * row per movement, its number red when annulled, its amount as the plain number the server sent.
+ * row per movement, its number red when annulled, its amount as the plain number the server sent. The total
+ * reads "—" until page 0 of the query brings it, and stays so when that page fails.
  */
 export function InformeMovimientos<T extends Movimiento>({
   tipo,
   reporte,
-  siguiente,
   totalLabel,
   label,
   conDescripcion,
@@ -50,7 +49,6 @@ export function InformeMovimientos<T extends Movimiento>({
   return (
     <ListaInforme
       reporte={reporte}
-      siguiente={siguiente}
       fija
       label={label}
       cabecera={

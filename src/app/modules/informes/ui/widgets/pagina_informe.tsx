@@ -11,8 +11,8 @@ import { InformeProvider } from '../../data/informe_provider';
 import { PermisoInformeProvider } from '../../data/permiso_informe_provider';
 import type { ReportePaginado } from '../../data/reporte_paginado';
 
-/** An amount as the reports show it. */
-export const dinero = (m: Monto): string => UtilsFormatNumber.currency(m.toJson());
+/** An amount as the reports show it; "—" for one not read. */
+export const dinero = (m: Monto | undefined): string => UtilsFormatNumber.currencyLeido(m?.toJson());
 
 export interface PaginaInformeProps {
   titulo: string;
@@ -38,12 +38,20 @@ export function PaginaInforme({ titulo, idPermiso, fondoClaro, children }: Pagin
   );
 }
 
-export interface ListaInformeProps<T> extends Omit<ListaKitProps<T>, 'lista' | 'vista'> {
+export interface ListaInformeProps<T> extends Omit<ListaKitProps<T>, 'lista' | 'vista' | 'siguiente' | 'reintentar'> {
   reporte: ReportePaginado<T, unknown>;
 }
 
-/** The rows of one of this module's paged reports. */
+/** The rows of one of this module's paged reports; its next page and its retry go through the reports' holder. */
 export function ListaInforme<T>({ reporte, ...props }: ListaInformeProps<T>) {
   useWatch(InformeProvider);
-  return <ListaKit lista={reporte.lista} vista={reporte.vista} {...props} />;
+  return (
+    <ListaKit
+      lista={reporte.lista}
+      vista={reporte.vista}
+      siguiente={() => void read(InformeProvider).paginado(reporte, false)}
+      reintentar={() => void read(InformeProvider).paginado(reporte, true)}
+      {...props}
+    />
+  );
 }

@@ -30,7 +30,7 @@ describe('pass detail cards', () => {
     expect(valor('Debe')).toBe(debe);
   });
 
-  it('a fortnightly pass has no collection day; a settled one sums every payment', async () => {
+  it('a fortnightly pass has no collection day; a settled one sums the payments in force', async () => {
     await renderWithApp(
       <>
         <CardAuxCobroPeriodica />
@@ -40,12 +40,28 @@ describe('pass detail cards', () => {
       () => {
         const p = read(RegistroPeriodicaProvider);
         p.clave = 'quincenal';
-        p.listaPagoPeriodica = [new Pago({ abono: Monto.int(140000) }), new Pago({ abono: Monto.real(280000.5) })];
+        p.listaPagoPeriodica = [
+          new Pago({ abono: Monto.int(140000), estado: 1 }),
+          new Pago({ abono: Monto.int(90000), estado: 0 }),
+          new Pago({ abono: Monto.real(280000.5), estado: 1 }),
+        ];
       },
     );
     expect(screen.queryByText('Día de cobro:')).toBeNull();
     expect(screen.getAllByText('Quincenas saldadas:')).toHaveLength(2);
     expect(valor('Total abonado')).toBe('$ 420,000.5');
+    expect(valor('Cierre abonado')).toBe('$ 140,000');
+  });
+
+  it('a voided closing payment shows no closing amount', async () => {
+    await renderWithApp(<CardSaldadoPeriodica />, ['/home'], () => {
+      read(RegistroPeriodicaProvider).listaPagoPeriodica = [
+        new Pago({ abono: Monto.int(251500), estado: 0 }),
+        new Pago({ abono: Monto.int(740000), estado: 1 }),
+      ];
+    });
+    expect(valor('Total abonado')).toBe('$ 740,000');
+    expect(valor('Cierre abonado')).toBe('—');
   });
 
   it('a driver with only a phone shows "Sin información del conductor" above the phone', async () => {

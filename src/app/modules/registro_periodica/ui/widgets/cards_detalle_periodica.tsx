@@ -43,6 +43,7 @@ import { PdfProvider } from '../../../pdf/data/pdf_provider';
 import { usePrecargaEnReposo } from '../../../../utils/utils_precarga';
 import { RegistroPeriodicaProvider } from '../../data/registro_periodica_provider';
 import type { RegistroPeriodica } from '../../domain/registro_periodica';
+import { RegistroPeriodicaFuncion } from '../../domain/registro_periodica_funcion';
 
 const dinero = (m: Monto) => UtilsFormatNumber.currency(m.toJson());
 const persona = (empleado: string) => (empleado.trim() === '' ? S.current.administrador : empleado);
@@ -120,8 +121,8 @@ export function CardSaldadoPeriodica() {
     <Cifras
       filas={[
         [s.cierre, UtilsTimeFormat.fechaText(p.registroPeriodica.fechaCierre)],
-        [s.totalAbonado, dinero(Monto.sum(pagos.map((x) => x.abono)))],
-        [s.cierreAbonado, dinero(pagos[0]?.abono ?? Monto.cero)],
+        [s.totalAbonado, dinero(RegistroPeriodicaFuncion.totalAbonado(pagos))],
+        [s.cierreAbonado, UtilsFormatNumber.currencyLeido(RegistroPeriodicaFuncion.cierreAbonado(pagos)?.toJson())],
         [saldadasLabel(p.clave === 'mensual'), String(p.auxCobroPeriodica.tiempoSaldado)],
         [s.estado, s.saldado],
       ]}

@@ -5,6 +5,7 @@ import type { PageProps } from '../../../../navigation/route_map';
 import { read, useWatch } from '../../../../state/provider_registry';
 import { FiltroFechas } from '../../../../widgets/filtro_fechas';
 import { PaginaInforme } from '../../../../widgets/pagina_informe';
+import { VistaFallo } from '../../../../widgets/vista_fallo';
 import { InformeProvider } from '../../../informes/data/informe_provider';
 import { PERMISO_INFORME, PermisoInformeProvider } from '../../../informes/data/permiso_informe_provider';
 import { ResumenDiarioProvider } from '../../data/resumen_diario_provider';
@@ -29,6 +30,10 @@ export default function InformeResumenDiarioPage(_: PageProps<'/informe-resumen-
         <Box sx={{ height: 10 }} />
         {informe.hayInformeDiario ? (
           <BodyResumenDiario />
+        ) : informe.diarioFallido ? (
+          <Box sx={{ height: '65vh', display: 'flex' }}>
+            <VistaFallo onReintentar={() => void read(InformeProvider).obtenerInformeDiario()} />
+          </Box>
         ) : (
           <Box sx={{ height: '65vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <Typography>{s.noHayInformacion}</Typography>

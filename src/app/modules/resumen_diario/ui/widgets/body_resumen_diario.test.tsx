@@ -6,6 +6,7 @@ import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { UtilsJson, type JsonObject } from '../../../../utils/utils_json';
 import { ResumenDiarioProvider } from '../../data/resumen_diario_provider';
 import { ResumenDiarioDatos } from '../../domain/resumen_diario';
+import { filaVehiculoJson, resumenDiarioJson } from '../../../../../test/resumen_diario_fixture';
 import { BodyResumenDiario } from './body_resumen_diario';
 
 function obj(text: string): JsonObject {
@@ -14,12 +15,14 @@ function obj(text: string): JsonObject {
   return v;
 }
 
-/** The body over a summary held as the holder takes it from a reply. */
+/** The body over a summary held as the holder takes it from a reply (its figures not given at 0). */
 function mostrar(json: string) {
+  const dado = obj(json);
+  const filas = UtilsJson.objects(dado['vehiculo_array']).map((f) => filaVehiculoJson(f));
   return renderWithApp(<BodyResumenDiario />, ['/home'], () => {
     UtilsPrefsUser.prefs.enlace = 'ka1';
     UtilsPrefsUser.prefs.token = 't';
-    read(ResumenDiarioProvider).establecer(ResumenDiarioDatos.fromJson(obj(json)));
+    read(ResumenDiarioProvider).establecer(ResumenDiarioDatos.fromJson(resumenDiarioJson({ ...dado, vehiculo_array: filas })));
   });
 }
 

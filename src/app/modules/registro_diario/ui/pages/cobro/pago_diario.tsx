@@ -26,7 +26,9 @@ import {
 import { TextRowWidget } from '../../../../../widgets/text_row_widget';
 import { TipoPagoInputWidget } from '../../../../../widgets/tipo_pago_input_widget';
 import { RegistroDiarioProvider } from '../../../data/registro_diario_provider';
+import { CobroDiario } from '../../../data/cobro_diario';
 import { buttonModalFinalizarPago } from './finalizar_pago_diario';
+import { CajaPaso } from './vehiculo_informacion_diario';
 
 const moneda = (m: Monto) => UtilsFormatNumber.currency(m.toJson());
 
@@ -115,6 +117,14 @@ export function PagoDiario() {
       { antes: true },
     );
 
+  // An entry that could not be read again offers no payment: it would name no entry.
+  if (!CobroDiario.puedePagar(p.registroDiario)) {
+    return (
+      <CajaPaso>
+        <Typography>{s.noHayInformacion}</Typography>
+      </CajaPaso>
+    );
+  }
   return (
     <Box sx={{ pb: 4 }}>
       <CardCobroPago />

@@ -40,7 +40,8 @@ export function VehiculoInformacionDiario() {
     if (previo.id !== null) void read(RegistroDiarioProvider).obtenerRegistroDiarioById(previo.id);
   }, [previo]);
 
-  const r = aplicada && p.cargando ? previo : p.registroDiario;
+  // With a rate applied the cards it had stay while the entry is read again, and when it cannot be read.
+  const r = aplicada && (p.cargando || p.registroDiario.id === null) ? previo : p.registroDiario;
   const duracion = useMemo(() => DiarioFuncion.calcularDuracion(r.entradaDatetime, r.datetimeZone), [r]);
   useEffect(() => {
     read(RegistroDiarioProvider).calcularDuracion(r.entradaDatetime, r.datetimeZone);
