@@ -34,6 +34,7 @@ import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { PermisoUsuarioProvider } from '../../permisos/data/permiso_usuario_provider';
 import { permisoConcedido, type PermisoCuenta, type PermisoUsuario } from '../../permisos/domain/permiso_cuenta';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
+import { ESTADO_ACTIVO, ESTADO_BLOQUEADO } from '../../usuario/domain/usuario';
 import { salirDelEmpleado } from '../widgets/salir_empleado';
 import { PermisoDialog } from '../dialogs/permiso_dialog';
 
@@ -100,7 +101,8 @@ export function PermisosConfiguracion() {
   const s = S.of();
   const route = useRoute();
   const usuario = read(UsuarioProvider).usuario;
-  const [bloqueado, setBloqueado] = useState(() => usuario.estado === 0);
+  // Anything but active counts as blocked: the server sends a blocked employee as 2.
+  const [bloqueado, setBloqueado] = useState(() => usuario.estado !== ESTADO_ACTIVO);
 
   const carga = useLoad(async (): Promise<Cargado> => {
     const p = read(PermisoUsuarioProvider);
@@ -116,7 +118,7 @@ export function PermisosConfiguracion() {
   const bloquear = async (v: boolean) => {
     const antes = usuario.estado;
     setBloqueado(v);
-    usuario.estado = v ? 0 : 1;
+    usuario.estado = v ? ESTADO_BLOQUEADO : ESTADO_ACTIVO;
     const ok = await read(PermisoUsuarioProvider).editarBloqueoUsuario(v, usuario.id ?? 0);
     // A refused change does not stick: the switch and the employee go back to the server's state.
     if (!ok) {
