@@ -37,6 +37,7 @@ import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { ESTADO_ACTIVO, ESTADO_BLOQUEADO } from '../../usuario/domain/usuario';
 import { salirDelEmpleado } from '../widgets/salir_empleado';
 import { PermisoDialog } from '../dialogs/permiso_dialog';
+import { reemplazarPagina } from '../personal_navegacion';
 
 function Titulo({ Icon, texto }: { Icon: SvgIconComponent; texto: string }) {
   return (
@@ -112,8 +113,12 @@ export function PermisosConfiguracion() {
   });
   const datos = carga.status === 'data' ? carga.value : undefined;
 
-  const cambiar = (v: boolean, e: PermisoCuenta) =>
-    void read(PermisoUsuarioProvider).editarPermisoUsuario(route, v, e.id ?? 0, usuario.id ?? 0);
+  // A change that went through opens the page afresh, reading the server's state again.
+  const cambiar = async (v: boolean, e: PermisoCuenta) => {
+    if (await read(PermisoUsuarioProvider).editarPermisoUsuario(v, e.id ?? 0, usuario.id ?? 0)) {
+      reemplazarPagina(route, '/permisos-configuracion');
+    }
+  };
 
   const bloquear = async (v: boolean) => {
     const antes = usuario.estado;
