@@ -66,6 +66,22 @@ const zones = [
     from: `${MODULES}/**/ui/**`,
     message: 'The shell may use a module only through its domain and data (its holder and rules), never its ui.',
   },
+  // The shared controls sit below the shell that frames the pages with them.
+  {
+    target: './src/app/widgets/**',
+    from: './src/app/shell/**',
+    message: 'src/app/widgets is shared by the shell and every page and must not depend on the shell.',
+  },
+  // The stand-in shares the app's records and pure rules (the fee of a stay), never a screen of it.
+  {
+    target: './devserver/**',
+    from: [
+      `${MODULES}/**/ui/**`,
+      ...['routes', 'shell', 'widgets', 'navigation'].map((layer) => `./src/app/${layer}/**`),
+      './src/{main,app/app}.tsx',
+    ],
+    message: "devserver/ may use the app's records and pure helpers, never its pages, widgets, shell or navigation.",
+  },
   // Inside a module (and a group's part): ui -> data -> domain, never back; domain stays pure.
   {
     target: `${MODULES}/**/domain/**/${PROD}`,
@@ -158,6 +174,27 @@ export default tseslint.config(
           paths: [
             { name: 'react-hook-form', message: 'Forms go through the kit: src/app/widgets/forms/formulario_control.tsx.' },
           ],
+          patterns: [
+            {
+              group: ['react-hook-form/*'],
+              message: 'Forms go through the kit: src/app/widgets/forms/formulario_control.tsx.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // One JSON writer: the platform's would send an amount (a LosslessNumber) as an object, 1500.0 as 1500.
+    files: [`src/**/${PROD}`],
+    ignores: ['src/app/utils/utils_json.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'JSON',
+          property: 'stringify',
+          message: 'Write JSON with UtilsJson.stringify (src/app/utils/utils_json.ts), which keeps amounts as written.',
         },
       ],
     },

@@ -83,6 +83,19 @@ test.describe('one employee', () => {
     await expect.poll(() => stackNames(page)).toEqual(['/']);
   });
 
+  test('the blocked demo employee lists as "Bloqueado" and opens with the block switch on', async ({ page, server }) => {
+    await sesionAdminConCuenta(page, server, 'ka1');
+    await page
+      .getByRole('navigation', { name: 'Menú Principal' })
+      .getByRole('button', { name: 'Empleados / Operarios', exact: true })
+      .click();
+    const tarjeta = ruta(page, '/nav-usuario').getByRole('listitem').filter({ hasText: 'Usuario: bloqueado' });
+    await expect(tarjeta).toContainText('Estado: Bloqueado');
+    await expect(ruta(page, '/nav-usuario').getByText('Estado: Anulado')).toHaveCount(0);
+    await tarjeta.getByRole('button', { name: 'Bruno Demo', exact: true }).click();
+    await expect(hubEmpleado(page).getByRole('switch', { name: 'Bloquear acceso' })).toBeChecked();
+  });
+
   test('rate rights: one rate, a whole type, and a type without rates', async ({ page, server, axe, shot }) => {
     await sesionAdminConCuenta(page, server, 'ka1');
     await abrirEmpleado(page, 'Sofía Demo');

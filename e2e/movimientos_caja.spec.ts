@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { sesionAdminConCuenta, sesionEmpleado } from './session';
+import { retirarPermiso, sesionAdminConCuenta, sesionEmpleado } from './session';
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menú Principal' });
 const gastosHub = (page: Page) => page.locator('[data-route="/nav-gasto-ingreso"]').last();
@@ -63,6 +63,28 @@ test.describe('expenses and income', () => {
     await menu(page).getByRole('button', { name: 'Cuadre', exact: true }).click();
     const caja = page.locator('[data-route="/tab-cuadre"]').getByRole('region', { name: 'Caja', exact: true });
     await expect(caja).toContainText(`$ ${(antes - 1500).toLocaleString('en-US')}`);
+  });
+
+  test('an expense whose right was withdrawn after sign-in opens "Sin permiso" and keeps the form', async ({ page, server }) => {
+    await sesionEmpleado(page, server);
+    await menu(page).getByRole('button', { name: 'Gastos / Ingresos' }).click();
+    const hub = gastosHub(page);
+    await expect(filas(hub, 'Gastos').first()).toBeVisible();
+    const idCarlos = (await server.requests('obtener-gastos'))[0]!.fields['id_usuario']!;
+    await retirarPermiso(server, idCarlos, 'puede_realizar_gastos');
+
+    await hub.getByRole('button', { name: 'Gasto', exact: true }).click();
+    const d = dialogo(page, 'Nuevo gasto');
+    await d.getByLabel('Valor del gasto *').pressSequentially('1500');
+    await d.getByLabel('Descripción *').fill('Compra');
+    await d.getByRole('button', { name: 'Guardar' }).click();
+    await expect(dialogo(page, 'Sin permiso')).toBeVisible();
+    await expect(page.getByText('Mensaje de respuesta inválida')).toHaveCount(0);
+    expect((await server.requests('insertar-gasto')).length).toBe(1);
+    await dialogo(page, 'Sin permiso').getByRole('button', { name: 'Aceptar' }).click();
+    // The form stays as typed; nothing was stored.
+    await expect(d.getByLabel('Descripción *')).toHaveValue('Compra');
+    await expect(snack(page, 'Gasto almacenado correctamente')).toHaveCount(0);
   });
 
   test('an income annulled under a later reconciliation opens "Cuadre existente" and its history', async ({ page, server }) => {

@@ -5,10 +5,19 @@ import type { StandIn } from './stand_in';
 /** What a fresh device has accepted before anyone signs in. */
 const DISPOSITIVO: Seed = { politicaAceptada: true, verTutoriales: false };
 
-async function operacion(server: StandIn, operation: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
+async function operacion(
+  server: StandIn,
+  operation: string,
+  fields: Record<string, string>,
+  token?: string,
+): Promise<Record<string, unknown>> {
   const res = await fetch(`${server.url}${operation}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8', origin: server.origin },
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded; charset=UTF-8',
+      origin: server.origin,
+      ...(token ? { autorizacion: token } : {}),
+    },
     body: new URLSearchParams({ ...fields, timeZone: '-5', version: '1.0.0' }).toString(),
   });
   const json = (await res.json()) as Record<string, unknown>;
@@ -70,6 +79,21 @@ export async function sesionEmpleado(
     ...extra,
   });
   return token;
+}
+
+/** The administrator of `cuenta` takes a catalogue right from an employee, as the permissions page does. */
+export async function retirarPermiso(server: StandIn, idUsuario: string, nombre: string, cuenta = 'ka1'): Promise<void> {
+  const admin = await operacion(server, 'cargar-login-admin', {
+    login: JSON.stringify({ cuenta: '', usuario: '', email: 'admin@kalvoro.test', contrasena: 'Kalvoro2026' }),
+  });
+  const { permisos_cuenta } = await operacion(server, 'obtener-permisos-cuenta', { enlace: cuenta }, texto(admin['token']));
+  const permiso = (permisos_cuenta as Array<Record<string, unknown>>).find((p) => p['nombre'] === nombre);
+  await operacion(
+    server,
+    'editar-permiso-usuario',
+    { enlace: cuenta, isActivo: 'false', id_permiso_cuenta: texto(permiso?.['id']), id_usuario: idUsuario },
+    texto(admin['token']),
+  );
 }
 
 /** On "/cuentas": taps the account whose code is `codigo`. */

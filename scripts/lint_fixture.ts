@@ -175,6 +175,61 @@ const cases: Case[] = [
     rule: null,
   },
   {
+    what: 'a shared widget importing the shell',
+    file: 'src/app/widgets/lint_fixture_widget.tsx',
+    code: "import { HomeFrame } from '../shell/home_frame';\nexport const f = HomeFrame;\n",
+    rule: RESTRICTED,
+  },
+  ...(
+    [
+      ['an app page', "import LoginPage from '../src/app/modules/login/ui/pages/login_page';\nexport const p = LoginPage;\n"],
+      ['the shell', "import { HomeFrame } from '../src/app/shell/home_frame';\nexport const f = HomeFrame;\n"],
+      ['the root', "import { App } from '../src/app/app';\nexport const a = App;\n"],
+    ] satisfies [string, string][]
+  ).map(([what, code]) => ({
+    what: `the stand-in importing ${what}`,
+    file: 'devserver/lint_fixture_stand_in.ts',
+    code,
+    rule: RESTRICTED,
+  })),
+  {
+    what: "the stand-in importing the app's records, fee rules and JSON writer",
+    file: 'devserver/lint_fixture_stand_in_ok.ts',
+    code:
+      "import { DiarioFuncion } from '../src/app/modules/registro_diario/domain/diario_funcion';\n" +
+      "import { UtilsJson } from '../src/app/utils/utils_json';\n" +
+      'export const all = [DiarioFuncion, UtilsJson];\n',
+    rule: null,
+  },
+  {
+    what: 'a page importing a subpath of the form library',
+    file: 'src/app/modules/paises/ui/lint_fixture_form_sub.tsx',
+    code: "import { useForm } from 'react-hook-form/dist/index.esm.mjs';\nexport const f = useForm;\n",
+    rule: 'no-restricted-imports',
+  },
+  ...(
+    [
+      ["a module's service", 'src/app/modules/paises/data/services/lint_fixture_json.ts'],
+      ['the request path', 'src/app/api/lint_fixture_json.ts'],
+    ] satisfies [string, string][]
+  ).map(([what, file]) => ({
+    what: `${what} writing JSON with the platform's writer`,
+    file,
+    code: 'export const texto = (v: unknown) => JSON.stringify(v);\n',
+    rule: 'no-restricted-properties',
+  })),
+  ...(
+    [
+      ['a test building a reply', 'src/app/modules/paises/data/lint_fixture_json.test.ts'],
+      ["the app's JSON writer", 'src/app/utils/utils_json.ts'],
+    ] satisfies [string, string][]
+  ).map(([what, file]) => ({
+    what: `${what} using the platform's writer`,
+    file,
+    code: "export const cuerpo = JSON.stringify({ msg: 'ok' });\n",
+    rule: null,
+  })),
+  {
     what: "a domain file importing pure utils and another module's domain",
     file: 'src/app/modules/cuentas/domain/lint_fixture_domain_ok.ts',
     code:

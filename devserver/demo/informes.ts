@@ -14,14 +14,6 @@ export const PERMISOS_INFORME: Readonly<Record<number, string>> = {
   8: 'utilidad_fecha',
 };
 
-/**
- * What the demo employees hold of the reports until their permission rows say otherwise: `carlos` every report,
- * the others none.
- */
-export const PERMISOS_INFORME_DEMO: Readonly<Record<string, readonly string[]>> = {
-  carlos: Object.values(PERMISOS_INFORME),
-};
-
 /** The payment types every account keeps a cash account for, with the names the server sends. */
 export const TIPOS_PAGO: ReadonlyArray<readonly [number, string]> = [
   [1, 'Efectivo'],

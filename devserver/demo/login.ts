@@ -1,5 +1,6 @@
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { EMAIL_ADMIN, EMAIL_DUENO, ID_ADMIN, ID_DUENO } from './cuentas';
+import { PERMISOS_INFORME } from './informes';
 import { ID_COLOMBIA } from './paises';
 
 /** An administrator: signs in with an e-mail; role 1 super administrator, 2 owner of accounts. */
@@ -153,12 +154,14 @@ const DERECHOS_REGISTRO = [
 /** The cash box's rights, held with its access. */
 const DERECHOS_CAJA = ['puede_realizar_cuadres', 'puede_anular_cuadres', 'puede_cerrar_caja'];
 
-const todosLosPermisos = (cuadre: number, resumen: number, configuracion: number) => [
+// Every report right is a stored row, so the permissions page and the reports read the same thing.
+const todosLosPermisos = (cuadre: number, resumen: number, configuracion: number, informes: number) => [
   { nombre: 'puede_acceder_cuadre', estado_permiso: cuadre },
   { nombre: 'puede_acceder_resumen_diario', estado_permiso: resumen },
   { nombre: 'puede_acceder_configuracion', estado_permiso: configuracion },
   ...DERECHOS_REGISTRO.map((nombre) => ({ nombre, estado_permiso: 1 })),
   ...DERECHOS_CAJA.map((nombre) => ({ nombre, estado_permiso: cuadre })),
+  ...Object.values(PERMISOS_INFORME).map((nombre) => ({ nombre, estado_permiso: informes })),
 ];
 
 /** The demo world's administrators and the employees of "ka1". */
@@ -205,10 +208,10 @@ export function createDemoLogin(): DemoLogin {
       admin(ID_SUPER, EMAIL_SUPER, 'Soporte', 'Kalvoro', 1),
     ],
     usuarios: [
-      usuario(1, 'carlos', 'Carlos', 1, false, todosLosPermisos(1, 1, 1)),
-      usuario(2, 'sinacceso', 'Sofía', 1, false, todosLosPermisos(0, 1, 0)),
-      usuario(3, 'bloqueado', 'Bruno', 1, true, todosLosPermisos(1, 1, 1)),
-      usuario(4, 'anulado', 'Ana', 0, false, todosLosPermisos(1, 1, 1)),
+      usuario(1, 'carlos', 'Carlos', 1, false, todosLosPermisos(1, 1, 1, 1)),
+      usuario(2, 'sinacceso', 'Sofía', 1, false, todosLosPermisos(0, 1, 0, 0)),
+      usuario(3, 'bloqueado', 'Bruno', 1, true, todosLosPermisos(1, 1, 1, 0)),
+      usuario(4, 'anulado', 'Ana', 0, false, todosLosPermisos(1, 1, 1, 0)),
     ],
     sesiones: [],
     codigosEmail: [],

@@ -24,6 +24,7 @@ export function createDemoPermisosTarifa(): DemoPermisoTarifa[] {
   const tarifas: Array<[ClaseTarifa, number]> = [
     ...[1, 2, 3, 4, 5, 7, 8].map((id): [ClaseTarifa, number] => ['general', id]),
     ...[1, 2, 4].map((id): [ClaseTarifa, number] => ['periodica', id]),
+    ['general', 10],
   ];
   for (const [clase, id_tarifa] of tarifas) {
     for (const id_usuario of [1, 2, 3]) {

@@ -231,6 +231,8 @@ function tarifasKa1(): DemoTarifasCuenta {
       general(8, 1, 8, { valor: 1000, valor_minimo: 800, descripcion: 'Hora con mínimo' }),
       // No employee holds a right on it: only the administrator charges with it.
       general(9, 1, 6, { valor: 100, descripcion: 'Minuto nocturno de la casa' }),
+      // The parked vans are charged by the day.
+      general(10, 4, 1, { valor: 30000, valor_minimo: 25000, descripcion: 'Día de camioneta' }),
     ],
     periodicas: [
       periodica(1, 1, 13, { valor: 250000, valor_minimo: 230000, descripcion: 'Mes calendario', usada: true }),

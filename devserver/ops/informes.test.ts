@@ -7,6 +7,7 @@ import { registerOps as registroDiario } from './registro_diario';
 import { registerOps as informes } from './informes';
 import { registerOps as usuariosPermisos } from './usuarios_permisos';
 import { bancoPruebas } from './contexto_prueba';
+import { PERMISOS_CUENTA } from '../demo/usuarios';
 
 const NOW = new Date('2026-12-21T15:00:00Z');
 const banco = bancoPruebas({ now: NOW, config: { tamanoPagina: 20 } }, [login, registroDiario, usuariosPermisos, informes]);
@@ -54,10 +55,34 @@ describe('the reports on the stand-in', () => {
     expect(r).toEqual({ msg: 'ok', estado });
   });
 
-  it("an employee's own permission row decides over the demo's default, and the report is refused without it", () => {
+  it.each(['carlos', 'sinacceso'] as const)(
+    '%s: the permissions page shows each report right as the reports answer it',
+    (usuario) => {
+      const state = createDemoState();
+      const id = String(state.login.usuarios.find((u) => u.usuario === usuario)!.id);
+      const t = empleado(state, usuario);
+      const pagina = run(state, 'obtener-permisos-usuario', { enlace: 'ka1', id_usuario: id }, admin(state))[
+        'permisos_usuario'
+      ] as Fila[];
+      const informes = PERMISOS_CUENTA.filter((p) => p.tipo === 'informe');
+      expect(informes).toHaveLength(9);
+      for (const p of informes) {
+        const fila = pagina.find((f) => f['id_permiso_cuenta'] === p.id);
+        const estado = run(
+          state,
+          'obtener-estado-permiso-usuario',
+          { enlace: 'ka1', id_permiso: String(p.id), id_usuario: id },
+          t,
+        )['estado'];
+        expect([p.nombre, fila?.['estado_permiso'] === 1]).toEqual([p.nombre, estado]);
+      }
+    },
+  );
+
+  it('a report right taken away on the permissions page refuses that report, and only to the employee', () => {
     const state = createDemoState();
-    const carlos = state.login.usuarios.find((u) => u.usuario === 'carlos')!;
-    carlos.permisos.push({ nombre: 'gastos_fecha', estado_permiso: 0 });
+    const campos = { enlace: 'ka1', isActivo: 'false', id_permiso_cuenta: '5', id_usuario: '1' };
+    expect(run(state, 'editar-permiso-usuario', campos, admin(state))['msg']).toBe('ok');
     const t = empleado(state, 'carlos');
     expect(run(state, 'obtener-estado-permiso-usuario', { enlace: 'ka1', id_permiso: '5', id_usuario: '1' }, t)['estado']).toBe(
       false,

@@ -2,26 +2,23 @@ import type { OpContext, RegisterOps } from '../op_registry';
 import { pageOf } from '../op_registry';
 import { centavosDe, destinoMigrado, esAnulado, movimientosCaja, type MovimientoCajaDemo } from '../caja';
 import { fechaTexto } from '../demo/cuentas';
-import { PERMISOS_INFORME, PERMISOS_INFORME_DEMO, TIPOS_PAGO } from '../demo/informes';
+import { PERMISOS_INFORME, TIPOS_PAGO } from '../demo/informes';
 import { CAMPOS_CUENTA, SIN_PERMISO, registrarSesiones, type OpSesion, type Session } from '../session';
 import { empleado } from './tarifas';
 import { cuadreJson } from './cuadre';
 import { movimientoJson } from './movimientos_caja';
 import { montoValor } from '../demo/tarifas';
+import { permitido } from '../reglas';
 
 /**
  * The reports and the day's summary, computed from the box's one list of movements (`movimientosCaja`), so what
  * a user does in the daily register, the passes, the services and the cash movements shows here at once.
  */
 
-/** Whether the session holds a report's permission: an administrator always, an employee by their rows. */
+/** Whether the session holds a report's permission: an administrator always, an employee by their stored rows. */
 export function permisoInforme(session: Session, idPermiso: number): boolean {
-  if (session.tipo === 'admin') return true;
   const codigo = PERMISOS_INFORME[idPermiso];
-  if (codigo === undefined) return false;
-  const fila = session.usuario.permisos.find((p) => p.nombre === codigo);
-  if (fila) return fila.estado_permiso === 1;
-  return PERMISOS_INFORME_DEMO[session.usuario.usuario]?.includes(codigo) ?? false;
+  return codigo !== undefined && permitido(session, codigo);
 }
 
 const FECHA = /^\d{4}-\d{2}-\d{2}$/;

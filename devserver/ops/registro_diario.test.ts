@@ -99,6 +99,23 @@ describe('the daily register on the stand-in', () => {
     expect(filas.filter((f) => f['id'] !== 9).every((f) => f['estado_permiso'] === 1)).toBe(true);
   });
 
+  it('every vehicle type parked in the demo has a daily rate its employees may charge with', () => {
+    const state = createDemoState();
+    const t = empleado(state);
+    const aparcados = state.diario.registros.filter((r) => r.cuenta === 'ka1' && r.estado === 1 && r.salida === null);
+    const tipos = [...new Set(aparcados.map((r) => r.id_tipo_vehiculo))].sort();
+    expect(tipos).toContain(4);
+    for (const tipo of tipos) {
+      const r = run(
+        state,
+        'obtener-tarifa-general-usuario',
+        { enlace: 'ka1', id_tipo_vehiculo: String(tipo), id_usuario: '1' },
+        t,
+      );
+      expect([tipo, lista(r, 'tarifa_general_usuario').some((f) => f['estado_permiso'] === 1)]).toEqual([tipo, true]);
+    }
+  });
+
   it("the user's rates follow the rights kept by the rates module: a withdrawn right marks the rate, a discount right shows", () => {
     const state = createDemoState();
     const t = empleado(state);

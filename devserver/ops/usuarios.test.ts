@@ -104,6 +104,12 @@ describe('employees', () => {
     expect(r['msg']).toBe('ok');
     expect(typeof r['url_tutorial']).toBe('string');
     expect(lista.every((u) => u['contrasena'] === '' && u['token'] === '' && u['estado'] !== undefined)).toBe(true);
+    // Blocked is not cancelled: it stays on the active list with a state of its own.
+    expect(lista.map((u) => [u['usuario'], u['estado']])).toEqual([
+      ['carlos', 1],
+      ['sinacceso', 1],
+      ['bloqueado', 2],
+    ]);
   });
 
   it.each(['insertar-usuario', 'editar-usuario', 'anular-usuario', 'reactivar-usuario', 'obtener-all-tarifa-general'])(

@@ -13,8 +13,8 @@ import { entero, generalJson, periodicaJson, registro, texto } from './tarifas';
 const URL_TUTORIAL = 'https://kalvoro.test/tutoriales/empleados';
 
 /**
- * An employee as the server sends it: never the password or a token. A blocked employee reads "estado" 0, the
- * state the block switch of the employee's page starts from.
+ * An employee as the server sends it: never the password or a token. A blocked employee stays among the active
+ * ones and reads "estado" 2 ("Bloqueado"), never the cancelled 0.
  */
 export function usuarioJson(u: DemoUsuario): Record<string, unknown> {
   return {
@@ -29,7 +29,7 @@ export function usuarioJson(u: DemoUsuario): Record<string, unknown> {
     ultima_conexion: u.ultima_conexion,
     version: '',
     token: '',
-    estado: u.estado === 1 && u.bloqueado ? 0 : u.estado,
+    estado: u.estado === 1 && u.bloqueado ? 2 : u.estado,
     datetime_create: u.datetime_create ?? CREADO,
     datetime_update: u.datetime_update ?? CREADO,
   };

@@ -101,7 +101,8 @@ describe('only an administrator changes rights', () => {
   it('the reports question answers from the session, not from "id_usuario"', () => {
     const state = createDemoState();
     // Carlos's own row takes the report away; asking in another user's name changes nothing.
-    state.login.usuarios.find((u) => u.usuario === 'carlos')!.permisos.push({ nombre: 'gastos_fecha', estado_permiso: 0 });
+    state.login.usuarios.find((u) => u.usuario === 'carlos')!.permisos.find((p) => p.nombre === 'gastos_fecha')!.estado_permiso =
+      0;
     const carlos = token(state, 'carlos');
     const campos = { id_permiso: idDe('gastos_fecha'), id_usuario: '0' };
     expect(run(state, 'obtener-estado-permiso-usuario', campos, carlos)).toEqual({ msg: 'ok', estado: false });

@@ -4,7 +4,6 @@ import { hashClave, type DemoUsuario } from '../demo/login';
 import { permisoDe, type ClaseTarifa } from '../demo/permisos_tarifa';
 import { montoJson, tarifasDe, type DemoTarifaGeneral, type DemoTarifaPeriodica } from '../demo/tarifas';
 import { DIAS, PERMISOS_CUENTA } from '../demo/usuarios';
-import { permisoInforme } from './informes';
 import { CAMPOS_CUENTA, registrarSesiones, type OpSesion, type Session } from '../session';
 import { entero, idTiempo, permitido, registro, texto, tipoVehiculoJson } from './tarifas';
 import { listaDe } from './usuarios';
@@ -225,8 +224,7 @@ function editarBloqueoUsuario(ctx: OpContext): unknown {
 function obtenerEstadoPermisoUsuario(ctx: OpContext, _json: JsonCampos, session: Session): unknown {
   const p = PERMISOS_CUENTA.find((x) => x.id === Number(ctx.fields['id_permiso']));
   if (!p) return { msg: 'error_consultar_estado_permiso_usuario' };
-  // A report's right also counts what the demo employees hold of the reports before any row says otherwise.
-  return { msg: 'ok', estado: p.tipo === 'informe' ? permisoInforme(session, p.id) : permitido(session, p.nombre) };
+  return { msg: 'ok', estado: permitido(session, p.nombre) };
 }
 
 function obtenerHorarios(ctx: OpContext): unknown {

@@ -9,9 +9,10 @@ interface Adelantada {
 /** Replies asked for ahead of their request, by everything the request sends. */
 const adelantadas = new Map<string, Adelantada>();
 
+// Each part encoded holds no blank, and the body is always last: two requests share a key only when they are the same.
 function clave(url: string, headers: Readonly<Record<string, string>>, body: string): string {
   const cabeceras = Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  return JSON.stringify([url, cabeceras, body]);
+  return [url, ...cabeceras.flat(), body].map(encodeURIComponent).join(' ');
 }
 
 /**

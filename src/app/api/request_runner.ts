@@ -10,6 +10,7 @@ import { UtilsEnv } from '../utils/utils_env';
 import { esAlmacenamientoLleno, esNulo } from '../../shared/preferencias_usuario';
 import { CONTENT_TYPE_FORM, timeZoneText } from './envio';
 import { tomarLectura } from './lectura_adelantada';
+import { codigosDeTodas } from './shared_codes';
 import {
   Api,
   UtilsApi,
@@ -48,7 +49,7 @@ export interface Operation<R> {
   /** Sends "id_usuario": true for the acting user, or a text for the managed employee. */
   readonly idUsuario?: boolean | string;
   readonly timeZone?: boolean;
-  /** Own and shared codes, tested in this order after "datos_incompletos". */
+  /** Own and shared codes, tested in this order after "datos_incompletos" and before `codigosDeTodas`. */
   readonly codes?: readonly ReplyCode[];
   /** Takes the payload over on "ok" and gives the result. */
   readonly onOk: (reply: JsonObject) => R;
@@ -241,7 +242,7 @@ export async function runRequest<R>(def: Operation<R>): Promise<Outcome<R>> {
     }
     const msg = rawMsg;
 
-    for (const c of [datosIncompletos, ...(def.codes ?? [])]) {
+    for (const c of [datosIncompletos, ...(def.codes ?? []), ...codigosDeTodas]) {
       if (c.code !== msg) continue;
       if (c.dialog) {
         close();

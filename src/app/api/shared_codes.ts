@@ -40,6 +40,12 @@ export const SharedCodes = {
   errorGuardarConexion: { code: 'error_guardar_conexion', text: () => S.current.errorGuardarConexion },
 } satisfies Record<string, ReplyCode>;
 
+/**
+ * Codes every operation answers alike after its own, whatever it lists: a right the server checks may be withdrawn
+ * from the user between two taps of any guarded operation.
+ */
+export const codigosDeTodas: readonly ReplyCode[] = [SharedCodes.sinPermisoUsuario];
+
 /** A change a later reconciliation blocks, or whose reconciliations cannot be read. */
 export const cuadresSuperiores: readonly ReplyCode[] = [
   SharedCodes.errorConsultarCuadreSuperior,

@@ -31,7 +31,6 @@ function responde(op: ApiOperation, reply: Record<string, unknown>) {
 }
 
 const p = () => read(CuadreProvider);
-const dialogo = () => nav.showDialog(() => null).route;
 const campos = () => enviados[0]?.map(([k]) => k);
 const valor = (k: string) => enviados[0]?.find(([c]) => c === k)?.[1];
 
@@ -57,7 +56,7 @@ describe('the cash box holder', () => {
     p().cuadre.observacion = 'Sin novedad';
     const lineas = [new CuadreDetalles({ idTipoPago: 1, cajaAntes: Monto.int(5000), valorRetirado: Monto.int(2000) })];
     p().listaCuadreDetalles = lineas;
-    await p().insertarCuadre(dialogo(), p().cuadre, lineas, 3);
+    expect(await p().insertarCuadre(p().cuadre, lineas, 3)).toBe(true);
     expect(campos()).toEqual([
       'enlace',
       'cuadre',
@@ -71,8 +70,6 @@ describe('the cash box holder', () => {
     expect(valor('cuadre')).toContain('"lista_cuadre_detalle":[]');
     expect(valor('id_usuario_cuadre')).toBe('3');
     expect(messenger.current?.text).toBe('Cuadre almacenado correctamente');
-    expect(nav.names).toEqual(['/', '/home', '/tab-cuadre']);
-    expect(nav.top?.args).toEqual([0]);
     expect(p().cuadre.observacion).toBe('');
     expect(p().listaCuadreDetalles).toEqual([]);
   });
@@ -84,18 +81,20 @@ describe('the cash box holder', () => {
   ])('a reconciliation refused with "%s" shows "%s" and keeps the result dialog and the draft', async (code, texto) => {
     responde('insertarCuadre', { msg: code });
     p().cuadre.observacion = 'x';
-    await p().insertarCuadre(dialogo(), p().cuadre, [], 0);
+    expect(await p().insertarCuadre(p().cuadre, [], 0)).toBe(false);
     expect(messenger.current?.text).toBe(texto);
-    expect(nav.top?.kind).toBe('dialog');
     expect(p().cuadre.observacion).toBe('x');
   });
 
-  it('an annulment without permission closes its dialog before the shared one opens', async () => {
-    responde('anularCuadre', { msg: 'sin_permiso_usuario' });
-    const d = dialogo();
-    await p().anularCuadre(d, new Cuadre({ id: 4, estado: 1 }));
-    expect(nav.contains(d)).toBe(false);
-    expect(nav.names.at(-1)).toBe('dialog-sin-permiso');
+  it.each([
+    ['sin_permiso_usuario', 'sinPermiso', undefined],
+    ['existen_cuadres_superiores', 'rechazado', 'Existen cuadres superiores al que intenta anular'],
+    ['ok', 'ok', 'Cuadre anulado'],
+  ])('an annulment answered "%s" is "%s", with no dialog of its own', async (code, out, texto) => {
+    responde('anularCuadre', { msg: code });
+    expect(await p().anularCuadre(new Cuadre({ id: 4, estado: 1 }))).toBe(out);
+    expect(messenger.current?.text).toBe(texto);
+    expect(nav.names).toEqual(['/', '/home', '/tab-cuadre']);
   });
 
   it.each([
@@ -104,13 +103,12 @@ describe('the cash box holder', () => {
   ])('the box sent with "cierre" %s shows "%s"; the accounts travel as loaded', async (cierre, texto) => {
     responde('editarCierreCaja', { msg: 'ok' });
     const cajas = [Caja.fromJson({ id: 1, id_tipo_pago: 1, valor: 1500, cierre, fecha: '2026-12-27' }), new Caja({ id: 2 })];
-    await p().editarCierreCaja(dialogo(), cajas);
+    expect(await p().editarCierreCaja(cajas)).toBe(true);
     expect(messenger.current?.text).toBe(texto);
     expect(valor('cajas')).toBe(
       `[{"id":1,"id_tipo_pago":1,"valor":1500,"cierre":${String(cierre)},"fecha":"2026-12-27"},` +
         '{"id":2,"id_tipo_pago":0,"valor":0,"cierre":0,"fecha":""}]',
     );
-    expect(nav.top?.args).toEqual([0]);
   });
 
   it('an edit refused leaves the listed reconciliation as it was', async () => {
@@ -118,7 +116,7 @@ describe('the cash box holder', () => {
     const listado = new Cuadre({ id: 4, estado: 1, descuadre: Monto.int(0) });
     const copia = listado.copy();
     copia.descuadre = Monto.real(1500);
-    await p().editarCuadre(dialogo(), copia);
+    expect(await p().editarCuadre(copia)).toBe(false);
     expect(valor('cuadre')).toContain('"descuadre":1500.0,');
     expect(listado.descuadre.value).toBe(0);
     expect(messenger.current?.text).toBe('Error editar cuadre');

@@ -1,7 +1,5 @@
-import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
 import { ChangeNotifier } from '../../../state/change_notifier';
 import { PagedList } from '../../../state/paged_list';
-import { UtilsDialog } from '../../../utils/utils_dialog';
 import { UtilsPrefsUser } from '../../../utils/utils_prefs_user';
 import type { Caja } from '../../inversiones_retiros/domain/caja_model';
 import { Cuadre, type CuadreDetalles } from '../domain/cuadre';
@@ -10,18 +8,13 @@ import type { ResumenCuadre } from '../domain/resumen_cuadre';
 import type { TipoValorRetiro } from '../domain/tipo_valor_retiro';
 import { CuadreService, type ResumenCuadreUsuario } from './services/cuadre_service';
 
-/** Closes a dialog and puts the cash-box hub on the tab given in place of the page under it (the hub or a report). */
-function cerrarYAbrirCuadre(dialogo: AppRoute, tab: 0 | 1): void {
-  const nav = navigatorAppKey.currentState;
-  if (!nav) return;
-  nav.removeRoute(dialogo);
-  void nav.pushReplacementNamed('/tab-cuadre', [tab]);
-}
+/** An annulment's outcome: refused for want of the right, the screen opens the shared dialog once its own closed. */
+export type AnulacionCuadre = 'ok' | 'sinPermiso' | 'rechazado';
 
 /**
  * The cash box: the draft of a new reconciliation with its typed withdrawals and computed lines, today's accounts
  * with the per-user summaries, the paged history and the two display options of the new-reconciliation page.
- * After each write it opens the next screen itself, from the dialog it is given.
+ * Each write answers whether it went through; the dialog that sent it opens the next screen.
  */
 export class CuadreProvider extends ChangeNotifier {
   private readonly service = new CuadreService();
@@ -95,41 +88,30 @@ export class CuadreProvider extends ChangeNotifier {
     }
   }
 
-  /** Stores the new reconciliation; on success the draft is emptied and the hub opens afresh on "Nuevo". */
-  async insertarCuadre(
-    dialogo: AppRoute,
-    cuadre: Cuadre,
-    lineas: readonly CuadreDetalles[],
-    idUsuarioCuadre: number,
-  ): Promise<void> {
+  /** Stores the new reconciliation; on success the draft is emptied. */
+  async insertarCuadre(cuadre: Cuadre, lineas: readonly CuadreDetalles[], idUsuarioCuadre: number): Promise<boolean> {
     this.isGuardado = await this.service.insertarCuadre(cuadre, lineas, idUsuarioCuadre);
-    if (!this.isGuardado) return;
-    this.resetCuadre();
-    cerrarYAbrirCuadre(dialogo, 0);
+    if (this.isGuardado) this.resetCuadre();
+    return this.isGuardado;
   }
 
-  /** Annuls a reconciliation; on success the hub opens afresh on "Historial". */
-  async anularCuadre(dialogo: AppRoute, cuadre: Cuadre): Promise<void> {
+  async anularCuadre(cuadre: Cuadre): Promise<AnulacionCuadre> {
     const out = await this.service.anularCuadre(cuadre);
     this.isAnulado = out.ok;
-    if (out.sinPermiso) {
-      navigatorAppKey.currentState?.removeRoute(dialogo);
-      UtilsDialog.showDialogSinPermisoUsuario();
-      return;
-    }
-    if (this.isAnulado) cerrarYAbrirCuadre(dialogo, 1);
+    if (out.sinPermiso) return 'sinPermiso';
+    return out.ok ? 'ok' : 'rechazado';
   }
 
   /** Sends an edited copy of a listed reconciliation; the listed one changes only through the reload that follows. */
-  async editarCuadre(dialogo: AppRoute, cuadre: Cuadre): Promise<void> {
+  async editarCuadre(cuadre: Cuadre): Promise<boolean> {
     this.isEditado = await this.service.editarCuadre(cuadre);
-    if (this.isEditado) cerrarYAbrirCuadre(dialogo, 1);
+    return this.isEditado;
   }
 
-  /** Closes or reopens today's box, as the accounts sent show it; on success the hub opens afresh on "Nuevo". */
-  async editarCierreCaja(dialogo: AppRoute, cajas: readonly Caja[]): Promise<void> {
+  /** Closes or reopens today's box, as the accounts sent show it. */
+  async editarCierreCaja(cajas: readonly Caja[]): Promise<boolean> {
     this.isEditado = await this.service.editarCierreCaja(cajas);
-    if (this.isEditado) cerrarYAbrirCuadre(dialogo, 0);
+    return this.isEditado;
   }
 
   /** Empties the draft, the history, the summaries and the lines; the typed withdrawals and the flags stay. */

@@ -1,4 +1,3 @@
-import type { AppRoute } from '../../../navigation/navigator';
 import { MovimientoCajaProvider } from '../../inversiones_retiros/data/movimiento_caja_provider';
 import { GastoIngreso } from '../domain/gasto_ingreso';
 import { GASTO, INGRESO, GastoIngresoService } from './services/gasto_ingreso_service';
@@ -28,16 +27,16 @@ export class GastoIngresoProvider extends MovimientoCajaProvider {
   async obtenerIngresos(refresh: boolean): Promise<void> {
     await this.listaIngresos.cargar(refresh);
   }
-  insertarGasto(dialogo: AppRoute, r: GastoIngreso): Promise<void> {
-    return this.insertar(dialogo, GASTO, r);
+  insertarGasto(r: GastoIngreso): Promise<boolean> {
+    return this.insertar(GASTO, r);
   }
-  insertarIngreso(dialogo: AppRoute, r: GastoIngreso): Promise<void> {
-    return this.insertar(dialogo, INGRESO, r);
+  insertarIngreso(r: GastoIngreso): Promise<boolean> {
+    return this.insertar(INGRESO, r);
   }
-  anularGasto(dialogo: AppRoute, r: GastoIngreso): Promise<void> {
-    return this.anular(dialogo, GASTO, r);
+  anularGasto(r: GastoIngreso): Promise<boolean> {
+    return this.anular(GASTO, r);
   }
-  anularIngreso(dialogo: AppRoute, r: GastoIngreso): Promise<void> {
-    return this.anular(dialogo, INGRESO, r);
+  anularIngreso(r: GastoIngreso): Promise<boolean> {
+    return this.anular(INGRESO, r);
   }
 }

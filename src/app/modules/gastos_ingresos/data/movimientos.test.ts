@@ -41,14 +41,13 @@ describe('cash movements', () => {
       tipo: 'gasto',
       descripcion: 'Compra',
     });
-    await gi().insertarGasto(dialogo(), gasto);
+    expect(await gi().insertarGasto(gasto)).toBe(true);
+
     expect(valor('gasto')).toBe(
       '{"id":null,"valor":1500.0,"fecha":"","tipo":"gasto","empleado":"","descripcion":"Compra","estado":0,' +
         '"id_usuario_insert":0,"id_usuario_update":0,"datetime_update":""}',
     );
     expect(messenger.current?.text).toBe('Gasto almacenado correctamente');
-    expect(nav.names).toEqual(['/', '/home', '/nav-gasto-ingreso']);
-    expect(nav.top?.args).toEqual([0]);
   });
 
   it.each<[string, ApiOperation, () => Promise<unknown>, string[]]>([
@@ -59,25 +58,25 @@ describe('cash movements', () => {
     [
       'new income',
       'insertarIngreso',
-      () => gi().insertarIngreso(dialogo(), new GastoIngreso()),
+      () => gi().insertarIngreso(new GastoIngreso()),
       ['enlace', 'ingreso', 'id_usuario', 'timeZone', 'version'],
     ],
     [
       'annulled expense',
       'anularGasto',
-      () => gi().anularGasto(dialogo(), new GastoIngreso()),
+      () => gi().anularGasto(new GastoIngreso()),
       ['enlace', 'gasto', 'id_usuario', 'timeZone', 'version'],
     ],
     [
       'new investment',
       'insertarInversion',
-      () => ir().insertarInversion(dialogo(), new InversionRetiro()),
+      () => ir().insertarInversion(new InversionRetiro()),
       ['enlace', 'inversion', 'id_usuario', 'timeZone', 'version'],
     ],
     [
       'annulled withdrawal',
       'anularRetiro',
-      () => ir().anularRetiro(dialogo(), new InversionRetiro()),
+      () => ir().anularRetiro(new InversionRetiro()),
       ['enlace', 'retiro', 'id_usuario', 'timeZone', 'version'],
     ],
   ])('%s send their fields in order', async (_n, op, call, esperados) => {
@@ -88,27 +87,18 @@ describe('cash movements', () => {
   });
 
   it.each<[string, ApiOperation, () => Promise<unknown>, string]>([
-    [
-      'an expense',
-      'insertarGasto',
-      () => gi().insertarGasto(dialogo(), new GastoIngreso()),
-      'Saldo insuficiente en la cuenta efectivo',
-    ],
+    ['an expense', 'insertarGasto', () => gi().insertarGasto(new GastoIngreso()), 'Saldo insuficiente en la cuenta efectivo'],
     [
       'a withdrawal',
       'insertarRetiro',
-      () => ir().insertarRetiro(dialogo(), new InversionRetiro()),
+      () => ir().insertarRetiro(new InversionRetiro()),
       'Saldo insuficiente en la cuenta efectivo',
     ],
-    ['an income', 'insertarIngreso', () => gi().insertarIngreso(dialogo(), new GastoIngreso()), 'Mensaje de respuesta inválida'],
-    [
-      'an investment',
-      'insertarInversion',
-      () => ir().insertarInversion(dialogo(), new InversionRetiro()),
-      'Mensaje de respuesta inválida',
-    ],
+    ['an income', 'insertarIngreso', () => gi().insertarIngreso(new GastoIngreso()), 'Mensaje de respuesta inválida'],
+    ['an investment', 'insertarInversion', () => ir().insertarInversion(new InversionRetiro()), 'Mensaje de respuesta inválida'],
   ])('"saldo_insuficiente_cuenta_efectivo" on %s shows "%s" and keeps the dialog', async (_n, op, call, texto) => {
     responde(op, { msg: 'saldo_insuficiente_cuenta_efectivo' });
+    dialogo();
     await call();
     expect(messenger.current?.text).toBe(texto);
     expect(nav.top?.kind).toBe('dialog');
@@ -116,7 +106,7 @@ describe('cash movements', () => {
 
   it('an annulment covered by a later reconciliation opens the shared dialog and returns false', async () => {
     responde('anularIngreso', { msg: 'existen_cuadres_superiores' });
-    await gi().anularIngreso(dialogo(), new GastoIngreso({ id: 4, estado: 1 }));
+    expect(await gi().anularIngreso(new GastoIngreso({ id: 4, estado: 1 }))).toBe(false);
     expect(gi().isAnulado).toBe(false);
     expect(nav.names.at(-1)).toBe('dialog-existe-cuadre-superior');
   });

@@ -1,4 +1,3 @@
-import type { AppRoute } from '../../../navigation/navigator';
 import { InversionRetiro } from '../domain/inversion_retiro';
 import { MovimientoCajaProvider } from './movimiento_caja_provider';
 import { INVERSION, RETIRO, InversionRetiroService } from './services/inversion_retiro_service';
@@ -28,16 +27,16 @@ export class InversionRetiroProvider extends MovimientoCajaProvider {
   async obtenerRetiros(refresh: boolean): Promise<void> {
     await this.listaRetiros.cargar(refresh);
   }
-  insertarInversion(dialogo: AppRoute, r: InversionRetiro): Promise<void> {
-    return this.insertar(dialogo, INVERSION, r);
+  insertarInversion(r: InversionRetiro): Promise<boolean> {
+    return this.insertar(INVERSION, r);
   }
-  insertarRetiro(dialogo: AppRoute, r: InversionRetiro): Promise<void> {
-    return this.insertar(dialogo, RETIRO, r);
+  insertarRetiro(r: InversionRetiro): Promise<boolean> {
+    return this.insertar(RETIRO, r);
   }
-  anularInversion(dialogo: AppRoute, r: InversionRetiro): Promise<void> {
-    return this.anular(dialogo, INVERSION, r);
+  anularInversion(r: InversionRetiro): Promise<boolean> {
+    return this.anular(INVERSION, r);
   }
-  anularRetiro(dialogo: AppRoute, r: InversionRetiro): Promise<void> {
-    return this.anular(dialogo, RETIRO, r);
+  anularRetiro(r: InversionRetiro): Promise<boolean> {
+    return this.anular(RETIRO, r);
   }
 }

@@ -1,25 +1,19 @@
 import type { MovimientoCajaService, MovimientoDeclarado } from '../../../api/movimiento_caja';
 import type { JsonWritable } from '../../../kit/record';
-import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
 import { ChangeNotifier } from '../../../state/change_notifier';
 import { PagedList } from '../../../state/paged_list';
 import type { Caja } from '../domain/caja_model';
-
-/** The hubs of the two cash movement modules, each opened on a tab. */
-export type RutaMovimientos = '/nav-gasto-ingreso' | '/nav-inversion-retiro';
+import type { HubMovimiento } from '../../../widgets/hub_movimientos';
 
 /** A kind of cash movement with the hub tab its writes reopen. */
-export interface TipoMovimiento<R> extends MovimientoDeclarado<R> {
-  readonly ruta: RutaMovimientos;
-  readonly tab: 0 | 1;
-}
+export interface TipoMovimiento<R> extends MovimientoDeclarado<R>, HubMovimiento {}
 
 /** One paged list of movements of one kind. */
 export type ListaMovimientos<R> = PagedList<R>;
 
 /**
  * What the expense/income and investment/withdrawal holders share: the cash account their pages show, the lists,
- * and the writes that close their dialog and reopen the hub on the kind's tab.
+ * and the writes, each answering whether it went through (the dialog then reopens the hub on the kind's tab).
  */
 export class MovimientoCajaProvider extends ChangeNotifier {
   constructor(private readonly movimientos: MovimientoCajaService<Caja>) {
@@ -43,20 +37,13 @@ export class MovimientoCajaProvider extends ChangeNotifier {
     });
   }
 
-  protected async insertar<R extends JsonWritable>(dialogo: AppRoute, tipo: TipoMovimiento<R>, record: R): Promise<void> {
+  protected async insertar<R extends JsonWritable>(tipo: TipoMovimiento<R>, record: R): Promise<boolean> {
     this.isGuardado = await this.movimientos.escribir(tipo, 'insertar', record);
-    if (this.isGuardado) abrirHub(dialogo, tipo);
+    return this.isGuardado;
   }
 
-  protected async anular<R extends JsonWritable>(dialogo: AppRoute, tipo: TipoMovimiento<R>, record: R): Promise<void> {
+  protected async anular<R extends JsonWritable>(tipo: TipoMovimiento<R>, record: R): Promise<boolean> {
     this.isAnulado = await this.movimientos.escribir(tipo, 'anular', record);
-    if (this.isAnulado) abrirHub(dialogo, tipo);
+    return this.isAnulado;
   }
-}
-
-function abrirHub(dialogo: AppRoute, tipo: TipoMovimiento<unknown>): void {
-  const nav = navigatorAppKey.currentState;
-  if (!nav) return;
-  nav.removeRoute(dialogo);
-  void nav.pushReplacementNamed(tipo.ruta, [tipo.tab]);
 }

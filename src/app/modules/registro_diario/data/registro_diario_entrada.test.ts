@@ -17,6 +17,7 @@ import type { EntradaDiario } from './diario_resultados';
 import { imprimirEntradaNueva } from './diario_navegacion';
 import { RegistroDiarioProvider } from './registro_diario_provider';
 import { UtilsEncryption } from '../../../utils/utils_encryption';
+import { UtilsJson, type JsonObject } from '../../../utils/utils_json';
 
 const server = fakeServer();
 let nav: AppNavigator;
@@ -66,6 +67,17 @@ describe('creating an entry', () => {
     expect([tipos.tipoVehiculo.id, tipos.tipoVehiculoController.text !== '', p.vehiculo.placa]).toEqual(
       pregunta ? [1, true, 'ABC123'] : [null, false, ''],
     );
+  });
+
+  it("the entry goes out through the app's JSON writer: its amounts as written, a real with its decimal", async () => {
+    UtilsPrefsUser.prefs.opcionImprimir = 'ninguna';
+    responder({ msg: 'ok', registro_diario: { id: 96 } });
+    const p = read(RegistroDiarioProvider);
+    p.registroDiario = RegistroDiario.fromJson(
+      UtilsJson.parse('{"tarifa_valor":3000.0,"tarifa_valor_minimo":2500}') as JsonObject,
+    );
+    await insertar();
+    expect(enviados[0]?.['registro_diario']).toContain('"tarifa_valor":3000.0,"tarifa_valor_minimo":2500,');
   });
 
   it("printing the new entry's ticket: the form gives way to the printer page over the hub, with the entry's ticket", () => {

@@ -56,17 +56,12 @@ describe('the chooser', () => {
 });
 
 describe('the writes', () => {
-  it.each<[string, 1 | 2, string, readonly unknown[]]>([
-    ['from the hub', 1, '/tab-tarifa-vehiculo', [0]],
-    ['from the types page', 2, '/tipos-vehiculo', []],
-  ])('an insert %s clears the icon and replaces the page beneath the dialog', async (_name, origen, ruta, args) => {
+  it('an insert clears the picked icon', async () => {
     responde('insertarTipoVehiculo', { msg: 'ok' });
     p().iconSelected = IconVehiculo.getIconsVehiculo()[0]!;
-    await p().insertarTipoVehiculo(dialogo(), new TipoVehiculo({ tipoVehiculo: ' Van ', iconCodeVehiculo: '0xf6b3' }), origen);
+    expect(await p().insertarTipoVehiculo(new TipoVehiculo({ tipoVehiculo: ' Van ', iconCodeVehiculo: '0xf6b3' }))).toBe(true);
     expect(snack()).toEqual(['Cambios guardados correctamente', 'success']);
     expect(p().hayIconSelected).toBe(false);
-    expect(nav.names).toEqual(['/', '/home', ruta]);
-    expect(nav.top?.args).toEqual(args);
     expect(campos()).toEqual(['enlace', 'tipo_vehiculo', 'id_usuario', 'timeZone', 'version']);
     expect(JSON.parse(campo('tipo_vehiculo')!)).toMatchObject({ id: null, tipo_vehiculo: ' Van ' });
   });
@@ -75,7 +70,7 @@ describe('the writes', () => {
     responde('insertarTipoVehiculo', { msg: 'existe_tipo_vehiculo' });
     p().iconSelected = IconVehiculo.getIconsVehiculo()[3]!;
     const route = dialogo();
-    await p().insertarTipoVehiculo(route, furgon(), 1);
+    expect(await p().insertarTipoVehiculo(furgon())).toBe(false);
     expect(snack()?.[0]).toMatch(/^Existe un tipo de vehículo con el mismo sentido/);
     expect(nav.top).toBe(route);
     expect(p().hayIconSelected).toBe(true);
@@ -92,27 +87,18 @@ describe('the writes', () => {
     responde('editarTipoVehiculo', { msg: 'ok' });
     const copia = furgon();
     copia.iconCodeVehiculo = '0xf18e';
-    await p().editarTipoVehiculo(dialogo(), copia, 'Furgoneta');
+    expect(await p().editarTipoVehiculo(copia, 'Furgoneta')).toBe(true);
     expect([p().tipoVehiculo.id, p().tipoVehiculoController.text]).toEqual([idFinal, texto]);
     if (elegido === 6) expect(p().tipoVehiculo.iconCodeVehiculo).toBe('0xf18e');
     expect(campos()).toEqual(['enlace', 'tipo_vehiculo', 'nombre_tipo_vehiculo', 'id_usuario', 'timeZone', 'version']);
     expect(JSON.parse(campo('tipo_vehiculo')!)).toMatchObject({ tipo_vehiculo: 'Furgón', icon_code_vehiculo: '0xf18e' });
     expect(campo('nombre_tipo_vehiculo')).toBe('Furgoneta');
-    expect(nav.top?.args).toEqual([0]);
   });
 
-  it('a delete goes without "timeZone" and reopens the hub on its first tab', async () => {
+  it('a delete goes without "timeZone"', async () => {
     responde('eliminarTipoVehiculo', { msg: 'ok' });
-    await p().eliminarTipoVehiculo(dialogo(), furgon());
+    expect(await p().eliminarTipoVehiculo(furgon())).toBe(true);
     expect(campos()).toEqual(['enlace', 'tipo_vehiculo', 'id_usuario', 'version']);
     expect(snack()).toEqual(['Tipo vehículo fue eliminado', 'success']);
-    expect(nav.names).toEqual(['/', '/home', '/tab-tarifa-vehiculo']);
-  });
-
-  it('a write that ends the session navigates nowhere afterwards', async () => {
-    responde('editarTipoVehiculo', 401);
-    await p().editarTipoVehiculo(dialogo(), furgon(), 'Furgoneta');
-    expect(nav.names).toEqual(['/']);
-    expect(p().isEditado).toBe(false);
   });
 });

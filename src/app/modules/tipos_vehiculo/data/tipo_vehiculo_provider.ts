@@ -1,6 +1,5 @@
 import { S } from '../../../../i18n/l10n';
 import { ChangeNotifier } from '../../../state/change_notifier';
-import { navigatorAppKey, type AppRoute } from '../../../navigation/navigator';
 import { UtilsTranslate } from '../../../utils/utils_translate';
 import { TextEditingController } from '../../../state/text_editing_controller';
 import { IconVehiculo } from '../domain/icon_vehiculo';
@@ -77,30 +76,19 @@ export class TipoVehiculoProvider extends ChangeNotifier {
     return this.listaTipoVehiculo;
   }
 
-  /** Closes the dialog and replaces the page beneath it; nothing when the dialog is gone (the session ended). */
-  private cerrarYMostrar(route: AppRoute, destino: 'hub' | 'tipos'): void {
-    const nav = navigatorAppKey.currentState;
-    if (!nav?.contains(route)) return;
-    nav.removeRoute(route);
-    if (destino === 'hub') void nav.pushReplacementNamed('/tab-tarifa-vehiculo', [0]);
-    else void nav.pushReplacementNamed('/tipos-vehiculo');
-  }
-
-  async insertarTipoVehiculo(route: AppRoute, tipoVehiculo: TipoVehiculo, origen: OrigenTipoVehiculo): Promise<void> {
+  async insertarTipoVehiculo(tipoVehiculo: TipoVehiculo): Promise<boolean> {
     this.isInsertado = await this.service.insertarTipoVehiculo(tipoVehiculo);
-    if (!this.isInsertado) return;
-    this.limpiarIconSelected();
-    if (origen === 1) this.cerrarYMostrar(route, 'hub');
-    else this.cerrarYMostrar(route, 'tipos');
+    if (this.isInsertado) this.limpiarIconSelected();
+    return this.isInsertado;
   }
 
   /**
    * `tipoVehiculo` is the dialog's copy, carrying the new icon; the list's record stays as the server has it until
    * the hub reads it again. The chooser follows the edit only when it holds that same type.
    */
-  async editarTipoVehiculo(route: AppRoute, tipoVehiculo: TipoVehiculo, nombre: string): Promise<void> {
+  async editarTipoVehiculo(tipoVehiculo: TipoVehiculo, nombre: string): Promise<boolean> {
     this.isEditado = await this.service.editarTipoVehiculo(tipoVehiculo, nombre);
-    if (!this.isEditado) return;
+    if (!this.isEditado) return false;
     if (this._tipoVehiculo.id !== null && this._tipoVehiculo.id === tipoVehiculo.id) {
       const elegido = this._tipoVehiculo.copy();
       elegido.iconCodeVehiculo = tipoVehiculo.iconCodeVehiculo;
@@ -109,11 +97,11 @@ export class TipoVehiculoProvider extends ChangeNotifier {
       this.tipoVehiculoController.text = UtilsTranslate.vehiculo(nombre);
     }
     this.limpiarIconSelected();
-    this.cerrarYMostrar(route, 'hub');
+    return true;
   }
 
-  async eliminarTipoVehiculo(route: AppRoute, tipoVehiculo: TipoVehiculo): Promise<void> {
+  async eliminarTipoVehiculo(tipoVehiculo: TipoVehiculo): Promise<boolean> {
     this.isEliminado = await this.service.eliminarTipoVehiculo(tipoVehiculo);
-    if (this.isEliminado) this.cerrarYMostrar(route, 'hub');
+    return this.isEliminado;
   }
 }

@@ -10,6 +10,7 @@ import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
 import { CuadreProvider } from '../../data/cuadre_provider';
 import type { Cuadre } from '../../domain/cuadre';
+import { trasAnularCuadre } from './tras_escritura_cuadre';
 
 /** Asks before annulling a reconciliation: what it withdrew goes back to the accounts. */
 export function DialogAnularCuadre({ cuadre }: { cuadre: Cuadre }) {
@@ -35,7 +36,10 @@ export function DialogAnularCuadre({ cuadre }: { cuadre: Cuadre }) {
         <Button key="c" onClick={() => close()}>
           {s.cancelar}
         </Button>,
-        <Button key="a" onClick={() => void envio.enviar(() => read(CuadreProvider).anularCuadre(route, cuadre))}>
+        <Button
+          key="a"
+          onClick={() => void envio.enviar(async () => trasAnularCuadre(route, await read(CuadreProvider).anularCuadre(cuadre)))}
+        >
           {s.aceptar}
         </Button>,
       ]}

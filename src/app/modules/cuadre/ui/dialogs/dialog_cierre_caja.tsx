@@ -8,6 +8,7 @@ import { DialogWidget } from '../../../../widgets/dialog_widget';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { Caja } from '../../../inversiones_retiros/domain/caja_model';
 import { CuadreProvider } from '../../data/cuadre_provider';
+import { cerrarYAbrirCuadre } from './tras_escritura_cuadre';
 
 /** Closes today's box, or reopens it when the accounts show it closed; the accounts are sent as loaded. */
 export function DialogCierreCaja({ cajas }: { cajas: readonly Caja[] }) {
@@ -24,7 +25,14 @@ export function DialogCierreCaja({ cajas }: { cajas: readonly Caja[] }) {
         <Button key="n" onClick={() => close()}>
           {s.no}
         </Button>,
-        <Button key="s" onClick={() => void envio.enviar(() => read(CuadreProvider).editarCierreCaja(route, cajas))}>
+        <Button
+          key="s"
+          onClick={() =>
+            void envio.enviar(async () => {
+              if (await read(CuadreProvider).editarCierreCaja(cajas)) cerrarYAbrirCuadre(route, 0);
+            })
+          }
+        >
           {s.si}
         </Button>,
       ]}

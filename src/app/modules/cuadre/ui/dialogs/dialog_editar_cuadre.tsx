@@ -15,6 +15,7 @@ import {
   useFormularioControl,
 } from '../../../../widgets/forms/formulario_control';
 import { CuadreProvider } from '../../data/cuadre_provider';
+import { cerrarYAbrirCuadre } from './tras_escritura_cuadre';
 import type { Cuadre } from '../../domain/cuadre';
 
 /**
@@ -32,14 +33,14 @@ export function DialogEditarCuadre({ cuadre }: { cuadre: Cuadre }) {
 
   const aceptar = () =>
     void formulario.enviar(
-      ({ descuadre, observacion }) => {
+      async ({ descuadre, observacion }) => {
         // An emptied field is 0; a typed one goes as a real (1,500 is sent as 1500.0).
         if (descuadre !== inicial) {
           const valor = UtilsValidate.parseImporte(descuadre, inicial.trim().startsWith('-'));
           copia.descuadre = descuadre.trim() === '' ? Monto.cero : Monto.real(valor ?? 0);
         }
         copia.observacion = observacion;
-        return read(CuadreProvider).editarCuadre(route, copia);
+        if (await read(CuadreProvider).editarCuadre(copia)) cerrarYAbrirCuadre(route, 1);
       },
       { antes: true },
     );

@@ -19,6 +19,7 @@ import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
 import { TextRowBetweenWidget } from '../../../../widgets/text_row_between_widget';
 import type { Caja } from '../../../inversiones_retiros/domain/caja_model';
 import { CuadreProvider } from '../../data/cuadre_provider';
+import { cerrarYAbrirCuadre } from './tras_escritura_cuadre';
 import type { CuadreDetalles } from '../../domain/cuadre';
 import { CuadreFuncion } from '../../domain/cuadre_funcion';
 import type { ResumenCuadre } from '../../domain/resumen_cuadre';
@@ -116,7 +117,9 @@ export function DialogGenerarCuadre({ cajas, resumen }: DialogGenerarCuadreProps
           key="g"
           variant="contained"
           onClick={() =>
-            void envio.enviar(() => p.insertarCuadre(route, p.cuadre, p.listaCuadreDetalles, resumen.idUsuarioCuadre))
+            void envio.enviar(async () => {
+              if (await p.insertarCuadre(p.cuadre, p.listaCuadreDetalles, resumen.idUsuarioCuadre)) cerrarYAbrirCuadre(route, 0);
+            })
           }
         >
           {s.guardar}

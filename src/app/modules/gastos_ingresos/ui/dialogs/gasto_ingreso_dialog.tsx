@@ -5,6 +5,8 @@ import { read } from '../../../../state/provider_registry';
 import { dialogOpeners } from '../../../../widgets/dialog_port';
 import { DialogAnularMovimiento, DialogNuevoMovimiento } from '../../../../widgets/dialog_movimiento';
 import { GastoIngresoProvider } from '../../data/gasto_ingreso_provider';
+import { GASTO, INGRESO } from '../../data/services/gasto_ingreso_service';
+import { abrirHubMovimiento } from '../../../../widgets/hub_movimientos';
 import type { GastoIngreso } from '../../domain/gasto_ingreso';
 
 /** Writes the typed amount (always a real: 1500 goes as 1500.0), kind and description into a draft. */
@@ -24,9 +26,9 @@ export function DialogNuevoGasto() {
       labelValor={s.valorGasto}
       avisoMayorCero
       texto={{ label: s.descripcion, requerido: true }}
-      guardar={(valor, texto) => {
+      guardar={async (valor, texto) => {
         const p = read(GastoIngresoProvider);
-        return p.insertarGasto(route, llenar(p.gasto, 'gasto', valor, texto));
+        if (await p.insertarGasto(llenar(p.gasto, 'gasto', valor, texto))) abrirHubMovimiento(route, GASTO);
       }}
     />
   );
@@ -41,9 +43,9 @@ export function DialogNuevoIngreso() {
       labelValor={s.valorIngreso}
       avisoMayorCero
       texto={{ label: s.descripcion, requerido: true }}
-      guardar={(valor, texto) => {
+      guardar={async (valor, texto) => {
         const p = read(GastoIngresoProvider);
-        return p.insertarIngreso(route, llenar(p.ingreso, 'ingreso', valor, texto));
+        if (await p.insertarIngreso(llenar(p.ingreso, 'ingreso', valor, texto))) abrirHubMovimiento(route, INGRESO);
       }}
     />
   );
@@ -56,7 +58,9 @@ export function DialogAnularGasto({ gasto }: { gasto: GastoIngreso }) {
     <DialogAnularMovimiento
       titulo={s.anularGasto}
       pregunta={s.estaSeguroAnularEsteGasto}
-      anular={() => read(GastoIngresoProvider).anularGasto(route, gasto)}
+      anular={async () => {
+        if (await read(GastoIngresoProvider).anularGasto(gasto)) abrirHubMovimiento(route, GASTO);
+      }}
     />
   );
 }
@@ -68,7 +72,9 @@ export function DialogAnularIngreso({ ingreso }: { ingreso: GastoIngreso }) {
     <DialogAnularMovimiento
       titulo={s.anularIngreso}
       pregunta={s.estaSeguroAnularEsteIngreso}
-      anular={() => read(GastoIngresoProvider).anularIngreso(route, ingreso)}
+      anular={async () => {
+        if (await read(GastoIngresoProvider).anularIngreso(ingreso)) abrirHubMovimiento(route, INGRESO);
+      }}
     />
   );
 }

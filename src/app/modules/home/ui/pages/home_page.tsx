@@ -8,7 +8,7 @@ import { navigatorAppKey } from '../../../../navigation/navigator';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { useIsMobile } from '../../../../utils/utils_responsive';
 import { HomeAccess } from '../../data/home_access';
-import { HomeAtras } from '../../data/home_atras';
+import { HomeAtras } from '../home_atras';
 import { useRoute } from '../../../../navigation/route_context';
 import { useBackHandler } from '../../../../navigation/use_back_handler';
 import { useShownAgain } from '../../../../navigation/use_shown_again';

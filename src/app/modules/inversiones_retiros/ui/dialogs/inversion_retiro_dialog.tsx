@@ -5,6 +5,8 @@ import { read } from '../../../../state/provider_registry';
 import { dialogOpeners } from '../../../../widgets/dialog_port';
 import { DialogAnularMovimiento, DialogNuevoMovimiento } from '../../../../widgets/dialog_movimiento';
 import { InversionRetiroProvider } from '../../data/inversion_retiro_provider';
+import { INVERSION, RETIRO } from '../../data/services/inversion_retiro_service';
+import { abrirHubMovimiento } from '../../../../widgets/hub_movimientos';
 import type { InversionRetiro } from '../../domain/inversion_retiro';
 
 /** Writes the typed amount (always a real), kind and remark into a draft. */
@@ -24,9 +26,9 @@ export function DialogNuevaInversion() {
       labelValor={s.valorInvertir}
       avisoMayorCero={false}
       texto={{ label: s.observacion, requerido: false }}
-      guardar={(valor, texto) => {
+      guardar={async (valor, texto) => {
         const p = read(InversionRetiroProvider);
-        return p.insertarInversion(route, llenar(p.inversion, 'inversion', valor, texto));
+        if (await p.insertarInversion(llenar(p.inversion, 'inversion', valor, texto))) abrirHubMovimiento(route, INVERSION);
       }}
     />
   );
@@ -41,9 +43,9 @@ export function DialogNuevoRetiro() {
       labelValor={s.valorRetirar}
       avisoMayorCero={false}
       texto={{ label: s.observacion, requerido: false }}
-      guardar={(valor, texto) => {
+      guardar={async (valor, texto) => {
         const p = read(InversionRetiroProvider);
-        return p.insertarRetiro(route, llenar(p.retiro, 'retiro', valor, texto));
+        if (await p.insertarRetiro(llenar(p.retiro, 'retiro', valor, texto))) abrirHubMovimiento(route, RETIRO);
       }}
     />
   );
@@ -56,7 +58,9 @@ export function DialogAnularInversion({ inversion }: { inversion: InversionRetir
     <DialogAnularMovimiento
       titulo={s.anularInversion}
       pregunta={s.estaSeguroAnularEstaInversion}
-      anular={() => read(InversionRetiroProvider).anularInversion(route, inversion)}
+      anular={async () => {
+        if (await read(InversionRetiroProvider).anularInversion(inversion)) abrirHubMovimiento(route, INVERSION);
+      }}
     />
   );
 }
@@ -68,7 +72,9 @@ export function DialogAnularRetiro({ retiro }: { retiro: InversionRetiro }) {
     <DialogAnularMovimiento
       titulo={s.anularRetiro}
       pregunta={s.estaSeguroAnularEsteRetiro}
-      anular={() => read(InversionRetiroProvider).anularRetiro(route, retiro)}
+      anular={async () => {
+        if (await read(InversionRetiroProvider).anularRetiro(retiro)) abrirHubMovimiento(route, RETIRO);
+      }}
     />
   );
 }

@@ -36,9 +36,9 @@ export class DiarioInsertarService {
     const out = await runWrite({
       op: 'insertarRegistroDiario',
       fields: [
-        ['registro_diario', JSON.stringify(registroDiario.toJson())],
-        ['conductor', JSON.stringify(conductor.toJson())],
-        ['vehiculo', JSON.stringify(vehiculo.toJson())],
+        ['registro_diario', UtilsJson.stringify(registroDiario.toJson())],
+        ['conductor', UtilsJson.stringify(conductor.toJson())],
+        ['vehiculo', UtilsJson.stringify(vehiculo.toJson())],
         ['fecha_entrada_elegida', fecha],
         ['hora_entrada_elegida', hora],
       ],

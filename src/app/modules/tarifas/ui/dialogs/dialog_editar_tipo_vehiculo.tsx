@@ -4,6 +4,7 @@ import { read } from '../../../../state/provider_registry';
 import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import type { TipoVehiculo } from '../../../tipos_vehiculo/domain/tipo_vehiculo';
 import { DialogNombreTipoVehiculo } from './dialog_nombre_tipo_vehiculo';
+import { cerrarYMostrarTipos } from './tras_tipo_vehiculo';
 
 /**
  * Renames a type and may change its icon. The request carries a copy with the stored name and the new icon, so the
@@ -18,11 +19,11 @@ export function DialogEditarTipoVehiculo({ tipoVehiculo }: { tipoVehiculo: TipoV
       label={s.digiteTipoVehiculo}
       inicial={tipoVehiculo.tipoVehiculo}
       iconoActual={tipoVehiculo.iconCodeVehiculo}
-      guardar={(nombre) => {
+      guardar={async (nombre) => {
         const p = read(TipoVehiculoProvider);
         const copia = tipoVehiculo.copy();
         if (p.hayIconSelected) copia.iconCodeVehiculo = p.iconSelected.codePoint;
-        return p.editarTipoVehiculo(route, copia, nombre);
+        if (await p.editarTipoVehiculo(copia, nombre)) cerrarYMostrarTipos(route, 'hub');
       }}
     />
   );

@@ -4,7 +4,8 @@ import Typography from '@mui/material/Typography';
 import { S } from '../../../../../i18n/l10n';
 import { accionesCancelarAceptar } from '../../../../widgets/acciones_dialogo';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
-import { navigatorAppKey } from '../../../../navigation/navigator';
+import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
+import { cerrarYMostrarTipos } from './tras_tipo_vehiculo';
 import { useRoute } from '../../../../navigation/route_context';
 import { read } from '../../../../state/provider_registry';
 import { DialogWidget } from '../../../../widgets/dialog_widget';
@@ -43,6 +44,10 @@ function DialogAvisoEliminar({ titulo, texto, aceptar }: { titulo: string; texto
   );
 }
 
+async function eliminar(route: AppRoute, tipoVehiculo: TipoVehiculo): Promise<void> {
+  if (await read(TipoVehiculoProvider).eliminarTipoVehiculo(tipoVehiculo)) cerrarYMostrarTipos(route, 'hub');
+}
+
 /** The second warning, when the type still has rates: only its "Aceptar" deletes. */
 export function DialogAntesEliminarExisteTarifa({ tipoVehiculo }: { tipoVehiculo: TipoVehiculo }) {
   const s = S.of();
@@ -51,7 +56,7 @@ export function DialogAntesEliminarExisteTarifa({ tipoVehiculo }: { tipoVehiculo
     <DialogAvisoEliminar
       titulo={s.existeTarifa}
       texto={s.eliminarTipoVehiculoTarifa}
-      aceptar={() => read(TipoVehiculoProvider).eliminarTipoVehiculo(route, tipoVehiculo)}
+      aceptar={() => eliminar(route, tipoVehiculo)}
     />
   );
 }
@@ -71,7 +76,7 @@ export function DialogEliminarTipoVehiculo({
       titulo={s.eliminar}
       texto={s.tipoVehiculoSeEliminara}
       aceptar={async () => {
-        if (tarifas.length === 0) return read(TipoVehiculoProvider).eliminarTipoVehiculo(route, tipoVehiculo);
+        if (tarifas.length === 0) return eliminar(route, tipoVehiculo);
         navigatorAppKey.currentState?.removeRoute(route);
         showDialogWidget(
           () => <DialogAntesEliminarExisteTarifa tipoVehiculo={tipoVehiculo} />,

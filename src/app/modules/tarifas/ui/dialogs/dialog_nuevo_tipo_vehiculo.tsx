@@ -5,6 +5,7 @@ import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 import { TipoVehiculoProvider, type OrigenTipoVehiculo } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { TipoVehiculo } from '../../../tipos_vehiculo/domain/tipo_vehiculo';
 import { DialogNombreTipoVehiculo } from './dialog_nombre_tipo_vehiculo';
+import { cerrarYMostrarTipos } from './tras_tipo_vehiculo';
 
 /** A new type: an icon must be picked first; the name travels as typed. */
 export function DialogNuevoTipoVehiculo({ origen }: { origen: OrigenTipoVehiculo }) {
@@ -20,12 +21,12 @@ export function DialogNuevoTipoVehiculo({ origen }: { origen: OrigenTipoVehiculo
         UtilsSnackBar.errorSnackBar(s.seleccioneIcono);
         return false;
       }}
-      guardar={(nombre) => {
+      guardar={async (nombre) => {
         const p = read(TipoVehiculoProvider);
         const tipo = new TipoVehiculo();
         tipo.iconCodeVehiculo = p.iconSelected.codePoint;
         tipo.tipoVehiculo = nombre;
-        return p.insertarTipoVehiculo(route, tipo, origen);
+        if (await p.insertarTipoVehiculo(tipo)) cerrarYMostrarTipos(route, origen === 1 ? 'hub' : 'tipos');
       }}
     />
   );

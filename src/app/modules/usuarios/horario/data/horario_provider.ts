@@ -1,4 +1,3 @@
-import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
 import { ChangeNotifier } from '../../../../state/change_notifier';
 import { Horario, type Dia } from '../domain/horario';
 import { HorarioService } from './services/horario_service';
@@ -27,15 +26,11 @@ export class HorarioProvider extends ChangeNotifier {
     return this.listaHorario;
   }
 
-  /** On "ok" the employee hub `route` is replaced by a fresh one on its first tab. */
-  async insertarHorario(route: AppRoute | undefined, horarios: readonly Horario[]): Promise<void> {
+  /** On "ok" the days and schedules held are emptied. */
+  async insertarHorario(horarios: readonly Horario[]): Promise<boolean> {
     this.isGuardado = await this.service.insertarHorario(horarios);
-    if (!this.isGuardado) return;
-    this.resetHorario();
-    const nav = navigatorAppKey.currentState;
-    if (!nav || (route && !nav.contains(route))) return;
-    while (route && nav.top && nav.top !== route) nav.pop();
-    void nav.pushReplacementNamed('/nav-empleado', [0]);
+    if (this.isGuardado) this.resetHorario();
+    return this.isGuardado;
   }
 
   resetHorario(): void {

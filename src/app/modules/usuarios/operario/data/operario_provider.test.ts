@@ -49,16 +49,10 @@ describe('the cancelled operators, page by page', () => {
 });
 
 describe('a new operator', () => {
-  it.each<[string, boolean, string[]]>([
-    ['from the staff hub lands on its operators tab', true, ['/', '/home', '/nav-usuario']],
-    ['from the services picker lands on a fresh picker', false, ['/', '/home', '/asignar-operarios']],
-  ])('%s, with an empty draft', async (_caso, vista, rutas) => {
+  it('saved, leaves an empty draft', async () => {
     responde('insertarOperario', { msg: 'ok' });
-    const form = nav.top;
     p().operario = Operario.fromJson({ nombres: 'Rubén', apellidos: 'Ortiz' });
-    await p().insertarOperario(form, p().operario, vista);
-    expect(nav.names).toEqual(rutas);
-    if (vista) expect(nav.top?.args).toEqual([1]);
+    expect(await p().insertarOperario(p().operario)).toBe(true);
     expect(p().operario.toJson()).toEqual(new Operario().toJson());
     expect(enviados[0]?.get('operario')).toContain('"nombres":"Rubén"');
     expect(enviados[0]?.get('id_usuario')).toBe('0');
@@ -66,7 +60,7 @@ describe('a new operator', () => {
 
   it('refused with sin_permiso_usuario: the no-permission dialog, no snack bar, the form stays', async () => {
     responde('insertarOperario', { msg: 'sin_permiso_usuario' });
-    await p().insertarOperario(nav.top, new Operario(), true);
+    expect(await p().insertarOperario(new Operario())).toBe(false);
     expect(p().isGuardado).toBe(false);
     expect(nav.names).toEqual(['/', '/home', '/nav-usuario', '/nuevo-operario', 'dialog-sin-permiso']);
     expect(messenger.current).toBeUndefined();

@@ -1,8 +1,5 @@
-import type { AppRoute } from '../../../../navigation/navigator';
-import { navigatorAppKey } from '../../../../navigation/navigator';
 import { ChangeNotifier } from '../../../../state/change_notifier';
 import { PagedList } from '../../../../state/paged_list';
-import { volverAlHub } from '../../usuario/data/personal_navegacion';
 import { Operario } from '../domain/operario';
 import { OperarioService } from './services/operario_service';
 
@@ -59,25 +56,16 @@ export class OperarioProvider extends ChangeNotifier {
     return this.anulados.items;
   }
 
-  /** Saves the draft; on "ok" the form closes onto the operators tab, or onto a fresh operator picker. */
-  async insertarOperario(route: AppRoute | undefined, operario: Operario, isVistaUsuario: boolean): Promise<void> {
+  /** Saves the draft; on "ok" the draft is emptied. */
+  async insertarOperario(operario: Operario): Promise<boolean> {
     this.isGuardado = await this.operarioService.insertarOperario(operario);
-    if (!this.isGuardado) return;
-    this.resetOperario();
-    if (isVistaUsuario) {
-      volverAlHub(route, 1);
-      return;
-    }
-    const nav = navigatorAppKey.currentState;
-    if (!nav || (route && !nav.contains(route))) return;
-    if (route) nav.removeRoute(route);
-    void nav.pushReplacementNamed('/asignar-operarios');
+    if (this.isGuardado) this.resetOperario();
+    return this.isGuardado;
   }
 
-  /** Cancels one operator; on "ok" the question closes and the hub reopens on the operators tab. */
-  async anularOperario(route: AppRoute | undefined, operario: Operario): Promise<void> {
+  async anularOperario(operario: Operario): Promise<boolean> {
     this.isAnulado = await this.operarioService.anularOperario(operario);
-    if (this.isAnulado) volverAlHub(route, 1);
+    return this.isAnulado;
   }
 
   resetOperario(): void {

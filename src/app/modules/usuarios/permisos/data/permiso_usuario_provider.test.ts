@@ -31,12 +31,11 @@ describe('a single rate right', () => {
     [1, 0],
     [4, 1],
     [5, 1],
-  ])('of time unit %i reopens the rights page on tab %i', async (idTiempo, tab) => {
+  ])('of time unit %i names tab %i for the rights page to reopen on', async (idTiempo, tab) => {
     responde('editarAsignarUnoTarifa', { msg: 'ok' });
     const permiso = PermisoTarifa.fromJson({ id_tiempo: idTiempo, id_tarifa: 3, id_usuario: 2 });
-    expect(await p().editarAsignarUnoTarifa(nav.top, true, permiso)).toBe(true);
-    expect(nav.names.slice(-1)).toEqual(['/tab-asignar-tarifa-descuento']);
-    expect(nav.top?.args).toEqual([tab]);
+    expect(await p().editarAsignarUnoTarifa(true, permiso)).toBe(true);
+    expect(p().indexTab).toBe(tab);
     expect([...(enviados[0]?.keys() ?? [])]).toEqual(['enlace', 'isActivo', 'permiso_tarifa', 'timeZone', 'version']);
     expect(Object.keys(JSON.parse(enviados[0]?.get('permiso_tarifa') ?? '{}') as object)).toHaveLength(28);
   });
@@ -44,7 +43,7 @@ describe('a single rate right', () => {
   it('refused, stays on the page and answers false', async () => {
     responde('editarDescontarUnoTarifa', { msg: 'error_asignar_descuento_una_tarifa' });
     const antes = nav.top;
-    expect(await p().editarDescontarUnoTarifa(nav.top, true, new PermisoTarifa())).toBe(false);
+    expect(await p().editarDescontarUnoTarifa(true, new PermisoTarifa())).toBe(false);
     expect(nav.top).toBe(antes);
   });
 });
@@ -73,13 +72,10 @@ describe('the loads', () => {
     ]);
   });
 
-  it('all permissions at once: on "ok" the question closes and the page opens afresh', async () => {
+  it('all permissions at once send the switch and the employee', async () => {
     responde('editarTodosPermisosUsuario', { msg: 'ok' });
-    const pagina = nav.stack[3];
-    nav.showDialog(() => null, { name: 'dialog-activar-todos-permisos' });
-    await p().editarTodosPermisosUsuario(pagina, true, 4);
-    expect(nav.names).toEqual(['/', '/home', '/nav-usuario', '/permisos-configuracion']);
-    expect(nav.top).not.toBe(pagina);
+    expect(await p().editarTodosPermisosUsuario(true, 4)).toBe(true);
+    expect([enviados[0]?.get('isActivo'), enviados[0]?.get('id_usuario')]).toEqual(['true', '4']);
   });
 });
 

@@ -1,25 +1,8 @@
-import { navigatorAppKey, type AppRoute } from '../../../../navigation/navigator';
 import { ChangeNotifier } from '../../../../state/change_notifier';
 import type { TipoVehiculo } from '../../../tipos_vehiculo/domain/tipo_vehiculo';
 import type { PermisoCuenta, PermisoUsuario } from '../domain/permiso_cuenta';
 import { PermisoTarifa } from '../domain/permiso_tarifa';
 import { PermisoUsuarioService, type TiposYPermisos } from './services/permiso_usuario_service';
-
-/** Puts a fresh page in place of the screen `route` (and of the `encima` dialogs over it, closed first). */
-function reemplazar(route: AppRoute | undefined, ruta: '/permisos-configuracion'): void;
-function reemplazar(route: AppRoute | undefined, ruta: '/tab-asignar-tarifa-descuento', tab: number): void;
-function reemplazar(
-  route: AppRoute | undefined,
-  ruta: '/permisos-configuracion' | '/tab-asignar-tarifa-descuento',
-  tab = 0,
-): void {
-  const nav = navigatorAppKey.currentState;
-  if (!nav || (route && !nav.contains(route))) return;
-  // Whatever stands over the page (a question that was answered) closes with it.
-  while (route && nav.top && nav.top !== route) nav.pop();
-  if (ruta === '/permisos-configuracion') void nav.pushReplacementNamed(ruta);
-  else void nav.pushReplacementNamed(ruta, [tab]);
-}
 
 /**
  * One employee's permissions and rate rights as the staff pages show them, and the rate the rates pages are
@@ -68,21 +51,14 @@ export class PermisoUsuarioProvider extends ChangeNotifier {
     return this.listaPermisoUsuario;
   }
 
-  /** On "ok" the permission page opens afresh, reading the server's state again. */
-  async editarPermisoUsuario(
-    route: AppRoute | undefined,
-    isActivo: boolean,
-    idPermisoCuenta: number,
-    idUsuario: number,
-  ): Promise<void> {
+  async editarPermisoUsuario(isActivo: boolean, idPermisoCuenta: number, idUsuario: number): Promise<boolean> {
     this.isEditado = await this.permisoUsuarioService.editarPermisoUsuario(isActivo, idPermisoCuenta, idUsuario);
-    if (this.isEditado) reemplazar(route, '/permisos-configuracion');
+    return this.isEditado;
   }
 
-  /** `route` is the page under the question; on "ok" the question closes and the page opens afresh. */
-  async editarTodosPermisosUsuario(route: AppRoute | undefined, isActivo: boolean, idUsuario: number): Promise<void> {
+  async editarTodosPermisosUsuario(isActivo: boolean, idUsuario: number): Promise<boolean> {
     this.isEditado = await this.permisoUsuarioService.editarTodosPermisosUsuario(isActivo, idUsuario);
-    if (this.isEditado) reemplazar(route, '/permisos-configuracion');
+    return this.isEditado;
   }
 
   editarBloqueoUsuario(bloqueado: boolean, idUsuario: number): Promise<boolean> {
@@ -116,23 +92,22 @@ export class PermisoUsuarioProvider extends ChangeNotifier {
     return idTiempo === 4 || idTiempo === 5 ? 1 : 0;
   }
 
-  private async editarUno(route: AppRoute | undefined, derecho: 'asignar' | 'descontar', v: boolean, p: PermisoTarifa) {
+  /** `indexTab` becomes the rate's tab, the one the rights page opens afresh on. */
+  private async editarUno(derecho: 'asignar' | 'descontar', v: boolean, p: PermisoTarifa) {
     this.indexTab = PermisoUsuarioProvider.tabDe(p.idTiempo);
     this.isEditado = await this.permisoUsuarioService.editarUnoTarifa(derecho, v, p);
-    if (this.isEditado) reemplazar(route, '/tab-asignar-tarifa-descuento', this.indexTab);
     return this.isEditado;
   }
 
-  editarAsignarUnoTarifa(route: AppRoute | undefined, v: boolean, permiso: PermisoTarifa): Promise<boolean> {
-    return this.editarUno(route, 'asignar', v, permiso);
+  editarAsignarUnoTarifa(v: boolean, permiso: PermisoTarifa): Promise<boolean> {
+    return this.editarUno('asignar', v, permiso);
   }
 
-  editarDescontarUnoTarifa(route: AppRoute | undefined, v: boolean, permiso: PermisoTarifa): Promise<boolean> {
-    return this.editarUno(route, 'descontar', v, permiso);
+  editarDescontarUnoTarifa(v: boolean, permiso: PermisoTarifa): Promise<boolean> {
+    return this.editarUno('descontar', v, permiso);
   }
 
   private async editarTodos(
-    route: AppRoute | undefined,
     derecho: 'asignar' | 'descontar',
     v: boolean,
     tipo: string,
@@ -140,16 +115,15 @@ export class PermisoUsuarioProvider extends ChangeNotifier {
     idUsuario: number,
   ) {
     this.isEditado = await this.permisoUsuarioService.editarTodosTarifa(derecho, v, tipo, idTipoVehiculo, idUsuario);
-    if (this.isEditado) reemplazar(route, '/tab-asignar-tarifa-descuento', tipo === 'general' ? 0 : 1);
     return this.isEditado;
   }
 
-  editarAsignarTodosTarifa(route: AppRoute | undefined, v: boolean, tipo: string, idTipoVehiculo: number, idUsuario: number) {
-    return this.editarTodos(route, 'asignar', v, tipo, idTipoVehiculo, idUsuario);
+  editarAsignarTodosTarifa(v: boolean, tipo: string, idTipoVehiculo: number, idUsuario: number) {
+    return this.editarTodos('asignar', v, tipo, idTipoVehiculo, idUsuario);
   }
 
-  editarDescontarTodosTarifa(route: AppRoute | undefined, v: boolean, tipo: string, idTipoVehiculo: number, idUsuario: number) {
-    return this.editarTodos(route, 'descontar', v, tipo, idTipoVehiculo, idUsuario);
+  editarDescontarTodosTarifa(v: boolean, tipo: string, idTipoVehiculo: number, idUsuario: number) {
+    return this.editarTodos('descontar', v, tipo, idTipoVehiculo, idUsuario);
   }
 
   async obtenerEstadoAsignarTodosTarifa(tipo: string, idTipoVehiculo: number, idUsuario: number): Promise<boolean> {

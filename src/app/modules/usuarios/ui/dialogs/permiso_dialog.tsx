@@ -20,6 +20,7 @@ import { ConfiguracionUsuarioProvider } from '../../usuario/data/configuracion_u
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { UsuarioValidaciones as V } from '../../usuario/data/usuario_validaciones';
 import { DialogPreguntaPersonal } from './dialog_pregunta_personal';
+import { cerrarRuta, reemplazarPagina } from '../personal_navegacion';
 
 /** The page under the question: the one the change replaces. */
 interface ConPagina {
@@ -34,9 +35,11 @@ function DialogTodosPermisos({ pagina, activar }: ConPagina & { activar: boolean
       texto={activar ? s.estaSeguroActivarTodosPermisos : s.estaSeguroDesactivarTodosPermisos}
       no={s.no}
       si={s.si}
-      aceptar={() =>
-        read(PermisoUsuarioProvider).editarTodosPermisosUsuario(pagina, activar, read(UsuarioProvider).usuario.id ?? 0)
-      }
+      aceptar={async () => {
+        if (await read(PermisoUsuarioProvider).editarTodosPermisosUsuario(activar, read(UsuarioProvider).usuario.id ?? 0)) {
+          reemplazarPagina(pagina, '/permisos-configuracion');
+        }
+      }}
     />
   );
 }
@@ -92,8 +95,9 @@ export function DialogEditarUsuarioCuenta() {
         // Sent on a copy: a refused name leaves the employee as the server has it.
         const copia = read(UsuarioProvider).usuario.copy();
         copia.usuario = nombre;
-        if (await read(ConfiguracionUsuarioProvider).editarUsuarioCuenta(route, copia)) {
+        if (await read(ConfiguracionUsuarioProvider).editarUsuarioCuenta(copia)) {
           read(UsuarioProvider).usuario.usuario = nombre;
+          cerrarRuta(route);
         }
       }}
     >
@@ -119,9 +123,11 @@ export function DialogEditarContrasenaCuenta() {
     <DialogFormulario
       titulo={s.cambiarContrasena}
       formulario={formulario}
-      enviar={(route, { clave }) =>
-        read(ConfiguracionUsuarioProvider).editarUsuarioContrasena(route, clave, read(UsuarioProvider).usuario.id ?? 0)
-      }
+      enviar={async (route, { clave }) => {
+        if (await read(ConfiguracionUsuarioProvider).editarUsuarioContrasena(clave, read(UsuarioProvider).usuario.id ?? 0)) {
+          cerrarRuta(route);
+        }
+      }}
     >
       <CampoContrasenaControl
         name="clave"

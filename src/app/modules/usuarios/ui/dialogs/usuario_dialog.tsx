@@ -15,6 +15,7 @@ import type { Operario } from '../../operario/domain/operario';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import type { Usuario } from '../../usuario/domain/usuario';
 import { DialogPreguntaPersonal } from './dialog_pregunta_personal';
+import { volverAlHub } from '../personal_navegacion';
 
 function Ayuda({ Icon, titulo, texto }: { Icon: SvgIconComponent; titulo: string; texto: string }) {
   return (
@@ -52,7 +53,9 @@ export function DialogAnularUsuario({ usuario }: { usuario: Usuario }) {
     <DialogPreguntaPersonal
       titulo={s.anular}
       texto={s.estaSeguroAnularEsteEmpleado}
-      aceptar={(route) => read(UsuarioProvider).anularUsuario(route, usuario)}
+      aceptar={async (route) => {
+        if (await read(UsuarioProvider).anularUsuario(usuario)) volverAlHub(route, 0);
+      }}
     />
   );
 }
@@ -63,7 +66,9 @@ export function DialogAnularOperario({ operario }: { operario: Operario }) {
     <DialogPreguntaPersonal
       titulo={s.anularOperario}
       texto={s.estaSeguroAnularEsteOperario}
-      aceptar={(route) => read(OperarioProvider).anularOperario(route, operario)}
+      aceptar={async (route) => {
+        if (await read(OperarioProvider).anularOperario(operario)) volverAlHub(route, 1);
+      }}
     />
   );
 }
@@ -74,7 +79,10 @@ export function DialogReactivarUsuario({ usuario }: { usuario: Usuario }) {
     <DialogPreguntaPersonal
       titulo={s.reactivar}
       texto={s.estaSeguroReactivarEsteEmpleado}
-      aceptar={(route) => read(UsuarioProvider).reactivarUsuario(route, usuario)}
+      // The question and the cancelled-employees page under it close onto the employees tab.
+      aceptar={async (route) => {
+        if (await read(UsuarioProvider).reactivarUsuario(usuario)) volverAlHub(route, 0, 1);
+      }}
     />
   );
 }

@@ -33,6 +33,7 @@ import { Horario, horaListada } from '../../horario/domain/horario';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { validarHoras, type Hora } from '../../horario/data/horario_validaciones';
 import { mostrarSelectorHora } from '../../../../widgets/selector_hora';
+import { reemplazarPagina } from '../personal_navegacion';
 
 const texto = (h: Hora | null) => (h ? UtilsTimeFormat.hora12Texto(h.h, h.m) : '');
 const envio = (h: Hora) => UtilsTimeFormat.hora24Text(UtilsTimeFormat.hora24Marcador(h.h, h.m));
@@ -80,7 +81,8 @@ function NuevoHorario() {
             datetime_update: p.horario.datetimeUpdate,
           }),
         );
-        await p.insertarHorario(route, lista);
+        // The employee hub opens afresh on its first tab.
+        if (await p.insertarHorario(lista)) reemplazarPagina(route, '/nav-empleado');
       },
       { antes: true },
     );

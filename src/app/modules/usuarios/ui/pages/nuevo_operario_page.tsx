@@ -20,6 +20,7 @@ import { OperarioProvider } from '../../operario/data/operario_provider';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { UsuarioValidaciones as V } from '../../usuario/data/usuario_validaciones';
 import { Encabezado } from '../widgets/datos_personales';
+import { volverAlHub, volverAlSelectorOperarios } from '../personal_navegacion';
 
 const digitos = [Filtros.digitos];
 
@@ -37,13 +38,17 @@ export default function NuevoOperarioPage(_: PageProps<'/nuevo-operario'>) {
 
   const guardar = () =>
     void formulario.enviar(
-      (v) => {
+      async (v) => {
         const o = p.operario;
         o.nombres = v.nombres;
         o.apellidos = v.apellidos;
         o.telefono = v.telefono;
         o.documento = v.documento;
-        return p.insertarOperario(route, o, read(UsuarioProvider).isVistaUsuario);
+        // Opened from the staff hub it closes onto the operators tab; from the services, onto a fresh picker.
+        const vista = read(UsuarioProvider).isVistaUsuario;
+        if (!(await p.insertarOperario(o))) return;
+        if (vista) volverAlHub(route, 1);
+        else volverAlSelectorOperarios(route);
       },
       { antes: true },
     );

@@ -34,8 +34,10 @@ import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { PermisoUsuarioProvider } from '../../permisos/data/permiso_usuario_provider';
 import { permisoConcedido, type PermisoCuenta, type PermisoUsuario } from '../../permisos/domain/permiso_cuenta';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
+import { ESTADO_ACTIVO, ESTADO_BLOQUEADO } from '../../usuario/domain/usuario';
 import { salirDelEmpleado } from '../widgets/salir_empleado';
 import { PermisoDialog } from '../dialogs/permiso_dialog';
+import { reemplazarPagina } from '../personal_navegacion';
 
 function Titulo({ Icon, texto }: { Icon: SvgIconComponent; texto: string }) {
   return (
@@ -100,7 +102,8 @@ export function PermisosConfiguracion() {
   const s = S.of();
   const route = useRoute();
   const usuario = read(UsuarioProvider).usuario;
-  const [bloqueado, setBloqueado] = useState(() => usuario.estado === 0);
+  // Anything but active counts as blocked: the server sends a blocked employee as 2.
+  const [bloqueado, setBloqueado] = useState(() => usuario.estado !== ESTADO_ACTIVO);
 
   const carga = useLoad(async (): Promise<Cargado> => {
     const p = read(PermisoUsuarioProvider);
@@ -110,13 +113,17 @@ export function PermisosConfiguracion() {
   });
   const datos = carga.status === 'data' ? carga.value : undefined;
 
-  const cambiar = (v: boolean, e: PermisoCuenta) =>
-    void read(PermisoUsuarioProvider).editarPermisoUsuario(route, v, e.id ?? 0, usuario.id ?? 0);
+  // A change that went through opens the page afresh, reading the server's state again.
+  const cambiar = async (v: boolean, e: PermisoCuenta) => {
+    if (await read(PermisoUsuarioProvider).editarPermisoUsuario(v, e.id ?? 0, usuario.id ?? 0)) {
+      reemplazarPagina(route, '/permisos-configuracion');
+    }
+  };
 
   const bloquear = async (v: boolean) => {
     const antes = usuario.estado;
     setBloqueado(v);
-    usuario.estado = v ? 0 : 1;
+    usuario.estado = v ? ESTADO_BLOQUEADO : ESTADO_ACTIVO;
     const ok = await read(PermisoUsuarioProvider).editarBloqueoUsuario(v, usuario.id ?? 0);
     // A refused change does not stick: the switch and the employee go back to the server's state.
     if (!ok) {

@@ -32,6 +32,7 @@ import type { TipoVehiculo } from '../../../tipos_vehiculo/domain/tipo_vehiculo'
 import { PermisoUsuarioProvider } from '../../permisos/data/permiso_usuario_provider';
 import type { PermisoTarifa } from '../../permisos/domain/permiso_tarifa';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
+import { reemplazarPagina } from '../personal_navegacion';
 
 type Clase = 'general' | 'periodica';
 
@@ -43,6 +44,11 @@ const idUsuario = () => read(UsuarioProvider).usuario.id ?? 0;
 function AsignarDescontar({ permiso }: { permiso: PermisoTarifa }) {
   const s = S.of();
   const route = useRoute();
+  // A right changed opens the page afresh on the rate's tab, reading the server's state again.
+  const cambiado = (fijar: () => void) => {
+    fijar();
+    reemplazarPagina(route, '/tab-asignar-tarifa-descuento', p().indexTab);
+  };
   const [asignar, setAsignar] = useState(permiso.estadoPermiso === 1);
   const [descontar, setDescontar] = useState(permiso.estadoDescuento === 1);
   const p = () => read(PermisoUsuarioProvider);
@@ -58,8 +64,8 @@ function AsignarDescontar({ permiso }: { permiso: PermisoTarifa }) {
             onChange={(e) => {
               const v = e.target.checked;
               void p()
-                .editarAsignarUnoTarifa(route, v, permiso)
-                .then((ok) => ok && setAsignar(v));
+                .editarAsignarUnoTarifa(v, permiso)
+                .then((ok) => ok && cambiado(() => setAsignar(v)));
             }}
           />
         }
@@ -73,8 +79,8 @@ function AsignarDescontar({ permiso }: { permiso: PermisoTarifa }) {
             onChange={(e) => {
               const v = e.target.checked;
               void p()
-                .editarDescontarUnoTarifa(route, v, permiso)
-                .then((ok) => ok && setDescontar(v));
+                .editarDescontarUnoTarifa(v, permiso)
+                .then((ok) => ok && cambiado(() => setDescontar(v)));
             }}
           />
         }
@@ -102,9 +108,11 @@ function MenuCheckBoxAll({ clase, tipo }: { clase: Clase; tipo: TipoVehiculo }) 
     const p = read(PermisoUsuarioProvider);
     const ok =
       derecho === 'asignar'
-        ? await p.editarAsignarTodosTarifa(route, v, clase, idTipo, idUsuario())
-        : await p.editarDescontarTodosTarifa(route, v, clase, idTipo, idUsuario());
-    if (ok) setTodos((t) => ({ ...t, [derecho]: v }));
+        ? await p.editarAsignarTodosTarifa(v, clase, idTipo, idUsuario())
+        : await p.editarDescontarTodosTarifa(v, clase, idTipo, idUsuario());
+    if (!ok) return;
+    setTodos((t) => ({ ...t, [derecho]: v }));
+    reemplazarPagina(route, '/tab-asignar-tarifa-descuento', clase === 'general' ? 0 : 1);
   };
   const entrada = (derecho: 'asignar' | 'descontar', texto: string) => (
     <MenuItem

@@ -27,6 +27,7 @@ import type { TarifaGeneral } from '../../../tarifas/domain/tarifa_general';
 import type { TarifaPeriodica } from '../../../tarifas/domain/tarifa_periodica';
 import { UsuarioProvider } from '../../usuario/data/usuario_provider';
 import { FabPersonal } from '../widgets/personal_widgets';
+import { volverAlHub } from '../personal_navegacion';
 
 type Carga =
   | { readonly estado: 'cargando' }
@@ -107,9 +108,12 @@ export default function TarifasAsignarNuevoUsuarioPage(_: PageProps<'/tarifas-as
   };
 
   const guardar = () =>
-    void guard.enviar(() =>
-      p.insertarUsuario(route, p.usuario, generales, periodicas, p.listaCheckGeneral, p.listaCheckPeriodica),
-    );
+    void guard.enviar(async () => {
+      // The grid and the form under it close onto the employees tab.
+      if (await p.insertarUsuario(p.usuario, generales, periodicas, p.listaCheckGeneral, p.listaCheckPeriodica)) {
+        volverAlHub(route, 0, 1);
+      }
+    });
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

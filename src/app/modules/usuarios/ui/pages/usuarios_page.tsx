@@ -15,6 +15,7 @@ import { UsuarioDialog } from '../dialogs/usuario_dialog';
 import { conAdmin } from '../widgets/acceso_admin';
 import { AccionesPersonal, BotonAnular, CuerpoPersonal, FabPersonal, TarjetaPersonal } from '../widgets/personal_widgets';
 import { TelefonoPersonal } from '../widgets/telefono_personal';
+import { TextStateWidget } from '../../../../widgets/text_state_widget';
 
 /** Name, state and description of an employee, as the employee cards show them. */
 export function DatosUsuario({ usuario: u }: { usuario: Usuario }) {
@@ -23,7 +24,7 @@ export function DatosUsuario({ usuario: u }: { usuario: Usuario }) {
     <>
       <TextRowWidget label={`${s.usuario}: `} value={u.usuario} labelWeight={600} fontSize={15.5} top={0} />
       <Typography sx={{ pt: '4px', overflowWrap: 'anywhere' }}>{`${u.nombres} ${u.apellidos}`}</Typography>
-      <Typography sx={{ pt: '4px' }}>{`${s.estado}: ${u.estado === 1 ? s.activo : s.anulado}`}</Typography>
+      <TextStateWidget estado={u.estado} top={4} />
     </>
   );
 }

@@ -32,24 +32,21 @@ describe('a new employee', () => {
   it('refused as a taken name: false, both pages stay, the typed password is kept', async () => {
     responde('insertarUsuario', { msg: 'nombre_usuario_existente' });
     const u = Usuario.fromJson({ usuario: 'carlos', contrasena: 'secreta1' });
-    await p().insertarUsuario(nav.top, u, tres, [], [true, false, true], []);
-    expect(p().isGuardado).toBe(false);
+    expect(await p().insertarUsuario(u, tres, [], [true, false, true], [])).toBe(false);
     expect(nav.names.slice(-2)).toEqual(['/nuevo-usuario', '/tarifas-asignar-nuevo-usuario']);
     expect(messenger.current?.text).toBe('Nombre del usuario existente en la aplicación');
     expect(u.contrasena).toBe('secreta1');
   });
 
-  it('saved: the checks travel parallel to the rates, the password is dropped, the hub shows its employees', async () => {
+  it('saved: the checks travel parallel to the rates, the password is dropped', async () => {
     responde('insertarUsuario', { msg: 'ok' });
     const u = Usuario.fromJson({ usuario: 'marta', contrasena: 'secreta1' });
-    await p().insertarUsuario(nav.top, u, tres, [], [true, false, true], []);
+    expect(await p().insertarUsuario(u, tres, [], [true, false, true], [])).toBe(true);
     const f = enviados[0];
     expect(f?.has('id_usuario')).toBe(false);
     expect(f?.get('lista_check_general')).toBe('[true,false,true]');
     expect(JSON.parse(f?.get('usuario') ?? '{}')).toMatchObject({ contrasena: 'secreta1', version: f?.get('version') });
     expect(u.contrasena).toBe('');
-    expect(nav.names).toEqual(['/', '/home', '/nav-usuario']);
-    expect(nav.top?.args).toEqual([0]);
   });
 });
 
@@ -68,7 +65,7 @@ describe('the employee list', () => {
     responde('anularUsuario', { msg: 'caja_cerrada' });
     UtilsPrefsUser.prefs.idUsuario = '3';
     nav.showDialog(() => null, { name: 'dialog-anular-usuario' });
-    await p().anularUsuario(nav.top, Usuario.fromJson({ id: 2 }));
+    expect(await p().anularUsuario(Usuario.fromJson({ id: 2 }))).toBe(false);
     expect(messenger.current?.text).toBe('La caja se encuentra cerrada, comunícate con tu administrador');
     expect(nav.names.at(-1)).toBe('dialog-anular-usuario');
   });

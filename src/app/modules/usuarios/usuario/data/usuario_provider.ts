@@ -1,10 +1,8 @@
-import type { AppRoute } from '../../../../navigation/navigator';
 import { ChangeNotifier } from '../../../../state/change_notifier';
 import type { TarifaGeneral } from '../../../tarifas/domain/tarifa_general';
 import type { TarifaPeriodica } from '../../../tarifas/domain/tarifa_periodica';
 import { Usuario } from '../domain/usuario';
 import { UsuarioService } from './services/usuario_service';
-import { volverAlHub } from './personal_navegacion';
 
 /**
  * The account's employees: the list of the last load (active or cancelled ones), the selected employee or the
@@ -69,19 +67,17 @@ export class UsuarioProvider extends ChangeNotifier {
     return lista;
   }
 
-  /** Creates the employee; on "ok" the grid and the form close onto the employees tab, and the typed password is dropped. */
+  /** Creates the employee; on "ok" the typed password is dropped. */
   async insertarUsuario(
-    route: AppRoute | undefined,
     usuario: Usuario,
     generales: readonly TarifaGeneral[],
     periodicas: readonly TarifaPeriodica[],
     checkGeneral: readonly boolean[],
     checkPeriodica: readonly boolean[],
-  ): Promise<void> {
+  ): Promise<boolean> {
     this.isGuardado = await this.usuarioService.insertarUsuario(usuario, generales, periodicas, checkGeneral, checkPeriodica);
-    if (!this.isGuardado) return;
-    usuario.contrasena = '';
-    volverAlHub(route, 0, 1);
+    if (this.isGuardado) usuario.contrasena = '';
+    return this.isGuardado;
   }
 
   /** Sends the employee's changes; the caller keeps its page and takes the outcome over. */
@@ -89,15 +85,14 @@ export class UsuarioProvider extends ChangeNotifier {
     return this.usuarioService.editarUsuario(usuario);
   }
 
-  async anularUsuario(route: AppRoute | undefined, usuario: Usuario): Promise<void> {
+  async anularUsuario(usuario: Usuario): Promise<boolean> {
     this.isAnulado = await this.usuarioService.anularUsuario(usuario);
-    if (this.isAnulado) volverAlHub(route, 0);
+    return this.isAnulado;
   }
 
-  /** On "ok" the question and the cancelled-employees page close onto the employees tab. */
-  async reactivarUsuario(route: AppRoute | undefined, usuario: Usuario): Promise<void> {
+  async reactivarUsuario(usuario: Usuario): Promise<boolean> {
     this.isReactivado = await this.usuarioService.reactivarUsuario(usuario);
-    if (this.isReactivado) volverAlHub(route, 0, 1);
+    return this.isReactivado;
   }
 
   /** A new empty draft and an empty rate grid; no notification. */

@@ -1,6 +1,10 @@
 import { RecordClass, field, estricto } from '../../../../kit/record';
 
-/** An employee who signs in to the account with a user name; "estado" 1 active, 0 cancelled. */
+export const ESTADO_ACTIVO = 1;
+/** Signed out and refused at sign-in, still among the active employees. */
+export const ESTADO_BLOQUEADO = 2;
+
+/** An employee who signs in to the account with a user name; "estado" 1 active, 0 cancelled, 2 blocked. */
 export class Usuario extends RecordClass({
   id: estricto.id('id'),
   usuario: field.text('usuario'),
