@@ -144,6 +144,44 @@ test.describe('daily register hub', () => {
     await expect(detalle.getByRole('list', { name: 'Tarifas' }).locator(':scope > li').first()).toBeVisible();
   });
 
+  for (const [nombre, lista, hint, op, detalle] of [
+    ['Recaudos', 'Diarios recaudados hoy', 'Buscar recaudos hoy', 'buscar-saldado-hoy-diario', '/detalle-saldado-diario'],
+    ['Saldados', 'Diarios saldados', 'Buscar saldados', 'buscar-saldado-diario', '/detalle-saldado-diario'],
+    ['Anulados', 'Diarios anulados', 'Buscar anulados', 'buscar-anulado-diario', '/detalle-anulado-diario'],
+  ] as const) {
+    test(`"${hint}": back from a found entry's page shows the search again, searched anew`, async ({ page, server }) => {
+      await sesionEmpleado(page, server);
+      await abrirDiario(page);
+      await tab(page, nombre);
+      const etiqueta = (await filas(page, lista).first().getByRole('button').first().getAttribute('aria-label')) ?? '';
+      const placa = /^Placa: ([^,]+),/.exec(etiqueta)?.[1] ?? '';
+      expect(placa).not.toBe('');
+      await hub(page).getByRole('button', { name: 'Buscar', exact: true }).click();
+      const busqueda = page.getByRole('dialog', { name: hint });
+      await busqueda.getByRole('searchbox', { name: 'Buscar' }).fill(placa);
+      await page.keyboard.press('Enter');
+      const encontrada = busqueda.getByRole('button', { name: new RegExp(`^Placa: ${placa},`) }).first();
+      const pagina = page.locator(`[data-route="${detalle}"]`);
+      for (const atras of ['la flecha', 'el del sistema']) {
+        await encontrada.click();
+        await expect(pagina).toBeVisible();
+        await expect(busqueda).toBeHidden();
+        const antes = (await server.requests(op)).length;
+        if (atras === 'la flecha') await pagina.getByRole('button', { name: 'Atrás' }).click();
+        else await page.goBack();
+        await expect(pagina).toHaveCount(0);
+        await expect(busqueda.getByRole('searchbox', { name: 'Buscar' })).toHaveValue(placa);
+        await expect.poll(async () => (await server.requests(op)).length, `back by ${atras}`).toBe(antes + 1);
+        await expect(encontrada).toBeVisible();
+        expect((await stackNames(page)).slice(0, 3)).toEqual(['/', '/home', '/nav-registro-diario']);
+      }
+      // The search's own back arrow still leaves for the hub.
+      await busqueda.getByRole('button', { name: 'Atrás' }).click();
+      await expect(busqueda).toHaveCount(0);
+      expect(await stackNames(page)).toEqual(['/', '/home', '/nav-registro-diario']);
+    });
+  }
+
   test('an empty list shows the notice and the tutorial link of the reply', async ({ page, server, axe, context }) => {
     await sesionEmpleado(page, server);
     await server.script({

@@ -97,7 +97,10 @@ test.describe('services hub', () => {
     expect(await stackNames(page)).toEqual(['/', '/home', '/nav-servicio']);
   });
 
-  test('a found ticket opens its detail with the search closed, and the detail answers taps', async ({ page, server }) => {
+  test('a found ticket opens its detail over the search; back shows the search as it left it, for another ticket', async ({
+    page,
+    server,
+  }) => {
     await sesionEmpleado(page, server);
     await abrirServicios(page);
     await tab(page, 'Saldados');
@@ -105,12 +108,22 @@ test.describe('services hub', () => {
     const busqueda = page.getByRole('dialog', { name: 'Buscar saldados' });
     await busqueda.getByRole('searchbox', { name: 'Buscar' }).fill(saldadoConLineas.placa);
     await page.keyboard.press('Enter');
-    await busqueda.getByRole('button', { name: new RegExp(`Registro Nro\\. ${String(saldadoConLineas.id)}$`) }).click();
-    await expect(busqueda).toHaveCount(0);
+    const encontrado = busqueda.getByRole('button', { name: new RegExp(`Registro Nro\\. ${String(saldadoConLineas.id)}$`) });
     const detalle = page.locator('[data-route="/detalle-servicio"]');
-    await expect(detalle.getByRole('heading', { name: 'Servicio saldado' })).toBeVisible();
-    // A click lands only on what is on top: a page under the search would refuse it.
-    await detalle.getByRole('button', { name: 'Atrás' }).click();
+    for (const atras of ['la flecha', 'el del sistema']) {
+      await encontrado.click();
+      await expect(busqueda).toBeHidden();
+      await expect(detalle.getByRole('heading', { name: 'Servicio saldado' })).toBeVisible();
+      // A click lands only on what is on top: a page under the search would refuse it.
+      if (atras === 'la flecha') await detalle.getByRole('button', { name: 'Atrás' }).click();
+      else await page.goBack();
+      await expect(detalle).toHaveCount(0);
+      await expect(busqueda.getByRole('searchbox', { name: 'Buscar' })).toHaveValue(saldadoConLineas.placa);
+      await expect(encontrado).toBeVisible();
+    }
+    // The search keeps its last result: coming back asks nothing again.
+    expect(await server.requests('buscar-saldado-servicio-detalles')).toHaveLength(1);
+    await busqueda.getByRole('button', { name: 'Atrás' }).click();
     await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-servicio']);
   });
 });
@@ -275,10 +288,11 @@ const pago = (page: Page) => ruta(page, '/pago-servicio');
 async function abrirPago(page: Page, placa: string): Promise<void> {
   const fila = filas(page, 'Cobrar servicios').filter({ hasText: `Placa: ${placa}` });
   await expect(filas(page, 'Cobrar servicios').first()).toBeVisible();
-  for (let n = 10; (await fila.count()) === 0 && n < 30; n += 10) {
-    await alFinal(page);
-    await expect(filas(page, 'Cobrar servicios')).not.toHaveCount(n);
-  }
+  // Rows are drawn a screen first and pages come as the end shows: scroll until the row is there.
+  await expect(async () => {
+    if ((await fila.count()) === 0) await alFinal(page);
+    await expect(fila).toHaveCount(1, { timeout: 1_000 });
+  }).toPass();
   await fila.getByRole('button', { name: /^Placa: / }).click();
   await expect(pago(page).getByRole('heading', { name: 'Pagar servicio' })).toBeVisible();
 }

@@ -1,7 +1,10 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { createDemoDiario } from '../devserver/demo/registro_diario';
 import { test, expect } from './fixtures';
 import { pushRoute, seedPrefs } from './prefs_seed';
+import { aplicarTarifa } from './registro_diario_pasos';
 import { sesionAdminConCuenta, sesionEmpleado } from './session';
+import type { StandIn } from './stand_in';
 
 test.describe('snack bars', () => {
   test('a message goes with a change of page; on a wide screen it is a centred bar of at most 560 px @ambos', async ({
@@ -121,6 +124,120 @@ test.describe('a message leaves the bottom action and the top bar free @phone', 
           false,
         );
       }
+    });
+  }
+});
+
+const ruta = (page: Page, nombre: string) => page.locator(`[data-route="${nombre}"]`).last();
+const menuPrincipal = (page: Page) => page.getByRole('navigation', { name: 'Menú Principal' });
+
+interface MensajeTrasAccion {
+  caso: string;
+  /** Signs in and acts until `texto` shows; gives the bottom controls of the page on top then. */
+  actuar: (page: Page, server: StandIn) => Promise<Locator[]>;
+  texto: string;
+}
+
+/** The open charge of 2 h 10 min at the server's 10:10 in Bogotá, priced at "Hora con mínimo" for 3 hours. */
+async function pasoDePagoDiario(page: Page, server: StandIn): Promise<Locator> {
+  await server.config({ now: '2026-03-05T15:10:00.000Z' });
+  await sesionEmpleado(page, server);
+  const abierta = createDemoDiario().registros.find((r) => r.estado === 1 && r.id_pago === 0 && r.entrada === 130)!;
+  await menuPrincipal(page).getByRole('button', { name: 'Diario', exact: true }).click();
+  const hub = ruta(page, '/nav-registro-diario');
+  await hub
+    .getByRole('list', { name: 'Cobros diario', exact: true })
+    .locator(':scope > li')
+    .filter({ has: page.getByText(abierta.placa, { exact: true }) })
+    .getByRole('button')
+    .first()
+    .click();
+  const detalle = ruta(page, '/detalle-cobro-diario');
+  await aplicarTarifa(detalle, 'Hora con mínimo');
+  const dialogo = page.getByRole('dialog');
+  await dialogo.getByRole('radio', { name: '3 Horas - Aproximado' }).check();
+  await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+  await detalle.getByRole('button', { name: 'Siguiente' }).click();
+  return detalle;
+}
+
+const trasAccion: MensajeTrasAccion[] = [
+  {
+    caso: 'a refused daily payment with "Otros datos" on, over "Generar pago"',
+    texto: 'El valor recibido debe ser mayor o igual al cobro de: $ 3,000',
+    actuar: async (page, server) => {
+      const detalle = await pasoDePagoDiario(page, server);
+      await detalle.getByRole('switch', { name: 'Otros datos' }).check();
+      await detalle.getByRole('textbox', { name: 'Valor recibido *' }).fill('100');
+      const generar = detalle.getByRole('button', { name: 'Generar pago' });
+      await generar.click();
+      return [generar];
+    },
+  },
+  {
+    caso: 'a saved service charge, over the hub\'s "Nuevo cobro"',
+    texto: 'El cobro fue almacenado correctamente',
+    actuar: async (page, server) => {
+      await sesionEmpleado(page, server);
+      await menuPrincipal(page).getByRole('button', { name: 'Servicios', exact: true }).click();
+      await ruta(page, '/nav-servicio').getByRole('button', { name: 'Nuevo cobro' }).click();
+      const form = ruta(page, '/nuevo-cobro-servicio');
+      await form.getByRole('button', { name: 'Seleccionar servicios' }).click();
+      const picker = ruta(page, '/asignar-tarifas-servicios');
+      await picker.getByRole('checkbox', { name: 'Aspirado', exact: true }).check();
+      await picker.getByRole('button', { name: 'Continuar' }).click();
+      await form.getByLabel(/^Operario \*/).click();
+      await ruta(page, '/asignar-operarios')
+        .getByRole('button', { name: /Julián Castro/ })
+        .click();
+      await form.getByLabel(/^Tipo de vehículo \*/).click();
+      await ruta(page, '/tipos-vehiculo').getByRole('button', { name: 'Automóvil', exact: true }).click();
+      await form.getByLabel(/^Placa/).fill('abc123');
+      await form.getByLabel(/^Fecha de cobro \*/).click();
+      await page.getByRole('dialog', { name: 'Fecha de cobro' }).getByRole('button', { name: 'Aceptar' }).click();
+      await form.getByLabel(/^Hora de cobro \*/).click();
+      await page.getByRole('dialog', { name: 'Hora de cobro' }).getByRole('button', { name: 'Aceptar' }).click();
+      await form.getByRole('button', { name: 'Guardar' }).click();
+      const hub = ruta(page, '/nav-servicio');
+      return [hub.getByRole('button', { name: 'Nuevo cobro' }), hub.getByRole('navigation')];
+    },
+  },
+  {
+    caso: 'a saved expense, over the hub\'s "Gasto"',
+    texto: 'Gasto almacenado correctamente',
+    actuar: async (page, server) => {
+      await sesionEmpleado(page, server);
+      await menuPrincipal(page).getByRole('button', { name: 'Gastos / Ingresos' }).click();
+      await ruta(page, '/nav-gasto-ingreso').getByRole('button', { name: 'Gasto', exact: true }).click();
+      const d = page.getByRole('dialog', { name: 'Nuevo gasto' });
+      await d.getByLabel('Valor del gasto *').pressSequentially('1500');
+      await d.getByLabel('Descripción *').fill('Compra');
+      await d.getByRole('button', { name: 'Guardar' }).click();
+      const hub = ruta(page, '/nav-gasto-ingreso');
+      return [hub.getByRole('button', { name: 'Gasto', exact: true }), hub.getByRole('navigation')];
+    },
+  },
+];
+
+test.describe('a message leaves the control just used free @ambos', () => {
+  for (const c of trasAccion) {
+    test(c.caso, async ({ page, server }) => {
+      const controles = await c.actuar(page, server);
+      const mensaje = page.getByText(c.texto, { exact: true });
+      await expect(mensaje).toBeVisible();
+      // Where it comes to rest, with the page under it in place; while it shows, never over a control.
+      const libre = async () => {
+        await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+        const barra = await mensaje.boundingBox();
+        if (!barra) return 'gone';
+        for (const control of controles) {
+          const caja = await control.boundingBox();
+          if (caja && solapan(barra, caja)) return `over ${String(control)}`;
+        }
+        return 'free';
+      };
+      await expect.poll(libre).toBe('free');
+      for (const control of controles) await expect(control).toBeVisible();
     });
   }
 });

@@ -11,6 +11,21 @@ export interface SnackMessage {
 
 let nextId = 1;
 
+/**
+ * Where a control settles: a floating button still zooming in is drawn smaller, and a page still rising into place
+ * (its entrance) draws it lower than it will stand.
+ */
+function cajaEnReposo(element: Element): { top: number; bottom: number } {
+  const r = element.getBoundingClientRect();
+  const alto = element instanceof HTMLElement ? element.offsetHeight : r.height;
+  const pagina = element.closest('[data-route]');
+  const transform = pagina ? getComputedStyle(pagina).transform : 'none';
+  const subida =
+    transform && transform !== 'none' && typeof DOMMatrixReadOnly === 'function' ? new DOMMatrixReadOnly(transform).m42 : 0;
+  const top = r.top + r.height / 2 - alto / 2 - subida;
+  return { top, bottom: top + alto };
+}
+
 /** The root message area: one snack bar at a time, a new one replaces the shown one. */
 export class ScaffoldMessenger extends ChangeNotifier {
   current: SnackMessage | undefined;
@@ -50,16 +65,31 @@ export class ScaffoldMessenger extends ChangeNotifier {
     };
   }
 
-  /** The height, from the bottom edge, that the bar leaves free for the given page's bottom controls. */
-  clearance(route: AppRoute | undefined): number {
-    let free = 0;
+  /**
+   * The height, from the bottom edge, that a bar `alto` px high keeps free of the given page's marked controls; the bar
+   * stands `base` px above the bottom edge, or `hueco` px above what it leaves free. Only the controls that reach into
+   * where the bar would be count: one higher up (a form's button in the middle of the screen) leaves the bar where it
+   * is, and one above the lifted bar lifts it again.
+   */
+  clearance(route: AppRoute | undefined, alto = 0, hueco = 0, base = 0): number {
+    const cajas: Array<{ top: number; bottom: number }> = [];
     for (const [element, owner] of this.avoid) {
       if (owner !== route) continue;
-      // The box it settles in: a control still zooming in (a floating button on its first frame) is drawn smaller.
-      const r = element.getBoundingClientRect();
-      const alto = element instanceof HTMLElement ? element.offsetHeight : r.height;
-      const top = r.top + r.height / 2 - alto / 2;
-      if (top > 0) free = Math.max(free, window.innerHeight - top);
+      const caja = cajaEnReposo(element);
+      if (caja.bottom > caja.top && caja.top > 0) cajas.push(caja);
+    }
+    const alto0 = window.innerHeight;
+    let free = 0;
+    for (let cambio = true; cambio;) {
+      cambio = false;
+      const abajo = alto0 - (free > 0 ? free + hueco : base);
+      const arriba = abajo - alto;
+      for (const c of cajas) {
+        if (c.top < abajo && c.bottom > arriba && alto0 - c.top > free) {
+          free = alto0 - c.top;
+          cambio = true;
+        }
+      }
     }
     return free;
   }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -36,6 +36,18 @@ export function SnackBarView({ messenger, navigator }: { messenger: ScaffoldMess
   const style = msg ? look[msg.kind] : undefined;
   const [libre, setLibre] = useState(0);
   const [arriba, setArriba] = useState(false);
+  const barra = useRef<HTMLDivElement>(null);
+  // While a message shows, the controls may move under it: a page rising into place, a form scrolled, the window resized.
+  const [movidos, setMovidos] = useState(0);
+  useEffect(() => {
+    if (!msg) return;
+    const mover = () => setMovidos((n) => n + 1);
+    const eventos = ['scroll', 'animationend', 'transitionend', 'resize'] as const;
+    for (const e of eventos) window.addEventListener(e, mover, true);
+    return () => {
+      for (const e of eventos) window.removeEventListener(e, mover, true);
+    };
+  }, [msg]);
   // Measured when a message shows: the page's controls have their places by then. A message shown over a dialog
   // (a refused entry) goes to the top edge, so it never covers the dialog's buttons.
   useLayoutEffect(() => {
@@ -44,8 +56,10 @@ export function SnackBarView({ messenger, navigator }: { messenger: ScaffoldMess
     const page = [...pila].reverse().find((r) => r.kind === 'page');
     const top = pila.at(-1);
     setArriba(top !== undefined && top.kind !== 'page' && top.name !== 'loading');
-    setLibre(messenger.clearance(page));
-  }, [msg, messenger, navigator, pilaVersion, marcas]);
+    const ancho = typeof window.matchMedia === 'function' && window.matchMedia('(min-width: 600px)').matches;
+    const alto = barra.current?.offsetHeight ?? 0;
+    setLibre(messenger.clearance(page, alto, ancho ? 24 : 8, ancho ? 24 : 0));
+  }, [msg, messenger, navigator, pilaVersion, marcas, movidos]);
   return (
     <Snackbar
       key={msg?.id}
@@ -70,6 +84,7 @@ export function SnackBarView({ messenger, navigator }: { messenger: ScaffoldMess
       }}
     >
       <Box
+        ref={barra}
         role={msg?.kind === 'error' ? 'alert' : 'status'}
         data-kind={msg?.kind}
         sx={{

@@ -118,8 +118,7 @@ describe('PagedList', () => {
     expect(lista.vista).toBe(vista);
   });
 
-  it('a row that comes again on a later page (by its id) is kept once, where it first came; rows without an id all stay', async () => {
-    type Fila = { id: number | null; v: string };
+  it('a row that comes again on a later page (by its id) is kept once, where it first came; rows without an id stay', async () => {
     const paginas: Fila[][] = [
       [
         { id: 1, v: 'a' },
@@ -139,6 +138,62 @@ describe('PagedList', () => {
     // A refresh forgets the keys of the rows it dropped.
     await lista.refresh();
     expect(lista.items.map((f) => f.v)).toEqual(['a', 'b', 'x']);
+  });
+
+  type Fila = { id?: number | null; v: string };
+  it.each<[string, Fila[]]>([
+    [
+      'rows with their ids',
+      [
+        { id: 1, v: 'a' },
+        { id: 2, v: 'b' },
+      ],
+    ],
+    ['rows without an id', [{ id: null, v: 'a' }, { v: 'b' }]],
+    [
+      'two equal rows without an id',
+      [
+        { id: null, v: 'a' },
+        { id: null, v: 'a' },
+      ],
+    ],
+  ])('a server that sends the same page for every index (%s): the rows show once and the list ends', async (_, pagina) => {
+    const pedidos: number[] = [];
+    const lista = new PagedList<Fila>(
+      (i) => {
+        pedidos.push(i);
+        return Promise.resolve({ ok: true, rows: pagina.map((f) => ({ ...f })) });
+      },
+      { generacion: () => 's' },
+    );
+    await lista.refresh();
+    expect([lista.isFin, lista.items]).toEqual([false, pagina]);
+    await lista.next();
+    expect([lista.isFin, lista.items, await lista.next(), pedidos]).toEqual([true, pagina, false, [0, 1]]);
+    // A refresh starts again from page 0, and the same page then ends the list once more.
+    await lista.refresh();
+    await lista.next();
+    expect([lista.isFin, lista.items, pedidos]).toEqual([true, pagina, [0, 1, 0, 1]]);
+  });
+
+  it('a page with one new row among rows taken already goes on', async () => {
+    const paginas: Fila[][] = [
+      [
+        { id: 1, v: 'a' },
+        { id: 2, v: 'b' },
+      ],
+      [
+        { id: 2, v: 'b' },
+        { id: 3, v: 'c' },
+      ],
+      [{ id: 3, v: 'c' }],
+    ];
+    const lista = new PagedList<Fila>((i) => Promise.resolve({ ok: true, rows: paginas[i] ?? [] }), { generacion: () => 's' });
+    await lista.refresh();
+    await lista.next();
+    expect([lista.isFin, lista.items.map((f) => f.v)]).toEqual([false, ['a', 'b', 'c']]);
+    await lista.next();
+    expect([lista.isFin, lista.indice]).toEqual([true, 3]);
   });
 
   it('a change of owner empties the list before anyone reads it, and drops the reply still on its way', async () => {

@@ -2,7 +2,7 @@ import type { Key } from 'react';
 import { UtilsPrefsUser } from '../utils/utils_prefs_user';
 import { ChangeNotifier } from './change_notifier';
 
-/** What one page request gave: `ok` false is a failure (no reply, an error code); `ok` with no rows ends the list. */
+/** What one page request gave: `ok` false is a failure (no reply, an error code); `ok` with no new rows ends the list. */
 export interface PageOutcome<T> {
   readonly ok: boolean;
   readonly rows: readonly T[];
@@ -22,6 +22,15 @@ export function claveId(row: unknown): ClaveFila {
   if (typeof row !== 'object' || row === null || !('id' in row)) return undefined;
   const id = (row as { id: unknown }).id;
   return typeof id === 'number' || typeof id === 'string' ? id : null;
+}
+
+/** A row's content as text, to tell a row without a key from another; undefined when it cannot be written. */
+function contenidoDe(row: unknown): string | undefined {
+  try {
+    return JSON.stringify(row);
+  } catch {
+    return undefined;
+  }
 }
 
 export interface PagedListOptions<T = never> {
@@ -66,6 +75,8 @@ export class PagedList<T> extends ChangeNotifier {
   private _generacion: string | undefined;
   private readonly generacionActual: () => string;
   private _claves = new Set<Key>();
+  /** The content of the rows without a key taken so far. */
+  private _sinClave = new Set<string>();
 
   constructor(
     private readonly fetchPage: FetchPage<T>,
@@ -92,7 +103,7 @@ export class PagedList<T> extends ChangeNotifier {
     return this._indice;
   }
 
-  /** Set when a page came back empty; cleared only by a refresh. */
+  /** Set when a page brought no row not taken before; cleared only by a refresh. */
   get isFin(): boolean {
     this.comprobar();
     return this._fin;
@@ -150,6 +161,7 @@ export class PagedList<T> extends ChangeNotifier {
     if (refresh) {
       this._items = [];
       this._claves = new Set();
+      this._sinClave = new Set();
       this._indice = 0;
       this._fin = false;
       this._refrescos += 1;
@@ -168,26 +180,39 @@ export class PagedList<T> extends ChangeNotifier {
     if (turno !== this._turno) return true;
     if (!out.ok) {
       this._fallo = true;
-    } else if (out.rows.length === 0) {
-      this._fin = true;
     } else {
       // A row moved between two page reads comes twice: it is shown once, where it first came.
-      this._items = [...this._items, ...out.rows.filter((r) => this.nueva(r))];
+      const nuevas = this.nuevas(out.rows);
+      this._items = [...this._items, ...nuevas];
       this._indice += 1;
       this._llegadas += 1;
-      if (this.options.unaPagina) this._fin = true;
+      // A page with nothing new (none at all, or a server that sends the same page for every index) ends the list:
+      // asking on would only bring the same rows again.
+      if (nuevas.length === 0 || this.options.unaPagina) this._fin = true;
     }
     this._cargando = false;
     this.notifyListeners();
     return true;
   }
 
-  private nueva(row: T): boolean {
-    const k = this.clave(row);
-    if (k === null || k === undefined) return true;
-    if (this._claves.has(k)) return false;
-    this._claves.add(k);
-    return true;
+  /**
+   * The rows of a page not taken before: by key, or, for rows without one, by their content against earlier pages
+   * (two equal rows of one page both stay).
+   */
+  private nuevas(rows: readonly T[]): T[] {
+    const vistas = new Set(this._sinClave);
+    return rows.filter((row) => {
+      const k = this.clave(row);
+      if (k === null || k === undefined) {
+        const contenido = contenidoDe(row);
+        if (contenido === undefined) return true;
+        this._sinClave.add(contenido);
+        return !vistas.has(contenido);
+      }
+      if (this._claves.has(k)) return false;
+      this._claves.add(k);
+      return true;
+    });
   }
 
   /** Empties the list at once when its owner changed, so no reader ever sees rows of the one before. */
@@ -205,6 +230,7 @@ export class PagedList<T> extends ChangeNotifier {
     this._turno += 1;
     this._items = [];
     this._claves = new Set();
+    this._sinClave = new Set();
     this._indice = 0;
     this._fin = false;
     this._cargando = false;

@@ -8,11 +8,12 @@ function abrir(
   nav: Awaited<ReturnType<typeof renderWithApp>>['nav'],
   buscar: (q: string) => Promise<readonly string[]>,
   atras: string[],
+  buscarAlVolver = false,
 ) {
   act(() => {
     nav.showDialog(
       () => (
-        <SearchScreen<string> label="Cuentas" buscar={buscar} onBack={() => atras.push('atras')}>
+        <SearchScreen<string> label="Cuentas" buscar={buscar} onBack={() => atras.push('atras')} buscarAlVolver={buscarAlVolver}>
           {(filas) => (
             <ul>
               {filas.map((f) => (
@@ -101,18 +102,54 @@ describe('SearchScreen', () => {
     expect(pedidos).toEqual(['ka', 'ka']);
   });
 
-  it('a page opened from it draws over it; back on the search, its query and rows are as they were', async () => {
+  it.each([
+    { buscarAlVolver: false, pedidos: ['centro'], filas: 'Parqueadero Central 1' },
+    { buscarAlVolver: true, pedidos: ['centro', 'centro'], filas: 'Parqueadero Central 2' },
+  ])(
+    'a page opened from it draws over it; back on the search, its query as it was (searching again: $buscarAlVolver)',
+    async ({ buscarAlVolver, pedidos, filas }) => {
+      const { nav } = await renderWithApp();
+      const enviados: string[] = [];
+      const buscar = (q: string) => {
+        enviados.push(q);
+        return Promise.resolve([`Parqueadero Central ${String(enviados.length)}`]);
+      };
+      abrir(nav, buscar, [], buscarAlVolver);
+      const user = userEvent.setup();
+      await user.type(screen.getByRole('searchbox', { name: 'Buscar' }), 'centro{Enter}');
+      expect(await screen.findByText('Parqueadero Central 1')).toBeVisible();
+      // Any page over it (a record's detail, the printer): a route that draws nothing of its own is enough here.
+      act(() => void nav.pushNamed('/ruta-de-prueba' as '/home'));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Cuentas' })).toBeNull());
+      expect(enviados).toEqual(['centro']);
+      act(() => nav.pop());
+      expect(await screen.findByRole('dialog', { name: 'Cuentas' })).toBeVisible();
+      expect(screen.getByRole('searchbox', { name: 'Buscar' })).toHaveValue('centro');
+      expect(await screen.findByText(filas)).toBeVisible();
+      expect(enviados).toEqual(pedidos);
+    },
+  );
+
+  it('a query edited after its search is not searched again on coming back', async () => {
     const { nav } = await renderWithApp();
-    abrir(nav, () => Promise.resolve(['Parqueadero Central']), []);
+    const enviados: string[] = [];
+    abrir(
+      nav,
+      (q) => {
+        enviados.push(q);
+        return Promise.resolve(['Parqueadero Central']);
+      },
+      [],
+      true,
+    );
     const user = userEvent.setup();
     await user.type(screen.getByRole('searchbox', { name: 'Buscar' }), 'centro{Enter}');
-    expect(await screen.findByText('Parqueadero Central')).toBeVisible();
-    // Any page over it (the printer, a receipt): a route that draws nothing of its own is enough here.
+    await screen.findByText('Parqueadero Central');
+    await user.type(screen.getByRole('searchbox', { name: 'Buscar' }), 'x');
     act(() => void nav.pushNamed('/ruta-de-prueba' as '/home'));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Cuentas' })).toBeNull());
     act(() => nav.pop());
     expect(await screen.findByRole('dialog', { name: 'Cuentas' })).toBeVisible();
-    expect(screen.getByRole('searchbox', { name: 'Buscar' })).toHaveValue('centro');
-    expect(screen.getByText('Parqueadero Central')).toBeVisible();
+    expect(enviados).toEqual(['centro']);
   });
 });

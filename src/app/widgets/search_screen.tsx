@@ -1,4 +1,4 @@
-import { useState, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
@@ -31,6 +31,11 @@ export interface SearchScreenProps<T> {
   onBack: () => void;
   /** Escape; the back arrow's action when absent. */
   onClose?: () => void;
+  /**
+   * A page opened from a found row and closed again (a record's detail) shows the search with its query and the
+   * rows found by searching once more; without it, the rows it left.
+   */
+  buscarAlVolver?: boolean;
 }
 
 /**
@@ -45,6 +50,7 @@ export function SearchScreen<T>({
   children,
   onBack,
   onClose,
+  buscarAlVolver = false,
 }: SearchScreenProps<T>) {
   const s = S.of();
   // A page opened from a row (the printer, a receipt) draws over the search, which keeps its query and rows.
@@ -54,19 +60,38 @@ export function SearchScreen<T>({
   // Enter held down repeats the submit: one search at a time.
   const { enviar: unaVez } = useEnvioUnico();
 
+  // The query whose rows are shown, while they are.
+  const buscada = useRef<string | undefined>(undefined);
+  const buscarAhora = (q: string) =>
+    void unaVez(async () => {
+      buscada.current = q;
+      setResultado({ tipo: 'buscando' });
+      // The query travels as typed, blanks included.
+      const filas = await buscar(q);
+      setResultado({ tipo: 'listo', filas });
+    });
+
   const enviar = (e: FormEvent) => {
     e.preventDefault();
     if (query.trim() === '') {
+      buscada.current = undefined;
       setResultado({ tipo: 'listo', filas: [] });
       return;
     }
-    void unaVez(async () => {
-      setResultado({ tipo: 'buscando' });
-      // The query travels as typed, blanks included.
-      const filas = await buscar(query);
-      setResultado({ tipo: 'listo', filas });
-    });
+    buscarAhora(query);
   };
+
+  // Only the page over the search closing searches again, not a new render.
+  const alVolver = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    alVolver.current = buscarAlVolver && buscada.current !== undefined ? () => buscarAhora(buscada.current ?? '') : undefined;
+  });
+  const cubiertoAntes = useRef(cubierto);
+  useEffect(() => {
+    const vuelve = cubiertoAntes.current && !cubierto;
+    cubiertoAntes.current = cubierto;
+    if (vuelve) alVolver.current?.();
+  }, [cubierto]);
 
   const sugerencias = sinSugerencias
     ? { autoComplete: 'off', autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false }
@@ -90,6 +115,7 @@ export function SearchScreen<T>({
             value={query}
             onChange={(e) => {
               setQuery(e.target.value);
+              buscada.current = undefined;
               setResultado({ tipo: 'escribiendo' });
             }}
             placeholder={placeholder ?? s.buscar}

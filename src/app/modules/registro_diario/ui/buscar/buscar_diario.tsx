@@ -18,13 +18,16 @@ export interface BuscarDiarioProps {
 export function BuscarDiario({ hint, buscar, tipo }: BuscarDiarioProps) {
   const route = useRoute();
   const cerrar = () => void navigatorAppKey.currentState?.removeRoute(route);
+  // An open charge's detail leaves for a fresh hub in place of what lies under it: the search goes first. A settled
+  // or cancelled entry's page returns to the search, which then searches again.
+  const alAbrir = tipo === 0 ? cerrar : undefined;
   return (
-    <SearchScreen<RegistroDiario> label={hint} placeholder={hint} sinSugerencias buscar={buscar} onBack={cerrar}>
+    <SearchScreen<RegistroDiario> label={hint} placeholder={hint} sinSugerencias buscar={buscar} onBack={cerrar} buscarAlVolver>
       {(filas) => (
         <Box sx={{ pt: '5px', maxWidth: 820, mx: 'auto' }}>
           <Box component="ul" aria-label={hint} sx={{ m: 0, p: 0 }}>
             {filas.map((r, i) => (
-              <BodyListDiario key={r.id ?? `sin-id-${String(i)}`} registro={r} tipo={tipo} alAbrir={cerrar} />
+              <BodyListDiario key={r.id ?? `sin-id-${String(i)}`} registro={r} tipo={tipo} alAbrir={alAbrir} />
             ))}
           </Box>
           <Box sx={{ height: 40 }} />

@@ -64,7 +64,7 @@ export interface BodyListDiarioProps {
   registro: RegistroDiario;
   /** 0 open charges, 1 settled today, 2 settled, 3 cancelled: what the row shows and where a tap leads. */
   tipo: TipoListaDiario;
-  /** Runs before the detail opens (a search closes itself, so the detail is never behind a modal). */
+  /** Runs before the detail opens (the open-charges search closes itself: that detail leaves for a fresh hub). */
   alAbrir?: () => void;
 }
 

@@ -22,20 +22,12 @@ const BUSQUEDAS: Record<ListaServicio, Busqueda> = {
 
 /**
  * Where a found row leads: a pending charge has no tap; the cancelled search gives the detail every line found. The
- * search closes itself first (`cerrar`), so the detail is never behind it.
+ * detail opens over the search, which its back shows again as it was.
  */
-function tapDe(
-  tipo: ListaServicio,
-  f: FilaServicio,
-  todas: readonly ServicioCobro[],
-  cerrar: () => void,
-): (() => void) | undefined {
+function tapDe(tipo: ListaServicio, f: FilaServicio, todas: readonly ServicioCobro[]): (() => void) | undefined {
   if (tipo === 'cobros' && f.detalles.estadoPago !== 1) return undefined;
   const lineas = tipo === 'anulados' ? todas : f.lineas;
-  return () => {
-    cerrar();
-    void navigatorAppKey.currentState?.pushNamed('/detalle-servicio', [f.detalles, lineas]);
-  };
+  return () => void navigatorAppKey.currentState?.pushNamed('/detalle-servicio', [f.detalles, lineas]);
 }
 
 /** A full-screen search over one service list; the rows found look as the list's own. */
@@ -61,7 +53,7 @@ function BuscarServicios({ tipo }: { tipo: ListaServicio }) {
                 fila={f}
                 tipo={tipo}
                 chevron
-                onTap={tapDe(tipo, f, read(ServicioProvider).busqueda.lineas, cerrar)}
+                onTap={tapDe(tipo, f, read(ServicioProvider).busqueda.lineas)}
               />
             ))}
           </Box>

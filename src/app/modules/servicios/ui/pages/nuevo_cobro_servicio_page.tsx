@@ -14,6 +14,7 @@ import LocalCarWash from '@mui/icons-material/LocalCarWash';
 import NavigateNext from '@mui/icons-material/NavigateNext';
 import Save from '@mui/icons-material/Save';
 import { S } from '../../../../../i18n/l10n';
+import { useSnackBarAvoid } from '../../../../navigation/use_snack_bar_avoid';
 import { UtilsTheme } from '../../../../../theme/utils_theme';
 import { navigatorAppKey } from '../../../../navigation/navigator';
 import { useRoute } from '../../../../navigation/route_context';
@@ -215,6 +216,8 @@ export default function NuevoCobroServicioPage() {
       { antes: true },
     );
 
+  // A refusal's red text must not cover the button that tries again.
+  const avoid = useSnackBarAvoid<HTMLButtonElement>();
   const alGuardar = () => {
     // No rate chosen: nothing is checked and nothing is sent.
     if (ServicioFuncion.totalTarifas(read(ServicioProvider).listaServicioSeleccionado).isZero) {
@@ -313,6 +316,7 @@ export default function NuevoCobroServicioPage() {
               </>
             )}
             <Button
+              ref={avoid}
               variant="contained"
               size="large"
               startIcon={<Save />}

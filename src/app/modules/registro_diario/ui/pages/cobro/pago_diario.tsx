@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import EditNote from '@mui/icons-material/EditNote';
 import { S } from '../../../../../../i18n/l10n';
+import { useSnackBarAvoid } from '../../../../../navigation/use_snack_bar_avoid';
 import { Monto } from '../../../../../kit/monto';
 import { read, useWatch } from '../../../../../state/provider_registry';
 import { UtilsDialog } from '../../../../../utils/utils_dialog';
@@ -93,6 +94,8 @@ export function PagoDiario() {
     return undefined;
   };
 
+  // A refusal's red text must not cover the button that tries again.
+  const avoid = useSnackBarAvoid<HTMLButtonElement>();
   const generarPago = () =>
     void formulario.enviar(
       async (v) => {
@@ -177,7 +180,7 @@ export function PagoDiario() {
               />
             </>
           )}
-          <Button variant="contained" onClick={generarPago} sx={{ minHeight: 48, minWidth: 200 }} fullWidth>
+          <Button ref={avoid} variant="contained" onClick={generarPago} sx={{ minHeight: 48, minWidth: 200 }} fullWidth>
             {s.generarPago}
           </Button>
         </Stack>
