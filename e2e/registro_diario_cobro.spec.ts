@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { sesionEmpleado } from './session';
+import type { StandIn } from './stand_in';
 import { createDemoDiario } from '../devserver/demo/registro_diario';
 import { aplicarTarifa } from './registro_diario_pasos';
 import { pasosHub } from './hub_pasos';
@@ -38,6 +39,17 @@ async function abrirCobro(page: Page, r = abierta): Promise<void> {
 
 const campos = async (server: { requests: (op: string) => Promise<Array<{ fields: Record<string, string> }>> }, op: string) =>
   (await server.requests(op)).map((r) => r.fields);
+
+/** Signed in, the open charge's detail with "Hora con mínimo" applied for 2 hours. */
+async function conDosHorasConMinimo(page: Page, server: StandIn): Promise<Locator> {
+  await sesionEmpleado(page, server);
+  await abrirCobro(page);
+  const d = detalle(page);
+  await aplicarTarifa(d, 'Hora con mínimo');
+  await page.getByRole('dialog').getByRole('radio', { name: '2 Horas', exact: true }).check();
+  await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
+  return d;
+}
 
 test.describe('pricing and paying an open charge', () => {
   test.use({ reloj: { instante: AHORA, modo: 'fijo' } });
@@ -227,12 +239,7 @@ test.describe('pricing and paying an open charge', () => {
     page,
     server,
   }) => {
-    await sesionEmpleado(page, server);
-    await abrirCobro(page);
-    const d = detalle(page);
-    await aplicarTarifa(d, 'Hora con mínimo');
-    await page.getByRole('dialog').getByRole('radio', { name: '2 Horas', exact: true }).check();
-    await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
+    const d = await conDosHorasConMinimo(page, server);
     await server.script({ operation: 'obtener-registro-diario-by-id', status: 500 });
     await d.getByRole('button', { name: 'Anterior' }).click();
     await expect(page.getByText('Error en el servidor', { exact: true })).toBeVisible();
@@ -253,12 +260,7 @@ test.describe('pricing and paying an open charge', () => {
     page,
     server,
   }) => {
-    await sesionEmpleado(page, server);
-    await abrirCobro(page);
-    const d = detalle(page);
-    await aplicarTarifa(d, 'Hora con mínimo');
-    await page.getByRole('dialog').getByRole('radio', { name: '2 Horas', exact: true }).check();
-    await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
+    const d = await conDosHorasConMinimo(page, server);
     await server.script({ operation: 'obtener-registro-diario-by-id', json: { msg: 'error_consultar_registro_diario' } });
     await d.getByRole('button', { name: 'Anterior' }).click();
     await expect(page.getByText('Error al consultar registro diario', { exact: true })).toBeVisible();
@@ -272,12 +274,7 @@ test.describe('pricing and paying an open charge', () => {
   });
 
   test('a double tap on "Guardar" with a slow reply sends one payment', async ({ page, server }) => {
-    await sesionEmpleado(page, server);
-    await abrirCobro(page);
-    const d = detalle(page);
-    await aplicarTarifa(d, 'Hora con mínimo');
-    await page.getByRole('dialog').getByRole('radio', { name: '2 Horas', exact: true }).check();
-    await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
+    const d = await conDosHorasConMinimo(page, server);
     await d.getByRole('button', { name: 'Siguiente' }).click();
     await d.getByRole('button', { name: 'Generar pago' }).click();
     await server.script({ operation: 'insertar-pago-diario', delayMs: 1500, json: { msg: 'caja_cerrada' } });

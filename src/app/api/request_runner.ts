@@ -10,7 +10,7 @@ import { UtilsEnv } from '../utils/utils_env';
 import { esAlmacenamientoLleno, esNulo } from '../../shared/preferencias_usuario';
 import { CONTENT_TYPE_FORM, timeZoneText } from './envio';
 import { tomarLectura } from './lectura_adelantada';
-import { codigosDeTodas } from './shared_codes';
+import { UtilsDialog } from '../utils/utils_dialog';
 import {
   Api,
   UtilsApi,
@@ -109,6 +109,18 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
 }
 
 const datosIncompletos: ReplyCode = { code: 'datos_incompletos', text: () => S.current.datosIncompletos };
+
+/** The shared no-permission code (`SharedCodes.sinPermisoUsuario`). */
+export const sinPermisoUsuario: ReplyCode = {
+  code: 'sin_permiso_usuario',
+  dialog: () => UtilsDialog.showDialogSinPermisoUsuario(),
+};
+
+/**
+ * Codes every operation answers alike after its own, whatever it lists: a right the server checks may be withdrawn
+ * from the user between two taps of any guarded operation.
+ */
+const codigosDeTodas: readonly ReplyCode[] = [sinPermisoUsuario];
 
 /** A header value fetch can send: Latin-1 without line breaks or NUL. */
 function enviableEnCabecera(value: string): boolean {

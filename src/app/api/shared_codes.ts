@@ -1,7 +1,7 @@
 import { S } from '../../i18n/l10n';
 import { UtilsPrefsUser } from '../utils/utils_prefs_user';
 import { UtilsDialog } from '../utils/utils_dialog';
-import type { ReplyCode } from './request_runner';
+import { sinPermisoUsuario, type ReplyCode } from './request_runner';
 
 /** Reply codes that mean the same wherever an operation handles them. */
 export const SharedCodes = {
@@ -12,7 +12,7 @@ export const SharedCodes = {
   },
   errorConsultarPermisoCuenta: { code: 'error_consultar_permiso_cuenta', text: () => S.current.errorConsultarPermisoCuenta },
   errorVerificarPermisoUsuario: { code: 'error_verificar_permiso_usuario', text: () => S.current.errorVerificarPermisoUsuario },
-  sinPermisoUsuario: { code: 'sin_permiso_usuario', dialog: () => UtilsDialog.showDialogSinPermisoUsuario() },
+  sinPermisoUsuario,
   errorConsultarCuadreSuperior: { code: 'error_consultar_cuadre_superior', text: () => S.current.errorConsultarCuadreSuperior },
   existenCuadresSuperiores: { code: 'existen_cuadres_superiores', dialog: () => UtilsDialog.showDialogExisteCuadreSuperior() },
   saldoInsuficienteCuentaEfectivo: {
@@ -39,12 +39,6 @@ export const SharedCodes = {
   versionMinimoRequerido: { code: 'version_minimo_requerido', dialog: () => UtilsDialog.showDialogActualizarApp() },
   errorGuardarConexion: { code: 'error_guardar_conexion', text: () => S.current.errorGuardarConexion },
 } satisfies Record<string, ReplyCode>;
-
-/**
- * Codes every operation answers alike after its own, whatever it lists: a right the server checks may be withdrawn
- * from the user between two taps of any guarded operation.
- */
-export const codigosDeTodas: readonly ReplyCode[] = [SharedCodes.sinPermisoUsuario];
 
 /** A change a later reconciliation blocks, or whose reconciliations cannot be read. */
 export const cuadresSuperiores: readonly ReplyCode[] = [

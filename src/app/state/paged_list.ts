@@ -1,4 +1,5 @@
 import type { Key } from 'react';
+import { UtilsJson, type JsonValue } from '../utils/utils_json';
 import { UtilsPrefsUser } from '../utils/utils_prefs_user';
 import { ChangeNotifier } from './change_notifier';
 
@@ -27,7 +28,7 @@ export function claveId(row: unknown): ClaveFila {
 /** A row's content as text, to tell a row without a key from another; undefined when it cannot be written. */
 function contenidoDe(row: unknown): string | undefined {
   try {
-    return JSON.stringify(row);
+    return UtilsJson.stringify(row as JsonValue);
   } catch {
     return undefined;
   }
