@@ -35,6 +35,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         '--emptyOutDir',
         '--logLevel',
         'warn',
+        // Vite refuses a second build of this project while one runs; each run builds into a folder of its own.
+        '--bypass-lock',
       ],
       { ...process.env, VITE_URL_API: server.url },
     );
