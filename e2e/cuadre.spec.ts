@@ -93,11 +93,13 @@ test.describe('cash box', () => {
       await expect(cajaCard(page)).toBeVisible();
     }
     await hub(page).getByRole('tab', { name: 'Historial' }).click();
-    await expect(tarjetas(page)).toHaveCount(1);
+    await expect(tarjetas(page).first()).toBeVisible();
     const alFinal = () =>
       hub(page)
         .getByTestId('paged-list-scroll')
         .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    // The second page comes once the list's end is in view: at once when the first card does not fill the screen
+    // (a day without activity draws a short one), else after the scroll.
     await alFinal();
     await expect(tarjetas(page)).toHaveCount(2);
     await alFinal();
