@@ -88,8 +88,16 @@ test.describe('accounts page', () => {
       }
       expect(await filas(page).count()).toBeGreaterThanOrEqual(20);
     }).toPass();
-    await expect(filas(page)).toHaveCount(20);
-    expect(await indices(server)).toEqual(['0', '1', '1']);
+    // The failed page was asked once more; a scroll of the loop may then have reached the end again and asked the
+    // next pages (the demo's 23 accounts: three rows, then none).
+    await expect
+      .poll(async () => {
+        const pedidas = await indices(server);
+        const [inicio, resto] = [pedidas.slice(0, 3), pedidas.slice(3)];
+        if (inicio.join() !== '0,1,1' || resto.join() !== ['2', '3'].slice(0, resto.length).join()) return pedidas;
+        return (await filas(page).count()) === (resto.length > 0 ? 23 : 20) ? 'ok' : pedidas;
+      })
+      .toBe('ok');
   });
 
   test('a mouse drag scrolls the list and does not choose the account it ends on', async ({ page, server }) => {
