@@ -92,13 +92,14 @@ describe('bound fields of the form kit', () => {
     await user.type(screen.getByLabelText('Clave'), 'abcde');
     await user.type(screen.getByLabelText('Confirmar'), 'abcd');
     await guardar(user);
-    expect(screen.getByText(DISTINTAS)).toBeInTheDocument();
+    // The submission checks the form asynchronously: its messages come after the click.
+    expect(await screen.findByText(DISTINTAS)).toBeInTheDocument();
     await user.type(screen.getByLabelText('Clave'), '{Backspace}');
     expect(screen.queryByText(DISTINTAS)).not.toBeInTheDocument();
     await user.type(screen.getByLabelText('Clave'), 'z');
     expect(screen.queryByText(DISTINTAS)).not.toBeInTheDocument();
     await guardar(user);
-    expect(screen.getByText(DISTINTAS)).toBeInTheDocument();
+    expect(await screen.findByText(DISTINTAS)).toBeInTheDocument();
     expect(enviados).toEqual([]);
   });
 

@@ -107,7 +107,8 @@ describe('the full edit of a general rate, as it is filled', () => {
     await user.type(minimo, '4000');
     expect(screen.queryByText('No debe ser mayor al valor del cobro')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Guardar' }));
-    expect(screen.getByText('No debe ser mayor al valor del cobro')).toBeInTheDocument();
+    // The submission checks the form asynchronously: its messages come after the click.
+    expect(await screen.findByText('No debe ser mayor al valor del cobro')).toBeInTheDocument();
     await user.type(screen.getByLabelText('Valor a cobrar *'), '0');
     expect(screen.queryByText('No debe ser mayor al valor del cobro')).toBeNull();
   });
