@@ -116,12 +116,14 @@ const fallas: Falla[] = [
     solo: ['expenses', 'cash box', 'daily summary'],
   },
   {
-    nombre: '10,000 rows',
+    // One row over what a reply's list may hold. A far longer one tests nothing more, and its megabytes took a
+    // busy machine longer to send and parse than a check waits.
+    nombre: '501 rows',
     mensaje: INVALIDA,
     cambiar: (r, key) => {
       const filas = r[key] as Json[];
       const primera = filas[0] ?? {};
-      return json({ ...r, [key]: Array.from({ length: 10_000 }, (_, i) => ({ ...primera, id: 100_000 + i })) });
+      return json({ ...r, [key]: Array.from({ length: 501 }, (_, i) => ({ ...primera, id: 100_000 + i })) });
     },
   },
 ];
@@ -154,8 +156,9 @@ test.describe('broken replies on the module screens', () => {
         await romperPrimera(page, p.op, p.key, f);
         await p.abrir(page);
         const zona = p.zona(page);
-        await expect(zona.getByText('No se pudo cargar la información')).toBeVisible();
+        // The message first: it goes after a few seconds, the failure view stays.
         await expect(page.getByText(f.mensaje, { exact: true })).toBeVisible();
+        await expect(zona.getByText('No se pudo cargar la información')).toBeVisible();
         await sinCifras(zona);
         if (f.mensaje !== INVALIDA) await shot(`fallo-${p.nombre.replaceAll(' ', '-')}`);
         // The screen answers: its retry reads the list again, now whole.

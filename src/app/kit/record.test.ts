@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { UtilsJson, type JsonObject } from '../utils/utils_json';
 import { Monto } from './monto';
-import { RecordClass, TipoInvalido, estricto, field, obligatorio, recordCodec, type RecordValues } from './record';
+import {
+  RecordClass,
+  TipoInvalido,
+  estricto,
+  field,
+  filasDe,
+  maxFilasLista,
+  obligatorio,
+  recordCodec,
+  type RecordValues,
+} from './record';
 
 class Detalle extends RecordClass({
   id: field.id('id'),
@@ -175,5 +185,26 @@ describe('fields a record cannot stand without', () => {
     ['a value missing inside the nested record', '{"m":1,"cuenta":{}}'],
   ])('refuses %s', (_caso, json) => {
     expect(() => leer(json)).toThrow(TipoInvalido);
+  });
+});
+
+describe("a reply's list of records", () => {
+  const filas = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
+
+  it.each([
+    ['empty', filas(0), 0],
+    ['at the most a reply may hold', filas(maxFilasLista), maxFilasLista],
+  ])('takes a list %s', (_, lista, largo) => {
+    expect(filasDe(lista)).toHaveLength(largo);
+  });
+
+  it.each([
+    ['one row over the most', filas(maxFilasLista + 1)],
+    ['a text', '[]'],
+    ['an object', { id: 1 }],
+    ['null', null],
+    ['missing', undefined],
+  ])('refuses %s as unreadable', (_, valor) => {
+    expect(() => filasDe(valor)).toThrow(TipoInvalido);
   });
 });
