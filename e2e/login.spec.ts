@@ -49,6 +49,8 @@ test.describe('sign-in', () => {
   });
 
   test('an employee signs in and lands on "/home"', async ({ page }) => {
+    // Without it the welcome dialog opens over home once its code is here: sooner or later than the stack is read.
+    await seedPrefs(page, { politicaAceptada: true, verTutoriales: false });
     await firmarEmpleado(page);
     await expect(page.locator('[data-route="/home"]')).toBeVisible();
     await expect.poll(() => stackNames(page)).toEqual(['/home']);

@@ -465,7 +465,8 @@ test('a fortnightly payment prints on the printer and saves as "Pago mensual.pdf
   const texto = String.fromCharCode(...(await escritos(page)).flat());
   expect(texto).toContain('Tarifa: Quincenal\n');
   expect(texto).not.toContain('Dia de cobro');
-  expect(await server.requests('editar-pago-impreso')).toHaveLength(1);
+  // The printed mark goes out after the last chunk, on its own: it may reach the stand-in after the page is back.
+  await expect.poll(async () => (await server.requests('editar-pago-impreso')).length).toBe(1);
 });
 
 test('a discount above the maximum, and a surcharge beside a discount, are refused over their dialog', async ({

@@ -130,6 +130,8 @@ test.describe('rate lists', () => {
     await expect(card(page, 'Automóvil').getByText('Observación: Exterior e interior')).toBeVisible();
     await hub(page).getByRole('tab', { name: 'General' }).click();
     await expect(hub(page).getByRole('switch', { name: 'Mostrar anulados' })).not.toBeChecked();
+    // The cards come with the read's reply, so the read has reached the stand-in by then.
+    await expect(card(page, 'Automóvil')).toBeVisible();
     expect(await server.requests('obtener-tarifa-general-vehiculo')).toHaveLength(2);
   });
 
