@@ -98,6 +98,15 @@ test.describe('cash box', () => {
       hub(page)
         .getByTestId('paged-list-scroll')
         .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    // A change reads the list again from its first page: scrolled to the end until the second card is back, since a
+    // single scroll may come before that read has drawn the list.
+    const hastaDosTarjetas = () =>
+      expect
+        .poll(async () => {
+          await alFinal();
+          return tarjetas(page).count();
+        })
+        .toBe(2);
     // The second page comes once the list's end is in view: at once when the first card does not fill the screen
     // (a day without activity draws a short one), else after the scroll.
     await alFinal();
@@ -122,7 +131,7 @@ test.describe('cash box', () => {
     await dialogo(page, 'Alerta').getByRole('button', { name: 'Aceptar' }).click();
     await expect(snack(page, 'Cuadre anulado')).toBeVisible();
     await expect(tarjetas(page).first()).toContainText('Anulado');
-    await alFinal();
+    await hastaDosTarjetas();
 
     await tarjetas(page).nth(1).getByRole('button', { name: 'Editar' }).click();
     const editar = dialogo(page, 'Editar cuadre');
@@ -132,7 +141,7 @@ test.describe('cash box', () => {
     await expect(snack(page, 'Cuadre editato correctamente')).toBeVisible();
     const [edicion] = await server.requests('editar-cuadre');
     expect(edicion!.fields['cuadre']).toContain('"descuadre":1500.0,');
-    await alFinal();
+    await hastaDosTarjetas();
     await expect(tarjetas(page).nth(1)).toContainText('Faltante');
     await expect(tarjetas(page).nth(1)).toContainText('$ 1,500');
 
@@ -140,8 +149,7 @@ test.describe('cash box', () => {
     await abrirCuadre(page);
     await hub(page).getByRole('tab', { name: 'Historial' }).click();
     await expect(tarjetas(page).first()).toBeVisible();
-    await alFinal();
-    await expect(tarjetas(page)).toHaveCount(2);
+    await hastaDosTarjetas();
     await expect(historial(page).getByRole('button', { name: 'Editar' })).toHaveCount(0);
     await expect(historial(page).getByRole('button', { name: 'Anular' }).first()).toBeVisible();
   });

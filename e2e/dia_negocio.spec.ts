@@ -270,8 +270,6 @@ for (const caso of CASOS) {
         await expect(informe.getByLabel(label)).toHaveValue(fechaCampo(dia));
       }
       await informe.getByRole('button', { name: 'Consultar' }).click();
-      const [pedido] = await server.requests('obtener-informe-abono-parqueadero');
-      expect(pedido!.fields).toMatchObject({ fecha_inicial: dia, fecha_final: dia });
       // The day's daily-register payments by account: the lines under the heading, one per payment type.
       const pagados = pagosDelDia(instante, dia, 'diario').filter((p) => p.activo);
       const lineas = informe
@@ -280,6 +278,9 @@ for (const caso of CASOS) {
       await expect(lineas).toHaveText(
         TIPOS_PAGO.map(([id, nombre]) => `${nombre}: ${dinero(sumaAbonos(pagados.filter((p) => p.idTipoPago === id)))}`),
       );
+      // Read once the reply is drawn: the request has reached the stand-in by then.
+      const [pedido] = await server.requests('obtener-informe-abono-parqueadero');
+      expect(pedido!.fields).toMatchObject({ fecha_inicial: dia, fecha_final: dia });
     });
 
     test('a new entry of the Bogotá day is no back-dated entry; one of the day before is', async ({ page, server }) => {
