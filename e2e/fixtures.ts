@@ -37,6 +37,12 @@ function describeViolations(violations: Result[]): string {
 }
 
 /**
+ * Shakes out tests that read the stand-in before a request has reached it: each reply of the stand-in to the page
+ * waits a random time up to this many milliseconds (unset or 0: none). Not for CI; a run with it set is slower.
+ */
+export const RETARDO_ENV = 'KALVORO_RETARDO_MS';
+
+/**
  * The instant the browser tests' clocks start at (ISO text with its offset, e.g. `2026-12-27T23:48:00-05:00`):
  * unset, they run on the machine's clock.
  */
@@ -167,6 +173,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   page: async ({ page, startPath, server, reloj }, provide) => {
     // Depends on `server`, so the tenant is reset before the app's first request.
     if (reloj !== null) await ponerRelojNavegador(page, reloj);
+    const retardo = Number(process.env[RETARDO_ENV] ?? 0);
+    if (retardo > 0) {
+      // A test's own routes, added later, run first and fall back to this one.
+      await page.route(
+        (url) => url.origin !== server.origin && url.hostname === '127.0.0.1',
+        async (route) => {
+          await new Promise((r) => setTimeout(r, Math.random() * retardo));
+          await route.fallback();
+        },
+      );
+    }
     if (startPath !== null) {
       await page.goto(startPath);
       const origin = new URL(page.url()).origin;
