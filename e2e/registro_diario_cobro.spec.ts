@@ -408,19 +408,22 @@ test.describe('in the dark theme', () => {
     await fila(page, 'Diarios anulados', anulada.placa).getByRole('button').first().click();
     const anulado = top(page, '/detalle-anulado-diario');
     await expect(anulado.getByRole('region', { name: 'Pago anulado' })).toContainText(`Pago anulado ${String(anulada.id)}`);
-    const nombres = await anulado.locator('main > section').evaluateAll((l) => l.map((e) => e.getAttribute('aria-label')));
-    expect(nombres).toEqual([
-      'Pago anulado',
-      'Cobro',
-      'Registro Nro.',
-      'Vehículo',
-      'Conductor',
-      'Pago',
-      'Duración',
-      'Tarifa',
-      'Observación del cobro',
-      'Observación del pago',
-    ]);
+    // The page may still be drawing its cards when the first one shows: they are read until all are there.
+    const nombres = () => anulado.locator('main > section').evaluateAll((l) => l.map((e) => e.getAttribute('aria-label')));
+    await expect
+      .poll(nombres)
+      .toEqual([
+        'Pago anulado',
+        'Cobro',
+        'Registro Nro.',
+        'Vehículo',
+        'Conductor',
+        'Pago',
+        'Duración',
+        'Tarifa',
+        'Observación del cobro',
+        'Observación del pago',
+      ]);
     await axe();
     await shot('anulado-oscuro');
     await anulado.getByRole('button', { name: 'Atrás' }).click();
