@@ -174,6 +174,8 @@ test.describe('broken replies on the module screens', () => {
         await sesionEmpleado(page, server);
         let primeras: Json[] = [];
         let segunda: Json[] | undefined;
+        // Every page answered: a busy machine may reach the list's end again and ask for the page after the second.
+        const respondidas: Json[][] = [];
         await page.route(
           (url) => url.pathname.endsWith(`/${p.op}`),
           async (route: Route) => {
@@ -185,6 +187,7 @@ test.describe('broken replies on the module screens', () => {
             // The data moved between two reads: the next page starts with the last rows of the first again.
             const otra = indice === '1' ? [...primeras.slice(-3), ...filas] : filas;
             if (indice === '1') segunda = otra;
+            respondidas.push(otra);
             await route.fulfill({
               status: 200,
               body: JSON.stringify({ ...reply, [p.key]: otra }),
@@ -205,8 +208,8 @@ test.describe('broken replies on the module screens', () => {
             return segunda !== undefined;
           })
           .toBe(true);
-        const distintas = new Set([...primeras, ...(segunda ?? [])].map((r) => r['id'])).size;
-        await expect(filas).toHaveCount(distintas);
+        const distintas = () => new Set(respondidas.flat().map((r) => r['id'])).size;
+        await expect.poll(async () => (await filas.count()) === distintas()).toBe(true);
         const textos = await filas.allTextContents();
         expect(textos.length - new Set(textos).size).toBe(0);
         // A later page may still be on its way when the test ends: its handler must not outlive the page.
