@@ -72,7 +72,7 @@ test.describe('cash box', () => {
     ]);
     expect(pedido!.fields['cuadre']).toContain('"descuadre":0,');
     expect(pedido!.fields['lista_cuadre_detalle']).toContain('"valor_retirado":2000,');
-    await expect.poll(async () => (await server.requests('obtener-resumen-cuadre-usuario')).length).toBe(antes + 1);
+    await expect.poll(() => server.count('obtener-resumen-cuadre-usuario')).toBe(antes + 1);
     await expect(cajaCard(page)).toBeVisible();
   });
 
@@ -109,8 +109,7 @@ test.describe('cash box', () => {
         .toBe(2);
     // The second page comes once the list's end is in view: at once when the first card does not fill the screen
     // (a day without activity draws a short one), else after the scroll.
-    await alFinal();
-    await expect(tarjetas(page)).toHaveCount(2);
+    await hastaDosTarjetas();
     await alFinal();
     await expect
       .poll(async () => (await server.requests('obtener-cuadres')).map((r) => r.fields['indice']))

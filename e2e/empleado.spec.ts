@@ -79,7 +79,7 @@ test.describe('one employee', () => {
     await page.getByLabel('Usuario', { exact: true }).fill('carlos');
     await page.getByLabel('Contraseña', { exact: true }).fill('clave123');
     await page.getByRole('button', { name: 'Ingresar' }).click();
-    await expect.poll(async () => (await server.requests('cargar-login-usuario')).length).toBe(1);
+    await expect.poll(() => server.count('cargar-login-usuario')).toBe(1);
     await expect.poll(() => stackNames(page)).toEqual(['/']);
   });
 

@@ -177,7 +177,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     if (retardo > 0) {
       // A test's own routes, added later, run first and fall back to this one.
       await page.route(
-        (url) => url.origin !== server.origin && url.hostname === '127.0.0.1',
+        (url) => url.origin === new URL(server.url).origin,
         async (route) => {
           await new Promise((r) => setTimeout(r, Math.random() * retardo));
           await route.fallback();

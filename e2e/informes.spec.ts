@@ -127,7 +127,7 @@ test.describe('date filter and reports', () => {
     await shot('informes-filtro-errores');
     await elegirDia(page, pagina.getByLabel('Fecha final *'), 'hoy');
     await pagina.getByRole('button', { name: 'Consultar' }).click();
-    await expect.poll(async () => (await server.requests('obtener-informe-gasto')).length).toBe(1);
+    await expect.poll(() => server.count('obtener-informe-gasto')).toBe(1);
     await expect(pagina.getByText('La fecha inicial es superior a la fecha final')).toHaveCount(0);
   });
 

@@ -114,7 +114,7 @@ test.describe('daily register hub', () => {
       await expect(busqueda.getByText('No hay información', { exact: true })).toBeVisible();
       await campo.fill(` ${plata.slice(0, 3)} `);
       await page.keyboard.press('Enter');
-      await expect.poll(async () => (await server.requests(op)).length).toBe(1);
+      await expect.poll(() => server.count(op)).toBe(1);
       const pedido = (await server.requests(op))[0]!;
       expect(Object.keys(pedido.fields)).toEqual(campos);
       expect(pedido.fields['buscar']).toBe(` ${plata.slice(0, 3)} `);
@@ -171,7 +171,7 @@ test.describe('daily register hub', () => {
         else await page.goBack();
         await expect(pagina).toHaveCount(0);
         await expect(busqueda.getByRole('searchbox', { name: 'Buscar' })).toHaveValue(placa);
-        await expect.poll(async () => (await server.requests(op)).length, `back by ${atras}`).toBe(antes + 1);
+        await expect.poll(() => server.count(op), `back by ${atras}`).toBe(antes + 1);
         await expect(encontrada).toBeVisible();
         expect((await stackNames(page)).slice(0, 3)).toEqual(['/', '/home', '/nav-registro-diario']);
       }

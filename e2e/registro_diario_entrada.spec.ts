@@ -190,7 +190,7 @@ test.describe('new daily entry', () => {
     await expect(hoja).toHaveCount(0);
     await elegirTipo(page, 'Automóvil');
     await form(page).getByRole('button', { name: 'Guardar' }).click();
-    await expect.poll(async () => (await server.requests('insertar-registro-diario')).length).toBe(1);
+    await expect.poll(() => server.count('insertar-registro-diario')).toBe(1);
     const [pedido] = await server.requests('insertar-registro-diario');
     expect(pedido!.fields['hora_entrada_elegida']).toBe('9:05:00');
   });

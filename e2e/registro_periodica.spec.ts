@@ -372,7 +372,7 @@ test.describe('a pass detail', () => {
     await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-tab-registro-periodica', '/detalle-periodica']);
     const [enviado] = await server.requests('insertar-abono-periodica');
     expect(JSON.parse(enviado!.fields['pago']!)).toMatchObject({ cobro: 250000, abono: 500000, tiempo_cobro: 2 });
-    await expect.poll(async () => (await server.requests('obtener-mensual-con-pagos')).length).toBe(2);
+    await expect.poll(() => server.count('obtener-mensual-con-pagos')).toBe(2);
 
     await detalle(page).getByRole('button', { name: 'Atrás' }).click();
     await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-tab-registro-periodica']);
@@ -466,7 +466,7 @@ test('a fortnightly payment prints on the printer and saves as "Pago mensual.pdf
   expect(texto).toContain('Tarifa: Quincenal\n');
   expect(texto).not.toContain('Dia de cobro');
   // The printed mark goes out after the last chunk, on its own: it may reach the stand-in after the page is back.
-  await expect.poll(async () => (await server.requests('editar-pago-impreso')).length).toBe(1);
+  await expect.poll(() => server.count('editar-pago-impreso')).toBe(1);
 });
 
 test('a discount above the maximum, and a surcharge beside a discount, are refused over their dialog', async ({
@@ -490,7 +490,7 @@ test('a discount above the maximum, and a surcharge beside a discount, are refus
   await descuento.getByRole('textbox', { name: 'Digite valor del descuento' }).fill('5000');
   await descuento.getByRole('button', { name: 'Aceptar' }).click();
   await expect(page.getByText('Descuento almacenado')).toBeVisible();
-  await expect.poll(async () => (await server.requests('obtener-mensual-con-pagos')).length).toBe(2);
+  await expect.poll(() => server.count('obtener-mensual-con-pagos')).toBe(2);
   const [enviado] = await server.requests('insertar-recargo-descuento');
   expect(Object.keys(enviado!.fields)).toEqual([
     'enlace',

@@ -85,7 +85,7 @@ test.describe('services hub', () => {
       await expect(busqueda.getByText('No hay información', { exact: true })).toBeVisible();
       await campo.fill(' S ');
       await page.keyboard.press('Enter');
-      await expect.poll(async () => (await server.requests(op)).length).toBe(1);
+      await expect.poll(() => server.count(op)).toBe(1);
       const pedido = (await server.requests(op))[0]!;
       expect(Object.keys(pedido.fields)).toEqual(campos);
       expect(pedido.fields['buscar']).toBe(' S ');

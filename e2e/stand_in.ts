@@ -71,6 +71,11 @@ export class StandIn {
     return json.requests;
   }
 
+  /** How many requests of an operation this tenant received since the last reset (for `expect.poll`). */
+  async count(operation: string): Promise<number> {
+    return (await this.requests(operation)).length;
+  }
+
   /** Merges settings into this tenant's config (e.g. `{ versionMinima: '2.0.0' }`); reset clears them. */
   async config(values: Record<string, unknown>): Promise<void> {
     await this.control('POST', 'config', values);
