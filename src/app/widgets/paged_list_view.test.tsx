@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { S } from '../../i18n/l10n';
@@ -175,6 +176,39 @@ describe('PagedListView', () => {
       rerender(<PagedListEnd loading={false} fin={false} llegadas={1} onEnd={onEnd} />);
       enVista(true);
       expect(onEnd).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps each row, and what was opened on it, through the second pass and a later page', async () => {
+      // A row with state of its own, as a row with an options menu: a row drawn anew would lose it.
+      const montajes = new Map<number, number>();
+      function Fila({ id }: { id: number }) {
+        const [abierta, setAbierta] = useState(false);
+        useEffect(() => void montajes.set(id, (montajes.get(id) ?? 0) + 1), [id]);
+        return (
+          <li>
+            <button aria-expanded={abierta} onClick={() => setAbierta(true)}>{`Fila ${String(id)}`}</button>
+          </li>
+        );
+      }
+      const pedidos: Array<(o: PageOutcome<{ id: number }>) => void> = [];
+      const list = new PagedList<{ id: number }>(() => new Promise((r) => pedidos.push(r)), { generacion: () => 'ana' });
+      render(<PagedListView list={list} label="Filas" renderRow={(f) => <Fila id={f.id} />} />);
+      const largas = Array.from({ length: PRIMERAS_FILAS * 3 }, (_, i) => ({ id: i + 1 }));
+      await act(async () => {
+        pedidos[0]!({ ok: true, rows: largas });
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      expect([...montajes.values()]).toEqual(largas.map(() => 1));
+
+      fireEvent.click(screen.getByRole('button', { name: 'Fila 1' }));
+      act(() => void list.next());
+      await act(async () => {
+        pedidos[1]!({ ok: true, rows: [{ id: 99 }] });
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(screen.getByRole('button', { name: 'Fila 99' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Fila 1' })).toHaveAttribute('aria-expanded', 'true');
+      expect(montajes.get(1)).toBe(1);
     });
 
     it('draws a later page at once once the list is whole', async () => {
