@@ -43,18 +43,21 @@ describe('the report date filter', () => {
     const { consultas, elegir, consultar } = await abrir();
     expect(screen.queryByText('Ingrese fecha inicial')).toBeNull();
     await consultar();
-    expect(screen.getByLabelText('Fecha inicial *')).toHaveAccessibleDescription('Ingrese fecha inicial');
-    expect(screen.getByLabelText('Fecha final *')).toHaveAccessibleDescription('Ingrese fecha final');
+    // The check runs after the click's turn: its messages are waited for, not read at once.
+    await waitFor(() => expect(screen.getByLabelText('Fecha inicial *')).toHaveAccessibleDescription('Ingrese fecha inicial'));
+    await waitFor(() => expect(screen.getByLabelText('Fecha final *')).toHaveAccessibleDescription('Ingrese fecha final'));
     expect(consultas).toEqual([]);
 
     await elegir('Fecha inicial *', 5);
     expect(screen.getByLabelText('Fecha inicial *')).toHaveValue('05/03/2026');
-    expect(screen.getByLabelText('Fecha inicial *')).not.toHaveAccessibleDescription();
+    await waitFor(() => expect(screen.getByLabelText('Fecha inicial *')).not.toHaveAccessibleDescription());
     // A last day before the first is refused; moving the first day back clears the last day's message.
     await elegir('Fecha final *', 20, true);
-    expect(screen.getByLabelText('Fecha final *')).toHaveAccessibleDescription('La fecha inicial es superior a la fecha final');
+    await waitFor(() =>
+      expect(screen.getByLabelText('Fecha final *')).toHaveAccessibleDescription('La fecha inicial es superior a la fecha final'),
+    );
     await elegir('Fecha inicial *', 10, true);
-    expect(screen.getByLabelText('Fecha final *')).not.toHaveAccessibleDescription();
+    await waitFor(() => expect(screen.getByLabelText('Fecha final *')).not.toHaveAccessibleDescription());
     await consultar();
     await waitFor(() => expect(consultas).toEqual([{ fechaInicial: '2026-02-10', fechaFinal: '2026-02-20', opcionAbono: 1 }]));
   });
