@@ -27,13 +27,13 @@ test.describe('cash box', () => {
     await expect(hub(page).getByText('Inversiones', { exact: false })).toBeVisible();
     await axe();
     await shot('cuadre-nuevo');
-    const pedidos = (await server.requests('obtener-resumen-cuadre-usuario')).length;
+    const pedidos = await server.count('obtener-resumen-cuadre-usuario');
     const carlos = strip.getByRole('button').filter({ hasText: 'Carlos' });
     await carlos.click();
     await expect(carlos).toHaveAttribute('aria-pressed', 'true');
     await expect(carlos).toContainText(/Tiene pagos|Sin pagos/);
     await expect(hub(page).getByText('Inversiones', { exact: false })).toHaveCount(0);
-    expect((await server.requests('obtener-resumen-cuadre-usuario')).length).toBe(pedidos);
+    expect(await server.count('obtener-resumen-cuadre-usuario')).toBe(pedidos);
 
     // Both options off: nothing opens.
     await hub(page).getByRole('switch', { name: 'Parqueadero' }).click();
@@ -56,7 +56,7 @@ test.describe('cash box', () => {
     for (const t of ['Parqueadero', 'Caja', 'Retiros', 'Resultado caja'])
       await expect(d.getByRole('heading', { name: t, exact: true })).toBeVisible();
     await shot('cuadre-resultado');
-    const antes = (await server.requests('obtener-resumen-cuadre-usuario')).length;
+    const antes = await server.count('obtener-resumen-cuadre-usuario');
     await d.getByRole('button', { name: 'Guardar' }).click();
     await expect(snack(page, 'Cuadre almacenado correctamente')).toBeVisible();
     await expect(d).toHaveCount(0);

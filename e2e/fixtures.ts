@@ -176,8 +176,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const retardo = Number(process.env[RETARDO_ENV] ?? 0);
     if (retardo > 0) {
       // A test's own routes, added later, run first and fall back to this one.
+      const origen = new URL(server.url).origin;
       await page.route(
-        (url) => url.origin === new URL(server.url).origin,
+        (url) => url.origin === origen,
         async (route) => {
           await new Promise((r) => setTimeout(r, Math.random() * retardo));
           await route.fallback();

@@ -98,7 +98,7 @@ test.describe('home page', () => {
 test.describe('back on home', () => {
   test('an administrator goes back to a fresh accounts page with no account chosen', async ({ page, server, axe }) => {
     await homeAdmin(page, server);
-    const antes = (await server.requests('obtener-cuentas')).length;
+    const antes = await server.count('obtener-cuentas');
     await page.goBack();
     await expect.poll(() => stackNames(page)).toEqual(['/', '/cuentas']);
     await expect(page.locator('[data-route="/cuentas"]')).toBeVisible();

@@ -192,6 +192,6 @@ test.describe('printing', () => {
     const pdf = await pdfAbierto(page, () => filas(page).first().getByRole('button', { name: 'Crear Pdf' }).click(), 4000);
     expect(pdf.startsWith('%PDF-')).toBe(true);
     expect(pdf).toMatch(/\/MediaBox \[0 0 164\.409/);
-    expect((await server.requests('obtener-info-comercial')).length).toBeGreaterThan(0);
+    expect(await server.count('obtener-info-comercial')).toBeGreaterThan(0);
   });
 });

@@ -80,7 +80,7 @@ test.describe('expenses and income', () => {
     await d.getByRole('button', { name: 'Guardar' }).click();
     await expect(dialogo(page, 'Sin permiso')).toBeVisible();
     await expect(page.getByText('Mensaje de respuesta inválida')).toHaveCount(0);
-    expect((await server.requests('insertar-gasto')).length).toBe(1);
+    expect(await server.count('insertar-gasto')).toBe(1);
     await dialogo(page, 'Sin permiso').getByRole('button', { name: 'Aceptar' }).click();
     // The form stays as typed; nothing was stored.
     await expect(d.getByLabel('Descripción *')).toHaveValue('Compra');

@@ -166,7 +166,7 @@ test.describe('daily register hub', () => {
         await encontrada.click();
         await expect(pagina).toBeVisible();
         await expect(busqueda).toBeHidden();
-        const antes = (await server.requests(op)).length;
+        const antes = await server.count(op);
         if (atras === 'la flecha') await pagina.getByRole('button', { name: 'Atrás' }).click();
         else await page.goBack();
         await expect(pagina).toHaveCount(0);

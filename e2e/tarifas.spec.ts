@@ -166,7 +166,7 @@ test.describe('rate lists', () => {
     await expect(card(page, 'Automóvil').getByText('Descripción: Día completo')).toBeVisible();
 
     // Unused: the full form; a minimum above the value is refused.
-    const lecturas = (await server.requests('obtener-tarifa-general-vehiculo')).length;
+    const lecturas = await server.count('obtener-tarifa-general-vehiculo');
     await fila(page, 'Automóvil', 'Hora / Diurno').getByRole('button', { name: 'Opciones de la tarifa' }).click();
     await page.getByRole('menuitem', { name: 'Editar tarifa' }).click();
     const full = page.getByRole('dialog', { name: 'Editar tarifa: Hora / Diurno' });

@@ -95,7 +95,7 @@ describe('PagedListView', () => {
     };
     return { list, pedidos, dibujadas, cambiar };
   }
-  const responder = (p: { responder: (o: PageOutcome<string>) => void } | undefined, ...rows: string[]) =>
+  const responder = <T,>(p: { responder: (o: PageOutcome<T>) => void } | undefined, ...rows: T[]) =>
     act(async () => {
       p?.responder({ ok: true, rows });
       await new Promise((r) => setTimeout(r, 0));
@@ -190,22 +190,18 @@ describe('PagedListView', () => {
           </li>
         );
       }
-      const pedidos: Array<(o: PageOutcome<{ id: number }>) => void> = [];
-      const list = new PagedList<{ id: number }>(() => new Promise((r) => pedidos.push(r)), { generacion: () => 'ana' });
+      const pedidos: Array<{ responder: (o: PageOutcome<{ id: number }>) => void }> = [];
+      const list = new PagedList<{ id: number }>(() => new Promise((responder) => pedidos.push({ responder })), {
+        generacion: () => 'ana',
+      });
       render(<PagedListView list={list} label="Filas" renderRow={(f) => <Fila id={f.id} />} />);
       const largas = Array.from({ length: PRIMERAS_FILAS * 3 }, (_, i) => ({ id: i + 1 }));
-      await act(async () => {
-        pedidos[0]!({ ok: true, rows: largas });
-        await new Promise((r) => setTimeout(r, 0));
-      });
+      await responder(pedidos[0], ...largas);
       expect([...montajes.values()]).toEqual(largas.map(() => 1));
 
       fireEvent.click(screen.getByRole('button', { name: 'Fila 1' }));
       act(() => void list.next());
-      await act(async () => {
-        pedidos[1]!({ ok: true, rows: [{ id: 99 }] });
-        await new Promise((r) => setTimeout(r, 0));
-      });
+      await responder(pedidos[1], { id: 99 });
       expect(screen.getByRole('button', { name: 'Fila 99' })).toBeInTheDocument();
       expect(screen.getByRole('button', { name: 'Fila 1' })).toHaveAttribute('aria-expanded', 'true');
       expect(montajes.get(1)).toBe(1);
