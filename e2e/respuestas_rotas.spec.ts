@@ -14,6 +14,8 @@ interface Pantalla {
   zona: (page: Page) => Locator;
   filas?: (page: Page) => Locator;
   paginada: boolean;
+  /** Without its list it still shows figures (the summary's totals), not "No hay información". */
+  cifrasSinLista?: boolean;
 }
 
 const menu = (page: Page, nombre: string) =>
@@ -74,6 +76,7 @@ const pantallas: Pantalla[] = [
     key: 'vehiculo_array',
     zona: ruta('/resumen-diario'),
     paginada: false,
+    cifrasSinLista: true,
   },
 ];
 
@@ -105,16 +108,9 @@ const sinNumeros = (v: unknown): unknown =>
 const INVALIDA = 'Respuesta inválida del servidor';
 
 const fallas: Falla[] = [
-  { nombre: 'a missing list', mensaje: INVALIDA, cambiar: (r, key) => json({ ...r, [key]: undefined }) },
   { nombre: 'a list that is a text', mensaje: INVALIDA, cambiar: (r, key) => json({ ...r, [key]: '[]' }) },
   { nombre: 'numbers as text', mensaje: INVALIDA, cambiar: (r, key) => json({ ...r, [key]: comoTexto(r[key]) }) },
   { nombre: 'an HTTP 500', mensaje: 'Error en el servidor', cambiar: () => ({ status: 500, body: '' }) },
-  {
-    nombre: 'every number null',
-    mensaje: INVALIDA,
-    cambiar: (r) => json(sinNumeros(r) as Json),
-    solo: ['expenses', 'cash box', 'daily summary'],
-  },
   {
     // One row over what a reply's list may hold. A far longer one tests nothing more, and its megabytes took a
     // busy machine longer to send and parse than a check waits.
@@ -128,8 +124,28 @@ const fallas: Falla[] = [
   },
 ];
 
+/** A reply the protocol reads: what it lacks or holds as null is its default (an empty list, 0, ""). */
+interface Lectura {
+  nombre: string;
+  cambiar: (reply: Json, key: string) => { status: number; body: string };
+  /** The screen then shows its rows, or its empty list, and figures where it has them. */
+  vacia: boolean;
+  solo?: readonly string[];
+}
+
+const lecturas: Lectura[] = [
+  { nombre: 'a missing list', cambiar: (r, key) => json({ ...r, [key]: undefined }), vacia: true },
+  { nombre: 'a null list', cambiar: (r, key) => json({ ...r, [key]: null }), vacia: true },
+  {
+    nombre: 'every number null',
+    cambiar: (r) => json(sinNumeros(r) as Json),
+    vacia: false,
+    solo: ['expenses', 'cash box', 'daily summary'],
+  },
+];
+
 /** Answers the first read of `op` from the stand-in's own reply changed by `falla`; later reads pass unchanged. */
-async function romperPrimera(page: Page, op: string, key: string, falla: Falla): Promise<void> {
+async function romperPrimera(page: Page, op: string, key: string, falla: Pick<Falla, 'cambiar'>): Promise<void> {
   let hecho = false;
   await page.route(
     (url) => url.pathname.endsWith(`/${op}`),
@@ -166,6 +182,24 @@ test.describe('broken replies on the module screens', () => {
         await expect(zona.getByText('No se pudo cargar la información')).toHaveCount(0);
         if (p.filas) await expect(p.filas(page).first()).toBeVisible();
         else await expect(zona.getByText(/\$\s*\d/).first()).toBeVisible();
+      });
+    }
+
+    for (const l of lecturas.filter((x) => !x.solo || x.solo.includes(p.nombre))) {
+      test(`${p.nombre}: ${l.nombre} is read as the protocol reads it, with no error`, async ({ page, server, shot }) => {
+        await sesionEmpleado(page, server);
+        await romperPrimera(page, p.op, p.key, l);
+        await p.abrir(page);
+        const zona = p.zona(page);
+        const vacia = l.vacia && !p.cifrasSinLista;
+        if (vacia) await expect(zona.getByText('No hay información', { exact: true })).toBeVisible();
+        else if (p.filas) await expect(p.filas(page).first()).toBeVisible();
+        // The summary and the box keep every figure they read: a sum sent as null or left out is $ 0.
+        if (!vacia) await expect(zona.getByText(/\$\s*\d/).first()).toBeVisible();
+        if (l.nombre === 'every number null') await expect(zona.getByText(/\$\s*0$/).first()).toBeVisible();
+        await expect(zona.getByText('No se pudo cargar la información')).toHaveCount(0);
+        await expect(page.getByText(INVALIDA, { exact: true })).toHaveCount(0);
+        await shot(`leida-${p.nombre.replaceAll(' ', '-')}-${l.nombre.replaceAll(' ', '-')}`);
       });
     }
 

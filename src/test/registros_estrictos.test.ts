@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { TipoInvalido, type RecordReader } from '../app/kit/record';
-import type { JsonObject } from '../app/utils/utils_json';
 import { Cuadre } from '../app/modules/cuadre/domain/cuadre';
 import { Cuenta } from '../app/modules/cuentas/domain/cuenta';
 import { GastoIngreso } from '../app/modules/gastos_ingresos/domain/gasto_ingreso';
@@ -32,50 +31,25 @@ const filas: ReadonlyArray<readonly [string, RecordReader<unknown>, string]> = [
   ['cash account', Caja, 'valor'],
 ];
 
-/** What each record needs read besides the key tested: its figures that a reply may not leave out. */
-const cifras = (type: RecordReader<unknown>): JsonObject => {
-  if (type === GastoIngreso || type === InversionRetiro) return { valor: 100, estado: 1 };
-  if (type === Caja) return { id_tipo_pago: 1, valor: 100 };
-  if (type === ResumenVehiculo) return resumenVehiculoCifras;
-  if (type === ResumenGasto) return { gastos_activos: 0, gastos_anulados: 0 };
-  return {};
-};
-const resumenVehiculoCifras: JsonObject = Object.fromEntries(
-  Object.values(ResumenVehiculo.table)
-    .map((f) => f.key)
-    .filter((k) => k.startsWith('cantidad_') || k.startsWith('pagos_'))
-    .map((k) => [k, 0]),
-);
-
-// Keys that a record cannot stand without: missing or null, the reply is refused rather than read as 0.
-const obligatorias: ReadonlyArray<readonly [string, RecordReader<unknown>, string]> = [
-  ['expense or income', GastoIngreso, 'valor'],
+// The figures and states of the cash records: a wrong type refuses them too, but missing or null reads as 0.
+const cifras: ReadonlyArray<readonly [string, RecordReader<unknown>, string]> = [
   ['expense or income', GastoIngreso, 'estado'],
   ['investment or withdrawal', InversionRetiro, 'valor'],
-  ['investment or withdrawal', InversionRetiro, 'estado'],
   ['cash account', Caja, 'id_tipo_pago'],
-  ['cash account', Caja, 'valor'],
   ['summary vehicle row', ResumenVehiculo, 'pagos_diarios_saldados'],
   ['summary vehicle row', ResumenVehiculo, 'cantidad_diario_saldado'],
   ['day summary of expenses', ResumenGasto, 'gastos_activos'],
 ];
 
 describe('list and detail records read strictly', () => {
-  it.each(filas)('%s: "%s" as text, an object or a list is refused', (_n, type, key) => {
-    expect(() => type.fromJson(cifras(type))).not.toThrow();
-    for (const v of ['12', { v: 1 }, [1]]) expect(() => type.fromJson({ ...cifras(type), [key]: v })).toThrow(TipoInvalido);
+  it.each([...filas, ...cifras])('%s: "%s" as text, an object or a list is refused', (_n, type, key) => {
+    expect(() => type.fromJson({})).not.toThrow();
+    for (const v of ['12', { v: 1 }, [1]]) expect(() => type.fromJson({ [key]: v })).toThrow(TipoInvalido);
   });
 
-  it.each(filas.filter(([, t, k]) => !obligatorias.some(([, ot, ok]) => ot === t && ok === k)))(
-    '%s: "%s" missing or null keeps its default',
-    (_n, type, key) => {
-      expect(type.fromJson({ ...cifras(type), [key]: null })).toEqual(type.fromJson(cifras(type)));
-    },
-  );
-
-  it.each(obligatorias)('%s: "%s" missing or null refuses the reply', (_n, type, key) => {
-    const { [key]: _, ...sin } = { ...cifras(type), [key]: 1 };
-    expect(() => type.fromJson(sin)).toThrow(TipoInvalido);
-    expect(() => type.fromJson({ ...sin, [key]: null })).toThrow(TipoInvalido);
+  // The protocol reads an absent or null key as its default: a sum the server left out or sent as null is 0.
+  it.each([...filas, ...cifras])('%s: "%s" missing or null keeps its default', (_n, type, key) => {
+    expect(() => type.fromJson({})).not.toThrow();
+    expect(type.fromJson({ [key]: null })).toEqual(type.fromJson({}));
   });
 });

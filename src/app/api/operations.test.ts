@@ -98,7 +98,16 @@ describe('declared operations', () => {
   it.each([
     ['missing', '{"msg":"ok"}'],
     ['null', '{"msg":"ok","cuentas":null}'],
+  ])('a page whose list is %s is read as an empty page', async (_, body) => {
+    answer('obtenerCuentas', body);
+    const out = await runPage({ op: 'obtenerCuentas', indice: 0, parse: listIn('cuentas', Fila) });
+    expect(out).toEqual({ ok: true, value: [], msg: 'ok' });
+    expect(snack()).toBeUndefined();
+  });
+
+  it.each([
     ['a text', '{"msg":"ok","cuentas":"[]"}'],
+    ['a number', '{"msg":"ok","cuentas":0}'],
     ['an object', '{"msg":"ok","cuentas":{"id":5}}'],
     ['over the row limit', `{"msg":"ok","cuentas":[${Array.from({ length: 501 }, (_, i) => `{"id":${String(i)}}`).join(',')}]}`],
   ])('a page whose list is %s is an invalid reply, never an empty list', async (_, body) => {

@@ -157,8 +157,9 @@ export function runSearch<R>(
 }
 
 /**
- * A parser for a reply's list of records under `key`; entries that are not objects are skipped. A list that is
- * missing, not a list or too long makes the reply unreadable ("Respuesta inválida del servidor"), never an empty list.
+ * A parser for a reply's list of records under `key`; entries that are not objects are skipped. A list missing or
+ * null is empty, as the protocol reads it; one that is not a list or too long makes the reply unreadable
+ * ("Respuesta inválida del servidor"), never an empty list.
  */
 export function listIn<C extends RecordType>(key: string, type: C): (reply: JsonObject) => InstanceType<C>[];
 export function listIn<R>(key: string, type: RecordReader<R>): (reply: JsonObject) => R[];

@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UtilsJson, type JsonObject } from '../utils/utils_json';
 import { Monto } from './monto';
-import {
-  RecordClass,
-  TipoInvalido,
-  estricto,
-  field,
-  filasDe,
-  maxFilasLista,
-  obligatorio,
-  recordCodec,
-  type RecordValues,
-} from './record';
+import { RecordClass, TipoInvalido, estricto, field, filasDe, maxFilasLista, recordCodec, type RecordValues } from './record';
 
 class Detalle extends RecordClass({
   id: field.id('id'),
@@ -160,14 +150,15 @@ describe('strict fields', () => {
   });
 });
 
-describe('fields a record cannot stand without', () => {
-  class Cuenta extends RecordClass({ n: obligatorio.int('n') }) {}
+describe('strict nested records', () => {
+  class Cuenta extends RecordClass({ n: estricto.int('n') }) {}
   class Dia extends RecordClass({
-    m: obligatorio.monto('m'),
-    cuenta: obligatorio.record('cuenta', Cuenta),
+    m: estricto.monto('m'),
+    cuenta: estricto.record('cuenta', Cuenta),
     nota: field.text('nota'),
   }) {}
   const leer = (json: string) => Dia.fromJson(UtilsJson.parse(json) as JsonObject);
+  const escrito = (json: string) => UtilsJson.stringify(leer(json).toJson());
 
   it('reads what is there, keeps its kind, and builds in code from the defaults', () => {
     const r = leer('{"m":1500.0,"cuenta":{"n":2}}');
@@ -176,13 +167,22 @@ describe('fields a record cannot stand without', () => {
     expect(UtilsJson.stringify(r.copy().toJson())).toBe('{"m":1500.0,"cuenta":{"n":2},"nota":""}');
   });
 
+  // A server that sums no rows sends null, and one may leave a zero sum out: both are 0, never an unread reply.
   it.each([
-    ['an amount missing', '{"cuenta":{"n":2}}'],
-    ['an amount null', '{"m":null,"cuenta":{"n":2}}'],
+    ['an amount missing', '{"cuenta":{"n":2}}', '{"m":0,"cuenta":{"n":2},"nota":""}'],
+    ['an amount null', '{"m":null,"cuenta":{"n":2}}', '{"m":0,"cuenta":{"n":2},"nota":""}'],
+    ['a nested record missing', '{"m":1}', '{"m":1,"cuenta":{"n":0},"nota":""}'],
+    ['a nested record null', '{"m":1,"cuenta":null}', '{"m":1,"cuenta":{"n":0},"nota":""}'],
+    ['a value missing inside the nested record', '{"m":1,"cuenta":{}}', '{"m":1,"cuenta":{"n":0},"nota":""}'],
+  ])('reads %s as its default', (_caso, json, written) => {
+    expect(escrito(json)).toBe(written);
+  });
+
+  it.each([
     ['an amount as text', '{"m":"1500","cuenta":{"n":2}}'],
-    ['a nested record missing', '{"m":1}'],
     ['a nested record that is a list', '{"m":1,"cuenta":[]}'],
-    ['a value missing inside the nested record', '{"m":1,"cuenta":{}}'],
+    ['a nested record that is a text', '{"m":1,"cuenta":"{}"}'],
+    ['a text inside the nested record', '{"m":1,"cuenta":{"n":"2"}}'],
   ])('refuses %s', (_caso, json) => {
     expect(() => leer(json)).toThrow(TipoInvalido);
   });
@@ -194,6 +194,8 @@ describe("a reply's list of records", () => {
   it.each([
     ['empty', filas(0), 0],
     ['at the most a reply may hold', filas(maxFilasLista), maxFilasLista],
+    ['missing, as an empty one', undefined, 0],
+    ['null, as an empty one', null, 0],
   ])('takes a list %s', (_, lista, largo) => {
     expect(filasDe(lista)).toHaveLength(largo);
   });
@@ -201,9 +203,8 @@ describe("a reply's list of records", () => {
   it.each([
     ['one row over the most', filas(maxFilasLista + 1)],
     ['a text', '[]'],
+    ['a number', 3],
     ['an object', { id: 1 }],
-    ['null', null],
-    ['missing', undefined],
   ])('refuses %s as unreadable', (_, valor) => {
     expect(() => filasDe(valor)).toThrow(TipoInvalido);
   });

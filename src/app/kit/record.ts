@@ -115,8 +115,12 @@ export class TipoInvalido extends TypeError {}
  */
 export const maxFilasLista = 500;
 
-/** A reply's list of records: anything but a list (a text, an object, null), or an absurdly long one, is unreadable. */
+/**
+ * A reply's list of records. A key absent or null is an empty list, as the protocol reads it; anything else but a
+ * list (a text, a number, an object), or an absurdly long one, is unreadable.
+ */
 export function filasDe(v: JsonValue | undefined): JsonObject[] {
+  if (v === undefined || v === null) return [];
   if (!Array.isArray(v)) throw new TipoInvalido('list expected');
   if (v.length > maxFilasLista) throw new TipoInvalido('list too long');
   return UtilsJson.objects(v);
@@ -153,8 +157,9 @@ const strictBoolKind: Kind<boolean> = {
 };
 
 /**
- * Field kinds of records whose reply must hold each key's own JSON type: missing or null still read as the
- * default, any other type throws `TipoInvalido` (an integral real such as 1.0 counts as an integer).
+ * Field kinds of records whose reply must hold each key's own JSON type: missing or null read as the default, as
+ * everywhere, and any other type throws `TipoInvalido` (an integral real such as 1.0 counts as an integer), so "abc"
+ * never becomes id 0 or $ 0.
  */
 export const estricto = {
   id: (key: string): Field<number | null> => make(key, strictIdKind, () => null),
@@ -162,33 +167,19 @@ export const estricto = {
   text: (key: string, def = ''): Field<string> => make(key, strictTextKind, () => def),
   monto: (key: string, def: Monto = Monto.cero): Field<Monto> => make(key, strictMontoKind, () => def),
   bool: (key: string, def = false): Field<boolean> => make(key, strictBoolKind, () => def),
-};
-
-const noLeido = (): never => {
-  throw new TipoInvalido('value expected');
-};
-
-/**
- * Field kinds of what a record cannot stand without (an amount, a payment type, a state): as `estricto`, and a
- * missing or null key refuses the reply too, since reading it as 0 would draw a figure that was not read. A record
- * built in code still starts from the default.
- */
-export const obligatorio = {
-  int: (key: string, def = 0): Field<number> => ({ ...estricto.int(key, def), missingValue: noLeido }),
-  monto: (key: string, def: Monto = Monto.cero): Field<Monto> => ({ ...estricto.monto(key, def), missingValue: noLeido }),
-  /** A nested record: anything but an object refuses the reply; built in code, the record of its defaults. */
-  record: <C extends RecordType>(key: string, type: C): Field<InstanceType<C>> => ({
-    key,
-    kind: {
-      read: (v) => {
-        if (!UtilsJson.isObject(v)) throw new TipoInvalido('object expected');
-        return readerOf(type).fromJson(v);
+  /** A nested record: missing or null reads as the record of its defaults, anything but an object throws. */
+  record: <C extends RecordType>(key: string, type: C): Field<InstanceType<C>> =>
+    make(
+      key,
+      {
+        read: (v) => {
+          if (!UtilsJson.isObject(v)) throw new TipoInvalido('object expected');
+          return readerOf(type).fromJson(v);
+        },
+        write: (r) => r.toJson(),
       },
-      write: (r) => r.toJson(),
-    },
-    defaultValue: () => new type() as InstanceType<C>,
-    missingValue: noLeido,
-  }),
+      () => readerOf(type).fromJson({}),
+    ),
 };
 
 /** The field kinds; each takes the JSON key and, where it makes sense, a default. */

@@ -130,11 +130,33 @@ describe('cash movements', () => {
     expect(gi().saldoEfectivo).toBeUndefined();
   });
 
+  it('a null balance, amount or state reads as 0, as the protocol reads a null key', async () => {
+    responde('obtenerGastos', {
+      msg: 'ok',
+      caja_efectivo: { id: 1, id_tipo_pago: 1, valor: null },
+      gastos: [
+        { id: 3, valor: null, estado: 1 },
+        { id: 4, valor: 500 },
+      ],
+    });
+    await gi().obtenerGastos(true);
+    const filas = gi().listaGastos.items.map((g) => [g.id, g.valor.toString(), g.estado]);
+    expect([gi().saldoEfectivo, filas, gi().listaGastos.vista]).toEqual([
+      0,
+      [
+        [3, '0', 1],
+        [4, '500', 0],
+      ],
+      'lista',
+    ]);
+    expect(messenger.current).toBeUndefined();
+  });
+
   it.each<[string, Record<string, unknown>]>([
-    ['a balance', { caja_efectivo: { id: 1, id_tipo_pago: 1, valor: null }, gastos: [] }],
-    ["a row's amount", { gastos: [{ id: 3, valor: null, estado: 1 }] }],
-    ["a row's state", { gastos: [{ id: 3, valor: 500 }] }],
-  ])('%s not read refuses the page: no figure, no row, and the list offers to read again', async (_n, reply) => {
+    ['a balance as text', { caja_efectivo: { id: 1, id_tipo_pago: 1, valor: '48500' }, gastos: [] }],
+    ["a row's amount as text", { gastos: [{ id: 3, valor: '500', estado: 1 }] }],
+    ["a row's state as text", { gastos: [{ id: 3, valor: 500, estado: '1' }] }],
+  ])('%s refuses the page: no figure, no row, and the list offers to read again', async (_n, reply) => {
     responde('obtenerGastos', { msg: 'ok', ...reply });
     await gi().obtenerGastos(true);
     expect([gi().saldoEfectivo, gi().listaGastos.items.length, gi().listaGastos.vista]).toEqual([undefined, 0, 'fallo']);

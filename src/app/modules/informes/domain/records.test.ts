@@ -56,7 +56,7 @@ describe('the report records', () => {
     ).toBe(si);
   });
 
-  it("the day's summary reads its ten keys; a vehicle row without an id takes null, but a figure not read refuses it", () => {
+  it("the day's summary reads its ten keys; a vehicle row without an id takes null", () => {
     const r = ResumenDiarioDatos.fromJson(
       resumenDiarioJson({
         cajas: [{ id_tipo_pago: 1, valor: 10 }],
@@ -77,17 +77,64 @@ describe('the report records', () => {
     expect(Object.keys(v.toJson())).toHaveLength(35);
   });
 
-  it.each<[string, JsonObject, string?]>([
-    ['an amount of the day null', { total_saldados: null }],
-    ['a count of the day missing', {}, 'vehiculo_saldados'],
-    ['a summary of the day null', { resumen_retiro: null }],
-    ['an amount of a summary null', { resumen_gasto: { gastos_activos: null, gastos_anulados: 0 } }],
-    ['an amount of a vehicle row null', { vehiculo_array: [filaVehiculoJson({ pagos_diarios_saldados: null })] }],
-    ['an amount of a cash account null', { cajas: [{ id_tipo_pago: 1, valor: null }] }],
-    ['the type of a cash account null', { cajas: [{ id_tipo_pago: null, valor: 10 }] }],
-  ])("the day's summary with %s is refused, never read as 0", (_, cambio, quitar) => {
-    const json = resumenDiarioJson(cambio);
-    if (quitar) delete json[quitar];
-    expect(() => ResumenDiarioDatos.fromJson(json)).toThrow(TipoInvalido);
+  const sin = (json: JsonObject, key: string): JsonObject => {
+    const { [key]: _quitado, ...resto } = json;
+    return resto;
+  };
+
+  // What a server sends when it sums no rows (null) or leaves a zero sum out: the day is read, with $ 0 there.
+  it.each<[string, JsonObject, string | undefined, (r: ResumenDiarioDatos) => unknown, unknown]>([
+    ['an amount of the day null', { total_saldados: null }, undefined, (r) => r.totalSaldados.isZero, true],
+    ['a count of the day missing', {}, 'vehiculo_saldados', (r) => r.vehiculosSaldados, 0],
+    ['a summary of the day null', { resumen_retiro: null }, undefined, (r) => r.resumenRetiro.retirosActivos.isZero, true],
+    [
+      'a summary of the day empty',
+      { resumen_inversion: {} },
+      undefined,
+      (r) => r.resumenInversion.inversionesAnulados.isZero,
+      true,
+    ],
+    [
+      'an amount of a summary null',
+      { resumen_gasto: { gastos_activos: null, gastos_anulados: 0 } },
+      undefined,
+      (r) => r.resumenGasto.gastosActivos.isZero,
+      true,
+    ],
+    [
+      'an amount of a vehicle row missing',
+      { vehiculo_array: [sin(filaVehiculoJson({ id_tipo_vehiculo: 2 }), 'pagos_mensual_saldados')] },
+      undefined,
+      (r) => r.vehiculos.map((v) => [v.idTipoVehiculo, v.pagosMensualSaldados.isZero]),
+      [[2, true]],
+    ],
+    [
+      'an amount of a cash account null',
+      { cajas: [{ id_tipo_pago: 1, valor: null }] },
+      undefined,
+      (r) => r.cajas[0]?.valor.isZero,
+      true,
+    ],
+    [
+      'the type of a cash account null',
+      { cajas: [{ id_tipo_pago: null, valor: 10 }] },
+      undefined,
+      (r) => r.cajas[0]?.idTipoPago,
+      0,
+    ],
+    ['its cash accounts missing', {}, 'cajas', (r) => r.cajas.length, 0],
+    ['its vehicle rows null', { vehiculo_array: null }, undefined, (r) => r.vehiculos.length, 0],
+  ])("the day's summary with %s is read as its default", (_, cambio, quitar, leer, esperado) => {
+    const json = quitar ? sin(resumenDiarioJson(cambio), quitar) : resumenDiarioJson(cambio);
+    expect(leer(ResumenDiarioDatos.fromJson(json))).toEqual(esperado);
+  });
+
+  it.each<[string, JsonObject]>([
+    ['an amount of the day as text', { total_saldados: '12' }],
+    ['a summary of the day as a list', { resumen_retiro: [] }],
+    ['an amount of a vehicle row as text', { vehiculo_array: [filaVehiculoJson({ pagos_diarios_saldados: '0' })] }],
+    ['a list as an object', { cajas: { id_tipo_pago: 1, valor: 10 } }],
+  ])("the day's summary with %s is refused", (_, cambio) => {
+    expect(() => ResumenDiarioDatos.fromJson(resumenDiarioJson(cambio))).toThrow(TipoInvalido);
   });
 });

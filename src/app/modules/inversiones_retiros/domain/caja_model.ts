@@ -1,13 +1,10 @@
-import { RecordClass, field, estricto, obligatorio } from '../../../kit/record';
+import { RecordClass, field, estricto } from '../../../kit/record';
 
-/**
- * One cash account: the balance of one payment type, with the mark that today's cash box is closed. An account
- * without its type or its balance is no account: the reply is refused rather than drawn as "Efectivo $ 0".
- */
+/** One cash account: the balance of one payment type, with the mark that today's cash box is closed. */
 export class Caja extends RecordClass({
   id: estricto.id('id'),
-  idTipoPago: obligatorio.int('id_tipo_pago'),
-  valor: obligatorio.monto('valor'),
+  idTipoPago: estricto.int('id_tipo_pago'),
+  valor: estricto.monto('valor'),
   /** Not 0 while today's cash box is closed. */
   cierre: estricto.int('cierre'),
   fecha: field.text('fecha'),

@@ -30,7 +30,9 @@ describe('TutorialProvider.obtenerTutoriales', () => {
 
   it.each([
     [{ msg: 'ok', tutoriales: [] }, undefined],
-    [{ msg: 'ok' }, 'Respuesta inválida del servidor'],
+    [{ msg: 'ok' }, undefined],
+    [{ msg: 'ok', tutoriales: null }, undefined],
+    [{ msg: 'ok', tutoriales: '[]' }, 'Respuesta inválida del servidor'],
     [{ msg: 'error_consultar_tutoriales', tutoriales: [{ nombre: 'a' }] }, 'Error al consultar tutoriales'],
     [{ msg: 'otro' }, 'Mensaje de respuesta inválida'],
   ])('%j gives an empty list and shows %s', async (body, text) => {

@@ -1,6 +1,5 @@
 import { runRead, type Result } from '../../../../api/operations';
 import { timeZoneText } from '../../../../api/request_runner';
-import { filasDe } from '../../../../kit/record';
 import { UtilsPrefsUser } from '../../../../utils/utils_prefs_user';
 import { ResumenDiarioDatos } from '../../domain/resumen_diario';
 
@@ -14,12 +13,7 @@ export class ResumenDiarioService {
         ['timeZone', timeZoneText()],
         ['id_usuario', UtilsPrefsUser.prefs.idUsuario],
       ],
-      // Both lists are the summary itself: a reply without them was not read, it is no day without takings.
-      parse: (reply) => {
-        filasDe(reply['cajas']);
-        filasDe(reply['vehiculo_array']);
-        return ResumenDiarioDatos.fromJson(reply);
-      },
+      parse: (reply) => ResumenDiarioDatos.fromJson(reply),
     });
   }
 }
