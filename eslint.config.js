@@ -41,6 +41,12 @@ const DOMAIN_MAY_IMPORT = [
   './node_modules/@types/pdfmake/**',
 ];
 
+// All the stand-in may take of the app: its records, the kit's record and amount, and the pure helpers it uses (the
+// JSON types); its tests also the endpoint table. Anything else in src/ is refused: a holder, the request runner, the
+// snack bar, the theme, a screen.
+const DEVSERVER_TAKES = ['kit/record', 'kit/monto', 'utils/utils_json'];
+const devserverMayImport = (files) => [`${MODULES}/**/domain/**`, `./src/app/{${files.join(',')}}.ts`];
+
 /** Zones of `import-x/no-restricted-paths`. Targets and sources are globs ending in `/**`: a bare folder glob matches no file. */
 const zones = [
   // Shared layers never reach into a module.
@@ -72,15 +78,18 @@ const zones = [
     from: './src/app/shell/**',
     message: 'src/app/widgets is shared by the shell and every page and must not depend on the shell.',
   },
-  // The stand-in shares the app's records and pure rules (the fee of a stay), never a screen of it.
+  // The stand-in shares the app's records and pure rules (the fee of a stay), nothing with state or a screen.
   {
-    target: './devserver/**',
-    from: [
-      `${MODULES}/**/ui/**`,
-      ...['routes', 'shell', 'widgets', 'navigation'].map((layer) => `./src/app/${layer}/**`),
-      './src/{main,app/app}.tsx',
-    ],
-    message: "devserver/ may use the app's records and pure helpers, never its pages, widgets, shell or navigation.",
+    target: `./devserver/**/${PROD}`,
+    from: './src/**',
+    except: devserverMayImport(DEVSERVER_TAKES),
+    message: "devserver/ takes of src/ only the records (domain/), the kit's record and Monto and utils_json.",
+  },
+  {
+    target: './devserver/**/*.test.{ts,tsx}',
+    from: './src/**',
+    except: devserverMayImport([...DEVSERVER_TAKES, 'api/api']),
+    message: "A stand-in test takes what the stand-in may, and the app's endpoint table (src/app/api/api.ts).",
   },
   // Inside a module (and a group's part): ui -> data -> domain, never back; domain stays pure.
   {

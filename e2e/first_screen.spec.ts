@@ -99,6 +99,8 @@ test.describe('first screen code', () => {
           .filter((e) => e.startTime < ahead && e.name.endsWith('.js'))
           .map((e) => e.name);
       });
+      // Under a test clock the timeline reads empty: the page's own code, counted, shows the list is the real one.
+      expect(scripts).toContainEqual(expect.stringContaining(`/assets/${pageChunk[first]!}`));
       for (const chunk of never) expect(scripts.filter((s) => chunk.test(s))).toEqual([]);
     });
   }

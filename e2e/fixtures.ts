@@ -37,8 +37,9 @@ function describeViolations(violations: Result[]): string {
 }
 
 /**
- * Shakes out tests that read the stand-in before a request has reached it: each reply of the stand-in to the page
- * waits a random time up to this many milliseconds (unset or 0: none). Not for CI; a run with it set is slower.
+ * Shakes out tests that read the stand-in before a request has reached it: each request of the page to the stand-in
+ * is held back a random time up to this many milliseconds before it goes on, so its reply comes that much later
+ * (unset or 0: none). Not for CI; a run with it set is slower.
  */
 export const RETARDO_ENV = 'KALVORO_RETARDO_MS';
 

@@ -23,6 +23,8 @@ export default defineConfig({
     // Tests that need the service worker opt in with test.use({ serviceWorkers: 'allow' }).
     serviceWorkers: 'block',
     screenshot: 'only-on-failure',
+    // A failed test keeps its trace beside its screenshot, so a flake seen once (in CI too) can be read afterwards.
+    trace: 'retain-on-failure',
     launchOptions: {
       executablePath,
       args: [

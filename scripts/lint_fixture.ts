@@ -185,6 +185,18 @@ const cases: Case[] = [
       ['an app page', "import LoginPage from '../src/app/modules/login/ui/pages/login_page';\nexport const p = LoginPage;\n"],
       ['the shell', "import { HomeFrame } from '../src/app/shell/home_frame';\nexport const f = HomeFrame;\n"],
       ['the root', "import { App } from '../src/app/app';\nexport const a = App;\n"],
+      // An allow-list: a holder, a request, a message or the theme is refused as a screen is.
+      [
+        "a module's holder",
+        "import { PaisProvider } from '../src/app/modules/paises/data/pais_provider';\nexport const p = PaisProvider;\n",
+      ],
+      ['the request runner', "import { buildFields } from '../src/app/api/request_runner';\nexport const b = buildFields;\n"],
+      [
+        'the snack bar helper',
+        "import { UtilsSnackBar } from '../src/app/utils/utils_snack_bar';\nexport const u = UtilsSnackBar;\n",
+      ],
+      ['the theme', "import { ColorsApp } from '../src/theme/colors_app';\nexport const c = ColorsApp;\n"],
+      ["the app's endpoint table", "import { apiOperations } from '../src/app/api/api';\nexport const a = apiOperations;\n"],
     ] satisfies [string, string][]
   ).map(([what, code]) => ({
     what: `the stand-in importing ${what}`,
@@ -193,12 +205,27 @@ const cases: Case[] = [
     rule: RESTRICTED,
   })),
   {
-    what: "the stand-in importing the app's records, fee rules and JSON writer",
-    file: 'devserver/lint_fixture_stand_in_ok.ts',
+    what: "a stand-in test importing a module's holder",
+    file: 'devserver/lint_fixture_stand_in.test.ts',
+    code: "import { PaisProvider } from '../src/app/modules/paises/data/pais_provider';\nexport const p = PaisProvider;\n",
+    rule: RESTRICTED,
+  },
+  {
+    what: "the stand-in importing the app's records (a group part's too), the kit's record and Monto and utils_json",
+    file: 'devserver/ops/lint_fixture_stand_in_ok.ts',
     code:
-      "import { DiarioFuncion } from '../src/app/modules/registro_diario/domain/diario_funcion';\n" +
-      "import { UtilsJson } from '../src/app/utils/utils_json';\n" +
-      'export const all = [DiarioFuncion, UtilsJson];\n',
+      "import { DiarioFuncion } from '../../src/app/modules/registro_diario/domain/diario_funcion';\n" +
+      "import { PermisoTarifa } from '../../src/app/modules/usuarios/permisos/domain/permiso_tarifa';\n" +
+      "import { RecordClass } from '../../src/app/kit/record';\n" +
+      "import { Monto } from '../../src/app/kit/monto';\n" +
+      "import { UtilsJson } from '../../src/app/utils/utils_json';\n" +
+      'export const all = [DiarioFuncion, PermisoTarifa, RecordClass, Monto, UtilsJson];\n',
+    rule: null,
+  },
+  {
+    what: "a stand-in test importing the app's endpoint table",
+    file: 'devserver/lint_fixture_stand_in_ok.test.ts',
+    code: "import { apiOperations } from '../src/app/api/api';\nexport const a = apiOperations;\n",
     rule: null,
   },
   {

@@ -286,22 +286,6 @@ export type PagedOperation = (typeof operacionesPaginadas)[number];
 
 export const paginados: ReadonlySet<ApiOperation> = new Set<ApiOperation>(operacionesPaginadas);
 
-/** Staff operations whose "id_usuario" is the employee being managed. */
-export const idUsuarioGestionado: ReadonlySet<ApiOperation> = new Set<ApiOperation>([
-  'editarAsignarTodosTarifa',
-  'editarBloqueoUsuario',
-  'editarDescontarTodosTarifa',
-  'editarPermisoUsuario',
-  'editarTodosPermisosUsuario',
-  'editarUsuarioContrasena',
-  'obtenerEstadoAsignarTodosTarifa',
-  'obtenerEstadoDescontarTodosTarifa',
-  'obtenerHorarios',
-  'obtenerPermisosUsuario',
-  'obtenerPermisoTarifaGeneralUsuarioId',
-  'obtenerPermisoTarifaPeriodicaUsuarioId',
-]);
-
 /** Sent as a bare POST, without any form field. */
 export const sinCampos: ReadonlySet<ApiOperation> = new Set<ApiOperation>(['obtenerPaises']);
 

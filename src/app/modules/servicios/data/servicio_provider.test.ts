@@ -9,7 +9,6 @@ import { read } from '../../../state/provider_registry';
 import { TarifaServicio } from '../../tarifas/domain/tarifa_servicio';
 import { ServicioDetalles } from '../domain/servicio_detalles';
 import { ServicioProvider } from './servicio_provider';
-import { cerrarAlHubServicios } from './servicio_navegacion';
 
 const server = fakeServer();
 
@@ -150,19 +149,16 @@ describe('searches and the server time', () => {
 describe('a new charge', () => {
   const tarifa = new TarifaServicio({ id: 4, valor: Monto.int(5000), tipoServicio: 'Aspirado' });
 
-  it('on "ok" the state is emptied and the form gives way to the hub on its pending charges', async () => {
+  it('on "ok" the state is emptied and the form is left for its screen to close', async () => {
     responder('insertarCobroServicio', { msg: 'ok' });
     const p = read(ServicioProvider);
     p.marcarServicio(tarifa, true);
     p.operarioController.text = 'Julián Castro';
     p.tipoPago.id = 3;
     const t = new ServicioDetalles({ cobro: Monto.int(5000), placa: 'ABC123' });
-    const form = nav.top!;
     expect(await p.insertarCobroServicio(t, p.listaServicioSeleccionado)).toBe(true);
-    cerrarAlHubServicios(form);
     expect(messenger.current?.text).toBe('El cobro fue almacenado correctamente');
-    expect(nav.names).toEqual(['/', '/home', '/nav-servicio']);
-    expect(nav.top?.args).toEqual([0]);
+    expect(nav.names).toEqual(['/', '/home', '/nav-servicio', '/nuevo-cobro-servicio']);
     expect(p.servicioDetalles.placa).toBe('');
     expect(p.listaServicioSeleccionado).toEqual([]);
     expect(p.operarioController.text).toBe('');

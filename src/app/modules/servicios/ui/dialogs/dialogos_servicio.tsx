@@ -12,7 +12,7 @@ import { CampoTexto } from '../../../../widgets/forms/campo_texto';
 import { useEnvioUnico } from '../../../../widgets/forms/envio_unico';
 import { IconWarningWidget } from '../../../../widgets/icon_warning_widget';
 import { ServicioProvider } from '../../data/servicio_provider';
-import { alHubServicios, reabrirPagoServicio } from '../../data/servicio_navegacion';
+import { alHubServicios, reabrirPagoServicio } from '../servicio_navegacion';
 import type { SaldoServicio } from '../../data/services/servicio_saldar_service';
 import type { ServicioCobro } from '../../domain/servicio_cobro';
 import type { ServicioDetalles } from '../../domain/servicio_detalles';

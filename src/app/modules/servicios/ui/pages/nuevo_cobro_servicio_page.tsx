@@ -40,7 +40,7 @@ import {
 } from '../../../../widgets/forms/formulario_control';
 import { TipoVehiculoProvider } from '../../../tipos_vehiculo/data/tipo_vehiculo_provider';
 import { ServicioProvider } from '../../data/servicio_provider';
-import { cerrarAlHubServicios } from '../../data/servicio_navegacion';
+import { cerrarAlHubServicios } from '../servicio_navegacion';
 import type { ServicioDetalles } from '../../domain/servicio_detalles';
 import { ServicioFuncion } from '../../domain/servicio_funcion';
 import { operarioElegido } from '../widgets/operario_elegido';

@@ -36,7 +36,7 @@ import {
 import { TextRowWidget } from '../../../../widgets/text_row_widget';
 import { TipoPagoInputWidget } from '../../../../widgets/tipo_pago_input_widget';
 import { ServicioProvider } from '../../data/servicio_provider';
-import { alHubServicios } from '../../data/servicio_navegacion';
+import { alHubServicios } from '../servicio_navegacion';
 import type { SaldoServicio } from '../../data/services/servicio_saldar_service';
 import type { ServicioCobro } from '../../domain/servicio_cobro';
 import type { ServicioDetalles } from '../../domain/servicio_detalles';
