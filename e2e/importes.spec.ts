@@ -1,5 +1,14 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { sesionEmpleado } from './session';
+
+/** Home → "Gastos / Ingresos" → "Gasto": the new expense dialog. */
+async function nuevoGasto(page: Page) {
+  await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Gastos / Ingresos' }).click();
+  const hub = page.locator('[data-route="/nav-gasto-ingreso"]').last();
+  await hub.getByRole('button', { name: 'Gasto', exact: true }).click();
+  return page.getByRole('dialog', { name: 'Nuevo gasto' });
+}
 
 test.describe('amount fields', () => {
   test('an amount inserted whole (a keyboard suggestion) in another convention is refused, on the telephone keypad', async ({
@@ -7,18 +16,21 @@ test.describe('amount fields', () => {
     server,
   }) => {
     await sesionEmpleado(page, server);
-    await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Gastos / Ingresos' }).click();
-    const hub = page.locator('[data-route="/nav-gasto-ingreso"]').last();
-    await hub.getByRole('button', { name: 'Gasto', exact: true }).click();
-    const d = page.getByRole('dialog', { name: 'Nuevo gasto' });
+    const d = await nuevoGasto(page);
     const valor = d.getByLabel('Valor del gasto *');
     await expect(valor).toHaveAttribute('inputmode', 'tel');
     const aviso = d.getByText('El texto pegado no es un valor válido', { exact: true });
 
     for (const texto of ['12.345.678,90', '1,5']) {
+      // The previous case's message is gone first, so this check sees only this case's own.
+      await expect(aviso).toBeHidden();
       await valor.focus();
       await page.keyboard.insertText(texto);
       await expect(aviso).toBeVisible();
+      await expect(valor).toHaveValue('');
+      await page.keyboard.type('7');
+      await expect(aviso).toBeHidden();
+      await page.keyboard.press('Backspace');
       await expect(valor).toHaveValue('');
     }
     await valor.focus();
@@ -30,5 +42,69 @@ test.describe('amount fields', () => {
     await expect(page.getByText('Gasto almacenado correctamente', { exact: true })).toBeVisible();
     const [pedido] = await server.requests('insertar-gasto');
     expect(pedido!.fields['gasto']).toContain('"valor":1500.5,');
+  });
+
+  test('typed leading zeros go and a third decimal rounds, key by key, as the amount is saved', async ({
+    page,
+    server,
+    shot,
+  }) => {
+    await sesionEmpleado(page, server);
+    const d = await nuevoGasto(page);
+    const valor = d.getByLabel('Valor del gasto *');
+    await valor.click();
+    await page.keyboard.type('00012');
+    await expect(valor).toHaveValue('12');
+    await shot('importe-ceros');
+    await page.keyboard.type('34.346');
+    await expect(valor).toHaveValue('1,234.35');
+    await d.getByLabel('Descripción *').fill('Compra');
+    await d.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('Gasto almacenado correctamente', { exact: true })).toBeVisible();
+    const [pedido] = await server.requests('insertar-gasto');
+    expect(pedido!.fields['gasto']).toContain('"valor":1234.35,');
+  });
+
+  test.describe('a field with a length limit', () => {
+    // The new pass's page proposes the server's day; a fixed one keeps it from moving.
+    test.use({
+      reloj: { instante: '2026-03-10T20:00:00.000Z', modo: 'fijo' },
+      permissions: ['clipboard-read', 'clipboard-write'],
+    });
+
+    test('a valid amount pasted longer than the new pass\'s "Valor recibido" is refused, saying why', async ({
+      page,
+      server,
+      shot,
+    }) => {
+      await sesionEmpleado(page, server);
+      await page
+        .getByRole('navigation', { name: 'Menú Principal' })
+        .getByRole('button', { name: 'Mensual - Quincenal', exact: true })
+        .click();
+      const hub = page.locator('[data-route="/nav-tab-registro-periodica"]').last();
+      await hub.getByRole('button', { name: 'Nuevo registro o migración' }).click();
+      await hub.getByRole('menuitem', { name: 'Nuevo mensual' }).click();
+      const nuevo = page.locator('[data-route="/nuevo-periodica"]');
+      await nuevo.getByRole('textbox', { name: 'Tipo de vehículo *' }).click();
+      await page.locator('[data-route="/tipos-vehiculo"]').getByRole('button', { name: 'Automóvil' }).click();
+      await nuevo.getByRole('button', { name: 'Siguiente' }).click();
+      const recibido = nuevo.getByRole('textbox', { name: 'Valor recibido *' });
+      const aviso = nuevo.getByText('El texto pegado es demasiado largo para este campo', { exact: true });
+
+      await recibido.click();
+      await page.evaluate(() => navigator.clipboard.writeText('12,345,678.90'));
+      await page.keyboard.press('ControlOrMeta+V');
+      await expect(aviso).toBeVisible();
+      await expect(recibido).toHaveValue('');
+      await recibido.scrollIntoViewIfNeeded();
+      await shot('importe-pegado-largo');
+
+      // An amount that fits goes in, and the message goes with it.
+      await page.evaluate(() => navigator.clipboard.writeText('1,234,567.5'));
+      await page.keyboard.press('ControlOrMeta+V');
+      await expect(recibido).toHaveValue('1,234,567.5');
+      await expect(aviso).toBeHidden();
+    });
   });
 });

@@ -40,12 +40,15 @@ describe('the new cash movement dialog', () => {
     expect(guardados).toEqual([]);
   });
 
+  // The amount is read as a number and written back as it is typed: what shows is what is saved.
   it.each([
-    ['12.346', ' abc ', 12.35, ' abc '],
-    ['1500', 'Compra', 1500, 'Compra'],
-  ])('typing %s and %j saves %s with the text as typed', async (valor, texto, leido, guardado) => {
+    ['12.346', '12.35', ' abc ', 12.35, ' abc '],
+    ['00012', '12', 'Compra', 12, 'Compra'],
+    ['1500', '1,500', 'Compra', 1500, 'Compra'],
+  ])('typing %s shows %s, and with %j saves %s with the text as typed', async (valor, mostrado, texto, leido, guardado) => {
     const { d, guardados, user } = await abrir(true, true);
     await user.type(d.getByLabelText('Valor del gasto *'), valor);
+    expect(d.getByLabelText('Valor del gasto *')).toHaveValue(mostrado);
     await user.type(d.getByLabelText('Descripción *'), texto);
     await user.click(d.getByRole('button', { name: 'Guardar' }));
     expect(guardados).toEqual([[leido, guardado]]);

@@ -63,7 +63,6 @@ export function DialogNuevoMovimiento(p: DialogNuevoMovimientoProps) {
             name="valor"
             control={control}
             label={`${p.labelValor} *`}
-            redondear
             autoFocus
             rules={{ validate: validarValor }}
           />

@@ -1159,6 +1159,7 @@ export const messageTextsEs = Object.freeze({
   reintentar: 'Reintentar',
   noSeCargoInformacion: 'No se pudo cargar la información',
   importePegadoNoValido: 'El texto pegado no es un valor válido',
+  importePegadoLargo: 'El texto pegado es demasiado largo para este campo',
   bluetoothNoDisponible: 'El Bluetooth no está disponible: enciéndalo o use un dispositivo que lo tenga',
   ventanaEmergenteBloqueada: 'El navegador bloqueó la ventana del documento: se descargó el archivo',
   tipoPeriodicaTabs: 'Tipo de registro',

@@ -22,16 +22,14 @@ export interface CampoImporteProps {
   /** Saved with the form: the text and its value (undefined when it does not read as an amount). */
   onSaved?: (text: string, valor: number | undefined) => void;
   autoFocus?: boolean;
-  /** Decimals allowed after "."; 2 unless given, 0 for whole amounts. */
+  /** Decimals kept after "."; 2 unless given, 0 for whole amounts; more are rounded. */
   decimales?: number;
   onSubmitted?: () => void;
-  /** Decimals typed beyond `decimales` round the amount (12.346 shows 12.35) instead of being refused. */
-  redondear?: boolean;
   /** A negative amount the field opens with keeps its sign; a minus sign still cannot be typed. */
   conservarSigno?: boolean;
   /** Shown but not editable (the user lacks the right to type it). */
   disabled?: boolean;
-  /** At most this many characters as shown, "," groups included; no counter. */
+  /** At most this many characters as shown, "," groups included; no counter (a longer paste is refused with why). */
   maxCaracteres?: number;
   /** The keypad a phone opens: the telephone one unless `numerico` (digits with a decimal point). */
   teclado?: 'telefono' | 'numerico';
@@ -44,52 +42,52 @@ export interface CampoImporteProps {
 const INSERCIONES = new Set(['insertText', 'insertFromDrop', 'insertReplacementText', 'insertFromYank']);
 
 /**
- * Whether `insertado`, put over the selection `[desde, hasta)` of `actual`, keeps one amount that means what it
- * says: the text itself in the app's convention, and with what stands around it one decimal point and no decimal
- * beyond `decimales` (unless they are rounded), so nothing is cut or read as another value.
+ * The field's text for `plano` (digits, at most one ".", the kept sign): read as a number and written back grouped
+ * with ",", so leading zeros go ("00012" shows 12) and decimals beyond `decimales` round half away from zero (12.346
+ * shows 12.35). Decimals within `decimales` stay as typed, and so does a "." typed last, so that 12.05 can be typed.
  */
-export function insercionImporteValida(
+export function textoImporte(plano: string, decimales: number): string {
+  const signo = plano.startsWith('-') ? '-' : '';
+  let [ent = '', dec] = plano.slice(signo.length).split('.');
+  if (dec !== undefined && dec.length > decimales) {
+    const f = 10 ** decimales;
+    const r = Math.round(Number((Number(`${ent}.${dec}`) * f).toFixed(6))) / f;
+    // Zeros the rounding leaves at the end were not typed: 9.999 shows 10, 1.104 shows 1.1.
+    [ent = '0', dec] = r
+      .toFixed(decimales)
+      .replace(/(\.\d*?)0+$/, '$1')
+      .replace(/\.$/, '')
+      .split('.');
+  }
+  const agrupado = ent.replace(/^0+(?=\d)/, '').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${signo}${agrupado}${dec === undefined ? '' : `.${dec}`}`;
+}
+
+/**
+ * The field's text once `insertado` is put over the selection `[desde, hasta)` of `actual`, or undefined when that
+ * would not be one amount that means what it says: the inserted text itself in the app's convention, and with what
+ * stands around it one decimal point and at most `UtilsValidate.maxDigitosImporte` whole digits.
+ */
+export function textoConInsercion(
   insertado: string,
   actual: string,
   desde: number,
   hasta: number,
-  decimales: number | undefined,
-): boolean {
-  if (UtilsValidate.importePegado(insertado) === undefined) return false;
-  const plano = UtilsValidate.removeComa(actual.slice(0, desde) + insertado.trim() + actual.slice(hasta)).replace(/^-/, '');
-  const [enteros = '', dec, ...resto] = plano.split('.');
-  if (resto.length > 0 || enteros.replace(/^0+(?=\d)/, '').length > UtilsValidate.maxDigitosImporte) return false;
-  return decimales === undefined || (dec ?? '').length <= decimales;
-}
-
-/** "1234.567" rounded half away from zero to `decimales` and written as the field shows it: "1,234.57". */
-export function redondearImporte(plano: string, decimales: number): string {
-  const n = Number(plano);
-  if (!Number.isFinite(n)) return '';
-  const f = 10 ** decimales;
-  const r = (Math.sign(n) * Math.round(Number((Math.abs(n) * f).toFixed(6)))) / f;
-  const [ent = '0', dec] = r
-    .toFixed(decimales)
-    .replace(/(\.\d*?)0+$/, '$1')
-    .replace(/\.$/, '')
-    .split('.');
-  const agrupado = ent.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return dec === undefined ? agrupado : `${agrupado}.${dec}`;
-}
-
-/** "-1500.5" with its whole part grouped as the field shows it: "-1,500.5"; a "." typed last stays. */
-function agrupar(plano: string): string {
-  const [ent = '', ...dec] = plano.split('.');
-  const agrupado = ent.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return dec.length === 0 ? agrupado : `${agrupado}.${dec.join('')}`;
+  decimales: number,
+): string | undefined {
+  if (UtilsValidate.importePegado(insertado) === undefined) return undefined;
+  const plano = UtilsValidate.removeComa(actual.slice(0, desde) + insertado.trim() + actual.slice(hasta));
+  const [enteros = '', , ...resto] = plano.replace(/^-/, '').split('.');
+  if (resto.length > 0 || enteros.replace(/^0+(?=\d)/, '').length > UtilsValidate.maxDigitosImporte) return undefined;
+  return textoImporte(plano, decimales);
 }
 
 /**
  * An amount: grouped in thousands with "," while typing, "." as the decimal point, no sign; only digits, "." and
- * "," are taken; a clear button empties it. The text it opens with shows as given until it is edited; a decimal
- * beyond `decimales` is never shown (refused, or rounded with `redondear`); a text pasted, dropped or inserted whole
- * (a keyboard's clipboard suggestion) that is not one amount in the app's convention is refused with a message,
- * never read as another value.
+ * "," are taken; a clear button empties it. The text it opens with shows as given until it is edited; every edit is
+ * read as a number and written back (`textoImporte`), so no decimal is shown that is not saved. A text pasted, dropped
+ * or inserted whole (a keyboard's clipboard suggestion) that is not one amount in the app's convention, or that would
+ * leave more than `maxCaracteres`, is refused with a message saying which, never read as another value.
  */
 export function CampoImporte(props: CampoImporteProps) {
   const s = S.of();
@@ -130,24 +128,36 @@ export function CampoImporte(props: CampoImporteProps) {
     if (alEscribir) setPropio(validatorRef.current?.(value));
   }, [value, alEscribir]);
 
-  const error = props.error ?? propio ?? pegado;
+  // A refused paste is what the user just did: its reason shows over the field's standing message until the next edit.
+  const error = pegado ?? props.error ?? propio;
   const decimales = props.decimales ?? 2;
   const cambiar = (texto: string) => {
     setEditado(true);
     setPegado(undefined);
     onChange(texto);
   };
-  // A paste, a drop or a whole word from the keyboard is checked as one text, before it reaches the field.
-  const insercionValida = (input: HTMLInputElement, texto: string) =>
-    insercionImporteValida(
+  const max = props.maxCaracteres;
+  // A paste, a drop or a whole word from the keyboard is checked as one text, before it reaches the field; when it
+  // cannot go in, the field says why rather than drop it silently.
+  const admitirInsercion = (input: HTMLInputElement, texto: string): boolean => {
+    const resultado = textoConInsercion(
       texto,
       input.value,
       input.selectionStart ?? input.value.length,
       input.selectionEnd ?? input.value.length,
-      props.redondear ? undefined : decimales,
+      decimales,
     );
-  const insercionRef = useRef(insercionValida);
-  insercionRef.current = insercionValida;
+    const motivo =
+      resultado === undefined
+        ? s.importePegadoNoValido
+        : max !== undefined && resultado.length > max
+          ? s.importePegadoLargo
+          : undefined;
+    if (motivo !== undefined) setPegado(motivo);
+    return motivo === undefined;
+  };
+  const insercionRef = useRef(admitirInsercion);
+  insercionRef.current = admitirInsercion;
   const entrada = useRef<HTMLInputElement>(null);
   useEffect(() => {
     const input = entrada.current;
@@ -157,18 +167,18 @@ export function CampoImporte(props: CampoImporteProps) {
       const texto = e.data ?? e.dataTransfer?.getData('text/plain') ?? '';
       if (Array.from(texto).length <= 1 || insercionRef.current(input, texto)) return;
       e.preventDefault();
-      setPegado(s.importePegadoNoValido);
     };
     input.addEventListener('beforeinput', antes);
     return () => input.removeEventListener('beforeinput', antes);
-  }, [s]);
+  }, []);
   const permitido = ({ value: plano }: NumberFormatValues): boolean => {
-    const [enteros = '', dec = ''] = plano.replace('-', '').split('.');
+    const [enteros = ''] = plano.replace('-', '').split('.');
     if (enteros.length > UtilsValidate.maxDigitosImporte) return false;
-    if (!props.redondear || dec.length <= decimales) return true;
-    // Rounded here, so the field never shows a decimal that is not saved.
-    const redondeado = redondearImporte(plano, decimales);
-    if (redondeado !== textRef.current) cambiar(redondeado);
+    const texto = textoImporte(plano, decimales);
+    if (max !== undefined && texto.length > max) return false;
+    if (UtilsValidate.removeComa(texto) === plano) return true;
+    // Rewritten here (leading zeros gone, decimals rounded) rather than shown as typed.
+    if (texto !== textRef.current) cambiar(texto);
     return false;
   };
   return (
@@ -181,23 +191,19 @@ export function CampoImporte(props: CampoImporteProps) {
       label={props.label}
       value={value}
       onValueChange={(v, { source }) => {
-        if (source === 'event') cambiar(agrupar(v.value));
+        if (source === 'event') cambiar(textoImporte(v.value, decimales));
       }}
       onPaste={(e: ClipboardEvent<HTMLInputElement>) => {
         const input = entrada.current;
-        if (input && !insercionValida(input, e.clipboardData.getData('text'))) {
-          e.preventDefault();
-          setPegado(s.importePegadoNoValido);
-        }
+        if (input && !admitirInsercion(input, e.clipboardData.getData('text'))) e.preventDefault();
       }}
       inputRef={entrada}
       thousandSeparator={editado || value.includes(',') ? ',' : undefined}
       decimalSeparator="."
-      decimalScale={props.redondear ? undefined : decimales}
       allowNegative={negativo}
       allowLeadingZeros={false}
       valueIsNumericString={false}
-      isAllowed={(v) => permitido(v) && (props.maxCaracteres === undefined || v.formattedValue.length <= props.maxCaracteres)}
+      isAllowed={permitido}
       error={error !== undefined}
       helperText={error}
       // The keypad belongs on the input itself; on the wrapper a phone opens its letters.

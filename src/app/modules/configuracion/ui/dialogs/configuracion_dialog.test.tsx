@@ -44,8 +44,8 @@ describe('the edit dialogs', () => {
     await user.type(campo, '9'.repeat(20));
     expect(campo).toHaveValue('999,999,999,999');
     await user.clear(campo);
-    await user.type(campo, '12.3456');
-    expect(campo).toHaveValue('12.34');
+    await user.type(campo, '12.346');
+    expect(campo).toHaveValue('12.35');
   });
 
   it('the currency field drops control and formatting characters', async () => {
