@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { tirarHaciaAbajo } from './hub_pasos';
 import { stackNames } from './prefs_seed';
 import { elegirCuenta, sesionAdmin } from './session';
 import type { StandIn } from './stand_in';
@@ -18,21 +19,6 @@ async function alFinal(page: Page): Promise<void> {
 
 async function alInicio(page: Page): Promise<void> {
   await scroll(page).evaluate((el) => el.scrollTo({ top: 0 }));
-}
-
-/** A finger pulling the list down from its top, through the browser's touch input. */
-async function tirarHaciaAbajo(page: Page): Promise<void> {
-  const box = await scroll(page).boundingBox();
-  if (!box) throw new Error('no list');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test.describe('accounts page', () => {
@@ -120,7 +106,7 @@ test.describe('accounts page', () => {
   test('pulling down refreshes from page 0', async ({ page, server }) => {
     await sesionAdmin(page, server);
     await expect(filas(page)).toHaveCount(10);
-    await tirarHaciaAbajo(page);
+    await tirarHaciaAbajo(page, cuentasPage(page));
     await expect.poll(() => indices(server)).toEqual(['0', '0']);
     await expect(filas(page)).toHaveCount(10);
   });

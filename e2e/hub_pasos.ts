@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** What the test server keeps of the requests it answered. */
 interface Peticiones {
@@ -8,6 +8,33 @@ interface Peticiones {
 /** The "indice" of each page of `op` asked so far, in order. */
 export async function indices(server: Peticiones, op: string): Promise<Array<string | undefined>> {
   return (await server.requests(op)).map((r) => r.fields['indice']);
+}
+
+/**
+ * Scrolls the paged list inside `zona` to its end until it has taken its last page (its end row watches nothing
+ * then); a busy machine may need the scroll again.
+ */
+export async function hastaSuFin(zona: Locator): Promise<void> {
+  await expect(async () => {
+    await zona.getByTestId('paged-list-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(zona.getByTestId('paged-list-end')).toHaveAttribute('data-fin', 'true', { timeout: 2_000 });
+  }).toPass();
+}
+
+/** A finger pulling the paged list inside `zona` down from its top, through the browser's touch input. */
+export async function tirarHaciaAbajo(page: Page, zona: Locator): Promise<void> {
+  const area = zona.getByTestId('paged-list-scroll');
+  await area.evaluate((el) => el.scrollTo({ top: 0 }));
+  const box = await area.boundingBox();
+  if (!box) throw new Error('no list');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** A module hub's lists, rows, tab bar and scroll, by the hub's route and the name of its tab bar. */

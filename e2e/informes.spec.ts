@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { hastaSuFin } from './hub_pasos';
 import { stackNames, type Seed } from './prefs_seed';
 import { sesionEmpleado } from './session';
 import type { StandIn } from './stand_in';
@@ -115,6 +116,10 @@ test.describe('date filter and reports', () => {
     await botones(page).filter({ hasText: 'Gastos por fecha' }).click();
     const pagina = ruta(page, '/informe-gastos');
     await expect(pagina.getByText('No hay información')).toBeVisible();
+    // Before a query the total is the report's zero.
+    await expect(pagina.getByText('Total gastos: ')).toBeVisible();
+    await expect(pagina.getByText('$ 0', { exact: true })).toBeVisible();
+    await shot('informes-gastos-antes');
     await pagina.getByRole('button', { name: 'Consultar' }).click();
     await expect(pagina.getByText('Ingrese fecha inicial')).toBeVisible();
     await expect(pagina.getByText('Ingrese fecha final')).toBeVisible();
@@ -211,6 +216,61 @@ test.describe('date filter and reports', () => {
       .nth(1)
       .scrollIntoViewIfNeeded();
     await shot('informes-abonos-parqueadero-filas');
+  });
+
+  test('the parking payments keep every payment of one record: pages [57, 57, 58], [57], [59] show five rows', async ({
+    page,
+    server,
+    shot,
+  }) => {
+    /** A payment of record `id`: its id is the record's number, which a pass's instalments share. */
+    const pago = (id: number, hora: string, estado = 1) => ({
+      id,
+      placa: `ABC${String(id)}`,
+      tipo_vehiculo: 'automovil',
+      icon_code_vehiculo: '',
+      tipo_tiempo: 'mensual',
+      migrado: 0,
+      empleado: '',
+      estado,
+      id_tipo_pago: 1,
+      id_tipo_vehiculo: 1,
+      datetime_update: `${HOY} ${hora}`,
+      abonos: [{ id: 1, tipo_pago: 'efectivo', valor: 50000 }],
+    });
+    const paginas = [
+      [pago(57, '08:00:00'), pago(57, '09:00:00'), pago(58, '09:30:00', 0)],
+      [pago(57, '10:00:00')],
+      [pago(59, '11:00:00')],
+      [],
+    ];
+    await abrirMenu(page, server);
+    for (const [i, filas] of paginas.entries()) {
+      await server.script({
+        operation: 'obtener-informe-abono-parqueadero',
+        json: {
+          msg: 'ok',
+          ...(i === 0 ? { informe_total_abono_parqueadero: { abonos_mensual: [{ id: 1, valor: 200000 }] } } : {}),
+          informe_abono_parqueadero: filas,
+        },
+      });
+    }
+    await botones(page).filter({ hasText: 'Abonos parqueadero por fecha' }).click();
+    const pagina = ruta(page, '/informe-abonos-parqueadero');
+    await expect(pagina.getByText('No hay información')).toBeVisible();
+    await shot('informes-abonos-parqueadero-antes');
+    await consultarHoy(pagina, page);
+    const filas = pagina.getByRole('list', { name: 'Abonos parqueadero por fecha' }).locator(':scope > li');
+    await expect(filas.first()).toBeVisible();
+    await hastaSuFin(pagina);
+    await expect(filas).toHaveCount(5);
+    await expect(filas.filter({ hasText: 'Registro Nro. 57' })).toHaveCount(3);
+    expect((await server.requests('obtener-informe-abono-parqueadero')).map((r) => r.fields['indice'])).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+    ]);
   });
 
   test('the profit report shows one card per account; the daily summary of a day without activity shows the notice', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { indices } from './hub_pasos';
+import { hastaSuFin, indices, tirarHaciaAbajo } from './hub_pasos';
 import { sesionAdmin, sesionEmpleado } from './session';
 import type { StandIn } from './stand_in';
 
@@ -13,11 +13,20 @@ interface ListaPaginada {
   lista: string;
   /** Signs in and opens the list. */
   abrir: (page: Page, server: StandIn) => Promise<void>;
+  /** Makes the list read its page 0 again, as a user would: what shows the app has acted on what came before. */
+  releer: (page: Page) => Promise<void>;
 }
 
 const desdeInicio = (boton: string) => async (page: Page, server: StandIn) => {
   await sesionEmpleado(page, server);
   await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: boton, exact: true }).click();
+};
+
+/** Opens another tab of the hub and comes back to the list's own, which reads it from page 0. */
+const otraPestana = (ruta: string, otra: string, propia: string) => async (page: Page) => {
+  const tabs = page.locator(`[data-route="${ruta}"]`).last().getByRole('navigation');
+  await tabs.getByRole('button', { name: otra, exact: true }).click();
+  await tabs.getByRole('button', { name: propia, exact: true }).click();
 };
 
 const listas: ListaPaginada[] = [
@@ -27,6 +36,7 @@ const listas: ListaPaginada[] = [
     ruta: '/nav-registro-diario',
     lista: 'Cobros diario',
     abrir: desdeInicio('Diario'),
+    releer: otraPestana('/nav-registro-diario', 'Recaudos', 'Cobros'),
   },
   {
     nombre: 'the monthly passes',
@@ -34,6 +44,7 @@ const listas: ListaPaginada[] = [
     ruta: '/nav-tab-registro-periodica',
     lista: 'Pendientes',
     abrir: desdeInicio('Mensual - Quincenal'),
+    releer: otraPestana('/nav-tab-registro-periodica', 'Activos', 'Pendientes'),
   },
   {
     nombre: 'the expenses',
@@ -41,6 +52,7 @@ const listas: ListaPaginada[] = [
     ruta: '/nav-gasto-ingreso',
     lista: 'Gastos',
     abrir: desdeInicio('Gastos / Ingresos'),
+    releer: otraPestana('/nav-gasto-ingreso', 'Ingresos', 'Gastos'),
   },
   {
     nombre: "the administrator's accounts",
@@ -50,6 +62,8 @@ const listas: ListaPaginada[] = [
     abrir: async (page, server) => {
       await sesionAdmin(page, server);
     },
+    // A finger pulling the list down: it reads page 0 again.
+    releer: (page) => tirarHaciaAbajo(page, page.locator('[data-route="/cuentas"]').last()),
   },
 ];
 
@@ -80,18 +94,25 @@ test.describe('a server that sends the same page for every index', () => {
       const filas = pagina.getByRole('list', { name: l.lista, exact: true }).locator(':scope > li');
       await expect(filas.first()).toBeVisible();
       const fin = pagina.getByTestId('paged-list-end');
-      // The end row asks once it comes into view with every row drawn; a busy machine may need the scroll again.
-      await expect(async () => {
-        await pagina.getByTestId('paged-list-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        await expect(fin).toHaveAttribute('data-fin', 'true', { timeout: 2_000 });
-      }).toPass();
+      // The end row asks once it comes into view with every row drawn.
+      await hastaSuFin(pagina);
       expect(await indices(server, l.op)).toEqual(['0', '1']);
       await expect(filas).toHaveCount(filasDePagina());
-      // Scrolling back and to the end again asks nothing more.
-      await pagina.getByTestId('paged-list-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
-      await pagina.getByTestId('paged-list-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await expect(fin).toHaveAttribute('data-fin', 'true');
-      expect(await indices(server, l.op)).toEqual(['0', '1']);
+      // Scrolling back and to the end again asks nothing more. Where the rows are longer than the screen the end row
+      // leaves the view and comes into it again (a list still watching would ask then; a shorter one would have
+      // asked already); then the list reads page 0 again through the same path, so its request comes after any
+      // the end row made: the next request of the list must be that page 0.
+      const scroll = pagina.getByTestId('paged-list-scroll');
+      const salePorArriba = await scroll.evaluate((el) => {
+        el.scrollTo({ top: 0 });
+        const finFila = el.querySelector('[data-testid="paged-list-end"]');
+        return finFila !== null && finFila.getBoundingClientRect().top >= el.getBoundingClientRect().bottom;
+      });
+      if (salePorArriba) await expect(fin).not.toBeInViewport();
+      await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(fin).toBeInViewport();
+      await l.releer(page);
+      await expect.poll(async () => (await indices(server, l.op)).slice(0, 3)).toEqual(['0', '1', '0']);
     });
   }
 });

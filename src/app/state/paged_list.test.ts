@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { PagedList, PagedLists, type PageOutcome, type PagedListOptions } from './paged_list';
+import { PagedList, PagedLists, porContenido, type PageOutcome, type PagedListOptions } from './paged_list';
 
 /** A fake server: each call waits until the test answers it. */
 function servidor() {
@@ -194,6 +194,80 @@ describe('PagedList', () => {
     expect([lista.isFin, lista.items.map((f) => f.v)]).toEqual([false, ['a', 'b', 'c']]);
     await lista.next();
     expect([lista.isFin, lista.indice]).toEqual([true, 3]);
+  });
+
+  /** Payments of a report: `id` is the record's number, which several payments share. */
+  type Pago = { id: number; hora: string };
+  const deLotes = (paginas: Pago[][], pedidos: number[] = []) =>
+    new PagedList<Pago>(
+      (i) => {
+        pedidos.push(i);
+        return Promise.resolve({ ok: true, rows: (paginas[i] ?? []).map((f) => ({ ...f })) });
+      },
+      { generacion: () => 's', clave: porContenido },
+    );
+
+  it('rows keyed by their content: payments of one record all stay, a whole row again on a later page does not', async () => {
+    const pedidos: number[] = [];
+    const lista = deLotes(
+      [
+        [
+          { id: 57, hora: '08:00' },
+          { id: 57, hora: '09:00' },
+          { id: 58, hora: '09:30' },
+        ],
+        [{ id: 57, hora: '10:00' }],
+        [{ id: 59, hora: '11:00' }],
+        [{ id: 59, hora: '11:00' }],
+      ],
+      pedidos,
+    );
+    await lista.refresh();
+    while (await lista.next());
+    expect(lista.items.map((f) => `${String(f.id)} ${f.hora}`)).toEqual([
+      '57 08:00',
+      '57 09:00',
+      '58 09:30',
+      '57 10:00',
+      '59 11:00',
+    ]);
+    expect([pedidos, lista.isFin]).toEqual([[0, 1, 2, 3], true]);
+  });
+
+  it.each<[string, PagedListOptions<Fila>, Fila[][]]>([
+    [
+      'by id, a row without one among them',
+      {},
+      [
+        [{ id: 1, v: 'a' }, { id: null, v: 'a' }, { v: 'a' }],
+        [
+          { id: 2, v: 'a' },
+          { id: null, v: 'a' },
+        ],
+      ],
+    ],
+    [
+      'by content, two equal rows in one page',
+      { clave: porContenido },
+      [
+        [
+          { id: 57, v: 'a' },
+          { id: 57, v: 'a' },
+        ],
+        [{ id: 57, v: 'b' }],
+      ],
+    ],
+  ])('each row drawn gets a key of its own, kept through later pages (%s)', async (_, options, paginas) => {
+    const lista = new PagedList<Fila>((i) => Promise.resolve({ ok: true, rows: paginas[i] ?? [] }), {
+      generacion: () => 's',
+      ...options,
+    });
+    await lista.refresh();
+    const primeras = lista.items.map((_f, i) => lista.llave(i));
+    await lista.next();
+    const todas = lista.items.map((_f, i) => lista.llave(i));
+    expect(new Set(todas).size).toBe(lista.items.length);
+    expect(todas.slice(0, primeras.length)).toEqual(primeras);
   });
 
   it('a change of owner empties the list before anyone reads it, and drops the reply still on its way', async () => {

@@ -25,10 +25,14 @@ export function claveId(row: unknown): ClaveFila {
   return typeof id === 'number' || typeof id === 'string' ? id : null;
 }
 
-/** A row's content as text, to tell a row without a key from another; undefined when it cannot be written. */
+/**
+ * A row's content as text (a record's through its `toJson`), to tell a row without a key from another; undefined
+ * when it cannot be written.
+ */
 function contenidoDe(row: unknown): string | undefined {
   try {
-    return UtilsJson.stringify(row as JsonValue);
+    const escrita = typeof row === 'object' && row !== null && 'toJson' in row && typeof row.toJson === 'function';
+    return UtilsJson.stringify((escrita ? (row as { toJson(): JsonValue }).toJson() : row) as JsonValue);
   } catch {
     return undefined;
   }
@@ -42,8 +46,16 @@ export interface PagedListOptions<T = never> {
   generacion?: () => string;
   /** The first page is the whole list (searches): an "ok" ends it. */
   unaPagina?: boolean;
-  /** Each row's key (the record's `id` by default): a row whose key was taken already is not added again. */
+  /**
+   * What makes a row one: its key (the record's `id` by default), and a row whose key was taken already is not added
+   * again; `porContenido` for rows no field tells apart (several payments of one record), judged by all they hold.
+   */
   clave?(row: T): ClaveFila;
+}
+
+/** The key of rows that no field tells apart: each is judged by its whole content against the rows of earlier pages. */
+export function porContenido(): ClaveFila {
+  return undefined;
 }
 
 /** The session and the chosen account: the owner of most lists. */
@@ -78,6 +90,9 @@ export class PagedList<T> extends ChangeNotifier {
   private _claves = new Set<Key>();
   /** The content of the rows without a key taken so far. */
   private _sinClave = new Set<string>();
+  /** The React key of each row held, one per row even where two rows hold the same. */
+  private _llaves: string[] = [];
+  private _llavesUsadas = new Set<string>();
 
   constructor(
     private readonly fetchPage: FetchPage<T>,
@@ -93,9 +108,15 @@ export class PagedList<T> extends ChangeNotifier {
     return this._items;
   }
 
-  /** A row's key, as the view draws it. */
+  /** A row's key: null for a record without its id (nothing acts on it), undefined for a row judged by its content. */
   clave(row: T): ClaveFila {
     return this.options.clave ? this.options.clave(row) : claveId(row);
+  }
+
+  /** The React key of row `indice` of `items`: the same row keeps it across pages, and no two rows share one. */
+  llave(indice: number): string {
+    this.comprobar();
+    return this._llaves[indice] ?? `fila-${String(indice)}`;
   }
 
   /** The page the next load asks for. */
@@ -160,9 +181,7 @@ export class PagedList<T> extends ChangeNotifier {
     if (!refresh && (this._fin || this._cargando)) return false;
     const turno = ++this._turno;
     if (refresh) {
-      this._items = [];
-      this._claves = new Set();
-      this._sinClave = new Set();
+      this.vaciar();
       this._indice = 0;
       this._fin = false;
       this._refrescos += 1;
@@ -206,14 +225,26 @@ export class PagedList<T> extends ChangeNotifier {
       const k = this.clave(row);
       if (k === null || k === undefined) {
         const contenido = contenidoDe(row);
-        if (contenido === undefined) return true;
-        this._sinClave.add(contenido);
-        return !vistas.has(contenido);
+        if (contenido !== undefined) {
+          this._sinClave.add(contenido);
+          if (vistas.has(contenido)) return false;
+        }
+        this.darLlave(contenido ?? 'fila');
+        return true;
       }
       if (this._claves.has(k)) return false;
       this._claves.add(k);
+      this.darLlave(String(k));
       return true;
     });
+  }
+
+  /** The next row's React key: its key or content, numbered when another row drew it already. */
+  private darLlave(base: string): void {
+    let llave = base;
+    for (let n = 2; this._llavesUsadas.has(llave); n++) llave = `${base}#${String(n)}`;
+    this._llavesUsadas.add(llave);
+    this._llaves.push(llave);
   }
 
   /** Empties the list at once when its owner changed, so no reader ever sees rows of the one before. */
@@ -227,11 +258,17 @@ export class PagedList<T> extends ChangeNotifier {
     return true;
   }
 
-  private reiniciar(): void {
-    this._turno += 1;
+  private vaciar(): void {
     this._items = [];
     this._claves = new Set();
     this._sinClave = new Set();
+    this._llaves = [];
+    this._llavesUsadas = new Set();
+  }
+
+  private reiniciar(): void {
+    this._turno += 1;
+    this.vaciar();
     this._indice = 0;
     this._fin = false;
     this._cargando = false;

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { S } from '../../i18n/l10n';
-import { PagedList, type PageOutcome } from '../state/paged_list';
+import { PagedList, porContenido, type PageOutcome } from '../state/paged_list';
 import { PULL_THRESHOLD } from './paged_list_scroll';
 import { PRIMERAS_FILAS } from './filas_por_partes';
 import { PagedListEnd, PagedListView } from './paged_list_view';
+import { ListaInforme } from './pagina_informe';
 
 /** A controllable IntersectionObserver: the test says when the row enters or leaves the view. */
 class FakeObserver {
@@ -244,6 +245,49 @@ describe('PagedListView', () => {
     fireEvent.pointerMove(area, { ...tiron, clientY: 100 + PULL_THRESHOLD * 3 });
     fireEvent.pointerUp(area, { ...tiron, buttons: 0, clientY: 100 + PULL_THRESHOLD * 3 });
     expect(corridas).toEqual(esperado);
+  });
+});
+
+describe('rows that hold the same', () => {
+  type Pago = { id: number; hora: string };
+  // A daily entry's voided payment and the one after it, in the same second: the record's number is their only id.
+  const pagos: Pago[] = [
+    { id: 57, hora: '08:00' },
+    { id: 57, hora: '08:00' },
+    { id: 58, hora: '09:00' },
+  ];
+  const lista = () =>
+    new PagedList<Pago>(() => Promise.resolve({ ok: true, rows: pagos }), { generacion: () => 's', clave: porContenido });
+  const fila = (p: Pago) => <li>{`Registro Nro. ${String(p.id)}`}</li>;
+
+  it.each([
+    ['PagedListView', (l: PagedList<Pago>) => <PagedListView list={l} label="Filas" renderRow={fila} />],
+    [
+      'ListaInforme',
+      (l: PagedList<Pago>) => (
+        <ListaInforme
+          lista={l}
+          vista="lista"
+          siguiente={() => {}}
+          reintentar={() => {}}
+          cabecera={null}
+          label="Filas"
+          renderFila={fila}
+        />
+      ),
+    ],
+  ])('%s draws each under a key of its own', async (_, vista) => {
+    const errores = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const l = lista();
+      await act(() => l.refresh());
+      render(vista(l));
+      await act(async () => await new Promise((r) => setTimeout(r, 0)));
+      expect(within(screen.getByRole('list', { name: 'Filas' })).getAllByRole('listitem')).toHaveLength(3);
+      expect(errores.mock.calls.filter((c) => /key/i.test(c.map(String).join(' ')))).toEqual([]);
+    } finally {
+      errores.mockRestore();
+    }
   });
 });
 

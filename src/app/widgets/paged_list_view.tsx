@@ -155,7 +155,7 @@ export function PagedListView<T>({
             sx={{ m: 0, p: 0, ...atenuadas }}
           >
             {filas.map((row, i) => (
-              <Fragment key={list.clave(row) ?? `fila-${String(i)}`}>{renderRow(row, i)}</Fragment>
+              <Fragment key={list.llave(i)}>{renderRow(row, i)}</Fragment>
             ))}
           </Box>
           <PagedListEnd

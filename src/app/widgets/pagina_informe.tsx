@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { S } from '../../i18n/l10n';
 import type { PagedList, PagedListVista } from '../state/paged_list';
@@ -58,6 +58,7 @@ export interface ListaInformeProps<T> {
   antes?: ReactNode;
   /** The rows' name for screen readers. */
   label: string;
+  /** One row, a list item (`<li>`); the list keys it by what makes it one, so the row needs no key of its own. */
   renderFila: (fila: T, i: number) => ReactNode;
 }
 
@@ -88,7 +89,9 @@ export function ListaInforme<T>({
         <Box sx={{ px: '15px' }}>
           {antes}
           <Box component="ul" ref={ul} aria-label={label} sx={{ m: 0, p: 0, listStyle: 'none' }}>
-            {filas.map((f, i) => renderFila(f, i))}
+            {filas.map((f, i) => (
+              <Fragment key={lista.llave(i)}>{renderFila(f, i)}</Fragment>
+            ))}
           </Box>
           <PagedListEnd
             loading={lista.isCargando}

@@ -10,6 +10,7 @@ import { filaVehiculoJson, resumenDiarioJson } from '../../../../test/resumen_di
 import { ResumenDiarioProvider } from '../../resumen_diario/data/resumen_diario_provider';
 import { InformeProvider, type TipoInforme } from './informe_provider';
 import type { ReportePaginado } from './reporte_paginado';
+import { AuxInformeTotalAbono } from '../domain/aux_informe_model';
 import { PermisoInformeProvider } from './permiso_informe_provider';
 
 const server = fakeServer();
@@ -107,13 +108,95 @@ describe('the paged reports', () => {
   });
 
   it.each<[string, unknown]>([
-    ['missing', undefined],
-    ['null', null],
-  ])('a movement total %s reads as not read, never 0', async (_, total) => {
-    responde('obtenerInformeGasto', { ...gastos(0, 1), informe_total_gasto: [{ total_gasto: total }] });
+    ['the total missing', [{}]],
+    ['the total null', [{ total_gasto: null }]],
+    ['the totals list empty', []],
+    ['the totals list null', null],
+    ['the totals list missing', undefined],
+  ])('a movement report with %s reads its total as 0', async (_, lista) => {
+    responde('obtenerInformeGasto', { ...gastos(0, 1), informe_total_gasto: lista });
     await p().consultar(5, consulta);
     expect(p().gasto.vista).toBe('lista');
-    expect(p().gasto.totales).toBeUndefined();
+    expect(p().gasto.totales?.toJson()).toBe(0);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a total that is text', { informe_total_gasto: [{ total_gasto: '300' }] }],
+    ['a totals list that is an object', { informe_total_gasto: { total_gasto: 300 } }],
+  ])('a movement report with %s is refused: no figure', async (_, totales) => {
+    responde('obtenerInformeGasto', { ...gastos(0, 1), ...totales });
+    await p().consultar(5, consulta);
+    expect([p().gasto.vista, p().gasto.totales]).toEqual(['fallo', undefined]);
+  });
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+  ])('a payment report whose totals object is %s reads the empty record: nothing was paid', async (_, totales) => {
+    responde('obtenerInformeAbonoParqueadero', {
+      msg: 'ok',
+      informe_total_abono_parqueadero: totales,
+      informe_abono_parqueadero: [{ id: 1 }],
+    });
+    await p().consultar(0, consulta);
+    expect(p().abonoParqueadero.totales?.toJson()).toEqual(new AuxInformeTotalAbono().toJson());
+  });
+
+  it('before any query each report holds its zero: a total of 0, the empty payment totals', () => {
+    for (const r of [p().gasto, p().ingreso, p().inversion, p().retiro]) expect(r.totales?.toJson()).toBe(0);
+    for (const r of [p().abonoParqueadero, p().abonoServicio])
+      expect(r.totales?.toJson()).toEqual(new AuxInformeTotalAbono().toJson());
+  });
+
+  /** A payment of record `id`: the record's number is all its id says, so one record has several payments. */
+  const pago = (id: number, hora: string, estado = 1) => ({
+    id,
+    placa: 'ABC123',
+    estado,
+    id_tipo_pago: 1,
+    datetime_update: `2024-03-15 ${hora}`,
+  });
+  it.each<[string, TipoInforme, ApiOperation, string, (i: InformeProvider) => ReportePaginado<unknown, unknown>, object]>([
+    [
+      'parking',
+      0,
+      'obtenerInformeAbonoParqueadero',
+      'informe_abono_parqueadero',
+      (i) => i.abonoParqueadero,
+      { tipo_tiempo: 'mensual', abonos: [{ id: 1, valor: 500 }] },
+    ],
+    ['service', 1, 'obtenerInformeAbonoServicio', 'informe_abono_servicio', (i) => i.abonoServicio, { abono: 500 }],
+  ])(
+    'the %s payments keep every payment of one record: pages [57, 57, 58], [57], [59] give five rows and page 3 ends them',
+    async (_, tipo, op, key, de, extra) => {
+      const pagina = (...pagos: object[]) => ({ msg: 'ok', [key]: pagos.map((f) => ({ ...f, ...extra })) });
+      responde(
+        op,
+        // A pass's two instalments and a daily entry's voided payment with the one after it.
+        pagina(pago(57, '08:00:00'), pago(57, '09:00:00'), pago(58, '09:30:00', 0)),
+        pagina(pago(57, '10:00:00')),
+        pagina(pago(59, '11:00:00')),
+        pagina(),
+      );
+      await p().consultar(tipo, consulta);
+      const r = de(p());
+      for (let i = 0; i < 4; i++) await p().paginado(r, false);
+      expect(enviados.map((_, n) => valor('indice', n))).toEqual(['0', '1', '2', '3']);
+      expect(r.lista.items.map((f) => (f as { id: number }).id)).toEqual([57, 57, 58, 57, 59]);
+      expect(r.lista.isFin).toBe(true);
+    },
+  );
+
+  it('a payment that comes again on a later page, whole, is shown once', async () => {
+    const pagina = (...horas: string[]) => ({
+      msg: 'ok',
+      informe_abono_servicio: horas.map((h) => ({ ...pago(57, h), abono: 500 })),
+    });
+    responde('obtenerInformeAbonoServicio', pagina('08:00:00', '09:00:00'), pagina('09:00:00'), pagina('10:00:00'));
+    await p().consultar(1, consulta);
+    await p().obtenerInformeAbonoServicio(false);
+    expect(p().abonoServicio.lista.items.map((f) => f.datetimeUpdate.slice(11))).toEqual(['08:00:00', '09:00:00']);
+    expect(p().abonoServicio.lista.isFin).toBe(true);
   });
 
   it('the parking payments send the pass kind and say "Error al consultar informe"; others call that code invalid', async () => {
@@ -135,24 +218,24 @@ describe('the paged reports', () => {
     expect(p().retiro.vista).toBe('fallo');
   });
 
-  it('a closed report page empties every report; the range stays, and nothing shows before the next query', async () => {
+  it('a closed report page empties every report back to its zero; the range stays, and nothing is asked before the next query', async () => {
     responde('obtenerInformeGasto', gastos(300, 1));
     await p().consultar(5, consulta);
     p().clearInformes();
     expect(p().gasto.lista.items).toEqual([]);
-    expect(p().gasto.totales).toBeUndefined();
+    expect(p().gasto.totales?.toJson()).toBe(0);
     expect(p().gasto.vista).toBe('vacia');
     expect(p().fechaInicial).toBe('2024-03-15');
     await p().obtenerInformeGasto(false);
     expect(enviados).toHaveLength(1);
   });
 
-  it('another account shows none of the rows or totals of the one before', async () => {
+  it('another account shows none of the rows or totals of the one before, only the zero', async () => {
     responde('obtenerInformeGasto', gastos(300, 1));
     await p().consultar(5, consulta);
     UtilsPrefsUser.prefs.enlace = 'ka2';
     expect(p().gasto.lista.items).toEqual([]);
-    expect(p().gasto.totales).toBeUndefined();
+    expect(p().gasto.totales?.toJson()).toBe(0);
     expect(p().gasto.vista).toBe('vacia');
   });
 });

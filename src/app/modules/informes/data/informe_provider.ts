@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../state/change_notifier';
 import { read } from '../../../state/provider_registry';
-import { sesionYCuenta } from '../../../state/paged_list';
+import { porContenido, sesionYCuenta } from '../../../state/paged_list';
 import { ResumenDiarioProvider } from '../../resumen_diario/data/resumen_diario_provider';
 import {
   AuxInformeAbonoParqueadero,
@@ -8,7 +8,7 @@ import {
   AuxInformeTotalAbono,
   AuxInformeUtilidad,
 } from '../domain/aux_informe_model';
-import type { Monto } from '../../../kit/monto';
+import { Monto } from '../../../kit/monto';
 import type { Cuadre } from '../../cuadre/domain/cuadre';
 import type { GastoIngreso } from '../../gastos_ingresos/domain/gasto_ingreso';
 import type { InversionRetiro } from '../../inversiones_retiros/domain/inversion_retiro';
@@ -31,28 +31,37 @@ export class InformeProvider extends ChangeNotifier {
   private _fechaFinal = '';
   private _opcionConsultaAbono = 0;
 
-  readonly abonoParqueadero = new ReportePaginado<AuxInformeAbonoParqueadero, AuxInformeTotalAbono>((indice) =>
-    this.informeService.obtenerInformeAbonoParqueadero(indice, this.rango(), this._opcionConsultaAbono),
+  // A payment row's id is its record's number, which a pass's instalments and a daily entry's voided payment and
+  // the one after it share: no field makes a payment one, all it holds does.
+  readonly abonoParqueadero = new ReportePaginado<AuxInformeAbonoParqueadero, AuxInformeTotalAbono>(
+    (indice) => this.informeService.obtenerInformeAbonoParqueadero(indice, this.rango(), this._opcionConsultaAbono),
+    { inicial: new AuxInformeTotalAbono(), clave: porContenido },
   );
-  readonly abonoServicio = new ReportePaginado<AuxInformeAbonoServicio, AuxInformeTotalAbono>((indice) =>
-    this.informeService.obtenerInformeAbonoServicio(indice, this.rango()),
+  readonly abonoServicio = new ReportePaginado<AuxInformeAbonoServicio, AuxInformeTotalAbono>(
+    (indice) => this.informeService.obtenerInformeAbonoServicio(indice, this.rango()),
+    { inicial: new AuxInformeTotalAbono(), clave: porContenido },
   );
 
-  readonly cuadre = new ReportePaginado<Cuadre, null>((indice) => this.informeService.obtenerInformeCuadre(indice, this.rango()));
+  readonly cuadre = new ReportePaginado<Cuadre, null>(
+    (indice) => this.informeService.obtenerInformeCuadre(indice, this.rango()),
+    { inicial: null },
+  );
   readonly gasto = this.gastoIngreso('gasto');
   readonly ingreso = this.gastoIngreso('ingreso');
   readonly inversion = this.inversionRetiro('inversion');
   readonly retiro = this.inversionRetiro('retiro');
 
   private gastoIngreso(tipo: 'gasto' | 'ingreso') {
-    return new ReportePaginado<GastoIngreso, Monto>((indice) =>
-      this.informeService.obtenerInformeGastoIngreso(tipo, indice, this.rango()),
+    return new ReportePaginado<GastoIngreso, Monto>(
+      (indice) => this.informeService.obtenerInformeGastoIngreso(tipo, indice, this.rango()),
+      { inicial: Monto.cero },
     );
   }
 
   private inversionRetiro(tipo: 'inversion' | 'retiro') {
-    return new ReportePaginado<InversionRetiro, Monto>((indice) =>
-      this.informeService.obtenerInformeInversionRetiro(tipo, indice, this.rango()),
+    return new ReportePaginado<InversionRetiro, Monto>(
+      (indice) => this.informeService.obtenerInformeInversionRetiro(tipo, indice, this.rango()),
+      { inicial: Monto.cero },
     );
   }
 

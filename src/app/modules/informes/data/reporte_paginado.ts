@@ -1,36 +1,51 @@
 import type { Result } from '../../../api/operations';
-import { PagedList, sesionYCuenta, type PagedListVista } from '../../../state/paged_list';
+import { PagedList, sesionYCuenta, type PagedListOptions, type PagedListVista } from '../../../state/paged_list';
 import type { PaginaInforme } from './services/informe_service';
 
+export interface ReporteOpciones<T, Tot> {
+  /** The totals before any query: the report's zero (no movement, no payment). */
+  readonly inicial: Tot;
+  /** What makes a row one, as the paged list takes it. */
+  readonly clave?: PagedListOptions<T>['clave'];
+}
+
 /**
- * One paged report: its rows as a paged list and the totals of its page 0. Nothing is asked until a query;
- * each query starts with no totals, so a failed or refused one shows no figure (neither an earlier one nor 0),
- * and the totals of another session or account never show.
+ * One paged report: its rows as a paged list and the totals of its page 0. Nothing is asked until a query, and
+ * until then the totals are the report's zero; each query starts with no totals, so a failed or refused one shows
+ * no figure (neither an earlier one nor 0), and the totals of another session or account never show.
  */
 export class ReportePaginado<T, Tot> {
   readonly lista: PagedList<T>;
+  private readonly inicial: Tot;
   private _totales: Tot | undefined;
   private _consultada = false;
   private turno = 0;
   private generacion = '';
 
-  constructor(fetch: (indice: number) => Promise<Result<PaginaInforme<T, Tot>>>) {
-    this.lista = new PagedList<T>(async (indice) => {
-      const turno = this.turno;
-      const r = await fetch(indice);
-      if (!r.ok) return { ok: false, rows: [] };
-      if (indice === 0 && turno === this.turno && r.value.totales !== undefined) this._totales = r.value.totales;
-      return { ok: true, rows: r.value.filas };
-    });
+  constructor(fetch: (indice: number) => Promise<Result<PaginaInforme<T, Tot>>>, opciones: ReporteOpciones<T, Tot>) {
+    this.inicial = opciones.inicial;
+    this.lista = new PagedList<T>(
+      async (indice) => {
+        const turno = this.turno;
+        const r = await fetch(indice);
+        if (!r.ok) return { ok: false, rows: [] };
+        if (indice === 0 && turno === this.turno && r.value.totales !== undefined) this._totales = r.value.totales;
+        return { ok: true, rows: r.value.filas };
+      },
+      { clave: opciones.clave },
+    );
   }
 
   private vigente(): boolean {
     return this._consultada && this.generacion === sesionYCuenta();
   }
 
-  /** The totals page 0 of this query brought; undefined before it came, after a failure and when it had none. */
+  /**
+   * Before a query of this session and account, the report's zero; then the totals page 0 of the query brought:
+   * undefined while it comes and after a failure.
+   */
   get totales(): Tot | undefined {
-    return this.vigente() ? this._totales : undefined;
+    return this.vigente() ? this._totales : this.inicial;
   }
 
   /** What the page's list shows: "No hay información" before the first query of this session and account. */

@@ -3,7 +3,7 @@ import { codeText, listIn, runPage, runRead, type Result } from '../../../../api
 import type { PagedOperation } from '../../../../api/api';
 import type { ReplyCode } from '../../../../api/request_runner';
 import { SharedCodes } from '../../../../api/shared_codes';
-import { UtilsJson, type JsonObject } from '../../../../utils/utils_json';
+import type { JsonObject } from '../../../../utils/utils_json';
 import {
   AuxInformeAbonoParqueadero,
   AuxInformeAbonoServicio,
@@ -15,7 +15,7 @@ import { Cuadre } from '../../../cuadre/domain/cuadre';
 import { GastoIngreso } from '../../../gastos_ingresos/domain/gasto_ingreso';
 import { InversionRetiro } from '../../../inversiones_retiros/domain/inversion_retiro';
 import type { Monto } from '../../../../kit/monto';
-import { estricto } from '../../../../kit/record';
+import { estricto, filasDe, readRecord } from '../../../../kit/record';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 
 /** One page of a report: its rows, and on page 0 the totals the reply carried. */
@@ -35,17 +35,16 @@ const rango = (r: RangoInforme): Array<[string, string]> => [
   ['fecha_final', r.fechaFinal],
 ];
 
-/** A payment report's totals object; none when the reply lacks it, so no figure stands for it. */
-const totalesAbono = (reply: JsonObject, key: string): AuxInformeTotalAbono | undefined => {
-  const v = reply[key];
-  return UtilsJson.isObject(v) ? AuxInformeTotalAbono.fromJson(v) : undefined;
-};
+/** A payment report's totals object: absent or null, the empty record (nothing was paid); not an object, refused. */
+const totalesAbono = (reply: JsonObject, key: string): AuxInformeTotalAbono =>
+  readRecord({ totales: estricto.record(key, AuxInformeTotalAbono) }, reply).totales;
 
-/** A movement report's total: the first object of its totals array; none when missing or null, refused when not a number. */
-const totalDe = (reply: JsonObject, key: string, campo: string): Monto | undefined => {
-  const v = UtilsJson.objects(reply[key])[0]?.[campo];
-  return v === undefined || v === null ? undefined : estricto.monto(campo).kind.read(v);
-};
+/**
+ * A movement report's total, in the first object of its totals array: the array absent, null or empty, or the total
+ * absent or null, read as 0 (a server that sums no rows sends null); anything but a list or a number, refused.
+ */
+const totalDe = (reply: JsonObject, key: string, campo: string): Monto =>
+  readRecord({ total: estricto.monto(campo) }, filasDe(reply[key])[0] ?? {}).total;
 
 /** The daily report's code for a day without movements: read, and empty. */
 export const NO_HUBO_ACTIVIDAD = 'no_hubo_actividad';

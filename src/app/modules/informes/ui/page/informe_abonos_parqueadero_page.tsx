@@ -61,7 +61,6 @@ export default function InformeAbonosParqueaderoPage(_: PageProps<'/informe-abon
         label={s.abonosParqueaderoPorFecha}
         renderFila={(f) => (
           <FilaPago
-            key={`${String(f.id)}-${f.datetimeUpdate}`}
             fila={f}
             tiempo={f.tipoTiempo}
             importe={f.abonos.map((a, i) => (

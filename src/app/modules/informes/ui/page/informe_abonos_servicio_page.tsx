@@ -37,7 +37,6 @@ export default function InformeAbonosServicioPage(_: PageProps<'/informe-abonos-
         label={s.abonosServicioPorFecha}
         renderFila={(f) => (
           <FilaPago
-            key={`${String(f.id)}-${f.datetimeUpdate}`}
             fila={f}
             importe={
               <TextRowBetweenWidget

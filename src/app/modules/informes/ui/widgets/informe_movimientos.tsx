@@ -35,7 +35,7 @@ const columnas = (conDescripcion: boolean) => (conDescripcion ? '60px 1fr 1.4fr 
 /**
  * A cash movement report: the date filter, the total and the column headers stay at the top; under them one
  * row per movement, its number red when annulled, its amount as the plain number the server sent. The total
- * reads "—" until page 0 of the query brings it, and stays so when that page fails.
+ * reads $ 0 before a query, "—" from a query until its page 0 brings it, and stays so when that page fails.
  */
 export function InformeMovimientos<T extends Movimiento>({
   tipo,
@@ -72,7 +72,6 @@ export function InformeMovimientos<T extends Movimiento>({
       renderFila={(m) => (
         <Box
           component="li"
-          key={`${String(m.id)}-${m.fecha}`}
           sx={{
             display: 'grid',
             gridTemplateColumns: columnas(conDescripcion),

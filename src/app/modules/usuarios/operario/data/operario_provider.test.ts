@@ -46,6 +46,21 @@ describe('the cancelled operators, page by page', () => {
     expect(enviados.map((f) => f.get('indice'))).toEqual(['0', '1', '1', '0']);
     expect(p().listaOperarioAnulado.map((o) => o.id)).toEqual([9]);
   });
+  it('operators whose reply had no id (read as 0) are each shown, once', async () => {
+    const sinId = (nombres: string) => ({ nombres, apellidos: 'A', estado: 0 });
+    responde(
+      'obtenerAnuladosOperarios',
+      { msg: 'ok', operarios_anulados: [sinId('Ana'), sinId('Beto')] },
+      { msg: 'ok', operarios_anulados: [sinId('Beto')] },
+    );
+    await p().obtenerAnuladosOperarios(true);
+    await p().obtenerAnuladosOperarios(false);
+    expect(p().listaOperarioAnulado.map((o) => [o.id, o.nombres])).toEqual([
+      [0, 'Ana'],
+      [0, 'Beto'],
+    ]);
+    expect(p().anulados.isFin).toBe(true);
+  });
 });
 
 describe('a new operator', () => {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../state/change_notifier';
-import { PagedList } from '../../../../state/paged_list';
+import { PagedList, porContenido } from '../../../../state/paged_list';
 import { Operario } from '../domain/operario';
 import { OperarioService } from './services/operario_service';
 
@@ -14,8 +14,13 @@ export class OperarioProvider extends ChangeNotifier {
   isCargando = false;
   isGuardado = false;
   isAnulado = false;
-  /** The cancelled operators gathered since the last opening of their page. */
-  readonly anulados = new PagedList<Operario>((indice) => this.operarioService.obtenerAnuladosOperarios(indice));
+  /**
+   * The cancelled operators gathered since the last opening of their page; an operator whose reply had no id reads
+   * id 0, which names none, so such rows are told apart by what they hold.
+   */
+  readonly anulados = new PagedList<Operario>((indice) => this.operarioService.obtenerAnuladosOperarios(indice), {
+    clave: (o) => (o.id === 0 ? porContenido() : o.id),
+  });
 
   get operario(): Operario {
     return this._operario;
