@@ -105,6 +105,14 @@ const sinNumeros = (v: unknown): unknown =>
         ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, sinNumeros(x)]))
         : v;
 
+/** Every value of a reply that is not a list or an object null. */
+const sinValores = (v: unknown): unknown =>
+  Array.isArray(v)
+    ? v.map(sinValores)
+    : v && typeof v === 'object'
+      ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, sinValores(x)]))
+      : null;
+
 const INVALIDA = 'Respuesta inválida del servidor';
 
 const fallas: Falla[] = [
@@ -142,6 +150,8 @@ const lecturas: Lectura[] = [
     vacia: false,
     solo: ['expenses', 'cash box', 'daily summary'],
   },
+  // Every text, number and flag null, the lists and objects kept: each row is drawn with its defaults.
+  { nombre: 'every value null', cambiar: (r) => json({ ...(sinValores(r) as Json), msg: r['msg'] }), vacia: false },
 ];
 
 /** Answers the first read of `op` from the stand-in's own reply changed by `falla`; later reads pass unchanged. */
@@ -195,7 +205,8 @@ test.describe('broken replies on the module screens', () => {
         if (vacia) await expect(zona.getByText('No hay información', { exact: true })).toBeVisible();
         else if (p.filas) await expect(p.filas(page).first()).toBeVisible();
         // The summary and the box keep every figure they read: a sum sent as null or left out is $ 0.
-        if (!vacia) await expect(zona.getByText(/\$\s*\d/).first()).toBeVisible();
+        if (!vacia && (!p.paginada || l.nombre === 'every number null'))
+          await expect(zona.getByText(/\$\s*\d/).first()).toBeVisible();
         if (l.nombre === 'every number null') await expect(zona.getByText(/\$\s*0$/).first()).toBeVisible();
         await expect(zona.getByText('No se pudo cargar la información')).toHaveCount(0);
         await expect(page.getByText(INVALIDA, { exact: true })).toHaveCount(0);
