@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { createDemoDiario } from '../devserver/demo/registro_diario';
 import { test, expect } from './fixtures';
 import { pushRoute, seedPrefs } from './prefs_seed';
-import { aplicarTarifa } from './registro_diario_pasos';
+import { aplicarTarifa, pagarCobro } from './registro_diario_pasos';
 import { sesionAdminConCuenta, sesionEmpleado } from './session';
 import type { StandIn } from './stand_in';
 
@@ -128,6 +128,17 @@ test.describe('a message leaves the bottom action and the top bar free @phone', 
   }
 });
 
+/** Waits for what moves to come to rest; a spinner that turns for ever (a list loading beneath) is not waited for. */
+const enReposo = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+
 const ruta = (page: Page, nombre: string) => page.locator(`[data-route="${nombre}"]`).last();
 const menuPrincipal = (page: Page) => page.getByRole('navigation', { name: 'Menú Principal' });
 
@@ -135,14 +146,16 @@ interface MensajeTrasAccion {
   caso: string;
   /** Signs in and acts until `texto` shows; gives the bottom controls of the page on top then. */
   actuar: (page: Page, server: StandIn) => Promise<Locator[]>;
-  texto: string;
+  texto: string | RegExp;
 }
+
+/** The demo's open charge of 2 h 10 min. */
+const abierta = createDemoDiario().registros.find((r) => r.estado === 1 && r.id_pago === 0 && r.entrada === 130)!;
 
 /** The open charge of 2 h 10 min at the server's 10:10 in Bogotá, priced at "Hora con mínimo" for 3 hours. */
 async function pasoDePagoDiario(page: Page, server: StandIn): Promise<Locator> {
   await server.config({ now: '2026-03-05T15:10:00.000Z' });
   await sesionEmpleado(page, server);
-  const abierta = createDemoDiario().registros.find((r) => r.estado === 1 && r.id_pago === 0 && r.entrada === 130)!;
   await menuPrincipal(page).getByRole('button', { name: 'Diario', exact: true }).click();
   const hub = ruta(page, '/nav-registro-diario');
   await hub
@@ -172,6 +185,29 @@ const trasAccion: MensajeTrasAccion[] = [
       const generar = detalle.getByRole('button', { name: 'Generar pago' });
       await generar.click();
       return [generar];
+    },
+  },
+  {
+    caso: 'a refused service payment, over "Anular cobro" and "Generar pago"',
+    texto: /^El valor recibido debe ser mayor o igual al cobro de: \$ /,
+    actuar: async (page, server) => {
+      await sesionEmpleado(page, server);
+      await menuPrincipal(page).getByRole('button', { name: 'Servicios', exact: true }).click();
+      await ruta(page, '/nav-servicio')
+        .getByRole('list', { name: 'Cobrar servicios', exact: true })
+        .locator(':scope > li')
+        .first()
+        .getByRole('button', { name: /^Placa: / })
+        .click();
+      const pago = ruta(page, '/pago-servicio');
+      await expect(pago.getByText(/^Duración: \d/)).toBeVisible();
+      await pago.getByLabel('Valor recibido *', { exact: true }).fill('1');
+      const anular = pago.getByRole('button', { name: 'Anular cobro' });
+      const generar = pago.getByRole('button', { name: 'Generar pago' });
+      // Both buttons at the foot of the screen, where the message comes.
+      await generar.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+      await generar.click();
+      return [anular, generar];
     },
   },
   {
@@ -227,7 +263,7 @@ test.describe('a message leaves the control just used free @ambos', () => {
       await expect(mensaje).toBeVisible();
       // Where it comes to rest, with the page under it in place; while it shows, never over a control.
       const libre = async () => {
-        await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+        await enReposo(page);
         const barra = await mensaje.boundingBox();
         if (!barra) return 'gone';
         for (const control of controles) {
@@ -238,6 +274,70 @@ test.describe('a message leaves the control just used free @ambos', () => {
       };
       await expect.poll(libre).toBe('free');
       for (const control of controles) await expect(control).toBeVisible();
+    });
+  }
+});
+
+interface MensajeYPregunta {
+  caso: string;
+  texto: string;
+  pregunta: string;
+  /** Signed in on a business that asks whether to print: saves until the question opens. */
+  guardar: (page: Page, server: StandIn) => Promise<void>;
+}
+
+const conPregunta: MensajeYPregunta[] = [
+  {
+    caso: 'a new daily entry',
+    texto: 'Vehículo almacenado',
+    pregunta: '¿Desea imprimir el recibo de entrada vehicular?',
+    guardar: async (page) => {
+      await menuPrincipal(page).getByRole('button', { name: 'Diario', exact: true }).click();
+      await ruta(page, '/nav-registro-diario').getByRole('button', { name: 'Nuevo registro vehicular' }).click();
+      const form = ruta(page, '/nuevo-registro-diario');
+      await form.getByLabel('Tipo de vehículo *', { exact: true }).click();
+      await page.getByRole('list', { name: 'Tipos de vehículos' }).getByRole('button', { name: 'Automóvil' }).click();
+      await form.getByLabel('Placa', { exact: true }).fill('klv205');
+      await form.getByRole('button', { name: 'Guardar' }).click();
+    },
+  },
+  {
+    caso: 'a daily payment',
+    texto: 'Pago completado',
+    pregunta: '¿Desea imprimir el recibo de pago?',
+    guardar: async (page) => {
+      await menuPrincipal(page).getByRole('button', { name: 'Diario', exact: true }).click();
+      await pagarCobro(page, abierta.placa);
+    },
+  },
+];
+
+test.describe('the print question leaves the success message showing @phone', () => {
+  // The server's 10:10 in Bogotá: the open charge came in at 08:00.
+  test.use({ reloj: { instante: '2026-03-05T15:10:00.000Z', modo: 'fijo' } });
+
+  for (const c of conPregunta) {
+    test(c.caso, async ({ page, server, shot }) => {
+      await sesionEmpleado(page, server, 'carlos', 'ka1', { opcionImprimir: 'preguntar' });
+      await c.guardar(page, server);
+      const pregunta = page.getByRole('dialog', { name: 'Imprimir' });
+      await expect(pregunta.getByText(c.pregunta, { exact: true })).toBeVisible();
+      const mensaje = page.getByText(c.texto, { exact: true });
+      await expect(mensaje).toBeVisible();
+      // A pointer resting on the bar holds it for as long as the checks take.
+      await mensaje.hover();
+      await enReposo(page);
+      // Drawn over the dialog's shade, where the question's own buttons are not.
+      const barra = (await mensaje.boundingBox())!;
+      const encima = await mensaje.evaluate(
+        (el, [x, y]) => el.contains(document.elementFromPoint(x!, y!)),
+        [barra.x + barra.width / 2, barra.y + barra.height / 2],
+      );
+      expect(encima).toBe(true);
+      for (const boton of await pregunta.getByRole('button').all()) {
+        expect(solapan(barra, (await boton.boundingBox())!), `the message over ${String(boton)}`).toBe(false);
+      }
+      await shot(`pregunta-imprimir-${c.texto}`);
     });
   }
 });

@@ -17,7 +17,6 @@ describe('snack bars follow the navigation', () => {
     ['a push', (nav) => void nav.pushNamed('/configuracion')],
     ['a pop', (nav) => nav.pop()],
     ['a replacement', (nav) => void nav.pushReplacementNamed('/cuentas')],
-    ['a dialog', (nav) => void nav.showDialog(() => null, { name: 'dialog-cuenta-creada' })],
   ])('a message shown earlier is gone after %s', async (_, change) => {
     const { nav, messenger } = montar();
     messenger.showSnackBar('Datos guardados', 'success');
@@ -33,12 +32,23 @@ describe('snack bars follow the navigation', () => {
     expect(messenger.current?.text).toBe('Sesión finalizada');
   });
 
-  it('the loading dialog leaves the message alone (the request itself dismisses it)', async () => {
+  // A dialog is not a page: the print question after "Vehículo almacenado" must leave it showing.
+  it.each<[string, (nav: AppNavigator) => void]>([
+    ['the loading dialog', (nav) => void nav.showDialog(() => null, { name: 'loading', ignoreBack: true })],
+    ['a question over the page', (nav) => void nav.showDialog(() => null, { name: 'dialog-imprimir-entrada' })],
+    [
+      'a dialog that closes again',
+      (nav) => {
+        void nav.showDialog(() => null, { name: 'dialog-imprimir-pago-diario' });
+        nav.pop();
+      },
+    ],
+  ])('%s leaves a message shown earlier', async (_, change) => {
     const { nav, messenger } = montar();
-    messenger.showSnackBar('Sin conexión', 'error');
+    messenger.showSnackBar('Vehículo almacenado', 'success');
     await nextTask();
-    nav.showDialog(() => null, { name: 'loading', ignoreBack: true });
-    expect(messenger.current?.text).toBe('Sin conexión');
+    change(nav);
+    expect(messenger.current?.text).toBe('Vehículo almacenado');
   });
 });
 

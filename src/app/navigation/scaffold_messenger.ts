@@ -95,20 +95,17 @@ export class ScaffoldMessenger extends ChangeNotifier {
   }
 
   /**
-   * A change of page dismisses a message shown earlier (not one the same action just showed), and so does any
-   * dialog other than the loading dialog (a request's start dismisses on its own).
+   * A change of page dismisses a message shown earlier (not one the same action just showed). A dialog opened or
+   * closed over the same page leaves it: the question that follows a save (whether to print) keeps the save's
+   * message on screen for its time.
    */
   followNavigator(nav: AppNavigator): () => void {
     const topPage = () => [...nav.stack].reverse().find((r) => r.kind === 'page');
     let page = topPage();
-    let size = nav.stack.length;
     return nav.addListener(() => {
       const now = topPage();
-      const top = nav.top;
-      const opened = nav.stack.length > size && top?.kind === 'dialog' && top.name !== 'loading';
-      if ((now !== page && !this.fresh) || opened) this.hideCurrent();
+      if (now !== page && !this.fresh) this.hideCurrent();
       page = now;
-      size = nav.stack.length;
     });
   }
 }

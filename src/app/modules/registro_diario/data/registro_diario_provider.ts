@@ -52,6 +52,8 @@ export class RegistroDiarioProvider extends ChangeNotifier {
   readonly diarioInsertarService = new DiarioInsertarService();
 
   private _registroDiario = new RegistroDiario();
+  /** The id-less copy a failed read again left as the current entry, and the number it took off it. */
+  private noLeido: { registro: RegistroDiario; id: number } | undefined;
   permisoTarifa = new PermisoTarifa();
   vehiculo = new Vehiculo();
   conductor = new Conductor();
@@ -124,6 +126,16 @@ export class RegistroDiarioProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * The number to read the current entry again by: its own, or, while it is the copy a failed read left without
+   * one, the number that read asked for (nothing may be paid on it, but it is read again).
+   */
+  get idPorLeer(): number | null {
+    const r = this._registroDiario;
+    if (r.id !== null) return r.id;
+    return this.noLeido?.registro === r ? this.noLeido.id : null;
+  }
+
   get fechaEntradaElegida(): string {
     return this._fechaEntradaElegida;
   }
@@ -191,12 +203,13 @@ export class RegistroDiarioProvider extends ChangeNotifier {
 
   /**
    * Reads the entry on screen again into `registroDiario`: "ok" replaces it; the entry the server cannot read keeps
-   * its members without an id; any other failure keeps the entry as it was read last, so the page still shows and
-   * sends it. Another entry than the one asked for is never kept.
+   * its members without an id (`idPorLeer` keeps the number, so the next showing asks again); any other failure
+   * keeps the entry as it was read last, so the page still shows and sends it. Another entry than the one asked for
+   * is never kept.
    */
   async obtenerRegistroDiarioById(id: number): Promise<void> {
     this.cargando = true;
-    if (this._registroDiario.id !== id) this._registroDiario = new RegistroDiario();
+    if (this.idPorLeer !== id) this._registroDiario = new RegistroDiario();
     this.notifyListeners();
     await this.propia(
       () => this.diarioObtenerService.obtenerRegistroDiarioById(id),
@@ -206,6 +219,7 @@ export class RegistroDiarioProvider extends ChangeNotifier {
           const sinId = this._registroDiario.copy();
           sinId.id = null;
           this._registroDiario = sinId;
+          this.noLeido = { registro: sinId, id };
         }
       },
     );

@@ -188,8 +188,10 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
 
   const primerDia = () => ServicioFuncion.primerDiaPago(shown.datetimeCreate, ahora());
 
-  // The red text of a refused payment must not cover the button that retries it.
+  // The red text of a refused payment must not cover the button that retries it, nor the one beside it (on a phone,
+  // above it).
   const avoid = useSnackBarAvoid<HTMLButtonElement>();
+  const avoidAnular = useSnackBarAvoid<HTMLButtonElement>();
   // What each shown field gives the payment.
   const guardarCampos = (v: typeof inicial) => {
     const t = w();
@@ -347,6 +349,7 @@ function CardFormulario({ shown, pagina }: { shown: ServicioDetalles; pagina: Ap
           )}
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, justifyContent: 'center' }}>
             <Button
+              ref={avoidAnular}
               variant="outlined"
               color="error"
               startIcon={<DeleteOutlined />}

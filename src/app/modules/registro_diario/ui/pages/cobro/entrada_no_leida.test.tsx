@@ -74,3 +74,38 @@ describe('an open charge the server cannot read again', () => {
     expect(enviados).toEqual(['leer']);
   });
 });
+
+describe('step 0 shown again after a read that failed', () => {
+  it.each([
+    ['"Anterior" from the rates, no rate applied', 'button', 'Anterior', 0],
+    ['a tap on its header, a rate applied', 'tab', 'Vehículo', 8],
+    ['"Actualizar" on an empty rate list, which opens the page again', 'button', 'Actualizar', 0],
+  ] as const)('%s: the entry is read again and shown', async (_caso, rol, vuelta, tarifa) => {
+    const leidos: Array<string | null> = [];
+    await renderWithApp(null, ['/home', '/detalle-cobro-diario'], () => {
+      contestarEnTurno(
+        server,
+        Api.url('obtenerRegistroDiarioById'),
+        (c) => leidos.push(c.get('id_registro_diario')),
+        { msg: 'error_consultar_registro_diario' },
+        { msg: 'ok', registro_diario: { id: 5, placa: 'XYZ789', estado: 1, entrada_datetime: '2026-12-21 08:00:00' } },
+      );
+      contestarEnTurno(server, Api.url('obtenerTarifaGeneralUsuario'), () => undefined, {
+        msg: 'ok',
+        tarifa_general_usuario: [],
+      });
+      sesionPrueba('3');
+      const p = read(RegistroDiarioProvider);
+      p.registroDiario = new RegistroDiario({ id: 5, placa: 'AB5', estado: 1, entradaDatetime: '2026-12-21 08:00:00' });
+      p.permisoTarifa = new PermisoTarifa({ id: tarifa, idTarifa: tarifa, idTiempo: 2 });
+      p.tarifa.selectTarifaId = tarifa;
+    });
+    const user = userEvent.setup();
+    await waitFor(() => expect([leidos, read(RegistroDiarioProvider).cargando]).toEqual([['5'], false]));
+    await user.click(await screen.findByRole('button', { name: 'Siguiente' }));
+    await user.click(await screen.findByRole(rol, { name: new RegExp(`^${vuelta}`) }));
+    expect(await screen.findByText('XYZ789')).toBeInTheDocument();
+    expect(leidos).toEqual(['5', '5']);
+    expect(read(RegistroDiarioProvider).registroDiario.id).toBe(5);
+  });
+});

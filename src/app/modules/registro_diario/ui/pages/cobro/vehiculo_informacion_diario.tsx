@@ -32,13 +32,18 @@ export function VehiculoInformacionDiario() {
   const p = useWatch(RegistroDiarioProvider);
   // With a rate applied the cards stay on screen while the entry is read again.
   const [aplicada] = useState(() => read(RegistroDiarioProvider).permisoTarifa.idTarifa > 0);
-  const [previo] = useState(() => read(RegistroDiarioProvider).registroDiario);
+  // Every showing reads the entry again, also after an earlier showing could not: by the number that read asked for.
+  const [id] = useState(() => read(RegistroDiarioProvider).idPorLeer);
+  const [previo] = useState(() => {
+    const r = read(RegistroDiarioProvider).registroDiario;
+    return r.id === id ? r : Object.assign(r.copy(), { id });
+  });
   const pedido = useRef(false);
   useEffect(() => {
     if (pedido.current) return;
     pedido.current = true;
-    if (previo.id !== null) void read(RegistroDiarioProvider).obtenerRegistroDiarioById(previo.id);
-  }, [previo]);
+    if (id !== null) void read(RegistroDiarioProvider).obtenerRegistroDiarioById(id);
+  }, [id]);
 
   // With a rate applied the cards it had stay while the entry is read again, and when it cannot be read.
   const r = aplicada && (p.cargando || p.registroDiario.id === null) ? previo : p.registroDiario;
