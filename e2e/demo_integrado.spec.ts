@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { sesionAdminConCuenta, sesionEmpleado } from './session';
 import { abrirCuadre, cajaCard, cerrarCaja } from './caja_pasos';
-import { pagarCobro } from './registro_diario_pasos';
+import { llenarEntrada, pagarCobro } from './registro_diario_pasos';
+import { abrirMenuNuevo, elegirTipo } from './registro_periodica_pasos';
 import type { StandIn } from './stand_in';
 import { createDemoDiario } from '../devserver/demo/registro_diario';
 import { createDemoServicios } from '../devserver/demo/servicio';
@@ -134,11 +135,7 @@ test.describe('one day across the modules', () => {
 
     // A vehicle comes in and pays.
     await abrirDiario(page);
-    await diario(page).getByRole('button', { name: 'Nuevo registro vehicular' }).click();
-    const form = ruta(page, '/nuevo-registro-diario');
-    await form.getByLabel('Tipo de vehículo *', { exact: true }).click();
-    await page.getByRole('list', { name: 'Tipos de vehículos' }).getByRole('button', { name: 'Automóvil' }).click();
-    await form.getByLabel('Placa', { exact: true }).fill('DEM101');
+    const form = await llenarEntrada(page, 'DEM101');
     await form.getByRole('button', { name: 'Guardar' }).click();
     await expect(cobros(page).filter({ has: page.getByText('DEM101', { exact: true }) })).toHaveCount(1);
     await pagarCobro(page, 'DEM101');
@@ -150,11 +147,9 @@ test.describe('one day across the modules', () => {
     // A monthly pass is sold: one month paid.
     await menuPrincipal(page, 'Mensual - Quincenal').click();
     const pases = ruta(page, '/nav-tab-registro-periodica');
-    await pases.getByRole('button', { name: 'Nuevo registro o migración' }).click();
-    await pases.getByRole('menuitem', { name: 'Nuevo mensual' }).click();
+    await abrirMenuNuevo(page, 'Nuevo mensual');
+    await elegirTipo(page, 'Automóvil');
     const nuevo = ruta(page, '/nuevo-periodica');
-    await nuevo.getByRole('textbox', { name: 'Tipo de vehículo *' }).click();
-    await ruta(page, '/tipos-vehiculo').getByRole('button', { name: 'Automóvil' }).click();
     await nuevo.getByRole('textbox', { name: 'Placa' }).fill('DEM202');
     await nuevo.getByRole('button', { name: 'Siguiente' }).click();
     await nuevo.getByRole('textbox', { name: 'Día de cobro *' }).fill(String(Number(HOY.slice(8))));

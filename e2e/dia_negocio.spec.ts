@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { pasosHub } from './hub_pasos';
 import { abrirCuadre, cajaCard, cerrarCaja } from './caja_pasos';
-import { pagarCobro } from './registro_diario_pasos';
+import { llenarEntrada, pagarCobro } from './registro_diario_pasos';
 import { sesionAdminConCuenta, sesionEmpleado } from './session';
 import { createDemoState } from '../devserver/state';
 import { momento } from '../devserver/ops/registro_diario';
@@ -178,14 +178,6 @@ async function recaudosSon(page: Page, h: HubDelDia, placas: readonly string[], 
 const formulario = (page: Page) => ruta(page, '/nuevo-registro-diario');
 const campo = (page: Page, label: string) => formulario(page).getByLabel(label, { exact: true });
 
-async function nuevaEntrada(page: Page, placa: string): Promise<void> {
-  await diario.hub(page).getByRole('button', { name: 'Nuevo registro vehicular' }).click();
-  await expect(formulario(page).getByRole('heading', { name: 'Registro diario' })).toBeVisible();
-  await campo(page, 'Tipo de vehículo *').click();
-  await page.getByRole('list', { name: 'Tipos de vehículos' }).getByRole('button', { name: 'Automóvil' }).click();
-  await campo(page, 'Placa').fill(placa);
-}
-
 /** Picks `dia` in the entry date's picker by typing it. */
 async function fechaEntrada(page: Page, dia: string): Promise<void> {
   await campo(page, 'Fecha entrada *').click();
@@ -286,7 +278,7 @@ for (const caso of CASOS) {
     test('a new entry of the Bogotá day is no back-dated entry; one of the day before is', async ({ page, server }) => {
       await sesionAdminConCuenta(page, server);
       await abrirDiario(page);
-      await nuevaEntrada(page, 'HOY001');
+      await llenarEntrada(page, 'HOY001');
       await expect(campo(page, 'Fecha entrada *')).toHaveValue(fechaCampo(dia));
       await expect(campo(page, 'Hora entrada *')).toHaveValue(caso.hora);
       // The picker ends on the Bogotá day.
@@ -304,7 +296,7 @@ for (const caso of CASOS) {
       await expect(diario.fila(page, 'Cobros diario', 'HOY001')).toContainText(`Fecha entrada: ${fechaCampo(dia)}`);
 
       // The Bogotá day before: a back-dated entry, which this business has not switched on.
-      await nuevaEntrada(page, 'AYE001');
+      await llenarEntrada(page, 'AYE001');
       await fechaEntrada(page, ayer);
       await formulario(page).getByRole('button', { name: 'Guardar' }).click();
       await expect(page.getByRole('dialog', { name: 'Migración no permitida' })).toBeVisible();

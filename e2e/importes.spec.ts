@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { abrirMenuNuevo, elegirTipo, nuevo } from './registro_periodica_pasos';
 import { sesionEmpleado } from './session';
 
 /** Home → "Gastos / Ingresos" → "Gasto": the new expense dialog. */
@@ -82,15 +83,11 @@ test.describe('amount fields', () => {
         .getByRole('navigation', { name: 'Menú Principal' })
         .getByRole('button', { name: 'Mensual - Quincenal', exact: true })
         .click();
-      const hub = page.locator('[data-route="/nav-tab-registro-periodica"]').last();
-      await hub.getByRole('button', { name: 'Nuevo registro o migración' }).click();
-      await hub.getByRole('menuitem', { name: 'Nuevo mensual' }).click();
-      const nuevo = page.locator('[data-route="/nuevo-periodica"]');
-      await nuevo.getByRole('textbox', { name: 'Tipo de vehículo *' }).click();
-      await page.locator('[data-route="/tipos-vehiculo"]').getByRole('button', { name: 'Automóvil' }).click();
-      await nuevo.getByRole('button', { name: 'Siguiente' }).click();
-      const recibido = nuevo.getByRole('textbox', { name: 'Valor recibido *' });
-      const aviso = nuevo.getByText('El texto pegado es demasiado largo para este campo', { exact: true });
+      await abrirMenuNuevo(page, 'Nuevo mensual');
+      await elegirTipo(page, 'Automóvil');
+      await nuevo(page).getByRole('button', { name: 'Siguiente' }).click();
+      const recibido = nuevo(page).getByRole('textbox', { name: 'Valor recibido *' });
+      const aviso = nuevo(page).getByText('El texto pegado es demasiado largo para este campo', { exact: true });
 
       await recibido.click();
       await page.evaluate(() => navigator.clipboard.writeText('12,345,678.90'));

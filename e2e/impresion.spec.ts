@@ -7,6 +7,7 @@ import { cifrado, stackNames } from './prefs_seed';
 import { sesionEmpleado } from './session';
 import { escritos, impresoraBle, sucesos } from './impresora_fake';
 import { pdfAbierto } from './pdf_abierto';
+import { llenarEntrada } from './registro_diario_pasos';
 
 const hub = (page: Page) => page.locator('[data-route="/nav-registro-diario"]').last();
 const filas = (page: Page) => hub(page).getByRole('list', { name: 'Cobros diario', exact: true }).locator(':scope > li');
@@ -50,11 +51,7 @@ test.describe('printing', () => {
     await impresoraBle(page);
     await sesionEmpleado(page, server, 'carlos', 'ka1', { notificaHelpImpresion: false, opcionImprimir: 'imprimir' });
     await page.getByRole('navigation', { name: 'Menú Principal' }).getByRole('button', { name: 'Diario', exact: true }).click();
-    await hub(page).getByRole('button', { name: 'Nuevo registro vehicular' }).click();
-    const form = page.locator('[data-route="/nuevo-registro-diario"]');
-    await form.getByLabel('Tipo de vehículo *', { exact: true }).click();
-    await page.getByRole('list', { name: 'Tipos de vehículos' }).getByRole('button', { name: 'Automóvil' }).click();
-    await form.getByLabel('Placa', { exact: true }).fill('klv205');
+    const form = await llenarEntrada(page, 'klv205');
     await form.getByRole('button', { name: 'Guardar' }).click();
     await expect(page.getByText('Vehículo almacenado', { exact: true })).toBeVisible();
     await expect.poll(() => stackNames(page)).toEqual(['/', '/home', '/nav-registro-diario', '/impresora']);

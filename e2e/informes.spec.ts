@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { hastaSuFin } from './hub_pasos';
+import { hastaSuFin, indices } from './hub_pasos';
 import { stackNames, type Seed } from './prefs_seed';
 import { sesionEmpleado } from './session';
 import type { StandIn } from './stand_in';
@@ -265,12 +265,7 @@ test.describe('date filter and reports', () => {
     await hastaSuFin(pagina);
     await expect(filas).toHaveCount(5);
     await expect(filas.filter({ hasText: 'Registro Nro. 57' })).toHaveCount(3);
-    expect((await server.requests('obtener-informe-abono-parqueadero')).map((r) => r.fields['indice'])).toEqual([
-      '0',
-      '1',
-      '2',
-      '3',
-    ]);
+    expect(await indices(server, 'obtener-informe-abono-parqueadero')).toEqual(['0', '1', '2', '3']);
   });
 
   test('the profit report shows one card per account; the daily summary of a day without activity shows the notice', async ({

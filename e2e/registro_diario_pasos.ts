@@ -11,6 +11,20 @@ export async function aplicarTarifa(detalle: Locator, tarifa: string): Promise<v
     .click();
 }
 
+/** On the daily hub: "Nuevo registro vehicular", an "Automóvil" with the plate `placa`; gives the form, not yet saved. */
+export async function llenarEntrada(page: Page, placa: string): Promise<Locator> {
+  await page
+    .locator('[data-route="/nav-registro-diario"]')
+    .last()
+    .getByRole('button', { name: 'Nuevo registro vehicular' })
+    .click();
+  const form = page.locator('[data-route="/nuevo-registro-diario"]').last();
+  await form.getByLabel('Tipo de vehículo *', { exact: true }).click();
+  await page.getByRole('list', { name: 'Tipos de vehículos' }).getByRole('button', { name: 'Automóvil' }).click();
+  await form.getByLabel('Placa', { exact: true }).fill(placa);
+  return form;
+}
+
 /** On the daily hub: prices the open charge of `placa` by "Hora con mínimo" and presses "Guardar" on its sheet. */
 export async function pagarCobro(page: Page, placa: string): Promise<void> {
   await page

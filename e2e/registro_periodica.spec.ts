@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { indices, pasosHub } from './hub_pasos';
 import { ROOT_DIR } from './paths';
+import { abrirMenuNuevo, elegirTipo, nuevo } from './registro_periodica_pasos';
 import { stackNames } from './prefs_seed';
 import { elegirCuenta, sesionAdmin, sesionEmpleado } from './session';
 import { escritos, impresoraBle } from './impresora_fake';
@@ -54,7 +55,6 @@ test.describe('pass hub', () => {
   });
 });
 
-const nuevo = (page: Page) => page.locator('[data-route="/nuevo-periodica"]');
 const hoja = (page: Page) => page.getByRole('dialog', { name: 'Generar pago' });
 
 /** A fixed server day, so the prefilled start date, the collection-day window and the receipt never move. */
@@ -82,17 +82,6 @@ function golden(name: string, bytes: number[]): void {
     writeFileSync(file, text);
   }
   expect(text).toBe(readFileSync(file, 'utf8'));
-}
-
-async function abrirMenuNuevo(page: Page, accion: string): Promise<void> {
-  await hub(page).getByRole('button', { name: 'Nuevo registro o migración' }).click();
-  await hub(page).getByRole('menuitem', { name: accion }).click();
-}
-
-async function elegirTipo(page: Page, tipo: string): Promise<void> {
-  await nuevo(page).getByRole('textbox', { name: 'Tipo de vehículo *' }).click();
-  await page.locator('[data-route="/tipos-vehiculo"]').getByRole('button', { name: tipo }).click();
-  await expect(nuevo(page).getByRole('textbox', { name: 'Tipo de vehículo *' })).toHaveValue(tipo);
 }
 
 test.describe('selling a pass', () => {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { createDemoDiario } from '../devserver/demo/registro_diario';
 import { test, expect } from './fixtures';
 import { pushRoute, seedPrefs } from './prefs_seed';
-import { aplicarTarifa, pagarCobro } from './registro_diario_pasos';
+import { aplicarTarifa, llenarEntrada, pagarCobro } from './registro_diario_pasos';
 import { sesionAdminConCuenta, sesionEmpleado } from './session';
 import type { StandIn } from './stand_in';
 
@@ -293,11 +293,7 @@ const conPregunta: MensajeYPregunta[] = [
     pregunta: '¿Desea imprimir el recibo de entrada vehicular?',
     guardar: async (page) => {
       await menuPrincipal(page).getByRole('button', { name: 'Diario', exact: true }).click();
-      await ruta(page, '/nav-registro-diario').getByRole('button', { name: 'Nuevo registro vehicular' }).click();
-      const form = ruta(page, '/nuevo-registro-diario');
-      await form.getByLabel('Tipo de vehículo *', { exact: true }).click();
-      await page.getByRole('list', { name: 'Tipos de vehículos' }).getByRole('button', { name: 'Automóvil' }).click();
-      await form.getByLabel('Placa', { exact: true }).fill('klv205');
+      const form = await llenarEntrada(page, 'klv205');
       await form.getByRole('button', { name: 'Guardar' }).click();
     },
   },

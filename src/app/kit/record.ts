@@ -58,6 +58,11 @@ export function readRecord<T extends FieldTable>(table: T, json: JsonObject): Re
   return out as RecordValues<T>;
 }
 
+/** One field read from a JSON object as a record's table reads it: a reply's key that is no record of its own. */
+export function leerCampo<V>(f: Field<V>, json: JsonObject): V {
+  return readRecord({ v: f }, json).v;
+}
+
 /** Writes every field of the table, in the table's order. */
 export function writeRecord<T extends FieldTable>(table: T, values: RecordValues<T>): JsonObject {
   const out: JsonObject = {};

@@ -15,7 +15,7 @@ import { Cuadre } from '../../../cuadre/domain/cuadre';
 import { GastoIngreso } from '../../../gastos_ingresos/domain/gasto_ingreso';
 import { InversionRetiro } from '../../../inversiones_retiros/domain/inversion_retiro';
 import type { Monto } from '../../../../kit/monto';
-import { estricto, filasDe, readRecord } from '../../../../kit/record';
+import { estricto, filasDe, leerCampo } from '../../../../kit/record';
 import { UtilsSnackBar } from '../../../../utils/utils_snack_bar';
 
 /** One page of a report: its rows, and on page 0 the totals the reply carried. */
@@ -37,14 +37,14 @@ const rango = (r: RangoInforme): Array<[string, string]> => [
 
 /** A payment report's totals object: absent or null, the empty record (nothing was paid); not an object, refused. */
 const totalesAbono = (reply: JsonObject, key: string): AuxInformeTotalAbono =>
-  readRecord({ totales: estricto.record(key, AuxInformeTotalAbono) }, reply).totales;
+  leerCampo(estricto.record(key, AuxInformeTotalAbono), reply);
 
 /**
  * A movement report's total, in the first object of its totals array: the array absent, null or empty, or the total
  * absent or null, read as 0 (a server that sums no rows sends null); anything but a list or a number, refused.
  */
 const totalDe = (reply: JsonObject, key: string, campo: string): Monto =>
-  readRecord({ total: estricto.monto(campo) }, filasDe(reply[key])[0] ?? {}).total;
+  leerCampo(estricto.monto(campo), filasDe(reply[key])[0] ?? {});
 
 /** The daily report's code for a day without movements: read, and empty. */
 export const NO_HUBO_ACTIVIDAD = 'no_hubo_actividad';

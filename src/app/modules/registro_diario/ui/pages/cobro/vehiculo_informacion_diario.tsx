@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -10,6 +10,7 @@ import { read, useWatch } from '../../../../../state/provider_registry';
 import { RegistroDiarioProvider } from '../../../data/registro_diario_provider';
 import { DiarioFuncion } from '../../../domain/diario_funcion';
 import { RegistroDiarioDialog } from '../../dialogs/registro_diario_dialog';
+import { useLoad } from '../../../../../widgets/async_view';
 import {
   CardConductor,
   CardNumeroRegistro,
@@ -38,12 +39,8 @@ export function VehiculoInformacionDiario() {
     const r = read(RegistroDiarioProvider).registroDiario;
     return r.id === id ? r : Object.assign(r.copy(), { id });
   });
-  const pedido = useRef(false);
-  useEffect(() => {
-    if (pedido.current) return;
-    pedido.current = true;
-    if (id !== null) void read(RegistroDiarioProvider).obtenerRegistroDiarioById(id);
-  }, [id]);
+  // The holder's `cargando` and entry show the read; the load's own state adds nothing.
+  useLoad(() => (id === null ? Promise.resolve() : read(RegistroDiarioProvider).obtenerRegistroDiarioById(id)));
 
   // With a rate applied the cards it had stay while the entry is read again, and when it cannot be read.
   const r = aplicada && (p.cargando || p.registroDiario.id === null) ? previo : p.registroDiario;
